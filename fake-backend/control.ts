@@ -1,0 +1,6 @@
+// Test hooks into the fake backend: reset between tests.
+import { resetStore } from './store';
+
+export function resetFakeBackend(): void {
+  resetStore();
+}

@@ -1,0 +1,5 @@
+import type { RequestHandler, WebSocketHandler } from 'msw';
+import { versionHandlers } from './version';
+
+/** Every handler of the fake backend, one module per area. */
+export const handlers: (RequestHandler | WebSocketHandler)[] = [...versionHandlers];

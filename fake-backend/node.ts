@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The fake backend for Vitest: intercepts the app's real HTTP client in Node. */
+export const server = setupServer(...handlers);

@@ -1,0 +1,3 @@
+// The splash route's chunk: its view and binding.
+export { SplashView } from './splash.view';
+export { SplashBinding } from './splash.binding';

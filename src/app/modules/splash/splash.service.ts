@@ -1,0 +1,2 @@
+/** The splash screen's backend calls. */
+export class SplashService {}

@@ -1,0 +1,22 @@
+import { tableGenerator, type GetPage, type PageLoader, type RouteGenerator } from '@/platform/navigation';
+
+/** The page of a route name that no table holds: "page_not_found", no binding, the default fade. */
+export const notFoundPage: PageLoader = () =>
+  import('./not-found.view').then((m) => ({ view: m.PageNotFoundView, bindings: [] }));
+
+export const notFoundRoute: RouteGenerator = (settings) => ({ settings, load: notFoundPage, transition: 'fade' });
+
+/** The root navigator's pages, in table order. Each screen's chunk holds its view and bindings. */
+const PAGES: readonly GetPage[] = [
+  {
+    name: '/splash',
+    load: () =>
+      import('@/app/modules/splash/splash.page').then((m) => ({ view: m.SplashView, bindings: [new m.SplashBinding()] })),
+  },
+];
+
+export const AppPages = {
+  PAGES,
+  /** The root navigator's route generator: the table, exact names, else the not-found page. */
+  generator: tableGenerator(PAGES, notFoundRoute),
+} as const;

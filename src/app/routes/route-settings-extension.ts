@@ -1,0 +1,28 @@
+import type { PageLoader, PageRoute, RouteSettings, Transition } from '@/platform/navigation';
+import { notFoundPage } from './app-pages';
+
+interface NestedRow {
+  name: string;
+  load: PageLoader;
+}
+
+/** The tab routes open at once, without a transition. */
+export const TAB_ROUTES: readonly string[] = ['/home', '/appointments', '/ListsView', '/Management'];
+
+/** The dashboard's nested navigator pages, in the order of comparison. */
+const NESTED: readonly NestedRow[] = [];
+
+export const RouteSettingsExtension = {
+  /** Builds the nested navigator's page for a route: exact, case-sensitive names; first match wins. */
+  getPageRoute(settings: RouteSettings): PageRoute {
+    const name = settings.name;
+    const row = name === undefined ? undefined : NESTED.find((r) => r.name === name);
+    if (!row) return { settings, load: notFoundPage, transition: 'fade' };
+    const transition: Transition = TAB_ROUTES.includes(row.name) ? 'none' : 'fade';
+    return { settings, load: row.load, transition };
+  },
+  /** The names the nested table holds, in order. */
+  names(): string[] {
+    return NESTED.map((r) => r.name);
+  },
+};

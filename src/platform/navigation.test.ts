@@ -1,0 +1,275 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentType } from 'react';
+import { locator } from './locator';
+import { Controller } from './controller';
+import { navigators, routing, tableGenerator, type Binding, type GetPage, type RouteGenerator } from './navigation';
+
+const View: ComponentType = () => null;
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+class ListController extends Controller {
+  closed = 0;
+  override onClose() {
+    this.closed++;
+  }
+}
+class FormController extends Controller {}
+
+const bind = (register: () => void): Binding => ({ dependencies: register });
+
+function page(name: string, bindings: Binding[] = []): GetPage {
+  const content = { view: View, bindings };
+  return { name, load: () => Promise.resolve(content) };
+}
+
+const notFound: RouteGenerator = (settings) => ({
+  settings,
+  load: () => Promise.resolve({ view: View, bindings: [] }),
+  transition: 'fade',
+});
+
+function setupRoot(pages: GetPage[]) {
+  navigators.root.setGenerator(tableGenerator(pages, notFound));
+  return navigators.root;
+}
+
+afterEach(() => {
+  navigators.reset();
+  locator.reset();
+});
+
+describe('root navigator', () => {
+  it('resolves a push with the result the route is closed with', async () => {
+    const root = setupRoot([page('/a'), page('/b')]);
+    void root.toNamed('/a');
+    const result = root.toNamed<{ ok: boolean }>('/b', { arguments: { id: 7 } });
+    expect(root.current?.name).toBe('/b');
+    expect(root.current?.arguments).toEqual({ id: 7 });
+    expect(routing.arguments).toEqual({ id: 7 });
+    root.back({ ok: true });
+    await expect(result).resolves.toEqual({ ok: true });
+    expect(root.current?.name).toBe('/a');
+    expect(routing.current).toBe('/a');
+  });
+
+  it('does not pop its last page', () => {
+    const root = setupRoot([page('/a')]);
+    void root.toNamed('/a');
+    expect(root.back()).toBe(false);
+    expect(root.stack).toHaveLength(1);
+  });
+
+  it('runs bindings when a route opens and removes what they registered when it closes', async () => {
+    const root = setupRoot([
+      page('/list'),
+      page('/form', [bind(() => locator.lazyPut(FormController, () => new FormController()))]),
+    ]);
+    void root.toNamed('/list');
+    await flush();
+    void root.toNamed('/form');
+    await flush();
+    expect(locator.isRegistered(FormController)).toBe(true);
+    const form = locator.find(FormController);
+    root.back();
+    expect(locator.isRegistered(FormController)).toBe(false);
+    expect(form.isClosed).toBe(true);
+  });
+
+  it('keeps an outer route\'s registration when an inner route registers the same class', async () => {
+    const reg = bind(() => locator.lazyPut(ListController, () => new ListController()));
+    const root = setupRoot([page('/dashboard', [reg]), page('/lists', [reg])]);
+    void root.toNamed('/dashboard');
+    await flush();
+    const outer = locator.find(ListController);
+    void root.toNamed('/lists');
+    await flush();
+    root.back();
+    expect(locator.find(ListController)).toBe(outer);
+    expect(outer.closed).toBe(0);
+  });
+
+  it('offAllNamed closes every route, resolving their pushes, and opens the new one', async () => {
+    const root = setupRoot([page('/a'), page('/b'), page('/c')]);
+    void root.toNamed('/a');
+    const b = root.toNamed('/b');
+    void root.offAllNamed('/c');
+    await expect(b).resolves.toBeUndefined();
+    expect(root.stack.map((e) => e.name)).toEqual(['/c']);
+  });
+
+  it('offAllNamed to the same route gives it fresh bindings', async () => {
+    const root = setupRoot([page('/d', [bind(() => locator.lazyPut(ListController, () => new ListController()))])]);
+    void root.toNamed('/d');
+    await flush();
+    const first = locator.find(ListController);
+    void root.offAllNamed('/d');
+    await flush();
+    expect(first.isClosed).toBe(true);
+    expect(locator.isRegistered(ListController)).toBe(true);
+    expect(locator.find(ListController)).not.toBe(first);
+  });
+
+  it('offNamedUntil keeps the routes up to the first that matches', () => {
+    const root = setupRoot([page('/a'), page('/b'), page('/c'), page('/d')]);
+    void root.toNamed('/a');
+    void root.toNamed('/b');
+    void root.toNamed('/c');
+    void root.offNamedUntil('/d', (e) => e.name === '/a');
+    expect(root.stack.map((e) => e.name)).toEqual(['/a', '/d']);
+  });
+
+  it('offNamed replaces only the current route', () => {
+    const root = setupRoot([page('/a'), page('/b'), page('/c')]);
+    void root.toNamed('/a');
+    void root.toNamed('/b');
+    void root.offNamed('/c');
+    expect(root.stack.map((e) => e.name)).toEqual(['/a', '/c']);
+  });
+
+  it('loads the view after the route opens, and only once per page', async () => {
+    const load = vi.fn(() => Promise.resolve({ view: View, bindings: [] }));
+    const root = setupRoot([{ name: '/lazy', load }, page('/a')]);
+    void root.toNamed('/a');
+    void root.toNamed('/lazy');
+    expect(root.currentPage?.view).toBeNull();
+    await flush();
+    expect(root.currentPage?.view).toBe(View);
+    root.back();
+    void root.toNamed('/lazy');
+    expect(root.currentPage?.view).toBe(View);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a view that fails to load and keeps the route closable', async () => {
+    const report = vi.fn();
+    navigators.setErrorReporter(report);
+    const root = setupRoot([page('/a'), { name: '/broken', load: () => Promise.reject(new Error('chunk')) }]);
+    void root.toNamed('/a');
+    const pending = root.toNamed('/broken');
+    await flush();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'chunk' }));
+    expect(root.currentPage?.loadError).toBeInstanceOf(Error);
+    root.back();
+    await expect(pending).resolves.toBeUndefined();
+  });
+});
+
+describe('popups', () => {
+  it('sit above pages; back closes the popup first and the opener gets its result', async () => {
+    const root = setupRoot([page('/a'), page('/b')]);
+    void root.toNamed('/a');
+    void root.toNamed('/b');
+    const answer = root.openPopup<string>(() => null, { kind: 'dialog' });
+    expect(root.hasPopup).toBe(true);
+    expect(root.currentPage?.name).toBe('/b');
+    root.back('yes');
+    await expect(answer).resolves.toBe('yes');
+    expect(root.current?.name).toBe('/b');
+  });
+
+  it('the back key leaves a non-dismissible popup open', async () => {
+    const root = setupRoot([page('/a')]);
+    void root.toNamed('/a');
+    void root.openPopup(() => null, { kind: 'sheet', barrierDismissible: false });
+    await navigators.handleBackKey();
+    expect(root.hasPopup).toBe(true);
+  });
+
+  it('a popup can decide on the back key itself', async () => {
+    const root = setupRoot([page('/a')]);
+    void root.toNamed('/a');
+    let allow = false;
+    void root.openPopup(() => null, { kind: 'dialog', barrierDismissible: false, onWillPop: () => allow });
+    await navigators.handleBackKey();
+    expect(root.hasPopup).toBe(true);
+    allow = true;
+    await navigators.handleBackKey();
+    expect(root.hasPopup).toBe(false);
+  });
+});
+
+describe('nested navigator', () => {
+  async function withDashboard() {
+    const root = setupRoot([page('/login'), page('/dashboard'), page('/splash')]);
+    void root.toNamed('/dashboard');
+    const listPage = page('/customer-list', [bind(() => locator.lazyPut(ListController, () => new ListController()))]);
+    const homePage = page('/home');
+    const nested = navigators.nested(1, (settings) => ({
+      settings,
+      load: settings.name === '/customer-list' ? listPage.load : homePage.load,
+      transition: settings.name === '/home' ? 'none' : 'fade',
+    }));
+    void nested.offAllNamed('/home');
+    await flush();
+    return { root, nested };
+  }
+
+  it('is found by id 1 and holds its own stack with results', async () => {
+    const { root, nested } = await withDashboard();
+    expect(navigators.find(1)).toBe(nested);
+    const result = nested.toNamed('/customer-list');
+    expect(root.stack.map((e) => e.name)).toEqual(['/dashboard']);
+    expect(nested.currentPage?.transition).toBe('fade');
+    nested.back({ isCreated: true });
+    await expect(result).resolves.toEqual({ isCreated: true });
+    expect(nested.currentPage?.name).toBe('/home');
+    expect(nested.currentPage?.transition).toBe('none');
+  });
+
+  it('the back key closes a popup, then the nested route, then falls to the root', async () => {
+    const { root, nested } = await withDashboard();
+    void nested.toNamed('/customer-list');
+    void root.openPopup(() => null, { kind: 'dialog' });
+    await navigators.handleBackKey();
+    expect(root.hasPopup).toBe(false);
+    expect(nested.currentPage?.name).toBe('/customer-list');
+    await navigators.handleBackKey();
+    expect(nested.currentPage?.name).toBe('/home');
+    // nothing left to close: the app would leave
+    await expect(navigators.handleBackKey()).resolves.toBe(false);
+  });
+
+  it('a page can keep itself open on the back key', async () => {
+    const { nested } = await withDashboard();
+    void nested.toNamed('/customer-list');
+    const page = nested.currentPage;
+    if (!page) throw new Error('no page');
+    page.onWillPop = () => false;
+    await navigators.handleBackKey();
+    expect(nested.currentPage?.name).toBe('/customer-list');
+  });
+
+  it('goes, with what its routes registered, when its host page is removed', async () => {
+    const { root, nested } = await withDashboard();
+    void nested.toNamed('/customer-list');
+    await flush();
+    const list = locator.find(ListController);
+    void root.offAllNamed('/login');
+    await flush();
+    expect(navigators.find(1)).toBeUndefined();
+    expect(nested.stack).toHaveLength(0);
+    expect(list.isClosed).toBe(true);
+  });
+});
+
+describe('browser back button', () => {
+  it('pops the top route and keeps the history guard while the app has something to close', async () => {
+    const root = setupRoot([page('/a'), page('/b')]);
+    void root.toNamed('/a');
+    void root.toNamed('/b', { arguments: { password: 'secret' } });
+    const pushState = vi.spyOn(window.history, 'pushState');
+    navigators.attachHistory(window);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    // no route name or argument reaches the history
+    expect(JSON.stringify(pushState.mock.calls[0]?.[0])).not.toMatch(/secret|\/b/);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await flush();
+    expect(root.current?.name).toBe('/a');
+    expect(pushState).toHaveBeenCalledTimes(2);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await flush();
+    // nothing to close on the last page: the guard is not put back
+    expect(root.current?.name).toBe('/a');
+    expect(pushState).toHaveBeenCalledTimes(2);
+  });
+});
