@@ -1,6 +1,98 @@
-// Test hooks into the fake backend: reset between tests.
-import { resetStore } from './store';
+// Test hooks into the fake backend: what was sent, and faults for the next replies.
+import { delay, http, HttpResponse } from 'msw';
+import { resetStore, store } from './store';
+
+export interface SentRequest {
+  method: string;
+  /** The path under "/api/v1/", without the query. */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export type Fault =
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'network' }
+  | { kind: 'malformed' }
+  | { kind: 'slow'; ms: number };
+
+interface QueuedFault {
+  method?: string;
+  path: string;
+  fault: Fault;
+}
+
+const sent: SentRequest[] = [];
+let faults: QueuedFault[] = [];
 
 export function resetFakeBackend(): void {
   resetStore();
+  sent.length = 0;
+  faults = [];
 }
+
+/** Requests the app sent, oldest first; filter by path (and method). */
+export function sentRequests(path?: string, method?: string): SentRequest[] {
+  return sent.filter((r) => (path === undefined || r.path === path) && (method === undefined || r.method === method));
+}
+
+/** Makes the next request to `path` (under "/api/v1/") fail, hang or come back unreadable. */
+export function failNext(path: string, fault: Fault, method?: string): void {
+  faults.push({ path: path.replace(/^\/+/, ''), fault, method });
+}
+
+export { store };
+
+function apiPath(url: URL): string | null {
+  const at = url.pathname.indexOf('/api/v1/');
+  return at < 0 ? null : url.pathname.slice(at + '/api/v1/'.length);
+}
+
+async function readBody(request: Request): Promise<unknown> {
+  const type = request.headers.get('content-type') ?? '';
+  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
+  if (type.includes('multipart/form-data')) {
+    const form = await request.formData();
+    const out: Record<string, string> = {};
+    form.forEach((v, k) => (out[k] = typeof v === 'string' ? v : `file:${v.name}`));
+    return out;
+  }
+  const text = await request.text();
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** Runs before every other handler: records the request and applies a queued fault. */
+export const controlHandler = http.all('*/api/v1/*', async ({ request }) => {
+  const url = new URL(request.url);
+  const path = apiPath(url);
+  if (path === null) return undefined;
+  const headers: Record<string, string> = {};
+  request.headers.forEach((v, k) => (headers[k] = v));
+  sent.push({
+    method: request.method,
+    path,
+    query: Object.fromEntries(url.searchParams),
+    headers,
+    body: await readBody(request.clone()),
+  });
+  const i = faults.findIndex((f) => f.path === path && (f.method === undefined || f.method === request.method));
+  if (i < 0) return undefined;
+  const [{ fault }] = faults.splice(i, 1) as [QueuedFault];
+  switch (fault.kind) {
+    case 'status':
+      return HttpResponse.json(fault.body ?? { status: fault.status, message: null }, { status: fault.status });
+    case 'network':
+      return HttpResponse.error();
+    case 'malformed':
+      return new HttpResponse('{"status": 200, "data": ', { status: 200, headers: { 'content-type': 'application/json' } });
+    case 'slow':
+      await delay(fault.ms);
+      return undefined;
+  }
+});

@@ -1,9 +1,8 @@
 // Sample data of the fake backend. Each area adds its own tables as its screens arrive.
 export interface FakeStore {
-  /** The build number the version check treats as current. */
-  latestBuildNumber: number;
+  version: { latestBuildNumber: number; forceUpdateBuildNumber: number; isLive: boolean };
 }
 
 export function seed(): FakeStore {
-  return { latestBuildNumber: 1 };
+  return { version: { latestBuildNumber: 1, forceUpdateBuildNumber: 1, isLive: true } };
 }

@@ -52,6 +52,13 @@ export interface PopupOptions {
   /** Called on the back key; return false to keep the popup open. */
   onWillPop?: () => boolean;
   name?: string;
+  /**
+   * Tracked popups are the ones the app opens through its own dialog and sheet calls;
+   * framed message dialogs are not, so "is a dialog open" ignores them. Default true.
+   */
+  tracked?: boolean;
+  /** Background of the barrier behind the popup. */
+  barrierColor?: string;
 }
 
 export type PopupRender = (close: (result?: unknown) => void) => ReactNode;
@@ -98,6 +105,8 @@ export interface PopupEntry extends EntryBase {
   readonly render: PopupRender;
   readonly barrierDismissible: boolean;
   readonly onWillPop: (() => boolean) | null;
+  readonly tracked: boolean;
+  readonly barrierColor: string | undefined;
 }
 
 export type RouteEntry = PageEntry | PopupEntry;
@@ -153,6 +162,12 @@ export class AppNavigator {
 
   get hasPopup(): boolean {
     return this.stack.some((e) => e.type === 'popup');
+  }
+
+  /** True when the route on top is a tracked dialog (or sheet, if `kind` says so). */
+  isTrackedPopupOnTop(kind?: PopupKind): boolean {
+    const top = this.current;
+    return top?.type === 'popup' && top.tracked && (kind === undefined || top.kind === kind);
   }
 
   subscribe(listener: (nav: AppNavigator) => void): () => void {
@@ -235,6 +250,8 @@ export class AppNavigator {
         render,
         barrierDismissible: options.barrierDismissible ?? true,
         onWillPop: options.onWillPop ?? null,
+        tracked: options.tracked ?? true,
+        barrierColor: options.barrierColor,
       };
       this.addEntry(entry);
     });

@@ -85,14 +85,24 @@ const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry;
         anchor="bottom"
         open
         onClose={dismiss}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92vh' } } }}
+        slotProps={{
+          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92vh' } },
+          backdrop: entry.barrierColor ? { sx: { backgroundColor: entry.barrierColor } } : undefined,
+        }}
       >
         {content}
       </Drawer>
     );
   }
   return (
-    <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { borderRadius: 3, m: 2 } } }}>
+    <Dialog
+      open
+      onClose={dismiss}
+      slotProps={{
+        paper: { sx: { borderRadius: 3, m: 2 } },
+        backdrop: entry.barrierColor ? { sx: { backgroundColor: entry.barrierColor } } : undefined,
+      }}
+    >
       {content}
     </Dialog>
   );

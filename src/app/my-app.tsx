@@ -1,0 +1,88 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CacheProvider } from '@emotion/react';
+import createCache from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { navigators, routing } from '@/platform/navigation';
+import { closeAllSnackbars, isSnackbarOpen, showSnackbar } from '@/platform/overlay';
+import { NavigatorView } from '@/platform/ui/navigator-view';
+import { OverlayHost } from '@/platform/ui/overlay-host';
+import type { Platform } from '@/platform/platform';
+import { tr } from '@/core/utils/tr';
+import { AppPages } from './routes/app-pages';
+import { ConnectivityAlert } from './connectivity-alert';
+
+const ltrCache = createCache({ key: 'mui' });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** The offline snackbar: floating at the top for 3 s on translucent grey. */
+export function showConnectivityAlert(): void {
+  showSnackbar({
+    title: tr('warning_common'),
+    message: tr('no_internet_description'),
+    durationMs: 3000,
+    position: 'top',
+    background: 'rgba(158,158,158,0.2)',
+  });
+}
+
+/** Watches connectivity for the whole run; the subscription is never cancelled. */
+export function watchConnectivity(platform: Platform): ConnectivityAlert {
+  const alert = new ConnectivityAlert({
+    currentRoute: () => routing.current,
+    show: showConnectivityAlert,
+    isShowing: isSnackbarOpen,
+    closeAll: closeAllSnackbars,
+  });
+  platform.connectivity.onChange((result) => alert.onChange(result));
+  return alert;
+}
+
+export interface MyAppProps {
+  title: string;
+  theme: Theme;
+  rtl: boolean;
+  /** Runs once the root is mounted (the push click listener, and so on). */
+  onStart?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The root component: theme, direction, the root navigator starting on "/splash", and the
+ * overlay host. Every route change closes open snackbars.
+ */
+export const MyApp = observer(function MyApp({ title, theme, rtl, onStart }: MyAppProps) {
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  useEffect(() => {
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }, [rtl]);
+  useEffect(() => {
+    const root = navigators.root;
+    root.setGenerator(AppPages.generator);
+    const offRoute = navigators.onRouteChange(() => closeAllSnackbars());
+    const detach = navigators.attachHistory(window);
+    if (root.stack.length === 0) void root.offAllNamed('/splash');
+    onStart?.();
+    return () => {
+      offRoute();
+      detach();
+    };
+    // the root is set up once for the whole run
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const cache = useMemo(() => (rtl ? rtlCache : ltrCache), [rtl]);
+  return (
+    <CacheProvider value={cache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorView navigator={navigators.root} />
+        <OverlayHost />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+});
