@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { snap } from './support/settle';
 
 test('the app starts on the splash screen in a portrait phone viewport', async ({ page }) => {
   const errors: string[] = [];
@@ -7,6 +8,6 @@ test('the app starts on the splash screen in a portrait phone viewport', async (
   await expect(page.getByTestId('splash')).toBeVisible();
   const size = page.viewportSize();
   expect(size && size.height > size.width).toBe(true);
-  await page.screenshot({ path: 'test-results/screens/startup-splash.png' });
+  await snap(page, 'startup-splash');
   expect(errors).toEqual([]);
 });

@@ -15,7 +15,11 @@ describe('fake backend control', () => {
   });
 
   it.each([
-    ['a status with a body', { kind: 'status', status: 404, body: { description: 'Not Found' } } as const, 404],
+    [
+      'a status with a body',
+      { kind: 'status', status: 404, body: { description: 'Not Found' } } as const,
+      404,
+    ],
     ['an unreadable body', { kind: 'malformed' } as const, 200],
   ])('applies a queued fault once: %s', async (_n, fault, status) => {
     failNext('version', fault);

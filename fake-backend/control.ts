@@ -34,7 +34,9 @@ export function resetFakeBackend(): void {
 
 /** Requests the app sent, oldest first; filter by path (and method). */
 export function sentRequests(path?: string, method?: string): SentRequest[] {
-  return sent.filter((r) => (path === undefined || r.path === path) && (method === undefined || r.method === method));
+  return sent.filter(
+    (r) => (path === undefined || r.path === path) && (method === undefined || r.method === method),
+  );
 }
 
 /** Makes the next request to `path` (under "/api/v1/") fail, hang or come back unreadable. */
@@ -67,30 +69,48 @@ async function readBody(request: Request): Promise<unknown> {
   }
 }
 
-/** Runs before every other handler: records the request and applies a queued fault. */
-export const controlHandler = http.all('*/api/v1/*', async ({ request }) => {
+/**
+ * Records every request to the backend, whichever handler answers it (wired to the
+ * server's and the worker's request events).
+ */
+export async function recordRequest(request: Request): Promise<void> {
   const url = new URL(request.url);
   const path = apiPath(url);
-  if (path === null) return undefined;
+  if (path === null) return;
   const headers: Record<string, string> = {};
   request.headers.forEach((v, k) => (headers[k] = v));
-  sent.push({
+  const entry: SentRequest = {
     method: request.method,
     path,
     query: Object.fromEntries(url.searchParams),
     headers,
-    body: await readBody(request.clone()),
-  });
-  const i = faults.findIndex((f) => f.path === path && (f.method === undefined || f.method === request.method));
+    body: undefined,
+  };
+  sent.push(entry);
+  entry.body = await readBody(request.clone());
+}
+
+/** Runs before the area handlers: applies a queued fault. */
+export const controlHandler = http.all('*/api/v1/*', async ({ request }) => {
+  const path = apiPath(new URL(request.url));
+  if (path === null) return undefined;
+  const i = faults.findIndex(
+    (f) => f.path === path && (f.method === undefined || f.method === request.method),
+  );
   if (i < 0) return undefined;
   const [{ fault }] = faults.splice(i, 1) as [QueuedFault];
   switch (fault.kind) {
     case 'status':
-      return HttpResponse.json(fault.body ?? { status: fault.status, message: null }, { status: fault.status });
+      return HttpResponse.json(fault.body ?? { status: fault.status, message: null }, {
+        status: fault.status,
+      });
     case 'network':
       return HttpResponse.error();
     case 'malformed':
-      return new HttpResponse('{"status": 200, "data": ', { status: 200, headers: { 'content-type': 'application/json' } });
+      return new HttpResponse('{"status": 200, "data": ', {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
     case 'slow':
       await delay(fault.ms);
       return undefined;

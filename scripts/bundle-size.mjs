@@ -1,5 +1,5 @@
 // Prints (and checks) the gzip size of the JavaScript loaded before the splash screen shows:
-// the entry chunk, its static imports, and the splash route's chunk with its static imports.
+// the entry chunk, its static imports, the splash route's chunk and the start-up texts.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -21,6 +21,12 @@ collect(entry);
 const splash = Object.keys(manifest).find((k) => k.includes('modules/splash/splash.page'));
 if (!splash) throw new Error('no splash chunk in the manifest');
 collect(splash);
+// start-up waits for the texts of the default language and of English
+for (const locale of ['tr_TR', 'en_US']) {
+  const key = Object.keys(manifest).find((k) => k.includes(`generated/locales/${locale}`));
+  if (!key) throw new Error(`no ${locale} texts in the manifest`);
+  collect(key);
+}
 
 let total = 0;
 const rows = [];

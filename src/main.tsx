@@ -57,7 +57,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
 }
 
 /** Registers the long-lived services, readies push, locks portrait and runs the root. */
-export async function initApp(box: KeyValueBox, platform: Platform, container?: HTMLElement | null): Promise<void> {
+export async function initApp(
+  box: KeyValueBox,
+  platform: Platform,
+  container?: HTMLElement | null,
+): Promise<void> {
   const permanent = { permanent: true };
   // Each service finds the ones registered before it.
   locator.put(CustomStorageService, new CustomStorageService(box), permanent);

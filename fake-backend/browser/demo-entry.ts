@@ -2,7 +2,11 @@
 import { worker } from './worker';
 import * as control from '../control';
 
-await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+await worker.start({
+  onUnhandledRequest: 'bypass',
+  quiet: true,
+  serviceWorker: { url: '/mockServiceWorker.js' },
+});
 // the browser tests reach into the fake backend through this
 (window as Window & { fakeBackend?: typeof control }).fakeBackend = control;
 await import('@/main');

@@ -7,7 +7,10 @@ export const versionHandlers = [
   http.get(api('version'), ({ request }) => {
     const buildNumber = new URL(request.url).searchParams.get('build_number');
     if (buildNumber === null) {
-      return HttpResponse.json({ status: 400, message: 'Girilmesi zorunlu alanlar eksik girildi.' }, { status: 400 });
+      return HttpResponse.json(
+        { status: 400, message: 'Girilmesi zorunlu alanlar eksik girildi.' },
+        { status: 400 },
+      );
     }
     const v = store().version;
     return HttpResponse.json({

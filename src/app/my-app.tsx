@@ -5,14 +5,18 @@ import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
+import { locator } from '@/platform/locator';
 import { navigators, routing } from '@/platform/navigation';
 import { closeAllSnackbars, isSnackbarOpen, showSnackbar } from '@/platform/overlay';
 import { NavigatorView } from '@/platform/ui/navigator-view';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import type { Platform } from '@/platform/platform';
 import { tr } from '@/core/utils/tr';
+import { ConfigService } from '@/core/config/config.service';
+import { LanguageService } from '@/core/services/language.service';
 import { AppPages } from './routes/app-pages';
+import { AppThemes } from './theme/app-themes';
 import { ConnectivityAlert } from './connectivity-alert';
 
 const ltrCache = createCache({ key: 'mui' });
@@ -42,19 +46,24 @@ export function watchConnectivity(platform: Platform): ConnectivityAlert {
 }
 
 export interface MyAppProps {
-  title: string;
-  theme: Theme;
-  rtl: boolean;
   /** Runs once the root is mounted (the push click listener, and so on). */
   onStart?: () => void;
   children?: ReactNode;
 }
 
 /**
- * The root component: theme, direction, the root navigator starting on "/splash", and the
- * overlay host. Every route change closes open snackbars.
+ * The root component: title, theme, language direction, the root navigator starting on
+ * "/splash", and the overlay host. Every route change closes open snackbars.
  */
-export const MyApp = observer(function MyApp({ title, theme, rtl, onStart }: MyAppProps) {
+export const MyApp = observer(function MyApp({ onStart }: MyAppProps) {
+  const title = locator.find(ConfigService).config.appName;
+  const language = locator.find(LanguageService);
+  const rtl = language.isRtl;
+  const theme = AppThemes.light;
+  const lang = language.currentLocale.languageCode;
+  useEffect(() => {
+    document.documentElement.lang = lang;
+  }, [lang]);
   useEffect(() => {
     document.title = title;
   }, [title]);

@@ -123,12 +123,14 @@ export class Locator {
 
 function initialise(instance: unknown): void {
   const candidate = instance as Lifecycle | null;
-  if (candidate && typeof candidate === 'object' && typeof candidate.onInit === 'function') candidate.onInit();
+  if (candidate && typeof candidate === 'object' && typeof candidate.onInit === 'function')
+    candidate.onInit();
 }
 
 function release(instance: unknown): void {
   const candidate = instance as Lifecycle | null;
-  if (candidate && typeof candidate === 'object' && typeof candidate.dispose === 'function') candidate.dispose();
+  if (candidate && typeof candidate === 'object' && typeof candidate.dispose === 'function')
+    candidate.dispose();
 }
 
 /** The app's one locator. */

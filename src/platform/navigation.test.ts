@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { locator } from './locator';
 import { Controller } from './controller';
-import { navigators, routing, tableGenerator, type Binding, type GetPage, type RouteGenerator } from './navigation';
+import {
+  navigators,
+  routing,
+  tableGenerator,
+  type Binding,
+  type GetPage,
+  type RouteGenerator,
+} from './navigation';
 
 const View: ComponentType = () => null;
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -75,7 +82,7 @@ describe('root navigator', () => {
     expect(form.isClosed).toBe(true);
   });
 
-  it('keeps an outer route\'s registration when an inner route registers the same class', async () => {
+  it("keeps an outer route's registration when an inner route registers the same class", async () => {
     const reg = bind(() => locator.lazyPut(ListController, () => new ListController()));
     const root = setupRoot([page('/dashboard', [reg]), page('/lists', [reg])]);
     void root.toNamed('/dashboard');
@@ -98,7 +105,9 @@ describe('root navigator', () => {
   });
 
   it('offAllNamed to the same route gives it fresh bindings', async () => {
-    const root = setupRoot([page('/d', [bind(() => locator.lazyPut(ListController, () => new ListController()))])]);
+    const root = setupRoot([
+      page('/d', [bind(() => locator.lazyPut(ListController, () => new ListController()))]),
+    ]);
     void root.toNamed('/d');
     await flush();
     const first = locator.find(ListController);
@@ -192,7 +201,9 @@ describe('nested navigator', () => {
   async function withDashboard() {
     const root = setupRoot([page('/login'), page('/dashboard'), page('/splash')]);
     void root.toNamed('/dashboard');
-    const listPage = page('/customer-list', [bind(() => locator.lazyPut(ListController, () => new ListController()))]);
+    const listPage = page('/customer-list', [
+      bind(() => locator.lazyPut(ListController, () => new ListController())),
+    ]);
     const homePage = page('/home');
     const nested = navigators.nested(1, (settings) => ({
       settings,

@@ -47,7 +47,7 @@ export type PopupKind = 'dialog' | 'sheet';
 
 export interface PopupOptions {
   kind: PopupKind;
-  /** Tapping outside or the back key closes it (with no result). */
+  /** A tap outside closes it (with no result). Without `onWillPop`, so does the back key. */
   barrierDismissible?: boolean;
   /** Called on the back key; return false to keep the popup open. */
   onWillPop?: () => boolean;

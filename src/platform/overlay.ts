@@ -37,6 +37,8 @@ export const overlay = observable(
   {
     toast: null as ToastItem | null,
     snackbars: [] as SnackbarItem[],
+    /** The overlay host is mounted: dialogs have somewhere to show. */
+    hostMounted: false,
   },
   { toast: observableRef, snackbars: observableShallow },
 );

@@ -4,14 +4,21 @@ import { tableGenerator, type GetPage, type PageLoader, type RouteGenerator } fr
 export const notFoundPage: PageLoader = () =>
   import('./not-found.view').then((m) => ({ view: m.PageNotFoundView, bindings: [] }));
 
-export const notFoundRoute: RouteGenerator = (settings) => ({ settings, load: notFoundPage, transition: 'fade' });
+export const notFoundRoute: RouteGenerator = (settings) => ({
+  settings,
+  load: notFoundPage,
+  transition: 'fade',
+});
 
 /** The root navigator's pages, in table order. Each screen's chunk holds its view and bindings. */
 const PAGES: readonly GetPage[] = [
   {
     name: '/splash',
     load: () =>
-      import('@/app/modules/splash/splash.page').then((m) => ({ view: m.SplashView, bindings: [new m.SplashBinding()] })),
+      import('@/app/modules/splash/splash.page').then((m) => ({
+        view: m.SplashView,
+        bindings: [new m.SplashBinding()],
+      })),
   },
 ];
 

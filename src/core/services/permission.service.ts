@@ -1,11 +1,231 @@
-import { makeObservable, observableShallow } from 'mobx';
+// The signed-in user's rights per route or menu key, and navigation guarded by them.
+import { action, makeObservable, observableShallow } from 'mobx';
+import { navigators } from '@/platform/navigation';
+import { PermissionType, ToastStyle, UserPermissionType } from '@/core/constants/enums';
+import { showToast } from '@/core/utils/dialogs';
+import { tr } from '@/core/utils/tr';
 
-/** The user's rights per route; empty until a session sets it. */
+/** Keys denied to an employee. */
+export const EMPLOYEE_DENIED_KEYS: readonly string[] = [
+  'ListMenuEnums.EmployeeListMenuView',
+  '/create-edit-employee',
+  '/employee-list',
+  '/product-list',
+  '/create-edit-product',
+  '/service-list',
+  'PlusButtonMenuEnums.CreateNewServiceMenuView',
+  '/create-edit-service',
+  '/add-bulk-service',
+  '/create-service-name-request',
+  '/service-name-requests',
+  '/create-edit-special-bounty',
+  '/special-bounty-list',
+  'ListMenuEnums.SpecialBountyMenuView',
+  'MenuEnums.SmsManagementMenuView',
+  'PlusButtonMenuEnums.SendSmsMenuView',
+  '/Send-sms-selective',
+  '/Sms-show-templetes',
+  '/Send-sms-to-groups',
+  '/Create-sms-groups',
+  '/select-send-sms',
+  '/create-edit-sms-template',
+  '/sms-settings',
+  '/sms-reports',
+  'MenuEnums.AccountingManagementMenuView',
+  '/expense-list',
+  '/create-expense',
+  '/expense-items',
+  '/debt-list',
+  '/income-list',
+  '/credits-list',
+  '/create-edit-credits',
+  '/borrow-list',
+  '/create-edit-debits',
+  '/premium-transactions',
+  'MenuEnums.AdvancedReportsMenuView',
+  '/company-reports',
+  '/employee-reports',
+  '/customer-reports',
+  '/service-reports',
+  '/product-reports',
+  '/company-settings',
+  '/showcase-photo',
+  '/company-and-service-galery',
+  '/platform-settings',
+  '/system-logs',
+  '/create-department',
+  'MenuEnums.DeleteAccount',
+];
+
+/** Per area of a limited user: each key with the area's own level (`L`) or no access (`0`). */
+export const LIMITED_AREA_KEYS: Readonly<Record<string, readonly (readonly [string, 'L' | '0'])[]>> = {
+  appointment: [
+    ['/appointments', 'L'],
+    ['/create-edit-appointment', '0'],
+    ['/appointment-details', 'L'],
+    ['/appointment-requests', 'L'],
+    ['/customers-appointments', 'L'],
+  ],
+  sales: [
+    ['/addition-list', 'L'],
+    ['/addition-details', 'L'],
+    ['/customers-additions', 'L'],
+    ['/create-addition', '0'],
+    ['PlusButtonMenuEnums.NewPackageSellMenuView', '0'],
+    ['/create-or-edit-package', '0'],
+    ['/new-package-sell', '0'],
+    ['/package-list', 'L'],
+    ['/package-sales-list', 'L'],
+    ['/product-list', 'L'],
+    ['/create-edit-product', '0'],
+  ],
+  customer: [
+    ['/customer-list', 'L'],
+    ['PlusButtonMenuEnums.CreateNewCustomerMenuView', '0'],
+    ['/create-edit-customer', '0'],
+    ['/add-customer-from-contacts', '0'],
+    ['MenuEnums.CustomerManagementMenuView', 'L'],
+    ['/missing-customers', 'L'],
+    ['/customers-reviews', 'L'],
+  ],
+  customer_info: [['/customer-information', 'L']],
+  services: [
+    ['/service-list', 'L'],
+    ['PlusButtonMenuEnums.CreateNewServiceMenuView', 'L'],
+    ['/create-edit-service', '0'],
+    ['/add-bulk-service', '0'],
+    ['/create-service-name-request', '0'],
+    ['/service-name-requests', 'L'],
+    ['/premium-transactions', 'L'],
+    ['/special-bounty-list', 'L'],
+    ['/create-edit-special-bounty', '0'],
+  ],
+  sms: [
+    ['MenuEnums.SmsManagementMenuView', 'L'],
+    ['PlusButtonMenuEnums.SendSmsMenuView', 'L'],
+    ['/Send-sms-selective', '0'],
+    ['/Sms-show-templetes', 'L'],
+    ['/Send-sms-to-groups', '0'],
+    ['/Create-sms-groups', '0'],
+    ['/select-send-sms', '0'],
+    ['/create-edit-sms-template', '0'],
+    ['/sms-settings', 'L'],
+  ],
+  income_expense: [
+    ['MenuEnums.AccountingManagementMenuView', 'L'],
+    ['/expense-list', 'L'],
+    ['/create-expense', '0'],
+    ['/expense-items', 'L'],
+    ['/debt-list', 'L'],
+    ['/income-list', 'L'],
+    ['/credits-list', 'L'],
+    ['/create-edit-credits', '0'],
+    ['/borrow-list', 'L'],
+    ['/create-edit-debits', '0'],
+    ['/premium-transactions', 'L'],
+    ['MenuEnums.AdvancedReportsMenuView', 'L'],
+    ['/company-reports', 'L'],
+    ['/employee-reports', 'L'],
+    ['/customer-reports', 'L'],
+    ['/service-reports', 'L'],
+    ['/product-reports', 'L'],
+  ],
+  gallery: [
+    ['/showcase-photo', 'L'],
+    ['/company-and-service-galery', 'L'],
+  ],
+  system: [
+    ['/company-settings', 'L'],
+    ['/platform-settings', 'L'],
+    ['/system-logs', 'L'],
+    ['ListMenuEnums.EmployeeListMenuView', 'L'],
+    ['/employee-list', 'L'],
+    ['/create-edit-employee', '0'],
+    ['/create-department', '0'],
+  ],
+};
+
+/** 0 is no access, 1 view only, any other number full permission. */
+export function levelToPermission(level: number): PermissionType {
+  if (level === 0) return PermissionType.noAccess;
+  if (level === 1) return PermissionType.canViewOnly;
+  return PermissionType.fullPermission;
+}
+
+/** A limited-permission record written as a map: "id" first, then the areas. */
+export type LimitedPermissions = Readonly<Record<string, number | null | undefined>>;
+
+export interface NavigationOptions {
+  arguments?: Record<string, unknown>;
+}
+
 export class PermissionService {
-  /** Route name → the user's level for it. */
-  readonly rights = new Map<string, number>();
+  /** Key → the user's level; a key not in the table means full permission. */
+  readonly rights = new Map<string, PermissionType>();
 
   constructor() {
-    makeObservable(this, { rights: observableShallow });
+    makeObservable<PermissionService, 'rights'>(this, { rights: observableShallow, setPermissions: action });
+  }
+
+  /** Rebuilds the table from the role and the limited-permission map; the first key set wins. */
+  setPermissions(limited: LimitedPermissions | undefined, role: UserPermissionType | undefined): void {
+    this.rights.clear();
+    const add = (key: string, type: PermissionType) => {
+      if (!this.rights.has(key)) this.rights.set(key, type);
+    };
+    if (role === UserPermissionType.employee) {
+      for (const key of EMPLOYEE_DENIED_KEYS) add(key, PermissionType.noAccess);
+    }
+    if (role === UserPermissionType.limited && limited) {
+      for (const [area, level] of Object.entries(limited)) {
+        if (level === 2) continue;
+        // the record's "id" is visited like an area, so every such user loses account deletion
+        add('MenuEnums.DeleteAccount', PermissionType.noAccess);
+        const keys = LIMITED_AREA_KEYS[area];
+        if (!keys || level === null || level === undefined) continue;
+        for (const [key, rule] of keys)
+          add(key, rule === 'L' ? levelToPermission(level) : PermissionType.noAccess);
+      }
+    }
+  }
+
+  checkUserPermission(key: string): PermissionType {
+    return this.rights.get(key) ?? PermissionType.fullPermission;
+  }
+
+  checkUserHasAccess(key: string): boolean {
+    return this.rights.get(key) !== PermissionType.noAccess;
+  }
+
+  toNamed<T = unknown>(route: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    return this.go(route, options, (nav, args) => nav.toNamed<T>(route, { arguments: args }));
+  }
+
+  offAllNamed<T = unknown>(route: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    return this.go(route, options, (nav, args) => nav.offAllNamed<T>(route, { arguments: args }));
+  }
+
+  offNamedUntil<T = unknown>(route: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    return this.go(route, options, (nav, args) =>
+      nav.offNamedUntil<T>(route, (e) => e.name === route, { arguments: args }),
+    );
+  }
+
+  private go<T>(
+    route: string,
+    options: NavigationOptions,
+    open: (
+      nav: NonNullable<ReturnType<typeof navigators.find>>,
+      args: Record<string, unknown>,
+    ) => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    const permission = this.checkUserPermission(route);
+    if (permission === PermissionType.noAccess) {
+      void showToast(tr('permission_limited_toast'), ToastStyle.WARNING);
+      return Promise.resolve(undefined);
+    }
+    const nested = navigators.find(1);
+    if (!nested) return Promise.reject(new Error('The dashboard navigator is not open'));
+    return open(nested, { permission, ...options.arguments });
   }
 }

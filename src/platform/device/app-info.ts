@@ -5,7 +5,8 @@ export interface AppInfo {
 }
 
 export function appInfo(env: Record<string, string | boolean | undefined> = import.meta.env): AppInfo {
-  const version = typeof env.VITE_APP_VERSION === 'string' && env.VITE_APP_VERSION ? env.VITE_APP_VERSION : '1.0.0';
+  const version =
+    typeof env.VITE_APP_VERSION === 'string' && env.VITE_APP_VERSION ? env.VITE_APP_VERSION : '1.0.0';
   const build = Number(env.VITE_APP_BUILD_NUMBER);
   return { version, buildNumber: Number.isInteger(build) && build > 0 ? build : 1 };
 }

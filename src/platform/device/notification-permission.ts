@@ -1,7 +1,9 @@
 // The system notification permission.
 export type NotificationPermissionResult = 'granted' | 'denied' | 'unavailable';
 
-export async function requestNotificationPermission(win: Window = window): Promise<NotificationPermissionResult> {
+export async function requestNotificationPermission(
+  win: Window = window,
+): Promise<NotificationPermissionResult> {
   const api = (win as Window & { Notification?: typeof Notification }).Notification;
   if (!api) return 'unavailable';
   if (api.permission === 'granted') return 'granted';

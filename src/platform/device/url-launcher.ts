@@ -9,7 +9,17 @@ export interface UrlLauncher {
   openStorePage(ids: { androidPackage: string; iosAppId: string }): Promise<boolean>;
 }
 
-const ALLOWED = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:', 'whatsapp:', 'tg:', 'market:', 'itms-apps:']);
+const ALLOWED = new Set([
+  'http:',
+  'https:',
+  'tel:',
+  'mailto:',
+  'sms:',
+  'whatsapp:',
+  'tg:',
+  'market:',
+  'itms-apps:',
+]);
 
 export class BrowserUrlLauncher implements UrlLauncher {
   constructor(private readonly win: Window = window) {}

@@ -24,7 +24,9 @@ export interface CloudAuth {
   signOut(): Promise<void>;
 }
 
-export function cloudAuthOptionsFromEnv(env: Record<string, string | boolean | undefined> = import.meta.env): CloudAuthOptions {
+export function cloudAuthOptionsFromEnv(
+  env: Record<string, string | boolean | undefined> = import.meta.env,
+): CloudAuthOptions {
   const s = (name: string) => (typeof env[name] === 'string' ? (env[name] as string) : '');
   return {
     apiKey: s('VITE_CLOUD_API_KEY'),

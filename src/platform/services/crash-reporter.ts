@@ -7,9 +7,17 @@ export interface CrashReportOptions {
   debug: boolean;
 }
 
+/** The scope user: an id or a user name, the IP address, and extra values. */
+export interface CrashUser {
+  id?: string;
+  username?: string;
+  ipAddress?: string;
+  extras?: Record<string, string | number | undefined>;
+}
+
 export interface CrashReporter {
   start(options: CrashReportOptions): Promise<void>;
-  setUser(user: { id: string; email?: string; username?: string } | null): void;
+  setUser(user: CrashUser | null): void;
   captureException(error: unknown, context?: Record<string, unknown>): void;
   /** Records a route change as a breadcrumb. */
   navigation(from: string, to: string): void;
@@ -32,8 +40,13 @@ export class BrowserCrashReporter implements CrashReporter {
     this.sentry = sentry;
   }
 
-  setUser(user: { id: string; email?: string; username?: string } | null): void {
-    this.sentry?.setUser(user);
+  setUser(user: CrashUser | null): void {
+    if (!this.sentry) return;
+    if (!user) {
+      this.sentry.setUser(null);
+      return;
+    }
+    this.sentry.setUser({ id: user.id, username: user.username, ip_address: user.ipAddress, ...user.extras });
   }
 
   captureException(error: unknown, context?: Record<string, unknown>): void {

@@ -1,10 +1,10 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { overlay, type ToastPosition } from '../overlay';
-import { navigators, type AppNavigator, type PopupEntry } from '../navigation';
+import { navigators } from '../navigation';
 
 const toastPlace: Record<ToastPosition, object> = {
   top: { top: '8%' },
@@ -71,60 +71,34 @@ const Snackbars = observer(function Snackbars() {
   );
 });
 
-const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry; navigator: AppNavigator }) {
-  const close = (result?: unknown) => navigator.removeRoute(entry, result);
-  const dismiss = () => {
-    if (!entry.barrierDismissible) return;
-    if (entry.onWillPop && !entry.onWillPop()) return;
-    close();
-  };
-  const content = entry.render(close);
-  if (entry.kind === 'sheet') {
-    return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={dismiss}
-        slotProps={{
-          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92vh' } },
-          backdrop: entry.barrierColor ? { sx: { backgroundColor: entry.barrierColor } } : undefined,
-        }}
-      >
-        {content}
-      </Drawer>
-    );
-  }
-  return (
-    <Dialog
-      open
-      onClose={dismiss}
-      slotProps={{
-        paper: { sx: { borderRadius: 3, m: 2 } },
-        backdrop: entry.barrierColor ? { sx: { backgroundColor: entry.barrierColor } } : undefined,
-      }}
-    >
-      {content}
-    </Dialog>
-  );
-});
+// Dialog and sheet rendering loads with the first popup, not at start-up.
+const Popups = lazy(() => import('./popups'));
 
-const Popups = observer(function Popups() {
-  const root = navigators.root;
-  const popups = root.stack.filter((e): e is PopupEntry => e.type === 'popup');
+const PopupLayer = observer(function PopupLayer() {
+  const has = navigators.root.hasPopup;
+  const [wanted, setWanted] = useState(has);
+  useEffect(() => {
+    if (has) setWanted(true);
+  }, [has]);
+  if (!wanted && !has) return null;
   return (
-    <>
-      {popups.map((p) => (
-        <Popup key={p.key} entry={p} navigator={root} />
-      ))}
-    </>
+    <Suspense fallback={null}>
+      <Popups />
+    </Suspense>
   );
 });
 
 /** Mounted once under the root component: popups, toasts and snackbars. */
 export function OverlayHost() {
+  useEffect(() => {
+    runInAction(() => (overlay.hostMounted = true));
+    return () => {
+      runInAction(() => (overlay.hostMounted = false));
+    };
+  }, []);
   return (
     <>
-      <Popups />
+      <PopupLayer />
       <Snackbars />
       <Toast />
     </>

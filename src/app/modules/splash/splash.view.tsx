@@ -13,7 +13,14 @@ export const SplashView = observer(function SplashView() {
   return (
     <Box
       data-testid="splash"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3 }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 3,
+      }}
     >
       <CustomText text={config.appName} fontSize="2rem" fontWeight={700} color="primary.main" />
       <CircularProgress aria-label={config.appName} />

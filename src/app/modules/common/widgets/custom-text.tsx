@@ -20,7 +20,12 @@ export function CustomText({ text, textAlign, fontSize, fontWeight, color, maxLi
         fontWeight,
         color,
         ...(maxLines
-          ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+          ? {
+              display: '-webkit-box',
+              WebkitLineClamp: maxLines,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }
           : {}),
         ...(sx as object),
       }}

@@ -1,0 +1,30 @@
+// The one wrapper controller actions run in: nothing escapes it.
+import { platform } from '@/platform/platform';
+import { NetworkError } from '@/core/network/network-response';
+import { showErrorDialog } from '@/core/utils/dialogs';
+import { BackendException, HandledException } from '@/core/utils/exceptions';
+
+/**
+ * Runs `action` and returns its result. A `BackendException` is shown and reported (after
+ * `onError` ran) and gives no result; a `HandledException` gives `onError`'s result quietly;
+ * anything else is reported and gives `onError`'s result.
+ */
+export async function errorHandler<T>(
+  onError: () => Promise<T | undefined> | T | undefined,
+  action: () => Promise<T>,
+): Promise<T | undefined> {
+  try {
+    return await action();
+  } catch (error) {
+    if (error instanceof BackendException) {
+      await onError();
+      void showErrorDialog(error.message);
+      platform().crashReporter.captureException(error);
+      return undefined;
+    }
+    if (error instanceof HandledException) return onError();
+    platform().crashReporter.captureException(error);
+    if (!(error instanceof NetworkError)) console.debug(String(error));
+    return onError();
+  }
+}
