@@ -1,13 +1,17 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fake = fileURLToPath(new URL('./fake-backend', import.meta.url));
 
-// The demo build starts the browser worker of the fake backend before the app;
-// the production build never references it.
+const WORKER = 'mockServiceWorker.js';
+const workerFile = fileURLToPath(new URL(`./fake-backend/public/${WORKER}`, import.meta.url));
+
+// The demo starts the browser worker of the fake backend before the app and serves the
+// worker script beside the app's assets; the production build never references either.
 function demoEntry(mode: string): Plugin {
   return {
     name: 'demo-entry',
@@ -15,13 +19,23 @@ function demoEntry(mode: string): Plugin {
       if (mode !== 'demo') return html;
       return html.replace('/src/main.tsx', '/fake-backend/browser/demo-entry.ts');
     },
+    configureServer(server) {
+      if (mode !== 'demo') return;
+      server.middlewares.use(`/${WORKER}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(workerFile));
+      });
+    },
+    generateBundle() {
+      if (mode !== 'demo') return;
+      this.emitFile({ type: 'asset', fileName: WORKER, source: readFileSync(workerFile) });
+    },
   };
 }
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), demoEntry(mode)],
   resolve: { alias: { '@': src, '@fake': fake } },
-  publicDir: mode === 'demo' ? 'fake-backend/public' : 'public',
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     manifest: true,

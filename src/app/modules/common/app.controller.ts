@@ -4,7 +4,7 @@ import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import type { PushNotification } from '@/platform/services/push-client';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
-import { toBackendDate, wallClockNow } from '@/core/utils/date-utils';
+import { wallClockNow } from '@/core/utils/date-utils';
 
 /** The device's public IP information, as the look-up on the splash screen found it. */
 export interface UserInternetInfo {
@@ -31,7 +31,7 @@ export class AppController extends Controller {
   override onInit(): void {
     const storage = locator.find(CustomStorageService);
     if (storage.read('appCommentDate') === undefined) {
-      void storage.write('appCommentDate', toBackendDate(wallClockNow()));
+      void storage.write('appCommentDate', wallClockNow());
     }
   }
 }

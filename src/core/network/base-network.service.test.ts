@@ -1,0 +1,349 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { reaction } from 'mobx';
+import { server } from '@fake/node';
+import { api } from '@fake/http';
+import { failNext } from '@fake/control';
+import { BackendMessage, descriptionReply, errorReply, okReply } from '@fake/envelopes';
+import { App } from '@/core/config/app';
+import { ConfigService } from '@/core/config/config.service';
+import { GeneralResponse } from '@/core/models/general-response';
+import { showCommonErrorDialog } from '@/core/utils/dialogs';
+import { tr } from '@/core/utils/tr';
+import { locator } from '@/platform/locator';
+import { Api } from './api';
+import { BaseNetworkService } from './base-network.service';
+import { Endpoints } from './endpoints';
+import { NetworkManager, UploadError } from './network-manager';
+
+vi.mock('@/core/utils/dialogs', () => ({ showCommonErrorDialog: vi.fn(() => Promise.resolve()) }));
+
+let service: BaseNetworkService;
+let config: ConfigService['config'];
+
+beforeEach(() => {
+  vi.mocked(showCommonErrorDialog).mockClear();
+  config = locator.put(ConfigService, new ConfigService(App.Tandrix)).config;
+  service = locator.put(BaseNetworkService, new BaseNetworkService());
+});
+afterEach(() => locator.reset());
+
+const general = new GeneralResponse();
+
+interface Seen {
+  url: URL;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Answers `path` under "/api/v1/" and keeps what each request carried. */
+function answer(
+  method: 'get' | 'post' | 'put',
+  path: string,
+  reply: () => Response = () => okReply(),
+): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http[method](api(path), async ({ request }) => {
+      const type = request.headers.get('content-type') ?? '';
+      const body = type.startsWith('multipart/form-data')
+        ? Object.fromEntries(
+            await Promise.all(
+              [...(await request.formData())].map(async ([k, v]) => [
+                k,
+                typeof v === 'string' ? v : `${v.type}:${await v.text()}`,
+              ]),
+            ),
+          )
+        : ((await request.json().catch(() => undefined)) as unknown);
+      seen.push({ url: new URL(request.url), headers: Object.fromEntries(request.headers), body });
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+function get(path: string) {
+  return service.networkManager.send({ path, method: 'GET', parseModel: general });
+}
+
+describe('base URL and paths', () => {
+  it.each([
+    ['a relative path', Endpoints.customers.path, 'company/customers'],
+    ['a path with a leading "/"', Endpoints.departmentList.path, 'company/branches'],
+    ['a path with several leading "/"', '//company/branches', 'company/branches'],
+  ])('keeps %s under "/api/v1/"', async (_name, path, under) => {
+    expect(service.networkManager.urlFor(path)).toBe(`${config.apiUrl}${under}`);
+    let seen = '';
+    server.use(http.get(api(under), ({ request }) => ((seen = request.url), okReply())));
+    await get(path);
+    expect(seen).toBe(`${config.apiUrl}${under}`);
+  });
+
+  it('switches to the test backend and loses the token set before', async () => {
+    const seen = answer('get', 'company/customers');
+    service.setToken('Bearer t1');
+    await get(Endpoints.customers.path);
+    service.apiSelection = Api.test;
+    await get(Endpoints.customers.path);
+    const [first, second] = seen;
+    expect(second?.url.href).toBe(`${config.api2Url}company/customers`);
+    expect(first?.headers['authorization']).toBe('Bearer t1');
+    expect(second?.headers['authorization']).toBeUndefined();
+    expect(service.networkManager.baseUrl).toBe(config.api2Url);
+  });
+
+  it('publishes each rebuilt client', () => {
+    const seen: NetworkManager[] = [];
+    const stop = reaction(
+      () => service.networkManager,
+      (m) => seen.push(m),
+    );
+    service.apiSelection = Api.live;
+    stop();
+    expect(seen).toEqual([service.networkManager]);
+  });
+});
+
+describe('headers', () => {
+  it('sends exactly the base headers, and no token before login', async () => {
+    const seen = answer('post', 'auth/staff');
+    await service.networkManager.send({
+      path: 'auth/staff',
+      method: 'POST',
+      body: { mail: 'a' },
+      parseModel: general,
+    });
+    const [sent] = seen;
+    expect(sent?.headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      language: 'tr',
+      platform: 'android',
+    });
+    expect(sent?.headers['authorization']).toBeUndefined();
+    expect(sent?.body).toEqual({ mail: 'a' });
+  });
+
+  it.each([
+    ['tr', 'tr'],
+    ['en', 'en'],
+    ['nl', 'en'],
+    ['ru', 'en'],
+    ['ar', 'en'],
+  ])('sends "Language" %s as %s', async (code, header) => {
+    const seen = answer('get', 'company/hours');
+    service.languageCode = code;
+    service.onInit();
+    await get(Endpoints.hours.path);
+    expect(seen[0]?.headers['language']).toBe(header);
+  });
+
+  it('lets the language service replace "Language" on the current client', async () => {
+    const seen = answer('get', 'company/hours');
+    service.setToken('Bearer t');
+    service.removeBaseHeader('Language');
+    service.setBaseHeader('Language', 'en');
+    await get(Endpoints.hours.path);
+    expect(seen[0]?.headers).toMatchObject({ language: 'en', authorization: 'Bearer t' });
+    expect(Object.keys(service.networkManager.baseHeaders)).toEqual([
+      'Content-type',
+      'Accept',
+      'Platform',
+      'authorization',
+      'Language',
+    ]);
+  });
+
+  it('adds a request’s own headers to the base ones', async () => {
+    const seen = answer('get', 'version');
+    await service.networkManager.send({
+      path: 'version',
+      method: 'GET',
+      headers: { key: 'k1' },
+      parseModel: general,
+    });
+    expect(seen[0]?.headers).toMatchObject({ key: 'k1', platform: 'android' });
+  });
+
+  it('sends the token only to the backend’s own origin', async () => {
+    const seen: (string | null)[] = [];
+    const capture = ({ request }: { request: Request }) => (
+      seen.push(request.headers.get('authorization')),
+      okReply()
+    );
+    server.use(http.get('https://elsewhere.example/info', capture), http.get(api('company/hours'), capture));
+    service.setToken('Bearer secret');
+    await get('https://elsewhere.example/info');
+    await get(`${config.apiUrl}company/hours`);
+    expect(seen).toEqual([null, 'Bearer secret']);
+  });
+});
+
+describe('replies', () => {
+  it('reads a 2xx object with the prototype', async () => {
+    server.use(http.get(api('company/hours'), () => okReply({ a: 1 }, { message: 'ok' })));
+    const r = await get(Endpoints.hours.path);
+    expect(r.error).toBeUndefined();
+    expect(r.data).toBeInstanceOf(GeneralResponse);
+    expect(r.data?.data).toEqual({ a: 1 });
+  });
+
+  it('reads a 2xx array as a list', async () => {
+    server.use(http.get(api('company/hours'), () => HttpResponse.json([{ status: 1 }, { status: 2 }])));
+    const r = await service.networkManager.sendList({
+      path: 'company/hours',
+      method: 'GET',
+      parseModel: general,
+    });
+    expect(r.data?.map((g) => g.status)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a broken JSON text', () => new HttpResponse('{"status": 200, "data": ', { status: 200 })],
+    ['a wrong kind', () => HttpResponse.json({ status: '200' })],
+    ['an array where an object is expected', () => HttpResponse.json([])],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    [
+      'HTML',
+      () => new HttpResponse('<html></html>', { status: 201, headers: { 'content-type': 'text/html' } }),
+    ],
+  ])('fails a 2xx reply it cannot read: %s', async (_name, reply) => {
+    server.use(http.get(api('company/hours'), reply));
+    const r = await get(Endpoints.hours.path);
+    expect(r.data).toBeUndefined();
+    expect(r.error).toMatchObject({ unreadable: true, description: '', model: undefined });
+    expect(r.error?.statusCode).toBeGreaterThanOrEqual(200);
+  });
+
+  it('carries the status and the GeneralResponse of an error reply', async () => {
+    server.use(http.get(api('company/hours'), () => errorReply(422, 'Şifre geçersiz')));
+    const r = await get(Endpoints.hours.path);
+    expect(r.data).toBeUndefined();
+    expect(r.error).toMatchObject({ statusCode: 422, unreadable: false });
+    expect(r.error?.model?.message).toBe('Şifre geçersiz');
+  });
+
+  it.each([
+    ['no JSON', () => new HttpResponse('Bad Gateway', { status: 502 })],
+    ['JSON that is no object', () => HttpResponse.json(['x'], { status: 500 })],
+    ['an object of wrong kinds', () => HttpResponse.json({ status: 'x' }, { status: 400 })],
+  ])('gives an error without model for a body of %s', async (_name, reply) => {
+    server.use(http.get(api('company/hours'), reply));
+    const r = await get(Endpoints.hours.path);
+    expect(r.error?.statusCode).toBeGreaterThanOrEqual(400);
+    expect(r.error?.model).toBeUndefined();
+  });
+
+  it('gives status 500, the transport message and no model when the connection fails', async () => {
+    failNext('company/hours', { kind: 'network' });
+    const r = await get(Endpoints.hours.path);
+    expect(r.data).toBeUndefined();
+    expect(r.error).toMatchObject({ statusCode: 500, description: 'Network Error', model: undefined });
+  });
+
+  it('gives status 500 with the time-out message when no reply comes in time', async () => {
+    server.use(http.get(api('company/hours'), () => delay('infinite')));
+    const manager = new NetworkManager({ baseUrl: config.apiUrl, timeoutMs: 50, headers: [] });
+    const r = await manager.send({ path: 'company/hours', method: 'GET', parseModel: general });
+    expect(r.error?.statusCode).toBe(500);
+    expect(r.error?.description).toMatch(/timeout/i);
+  });
+});
+
+describe('requests', () => {
+  it('encodes query values: a search text cannot change the request', async () => {
+    const seen = answer('get', 'company/customers');
+    await service.networkManager.send({
+      path: Endpoints.customers.path,
+      method: 'GET',
+      query: { page: 1, search: 'a&page=9', phone: null },
+      parseModel: general,
+    });
+    expect(Object.fromEntries(seen[0]?.url.searchParams ?? [])).toEqual({ page: '1', search: 'a&page=9' });
+  });
+
+  it('sends a record as its toJson', async () => {
+    const seen = answer('put', 'company/update');
+    const body = new GeneralResponse({ message: 'm', status: 1 });
+    await service.networkManager.send({
+      path: Endpoints.update.path,
+      method: 'PUT',
+      body,
+      parseModel: general,
+    });
+    expect(seen[0]?.body).toEqual({ data: null, message: 'm', status: 1 });
+  });
+});
+
+describe('upload', () => {
+  const photo = {
+    field: 'photo',
+    file: new Blob(['jpeg bytes'], { type: 'image/jpeg' }),
+    fileName: 'a.jpg',
+    contentType: 'image/jpeg',
+  };
+
+  it('posts the fields and files as a multipart form and returns the decoded reply', async () => {
+    const seen = answer('post', 'company/insert/gallery', () => okReply(null, { message: 'Yüklendi' }));
+    service.setToken('Bearer t');
+    const reply = await service.networkManager.upload(Endpoints.companyGalleryInsert.path, {
+      fields: { title: 'Salon' },
+      files: [photo],
+    });
+    expect(reply).toEqual({ status: 200, data: { status: 200, message: 'Yüklendi', data: null } });
+    const [sent] = seen;
+    expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    // (the file name is lost between jsdom's File and Node's multipart writer, so it is not checked here)
+    expect(sent?.body).toEqual({ title: 'Salon', photo: 'image/jpeg:jpeg bytes' });
+    expect(sent?.headers).toMatchObject({ authorization: 'Bearer t', language: 'tr', platform: 'android' });
+  });
+
+  it('throws for an error status, with the reply', async () => {
+    server.use(http.post(api('company/insert/gallery'), () => errorReply(500, BackendMessage.unknownError)));
+    const failure = service.networkManager.upload(Endpoints.companyGalleryInsert.path, { files: [photo] });
+    await expect(failure).rejects.toBeInstanceOf(UploadError);
+    await expect(failure).rejects.toMatchObject({
+      statusCode: 500,
+      data: { message: BackendMessage.unknownError },
+    });
+  });
+
+  it('throws when the connection fails', async () => {
+    failNext('company/insert/gallery', { kind: 'network' });
+    const failure = service.networkManager.upload(Endpoints.companyGalleryInsert.path, { files: [photo] });
+    await expect(failure).rejects.toMatchObject({ name: 'UploadError', statusCode: undefined });
+  });
+});
+
+describe('checkCommonErrors', () => {
+  it('shows the common dialog once for a 404 {"description": "Not Found"}', async () => {
+    server.use(http.get(api('company/nothing'), () => descriptionReply(404, 'Not Found')));
+    const r = await get('company/nothing');
+    expect(service.checkCommonErrors(r)).toBe(r);
+    expect(showCommonErrorDialog).toHaveBeenCalledOnce();
+    expect(showCommonErrorDialog).toHaveBeenCalledWith(tr('backend_err_endpoint_not_found'));
+  });
+
+  it.each([
+    [BackendMessage.recordNotFound, 'record_not_found_in_database_err'],
+    [BackendMessage.databaseError, 'company_settings_page_error_database'],
+    [BackendMessage.missingFields, 'backend_missing_required_fields_err'],
+    [BackendMessage.unknownError, 'backend_unknown_err'],
+  ])('shows %s as %s', async (message, key) => {
+    server.use(http.get(api('company/hours'), () => errorReply(400, message)));
+    service.checkCommonErrors(await get(Endpoints.hours.path));
+    expect(showCommonErrorDialog).toHaveBeenCalledExactlyOnceWith(tr(key));
+  });
+
+  it.each([
+    ['"not found" in lower case', () => descriptionReply(404, 'not found')],
+    ['another message', () => errorReply(400, 'Şifre geçersiz')],
+    ['an error without body', () => new HttpResponse(null, { status: 404 })],
+    ['a success', () => okReply(null, { message: 'Not Found' })],
+  ])('shows nothing for %s', async (_name, reply) => {
+    server.use(http.get(api('company/hours'), reply));
+    service.checkCommonErrors(await get(Endpoints.hours.path));
+    expect(showCommonErrorDialog).not.toHaveBeenCalled();
+  });
+});

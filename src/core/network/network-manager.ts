@@ -1,0 +1,301 @@
+// The configured HTTP client: base URL, ordered base headers and time-out, a send that
+// never throws, and the multipart upload.
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { GeneralResponse } from '@/core/models/general-response';
+import { isJsonObject, type JsonValue, type JsonWritable, type NetworkModel } from '@/core/models/record-kit';
+import { NetworkError, NetworkResponse } from './network-response';
+
+export type HttpMethod = 'GET' | 'POST' | 'DELETE' | 'PUT';
+
+/** Query values; null and undefined are left out. */
+export type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export interface NetworkRequest<T> {
+  /** An `Endpoints` path, completed with `withId`/`withPiece` where the endpoint needs it. */
+  path: string;
+  method: HttpMethod;
+  /** A record (sent as its `toJson`) or a plain JSON value. */
+  body?: JsonWritable | JsonValue;
+  /** Encoded by the client: user text here cannot change the request. */
+  query?: QueryParams;
+  /** Added to the base headers for this request only. */
+  headers?: Readonly<Record<string, string>>;
+  /** The prototype whose `fromJson` reads the reply. */
+  parseModel: NetworkModel<T>;
+}
+
+export interface UploadFile {
+  /** The form field. */
+  field: string;
+  file: Blob;
+  fileName: string;
+  /** For example "image/jpeg". */
+  contentType: string;
+}
+
+export interface UploadForm {
+  fields?: Readonly<Record<string, string>>;
+  files?: readonly UploadFile[];
+}
+
+export interface UploadReply {
+  status: number;
+  /** The decoded JSON body, or its text when it is not JSON. */
+  data: unknown;
+}
+
+/** An upload that failed: an error status (with the reply) or no reply at all. */
+export class UploadError extends Error {
+  constructor(
+    message: string,
+    /** Absent when no reply arrived. */
+    readonly statusCode?: number,
+    readonly data?: unknown,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'UploadError';
+  }
+}
+
+export interface NetworkManagerOptions {
+  baseUrl: string;
+  timeoutMs: number;
+  headers: readonly (readonly [string, string])[];
+}
+
+export function isAbsoluteUrl(path: string): boolean {
+  return /^https?:\/\//i.test(path);
+}
+
+/**
+ * The base URL followed by the path with exactly one "/" between them, so that a path with a
+ * leading "/" stays under "/api/v1/"; an absolute http(s) URL is used as it is.
+ */
+export function joinUrl(baseUrl: string, path: string): string {
+  if (isAbsoluteUrl(path)) return path;
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The query as URLSearchParams encodes it, appended to a URL that may already hold one. */
+export function withQuery(url: string, query: QueryParams | undefined): string {
+  if (!query) return url;
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    if (value !== null && value !== undefined) params.append(key, String(value));
+  }
+  const text = params.toString();
+  if (!text) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${text}`;
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const NOT_JSON = Symbol('not JSON');
+
+function decode(text: unknown): unknown {
+  if (typeof text !== 'string' || text.trim() === '') return NOT_JSON;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return NOT_JSON;
+  }
+}
+
+function isWritable(body: unknown): body is JsonWritable {
+  return (
+    typeof body === 'object' && body !== null && typeof (body as Partial<JsonWritable>).toJson === 'function'
+  );
+}
+
+/** The error body as a `GeneralResponse`, when it is a JSON object of readable kinds. */
+function errorModel(body: unknown): GeneralResponse | undefined {
+  if (!isJsonObject(body)) return undefined;
+  try {
+    return GeneralResponse.fromJson(body);
+  } catch {
+    return undefined;
+  }
+}
+
+function unreadable(status: number, cause?: unknown): NetworkError {
+  // no description: callers fall back to "toast_common_err"
+  return new NetworkError(status, '', undefined, true, { cause });
+}
+
+export class NetworkManager {
+  readonly baseUrl: string;
+  readonly timeoutMs: number;
+  readonly #headers: [string, string][];
+  readonly #http: AxiosInstance;
+  readonly #origin: string | undefined;
+
+  constructor(options: NetworkManagerOptions) {
+    this.baseUrl = options.baseUrl;
+    this.timeoutMs = options.timeoutMs;
+    this.#headers = options.headers.map(([name, value]) => [name, value]);
+    this.#origin = originOf(options.baseUrl);
+    this.#http = axios.create({
+      timeout: options.timeoutMs,
+      // statuses and bodies are judged here, not by axios
+      validateStatus: () => true,
+      responseType: 'text',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+    });
+  }
+
+  /** The base headers in order. */
+  get baseHeaders(): Readonly<Record<string, string>> {
+    return Object.fromEntries(this.#headers);
+  }
+
+  /** Sets a base header, in its place when it is already there (names compare case-insensitively). */
+  setHeader(name: string, value: string): void {
+    const i = this.#indexOf(name);
+    if (i < 0) this.#headers.push([name, value]);
+    else this.#headers[i] = [name, value];
+  }
+
+  removeHeader(name: string): void {
+    const i = this.#indexOf(name);
+    if (i >= 0) this.#headers.splice(i, 1);
+  }
+
+  /** The full URL of a path. */
+  urlFor(path: string): string {
+    return joinUrl(this.baseUrl, path);
+  }
+
+  /** Sends a request whose reply is one JSON object, read with the prototype. */
+  async send<T>(request: NetworkRequest<T>): Promise<NetworkResponse<T>> {
+    return this.#exchange(request, (body) => {
+      if (!isJsonObject(body)) return undefined;
+      return request.parseModel.fromJson(body);
+    });
+  }
+
+  /** Sends a request whose reply is a JSON array, each element read with the prototype. */
+  async sendList<T>(request: NetworkRequest<T>): Promise<NetworkResponse<T[]>> {
+    return this.#exchange(request, (body) => {
+      if (!Array.isArray(body) || !body.every(isJsonObject)) return undefined;
+      return body.map((element) => request.parseModel.fromJson(element));
+    });
+  }
+
+  /**
+   * POSTs a multipart form with the base headers (the browser sets the multipart content
+   * type). Unlike `send`, it throws `UploadError` for an error status or a transport failure.
+   */
+  async upload(path: string, form: UploadForm): Promise<UploadReply> {
+    const url = this.urlFor(path);
+    const data = new FormData();
+    for (const [name, value] of Object.entries(form.fields ?? {})) data.append(name, value);
+    for (const f of form.files ?? []) {
+      data.append(f.field, new File([f.file], f.fileName, { type: f.contentType }), f.fileName);
+    }
+    const headers = this.#headersFor(url);
+    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+    let reply: AxiosResponse<unknown>;
+    try {
+      reply = await this.#request({ url, method: 'POST', data, headers });
+    } catch (e) {
+      throw new UploadError(e instanceof Error ? e.message : String(e), undefined, undefined, { cause: e });
+    }
+    const decoded = decode(reply.data);
+    const body = decoded === NOT_JSON ? reply.data : decoded;
+    if (reply.status < 200 || reply.status > 299) {
+      throw new UploadError(`Request failed with status code ${reply.status}`, reply.status, body);
+    }
+    return { status: reply.status, data: body };
+  }
+
+  /**
+   * One exchange under the time-out. The time-out is also enforced with an abort signal,
+   * since not every XMLHttpRequest implementation honours its own `timeout`.
+   */
+  async #request(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    try {
+      return await this.#http.request({ ...config, signal: controller.signal });
+    } catch (e) {
+      if (timedOut) throw new Error(`timeout of ${this.timeoutMs}ms exceeded`, { cause: e });
+      throw e;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  #indexOf(name: string): number {
+    const lower = name.toLowerCase();
+    return this.#headers.findIndex(([n]) => n.toLowerCase() === lower);
+  }
+
+  /** Base headers, then the extra ones; the session token only goes to the backend's own origin. */
+  #headersFor(url: string, extra?: Readonly<Record<string, string>>): Record<string, string> {
+    const sameOrigin = this.#origin !== undefined && originOf(url) === this.#origin;
+    const headers: Record<string, string> = {};
+    for (const [name, value] of this.#headers) {
+      if (!sameOrigin && name.toLowerCase() === 'authorization') continue;
+      headers[name] = value;
+    }
+    return { ...headers, ...extra };
+  }
+
+  async #exchange<R>(
+    request: NetworkRequest<unknown>,
+    read: (body: unknown) => R | undefined,
+  ): Promise<NetworkResponse<R>> {
+    const url = withQuery(this.urlFor(request.path), request.query);
+    const body =
+      request.body === undefined
+        ? undefined
+        : isWritable(request.body)
+          ? request.body.toJson()
+          : request.body;
+    let reply: AxiosResponse<unknown>;
+    try {
+      reply = await this.#request({
+        url,
+        method: request.method,
+        data: body === undefined ? undefined : JSON.stringify(body),
+        headers: this.#headersFor(url, request.headers),
+      });
+    } catch (e) {
+      // no reply: refused, DNS, time-out
+      const message = e instanceof Error ? e.message : '';
+      return new NetworkResponse<R>(
+        undefined,
+        new NetworkError(500, message, undefined, false, { cause: e }),
+      );
+    }
+    const replyBody = decode(reply.data);
+    if (reply.status >= 200 && reply.status <= 299) {
+      try {
+        const data = replyBody === NOT_JSON ? undefined : read(replyBody);
+        // a success we cannot read is a failure, not an empty success
+        return data === undefined
+          ? new NetworkResponse<R>(undefined, unreadable(reply.status))
+          : new NetworkResponse(data);
+      } catch (e) {
+        return new NetworkResponse<R>(undefined, unreadable(reply.status, e));
+      }
+    }
+    const description = `Request failed with status code ${reply.status}`;
+    return new NetworkResponse<R>(
+      undefined,
+      new NetworkError(reply.status, description, errorModel(replyBody)),
+    );
+  }
+}

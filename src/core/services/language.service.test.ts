@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { autorun } from 'mobx';
+import { locator } from '@/platform/locator';
+import { initKeyValueStore, openBox, resetKeyValueStore } from '@/platform/key-value-store';
+import { App } from '@/core/config/app';
+import { ConfigService } from '@/core/config/config.service';
+import { Api } from '@/core/network/api';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { setAppLocale, tr } from '@/core/utils/tr';
+import { CustomStorageService } from './custom-storage.service';
+import { LanguageService, parseLocaleTag, type AppLocale } from './language.service';
+
+let storage: CustomStorageService;
+let network: BaseNetworkService;
+
+/** Start-up's registrations, with the device reporting `device`. */
+async function start(device?: string): Promise<LanguageService> {
+  locator.reset();
+  resetKeyValueStore();
+  await initKeyValueStore();
+  storage = locator.put(CustomStorageService, new CustomStorageService(await openBox('customStorage')));
+  locator.put(ConfigService, new ConfigService(App.Tandrix));
+  network = locator.put(BaseNetworkService, new BaseNetworkService());
+  const service = locator.put(
+    LanguageService,
+    new LanguageService({ deviceLocale: () => parseLocaleTag(device) }),
+  );
+  await service.ready;
+  return service;
+}
+
+const header = () => network.networkManager.baseHeaders['Language'];
+const locale = (languageCode: string, countryCode?: string): AppLocale => ({ languageCode, countryCode });
+
+beforeEach(() => localStorage.clear());
+afterEach(() => {
+  locator.reset();
+  resetKeyValueStore();
+  setAppLocale(null);
+});
+
+describe('LanguageService at start', () => {
+  it('restores a stored "tr" without a country as Turkish, with the header "tr"', async () => {
+    localStorage.setItem('customStorage:language', '"tr"');
+    const service = await start('en-US');
+    expect(service.currentLocale).toEqual({ languageCode: 'tr' });
+    expect(tr('common_cancel')).toBe('İptal');
+    expect(header()).toBe('tr');
+  });
+
+  it.each([
+    ['Turkish for Cyprus', 'tr-CY', 'İptal', 'tr'],
+    ['English for Britain', 'en-GB', 'Cancel', 'en'],
+    ['German, through the English fallback', 'de-DE', 'Cancel', 'en'],
+    ['Arabic', 'ar-SA', 'إلغاء', 'en'],
+    ['no device language', undefined, 'Cancel', 'en'],
+  ])('takes the device language when none is stored: %s', async (_, device, text, value) => {
+    await start(device);
+    expect(tr('common_cancel')).toBe(text);
+    expect(header()).toBe(value);
+    expect(storage.read('language')).toBeUndefined();
+  });
+
+  it('lays Arabic out right to left and the others left to right', async () => {
+    const service = await start('ar-AE');
+    expect([service.isRtl, service.direction]).toEqual([true, 'rtl']);
+    await service.setLocale(locale('tr', 'TR'));
+    expect([service.isRtl, service.direction]).toEqual([false, 'ltr']);
+  });
+
+  it('declares the five locales in their order and English as the fallback', async () => {
+    const service = await start('tr-TR');
+    expect(service.supportedLocales.map((l) => `${l.languageCode}_${l.countryCode}`)).toEqual([
+      'en_US',
+      'tr_TR',
+      'nl_NL',
+      'ru_RU',
+      'ar_AE',
+    ]);
+    expect(service.fallbackLocale).toEqual(locale('en', 'US'));
+  });
+});
+
+describe('changing the language', () => {
+  it('switches the texts and the header at once, and is restored at the next start', async () => {
+    const service = await start('tr-TR');
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(tr('common_ok')));
+    await service.setLocale(locale('en', 'US'));
+    stop();
+    expect(seen).toEqual(['Tamam', 'OK']);
+    expect(header()).toBe('en');
+    const next = await start('tr-TR');
+    expect(next.currentLocale).toEqual({ languageCode: 'en' });
+    expect(next.selectedLanguageCode).toBeNull();
+  });
+
+  it('keeps the header "en" from English to Dutch, where a missing row shows in English', async () => {
+    const service = await start('en-US');
+    await service.setLocale(locale('nl', 'NL'));
+    expect(header()).toBe('en');
+    expect(tr('common_cancel')).toBe('Annuleren');
+    expect(tr('appointment_date_update_error')).toBe('Error: Information Not Updated');
+  });
+
+  it('keeps the language when the backend client is built again', async () => {
+    const service = await start('tr-TR');
+    await service.setLocale(locale('ru', 'RU'));
+    network.apiSelection = Api.test;
+    expect(header()).toBe('en');
+  });
+
+  it('replaces the header rather than adding a second one', async () => {
+    const service = await start('tr-TR');
+    await service.setLocale(locale('en', 'US'));
+    await service.setLocale(locale('tr', 'TR'));
+    const names = Object.keys(network.networkManager.baseHeaders).filter(
+      (n) => n.toLowerCase() === 'language',
+    );
+    expect(names).toEqual(['Language']);
+    expect(header()).toBe('tr');
+  });
+});
+
+describe('parseLocaleTag', () => {
+  it.each([
+    ['tr-CY', { languageCode: 'tr', countryCode: 'CY' }],
+    ['en_GB', { languageCode: 'en', countryCode: 'GB' }],
+    ['nl', { languageCode: 'nl' }],
+    ['', undefined],
+    ['not a tag!', undefined],
+  ])('%j', (tag, expected) => {
+    expect(parseLocaleTag(tag)).toEqual(expected);
+  });
+});

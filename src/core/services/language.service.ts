@@ -1,0 +1,138 @@
+// The app's language: restored from the device's store (or taken from the browser) at start,
+// changed by the language screen, and mirrored in the backend's "Language" header.
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { locator } from '@/platform/locator';
+import { BaseNetworkService, languageHeaderValue } from '@/core/network/base-network.service';
+import { AppTranslation, localeNameFor } from '@/generated/locales';
+import { FALLBACK_LOCALE, localeName, setAppLocale, type AppLocale } from '@/core/utils/tr';
+import { CustomStorageService, StorageKeys } from './custom-storage.service';
+
+export type { AppLocale } from '@/core/utils/tr';
+
+/** The locales the app declares, in this order. */
+export const SUPPORTED_LOCALES: readonly AppLocale[] = [
+  { languageCode: 'en', countryCode: 'US' },
+  { languageCode: 'tr', countryCode: 'TR' },
+  { languageCode: 'nl', countryCode: 'NL' },
+  { languageCode: 'ru', countryCode: 'RU' },
+  { languageCode: 'ar', countryCode: 'AE' },
+];
+
+const RTL_LANGUAGES = new Set(['ar']);
+
+/** What the service sets the "Language" header on. */
+export interface LanguageHeaderTarget {
+  languageCode: string;
+  setBaseHeader(name: string, value: string): void;
+  removeBaseHeader(name: string): void;
+}
+
+/** Parses a BCP 47 tag ("tr-CY") into a locale; undefined when it is not one. */
+export function parseLocaleTag(tag: string | undefined | null): AppLocale | undefined {
+  if (!tag) return undefined;
+  try {
+    const parsed = new Intl.Locale(tag.replace('_', '-'));
+    return parsed.region
+      ? { languageCode: parsed.language, countryCode: parsed.region }
+      : { languageCode: parsed.language };
+  } catch {
+    return undefined;
+  }
+}
+
+function browserLocale(): AppLocale | undefined {
+  const nav = globalThis.navigator as Navigator | undefined;
+  return parseLocaleTag(nav?.languages?.[0] ?? nav?.language);
+}
+
+export interface LanguageServiceOptions {
+  storage?: CustomStorageService;
+  network?: LanguageHeaderTarget;
+  /** The device's locale; the browser's preferred language by default. */
+  deviceLocale?: () => AppLocale | undefined;
+}
+
+export class LanguageService {
+  /** The locale texts are shown in; en_US until `onInit` runs. */
+  currentLocale: AppLocale = FALLBACK_LOCALE;
+  /** The language code the user picked during this run; null until then, and again after a restart. */
+  selectedLanguageCode: string | null = null;
+
+  readonly supportedLocales = SUPPORTED_LOCALES;
+  readonly fallbackLocale = FALLBACK_LOCALE;
+
+  /** Settles once the texts of the start-up language (and English) have loaded. */
+  ready: Promise<void> = Promise.resolve();
+
+  private storage: CustomStorageService | null;
+  private network: LanguageHeaderTarget | null;
+  private readonly deviceLocale: () => AppLocale | undefined;
+
+  constructor(options: LanguageServiceOptions = {}) {
+    this.storage = options.storage ?? null;
+    this.network = options.network ?? null;
+    this.deviceLocale = options.deviceLocale ?? browserLocale;
+    makeObservable<LanguageService, 'switchTo'>(this, {
+      currentLocale: observableRef,
+      selectedLanguageCode: observable,
+      isRtl: computed,
+      direction: computed,
+      switchTo: action,
+      setSelectedLanguageCode: action,
+    });
+  }
+
+  /** Right to left while the texts are Arabic. */
+  get isRtl(): boolean {
+    return RTL_LANGUAGES.has(localeNameFor(localeName(this.currentLocale))?.split('_')[0] ?? '');
+  }
+
+  get direction(): 'rtl' | 'ltr' {
+    return this.isRtl ? 'rtl' : 'ltr';
+  }
+
+  onInit(): void {
+    this.storage ??= locator.find(CustomStorageService);
+    this.network ??= locator.find(BaseNetworkService);
+    const stored = this.storage.read<unknown>(StorageKeys.language);
+    const locale: AppLocale =
+      typeof stored === 'string' && stored !== ''
+        ? { languageCode: stored.toLowerCase() }
+        : (this.deviceLocale() ?? FALLBACK_LOCALE);
+    this.switchTo(locale);
+    this.setLocalizeHeader(locale.languageCode);
+    this.ready = loadTexts(locale);
+  }
+
+  setSelectedLanguageCode(code: string | null): void {
+    this.selectedLanguageCode = code;
+  }
+
+  /** Stores the choice, switches every text to it once its texts have loaded, and sets the header. */
+  async setLocale(locale: AppLocale): Promise<void> {
+    const storage = this.storage ?? locator.find(CustomStorageService);
+    await storage.write(StorageKeys.language, locale.languageCode);
+    await loadTexts(locale);
+    this.switchTo(locale);
+    this.setLocalizeHeader(locale.languageCode);
+  }
+
+  /** "Language" becomes "tr" for Turkish and "en" for every other language. */
+  setLocalizeHeader(code: string): void {
+    const network = this.network ?? locator.find(BaseNetworkService);
+    // a client rebuilt later (a backend switch) takes the same language
+    network.languageCode = code;
+    network.removeBaseHeader('Language');
+    network.setBaseHeader('Language', languageHeaderValue(code));
+  }
+
+  private switchTo(locale: AppLocale): void {
+    this.currentLocale = locale;
+    setAppLocale(locale);
+  }
+}
+
+/** The texts of the locale's language and of English, the fallback of every lookup. */
+async function loadTexts(locale: AppLocale): Promise<void> {
+  await Promise.all([AppTranslation.loadLanguage(localeName(locale)), AppTranslation.loadLanguage('en_US')]);
+}

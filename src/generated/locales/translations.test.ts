@@ -1,0 +1,115 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import ar from './ar_AE';
+import en from './en_US';
+import nl from './nl_NL';
+import ru from './ru_RU';
+import trTexts from './tr_TR';
+import { AppTranslation, LOCALE_NAMES, type LocaleName, type TranslationTexts } from './index';
+
+const tables: Record<LocaleName, TranslationTexts> = { tr_TR: trTexts, ar_AE: ar, en_US: en, ru_RU: ru, nl_NL: nl };
+
+// rows a language leaves out on purpose; they show in English
+const RU_AR_GAPS = [
+  'sms_menu_send_update_group',
+  'contract_template',
+  'contract_item',
+  'new_create_contract',
+  'appointment_date_update_button',
+  'appointment_date_update_success',
+  'appointment_date_update_error',
+];
+const GAPS: Record<LocaleName, readonly string[]> = {
+  tr_TR: [],
+  en_US: [],
+  ru_RU: RU_AR_GAPS,
+  ar_AE: RU_AR_GAPS,
+  nl_NL: [
+    'enroll_input1_hint',
+    'enroll_input2_hint',
+    'enroll_orienting_btn',
+    'appointment_detail_page_appointment_detail',
+    'appointment_detail_page_addition',
+    'appointment_detail_page_appointment_cancel',
+    'appointment_detail_page_appointment_note',
+    'appointment_detail_page_customer_detail',
+    'appointment_detail_page_last_appointments',
+    'appointment_detail_page_date',
+    'appointment_detail_page_hour',
+    'appointment_detail_page_service',
+    ...RU_AR_GAPS,
+  ],
+};
+
+// tests run from the project root
+const srcRoot = resolve(process.cwd(), 'src');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'generated' ? [] : sourceFiles(path);
+    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Keys passed as literals to `tr(...)`, and keys of constant tables marked with `trKey(...)`. */
+function usedKeys(): Map<string, string> {
+  const found = new Map<string, string>();
+  const call = /\b(?:tr|trKey)\(\s*(['"])([A-Za-z0-9_]+)\1/g;
+  for (const file of sourceFiles(srcRoot)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(call)) {
+      const key = match[2];
+      if (key && !found.has(key)) found.set(key, relative(srcRoot, file));
+    }
+  }
+  return found;
+}
+
+const placeholders = (text: string) => text.split('%s').length - 1;
+
+describe('the translation table', () => {
+  const used = usedKeys();
+
+  it('finds the keys in the code', () => {
+    // one of each kind, so that a broken scan cannot pass silently
+    expect(used.get('page_not_found')).toBeDefined();
+    expect(used.get('enums_cash')).toMatch(/constants/);
+    expect(used.get('favorite_service_bulk_sms')).toBeDefined();
+  });
+
+  it.each(LOCALE_NAMES)('%s holds every key the code uses, except its listed gaps', (name) => {
+    const missing = [...used]
+      .filter(([key]) => !Object.hasOwn(tables[name], key) && !GAPS[name].includes(key))
+      .map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+
+  it.each(LOCALE_NAMES)('%s holds every Turkish key but its gaps, and nothing Turkish lacks', (name) => {
+    const keys = Object.keys(tables[name]);
+    expect(keys.filter((k) => !Object.hasOwn(trTexts, k))).toEqual([]);
+    const expected = Object.keys(trTexts).filter((k) => !GAPS[name].includes(k));
+    expect(expected.filter((k) => !Object.hasOwn(tables[name], k))).toEqual([]);
+  });
+
+  it.each(LOCALE_NAMES)('%s leaves its gaps to English', (name) => {
+    expect(GAPS[name].filter((k) => Object.hasOwn(tables[name], k))).toEqual([]);
+  });
+
+  it.each(LOCALE_NAMES)('%s has no empty text and the placeholders of the Turkish text', (name) => {
+    const bad = Object.entries(tables[name])
+      .filter(([key, text]) => text.trim() === '' || placeholders(text) !== placeholders(trTexts[key] ?? ''))
+      .map(([key]) => key);
+    expect(bad).toEqual([]);
+  });
+
+  it('loads a language on demand, once', async () => {
+    AppTranslation.reset();
+    expect(AppTranslation.translations.has('ar_AE')).toBe(false);
+    const [a, b] = await Promise.all([AppTranslation.loadLanguage('ar'), AppTranslation.loadLanguage('ar_AE')]);
+    expect([a, b]).toEqual(['ar_AE', 'ar_AE']);
+    expect([...AppTranslation.translations.keys()]).toEqual(['ar_AE']);
+    expect(AppTranslation.translations.get('ar_AE')).toBe(ar);
+    AppTranslation.reset();
+  });
+});
