@@ -4,7 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'node_modules', 'test-results', 'playwright-report', 'fake-backend/public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-demo',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'fake-backend/public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -18,7 +27,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@fake/*', '**/fake-backend/*'], message: 'The app never imports the fake backend.' }] },
+        {
+          patterns: [
+            { group: ['@fake/*', '**/fake-backend/*'], message: 'The app never imports the fake backend.' },
+          ],
+        },
       ],
     },
   },

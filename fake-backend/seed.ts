@@ -1,8 +1,38 @@
 // Sample data of the fake backend. Each area adds its own tables as its screens arrive.
-export interface FakeStore {
-  version: { latestBuildNumber: number; forceUpdateBuildNumber: number; isLive: boolean };
+import type { JsonObject as Wire } from '@/core/models/record-kit';
+import { authDataJson, limitedAuthDataJson } from './factories/session';
+
+/** A staff account that can sign in: its sign-in names, password and token payload. */
+export interface FakeAccount {
+  mail: string;
+  phone: string;
+  password: string;
+  /** The "obj" of the token payload. */
+  user: Wire;
 }
 
+export interface FakeStore {
+  version: { latestBuildNumber: number; forceUpdateBuildNumber: number; isLive: boolean };
+  accounts: FakeAccount[];
+  /** Tokens handed out, to the account they sign in. */
+  sessions: Map<string, FakeAccount>;
+}
+
+/** The demo's sign-in: the salon's owner. */
+export const DEMO_OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024!' } as const;
+
 export function seed(): FakeStore {
-  return { version: { latestBuildNumber: 1, forceUpdateBuildNumber: 1, isLive: true } };
+  return {
+    version: { latestBuildNumber: 1, forceUpdateBuildNumber: 1, isLive: true },
+    accounts: [
+      { mail: DEMO_OWNER.mail, phone: '5321234567', password: DEMO_OWNER.password, user: authDataJson() },
+      {
+        mail: 'burak.celik@example.com',
+        phone: '5367778899',
+        password: 'Berber2024!',
+        user: limitedAuthDataJson(),
+      },
+    ],
+    sessions: new Map(),
+  };
 }

@@ -17,6 +17,9 @@ import { UserController } from '@/core/controllers/user.controller';
 import { AppController } from '@/app/modules/common/app.controller';
 import { themeModelAdapter } from '@/app/theme/theme-model';
 import { MyApp, watchConnectivity } from '@/app/my-app';
+import { AppProgress } from '@/app/modules/common/widgets/app-progress';
+import { dialogParts } from '@/core/utils/dialogs';
+import { OneSignalNotificationService } from '@/core/services/one-signal-notification.service';
 
 /** The long-lived services, in the order they are registered. */
 export const LONG_LIVED_SERVICES = [
@@ -82,7 +85,9 @@ export async function initApp(
 
   if (!container) return;
   watchConnectivity(platform);
-  createRoot(container).render(<MyApp />);
+  dialogParts.progress = () => <AppProgress />;
+  const app = locator.find(AppController);
+  createRoot(container).render(<MyApp onStart={() => OneSignalNotificationService.clickListener(app)} />);
 }
 
 if (import.meta.env.MODE !== 'test') {

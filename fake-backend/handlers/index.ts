@@ -1,6 +1,11 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { controlHandler } from '../control';
 import { versionHandlers } from './version';
+import { authHandlers } from './auth';
 
 /** Every handler of the fake backend, one module per area. */
-export const handlers: (RequestHandler | WebSocketHandler)[] = [controlHandler, ...versionHandlers];
+export const handlers: (RequestHandler | WebSocketHandler)[] = [
+  controlHandler,
+  ...versionHandlers,
+  ...authHandlers,
+];

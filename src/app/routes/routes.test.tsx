@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { render, screen } from '@testing-library/react';
 import { locator } from '@/platform/locator';
 import { SplashController } from '@/app/modules/splash/splash.controller';
@@ -7,10 +8,11 @@ import { AppPages, notFoundPage } from './app-pages';
 import { RouteSettingsExtension, TAB_ROUTES } from './route-settings-extension';
 import { PageNotFoundView } from './not-found.view';
 
-afterEach(() => locator.reset());
+afterEach(() => resetCoreServices());
 
 describe('root page table', () => {
   it('starts with "/splash", whose binding registers its service and controller at once', async () => {
+    await registerCoreServices();
     expect(AppPages.PAGES[0]?.name).toBe('/splash');
     const content = await AppPages.PAGES[0]!.load();
     for (const b of content.bindings) b.dependencies();

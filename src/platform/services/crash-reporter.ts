@@ -18,6 +18,8 @@ export interface CrashUser {
 export interface CrashReporter {
   start(options: CrashReportOptions): Promise<void>;
   setUser(user: CrashUser | null): void;
+  /** One extra value on every later report. */
+  setExtra(key: string, value: string): void;
   captureException(error: unknown, context?: Record<string, unknown>): void;
   /** Records a route change as a breadcrumb. */
   navigation(from: string, to: string): void;
@@ -47,6 +49,10 @@ export class BrowserCrashReporter implements CrashReporter {
       return;
     }
     this.sentry.setUser({ id: user.id, username: user.username, ip_address: user.ipAddress, ...user.extras });
+  }
+
+  setExtra(key: string, value: string): void {
+    this.sentry?.setExtra(key, value);
   }
 
   captureException(error: unknown, context?: Record<string, unknown>): void {

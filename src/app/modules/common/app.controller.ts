@@ -1,19 +1,32 @@
-// The one controller that lives for the whole run: values several screens share.
-import { makeObservable, observable, observableRef } from 'mobx';
+// The one controller that lives for the whole run: values several screens share, and the
+// action of a tapped push notification once the app can carry it out.
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
+import { platform } from '@/platform/platform';
+import { navigators } from '@/platform/navigation';
 import type { PushNotification } from '@/platform/services/push-client';
+import { ConfigService } from '@/core/config/config.service';
+import { OneSignalType, OneSignalTypeExtension } from '@/core/constants/enums';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
+import { PermissionService } from '@/core/services/permission.service';
 import { wallClockNow } from '@/core/utils/date-utils';
+import { errorHandler } from '@/core/utils/error-handler';
+import { showPlatformToast } from '@/platform/overlay';
+import { tr } from '@/core/utils/tr';
+import type { UserInternetInfoModel } from '@/core/contracts/session/user-internet-info.model';
 
-/** The device's public IP information, as the look-up on the splash screen found it. */
-export interface UserInternetInfo {
-  ip?: string;
-  countryCode?: string;
+/** An integer read through its text form; 0 when it is not one. */
+function intOf(value: unknown): number {
+  const text = String(value);
+  return /^-?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
 }
 
 export class AppController extends Controller {
-  userInternetInfo: UserInternetInfo | undefined = undefined;
+  /** The device's public IP information, from the look-up the splash screen starts. */
+  userInternetInfo: UserInternetInfoModel | undefined = undefined;
+  /** The device's public IP address as the backend saw it in the version check. */
+  ip: string | undefined = undefined;
   homeClosedOnce = false;
   /** A tapped push notification waiting until the app can act on it. */
   pendingNotification: PushNotification | undefined = undefined;
@@ -22,8 +35,10 @@ export class AppController extends Controller {
     super();
     makeObservable(this, {
       userInternetInfo: observableRef,
+      ip: observable,
       homeClosedOnce: observable,
       pendingNotification: observableRef,
+      clearPending: action,
     });
   }
 
@@ -33,5 +48,63 @@ export class AppController extends Controller {
     if (storage.read('appCommentDate') === undefined) {
       void storage.write('appCommentDate', wallClockNow());
     }
+  }
+
+  clearPending(): void {
+    this.pendingNotification = undefined;
+  }
+
+  /** Carries out the pending tap; what cannot be done yet stays pending for the next call. */
+  async notifEventHandler(): Promise<void> {
+    const pending = this.pendingNotification;
+    if (!pending) return;
+    await errorHandler(
+      () => undefined,
+      async () => {
+        const data = pending.additionalData ?? {};
+        switch (OneSignalTypeExtension.fromPayload(data['type'])) {
+          case OneSignalType.forceUpdate: {
+            const config = locator.find(ConfigService).config;
+            await platform().urlLauncher.openStorePage({
+              androidPackage: config.androidPackage,
+              iosAppId: config.iosAppId,
+            });
+            this.clearPending();
+            return;
+          }
+          case OneSignalType.campaingLink: {
+            const url = data['url'];
+            if (url === undefined || url === null) return;
+            if (typeof url !== 'string') throw new TypeError('the campaign link is not a text');
+            const launcher = platform().urlLauncher;
+            if (launcher.canLaunch(url)) await launcher.launch(url);
+            else showPlatformToast({ message: tr('common_error') });
+            this.clearPending();
+            return;
+          }
+          case OneSignalType.appointmentNotif: {
+            const id = data['appointmentId'];
+            if (id === undefined || id === null) return;
+            if (typeof id !== 'number') throw new TypeError('the appointment id is not a number');
+            // the app is brought to the front; no screen of its own
+            this.clearPending();
+            return;
+          }
+          case OneSignalType.customerNotif: {
+            const id = data['customerId'];
+            if (id === undefined || id === null) return;
+            // before the dashboard exists this fails, which keeps the tap for the home screen
+            if (!navigators.find(1)) throw new Error('The dashboard is not open yet');
+            void locator
+              .find(PermissionService)
+              .toNamed('/customer-information', { arguments: { customer_id: intOf(id) } });
+            this.clearPending();
+            return;
+          }
+          case OneSignalType.normal:
+            return;
+        }
+      },
+    );
   }
 }

@@ -1,9 +1,203 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { jwtDecode } from 'jwt-decode';
 import { Controller } from '@/platform/controller';
+import { locator } from '@/platform/locator';
+import { navigators } from '@/platform/navigation';
+import { platform } from '@/platform/platform';
+import { appInfo } from '@/platform/device/app-info';
+import { requestNotificationPermission } from '@/platform/device/notification-permission';
+import { Api } from '@/core/network/api';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { lookupUserInternetInfo } from '@/core/network/ip-lookup';
+import { AuthModel } from '@/core/contracts/session/auth.model';
+import { LoginRequest } from '@/core/contracts/session/login-request';
+import { UserInternetInfoModel } from '@/core/contracts/session/user-internet-info.model';
+import { UserPermissionType } from '@/core/constants/enums';
+import { UserController } from '@/core/controllers/user.controller';
+import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { isJsonObject } from '@/core/models/record-kit';
+import { errorHandler } from '@/core/utils/error-handler';
+import { NOT_LOGIN_YET, setupSentry } from '@/core/utils/crash-report';
+import { tr, trKey } from '@/core/utils/tr';
+import { AppController } from '@/app/modules/common/app.controller';
 import type { SplashService } from './splash.service';
+import { showForceUpdateDialog } from './force-update-dialog';
 
-/** The splash screen's start-up work. */
+export enum SplashState {
+  Initial,
+  Busy,
+  NoInternetConnection,
+  Error,
+}
+
+export type LoadingIcon = 'settings' | 'update' | 'people' | 'dateRange' | 'bookmarkOutline';
+
+export interface LoadingLine {
+  text: string;
+  icon: LoadingIcon;
+}
+
+const LOADING_ICONS: readonly LoadingIcon[] = [
+  'settings',
+  'update',
+  'people',
+  'dateRange',
+  'bookmarkOutline',
+];
+const LOADING_KEYS = [
+  trKey('splash_loading_text_1'),
+  trKey('splash_loading_text_2'),
+  trKey('splash_loading_text_3'),
+  trKey('splash_loading_text_4'),
+  trKey('splash_loading_text_5'),
+];
+
 export class SplashController extends Controller {
+  state = SplashState.Initial;
+  readonly shownLines: LoadingLine[] = [];
+  readonly loadingTexts: readonly string[];
+  private readonly user = locator.find(UserController);
+  private readonly storage = locator.find(CustomStorageService);
+  private readonly app = locator.find(AppController);
+
   constructor(readonly service: SplashService) {
     super();
+    this.loadingTexts = LOADING_KEYS.map((key) => tr(key));
+    makeObservable(this, {
+      state: observable,
+      shownLines: observableShallow,
+      loadingTextSetInList: action,
+      setState: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.init();
+  }
+
+  private async init(): Promise<void> {
+    await this.checkNotificationPermission();
+    void this.lookupInternetInfo();
+    this.loadingTextSetInList(0);
+  }
+
+  override onReady(): void {
+    void this._loading();
+    void this.app.notifEventHandler();
+  }
+
+  setState(state: SplashState): void {
+    this.state = state;
+  }
+
+  loadingTextSetInList(index: number): void {
+    const text = this.loadingTexts[index];
+    const icon = LOADING_ICONS[index];
+    if (text !== undefined && icon !== undefined) this.shownLines.push({ text, icon });
+  }
+
+  async checkNotificationPermission(): Promise<void> {
+    await requestNotificationPermission();
+  }
+
+  private async lookupInternetInfo(): Promise<void> {
+    await errorHandler(
+      () => undefined,
+      async () => {
+        const info = await lookupUserInternetInfo(new UserInternetInfoModel());
+        this.app.userInternetInfo = info;
+      },
+    );
+  }
+
+  /** The loading sequence; the retry button runs it again. */
+  async _loading(): Promise<void> {
+    this.setState(SplashState.Busy);
+    const connection = await platform().connectivity.check();
+    if (connection === 'none') {
+      this.setState(SplashState.NoInternetConnection);
+      return;
+    }
+    this.loadingTextSetInList(1);
+    const forceUpdate = await this.forceUpdateControl();
+    platform().crashReporter.setUser({ username: NOT_LOGIN_YET, ipAddress: this.app.ip ?? '' });
+    if (forceUpdate) {
+      void this.showForceUpdateDialog();
+      return;
+    }
+    this.loadingTextSetInList(3);
+    const loggedIn = await this.autoLoginResult();
+    if (this.isClosed) return;
+    void navigators.root.offAllNamed(this.nextRoute(loggedIn));
+  }
+
+  private nextRoute(loggedIn: boolean): string {
+    if (!loggedIn) return '/orienting';
+    const data = this.user.getAuthData;
+    const branches = data?.company?.dealers ?? [];
+    return branches.length > 0 && data?.permission === UserPermissionType.employer
+      ? '/department-list'
+      : '/dashboard';
+  }
+
+  /** The version check: true when a forced update is needed. Chooses the live or test backend. */
+  async forceUpdateControl(): Promise<boolean> {
+    const result = await errorHandler(
+      () => {
+        this.setState(SplashState.Error);
+        return false;
+      },
+      async () => {
+        this.loadingTextSetInList(2);
+        const reply = await this.service.versionControl();
+        this.app.ip = reply?.ip;
+        if (!reply) return false;
+        const build = appInfo().buildNumber;
+        locator.find(BaseNetworkService).apiSelection = reply.isLive === false ? Api.test : Api.live;
+        console.debug(
+          `force update build numbers: android ${reply.androidForceUpdateBuildNumber}, ios ${reply.iosForceUpdateBuildNumber}`,
+        );
+        return build < reply.androidForceUpdateBuildNumber;
+      },
+    );
+    return result ?? false;
+  }
+
+  showForceUpdateDialog(): Promise<void> {
+    return showForceUpdateDialog();
+  }
+
+  /** Logs in again with the remembered credentials: true when a session was set. */
+  async autoLoginResult(): Promise<boolean> {
+    if (this.storage.read<boolean>(StorageKeys.rememberMe) !== true) return false;
+    const [mail, password, googleAuth, appleAuth] = await Promise.all([
+      this.storage.read('email'),
+      this.storage.read('password'),
+      this.storage.read('googleAuth'),
+      this.storage.read('appleAuth'),
+    ]);
+    platform().crashReporter.setExtra('email', mail ?? '');
+    const result = await errorHandler(
+      () => false,
+      async () => {
+        const request = new LoginRequest({
+          mail: mail ?? '',
+          password: password ?? '',
+          googleAuth: googleAuth ?? '',
+          appleAuth: appleAuth ?? '',
+        });
+        const reply = await this.service.login(request);
+        const token = reply?.data?.token;
+        if (!token) return false;
+        const payload: unknown = jwtDecode(token);
+        if (!isJsonObject(payload)) return false;
+        const session = AuthModel.fromJson(payload);
+        this.user.authModel = session;
+        this.loadingTextSetInList(4);
+        setupSentry(session, this.app.ip ?? '');
+        return true;
+      },
+    );
+    return result ?? false;
   }
 }

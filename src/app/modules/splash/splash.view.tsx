@@ -1,29 +1,96 @@
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { locator } from '@/platform/locator';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import CheckIcon from '@mui/icons-material/Check';
+import SettingsIcon from '@mui/icons-material/Settings';
+import UpdateIcon from '@mui/icons-material/Update';
+import PeopleIcon from '@mui/icons-material/People';
+import DateRangeIcon from '@mui/icons-material/DateRange';
+import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import { useController } from '@/platform/ui/route-context';
-import { ConfigService } from '@/core/config/config.service';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { SplashController } from './splash.controller';
+import { toCssColor } from '@/core/constants/argb';
+import { successColor } from '@/core/constants/colors';
+import { primaryColor } from '@/core/constants/theme-colors';
+import { tr } from '@/core/utils/tr';
+import { AppProgress } from '@/app/modules/common/widgets/app-progress';
+import { SplashController, SplashState, type LoadingIcon } from './splash.controller';
+
+// the animation player loads only when the offline block shows
+const OfflineAnimation = lazy(() => import('./offline-animation'));
+
+const ICONS: Record<LoadingIcon, typeof SettingsIcon> = {
+  settings: SettingsIcon,
+  update: UpdateIcon,
+  people: PeopleIcon,
+  dateRange: DateRangeIcon,
+  bookmarkOutline: BookmarkBorderIcon,
+};
+
+const NoInternetConnection = observer(function NoInternetConnection({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3 }}>
+      <Box sx={{ height: '15vh', width: '15vh' }}>
+        <Suspense fallback={null}>
+          <OfflineAnimation />
+        </Suspense>
+      </Box>
+      <Typography variant="h6" sx={{ mt: '1.5vh' }}>
+        {tr('no_internet_description')}
+      </Typography>
+      <Button
+        variant="contained"
+        onClick={onRetry}
+        sx={{ mt: '1.5vh', color: '#fff', textTransform: 'none' }}
+      >
+        {tr('try_again_button_text')}
+      </Button>
+    </Box>
+  );
+});
 
 export const SplashView = observer(function SplashView() {
-  useController(SplashController);
-  const config = locator.find(ConfigService).config;
+  const controller = useController(SplashController);
+  const offline = controller.state === SplashState.NoInternetConnection;
+  const primary = toCssColor(primaryColor());
   return (
     <Box
       data-testid="splash"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 3,
-      }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <CustomText text={config.appName} fontSize="2rem" fontWeight={700} color="primary.main" />
-      <CircularProgress aria-label={config.appName} />
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {offline ? (
+          <NoInternetConnection onRetry={() => void controller._loading()} />
+        ) : (
+          <AppProgress size={(0.15 * window.innerHeight) / 1.3} />
+        )}
+      </Box>
+      {offline ? null : (
+        <Box sx={{ width: '75vw', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          {controller.shownLines.map((line) => {
+            const Icon = ICONS[line.icon];
+            return (
+              <Box
+                key={line.icon}
+                data-testid="splash-line"
+                sx={{ display: 'flex', alignItems: 'center', gap: '1vh', py: '0.3vh' }}
+              >
+                <CheckIcon sx={{ color: toCssColor(successColor) }} fontSize="small" />
+                <Icon sx={{ color: primary }} fontSize="small" />
+                <Typography sx={{ color: primary, fontSize: '1.8vh' }}>{line.text}</Typography>
+              </Box>
+            );
+          })}
+          <Box sx={{ height: '10vh' }} />
+          <Box sx={{ mb: '10vh', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Typography variant="caption" color="text.secondary">
+              {tr('splash_from')}
+            </Typography>
+            <Box component="img" src="/assets/svg/maker_logo.svg" alt="" sx={{ width: '15vh' }} />
+          </Box>
+        </Box>
+      )}
     </Box>
   );
 });

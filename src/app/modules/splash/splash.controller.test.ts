@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failNext, sentRequests, store } from '@fake/control';
+import { DEMO_OWNER } from '@fake/seed';
+import { locator } from '@/platform/locator';
+import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { browserPlatform, setPlatform, type Platform } from '@/platform/platform';
+import { MemoryRecordStore, SecureStorage } from '@/platform/secure-storage';
+import { initKeyValueStore, openBox, resetKeyValueStore } from '@/platform/key-value-store';
+import type { ConnectivityResult } from '@/platform/device/connectivity';
+import { ConfigService } from '@/core/config/config.service';
+import { App } from '@/core/config/app';
+import { Api } from '@/core/network/api';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { CustomStorageService } from '@/core/services/custom-storage.service';
+import { PermissionService } from '@/core/services/permission.service';
+import { UserController } from '@/core/controllers/user.controller';
+import * as dialogs from '@/core/utils/dialogs';
+import { AppController } from '@/app/modules/common/app.controller';
+import { SplashController, SplashState } from './splash.controller';
+import { SplashService } from './splash.service';
+
+const View = () => null;
+const gen: RouteGenerator = (settings) => ({
+  settings,
+  load: () => Promise.resolve({ view: View, bindings: [] }),
+  transition: 'fade',
+});
+
+let connection: ConnectivityResult;
+let p: Platform;
+
+beforeEach(async () => {
+  connection = 'wifi';
+  p = browserPlatform();
+  p.connectivity.check = () => Promise.resolve(connection);
+  p.crashReporter.setUser = vi.fn();
+  p.crashReporter.captureException = vi.fn();
+  p.urlLauncher.openStorePage = vi.fn(() => Promise.resolve(true));
+  setPlatform(p);
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.reject(new Error('offline'))),
+  ); // the IP lookup
+  await initKeyValueStore();
+  const box = await openBox('customStorage');
+  locator.put(
+    CustomStorageService,
+    new CustomStorageService(box, new SecureStorage({ store: new MemoryRecordStore() })),
+  );
+  locator.put(ConfigService, new ConfigService(App.Tandrix));
+  locator.put(BaseNetworkService, new BaseNetworkService());
+  locator.put(AppController, new AppController());
+  locator.put(PermissionService, new PermissionService());
+  locator.put(UserController, new UserController());
+  navigators.root.setGenerator(gen);
+  void navigators.root.toNamed('/splash');
+});
+afterEach(() => {
+  navigators.reset();
+  locator.reset();
+  resetKeyValueStore();
+  setPlatform(null);
+  vi.unstubAllGlobals();
+});
+
+function controller(): SplashController {
+  return new SplashController(new SplashService(locator.find(BaseNetworkService)));
+}
+
+async function remember(mail: string, password: string) {
+  const storage = locator.find(CustomStorageService);
+  await storage.write('rememberMe', true);
+  await storage.write('email', mail);
+  await storage.write('password', password);
+}
+
+describe('splash loading sequence', () => {
+  it('without remembered login goes to "/orienting", replacing the splash', async () => {
+    const c = controller();
+    await c._loading();
+    expect(navigators.root.stack.map((e) => e.name)).toEqual(['/orienting']);
+    const [version] = sentRequests('version');
+    expect(version?.query).toEqual({ build_number: '1' });
+    expect(version?.headers['key']).toMatch(/^[0-9a-f]{32}$/);
+    expect(c.shownLines.map((l) => l.icon)).toEqual(['update', 'people', 'dateRange']);
+  });
+
+  it('offline: shows the offline block and tries nothing; retry with a connection goes on', async () => {
+    connection = 'none';
+    const c = controller();
+    await c._loading();
+    expect(c.state).toBe(SplashState.NoInternetConnection);
+    expect(sentRequests('version')).toEqual([]);
+    connection = 'bluetooth'; // only "none" blocks here
+    await c._loading();
+    expect(navigators.root.current?.name).toBe('/orienting');
+  });
+
+  it.each([
+    ['a greater forced build number blocks the app', 2, true],
+    ['an equal one does not', 1, false],
+  ])('%s', async (_n, forced, blocked) => {
+    store().version.forceUpdateBuildNumber = forced;
+    const c = controller();
+    await c._loading();
+    const names = navigators.root.stack.map((e) => e.name);
+    if (blocked) {
+      expect(names).toEqual(['/splash', 'ForceUpdateDialog']);
+      // the back key does not close it
+      await navigators.handleBackKey();
+      expect(navigators.root.current?.name).toBe('ForceUpdateDialog');
+    } else expect(names).toEqual(['/orienting']);
+  });
+
+  it('"is_live" false sends every later request to the test backend', async () => {
+    store().version.isLive = false;
+    await remember(DEMO_OWNER.mail, DEMO_OWNER.password);
+    await controller()._loading();
+    const network = locator.find(BaseNetworkService);
+    expect(network.apiSelection).toBe(Api.test);
+    const [login] = sentRequests('auth/staff');
+    expect(login).toBeDefined();
+    expect(network.networkManager.baseUrl).toBe(locator.find(ConfigService).config.api2Url);
+  });
+
+  it('a failing version check shows its error and still goes on, against the live backend', async () => {
+    const shown = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
+    failNext('version', {
+      kind: 'status',
+      status: 500,
+      body: {
+        status: 500,
+        message: 'Beklenmeyen bir hata oluştu lütfen canlı destek ile iletişime geçiniz.',
+      },
+    });
+    const c = controller();
+    await c._loading();
+    expect(c.state).toBe(SplashState.Error);
+    expect(shown).toHaveBeenCalledWith('backend_unknown_err');
+    expect(navigators.root.current?.name).toBe('/orienting');
+    expect(locator.find(BaseNetworkService).apiSelection).toBe(Api.live);
+  });
+
+  it('logs in with the remembered credentials and lands the owner on the dashboard', async () => {
+    await remember(DEMO_OWNER.mail, DEMO_OWNER.password);
+    const c = controller();
+    await c._loading();
+    const user = locator.find(UserController);
+    expect(user.getAuthData?.fullName).toBe('Zeynep Kaya');
+    expect(navigators.root.current?.name).toBe('/dashboard');
+    const [login] = sentRequests('auth/staff');
+    expect(login?.body).toMatchObject({ mail: DEMO_OWNER.mail, version: '1.0.0(1)' });
+    expect(locator.find(BaseNetworkService).networkManager.baseHeaders['authorization']).toMatch(/^Bearer /);
+    expect(c.shownLines.at(-1)?.icon).toBe('bookmarkOutline');
+  });
+
+  it('a wrong remembered password lands on "/orienting" quietly, keeping the credentials', async () => {
+    const shown = vi.spyOn(dialogs, 'showErrorDialog');
+    await remember(DEMO_OWNER.mail, 'wrong');
+    await controller()._loading();
+    expect(navigators.root.current?.name).toBe('/orienting');
+    expect(shown).not.toHaveBeenCalled();
+    await expect(locator.find(CustomStorageService).read('password')).resolves.toBe('wrong');
+  });
+
+  it('an employer whose company has branches goes to the branch list', async () => {
+    const account = store().accounts[0]!;
+    account.user = {
+      ...account.user,
+      company: { ...(account.user['company'] as object), dealers: [{ id: 2, name: 'Kadıköy' }] },
+    };
+    await remember(DEMO_OWNER.mail, DEMO_OWNER.password);
+    await controller()._loading();
+    expect(navigators.root.current?.name).toBe('/department-list');
+  });
+});

@@ -1,0 +1,48 @@
+// The company's opt-out keyword, the word that ends every SMS it sends.
+import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';
+
+export class ShortcodeKeywordModelData extends BaseModel<ShortcodeKeywordModelData> {
+  id?: number;
+  /** The word a customer sends to stop receiving the company's SMS. */
+  keyword?: string;
+
+  constructor(init: ModelFields<ShortcodeKeywordModelData> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  fromJson(json: JsonObject): ShortcodeKeywordModelData {
+    const r = new JsonReader(json);
+    // checked for their kind but not kept
+    r.flag('alert');
+    r.int('company_id');
+    r.text('recejt_reply');
+    r.flag('warning');
+    return new ShortcodeKeywordModelData({ id: r.int('id'), keyword: r.text('keyword') });
+  }
+
+  toJson(): JsonObject {
+    throw new Error('ShortcodeKeywordModelData is only read');
+  }
+}
+
+export class ShortcodeKeywordModel extends BaseModel<ShortcodeKeywordModel> {
+  data?: ShortcodeKeywordModelData;
+
+  constructor(init: ModelFields<ShortcodeKeywordModel> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  fromJson(json: JsonObject): ShortcodeKeywordModel {
+    const r = new JsonReader(json);
+    r.int('status');
+    // without the keyword object the reply is unreadable
+    r.child('data', { required: true });
+    return new ShortcodeKeywordModel({ data: r.record('data', new ShortcodeKeywordModelData()) });
+  }
+
+  toJson(): JsonObject {
+    throw new Error('ShortcodeKeywordModel is only read');
+  }
+}

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authDataJson, authPayloadJson, limitedAuthDataJson } from '@fake/factories/session';
+import { locator } from '@/platform/locator';
+import { browserPlatform, setPlatform } from '@/platform/platform';
+import { MemoryRecordStore, SecureStorage } from '@/platform/secure-storage';
+import { initKeyValueStore, openBox, resetKeyValueStore } from '@/platform/key-value-store';
+import { AuthModel } from '@/core/contracts/session/auth.model';
+import { PermissionType } from '@/core/constants/enums';
+import { PermissionService } from '@/core/services/permission.service';
+import { CustomStorageService } from '@/core/services/custom-storage.service';
+import { setupSentry } from '@/core/utils/crash-report';
+import { UserController } from './user.controller';
+
+function session(obj = authDataJson()): AuthModel {
+  return AuthModel.fromJson(authPayloadJson(obj));
+}
+
+let setUser: ReturnType<typeof vi.fn<(user: unknown) => void>>;
+
+beforeEach(async () => {
+  const p = browserPlatform();
+  setUser = vi.fn<(user: unknown) => void>();
+  p.crashReporter.setUser = setUser;
+  setPlatform(p);
+  await initKeyValueStore();
+  const box = await openBox('customStorage');
+  const secure = new SecureStorage({ store: new MemoryRecordStore() });
+  locator.put(CustomStorageService, new CustomStorageService(box, secure));
+  locator.put(PermissionService, new PermissionService());
+});
+afterEach(() => {
+  locator.reset();
+  resetKeyValueStore();
+  setPlatform(null);
+});
+
+describe('UserController', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no currency', { currency: null }, '₺'],
+    ['euro', { currency: '€' }, '€'],
+  ])('takes the currency symbol from the company: %s', (_n, company, symbol) => {
+    const user = new UserController();
+    const obj = authDataJson();
+    user.authModel = session({ ...obj, company: { ...(obj.company as object), ...company } } as typeof obj);
+    expect(user.currencySymbol).toBe(symbol);
+  });
+
+  it('recomputes the rights from the session and empties them without one', () => {
+    const user = new UserController();
+    const permissions = locator.find(PermissionService);
+    user.authModel = session(limitedAuthDataJson());
+    expect(permissions.rights.size).toBeGreaterThan(0);
+    expect(permissions.checkUserPermission('MenuEnums.DeleteAccount')).toBe(PermissionType.noAccess);
+    expect(user.getCompanyId).toBe(1);
+    user.authModel = undefined;
+    expect(permissions.rights.size).toBe(0);
+    expect(user.currencySymbol).toBe('₺');
+    expect(user.getCompanyId).toBeUndefined();
+  });
+
+  it('logout clears the session and the remembered login, and resets the crash-report user', async () => {
+    const storage = locator.find(CustomStorageService);
+    await storage.write('rememberMe', true);
+    await storage.write('email', 'zeynep@lalesalon.com.tr');
+    await storage.write('password', 'gizli');
+    const user = new UserController();
+    user.authModel = session();
+    user.token = 't';
+    user.isLoggedIn = true;
+    await user.logout();
+    expect([user.token, user.isLoggedIn, user.isDealer, user.permission, user.authModel]).toEqual([
+      '',
+      false,
+      false,
+      0,
+      undefined,
+    ]);
+    expect(user.currencySymbol).toBe('₺');
+    expect(storage.read('rememberMe')).toBeUndefined();
+    await expect(storage.read('password')).resolves.toBeUndefined();
+    expect(setUser).toHaveBeenLastCalledWith({ username: 'NOT_LOGIN_YET' });
+  });
+
+  it('logout still completes when storage fails, and reports it', async () => {
+    const capture = vi.fn();
+    const p = browserPlatform();
+    p.crashReporter.captureException = capture;
+    setPlatform(p);
+    vi.spyOn(locator.find(CustomStorageService), 'remove').mockRejectedValue(new Error('quota'));
+    const user = new UserController();
+    user.authModel = session();
+    await expect(user.logout()).resolves.toBeUndefined();
+    expect(user.authModel).toBeUndefined();
+    expect(capture).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('setupSentry', () => {
+  it('sets the signed-in user with its extras', () => {
+    setupSentry(session(limitedAuthDataJson()), '1.2.3.4');
+    expect(setUser).toHaveBeenCalledWith({
+      id: '14',
+      ipAddress: '1.2.3.4',
+      extras: expect.objectContaining({ full_name: 'Burak Çelik', phone: '5367778899', company_id: 1 }),
+    });
+  });
+
+  it('uses "-1" without a user record', () => {
+    setupSentry(new AuthModel(), undefined);
+    expect(setUser).toHaveBeenCalledWith(expect.objectContaining({ id: '-1', ipAddress: '' }));
+  });
+});
