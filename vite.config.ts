@@ -1,13 +1,16 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fake = fileURLToPath(new URL('./fake-backend', import.meta.url));
 
 const WORKER = 'mockServiceWorker.js';
+// A page of every common component, for the browser tests; only the demo build has it.
+const GALLERY = fileURLToPath(new URL('./e2e/component-gallery/index.html', import.meta.url));
+const INDEX = fileURLToPath(new URL('./index.html', import.meta.url));
 const workerFile = fileURLToPath(new URL(`./fake-backend/public/${WORKER}`, import.meta.url));
 
 // The demo starts the browser worker of the fake backend before the app and serves the
@@ -42,6 +45,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    rollupOptions:
+      mode === 'demo' && existsSync(GALLERY) ? { input: { main: INDEX, gallery: GALLERY } } : undefined,
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: true },

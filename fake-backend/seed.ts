@@ -1,6 +1,7 @@
 // Sample data of the fake backend. Each area adds its own tables as its screens arrive.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { authDataJson, limitedAuthDataJson } from './factories/session';
+import { buildSalesSeed } from './seed-data/sales';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -16,12 +17,18 @@ export interface FakeStore {
   accounts: FakeAccount[];
   /** Tokens handed out, to the account they sign in. */
   sessions: Map<string, FakeAccount>;
+  /** Today's appointments (wire JSON). */
+  appointments: Wire[];
+  /** Bills as the bill editor loads them (wire JSON). */
+  bills: Wire[];
 }
 
 /** The demo's sign-in: the salon's owner. */
 export const DEMO_OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024!' } as const;
 
-export function seed(): FakeStore {
+/** A fresh store; "today" is the device's calendar day, taken as the business's. */
+export function seed(today: Date = new Date()): FakeStore {
+  const sales = buildSalesSeed(today);
   return {
     version: { latestBuildNumber: 1, forceUpdateBuildNumber: 1, isLive: true },
     accounts: [
@@ -34,5 +41,7 @@ export function seed(): FakeStore {
       },
     ],
     sessions: new Map(),
+    appointments: sales.appointments,
+    bills: sales.bills,
   };
 }

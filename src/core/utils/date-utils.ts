@@ -336,3 +336,11 @@ export function formatDuration(durationMs: number): string {
   const head = hours !== 0 ? `${two(hours)}:` : '';
   return `${head}${two(minutes)}:${two(seconds)}`;
 }
+
+/**
+ * The backend's own form of a time, a UTC instant ("2024-03-01T09:00:00.000Z" for 12:00 in
+ * Turkey): for JSON the app reads back itself, so that writing and reading again is exact.
+ */
+export function toBackendInstant(value: WallClock): string {
+  return new Date(value.getTime() - 3 * 3_600_000).toISOString();
+}

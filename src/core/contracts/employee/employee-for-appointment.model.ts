@@ -14,7 +14,7 @@ import { UserPermissionType, UserPermissionTypeExtension } from '@/core/constant
 import { readAppointmentList, type AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { ClosedHours } from '@/core/contracts/appointment/closed-hours.model';
 import { ClosedAppointments } from './closed-appointments.model';
-import { EmployeeDetailModel, EmployeeModel, PERMISSION_CODEC } from './employee.model';
+import { EmployeeDetailModel, EmployeeModel, PERMISSION_CODEC, joinFullName } from './employee.model';
 import { colorFromJson, colorToBackendHex } from './staff-color';
 
 export class EmployeeForAppointmentModel extends BaseModel<EmployeeForAppointmentModel> {
@@ -92,9 +92,28 @@ export class EmployeeForAppointmentModel extends BaseModel<EmployeeForAppointmen
       .build();
   }
 
-  /** The column as a staff record: written, then read with the staff reader. */
+  /**
+   * The column as a staff record, copied in memory: going through JSON would pass the
+   * nested records through writers meant for request bodies and shift their times.
+   */
   toEmployeeModel(): EmployeeModel {
-    return EmployeeModel.fromJson(this.toJson());
+    return new EmployeeModel({
+      id: this.id,
+      name: this.name,
+      surname: this.surname,
+      fullName: this.fullName || joinFullName(this.name, this.surname),
+      sex: this.sex,
+      color: this.color,
+      permission: this.permission,
+      detail: this.details,
+      bounty: this.bounty,
+      appointments: this.appointments ? [...this.appointments] : undefined,
+      closedAppointments: this.closedAppointments,
+      companyId: this.companyId,
+      sendSms: this.sendSms,
+      showAtUrl: this.showAtUrl,
+      lastLoginPlatform: this.lastLoginPlatform,
+    });
   }
 }
 

@@ -1,0 +1,14 @@
+// Number display shared by cards, lists and forms.
+
+/** True when the number has no fractional part; NaN and the infinities are not whole. */
+export function isInt(value: number): boolean {
+  // the non-negative remainder, as for negative numbers -3 % 1 gives -0
+  return Math.abs(value % 1) === 0;
+}
+
+/** Whole numbers without decimals ("12"), the rest with exactly two, rounded ("12.50"). */
+export function checkIntegerOrDoubleToStringAsFixed(value: number): string {
+  return isInt(value) ? value.toFixed(0) : value.toFixed(2);
+}
+
+export const NumExtension = { isInt, checkIntegerOrDoubleToStringAsFixed } as const;

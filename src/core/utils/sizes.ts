@@ -1,0 +1,145 @@
+// Screen-relative sizes and small layout measures. Paddings, radii and icon sizes are
+// fractions of the screen height, read anew on every call so a rotated or resized window
+// gets the right values.
+import type { RefObject } from 'react';
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The logical size of the screen now. */
+export function screenSize(): ScreenSize {
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** `x` × the screen height. */
+export function getDynamicSizeHeight(x: number): number {
+  return x * screenSize().height;
+}
+
+/** `x` × the screen width. */
+export function getDynamicSizeWidth(x: number): number {
+  return x * screenSize().width;
+}
+
+export const CustomDoubleExtensions = { getDynamicSizeHeight, getDynamicSizeWidth } as const;
+
+/** The getters that share one value each, by fraction of the screen height. */
+export const sizeGetters = {
+  get extraLowPadding(): number {
+    return getDynamicSizeHeight(0.005);
+  },
+  get lowPadding(): number {
+    return getDynamicSizeHeight(0.01);
+  },
+  get extraLowRadius(): number {
+    return getDynamicSizeHeight(0.01);
+  },
+  get normalPadding(): number {
+    return getDynamicSizeHeight(0.015);
+  },
+  get lowRadius(): number {
+    return getDynamicSizeHeight(0.015);
+  },
+  get extraLowIconSize(): number {
+    return getDynamicSizeHeight(0.015);
+  },
+  get highPadding(): number {
+    return getDynamicSizeHeight(0.02);
+  },
+  get normalRadius(): number {
+    return getDynamicSizeHeight(0.02);
+  },
+  get lowIconSize(): number {
+    return getDynamicSizeHeight(0.02);
+  },
+  get extraHighPadding(): number {
+    return getDynamicSizeHeight(0.025);
+  },
+  get normalIconSize(): number {
+    return getDynamicSizeHeight(0.025);
+  },
+  get highRadius(): number {
+    return getDynamicSizeHeight(0.025);
+  },
+  get highIconSize(): number {
+    return getDynamicSizeHeight(0.033);
+  },
+  get extraHighRadius(): number {
+    return getDynamicSizeHeight(0.035);
+  },
+  get extraHighIconSize(): number {
+    return getDynamicSizeHeight(0.04);
+  },
+  get appBarHeight(): number {
+    return getDynamicSizeHeight(0.07);
+  },
+};
+
+export interface PaintBounds {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The screen rectangle the element behind `key` paints; undefined while the key is not
+ * attached to an element on the page. Dropdown overlays use it to open under their field.
+ */
+export function globalPaintBounds(key: RefObject<Element | null>): PaintBounds | undefined {
+  const element = key.current;
+  if (!element || !element.isConnected) return undefined;
+  const r = element.getBoundingClientRect();
+  return { left: r.left, top: r.top, width: r.width, height: r.height };
+}
+
+export const CustomGlobalKeyExtension = { globalPaintBounds } as const;
+
+/** Width of a text in the default text style. */
+export type TextMeasure = (text: string) => number;
+
+/** The default text style: 14 logical pixels of the page's own font. */
+function defaultMeasure(): TextMeasure {
+  const fontSize = 14;
+  const context =
+    typeof document === 'undefined' ? null : (document.createElement('canvas').getContext?.('2d') ?? null);
+  if (!context) return (text) => text.length * fontSize * 0.5;
+  const family = getComputedStyle(document.body).fontFamily || 'sans-serif';
+  context.font = `${fontSize}px ${family}`;
+  return (text) => context.measureText(text).width;
+}
+
+/**
+ * How many lines the text takes in the default style when wrapped at `maxWidth`: words move
+ * to the next line when they do not fit, a word longer than a line is broken, and a line
+ * feed always starts a line.
+ */
+export function calculateTextLines(maxWidth: number, text: string, measure?: TextMeasure): number {
+  const width = measure ?? defaultMeasure();
+  let lines = 0;
+  for (const paragraph of text.split('\n')) {
+    lines++;
+    let line = '';
+    for (const word of paragraph.split(/(?<=\s)/)) {
+      const candidate = line + word;
+      if (line === '' || width(candidate.trimEnd()) <= maxWidth) {
+        line = candidate;
+      } else {
+        lines++;
+        line = word;
+      }
+      // a word wider than the line breaks where it must
+      while (width(line.trimEnd()) > maxWidth && [...line].length > 1) {
+        const chars = [...line];
+        let fit = 1;
+        while (fit < chars.length && width(chars.slice(0, fit + 1).join('')) <= maxWidth) fit++;
+        lines++;
+        line = chars.slice(fit).join('');
+      }
+    }
+  }
+  return lines;
+}
