@@ -8,9 +8,18 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 const fake = fileURLToPath(new URL('./fake-backend', import.meta.url));
 
 const WORKER = 'mockServiceWorker.js';
-// A page of every common component, for the browser tests; only the demo build has it.
-const GALLERY = fileURLToPath(new URL('./e2e/component-gallery/index.html', import.meta.url));
 const INDEX = fileURLToPath(new URL('./index.html', import.meta.url));
+// Test pages of the browser tests (every common component, the filter sheet); only the demo build has them.
+const TEST_PAGES = ['component-gallery', 'filter-harness'];
+
+function demoInputs(): Record<string, string> {
+  const inputs: Record<string, string> = { main: INDEX };
+  for (const name of TEST_PAGES) {
+    const page = fileURLToPath(new URL(`./e2e/${name}/index.html`, import.meta.url));
+    if (existsSync(page)) inputs[name] = page;
+  }
+  return inputs;
+}
 const workerFile = fileURLToPath(new URL(`./fake-backend/public/${WORKER}`, import.meta.url));
 
 // The demo starts the browser worker of the fake backend before the app and serves the
@@ -45,8 +54,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
-    rollupOptions:
-      mode === 'demo' && existsSync(GALLERY) ? { input: { main: INDEX, gallery: GALLERY } } : undefined,
+    rollupOptions: mode === 'demo' ? { input: demoInputs() } : undefined,
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: true },

@@ -389,3 +389,16 @@ export class JsonWriter {
     return { ...this.out };
   }
 }
+
+/** Thrown by the writer of a record that is only ever read. */
+export class UnsupportedJsonError extends Error {
+  constructor(readonly record: string) {
+    super(`${record} is only read; it has no JSON form`);
+    this.name = 'UnsupportedJsonError';
+  }
+}
+
+/** The writer of a record that is only ever read. */
+export function unsupportedJson(record: string): never {
+  throw new UnsupportedJsonError(record);
+}

@@ -26,58 +26,6 @@ export function getDynamicSizeWidth(x: number): number {
 
 export const CustomDoubleExtensions = { getDynamicSizeHeight, getDynamicSizeWidth } as const;
 
-/** The getters that share one value each, by fraction of the screen height. */
-export const sizeGetters = {
-  get extraLowPadding(): number {
-    return getDynamicSizeHeight(0.005);
-  },
-  get lowPadding(): number {
-    return getDynamicSizeHeight(0.01);
-  },
-  get extraLowRadius(): number {
-    return getDynamicSizeHeight(0.01);
-  },
-  get normalPadding(): number {
-    return getDynamicSizeHeight(0.015);
-  },
-  get lowRadius(): number {
-    return getDynamicSizeHeight(0.015);
-  },
-  get extraLowIconSize(): number {
-    return getDynamicSizeHeight(0.015);
-  },
-  get highPadding(): number {
-    return getDynamicSizeHeight(0.02);
-  },
-  get normalRadius(): number {
-    return getDynamicSizeHeight(0.02);
-  },
-  get lowIconSize(): number {
-    return getDynamicSizeHeight(0.02);
-  },
-  get extraHighPadding(): number {
-    return getDynamicSizeHeight(0.025);
-  },
-  get normalIconSize(): number {
-    return getDynamicSizeHeight(0.025);
-  },
-  get highRadius(): number {
-    return getDynamicSizeHeight(0.025);
-  },
-  get highIconSize(): number {
-    return getDynamicSizeHeight(0.033);
-  },
-  get extraHighRadius(): number {
-    return getDynamicSizeHeight(0.035);
-  },
-  get extraHighIconSize(): number {
-    return getDynamicSizeHeight(0.04);
-  },
-  get appBarHeight(): number {
-    return getDynamicSizeHeight(0.07);
-  },
-};
-
 export interface PaintBounds {
   readonly left: number;
   readonly top: number;

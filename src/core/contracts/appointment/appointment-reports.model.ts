@@ -1,5 +1,5 @@
 // The appointment report: appointments per service in the chosen period.
-import { unsupportedJson } from '@/core/contracts/bill/no-writer';
+import { unsupportedJson } from '@/core/models/record-kit';
 import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';
 
 /** One report row. */

@@ -1,5 +1,5 @@
 // Online booking requests and their page.
-import { unsupportedJson } from '@/core/contracts/bill/no-writer';
+import { unsupportedJson } from '@/core/models/record-kit';
 import { readEmployee, type EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { ServiceModel } from '@/core/contracts/service/service.model';
 import {

@@ -1,5 +1,5 @@
 // Closed hours of the staff: one block, the blocks of a day, and the reply that carries them.
-import { unsupportedJson } from '@/core/contracts/bill/no-writer';
+import { unsupportedJson } from '@/core/models/record-kit';
 import {
   BaseModel,
   JsonReader,

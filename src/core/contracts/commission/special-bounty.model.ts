@@ -6,6 +6,7 @@ import {
   type JsonObject,
   type JsonWritable,
   type ModelFields,
+  unsupportedJson,
 } from '@/core/models/record-kit';
 import { EmployeeModel, readEmployee } from '@/core/contracts/employee/employee.model';
 import { ServiceModel } from '@/core/contracts/service/service.model';
@@ -64,7 +65,7 @@ export class SpecialBountyListModel extends BaseModel<SpecialBountyListModel> {
   }
 
   toJson(): JsonObject {
-    throw new Error('SpecialBountyListModel is only read');
+    return unsupportedJson('SpecialBountyListModel');
   }
 }
 

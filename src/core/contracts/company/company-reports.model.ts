@@ -1,5 +1,11 @@
 // The company report, and the home screen's daily counts.
-import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';
+import {
+  BaseModel,
+  JsonReader,
+  type JsonObject,
+  type ModelFields,
+  unsupportedJson,
+} from '@/core/models/record-kit';
 import { PaymentMethod } from '@/core/constants/enums';
 
 export class AccountingReportsModel extends BaseModel<AccountingReportsModel> {
@@ -144,6 +150,6 @@ export class DailyCountsModel extends BaseModel<DailyCountsModel> {
   }
 
   toJson(): JsonObject {
-    throw new Error('DailyCountsModel is only read');
+    return unsupportedJson('DailyCountsModel');
   }
 }

@@ -7,6 +7,7 @@ import {
   UnreadableJsonError,
   type JsonObject,
   type ModelFields,
+  unsupportedJson,
 } from '@/core/models/record-kit';
 import { DateFormatError, parseTimeOfDay, type TimeOfDay } from '@/core/utils/date-utils';
 import { recordText } from '@/core/contracts/session/record-text';
@@ -101,7 +102,7 @@ export class CompanyHours extends BaseModel<CompanyHours> {
   }
 
   toJson(): JsonObject {
-    throw new Error('CompanyHours is only read');
+    return unsupportedJson('CompanyHours');
   }
 
   override toString(): string {

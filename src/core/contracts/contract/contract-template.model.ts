@@ -5,6 +5,7 @@ import {
   JsonWriter,
   type JsonObject,
   type ModelFields,
+  unsupportedJson,
 } from '@/core/models/record-kit';
 import type { WallClock } from '@/core/utils/date-utils';
 import { ContractItemModel } from './contract-item.model';
@@ -171,7 +172,7 @@ export class ContractTemplateModel extends BaseModel<ContractTemplateModel> {
   }
 
   toJson(): JsonObject {
-    throw new Error('ContractTemplateModel is only read');
+    return unsupportedJson('ContractTemplateModel');
   }
 }
 

@@ -1,5 +1,11 @@
 // A page of the customer report: the rows, the page size and the next page.
-import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';
+import {
+  BaseModel,
+  JsonReader,
+  type JsonObject,
+  type ModelFields,
+  unsupportedJson,
+} from '@/core/models/record-kit';
 import { CustomerReports } from '@/core/contracts/report/report-rows.model';
 
 export class CustomerReportsListModel extends BaseModel<CustomerReportsListModel> {
@@ -25,6 +31,6 @@ export class CustomerReportsListModel extends BaseModel<CustomerReportsListModel
   }
 
   toJson(): JsonObject {
-    throw new Error('CustomerReportsListModel is only read');
+    return unsupportedJson('CustomerReportsListModel');
   }
 }

@@ -12,7 +12,7 @@ import {
 } from '@/core/models/record-kit';
 import { SelectedPhoneNumberType, SelectedPhoneNumberTypeExtension } from '@/core/constants/enums';
 import { toBackendDateWithoutTimeZone, type WallClock } from '@/core/utils/date-utils';
-import { enumMemberText, recordText } from '@/core/contracts/session/record-text';
+import { enumMemberText, joinFullName, recordText } from '@/core/contracts/session/record-text';
 
 /** The number the app stores for a customer without a phone; it is never sent. */
 export const NO_PHONE_PLACEHOLDER = '5000000000';
@@ -51,12 +51,6 @@ export class ExtraDetail {
       ['lastTransactionDate', this.lastTransactionDate],
     ]);
   }
-}
-
-/** The customer's full name from the parts present; none when neither is. */
-function joinFullName(name: string | undefined, surname: string | undefined): string | undefined {
-  const parts = [name, surname].filter((p): p is string => p !== undefined && p !== '');
-  return parts.length > 0 ? parts.join(' ') : undefined;
 }
 
 /** "selectedPhone": the value's text as a whole number; any other text counts as 0. */

@@ -8,6 +8,7 @@ import {
   type JsonObject,
   type JsonValue,
   type ModelFields,
+  unsupportedJson,
 } from '@/core/models/record-kit';
 import {
   DateFormatError,
@@ -119,7 +120,7 @@ export class TakenAppointmentHours extends BaseModel<TakenAppointmentHours> {
   }
 
   toJson(): JsonObject {
-    throw new Error('TakenAppointmentHours is only read');
+    return unsupportedJson('TakenAppointmentHours');
   }
 }
 
@@ -164,7 +165,7 @@ export class EmployeeAvailableHours extends BaseModel<EmployeeAvailableHours> {
   }
 
   toJson(): JsonObject {
-    throw new Error('EmployeeAvailableHours is only read');
+    return unsupportedJson('EmployeeAvailableHours');
   }
 }
 
@@ -187,6 +188,6 @@ export class EmployeeAvailableHoursRequestModel extends BaseModel<EmployeeAvaila
   }
 
   toJson(): JsonObject {
-    throw new Error('EmployeeAvailableHoursRequestModel is only read');
+    return unsupportedJson('EmployeeAvailableHoursRequestModel');
   }
 }

@@ -14,7 +14,8 @@ import { UserPermissionType, UserPermissionTypeExtension } from '@/core/constant
 import { readAppointmentList, type AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { ClosedHours } from '@/core/contracts/appointment/closed-hours.model';
 import { ClosedAppointments } from './closed-appointments.model';
-import { EmployeeDetailModel, EmployeeModel, PERMISSION_CODEC, joinFullName } from './employee.model';
+import { EmployeeDetailModel, EmployeeModel, PERMISSION_CODEC } from './employee.model';
+import { joinFullName } from '@/core/contracts/session/record-text';
 import { colorFromJson, colorToBackendHex } from './staff-color';
 
 export class EmployeeForAppointmentModel extends BaseModel<EmployeeForAppointmentModel> {

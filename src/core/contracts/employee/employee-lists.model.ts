@@ -5,6 +5,7 @@ import {
   JsonWriter,
   type JsonObject,
   type ModelFields,
+  unsupportedJson,
 } from '@/core/models/record-kit';
 import { PageModel, readPage } from '@/core/models/page-model';
 import { EmployeeModel, readEmployee, readEmployeeList } from './employee.model';
@@ -54,7 +55,7 @@ export class EmployeeListRequest extends BaseModel<EmployeeListRequest> {
   }
 
   toJson(): JsonObject {
-    throw new Error('EmployeeListRequest is only read');
+    return unsupportedJson('EmployeeListRequest');
   }
 }
 

@@ -1,6 +1,12 @@
 // The staff report page: one row per staff member and the bars of its turnover chart.
 // Fields bear the JSON keys as names, as the report screen reads them.
-import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';
+import {
+  BaseModel,
+  JsonReader,
+  type JsonObject,
+  type ModelFields,
+  unsupportedJson,
+} from '@/core/models/record-kit';
 
 export class EmployeeReports extends BaseModel<EmployeeReports> {
   /** Commission total. */
@@ -48,7 +54,7 @@ export class EmployeeReports extends BaseModel<EmployeeReports> {
   }
 
   toJson(): JsonObject {
-    throw new Error('EmployeeReports is only read');
+    return unsupportedJson('EmployeeReports');
   }
 }
 
@@ -75,7 +81,7 @@ export class EmployeeReportsChartModel extends BaseModel<EmployeeReportsChartMod
   }
 
   toJson(): JsonObject {
-    throw new Error('EmployeeReportsChartModel is only read');
+    return unsupportedJson('EmployeeReportsChartModel');
   }
 }
 
@@ -104,6 +110,6 @@ export class EmployeeReportsListModel extends BaseModel<EmployeeReportsListModel
   }
 
   toJson(): JsonObject {
-    throw new Error('EmployeeReportsListModel is only read');
+    return unsupportedJson('EmployeeReportsListModel');
   }
 }

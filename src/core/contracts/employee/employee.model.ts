@@ -15,7 +15,7 @@ import { toBackendDate, type WallClock } from '@/core/utils/date-utils';
 import { AppointmentsModel, readAppointmentList } from '@/core/contracts/appointment/appointments.model';
 import { BountyDetailsModel } from '@/core/contracts/commission/bounty-details.model';
 import { ServiceModel } from '@/core/contracts/service/service.model';
-import { enumMemberText, recordText } from '@/core/contracts/session/record-text';
+import { enumMemberText, joinFullName, recordText } from '@/core/contracts/session/record-text';
 import { ClosedAppointments } from './closed-appointments.model';
 import { LimitedPerm } from './limited-perm.model';
 import { colorFromJson, colorText, colorToBackendHex } from './staff-color';
@@ -90,12 +90,6 @@ export class EmpleyeeServicesModel extends BaseModel<EmpleyeeServicesModel> {
   toJson(): JsonObject {
     return new JsonWriter().int('id', this.id).record('service', this.service, 'null').build();
   }
-}
-
-/** The full name from the parts that are present, or none when neither is. */
-export function joinFullName(name: string | undefined, surname: string | undefined): string | undefined {
-  const parts = [name, surname].filter((p): p is string => p !== undefined && p !== '');
-  return parts.length > 0 ? parts.join(' ') : undefined;
 }
 
 /** "staff_packets": the integer "packet_id" of each entry; anything else is skipped, never fatal. */

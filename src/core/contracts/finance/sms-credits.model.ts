@@ -6,6 +6,7 @@ import {
   JsonWriter,
   type JsonObject,
   type ModelFields,
+  unsupportedJson,
 } from '@/core/models/record-kit';
 
 /**
@@ -110,6 +111,6 @@ export class SmsCreditsListModel extends BaseModel<SmsCreditsListModel> {
   }
 
   toJson(): JsonObject {
-    throw new Error('SmsCreditsListModel is only read');
+    return unsupportedJson('SmsCreditsListModel');
   }
 }

@@ -1,6 +1,12 @@
 // Provinces and their districts, for the company address form. The list is an asset of the
 // app ("all_city": [{"il", "plaka", "ilceleri"}]), never fetched from the backend.
-import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';
+import {
+  BaseModel,
+  JsonReader,
+  type JsonObject,
+  type ModelFields,
+  unsupportedJson,
+} from '@/core/models/record-kit';
 
 export class CityDistrict extends BaseModel<CityDistrict> {
   /** "il". */
@@ -26,7 +32,7 @@ export class CityDistrict extends BaseModel<CityDistrict> {
   }
 
   toJson(): JsonObject {
-    throw new Error('CityDistrict is only read');
+    return unsupportedJson('CityDistrict');
   }
 }
 
@@ -47,6 +53,6 @@ export class AllCityDistricts extends BaseModel<AllCityDistricts> {
   }
 
   toJson(): JsonObject {
-    throw new Error('AllCityDistricts is only read');
+    return unsupportedJson('AllCityDistricts');
   }
 }

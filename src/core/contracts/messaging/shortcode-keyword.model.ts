@@ -1,5 +1,11 @@
 // The company's opt-out keyword, the word that ends every SMS it sends.
-import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';
+import {
+  BaseModel,
+  JsonReader,
+  type JsonObject,
+  type ModelFields,
+  unsupportedJson,
+} from '@/core/models/record-kit';
 
 export class ShortcodeKeywordModelData extends BaseModel<ShortcodeKeywordModelData> {
   id?: number;
@@ -22,7 +28,7 @@ export class ShortcodeKeywordModelData extends BaseModel<ShortcodeKeywordModelDa
   }
 
   toJson(): JsonObject {
-    throw new Error('ShortcodeKeywordModelData is only read');
+    return unsupportedJson('ShortcodeKeywordModelData');
   }
 }
 
@@ -43,6 +49,6 @@ export class ShortcodeKeywordModel extends BaseModel<ShortcodeKeywordModel> {
   }
 
   toJson(): JsonObject {
-    throw new Error('ShortcodeKeywordModel is only read');
+    return unsupportedJson('ShortcodeKeywordModel');
   }
 }

@@ -1,5 +1,5 @@
 // The reply that fills the package-sale form with its choice lists.
-import { unsupportedJson } from '@/core/contracts/bill/no-writer';
+import { unsupportedJson } from '@/core/models/record-kit';
 import { readEmployeeList, type EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { ServiceModel } from '@/core/contracts/service/service.model';
 import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';

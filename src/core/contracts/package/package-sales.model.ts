@@ -1,6 +1,6 @@
 // Bills that sold packages, and their page.
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
-import { unsupportedJson } from '@/core/contracts/bill/no-writer';
+import { unsupportedJson } from '@/core/models/record-kit';
 import { moneyText } from '@/core/contracts/product/money-text';
 import { PageModel } from '@/core/models/page-model';
 import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';

@@ -2,7 +2,7 @@
 import { PageModel } from '@/core/models/page-model';
 import type { JsonObject } from '@/core/models/record-kit';
 import { ProductModel } from './product.model';
-import { unsupportedJson } from '@/core/contracts/bill/no-writer';
+import { unsupportedJson } from '@/core/models/record-kit';
 
 export class ProductListModel extends PageModel<ProductModel> {
   protected item(): ProductModel {

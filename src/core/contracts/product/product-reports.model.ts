@@ -1,5 +1,5 @@
 // The product report: one page of rows and the chart beside it.
-import { unsupportedJson } from '@/core/contracts/bill/no-writer';
+import { unsupportedJson } from '@/core/models/record-kit';
 import { readPage } from '@/core/models/page-model';
 import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';
 

@@ -1,6 +1,6 @@
 // Bills that sold products, and their page.
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
-import { unsupportedJson } from '@/core/contracts/bill/no-writer';
+import { unsupportedJson } from '@/core/models/record-kit';
 import { PageModel } from '@/core/models/page-model';
 import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';
 import type { WallClock } from '@/core/utils/date-utils';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnsupportedJsonError } from '@/core/contracts/bill/no-writer';
+import { UnsupportedJsonError } from '@/core/models/record-kit';
 import { UnreadableJsonError, type JsonObject } from '@/core/models/record-kit';
 import { wallClock } from '@/core/utils/date-utils';
 import {

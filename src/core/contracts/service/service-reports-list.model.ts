@@ -1,5 +1,11 @@
 // The service report: rows appended page by page, and the chart that each page replaces.
-import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';
+import {
+  BaseModel,
+  JsonReader,
+  type JsonObject,
+  type ModelFields,
+  unsupportedJson,
+} from '@/core/models/record-kit';
 import { ServiceReports, ServiceReportsGraphModel } from '@/core/contracts/report/report-rows.model';
 
 export class ServiceReportsListModel extends BaseModel<ServiceReportsListModel> {
@@ -29,6 +35,6 @@ export class ServiceReportsListModel extends BaseModel<ServiceReportsListModel> 
   }
 
   toJson(): JsonObject {
-    throw new Error('ServiceReportsListModel is only read');
+    return unsupportedJson('ServiceReportsListModel');
   }
 }

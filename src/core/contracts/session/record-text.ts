@@ -44,3 +44,9 @@ export function enumMemberText(
 ): string | undefined {
   return value === undefined ? undefined : `${enumName}.${names[value] ?? String(value)}`;
 }
+
+/** The full name from the parts that are present, or none when neither is. */
+export function joinFullName(name: string | undefined, surname: string | undefined): string | undefined {
+  const parts = [name, surname].filter((p): p is string => p !== undefined && p !== '');
+  return parts.length > 0 ? parts.join(' ') : undefined;
+}
