@@ -6,7 +6,9 @@ import { closeAllSnackbars, overlay, showSnackbar, cancelPlatformToast } from '@
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums';
+import { observable, runInAction } from 'mobx';
 import {
+  listenStateProgress,
   showAwesomeDialog,
   showChangesMadedDialog,
   showErrorDialog,
@@ -89,12 +91,13 @@ describe('showAwesomeDialog', () => {
 
 describe('showErrorDialog and the progress dialog', () => {
   it('closes the progress dialog beneath it with its own close button', async () => {
-    stateProgressListener(1, NavigationKeys.Dashboard);
+    const listen = stateProgressListener(NavigationKeys.Dashboard);
+    listen(1);
     void showErrorDialog('Boom');
     await tick();
     expect(popups()).toEqual(['ProgressDialog', 'AwesomeDialog']);
     // the screen sets Error with the framed dialog on top: nothing closes yet
-    stateProgressListener(3, NavigationKeys.Dashboard);
+    listen(3);
     expect(popups()).toEqual(['ProgressDialog', 'AwesomeDialog']);
     fireEvent.click(screen.getByRole('button', { name: 'common_close' }));
     await tick();
@@ -119,15 +122,39 @@ describe('stateProgressListener', () => {
     ['loaded with nothing open closes nothing', [2], []],
     ['members past the fourth do nothing', [1, 4], ['ProgressDialog']],
   ])('%s', (_name, states, left) => {
-    for (const s of states) stateProgressListener(s, NavigationKeys.Dashboard);
+    const listen = stateProgressListener(NavigationKeys.Dashboard);
+    for (const s of states) listen(s);
     expect(popups()).toEqual(left);
     expect(navigators.root.stack.filter((e) => e.type === 'page')).toHaveLength(1);
   });
 
+  it('closes only the progress dialog it opened, never the sheet whose controller it serves', async () => {
+    void navigators.root.openPopup(() => null, { kind: 'sheet', name: 'FilterSheet' });
+    const listen = stateProgressListener(NavigationKeys.Dashboard);
+    listen(2); // loaded without a busy before
+    expect(popups()).toEqual(['FilterSheet']);
+    listen(1);
+    void navigators.root.openPopup(() => null, { kind: 'sheet', name: 'Other' });
+    listen(3);
+    expect(popups()).toEqual(['FilterSheet', 'Other']);
+  });
+
+  it('runs on changes of an observable state only', () => {
+    const screen = observable({ state: 0 });
+    const stop = listenStateProgress(() => screen.state, NavigationKeys.Dashboard);
+    runInAction(() => (screen.state = 1));
+    runInAction(() => (screen.state = 1)); // the same value again opens nothing
+    expect(popups()).toEqual(['ProgressDialog']);
+    runInAction(() => (screen.state = 2));
+    expect(popups()).toEqual([]);
+    stop();
+  });
+
   it('closes a snackbar over the progress dialog first', () => {
-    stateProgressListener(1, NavigationKeys.Main);
+    const listen = stateProgressListener(NavigationKeys.Main);
+    listen(1);
     showSnackbar({ title: 't', message: 'm' });
-    stateProgressListener(2, NavigationKeys.Main);
+    listen(2);
     expect(overlay.snackbars).toHaveLength(0);
     expect(popups()).toEqual(['ProgressDialog']);
   });

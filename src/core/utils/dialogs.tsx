@@ -9,7 +9,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { navigators, type AppNavigator } from '@/platform/navigation';
+import { reaction } from 'mobx';
+import { navigators, type AppNavigator, type PopupEntry } from '@/platform/navigation';
 import {
   cancelPlatformToast,
   closeSnackbar,
@@ -296,10 +297,14 @@ export function showToast(
 const QUICK_BACK_MS = 2000;
 
 /** The blocking progress dialog; two back presses within 2 s close it (and, for the dashboard, its top screen). */
-export function showProgressDialog(
+export function showProgressDialog(navigator: NavigationKeys, now: () => number = () => performance.now()): Promise<void> {
+  return openProgressDialog(navigator, now).closed;
+}
+
+function openProgressDialog(
   navigator: NavigationKeys,
   now: () => number = () => performance.now(),
-): Promise<void> {
+): { entry: PopupEntry | undefined; closed: Promise<void> } {
   let lastBack: number | null = null;
   const root = navigators.root;
   const opened = root.openPopup<void>(
@@ -332,28 +337,48 @@ export function showProgressDialog(
       },
     },
   );
-  return opened.then(() => cancelPlatformToast());
+  const entry = root.current?.type === 'popup' ? root.current : undefined;
+  return { entry, closed: opened.then(() => cancelPlatformToast()) };
 }
 
 /**
- * The shared screen-state listener, by the state's position in its enum: the second member
- * is busy, the third and fourth loaded and error. Register it so it runs only on changes.
+ * The shared screen-state listener of one controller, by the state's position in its enum:
+ * the second member is busy, the third and fourth loaded and error. Busy opens a progress
+ * dialog; loaded and error close a snackbar on screen, else the progress dialog this
+ * listener opened — never another dialog or sheet (such as the one whose controller it
+ * serves). With a framed message dialog on top nothing closes: its close button does it.
  */
 export function stateProgressListener(
-  stateIndex: number,
   navigator: NavigationKeys,
   root: AppNavigator = navigators.root,
-): void {
-  if (stateIndex === 1) {
-    void showProgressDialog(navigator);
-    return;
-  }
-  if (stateIndex === 2 || stateIndex === 3) {
+): (stateIndex: number) => void {
+  const opened: PopupEntry[] = [];
+  return (stateIndex) => {
+    if (stateIndex === 1) {
+      const { entry, closed } = openProgressDialog(navigator);
+      if (!entry) return;
+      opened.push(entry);
+      void closed.then(() => {
+        const i = opened.indexOf(entry);
+        if (i >= 0) opened.splice(i, 1);
+      });
+      return;
+    }
+    if (stateIndex !== 2 && stateIndex !== 3) return;
     if (isSnackbarOpen()) {
       const last = overlay.snackbars[overlay.snackbars.length - 1];
       if (last) closeSnackbar(last.id);
       return;
     }
-    if (root.isTrackedPopupOnTop()) root.closePopup();
-  }
+    const top = root.current;
+    if (top?.type === 'popup' && !top.tracked) return;
+    const mine = opened.pop();
+    if (mine) root.removeRoute(mine);
+  };
+}
+
+/** Runs the screen-state listener on every change of a controller's state; the disposer stops it. */
+export function listenStateProgress(state: () => number, navigator: NavigationKeys): () => void {
+  const listener = stateProgressListener(navigator);
+  return reaction(state, listener);
 }

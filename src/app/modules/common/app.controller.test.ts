@@ -43,11 +43,12 @@ describe('notifEventHandler', () => {
   it.each<[string, Record<string, unknown>, boolean, string | null]>([
     ['type 4 with customer id "57" opens that customer', { type: '4', customerId: '57' }, false, '57'],
     [
-      'type 4 with a customer id that is no number opens customer 0',
+      'type 4 with a customer id that is no number opens nothing',
       { type: 4, customerId: 'abc' },
       false,
-      '0',
+      null,
     ],
+    ['type 4 with customer id 0 opens nothing', { type: 4, customerId: 0 }, false, null],
     ['type 4 without a customer id stays pending', { type: 4 }, true, null],
     ['type 2 without a link stays pending', { type: 2 }, true, null],
     ['type 9 is ignored and stays pending', { type: 9 }, true, null],
@@ -73,8 +74,10 @@ describe('notifEventHandler', () => {
     app.pendingNotification = tap({ type: 2, url: 'https://kampanya.example/yaz' });
     await app.notifEventHandler();
     expect(p.urlLauncher.launch).toHaveBeenCalledWith('https://kampanya.example/yaz');
-    app.pendingNotification = tap({ type: 2, url: 'javascript:alert(1)' });
-    await app.notifEventHandler();
+    for (const url of ['javascript:alert(1)', 'http://kampanya.example/yaz', 'tel:123']) {
+      app.pendingNotification = tap({ type: 2, url });
+      await app.notifEventHandler();
+    }
     expect(p.urlLauncher.launch).toHaveBeenCalledTimes(1);
     expect(overlay.toast?.message).toBe(tr('common_error'));
     expect(app.pendingNotification).toBeUndefined();

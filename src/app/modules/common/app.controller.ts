@@ -16,10 +16,21 @@ import { showPlatformToast } from '@/platform/overlay';
 import { tr } from '@/core/utils/tr';
 import type { UserInternetInfoModel } from '@/core/contracts/session/user-internet-info.model';
 
-/** An integer read through its text form; 0 when it is not one. */
-function intOf(value: unknown): number {
-  const text = String(value);
-  return /^-?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
+/** A positive integer read through its text form; undefined when it is not one. */
+function positiveIntOf(value: unknown): number | undefined {
+  const text = String(value).trim();
+  if (!/^\d+$/.test(text)) return undefined;
+  const n = Number.parseInt(text, 10);
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+}
+
+/** Campaign links come from outside the app: only web pages over HTTPS are opened. */
+function isHttpsUrl(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
 export class AppController extends Controller {
@@ -77,7 +88,7 @@ export class AppController extends Controller {
             if (url === undefined || url === null) return;
             if (typeof url !== 'string') throw new TypeError('the campaign link is not a text');
             const launcher = platform().urlLauncher;
-            if (launcher.canLaunch(url)) await launcher.launch(url);
+            if (isHttpsUrl(url) && launcher.canLaunch(url)) await launcher.launch(url);
             else showPlatformToast({ message: tr('common_error') });
             this.clearPending();
             return;
@@ -93,11 +104,17 @@ export class AppController extends Controller {
           case OneSignalType.customerNotif: {
             const id = data['customerId'];
             if (id === undefined || id === null) return;
+            const customerId = positiveIntOf(id);
+            // no real customer behind it: nothing to open
+            if (customerId === undefined) {
+              this.clearPending();
+              return;
+            }
             // before the dashboard exists this fails, which keeps the tap for the home screen
             if (!navigators.find(1)) throw new Error('The dashboard is not open yet');
             void locator
               .find(PermissionService)
-              .toNamed('/customer-information', { arguments: { customer_id: intOf(id) } });
+              .toNamed('/customer-information', { arguments: { customer_id: customerId } });
             this.clearPending();
             return;
           }

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { calculateTextLines, getDynamicSizeWidth, globalPaintBounds } from './sizes';
+import { Utils } from './utils';
+
+function setScreen(width: number, height: number) {
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('screen-relative sizes', () => {
+  it.each<[keyof typeof Utils, number]>([
+    ['extraLowPadding', 4],
+    ['lowPadding', 8],
+    ['extraLowRadius', 8],
+    ['normalPadding', 12],
+    ['lowRadius', 12],
+    ['extraLowIconSize', 12],
+    ['highPadding', 16],
+    ['normalRadius', 16],
+    ['lowIconSize', 16],
+    ['extraHighPadding', 20],
+    ['normalIconSize', 20],
+    ['highRadius', 20],
+    ['highIconSize', 26.4],
+    ['extraHighRadius', 28],
+    ['extraHighIconSize', 32],
+    ['appBarHeight', 56],
+  ])('%s is %s on a screen 800 high', (getter, value) => {
+    setScreen(360, 800);
+    expect(Utils[getter]).toBeCloseTo(value, 9);
+  });
+
+  it('reads the screen anew on every call', () => {
+    setScreen(360, 800);
+    expect(Utils.lowPadding).toBeCloseTo(8);
+    setScreen(800, 360);
+    expect(Utils.lowPadding).toBeCloseTo(3.6);
+    expect(getDynamicSizeWidth(0.7)).toBeCloseTo(560);
+  });
+});
+
+describe('calculateTextLines', () => {
+  // every character 10 wide
+  const measure = (text: string) => text.length * 10;
+
+  it.each([
+    ['', 100, 1],
+    ['short', 100, 1],
+    ['ten chars!', 100, 1],
+    ['abc def ghi', 50, 3],
+    ['abc def ghi', 70, 2],
+    ['abcdefghijkl', 50, 3],
+    ['one\ntwo', 100, 2],
+    ['one\n\nthree', 100, 3],
+  ])('%j at width %i takes %i lines', (text, width, lines) => {
+    expect(calculateTextLines(width, text, measure)).toBe(lines);
+  });
+});
+
+describe('globalPaintBounds', () => {
+  it('is absent until the key is attached to an element on the page', () => {
+    const key = { current: null as Element | null };
+    expect(globalPaintBounds(key)).toBeUndefined();
+    key.current = document.createElement('div');
+    expect(globalPaintBounds(key)).toBeUndefined();
+  });
+
+  it('gives the screen rectangle of the attached element', () => {
+    const element = document.createElement('div');
+    document.body.append(element);
+    vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 120, 300, 48));
+    expect(globalPaintBounds({ current: element })).toEqual({ left: 10, top: 120, width: 300, height: 48 });
+    element.remove();
+  });
+});

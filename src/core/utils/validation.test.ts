@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import {
+  isValidEmail,
+  phoneMaskInputFormatter,
+  PhoneMask,
+  regExpDouble,
+  regExpDoubleLT100,
+  regExpIntGT0,
+  regExpIntLTE100,
+  regExStringsWithOnlyVowels,
+  validatePhone,
+} from './validation';
+
+describe('validatePhone', () => {
+  it.each([
+    ['5321234567', 'ten digits'],
+    ['05321234567', 'ten digits after 0'],
+    ['+905321234567', 'twelve digits after + beginning with 9'],
+    ['905321234567', 'twelve digits'],
+  ])('accepts %j (%s)', (value) => {
+    expect(validatePhone(value, { isRequired: true })).toBeUndefined();
+  });
+
+  it.each([
+    ['123456', 'six digits'],
+    ['123456789012345', 'fifteen digits'],
+    ['532123456a', 'a letter'],
+    ['532 123 4567', 'blanks'],
+    ['+815321234567', '+ not followed by 9'],
+    ['5321234567\n', 'a line feed after the number'],
+  ])('rejects %j (%s)', (value) => {
+    expect(validatePhone(value)).toBe('common_phone_input_err');
+  });
+
+  it.each<[string | null | undefined, boolean, string | undefined]>([
+    ['', false, undefined],
+    [undefined, false, undefined],
+    ['', true, 'common_cant_be_emtpy'],
+    [null, true, 'common_cant_be_emtpy'],
+  ])('an empty value %j with isRequired %s gives %j', (value, isRequired, error) => {
+    expect(validatePhone(value, { isRequired })).toBe(error);
+  });
+});
+
+describe('isValidEmail', () => {
+  it.each([
+    'ayse@salon.com',
+    'ayse.yilmaz@salon.com.tr',
+    'name@my-salon.com',
+    'a@mail.example.co.uk',
+    'first+tag@gmail.com',
+    'X9@Example.COM',
+  ])('accepts %j', (text) => {
+    expect(isValidEmail(text)).toBe(true);
+  });
+
+  it.each([
+    ['ayse.salon.com', 'no "@"'],
+    ['ayse@salon', 'no top-level word'],
+    ['ayse@salon.com junk', 'trailing junk'],
+    ['ayse@salon.com\n', 'a trailing line feed'],
+    ['ayse@salon.c0m', 'digits in the top-level word'],
+    ['a@-salon.com', 'a label beginning with a hyphen'],
+    ['a@salon-.com', 'a label ending with a hyphen'],
+    ['a@salon..com', 'an empty label'],
+    ['@salon.com', 'no name'],
+    ['ay se@salon.com', 'a blank in the name'],
+  ])('rejects %j (%s)', (text) => {
+    expect(isValidEmail(text)).toBe(false);
+  });
+});
+
+describe('the phone mask', () => {
+  const mask = () => new PhoneMask('0(x##) ### ## ##', { '#': /[0-9]/, x: /[5]/ });
+
+  it.each([
+    ['5321234567', '0(532) 123 45 67', '5321234567'],
+    ['532', '0(532', '532'],
+    ['5321', '0(532) 1', '5321'],
+    ['', '', ''],
+    // the leading 0 typed by habit is the mask's own
+    ['05321234567', '0(532) 123 45 67', '5321234567'],
+    // only a 5 may begin a mobile number
+    ['4532', '0(532', '532'],
+    ['4321', '', ''],
+    // a masked text masks to itself
+    ['0(532) 123 45 67', '0(532) 123 45 67', '5321234567'],
+    // more digits than the mask holds are cut
+    ['532123456789', '0(532) 123 45 67', '5321234567'],
+  ])('%j shows as %j and unmasks to %j', (typed, shown, digits) => {
+    const m = mask();
+    expect(m.formatInput(typed)).toBe(shown);
+    expect(m.getUnmaskedText()).toBe(digits);
+    expect(m.unmaskText(shown)).toBe(digits);
+  });
+
+  it('strips the mask from a filter phone number and keeps one shared instance', () => {
+    const shared = phoneMaskInputFormatter();
+    expect(phoneMaskInputFormatter()).toBe(shared);
+    expect(shared.unmaskText('0(555) 987 65 43')).toBe('5559876543');
+    // the unmasked digits pass the phone validator
+    expect(validatePhone(shared.unmaskText('0(555) 987 65 43'))).toBeUndefined();
+  });
+});
+
+describe('input patterns', () => {
+  it.each<[() => RegExp, string, boolean]>([
+    [regExpDouble, '12', true],
+    [regExpDouble, '12.', true],
+    [regExpDouble, '12.75', true],
+    [regExpDouble, '.5', true],
+    [regExpDouble, '.', false],
+    [regExpDouble, '1.2.3', false],
+    [regExpDouble, '-1', false],
+    [regExpDoubleLT100, '0', true],
+    [regExpDoubleLT100, '99.99', true],
+    [regExpDoubleLT100, '5.', true],
+    [regExpDoubleLT100, '100', true],
+    [regExpDoubleLT100, '100.5', false],
+    [regExpDoubleLT100, '12.345', false],
+    [regExpDoubleLT100, '101', false],
+    [regExpIntLTE100, '0', true],
+    [regExpIntLTE100, '100', true],
+    [regExpIntLTE100, '101', false],
+    [regExpIntLTE100, '5.5', false],
+    [regExpIntGT0, '15', true],
+    [regExpIntGT0, '105', true],
+    [regExpIntGT0, '0', false],
+    [regExpIntGT0, '05', false],
+  ])('%o accepts %j: %s', (pattern, text, accepted) => {
+    expect(pattern().test(text)).toBe(accepted);
+  });
+
+  it('shortens day names by dropping every run of vowels', () => {
+    expect('Monday'.replace(regExStringsWithOnlyVowels(), '')).toBe('Mndy');
+    expect('Tuesday'.replace(regExStringsWithOnlyVowels(), '')).toBe('Tsdy');
+  });
+});
