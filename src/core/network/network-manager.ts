@@ -1,6 +1,6 @@
 // The configured HTTP client: base URL, ordered base headers and time-out, a send that
 // never throws, and the multipart upload.
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { GeneralResponse } from '@/core/models/general-response';
 import { isJsonObject, type JsonValue, type JsonWritable, type NetworkModel } from '@/core/models/record-kit';
 import { NetworkError, NetworkResponse } from './network-response';
@@ -133,7 +133,7 @@ export class NetworkManager {
   readonly baseUrl: string;
   readonly timeoutMs: number;
   readonly #headers: [string, string][];
-  readonly #http: AxiosInstance;
+  #http: Promise<AxiosInstance> | null = null;
   readonly #origin: string | undefined;
 
   constructor(options: NetworkManagerOptions) {
@@ -141,14 +141,21 @@ export class NetworkManager {
     this.timeoutMs = options.timeoutMs;
     this.#headers = options.headers.map(([name, value]) => [name, value]);
     this.#origin = originOf(options.baseUrl);
-    this.#http = axios.create({
-      timeout: options.timeoutMs,
-      // statuses and bodies are judged here, not by axios
-      validateStatus: () => true,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-    });
+  }
+
+  /** The HTTP client, loaded with the first request so that it does not weigh on start-up. */
+  #client(): Promise<AxiosInstance> {
+    this.#http ??= import('axios').then(({ default: axios }) =>
+      axios.create({
+        timeout: this.timeoutMs,
+        // statuses and bodies are judged here, not by axios
+        validateStatus: () => true,
+        responseType: 'text',
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+      }),
+    );
+    return this.#http;
   }
 
   /** The base headers in order. */
@@ -228,7 +235,8 @@ export class NetworkManager {
       controller.abort();
     }, this.timeoutMs);
     try {
-      return await this.#http.request({ ...config, signal: controller.signal });
+      const http = await this.#client();
+      return await http.request({ ...config, signal: controller.signal });
     } catch (e) {
       if (timedOut) throw new Error(`timeout of ${this.timeoutMs}ms exceeded`, { cause: e });
       throw e;

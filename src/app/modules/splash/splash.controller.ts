@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { jwtDecode } from 'jwt-decode';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -9,19 +8,15 @@ import { requestNotificationPermission } from '@/platform/device/notification-pe
 import { Api } from '@/core/network/api';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { lookupUserInternetInfo } from '@/core/network/ip-lookup';
-import { AuthModel } from '@/core/contracts/session/auth.model';
-import { LoginRequest } from '@/core/contracts/session/login-request';
 import { UserInternetInfoModel } from '@/core/contracts/session/user-internet-info.model';
 import { UserPermissionType } from '@/core/constants/enums';
 import { UserController } from '@/core/controllers/user.controller';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
-import { isJsonObject } from '@/core/models/record-kit';
 import { errorHandler } from '@/core/utils/error-handler';
 import { NOT_LOGIN_YET, setupSentry } from '@/core/utils/crash-report';
 import { tr, trKey } from '@/core/utils/tr';
 import { AppController } from '@/app/modules/common/app.controller';
 import type { SplashService } from './splash.service';
-import { showForceUpdateDialog } from './force-update-dialog';
 
 export enum SplashState {
   Initial,
@@ -122,7 +117,7 @@ export class SplashController extends Controller {
     const forceUpdate = await this.forceUpdateControl();
     platform().crashReporter.setUser({ username: NOT_LOGIN_YET, ipAddress: this.app.ip ?? '' });
     if (forceUpdate) {
-      void this.showForceUpdateDialog();
+      await this.showForceUpdateDialog();
       return;
     }
     this.loadingTextSetInList(3);
@@ -163,8 +158,10 @@ export class SplashController extends Controller {
     return result ?? false;
   }
 
-  showForceUpdateDialog(): Promise<void> {
-    return showForceUpdateDialog();
+  /** Shows the forced-update dialog; resolves once it is on screen (it never closes). */
+  async showForceUpdateDialog(): Promise<void> {
+    const { showForceUpdateDialog } = await import('./force-update-dialog');
+    void showForceUpdateDialog();
   }
 
   /** Logs in again with the remembered credentials: true when a session was set. */
@@ -180,7 +177,8 @@ export class SplashController extends Controller {
     const result = await errorHandler(
       () => false,
       async () => {
-        const request = new LoginRequest({
+        const { loginRequest, sessionFromToken } = await import('./auto-login');
+        const request = loginRequest({
           mail: mail ?? '',
           password: password ?? '',
           googleAuth: googleAuth ?? '',
@@ -189,9 +187,8 @@ export class SplashController extends Controller {
         const reply = await this.service.login(request);
         const token = reply?.data?.token;
         if (!token) return false;
-        const payload: unknown = jwtDecode(token);
-        if (!isJsonObject(payload)) return false;
-        const session = AuthModel.fromJson(payload);
+        const session = sessionFromToken(token);
+        if (!session) return false;
         this.user.authModel = session;
         this.loadingTextSetInList(4);
         setupSentry(session, this.app.ip ?? '');

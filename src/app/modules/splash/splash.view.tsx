@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import SettingsIcon from '@mui/icons-material/Settings';
@@ -17,8 +16,8 @@ import { tr } from '@/core/utils/tr';
 import { AppProgress } from '@/app/modules/common/widgets/app-progress';
 import { SplashController, SplashState, type LoadingIcon } from './splash.controller';
 
-// the animation player loads only when the offline block shows
-const OfflineAnimation = lazy(() => import('./offline-animation'));
+// the offline block (animation player, button) loads only when it shows
+const NoInternetConnection = lazy(() => import('./offline-block'));
 
 const ICONS: Record<LoadingIcon, typeof SettingsIcon> = {
   settings: SettingsIcon,
@@ -27,28 +26,6 @@ const ICONS: Record<LoadingIcon, typeof SettingsIcon> = {
   dateRange: DateRangeIcon,
   bookmarkOutline: BookmarkBorderIcon,
 };
-
-const NoInternetConnection = observer(function NoInternetConnection({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3 }}>
-      <Box sx={{ height: '15vh', width: '15vh' }}>
-        <Suspense fallback={null}>
-          <OfflineAnimation />
-        </Suspense>
-      </Box>
-      <Typography variant="h6" sx={{ mt: '1.5vh' }}>
-        {tr('no_internet_description')}
-      </Typography>
-      <Button
-        variant="contained"
-        onClick={onRetry}
-        sx={{ mt: '1.5vh', color: '#fff', textTransform: 'none' }}
-      >
-        {tr('try_again_button_text')}
-      </Button>
-    </Box>
-  );
-});
 
 export const SplashView = observer(function SplashView() {
   const controller = useController(SplashController);
@@ -61,7 +38,9 @@ export const SplashView = observer(function SplashView() {
     >
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {offline ? (
-          <NoInternetConnection onRetry={() => void controller._loading()} />
+          <Suspense fallback={null}>
+            <NoInternetConnection onRetry={() => void controller._loading()} />
+          </Suspense>
         ) : (
           <AppProgress size={(0.15 * window.innerHeight) / 1.3} />
         )}
