@@ -14,7 +14,13 @@ import { appLocale, tr, trKey } from '@/core/utils/tr';
  * The only schemes the app hands to the system: web pages over TLS, the dialler, mail, and
  * the two messengers the help and message screens open.
  */
-export const APP_LINK_SCHEMES: ReadonlySet<string> = new Set(['https:', 'tel:', 'mailto:', 'whatsapp:', 'tg:']);
+export const APP_LINK_SCHEMES: ReadonlySet<string> = new Set([
+  'https:',
+  'tel:',
+  'mailto:',
+  'whatsapp:',
+  'tg:',
+]);
 
 /** True when `url` parses and its scheme is one the app may open. */
 export function isAllowedAppLink(url: string): boolean {

@@ -297,7 +297,10 @@ export function showToast(
 const QUICK_BACK_MS = 2000;
 
 /** The blocking progress dialog; two back presses within 2 s close it (and, for the dashboard, its top screen). */
-export function showProgressDialog(navigator: NavigationKeys, now: () => number = () => performance.now()): Promise<void> {
+export function showProgressDialog(
+  navigator: NavigationKeys,
+  now: () => number = () => performance.now(),
+): Promise<void> {
   return openProgressDialog(navigator, now).closed;
 }
 

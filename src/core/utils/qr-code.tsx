@@ -100,7 +100,11 @@ function roundedRectPath(ctx: CanvasRenderingContext2D, { x, y, w, h, r }: Round
 }
 
 /** Paints the geometry: white square, then the dark parts in the gradient. */
-export function paintQr(ctx: CanvasRenderingContext2D, geometry: QrGeometry, colors: readonly [Argb, Argb]): void {
+export function paintQr(
+  ctx: CanvasRenderingContext2D,
+  geometry: QrGeometry,
+  colors: readonly [Argb, Argb],
+): void {
   const { size } = geometry;
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, size, size);

@@ -5,7 +5,14 @@ import {
   printerLine,
   type PrinterLine,
 } from '@/core/contracts/receipt/line-text-custom.model';
-import { cellAlign, cellText, cellWidth, receiptRows, type ReceiptCell, type ReceiptRow } from './receipt-lines';
+import {
+  cellAlign,
+  cellText,
+  cellWidth,
+  receiptRows,
+  type ReceiptCell,
+  type ReceiptRow,
+} from './receipt-lines';
 
 const screen = { width: 360, height: 800 };
 
@@ -102,7 +109,13 @@ describe('receipt cells', () => {
     ['a right-aligned price', { textAlign: undefined }, 180, 360, 'center'],
     ['a centred header', { textAlign: 'center' }, 180, 360, 'center'],
     ['a full-width title', { leftAligned: true, lineType: LineTextType.title }, 352, 352, 'left'],
-    ['one of three titles', { leftAligned: true, lineType: LineTextType.title, columnCount: 3 }, 112, 112, 'left'],
+    [
+      'one of three titles',
+      { leftAligned: true, lineType: LineTextType.title, columnCount: 3 },
+      112,
+      112,
+      'left',
+    ],
     ['a left service name', { leftAligned: true }, 90, 90, 'start'],
   ])('%s: preview %s wide, PDF %s wide, aligned %s', (_name, fields, preview, pdf, align) => {
     const c = cell(fields);
@@ -112,16 +125,32 @@ describe('receipt cells', () => {
   });
 
   it.each<[string, Partial<ReceiptCell>, string]>([
-    ['a left name of 25 characters', { leftAligned: true, text: 'Keratin Bakımı Uzun Saç 1' }, 'Keratin Bakımı Uzun ...'],
-    ['a left name of exactly 20', { leftAligned: true, text: '12345678901234567890' }, '12345678901234567890...'],
+    [
+      'a left name of 25 characters',
+      { leftAligned: true, text: 'Keratin Bakımı Uzun Saç 1' },
+      'Keratin Bakımı Uzun ...',
+    ],
+    [
+      'a left name of exactly 20',
+      { leftAligned: true, text: '12345678901234567890' },
+      '12345678901234567890...',
+    ],
     ['a left name of 19', { leftAligned: true, text: '1234567890123456789' }, '1234567890123456789'],
     [
       'the same name on a title line',
       { leftAligned: true, lineType: LineTextType.title, text: 'Keratin Bakımı Uzun Saç 1' },
       'Keratin Bakımı Uzun Saç 1',
     ],
-    ['a long centred line', { textAlign: 'center', text: 'Salonumuzu tercih ettiğiniz için teşekkürler' }, 'Salonumuzu tercih ettiğiniz için teşekkürler'],
-    ['an emoji across the cut', { leftAligned: true, text: `${'a'.repeat(19)}😀 and more` }, `${'a'.repeat(19)}...`],
+    [
+      'a long centred line',
+      { textAlign: 'center', text: 'Salonumuzu tercih ettiğiniz için teşekkürler' },
+      'Salonumuzu tercih ettiğiniz için teşekkürler',
+    ],
+    [
+      'an emoji across the cut',
+      { leftAligned: true, text: `${'a'.repeat(19)}😀 and more` },
+      `${'a'.repeat(19)}...`,
+    ],
   ])('%s shows as %j', (_name, fields, shown) => {
     expect(cellText(cell(fields))).toBe(shown);
   });

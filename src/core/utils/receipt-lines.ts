@@ -58,7 +58,9 @@ export function receiptRows(lines: readonly LineTextCustomModel[]): ReceiptRow[]
     const feed = line.lineText.linefeed;
     if (feed === 0) current.push({ type: 'gap' });
     if (feed === 1) {
-      rows.push(line.lineType === LineTextType.divider ? { type: 'divider' } : { type: 'cells', items: current });
+      rows.push(
+        line.lineType === LineTextType.divider ? { type: 'divider' } : { type: 'cells', items: current },
+      );
       current = [];
     }
   }
@@ -99,7 +101,9 @@ export function cellWidth(
 }
 
 /** The alignment the text is drawn with; a right-aligned line is therefore centred. */
-export function cellAlign(cell: Pick<ReceiptCell, 'leftAligned' | 'lineType' | 'textAlign'>): CellAlign | 'start' {
+export function cellAlign(
+  cell: Pick<ReceiptCell, 'leftAligned' | 'lineType' | 'textAlign'>,
+): CellAlign | 'start' {
   if (!cell.leftAligned) return cell.textAlign ?? 'center';
   return cell.lineType === LineTextType.title ? 'left' : 'start';
 }

@@ -1,11 +1,6 @@
 // The receipt as a PDF for printers other than the Bluetooth one. The PDF library and its
 // font are loaded only when a PDF is asked for; they are far too heavy for the first screen.
-import type {
-  Content,
-  CustomTableLayout,
-  TableCell,
-  TDocumentDefinitions,
-} from 'pdfmake/interfaces';
+import type { Content, CustomTableLayout, TableCell, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { LineTextCustomModel, LineTextType } from '@/core/contracts/receipt/line-text-custom.model';
 import { screenSize, type ScreenSize } from './sizes';
 import {

@@ -57,10 +57,16 @@ describe('the receipt preview', () => {
   });
 
   it('draws large, bold and underlined text at its sizes', async () => {
-    const root = await preview([line('SALON', { align: 1, fontZoom: 2, weight: 1, underline: 1 }), line('fiş')]);
-    const [title, plain] = cells(root).map((c) => c.firstElementChild);
-    expect(title).toHaveStyle({ fontSize: '17.6px', fontWeight: '700', textDecoration: 'underline' });
-    expect(plain).toHaveStyle({ fontSize: '14.4px', fontWeight: '400' });
+    const root = await preview([
+      line('SALON', { align: 1, fontZoom: 2, weight: 1, underline: 1 }),
+      line('fiş'),
+    ]);
+    const [title, plain] = cells(root).map((c) => c.firstElementChild as HTMLElement);
+    const px = (el: HTMLElement | undefined) => parseFloat(el ? getComputedStyle(el).fontSize : '');
+    expect(px(title)).toBeCloseTo(17.6);
+    expect(title).toHaveStyle({ fontWeight: '700', textDecoration: 'underline' });
+    expect(px(plain)).toBeCloseTo(14.4);
+    expect(plain).toHaveStyle({ fontWeight: '400' });
   });
 
   it('shows a divider as a thick rule and a final unclosed line all the same', async () => {

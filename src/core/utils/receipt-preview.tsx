@@ -66,7 +66,7 @@ export async function lineTextToWidget(
     >
       {rows.map((row, r) =>
         row.type === 'divider' ? (
-          <Box key={r} data-receipt-divider="" sx={{ width: screen.width, py: '6px' }}>
+          <Box key={r} data-receipt-divider="" sx={{ width: screen.width, alignSelf: 'center', py: '6px' }}>
             <Box component="hr" sx={{ m: 0, border: 0, borderTop: '5px solid', borderColor: 'divider' }} />
           </Box>
         ) : (

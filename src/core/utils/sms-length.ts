@@ -6,13 +6,16 @@ import { tr } from '@/core/utils/tr';
 const SMS_HEADER = 5;
 
 /** Characters that take two places in an SMS. */
-const DOUBLE_WIDTH = new Set(['Ş', 'ş', 'Ğ', 'ğ', 'ı', 'İ', 'ç', '|', '^', '{', '}', '[', ']', '\\', '~', '€']);
+const DOUBLE_WIDTH: ReadonlySet<string> = new Set('ŞşĞğıİç|^{}[]\\~€');
 
 /**
  * Length of a message: its UTF-16 code units (most emoji count 2), 5 more as an SMS, and
  * one more for each character that counts double.
  */
-export function calcSmsMessageLength(text: string, { isWhatsapp = false }: { isWhatsapp?: boolean } = {}): number {
+export function calcSmsMessageLength(
+  text: string,
+  { isWhatsapp = false }: { isWhatsapp?: boolean } = {},
+): number {
   let length = text.length + (isWhatsapp ? 0 : SMS_HEADER);
   for (let i = 0; i < text.length; i++) if (DOUBLE_WIDTH.has(text.charAt(i))) length++;
   return length;
@@ -40,7 +43,8 @@ let emoji: RegExp | undefined;
  * surrogate pairs of the emoji blocks. Matched on code units, without the Unicode flag.
  */
 export function regexEmoji(): RegExp {
-  emoji ??= /(\u00a9|\u00ae|[\u2000-\u3300]|\ud83c[\ud000-\udfff]|\ud83d[\ud000-\udfff]|\ud83e[\ud000-\udfff])/;
+  emoji ??=
+    /(\u00a9|\u00ae|[\u2000-\u3300]|\ud83c[\ud000-\udfff]|\ud83d[\ud000-\udfff]|\ud83e[\ud000-\udfff])/;
   return emoji;
 }
 

@@ -9,17 +9,8 @@ export interface UrlLauncher {
   openStorePage(ids: { androidPackage: string; iosAppId: string }): Promise<boolean>;
 }
 
-const ALLOWED = new Set([
-  'http:',
-  'https:',
-  'tel:',
-  'mailto:',
-  'sms:',
-  'whatsapp:',
-  'tg:',
-  'market:',
-  'itms-apps:',
-]);
+// web pages over HTTPS, and the links to other apps the app itself builds
+const ALLOWED = new Set(['https:', 'tel:', 'mailto:', 'whatsapp:', 'tg:']);
 
 export class BrowserUrlLauncher implements UrlLauncher {
   constructor(private readonly win: Window = window) {}
@@ -35,7 +26,7 @@ export class BrowserUrlLauncher implements UrlLauncher {
   launch(url: string): Promise<boolean> {
     if (!this.canLaunch(url)) return Promise.resolve(false);
     const protocol = new URL(url).protocol;
-    if (protocol === 'http:' || protocol === 'https:') {
+    if (protocol === 'https:') {
       const opened = this.win.open(url, '_blank', 'noopener,noreferrer');
       return Promise.resolve(opened !== null);
     }

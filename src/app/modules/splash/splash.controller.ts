@@ -7,12 +7,11 @@ import { appInfo } from '@/platform/device/app-info';
 import { requestNotificationPermission } from '@/platform/device/notification-permission';
 import { Api } from '@/core/network/api';
 import { BaseNetworkService } from '@/core/network/base-network.service';
-import { lookupUserInternetInfo } from '@/core/network/ip-lookup';
-import { UserInternetInfoModel } from '@/core/contracts/session/user-internet-info.model';
 import { UserPermissionType } from '@/core/constants/enums';
 import { UserController } from '@/core/controllers/user.controller';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { errorHandler } from '@/core/utils/error-handler';
+import { getUserInternetInformation } from '@/core/utils/device-services';
 import { NOT_LOGIN_YET, setupSentry } from '@/core/utils/crash-report';
 import { tr, trKey } from '@/core/utils/tr';
 import { AppController } from '@/app/modules/common/app.controller';
@@ -72,7 +71,7 @@ export class SplashController extends Controller {
 
   private async init(): Promise<void> {
     await this.checkNotificationPermission();
-    void this.lookupInternetInfo();
+    void getUserInternetInformation(this.app);
     this.loadingTextSetInList(0);
   }
 
@@ -93,16 +92,6 @@ export class SplashController extends Controller {
 
   async checkNotificationPermission(): Promise<void> {
     await requestNotificationPermission();
-  }
-
-  private async lookupInternetInfo(): Promise<void> {
-    await errorHandler(
-      () => undefined,
-      async () => {
-        const info = await lookupUserInternetInfo(new UserInternetInfoModel());
-        this.app.userInternetInfo = info;
-      },
-    );
   }
 
   /** The loading sequence; the retry button runs it again. */

@@ -1,0 +1,107 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/ui/overlay-host';
+import {
+  getDeviceConnectDialog,
+  getSignature,
+  sendSmsWithWhatsapp,
+  sharedDialogParts,
+} from './shared-dialogs';
+
+const View: ComponentType = () => null;
+const gen: RouteGenerator = (settings) => ({
+  settings,
+  load: () => Promise.resolve({ view: View, bindings: [] }),
+  transition: 'fade',
+});
+const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const popups = () => navigators.root.stack.filter((e) => e.type === 'popup').map((e) => e.name);
+const defaults = { ...sharedDialogParts };
+
+/** A tap on the dim area around the open dialog. */
+function tapOutside() {
+  const container = document.querySelector('.MuiDialog-container');
+  if (!container) throw new Error('no dialog open');
+  fireEvent.mouseDown(container);
+  fireEvent.click(container);
+}
+
+beforeAll(() => import('@/platform/ui/popups'));
+beforeEach(async () => {
+  navigators.root.setGenerator(gen);
+  void navigators.root.toNamed('/dashboard');
+  render(<OverlayHost />);
+  await tick();
+});
+afterEach(() => {
+  cleanup();
+  navigators.reset();
+  Object.assign(sharedDialogParts, defaults);
+});
+
+describe('the WhatsApp device-link dialog', () => {
+  it('shows its body under the logo header, without buttons of its own, and completes when closed', async () => {
+    sharedDialogParts.whatsappDeviceConnect = () => <p>pairing code</p>;
+    let done = false;
+    const closed = getDeviceConnectDialog().then(() => (done = true));
+    await tick();
+    expect(screen.getByText('pairing code')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'common_ok' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'common_cancel' })).toBeNull();
+    expect(done).toBe(false);
+    tapOutside();
+    await act(() => closed);
+    expect(popups()).toEqual([]);
+  });
+
+  it('closes through its body too', async () => {
+    sharedDialogParts.whatsappDeviceConnect = (close) => <button onClick={close}>done</button>;
+    const closed = getDeviceConnectDialog();
+    await tick();
+    fireEvent.click(screen.getByRole('button', { name: 'done' }));
+    await act(() => closed);
+    expect(popups()).toEqual([]);
+  });
+});
+
+describe('the WhatsApp message dialog', () => {
+  it('returns at once, hands the number to its body and stays open until the body closes it', async () => {
+    sharedDialogParts.whatsappSend = (phone, close) => <button onClick={close}>send to {phone}</button>;
+    await sendSmsWithWhatsapp('+90 555 111 22 33');
+    await tick();
+    expect(popups()).toEqual(['WhatsappSendDialog']);
+    fireEvent.click(screen.getByRole('button', { name: 'send to +90 555 111 22 33' }));
+    await tick();
+    expect(popups()).toEqual([]);
+  });
+});
+
+describe('getSignature', () => {
+  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47]);
+
+  it('gives the bytes the sheet closes with', async () => {
+    sharedDialogParts.signature = (close) => (
+      <button onClick={() => close({ data: { signature: png }, toastStyle: 0 })}>apply</button>
+    );
+    const signature = getSignature();
+    await tick();
+    expect(popups()).toEqual(['SignatureSheet']);
+    fireEvent.click(screen.getByRole('button', { name: 'apply' }));
+    await expect(signature).resolves.toEqual(png);
+  });
+
+  it.each([
+    ['the back key', () => navigators.handleBackKey()],
+    ['cancel', () => fireEvent.click(screen.getByRole('button', { name: 'common_close' }))],
+  ])('gives none when the sheet is dismissed with %s', async (_name, dismiss) => {
+    const signature = getSignature();
+    await tick();
+    await act(async () => {
+      await dismiss();
+    });
+    await expect(signature).resolves.toBeUndefined();
+    expect(popups()).toEqual([]);
+  });
+});
