@@ -6,7 +6,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 export function PageNotFoundView() {
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CustomText text={tr('page_not_found')} textAlign="center" />
+      <CustomText text={tr('page_not_found')} centerText />
     </Box>
   );
 }

@@ -1,36 +1,230 @@
-import Typography, { type TypographyProps } from '@mui/material/Typography';
+// The app's texts. Callers hand over text that is already translated; user and backend text
+// is always rendered as text, never as markup. Sizes are fractions of the screen height.
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { toCurrentCurency } from '@/core/utils/text';
+import { cssColor, cssWithOpacity, sh, useNeutralColor, type AppColor } from './widget-utils';
+
+export type TextOverflowMode = 'clip' | 'fade' | 'ellipsis' | 'visible';
 
 export interface CustomTextProps {
-  text: string;
-  textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
-  fontSize?: number | string;
+  text?: string | null;
+  /** Font size in pixels; 1.8% of the screen height when absent. */
+  textSize?: number | null;
+  /** The neutral text colour when absent. */
+  textColor?: AppColor | null;
+  underlined?: boolean;
+  /** Only drawn when not underlined. */
+  lineThrough?: boolean;
+  bold?: boolean;
+  centerText?: boolean;
+  textOverflow?: TextOverflowMode | null;
+  maxlines?: number | null;
+  /** Replace every "₺" with the company's currency sign (on by default). */
+  isActiveCurrency?: boolean;
+  /** Lets a tutorial overlay find the text on screen. */
+  ref?: Ref<HTMLSpanElement>;
+  /** @deprecated the older form of `textSize`. */
+  fontSize?: number;
+  /** @deprecated the older form of `bold` (700 and above are bold). */
   fontWeight?: number;
-  color?: string;
-  maxLines?: number;
-  sx?: TypographyProps['sx'];
+  /** @deprecated the older form of `centerText`. */
+  textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
 }
 
-/** The app's text: user and backend text is always rendered as text, never as markup. */
-export function CustomText({ text, textAlign, fontSize, fontWeight, color, maxLines, sx }: CustomTextProps) {
+const LINE_HEIGHT = 1.25;
+
+/** Fades the end of a cut text, but only while it really is cut. */
+function useOverflowing(enabled: boolean, deps: readonly unknown[]) {
+  const ref = useRef<HTMLSpanElement | null>(null);
+  const [overflowing, setOverflowing] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!enabled || !el) return;
+    const measure = () =>
+      setOverflowing(el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+    // the text and its box decide
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, ...deps]);
+  return { ref, overflowing };
+}
+
+function overflowStyle(
+  maxlines: number | null | undefined,
+  overflow: TextOverflowMode | null | undefined,
+  fadeNow: boolean,
+): Record<string, unknown> {
+  const lines = maxlines ?? (overflow === 'ellipsis' ? 1 : undefined);
+  if (!lines) return overflow === 'fade' ? {} : { overflowWrap: 'anywhere' };
+  if (lines === 1 && overflow !== 'clip') {
+    return {
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+      ...(fadeNow
+        ? // written for left to right; the page's right-to-left styles mirror it
+          { maskImage: 'linear-gradient(to right, #000 80%, transparent)' }
+        : {}),
+    };
+  }
+  const height = `${lines * LINE_HEIGHT}em`;
+  if (overflow === 'ellipsis' || overflow === undefined || overflow === null) {
+    return {
+      display: '-webkit-box',
+      WebkitLineClamp: lines,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+      overflowWrap: 'anywhere',
+    };
+  }
+  if (overflow === 'visible') return { overflowWrap: 'anywhere' };
+  return {
+    maxHeight: height,
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+    ...(fadeNow
+      ? {
+          maskImage: `linear-gradient(to bottom, #000 calc(100% - ${LINE_HEIGHT}em), transparent)`,
+        }
+      : {}),
+  };
+}
+
+// an observer, so a change of the company's currency sign redraws the text
+const TextView = observer(function TextView(
+  props: CustomTextProps & { defaultSize: number; replaceCurrency: boolean },
+) {
+  const neutral = useNeutralColor();
+  // the theme's font also inside buttons, which do not inherit the page's
+  const fontFamily = useTheme().typography.fontFamily;
+  const raw = props.text ?? '';
+  const text = props.replaceCurrency ? toCurrentCurency(raw) : raw;
+  const size = props.textSize ?? props.fontSize ?? sh(props.defaultSize);
+  const bold = props.bold || (props.fontWeight !== undefined && props.fontWeight >= 700);
+  const center = props.centerText || props.textAlign === 'center';
+  const { ref: fadeRef, overflowing } = useOverflowing(props.textOverflow === 'fade', [
+    text,
+    size,
+    props.maxlines,
+  ]);
+  const decoration = props.underlined ? 'underline' : props.lineThrough ? 'line-through' : 'none';
   return (
-    <Typography
+    <Box
+      component="span"
+      ref={(el: HTMLSpanElement | null) => {
+        fadeRef.current = el;
+        const outer = props.ref;
+        if (typeof outer === 'function') outer(el);
+        else if (outer) outer.current = el;
+      }}
       sx={{
-        textAlign,
-        fontSize,
-        fontWeight,
-        color,
-        ...(maxLines
-          ? {
-              display: '-webkit-box',
-              WebkitLineClamp: maxLines,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }
-          : {}),
-        ...(sx as object),
+        display: 'block',
+        m: 0,
+        fontFamily,
+        fontSize: `${size}px`,
+        lineHeight: LINE_HEIGHT,
+        color: cssColor(props.textColor ?? neutral),
+        fontWeight: bold ? 700 : undefined,
+        textDecoration: decoration,
+        textAlign: center ? 'center' : props.textAlign,
+        whiteSpace: 'pre-wrap',
+        ...overflowStyle(props.maxlines, props.textOverflow, overflowing),
       }}
     >
       {text}
-    </Typography>
+    </Box>
+  );
+});
+
+type Common = Pick<CustomTextProps, 'text' | 'textColor' | 'bold' | 'centerText'>;
+
+export type CustomTextPlainProps = Omit<CustomTextProps, 'textSize'>;
+export type CustomTextExtraHighProps = Common;
+export type CustomTextHighProps = Common & Pick<CustomTextProps, 'isActiveCurrency'>;
+export type CustomTextCustomProps = Common & Pick<CustomTextProps, 'textSize' | 'ref'>;
+export type CustomTextLowProps = Common & Pick<CustomTextProps, 'maxlines' | 'textOverflow'>;
+export type CustomTextExtraLowProps = Common & { textColor: AppColor } & Pick<CustomTextProps, 'maxlines'>;
+
+function Plain(props: CustomTextPlainProps) {
+  return <TextView {...props} defaultSize={0.018} replaceCurrency={props.isActiveCurrency ?? true} />;
+}
+
+/**
+ * `CustomText` shows every text of the app at 1.8% of the screen height; its members fix other
+ * sizes: `extraHigh` 2.5%, `high` 2.2%, `custom` (own size, else 1.8%), `low` 1.5% (never
+ * replaces the currency sign), `extraLow` 1.2%.
+ */
+export const CustomText = Object.assign(Plain, {
+  extraHigh: function CustomTextExtraHigh(props: CustomTextExtraHighProps) {
+    return <TextView {...props} defaultSize={0.025} replaceCurrency />;
+  },
+  high: function CustomTextHigh(props: CustomTextHighProps) {
+    return <TextView {...props} defaultSize={0.022} replaceCurrency={props.isActiveCurrency ?? true} />;
+  },
+  custom: function CustomTextCustom(props: CustomTextCustomProps) {
+    return <TextView {...props} defaultSize={0.018} replaceCurrency />;
+  },
+  low: function CustomTextLow(props: CustomTextLowProps) {
+    return <TextView {...props} defaultSize={0.015} replaceCurrency={false} />;
+  },
+  extraLow: function CustomTextExtraLow(props: CustomTextExtraLowProps) {
+    return <TextView {...props} defaultSize={0.012} replaceCurrency />;
+  },
+});
+
+export interface CustomLabelProps {
+  label?: string | null;
+  isRequired?: boolean;
+  child?: ReactNode;
+  /** Shown at the other end of the label line (a counter, a small action). */
+  trailing?: ReactNode;
+}
+
+/** A label line above a form control; "*" follows the label of a required control. */
+export function CustomLabel({ label, isRequired = false, child, trailing }: CustomLabelProps) {
+  const neutral = useNeutralColor();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+        <Box sx={{ pl: `${sh(0.015)}px`, minWidth: 0 }}>
+          {label !== null && label !== undefined && (
+            <CustomText.high text={isRequired ? `${label}*` : label} textColor={neutral} />
+          )}
+        </Box>
+        {trailing !== undefined && trailing !== null && <Box sx={{ pb: `${sh(0.005)}px` }}>{trailing}</Box>}
+      </Box>
+      {child}
+    </Box>
+  );
+}
+
+export interface CustomHintProps {
+  hint?: string | null;
+}
+
+/** The faded one-line hint of selection lists and pickers. */
+export function CustomHint({ hint }: CustomHintProps) {
+  const neutral = useNeutralColor();
+  return (
+    <CustomText text={hint} textColor={cssWithOpacity(neutral, 0.5)} maxlines={1} textOverflow="ellipsis" />
+  );
+}
+
+/**
+ * Keeps text that reads left to right (dial codes, dates, numbers with signs) in its order
+ * inside a right-to-left page.
+ */
+export function LtrIsolate({ children }: { children?: ReactNode }) {
+  return (
+    <Box component="span" dir="ltr" sx={{ display: 'inline-block', unicodeBidi: 'isolate' }}>
+      {children}
+    </Box>
   );
 }

@@ -1,0 +1,84 @@
+// A form around the app's fields: validating checks every field and shows its message;
+// saving hands every field's text to its `onSaved`. Both first report any typed text still
+// waiting for its pause, so a form submitted right after typing works on what is in the
+// fields, not on what was last reported.
+import { createContext, useContext, useEffect, useRef, type FormEvent, type ReactNode } from 'react';
+
+export interface FormFieldHandle {
+  /** Reports typed text that is still waiting for its pause. */
+  flush(): void;
+  /** Checks the current text and shows the message; returns it (none when valid). */
+  validate(): string | undefined;
+  /** Hands the current text to the field's `onSaved`. */
+  save(): void;
+}
+
+/** When a field checks itself without being asked by its form. */
+export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
+
+export class FormState {
+  private readonly fields = new Set<FormFieldHandle>();
+
+  register(field: FormFieldHandle): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+
+  flush(): void {
+    for (const field of [...this.fields]) field.flush();
+  }
+
+  /** True when every field is valid; every field shows its message, not only the first. */
+  validate(): boolean {
+    this.flush();
+    let valid = true;
+    for (const field of [...this.fields]) if (field.validate() !== undefined) valid = false;
+    return valid;
+  }
+
+  save(): void {
+    this.flush();
+    for (const field of [...this.fields]) field.save();
+  }
+}
+
+const FormContext = createContext<FormState | null>(null);
+
+export interface AppFormProps {
+  state: FormState;
+  /** Runs on a keyboard submit (the enter key of a field), after the waiting text is reported. */
+  onSubmit?: () => void;
+  children?: ReactNode;
+}
+
+export function AppForm({ state, onSubmit, children }: AppFormProps) {
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    state.flush();
+    onSubmit?.();
+  };
+  return (
+    <FormContext.Provider value={state}>
+      <form noValidate onSubmit={submit} style={{ display: 'contents' }}>
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/** Joins the enclosing form, if any, for the life of the component; the latest handle is used. */
+export function useFormField(handle: FormFieldHandle): void {
+  const form = useContext(FormContext);
+  const latest = useRef(handle);
+  useEffect(() => {
+    latest.current = handle;
+  });
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      flush: () => latest.current.flush(),
+      validate: () => latest.current.validate(),
+      save: () => latest.current.save(),
+    });
+  }, [form]);
+}

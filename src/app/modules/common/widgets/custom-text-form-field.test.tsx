@@ -1,0 +1,285 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { CustomTextFormField } from './custom-text-form-field';
+import { AppForm, FormState } from './app-form';
+import { TextCard } from './text-card';
+import { TextEditingController } from './text-editing-controller';
+import { acceptPattern, digitsOnly } from './input-formatters';
+import { loadEnglishTexts, renderWidget } from './widget-test-kit';
+
+const EMPTY = 'This field cannot be left empty';
+
+beforeEach(async () => {
+  await registerCoreServices();
+  await loadEnglishTexts();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  resetCoreServices();
+});
+
+const input = () => screen.getByRole('textbox');
+const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
+
+function inForm(field: React.ReactElement) {
+  const form = new FormState();
+  renderWidget(<AppForm state={form}>{field}</AppForm>);
+  return form;
+}
+
+describe('CustomTextFormField: the required check', () => {
+  it('fails an empty required field with its own message even when a validator is given', () => {
+    const validator = vi.fn(() => 'from the screen');
+    const form = inForm(<CustomTextFormField label="Name" isRequired validator={validator} />);
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent(EMPTY);
+    expect(validator).not.toHaveBeenCalled();
+  });
+
+  it('hands a text of one space to the validator, whose answer decides', () => {
+    const validator = vi.fn((t: string) => (t.trim() === '' ? 'blank' : undefined));
+    const form = inForm(<CustomTextFormField label="Name" isRequired validator={validator} />);
+    type(' ');
+    act(() => void form.validate());
+    expect(validator).toHaveBeenCalledWith(' ');
+    expect(screen.getByRole('alert')).toHaveTextContent('blank');
+  });
+
+  it('validates every field, not only up to the first failure', () => {
+    const form = inForm(
+      <>
+        <CustomTextFormField label="A" isRequired />
+        <CustomTextFormField label="B" isRequired />
+      </>,
+    );
+    act(() => void form.validate());
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+  });
+
+  it.each([
+    ['required with its star', { isRequired: true }, 'Name*', 'Your name*'],
+    ['required without the star', { isRequired: true, isRequiredText: false }, 'Name', 'Your name'],
+    ['not required', {}, 'Name', 'Your name'],
+  ])('%s: label and hint', (_case, options, label, hint) => {
+    renderWidget(<CustomTextFormField label="Name" hintText="Your name" {...options} />);
+    expect(screen.getByText(label)).toBeInTheDocument();
+    expect(input()).toHaveAttribute('placeholder', hint);
+  });
+
+  it('shows no lone "*" as the hint of a required field without one', () => {
+    renderWidget(<CustomTextFormField label="Name" isRequired />);
+    expect(input()).toHaveAttribute('placeholder', '');
+  });
+
+  it('still refuses an empty text when the star is hidden', () => {
+    const form = inForm(<CustomTextFormField label="Name" isRequired isRequiredText={false} />);
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent(EMPTY);
+  });
+
+  it('checks itself after the first edit with onUserInteraction', () => {
+    renderWidget(<CustomTextFormField label="Name" isRequired autovalidateMode="onUserInteraction" />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    type('a');
+    type('');
+    expect(screen.getByRole('alert')).toHaveTextContent(EMPTY);
+  });
+});
+
+describe('CustomTextFormField: the debounced report', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  it('reports a quick burst once, 100 ms after the last key, with the final text', () => {
+    const done = vi.fn();
+    renderWidget(<CustomTextFormField onChangeComplete={done} />);
+    type('a');
+    act(() => vi.advanceTimersByTime(50));
+    type('ab');
+    act(() => vi.advanceTimersByTime(50));
+    type('abc');
+    act(() => vi.advanceTimersByTime(99));
+    expect(done).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(done.mock.calls).toEqual([['abc']]);
+  });
+
+  it('reports each part of a typing with a longer pause', () => {
+    const done = vi.fn();
+    renderWidget(<CustomTextFormField onChangeComplete={done} />);
+    type('a');
+    act(() => vi.advanceTimersByTime(200));
+    type('ab');
+    act(() => vi.advanceTimersByTime(200));
+    expect(done.mock.calls).toEqual([['a'], ['ab']]);
+  });
+
+  it.each([
+    ['saved', (f: FormState) => f.save()],
+    ['validated', (f: FormState) => void f.validate()],
+  ])('reports what was just typed before the form is %s, and only once', (_how, submit) => {
+    const order: string[] = [];
+    const form = inForm(
+      <CustomTextFormField
+        onChangeComplete={(t) => order.push(`changed ${t}`)}
+        onSaved={(t) => order.push(`saved ${t}`)}
+        validator={(t) => void order.push(`checked ${t}`)}
+      />,
+    );
+    type('05321234567');
+    act(() => submit(form));
+    act(() => vi.advanceTimersByTime(500));
+    expect(order[0]).toBe('changed 05321234567');
+    expect(order.filter((o) => o.startsWith('changed'))).toHaveLength(1);
+    expect(order.slice(1).every((o) => o.endsWith('05321234567'))).toBe(true);
+  });
+
+  it('reports what was just typed when the keyboard submits the form', () => {
+    const done = vi.fn();
+    const onSubmit = vi.fn(() => expect(done).toHaveBeenCalledWith('abc'));
+    const form = new FormState();
+    renderWidget(
+      <AppForm state={form} onSubmit={onSubmit}>
+        <CustomTextFormField onChangeComplete={done} />
+      </AppForm>,
+    );
+    type('abc');
+    fireEvent.submit(input().closest('form')!);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a waiting report when the field goes away', () => {
+    const done = vi.fn();
+    const { unmount } = renderWidget(<CustomTextFormField onChangeComplete={done} />);
+    type('a');
+    unmount();
+    act(() => vi.advanceTimersByTime(200));
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('CustomTextFormField: the text', () => {
+  it('writes every edit to the controller at once and shows what the controller is given', () => {
+    const controller = new TextEditingController('start');
+    renderWidget(<CustomTextFormField controller={controller} />);
+    expect(input()).toHaveValue('start');
+    type('typed');
+    expect(controller.text).toBe('typed');
+    act(() => controller.setText('from the screen'));
+    expect(input()).toHaveValue('from the screen');
+  });
+
+  it('refuses the 17th character of a 16-character field and shows no counter', async () => {
+    renderWidget(<CustomTextFormField maxLength={16} initialValue="" />);
+    await userEvent.type(input(), '12345678901234567');
+    expect(input()).toHaveValue('1234567890123456');
+    expect(screen.queryByText('16/16')).toBeNull();
+  });
+
+  it('shows the counter with showmaxLength', () => {
+    renderWidget(<CustomTextFormField maxLength={16} showmaxLength initialValue="abc" />);
+    expect(screen.getByText('3/16')).toBeInTheDocument();
+  });
+
+  it('applies its formatters to every edit', () => {
+    const done = vi.fn();
+    renderWidget(<CustomTextFormField inputFormatters={[digitsOnly]} onChangeComplete={done} />);
+    type('5a3b');
+    expect(input()).toHaveValue('53');
+  });
+
+  it('keeps the last valid text when a pattern refuses an edit', () => {
+    renderWidget(<CustomTextFormField initialValue="12" inputFormatters={[acceptPattern(/^\d{0,3}$/g)]} />);
+    type('12x');
+    expect(input()).toHaveValue('12');
+    type('123');
+    type('1234');
+    expect(input()).toHaveValue('123');
+  });
+
+  it('hides the typed characters of a password', () => {
+    const { container } = renderWidget(<CustomTextFormField obscureText initialValue="secret" />);
+    expect(container.querySelector('input')).toHaveAttribute('type', 'password');
+  });
+});
+
+describe('CustomTextFormField: the dial-code picker', () => {
+  it('starts on Turkey and reports it once before anything is touched', () => {
+    const onCountry = vi.fn();
+    renderWidget(
+      <StrictMode>
+        <CustomTextFormField isCountryCodePicker countryCodeOnChanged={onCountry} />
+      </StrictMode>,
+    );
+    expect(onCountry).toHaveBeenCalledTimes(1);
+    expect(onCountry.mock.calls[0]?.[0]).toMatchObject({ code: 'TR', dialCode: '+90' });
+    expect(screen.getByText('+90')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['DE', 'DE', '+49'],
+    ['  ', 'TR', '+90'],
+    ['nl', 'NL', '+31'],
+  ])('starting on "%s" reports %s %s', (initial, code, dial) => {
+    const onCountry = vi.fn();
+    renderWidget(
+      <CustomTextFormField
+        isCountryCodePicker
+        initialSelectedCountry={initial}
+        countryCodeOnChanged={onCountry}
+      />,
+    );
+    expect(onCountry.mock.calls).toEqual([[expect.objectContaining({ code, dialCode: dial })]]);
+  });
+
+  it('reports a chosen country and shows its dial code', async () => {
+    const onCountry = vi.fn();
+    renderWidget(<CustomTextFormField isCountryCodePicker countryCodeOnChanged={onCountry} />);
+    await userEvent.click(screen.getByRole('button', { name: /\+90/ }));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.type(within(dialog).getByRole('searchbox'), 'Germany');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Germany' }));
+    expect(onCountry).toHaveBeenLastCalledWith(
+      expect.objectContaining({ code: 'DE', dialCode: '+49', name: 'Germany' }),
+    );
+    expect(onCountry).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('+49')).toBeInTheDocument();
+  });
+
+  it('lists Turkey first, and dial codes unless showCountryOnly', async () => {
+    renderWidget(<CustomTextFormField isCountryCodePicker showCountryOnly={false} />);
+    await userEvent.click(screen.getByRole('button', { name: /\+90/ }));
+    const rows = within(await screen.findByRole('list')).getAllByRole('button');
+    expect(rows[0]).toHaveTextContent(/^\+90\s*Türkiye$/);
+    expect(rows.length).toBeGreaterThan(200);
+  });
+});
+
+describe('TextCard', () => {
+  it('shows only the field when given both a field and a child, and taps call onTap without ink', async () => {
+    const onTap = vi.fn();
+    renderWidget(
+      <TextCard
+        title="Date"
+        field={<CustomTextFormField readOnly hintText="pick" />}
+        child={<b>child</b>}
+        onTap={onTap}
+      />,
+    );
+    expect(screen.queryByText('child')).toBeNull();
+    await userEvent.click(input());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('.MuiTouchRipple-root')).toBeNull();
+  });
+});

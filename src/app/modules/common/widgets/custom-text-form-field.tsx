@@ -1,0 +1,307 @@
+// The one text input of all forms: a label line, a card holding the input (and, for phone
+// numbers, a dial-code picker), an optional description. It joins the enclosing `AppForm`
+// for validation and saving and reports typed text after a pause of 100 ms.
+import { useRef, useState, type HTMLAttributes, type ReactNode, type Ref, type RefObject } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import InputBase from '@mui/material/InputBase';
+import { tr } from '@/core/utils/tr';
+import { errorColor } from '@/core/constants/colors';
+import { CustomText } from './custom-text';
+import { CountryCodePicker, type CountryCode } from './country-code-picker';
+import { useDebouncer } from './debouncer';
+import { useFormField, type AutovalidateMode } from './app-form';
+import { applyFormatters, type InputFormatter } from './input-formatters';
+import type { TextEditingController } from './text-editing-controller';
+import {
+  cssColor,
+  cssWithOpacity,
+  placeholderStyle,
+  sh,
+  useNeutralColor,
+  type AppColor,
+} from './widget-utils';
+
+/** The quiet time after the last change before `onChangeComplete` runs. */
+export const FIELD_CHANGE_DELAY_MS = 100;
+
+export type KeyboardType =
+  'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'datetime';
+
+// numbers and addresses read left to right also on a right-to-left page
+const LEFT_TO_RIGHT: ReadonlySet<KeyboardType> = new Set(['phone', 'email', 'url']);
+
+const INPUT_MODES: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+  datetime: 'text',
+};
+
+export type FieldValidator = (text: string) => string | null | undefined;
+
+export interface CustomTextFormFieldProps {
+  label?: string | null;
+  hintText?: string | null;
+  /** Shown at the end of the input (a unit). */
+  suffixText?: string | null;
+  /** Starting text when no `controller` is given. */
+  initialValue?: string | null;
+  /** Shown below the card. */
+  description?: ReactNode;
+  /** An empty text fails validation; adds "*" (see `isRequiredText`). */
+  isRequired?: boolean;
+  /** Whether a required field shows "*" after its label and hint (default true). */
+  isRequiredText?: boolean;
+  /** Number of lines (1 when absent). */
+  maxlines?: number | null;
+  /** Shows the character counter of `maxLength`. */
+  showmaxLength?: boolean;
+  obscureText?: boolean;
+  /** The text cannot be edited; taps still reach `onTap`. */
+  readOnly?: boolean;
+  autoCorrect?: boolean;
+  /** Input beyond this many characters is refused. */
+  maxLength?: number | null;
+  keyboardType?: KeyboardType | null;
+  /** Masks and filters applied to every edit, in order. */
+  inputFormatters?: readonly InputFormatter[] | null;
+  validator?: FieldValidator | null;
+  /** Called with the text when the enclosing form is saved. */
+  onSaved?: ((text: string) => void) | null;
+  /** Called once the text has stopped changing for 100 ms. */
+  onChangeComplete?: ((text: string) => void) | null;
+  /** Owned by the screen's controller; gives and receives the text. */
+  controller?: TextEditingController | null;
+  /** Label size in pixels; 2.2% of the screen height when absent. */
+  labelTextSize?: number | null;
+  autovalidateMode?: AutovalidateMode | null;
+  /** Put on the label text so that a tutorial overlay can point at it. */
+  hintKey?: Ref<HTMLSpanElement>;
+  onTap?: (() => void) | null;
+  /** Lets the screen move focus to the input. */
+  focusNode?: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+  /** At most 2.5% of the screen height tall. */
+  suffixIcon?: ReactNode;
+  isCountryCodePicker?: boolean;
+  countryCodeOnChanged?: ((country: CountryCode) => void) | null;
+  /** Two-letter code the picker starts on; blank or absent means "tr". */
+  initialSelectedCountry?: string | null;
+  showCountryOnly?: boolean | null;
+  /** Shown at the other end of the label line. */
+  trailing?: ReactNode;
+  /** Colour of the typed text; the neutral text colour when absent. */
+  textColor?: AppColor | null;
+}
+
+/** The field's check: the required rule first, then the screen's own validator. */
+export function fieldError(
+  text: string,
+  isRequired: boolean,
+  validator: FieldValidator | null | undefined,
+): string | undefined {
+  // only an empty text is missing; spaces count as text
+  if (isRequired && text.length === 0) return tr('common_cant_be_emtpy');
+  return validator?.(text) ?? undefined;
+}
+
+function limit(text: string, maxLength: number | null | undefined): string {
+  if (!maxLength || maxLength <= 0) return text;
+  const chars = [...text];
+  return chars.length > maxLength ? chars.slice(0, maxLength).join('') : text;
+}
+
+export const CustomTextFormField = observer(function CustomTextFormField(props: CustomTextFormFieldProps) {
+  const {
+    label,
+    hintText,
+    suffixText,
+    initialValue,
+    description,
+    isRequired = false,
+    isRequiredText = true,
+    maxlines,
+    showmaxLength = false,
+    obscureText = false,
+    readOnly = false,
+    autoCorrect = true,
+    maxLength,
+    keyboardType,
+    inputFormatters,
+    validator,
+    onSaved,
+    onChangeComplete,
+    controller,
+    labelTextSize,
+    autovalidateMode,
+    hintKey,
+    onTap,
+    focusNode,
+    suffixIcon,
+    isCountryCodePicker = false,
+    countryCodeOnChanged,
+    initialSelectedCountry,
+    showCountryOnly,
+    trailing,
+    textColor,
+  } = props;
+  const neutral = useNeutralColor();
+  const [local, setLocal] = useState(initialValue ?? '');
+  // the text of the latest edit, also between an edit and its render
+  const localRef = useRef(local);
+  const [shownError, setShownError] = useState<string | undefined>(undefined);
+  const [interacted, setInteracted] = useState(false);
+  const ownInput = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const debouncer = useDebouncer(FIELD_CHANGE_DELAY_MS, onChangeComplete);
+
+  const text = controller ? controller.text : local;
+  const readText = () => (controller ? controller.text : localRef.current);
+  const write = (next: string) => {
+    if (controller) controller.setText(next);
+    else {
+      localRef.current = next;
+      setLocal(next);
+    }
+  };
+
+  useFormField({
+    flush: () => debouncer.flush(),
+    validate: () => {
+      const error = fieldError(readText(), isRequired, validator);
+      setShownError(error);
+      return error;
+    },
+    save: () => onSaved?.(readText()),
+  });
+
+  const live = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
+  const error = live ? fieldError(text, isRequired, validator) : shownError;
+  const star = isRequired && isRequiredText;
+  const lines = maxlines ?? 1;
+  const ltr = (keyboardType && LEFT_TO_RIGHT.has(keyboardType)) || isCountryCodePicker;
+
+  const onChange = (raw: string) => {
+    const old = readText();
+    const next = limit(applyFormatters(inputFormatters, old, raw), maxLength);
+    if (next === old) return;
+    write(next);
+    setInteracted(true);
+    debouncer.schedule(next);
+  };
+
+  const setInputRef = (el: HTMLInputElement | HTMLTextAreaElement | null) => {
+    ownInput.current = el;
+    if (focusNode) focusNode.current = el;
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+      {label !== null && label !== undefined && (
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'flex-end',
+            px: `${sh(0.015)}px`,
+            pb: `${sh(0.005)}px`,
+          }}
+        >
+          <CustomText.custom
+            ref={hintKey}
+            text={star ? `${label}*` : label}
+            textSize={labelTextSize ?? sh(0.022)}
+            textColor={neutral}
+          />
+          {trailing}
+        </Box>
+      )}
+      <Card
+        elevation={3}
+        data-takes-tap
+        onClick={() => ownInput.current?.focus()}
+        sx={{ width: '100%', borderRadius: `${sh(0.015)}px`, m: 0, overflow: 'visible' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          {isCountryCodePicker && (
+            <CountryCodePicker
+              initialSelection={initialSelectedCountry}
+              showCountryOnly={showCountryOnly}
+              onChanged={countryCodeOnChanged}
+              textColor={textColor}
+            />
+          )}
+          <Box sx={{ flex: 1, minWidth: 0, p: `${sh(0.015)}px` }}>
+            <InputBase
+              fullWidth
+              value={text}
+              onChange={(e) => onChange(e.target.value)}
+              onClick={onTap ?? undefined}
+              readOnly={readOnly}
+              placeholder={hintText ? `${hintText}${star ? '*' : ''}` : ''}
+              type={obscureText ? 'password' : 'text'}
+              multiline={lines > 1}
+              rows={lines > 1 ? lines : undefined}
+              inputRef={setInputRef}
+              error={error !== undefined}
+              endAdornment={
+                suffixText || suffixIcon ? (
+                  <Box
+                    sx={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: `${sh(0.005)}px`,
+                      pl: `${sh(0.005)}px`,
+                      '& svg': { maxHeight: `${sh(0.025)}px` },
+                    }}
+                  >
+                    {suffixText && <CustomText text={suffixText} textColor={neutral} />}
+                    {suffixIcon}
+                  </Box>
+                ) : undefined
+              }
+              slotProps={{
+                input: {
+                  'aria-label': label ?? hintText ?? undefined,
+                  'aria-invalid': error !== undefined,
+                  maxLength: maxLength && maxLength > 0 ? maxLength : undefined,
+                  inputMode: INPUT_MODES[keyboardType ?? (lines > 1 ? 'multiline' : 'text')],
+                  autoCorrect: autoCorrect ? 'on' : 'off',
+                  spellCheck: autoCorrect,
+                  enterKeyHint: lines > 1 ? undefined : 'done',
+                  dir: ltr ? 'ltr' : undefined,
+                },
+              }}
+              sx={{
+                p: 0,
+                fontSize: `${sh(0.018)}px`,
+                color: cssColor(textColor ?? neutral),
+                '& input, & textarea': { p: 0 },
+                // written for left to right; mirrored to the right edge on a right-to-left page
+                ...(ltr ? { '& input': { textAlign: 'left' } } : {}),
+                ...placeholderStyle(cssWithOpacity(neutral, 0.6)),
+              }}
+            />
+            {(error !== undefined || (showmaxLength && maxLength)) && (
+              <Box sx={{ display: 'flex', gap: 1, pt: `${sh(0.005)}px` }}>
+                <Box sx={{ flex: 1, minWidth: 0 }} role={error !== undefined ? 'alert' : undefined}>
+                  {error !== undefined && <CustomText.low text={error} textColor={errorColor} />}
+                </Box>
+                {showmaxLength && maxLength ? (
+                  <CustomText.low text={`${[...text].length}/${maxLength}`} textColor={neutral} />
+                ) : null}
+              </Box>
+            )}
+          </Box>
+        </Box>
+      </Card>
+      {description !== undefined && description !== null && (
+        <Box sx={{ pt: `${sh(0.005)}px` }}>{description}</Box>
+      )}
+    </Box>
+  );
+});
