@@ -10,7 +10,7 @@ const fake = fileURLToPath(new URL('./fake-backend', import.meta.url));
 const WORKER = 'mockServiceWorker.js';
 const INDEX = fileURLToPath(new URL('./index.html', import.meta.url));
 // Test pages of the browser tests (every common component, the filter sheet); only the demo build has them.
-const TEST_PAGES = ['component-gallery', 'filter-harness'];
+const TEST_PAGES = ['component-gallery', 'filter-harness', 'dialog-gallery', 'print-harness'];
 
 function demoInputs(): Record<string, string> {
   const inputs: Record<string, string> = { main: INDEX };
@@ -27,9 +27,13 @@ const workerFile = fileURLToPath(new URL(`./fake-backend/public/${WORKER}`, impo
 function demoEntry(mode: string): Plugin {
   return {
     name: 'demo-entry',
-    transformIndexHtml(html) {
-      if (mode !== 'demo') return html;
-      return html.replace('/src/main.tsx', '/fake-backend/browser/demo-entry.ts');
+    // before the HTML is bundled, so that the build follows the demo entry too
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (mode !== 'demo') return html;
+        return html.replace('/src/main.tsx', '/fake-backend/browser/demo-entry.ts');
+      },
     },
     configureServer(server) {
       if (mode !== 'demo') return;

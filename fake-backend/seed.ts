@@ -2,6 +2,7 @@
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { authDataJson, limitedAuthDataJson } from './factories/session';
 import { buildSalesSeed } from './seed-data/sales';
+import { buildPeopleSeed } from './seed-data/people';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -17,6 +18,9 @@ export interface FakeStore {
   accounts: FakeAccount[];
   /** Tokens handed out, to the account they sign in. */
   sessions: Map<string, FakeAccount>;
+  /** The business's customers and staff (wire JSON). */
+  customers: Wire[];
+  staff: Wire[];
   /** Today's appointments (wire JSON). */
   appointments: Wire[];
   /** Bills as the bill editor loads them (wire JSON). */
@@ -28,7 +32,8 @@ export const DEMO_OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024
 
 /** A fresh store; "today" is the device's calendar day, taken as the business's. */
 export function seed(today: Date = new Date()): FakeStore {
-  const sales = buildSalesSeed(today);
+  const people = buildPeopleSeed();
+  const sales = buildSalesSeed(today, { staff: people.staff, customers: people.customers });
   return {
     version: { latestBuildNumber: 1, forceUpdateBuildNumber: 1, isLive: true },
     accounts: [
@@ -41,6 +46,8 @@ export function seed(today: Date = new Date()): FakeStore {
       },
     ],
     sessions: new Map(),
+    customers: people.customers,
+    staff: people.staff,
     appointments: sales.appointments,
     bills: sales.bills,
   };

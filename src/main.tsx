@@ -20,6 +20,7 @@ import { MyApp, watchConnectivity } from '@/app/my-app';
 import { AppProgress } from '@/app/modules/common/widgets/app-progress';
 import { dialogParts } from '@/core/utils/dialogs';
 import { OneSignalNotificationService } from '@/core/services/one-signal-notification.service';
+import { registerCommonSheetViews } from '@/app/modules/common/bottomsheets/sheet-views';
 
 /** The long-lived services, in the order they are registered. */
 export const LONG_LIVED_SERVICES = [
@@ -86,6 +87,7 @@ export async function initApp(
   if (!container) return;
   watchConnectivity(platform);
   dialogParts.progress = () => <AppProgress />;
+  registerCommonSheetViews();
   const app = locator.find(AppController);
   createRoot(container).render(<MyApp onStart={() => OneSignalNotificationService.clickListener(app)} />);
 }

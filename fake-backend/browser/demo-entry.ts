@@ -1,6 +1,8 @@
 // The demo's entry: the fake backend answers for the backend, then the app starts as usual.
+import { browserPlatform, setPlatform } from '@/platform/platform';
 import { worker } from './worker';
 import * as control from '../control';
+import { FakeCloudAuth } from './fake-cloud-auth';
 
 await worker.start({
   onUnhandledRequest: 'bypass',
@@ -9,4 +11,12 @@ await worker.start({
 });
 // the browser tests reach into the fake backend through this
 (window as Window & { fakeBackend?: typeof control }).fakeBackend = control;
+// faults a browser test wants from the very first request (set before the page loads)
+const early = sessionStorage.getItem('fakeBackend.faults');
+if (early) {
+  for (const f of JSON.parse(early) as { path: string; fault: control.Fault }[])
+    control.failNext(f.path, f.fault);
+}
+// Google sign-in through a fake account that the fake backend knows
+setPlatform({ ...browserPlatform(), cloudAuth: new FakeCloudAuth() });
 await import('@/main');

@@ -2,10 +2,16 @@ import type { RequestHandler, WebSocketHandler } from 'msw';
 import { controlHandler } from '../control';
 import { versionHandlers } from './version';
 import { authHandlers } from './auth';
+import { commonDialogHandlers } from './common-dialogs';
+import { peopleHandlers } from './people';
+import { accountHandlers } from './account';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
   controlHandler,
   ...versionHandlers,
   ...authHandlers,
+  ...commonDialogHandlers,
+  ...peopleHandlers,
+  ...accountHandlers,
 ];

@@ -20,6 +20,30 @@ const PAGES: readonly GetPage[] = [
         bindings: [new m.SplashBinding()],
       })),
   },
+  {
+    name: '/orienting',
+    load: () =>
+      import('@/app/modules/onboard/orienting/orienting.page').then((m) => ({
+        view: m.OrientingView,
+        bindings: [new m.OrientingBinding()],
+      })),
+  },
+  {
+    name: '/dashboard',
+    load: () =>
+      import('@/app/modules/app/dashboard/dashboard.page').then((m) => ({
+        view: m.DashBoardView,
+        bindings: [new m.DashBoardBinding(), new m.ListsBinding(), new m.ManagementBinding()],
+      })),
+  },
+  {
+    name: '/login',
+    load: () =>
+      import('@/app/modules/onboard/login/login.page').then((m) => ({
+        view: m.LoginView,
+        bindings: [new m.LoginBinding()],
+      })),
+  },
 ];
 
 export const AppPages = {

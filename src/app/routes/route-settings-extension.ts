@@ -10,7 +10,24 @@ interface NestedRow {
 export const TAB_ROUTES: readonly string[] = ['/home', '/appointments', '/ListsView', '/Management'];
 
 /** The dashboard's nested navigator pages, in the order of comparison. */
-const NESTED: readonly NestedRow[] = [];
+const NESTED: readonly NestedRow[] = [
+  {
+    name: '/ListsView',
+    load: () =>
+      import('@/app/modules/app/lists/lists.page').then((m) => ({
+        view: m.ListsView,
+        bindings: [new m.ListsBinding()],
+      })),
+  },
+  {
+    name: '/Management',
+    load: () =>
+      import('@/app/modules/app/management/management.page').then((m) => ({
+        view: m.ManagementView,
+        bindings: [new m.ManagementBinding()],
+      })),
+  },
+];
 
 export const RouteSettingsExtension = {
   /** Builds the nested navigator's page for a route: exact, case-sensitive names; first match wins. */

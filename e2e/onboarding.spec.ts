@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import { snap } from './support/settle';
+
+const OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024!' };
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+async function toLogin(page: Page, logIn = 'Log In') {
+  await page.goto('/');
+  await expect(route(page, '/orienting')).toBeVisible();
+  await page.getByRole('button', { name: logIn, exact: true }).click();
+  await expect(route(page, '/login')).toBeVisible();
+}
+
+async function signIn(page: Page) {
+  await page.getByLabel('E-Mail/Phone Number').fill(OWNER.mail);
+  await page.getByLabel('Password', { exact: true }).fill(OWNER.password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+test('the demo owner goes from the splash screen through the orientation and the login to the dashboard', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expect(route(page, '/orienting')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+  await snap(page, 'onboarding-orienting');
+  // the carousel turns by itself
+  await expect(page.getByTestId('page-dot').nth(1)).toHaveAttribute('data-current', 'true', {
+    timeout: 5000,
+  });
+
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(route(page, '/login')).toBeVisible();
+  await snap(page, 'onboarding-login');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('This field cannot be left empty')).toHaveCount(2);
+  await snap(page, 'onboarding-login-empty');
+
+  await signIn(page);
+  await expect(route(page, '/dashboard')).toBeVisible();
+  // the login is replaced, the orientation stays below
+  await expect(route(page, '/login')).toHaveCount(0);
+  await snap(page, 'onboarding-dashboard-route');
+  expect(errors).toEqual([]);
+});
+
+test('a remembered owner is signed in again by the splash screen after a reload', async ({ page }) => {
+  const errors = collectErrors(page);
+  await toLogin(page);
+  await page.getByRole('checkbox', { name: 'Remember Me' }).check();
+  await signIn(page);
+  await expect(route(page, '/dashboard')).toBeVisible();
+  // the password is nowhere in the page's plain storage
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain(OWNER.password);
+
+  await page.reload();
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(route(page, '/orienting')).toHaveCount(0);
+  await snap(page, 'onboarding-remembered-after-reload');
+  expect(errors).toEqual([]);
+});
+
+test('Google sign-in through the cloud sign-in service reaches the dashboard', async ({ page }) => {
+  await toLogin(page);
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(route(page, '/dashboard')).toBeVisible();
+});
+
+test('the password reset form, first and second step', async ({ page }) => {
+  await toLogin(page);
+  await page.getByRole('button', { name: 'I Forgot My Password' }).click();
+  await expect(page.getByText('Step 1/2')).toBeVisible();
+  await page.getByLabel('Phone Number').fill('5321234567');
+  await expect(page.getByLabel('Phone Number')).toHaveValue('(532) 123 45 67');
+  await snap(page, 'onboarding-reset-step-1');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Step 2/2')).toBeVisible();
+  await expect(page.getByText('Your verification code has been sent')).toBeVisible();
+  await snap(page, 'onboarding-reset-step-2');
+});
+
+test('the login page in Arabic is laid out right to left', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('customStorage:language', JSON.stringify('ar')));
+  await page.goto('/');
+  await expect(route(page, '/orienting')).toBeVisible();
+  // the carousel's first page is the one in view, also when the track runs right to left
+  const first = await page.getByTestId('carousel-page').first().boundingBox();
+  expect(Math.abs(first?.x ?? -1)).toBeLessThan(1);
+  await snap(page, 'onboarding-orienting-ar');
+  await toLogin(page, 'تسجيل الدخول');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const back = page.getByRole('button', { name: 'رجوع' });
+  const box = await back.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  // the back arrow sits at the right edge
+  expect(box && box.x > width / 2).toBe(true);
+  await snap(page, 'onboarding-login-ar');
+});

@@ -1,0 +1,44 @@
+// The camera scanner the barcode button opens: a full view over the app that answers with
+// the code it read, or with "-1" when the user cancels.
+import { navigators } from '@/platform/navigation';
+
+/** The scanner's answer when the user cancels. */
+export const BARCODE_SCAN_CANCELLED = '-1';
+
+export interface BarcodeScanOptions {
+  /** Colour of the scan line. */
+  lineColor: string;
+  cancelButtonText: string;
+  isShowFlashIcon: boolean;
+  /** One code per scan. */
+  continuous: false;
+  scanMode: 'barcode' | 'qr';
+}
+
+export interface BarcodeScanner {
+  scanBarcode(options: BarcodeScanOptions): Promise<string>;
+}
+
+/** Opens the scanner view (loaded with its decoder on the first scan) on the root navigator. */
+export const cameraBarcodeScanner: BarcodeScanner = {
+  async scanBarcode(options) {
+    const { BarcodeScannerView } = await import('./barcode-scanner.view');
+    let failure: { error: unknown } | undefined;
+    const code = await navigators.root.openPopup<string>(
+      (close) => (
+        <BarcodeScannerView
+          options={options}
+          close={close}
+          fail={(error) => {
+            failure = { error };
+            close();
+          }}
+        />
+      ),
+      { kind: 'dialog', name: 'BarcodeScanner', barrierDismissible: false, onWillPop: () => true },
+    );
+    if (failure) throw failure.error;
+    // closed by the back key: as cancelled
+    return code ?? BARCODE_SCAN_CANCELLED;
+  },
+};

@@ -1,0 +1,192 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { locator } from '@/platform/locator';
+import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { OverlayHost } from '@/platform/ui/overlay-host';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { getAppCommentDialog, sharedDialogParts } from '@/core/utils/shared-dialogs';
+import { tr } from '@/core/utils/tr';
+import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
+import { failNext, sentRequests, store } from '@fake/control';
+import { authPayloadJson, sessionToken } from '@fake/factories/session';
+import { AppCommentDialogView } from './app-comment-dialog.view';
+
+const View = () => null;
+const gen: RouteGenerator = (settings) => ({
+  settings,
+  load: () => Promise.resolve({ view: View, bindings: [] }),
+  transition: 'fade',
+});
+const defaults = { ...sharedDialogParts };
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const popups = () => navigators.root.stack.filter((e) => e.type === 'popup').map((e) => e.name);
+const sent = () => sentRequests('company/rating/message', 'POST');
+
+let p: TestPlatform;
+let storage: CustomStorageService;
+
+function signIn() {
+  const token = sessionToken(authPayloadJson());
+  const owner = store().accounts[0];
+  if (!owner) throw new Error('no seeded account');
+  store().sessions.set(token, owner);
+  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
+}
+
+function stars(): boolean[] {
+  return [...document.querySelectorAll('[data-star]')].map((el) => el.getAttribute('data-filled') === 'true');
+}
+const tapStar = (n: number) => fireEvent.click(screen.getByRole('button', { name: String(n) }));
+const press = (key: string) => fireEvent.click(screen.getByRole('button', { name: tr(key) }));
+const messageField = () => screen.queryByRole('textbox', { name: tr('app_comment_message_hint_text') });
+
+async function openDialog() {
+  void getAppCommentDialog();
+  await settle();
+}
+
+beforeAll(() => import('@/platform/ui/popups'));
+beforeEach(async () => {
+  localStorage.clear();
+  p = await registerCoreServices();
+  p.urlLauncher.openStorePage = vi.fn(() => Promise.resolve(true));
+  storage = locator.find(CustomStorageService);
+  await storage.remove(StorageKeys.appCommentDate);
+  signIn();
+  sharedDialogParts.appComment = (close) => <AppCommentDialogView close={close} />;
+  navigators.root.setGenerator(gen);
+  void navigators.root.toNamed('/dashboard');
+  render(<OverlayHost />);
+  await settle();
+});
+afterEach(() => {
+  cleanup();
+  Object.assign(sharedDialogParts, defaults);
+  resetCoreServices();
+});
+
+describe('the stars', () => {
+  it('start at five with no message field; a low rating asks for a message, a high one not', async () => {
+    await openDialog();
+    expect(stars()).toEqual([true, true, true, true, true]);
+    expect(messageField()).toBeNull();
+    tapStar(2);
+    expect(stars()).toEqual([true, true, false, false, false]);
+    expect(messageField()).toBeInTheDocument();
+    tapStar(4);
+    expect(stars()).toEqual([true, true, true, true, false]);
+    expect(messageField()).toBeNull();
+  });
+});
+
+describe('continue with a low rating', () => {
+  it('refuses an empty message and stores nothing', async () => {
+    await openDialog();
+    tapStar(2);
+    press('common_continue');
+    await settle();
+    expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
+    expect(storage.read(StorageKeys.appCommentShowed)).toBeUndefined();
+    expect(sent()).toHaveLength(0);
+    expect(popups()).toEqual(['AwesomeDialog']);
+  });
+
+  it('sends the stars and the message at once, thanks with a toast and never asks again', async () => {
+    await openDialog();
+    tapStar(3);
+    fireEvent.change(messageField() as HTMLElement, { target: { value: 'Randevu ekranı yavaş & karışık' } });
+    press('common_continue');
+    await waitFor(() => expect(overlay.toast?.message).toBe(tr('app_comment_send_success')));
+    expect(sent().map((r) => r.body)).toEqual([{ rating: 3, message: 'Randevu ekranı yavaş & karışık' }]);
+    expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
+    expect(popups()).toEqual([]);
+  });
+
+  it('on a failed request shows the backend message, no success toast, and still never asks again', async () => {
+    failNext('company/rating/message', {
+      kind: 'status',
+      status: 500,
+      body: { status: 500, message: 'Sunucu meşgul' },
+    });
+    await openDialog();
+    tapStar(1);
+    fireEvent.change(messageField() as HTMLElement, { target: { value: 'kötü' } });
+    press('common_continue');
+    expect(await screen.findByText('Sunucu meşgul')).toBeInTheDocument();
+    expect(overlay.toast).toBeNull();
+    // the progress dialog has gone; only the error dialog is left
+    expect(popups()).toEqual(['AwesomeDialog']);
+    expect(p.captured).toHaveLength(1);
+    expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
+    expect(sent()).toHaveLength(1);
+  });
+});
+
+describe('continue with a high rating', () => {
+  it('sends nothing until the thanks dialog is accepted, then the rating without message and the store page', async () => {
+    await openDialog();
+    press('common_continue');
+    await settle();
+    expect(sent()).toHaveLength(0);
+    expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
+    expect(screen.getByText(tr('app_comment_thanks_subtitle'))).toBeInTheDocument();
+    press('app_comment_redirect_store');
+    await waitFor(() => expect(p.urlLauncher.openStorePage).toHaveBeenCalled());
+    expect(sent().map((r) => r.body)).toEqual([{ rating: 5, message: null }]);
+    expect(p.urlLauncher.openStorePage).toHaveBeenCalledWith({
+      androidPackage: expect.any(String) as string,
+      iosAppId: expect.any(String) as string,
+    });
+    expect(popups()).toEqual([]);
+  });
+
+  it('cancel in the thanks dialog sends nothing, yet the dialog is not offered again', async () => {
+    await openDialog();
+    tapStar(4);
+    press('common_continue');
+    await settle();
+    press('common_cancel');
+    await settle();
+    expect(popups()).toEqual([]);
+    expect(sent()).toHaveLength(0);
+    expect(p.urlLauncher.openStorePage).not.toHaveBeenCalled();
+    expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
+  });
+
+  it('drops a message typed at a low rating once the rating is raised', async () => {
+    await openDialog();
+    tapStar(2);
+    fireEvent.change(messageField() as HTMLElement, { target: { value: 'yavaş' } });
+    tapStar(5);
+    press('common_continue');
+    await settle();
+    press('app_comment_redirect_store');
+    await waitFor(() => expect(p.urlLauncher.openStorePage).toHaveBeenCalled());
+    expect(sent().map((r) => r.body)).toEqual([{ rating: 5, message: null }]);
+  });
+});
+
+describe('close', () => {
+  it('asks again later: stores not rated and the present moment', async () => {
+    await openDialog();
+    const before = Date.now();
+    press('common_close');
+    await settle();
+    expect(popups()).toEqual([]);
+    expect(storage.read(StorageKeys.appCommentShowed)).toBe(false);
+    const date = storage.read<Date>(StorageKeys.appCommentDate);
+    expect(date).toBeInstanceOf(Date);
+    expect(Math.abs((date as Date).getTime() - before)).toBeLessThan(24 * 3600 * 1000);
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('the back key closes it and stores nothing', async () => {
+    await openDialog();
+    await act(() => navigators.handleBackKey());
+    expect(popups()).toEqual([]);
+    expect(storage.read(StorageKeys.appCommentShowed)).toBeUndefined();
+    expect(storage.read(StorageKeys.appCommentDate)).toBeUndefined();
+  });
+});

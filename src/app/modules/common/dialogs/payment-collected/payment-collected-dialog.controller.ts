@@ -1,0 +1,73 @@
+// One payment against an open payable or receivable: date, amount (at most what is open)
+// and method. It sends nothing; the opener posts the record it closes with.
+import { Controller } from '@/platform/controller';
+import { navigators } from '@/platform/navigation';
+import type { PaymentMethod } from '@/core/constants/enums';
+import { PaymentCollected } from '@/core/contracts/finance/payment-collected.model';
+import type { WallClock } from '@/core/utils/date-utils';
+import { tr } from '@/core/utils/tr';
+import { FormState } from '@/app/modules/common/widgets/app-form';
+import { dialogPageResult } from '../dialog-result';
+
+/** An amount in whole cents, rounded as the amount is shown with two decimals. */
+export function toCents(amount: number): number {
+  return Math.round(Number(amount.toFixed(2)) * 100);
+}
+
+const AMOUNT = /^-?(\d+(\.\d*)?|\.\d+)$/;
+
+/** The amount typed, or undefined when the text is not a plain number ("150", "150.5"). */
+export function parseAmount(text: string): number | undefined {
+  const trimmed = text.trim();
+  return AMOUNT.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/**
+ * The amount field's check. Money is compared in cents, so the open amount as the field
+ * first shows it is always accepted.
+ */
+export function validatePaymentAmount(text: string, openAmount: number): string | undefined {
+  if (text.length === 0) return tr('common_cant_be_emtpy');
+  const amount = parseAmount(text);
+  if (amount === undefined || !Number.isFinite(amount)) return tr('payment_collected_dialog_validate_number');
+  const cents = toCents(amount);
+  if (cents <= 0) return tr('payment_collected_dialog_validate_positive');
+  if (cents > toCents(openAmount)) return tr('payment_collected_dialog_validate_debt');
+  return undefined;
+}
+
+export class PaymentCollectedDialogController extends Controller {
+  readonly paymentCollected = new PaymentCollected();
+  readonly formKey = new FormState();
+
+  constructor(
+    readonly openAmount: number,
+    private readonly close: (result?: unknown) => void = (r) => navigators.root.closePopup(r),
+  ) {
+    super();
+  }
+
+  validateAmount(text: string): string | undefined {
+    return validatePaymentAmount(text, this.openAmount);
+  }
+
+  /** Keeps the amount in whole cents, as every sum of the debt is made. */
+  saveAmount(text: string): void {
+    const amount = parseAmount(text);
+    if (amount !== undefined) this.paymentCollected.amount = toCents(amount) / 100;
+  }
+
+  setDate(date: WallClock): void {
+    this.paymentCollected.date = date;
+  }
+
+  setPaymentMethod(method: PaymentMethod): void {
+    this.paymentCollected.paymentMethod = method;
+  }
+
+  confirmButtonOnTap(): void {
+    if (!this.formKey.validate()) return;
+    this.formKey.save();
+    this.close(dialogPageResult({ data: this.paymentCollected }));
+  }
+}

@@ -1,0 +1,338 @@
+// A field that opens a floating list of records fetched page by page, optionally searched,
+// in which the user ticks several records on and off. The selection is the caller's own
+// list, changed in place and handed back when the popup closes.
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import Modal from '@mui/material/Modal';
+import AddCircle from '@mui/icons-material/AddCircle';
+import Cancel from '@mui/icons-material/Cancel';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import Search from '@mui/icons-material/Search';
+import { useRouteEntry } from '@/platform/ui/route-context';
+import { errorColor, successColorLight, withOpacity } from '@/core/constants/colors';
+import { globalPaintBounds, type PaintBounds } from '@/core/utils/sizes';
+import { lastChars } from '@/core/utils/text';
+import { tr } from '@/core/utils/tr';
+import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
+import { CustomSearchBar } from '@/app/modules/common/widgets/custom-search-bar';
+import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { cssColor, sh, useNeutralColor } from '@/app/modules/common/widgets/widget-utils';
+import type { PageFetcher } from '@/app/modules/common/paging/paged-list';
+import {
+  SearcableDdWithRequestSelectiveController,
+  SearcableDdWithRequestState,
+  type SelectableRecord,
+} from './searchable-dropdown.controller';
+
+/** The popup's search runs this long after the last change. */
+export const SELECTIVE_SEARCH_DELAY_MS = 200;
+
+export interface PopupPlacement {
+  /** Distance of the popup box's bottom edge from the screen's bottom. */
+  bottom: number;
+  height: number;
+  /** Opens upwards: the search bar at the bottom, the first record nearest the field. */
+  reversed: boolean;
+}
+
+/**
+ * Where the popup goes: below the field when 35.5% of the screen height fits under it,
+ * otherwise above it; at the bottom of the screen when the field cannot be measured.
+ */
+export function popupPlacement(field: PaintBounds | undefined, screenHeight: number): PopupPlacement {
+  const height = 0.355 * screenHeight;
+  const margin = 0.005 * screenHeight;
+  if (!field) return { bottom: 0, height, reversed: false };
+  const below = screenHeight - (field.top + field.height);
+  const gap = below - height;
+  if (gap <= 0) return { bottom: gap + height + field.height + margin, height, reversed: true };
+  return { bottom: gap - margin, height, reversed: false };
+}
+
+/** A record's row text: its title, then " (*** " + the last four characters of the subtitle + ")". */
+export function selectiveRowText(record: SelectableRecord, titleKey: string, subtitleKey?: string): string {
+  const json = record.toJson();
+  const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  const title = asText(json[titleKey]);
+  if (subtitleKey === undefined) return title;
+  return `${title} (*** ${lastChars(asText(json[subtitleKey]), 4)})`;
+}
+
+export interface SearchAbleDropdownWithRequestSelectiveProps<T extends SelectableRecord> {
+  getRequestFunc: PageFetcher<T>;
+  /** The caller's selection: edited in place. */
+  selectedItems: T[];
+  /** Called each time the popup closes, with the selection list. */
+  onChanged: (selected: T[]) => void;
+  titleKey: string;
+  subtitleKey?: string;
+  hintText: string;
+  labelText?: string;
+  leadingIcon?: ReactNode;
+  showSearchBar?: boolean;
+}
+
+/** The on-screen keyboard's height, as the visual viewport shows it. */
+function useKeyboardHeight(active: boolean): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!active || !vv) return;
+    const update = () => setHeight(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
+    update();
+    vv.addEventListener('resize', update);
+    return () => vv.removeEventListener('resize', update);
+  }, [active]);
+  return height;
+}
+
+const ItemRow = observer(function ItemRow<T extends SelectableRecord>({
+  controller,
+  record,
+  text,
+}: {
+  controller: SearcableDdWithRequestSelectiveController<T>;
+  record: T;
+  text: string;
+}) {
+  void controller.selectionRevision;
+  const selected = controller.isSelected(record);
+  return (
+    <Box sx={{ bgcolor: selected ? cssColor(withOpacity(successColorLight, 0.75)) : undefined }}>
+      <CustomInkwell
+        onPressed={() => controller.addOrRemoveItemToSelectedList(record)}
+        padding={sh(0.012)}
+        ariaLabel={text}
+        child={
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}
+            aria-selected={selected}
+            role="option"
+          >
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <CustomText text={text} />
+            </Box>
+            {selected ? (
+              <Cancel sx={{ color: cssColor(errorColor), fontSize: `${sh(0.025)}px` }} />
+            ) : (
+              <AddCircle sx={{ fontSize: `${sh(0.025)}px` }} color="action" />
+            )}
+          </Box>
+        }
+      />
+    </Box>
+  );
+}) as <T extends SelectableRecord>(props: {
+  controller: SearcableDdWithRequestSelectiveController<T>;
+  record: T;
+  text: string;
+}) => ReactNode;
+
+const PopupList = observer(function PopupList<T extends SelectableRecord>({
+  controller,
+  titleKey,
+  subtitleKey,
+  reversed,
+}: {
+  controller: SearcableDdWithRequestSelectiveController<T>;
+  titleKey: string;
+  subtitleKey?: string;
+  reversed: boolean;
+}) {
+  const items = controller.itemList;
+  if (items === undefined) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: `${sh(0.02)}px` }}>
+        <CircularProgress aria-label="loading" />
+      </Box>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <Box sx={{ p: `${sh(0.02)}px` }}>
+        <CustomText text={tr('no_record')} centerText />
+      </Box>
+    );
+  }
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const el = event.currentTarget;
+    // the far end of the list, not its start (reversed lists scroll to negative offsets)
+    const offset = Math.abs(el.scrollTop);
+    if (offset !== 0 && offset + el.clientHeight >= el.scrollHeight - 1) {
+      const key = controller.searchText;
+      void controller.getRequest(controller.pages.page, { key: key === '' ? undefined : key });
+    }
+  };
+  return (
+    <Box
+      role="listbox"
+      aria-multiselectable
+      onScroll={onScroll}
+      sx={{
+        minHeight: 0,
+        overflowY: 'scroll',
+        display: 'flex',
+        flexDirection: reversed ? 'column-reverse' : 'column',
+      }}
+    >
+      {items.map((record, i) => (
+        <ItemRow
+          key={i}
+          controller={controller}
+          record={record}
+          text={selectiveRowText(record, titleKey, subtitleKey)}
+        />
+      ))}
+      <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: `${sh(0.01)}px` }}>
+        {controller.state === SearcableDdWithRequestState.Busy && <CircularProgress size={sh(0.03)} />}
+      </Box>
+    </Box>
+  );
+}) as <T extends SelectableRecord>(props: {
+  controller: SearcableDdWithRequestSelectiveController<T>;
+  titleKey: string;
+  subtitleKey?: string;
+  reversed: boolean;
+}) => ReactNode;
+
+function SelectiveView<T extends SelectableRecord>({
+  getRequestFunc,
+  selectedItems,
+  onChanged,
+  titleKey,
+  subtitleKey,
+  hintText,
+  labelText,
+  leadingIcon,
+  showSearchBar = true,
+}: SearchAbleDropdownWithRequestSelectiveProps<T>) {
+  const neutral = useNeutralColor();
+  // one controller per dropdown, so two on one screen never share a list or a selection
+  const [controller] = useState(() => new SearcableDdWithRequestSelectiveController<T>(getRequestFunc));
+  controller.getRequestFunc = getRequestFunc;
+  const layoutKey = useRef<HTMLDivElement | null>(null);
+  const focusNode = useRef<HTMLInputElement | null>(null);
+  const [placement, setPlacement] = useState<PopupPlacement | null>(null);
+  const keyboard = useKeyboardHeight(placement !== null);
+  const page = useRouteEntry();
+
+  const close = () => {
+    setPlacement(null);
+    onChanged(controller.selectedItemList);
+  };
+  // while open, the back key closes the popup first
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  useEffect(() => {
+    if (!placement || !page) return;
+    const previous = page.onWillPop;
+    const handler = () => {
+      closeRef.current();
+      return false;
+    };
+    page.onWillPop = handler;
+    return () => {
+      if (page.onWillPop === handler) page.onWillPop = previous;
+    };
+  }, [placement, page]);
+
+  const open = () => {
+    setPlacement(popupPlacement(globalPaintBounds(layoutKey), window.innerHeight));
+    void controller.getRequest(1, { isNewSearch: true });
+    controller.setSelectedItemList(selectedItems);
+  };
+
+  const H = window.innerHeight;
+  const bottom = placement ? (keyboard >= placement.bottom ? keyboard : placement.bottom) : 0;
+  const search = showSearchBar ? (
+    <Box sx={{ p: `${sh(0.01)}px`, flexShrink: 0 }}>
+      <CustomSearchBar
+        isOutlined
+        hintText={tr('searchable_dropdown_search_hint')}
+        leadingIcon={<Search />}
+        focusNode={focusNode}
+        changeCompletionDelay={SELECTIVE_SEARCH_DELAY_MS}
+        onChangeComplete={(text) =>
+          void controller.getRequest(1, { isNewSearch: true, key: text === '' ? undefined : text })
+        }
+      />
+    </Box>
+  ) : null;
+  const list = (
+    <PopupList
+      controller={controller}
+      titleKey={titleKey}
+      subtitleKey={subtitleKey}
+      reversed={placement?.reversed ?? false}
+    />
+  );
+
+  return (
+    <Box ref={layoutKey} sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
+      {labelText !== undefined && <CustomText.high text={labelText} />}
+      <CustomInkwell
+        padding={0}
+        hideSplash
+        onPressed={open}
+        ariaLabel={labelText ?? hintText}
+        child={
+          <Card sx={{ borderRadius: `${sh(0.015)}px`, p: `${sh(0.015)}px` }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
+              {leadingIcon}
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <CustomText text={hintText} maxlines={1} textOverflow="ellipsis" />
+              </Box>
+              <KeyboardArrowDownRounded sx={{ color: cssColor(neutral) }} />
+            </Box>
+          </Card>
+        }
+      />
+      <Modal
+        open={placement !== null}
+        onClose={close}
+        slotProps={{ backdrop: { sx: { backgroundColor: 'transparent' } } }}
+        disableAutoFocus
+      >
+        <Box
+          sx={{
+            position: 'fixed',
+            left: 0.02 * H,
+            right: 0.02 * H,
+            bottom,
+            height: placement?.height ?? 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: placement?.reversed ? 'flex-end' : 'flex-start',
+            pointerEvents: 'none',
+            outline: 'none',
+          }}
+        >
+          <Card
+            data-testid="selective-popup"
+            data-reversed={placement?.reversed ? 'true' : 'false'}
+            elevation={8}
+            sx={{
+              maxHeight: '100%',
+              display: 'flex',
+              flexDirection: placement?.reversed ? 'column-reverse' : 'column',
+              borderRadius: `${sh(0.015)}px`,
+              pointerEvents: 'auto',
+            }}
+          >
+            {search}
+            {list}
+          </Card>
+        </Box>
+      </Modal>
+    </Box>
+  );
+}
+
+export const SearchAbleDropdownWithRequestSelective = observer(SelectiveView) as <T extends SelectableRecord>(
+  props: SearchAbleDropdownWithRequestSelectiveProps<T>,
+) => ReactNode;

@@ -1,0 +1,282 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { failNext, sentRequests, store } from '@fake/control';
+import { DEMO_OWNER } from '@fake/seed';
+import { sessionToken } from '@fake/factories/session';
+import { FakeCloudAuth, googleUserFor } from '@fake/browser/fake-cloud-auth';
+import { googleUidFor } from '@fake/handlers/auth';
+import { locator } from '@/platform/locator';
+import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
+import type { JsonObject } from '@/core/models/record-kit';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { UserController } from '@/core/controllers/user.controller';
+import { CustomStorageService, SECURE_KEYS } from '@/core/services/custom-storage.service';
+import * as dialogs from '@/core/utils/dialogs';
+import { tr } from '@/core/utils/tr';
+import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
+import { LoginBinding } from './login.binding';
+import { LoginController, LoginState } from './login.controller';
+
+/** Waits for the fake backend's replies, patiently on a busy machine. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+
+const gen: RouteGenerator = (settings) => ({
+  settings,
+  load: () => Promise.resolve({ view: () => null, bindings: [] }),
+  transition: 'none',
+});
+
+let p: TestPlatform;
+let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
+
+beforeEach(async () => {
+  localStorage.clear();
+  p = await registerCoreServices();
+  await loadEnglishTexts();
+  navigators.root.setGenerator(gen);
+  void navigators.root.toNamed('/orienting');
+  void navigators.root.toNamed('/login');
+  new LoginBinding().dependencies();
+  errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
+});
+afterEach(() => resetCoreServices());
+
+const storage = () => locator.find(CustomStorageService);
+const routes = () => navigators.root.stack.map((e) => e.name);
+const popups = () => navigators.root.stack.filter((e) => e.type === 'popup');
+
+function controller(mail: string = DEMO_OWNER.mail, password: string = DEMO_OWNER.password): LoginController {
+  const c = locator.find(LoginController);
+  c.emailController.setText(mail);
+  c.passwordController.setText(password);
+  return c;
+}
+
+async function remembered(): Promise<Record<string, string | undefined>> {
+  const s = storage();
+  const out: Record<string, string | undefined> = {};
+  for (const key of SECURE_KEYS) out[key] = await s.read(key);
+  return out;
+}
+
+/** Whether `secret` appears anywhere inside a value (an error's cause, a request's body...). */
+function mentions(value: unknown, secret: string, seen = new Set<unknown>()): boolean {
+  if (typeof value === 'string') return value.includes(secret);
+  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+  seen.add(value);
+  return Object.getOwnPropertyNames(value).some((name) =>
+    mentions((value as Record<string, unknown>)[name], secret, seen),
+  );
+}
+
+function ownerUser(change: (user: JsonObject, company: JsonObject) => void): void {
+  const account = store().accounts[0]!;
+  const company = { ...(account.user['company'] as JsonObject) };
+  const user = { ...account.user, company };
+  change(user, company);
+  account.user = user;
+}
+
+describe('sign-in with e-mail and password', () => {
+  it('installs the session, remembers the credentials and replaces the login by the dashboard', async () => {
+    const c = controller();
+    c.rememberMeChanged(true);
+    await c.login();
+    expect(routes()).toEqual(['/orienting', '/dashboard']);
+    expect(popups()).toEqual([]);
+    expect(locator.find(UserController).getAuthData?.fullName).toBe('Zeynep Kaya');
+    expect(locator.find(BaseNetworkService).networkManager.baseHeaders['authorization']).toMatch(/^Bearer ./);
+    expect(sentRequests('auth/staff')[0]?.body).toEqual({
+      mail: DEMO_OWNER.mail,
+      password: DEMO_OWNER.password,
+      version: '1.0.0(1)',
+      push_subscription_id: null,
+      auths: { googleAuth: {}, appleAuth: {} },
+    });
+    expect(storage().read('rememberMe')).toBe(true);
+    await expect(remembered()).resolves.toEqual({
+      email: DEMO_OWNER.mail,
+      password: DEMO_OWNER.password,
+      googleAuth: undefined,
+      appleAuth: undefined,
+    });
+  });
+
+  it('without remember-me forgets what an earlier sign-in remembered', async () => {
+    for (const key of SECURE_KEYS) await storage().write(key, 'old');
+    await storage().write('rememberMe', true);
+    await controller().login();
+    expect(storage().read('rememberMe')).toBe(false);
+    await expect(remembered()).resolves.toEqual({
+      email: undefined,
+      password: undefined,
+      googleAuth: undefined,
+      appleAuth: undefined,
+    });
+    expect(routes()).toEqual(['/orienting', '/dashboard']);
+  });
+
+  it('with a reply of status 200 installs the session and header but stores nothing and stays', async () => {
+    failNext('auth/staff', {
+      kind: 'status',
+      status: 200,
+      body: { status: 200, data: { token: sessionToken(), ttl: '86400' } },
+    });
+    const c = controller();
+    c.rememberMeChanged(true);
+    await c.login();
+    expect(c.state).toBe(LoginState.Loaded);
+    expect(locator.find(UserController).getAuthData?.id).toBe(1);
+    expect(locator.find(BaseNetworkService).networkManager.baseHeaders['authorization']).toMatch(/^Bearer /);
+    expect(storage().read('rememberMe')).toBeUndefined();
+    await expect(remembered()).resolves.toMatchObject({ email: undefined, password: undefined });
+    expect(routes()).toEqual(['/orienting', '/login']);
+  });
+
+  it.each<[string, (user: JsonObject, company: JsonObject) => void, string]>([
+    [
+      'an owner whose company has branches',
+      (_u, company) => (company['dealers'] = [{ id: 2, name: 'Kadıköy' }]),
+      '/department-list',
+    ],
+    ['an owner whose company has no "dealers" key', (_u, company) => delete company['dealers'], '/dashboard'],
+    [
+      'an employee of a company with branches',
+      (user, company) => {
+        user['permission'] = 0;
+        company['dealers'] = [{ id: 2, name: 'Kadıköy' }];
+      },
+      '/dashboard',
+    ],
+  ])('sends %s to %s', async (_name, change, route) => {
+    ownerUser(change);
+    await controller().login();
+    expect(routes()).toEqual(['/orienting', route]);
+  });
+});
+
+describe('sign-in failures', () => {
+  const error = (status: number, message: string) =>
+    ({ kind: 'status', status, body: { status, message, data: null } }) as const;
+
+  // what the dialog shows: a translation key, or the backend's own words
+  const key = (k: string) => () => tr(k);
+  const asIs = (text: string) => () => text;
+
+  it.each([
+    [
+      'a 401 for an unknown user',
+      error(401, 'Girdiğiniz bilgilerde bir kullanıcı bulunamadı'),
+      key('login_not_found_err'),
+      false,
+    ],
+    ['a 401 with a known sentence', error(401, 'Şifre geçersiz'), key('login_wrong_password_err'), false],
+    [
+      'a 401 with an unknown sentence',
+      error(401, 'Hesabınız askıya alındı'),
+      asIs('Hesabınız askıya alındı'),
+      false,
+    ],
+    [
+      'too many attempts',
+      error(429, 'üst üste istek göndermeyi denediniz. 1 dakika beklemelisiniz'),
+      key('reset_password_err'),
+      false,
+    ],
+    [
+      'a server failure',
+      error(500, 'Beklenmeyen bir hata oluştu lütfen canlı destek ile iletişime geçiniz.'),
+      key('backend_unknown_err'),
+      true,
+    ],
+    ['an unreadable reply', { kind: 'malformed' } as const, key('toast_common_err'), true],
+  ] as const)('%s shows its message and stays', async (_name, fault, shown, reported) => {
+    failNext('auth/staff', fault);
+    const c = controller();
+    await c.login();
+    expect(c.state).toBe(LoginState.Error);
+    expect(errorDialog).toHaveBeenCalledWith(shown());
+    expect(p.captured.length > 0).toBe(reported);
+    expect(routes()).toEqual(['/orienting', '/login']);
+    expect(popups()).toEqual([]);
+  });
+
+  it('the fake backend refuses a wrong password with the sign-in error', async () => {
+    const c = controller(DEMO_OWNER.mail, 'wrong');
+    await c.login();
+    expect(errorDialog).toHaveBeenCalledWith(tr('login_page_error_not_authorized'));
+    expect(locator.find(UserController).authModel).toBeUndefined();
+  });
+
+  it('a connection failure is shown and reported, and no report carries the password', async () => {
+    failNext('auth/staff', { kind: 'network' });
+    const c = controller(DEMO_OWNER.mail, 'Secret-Pass-123');
+    await c.login();
+    expect(c.state).toBe(LoginState.Error);
+    expect(errorDialog).toHaveBeenCalledTimes(1);
+    expect(p.captured.length).toBeGreaterThan(0);
+    expect(p.captured.some((report) => mentions(report, 'Secret-Pass-123'))).toBe(false);
+  });
+
+  it('a success without a token ends in Error, reported but with no dialog', async () => {
+    failNext('auth/staff', { kind: 'status', status: 201, body: { status: 201, data: { ttl: '86400' } } });
+    const c = controller();
+    await c.login();
+    expect(c.state).toBe(LoginState.Error);
+    expect(errorDialog).not.toHaveBeenCalled();
+    expect(p.captured).toEqual([new Error('Token not found')]);
+    expect(locator.find(UserController).authModel).toBeUndefined();
+  });
+});
+
+describe('Google sign-in', () => {
+  it('signs in with the account key alone and remembers it beside the typed texts', async () => {
+    p.cloudAuth = new FakeCloudAuth(googleUserFor(DEMO_OWNER.mail));
+    const c = controller('typed@example.com', '');
+    c.rememberMeChanged(true);
+    await c.signGoogleService();
+    await until(() => expect(routes()).toEqual(['/orienting', '/dashboard']));
+    const uid = googleUidFor(DEMO_OWNER.mail);
+    expect(sentRequests('auth/staff')[0]?.body).toMatchObject({
+      mail: null,
+      password: null,
+      auths: { googleAuth: { key: uid }, appleAuth: {} },
+    });
+    await expect(remembered()).resolves.toEqual({
+      email: 'typed@example.com',
+      password: undefined,
+      googleAuth: uid,
+      appleAuth: undefined,
+    });
+  });
+
+  it('a closed account chooser ends in Error and sends nothing', async () => {
+    p.cloudAuth = new FakeCloudAuth(null);
+    const c = controller();
+    await c.signGoogleService();
+    expect(c.state).toBe(LoginState.Error);
+    expect(sentRequests('auth/staff')).toEqual([]);
+    expect(errorDialog).not.toHaveBeenCalled();
+    expect(popups()).toEqual([]);
+  });
+
+  it('an account the backend does not know shows "login_not_found_err"', async () => {
+    p.cloudAuth = new FakeCloudAuth(googleUserFor('stranger@example.com'));
+    const c = controller();
+    await c.signGoogleService();
+    await until(() => expect(c.state).toBe(LoginState.Error));
+    expect(errorDialog).toHaveBeenCalledWith(tr('login_not_found_err'));
+  });
+
+  it('a later sign-in with the form no longer sends the Google key', async () => {
+    p.cloudAuth = new FakeCloudAuth(googleUserFor('stranger@example.com'));
+    const c = controller();
+    await c.signGoogleService();
+    await until(() => expect(c.state).toBe(LoginState.Error));
+    await c.login();
+    expect(sentRequests('auth/staff')[1]?.body).toMatchObject({
+      mail: DEMO_OWNER.mail,
+      auths: { googleAuth: {} },
+    });
+  });
+});
