@@ -130,11 +130,13 @@ describe('receipt cells', () => {
       { leftAligned: true, text: 'Keratin Bakımı Uzun Saç 1' },
       'Keratin Bakımı Uzun ...',
     ],
+    // a text that fits is not given "..."
     [
       'a left name of exactly 20',
       { leftAligned: true, text: '12345678901234567890' },
-      '12345678901234567890...',
+      '12345678901234567890',
     ],
+    ['a left name of 21', { leftAligned: true, text: '123456789012345678901' }, '12345678901234567890...'],
     ['a left name of 19', { leftAligned: true, text: '1234567890123456789' }, '1234567890123456789'],
     [
       'the same name on a title line',

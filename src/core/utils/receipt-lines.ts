@@ -74,10 +74,10 @@ export function receiptRows(lines: readonly LineTextCustomModel[]): ReceiptRow[]
 
 const ELLIPSIS_AFTER = 20;
 
-/** A left-aligned text of another kind than a title is cut to 20 characters and "...". */
+/** A left-aligned text longer than 20 characters (of another kind than a title) is cut to 20 and "...". */
 export function cellText(cell: Pick<ReceiptCell, 'text' | 'leftAligned' | 'lineType'>): string {
   const { text } = cell;
-  if (!cell.leftAligned || cell.lineType === LineTextType.title || text.length < ELLIPSIS_AFTER) return text;
+  if (!cell.leftAligned || cell.lineType === LineTextType.title || text.length <= ELLIPSIS_AFTER) return text;
   let end = ELLIPSIS_AFTER;
   // never cut between the two halves of a surrogate pair
   const last = text.charCodeAt(end - 1);

@@ -1,6 +1,6 @@
 // The thermal-printer sheet: preview, status line, the printers found, and the buttons to
 // connect, preview and print. Pulling the list down looks for printers again.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -55,26 +55,51 @@ function SheetButton({
   );
 }
 
+/** Shrinks what it holds, laid out a screen wide as on the phone, to the width it is given. */
+function FitWidth({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement | null>(null);
+  const inner = useRef<HTMLDivElement | null>(null);
+  const [zoom, setZoom] = useState(1);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content) return;
+    const measure = () => {
+      // the zoomed box measures itself unzoomed, rows that run past the screen included
+      const natural = content.scrollWidth;
+      setZoom(natural > 0 && box.clientWidth > 0 ? Math.min(1, box.clientWidth / natural) : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [children]);
+  return (
+    <Box ref={outer} sx={{ overflow: 'hidden' }}>
+      <Box ref={inner} sx={{ zoom, width: window.innerWidth }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
 const Preview = observer(function Preview({ controller }: { controller: PrintBottomsheetController }) {
   const preview = controller.preview;
   if (!preview) return null;
-  const inset = sw(0.15);
-  // the receipt is drawn a screen wide; it is shrunk to the box's width
-  const zoom = (window.innerWidth - 2 * inset) / Math.max(1, window.innerWidth);
   return (
     <Box data-testid="print-preview" sx={{ bgcolor: 'grey.300', py: `${sh(0.01)}px` }}>
       <Box
         sx={{
-          mx: `${inset}px`,
+          mx: `${sw(0.15)}px`,
           bgcolor: '#ffffff',
           color: '#000000',
           minHeight: sh(0.1),
           maxHeight: sh(0.4),
           overflowY: 'auto',
-          overflowX: 'hidden',
         }}
       >
-        <Box sx={{ zoom }}>{preview}</Box>
+        <FitWidth>{preview}</FitWidth>
       </Box>
     </Box>
   );
