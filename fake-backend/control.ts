@@ -45,6 +45,7 @@ export function failNext(path: string, fault: Fault, method?: string): void {
 }
 
 export { store };
+export { issuedCode } from './handlers/register';
 
 function apiPath(url: URL): string | null {
   const at = url.pathname.indexOf('/api/v1/');

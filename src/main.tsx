@@ -17,10 +17,9 @@ import { UserController } from '@/core/controllers/user.controller';
 import { AppController } from '@/app/modules/common/app.controller';
 import { themeModelAdapter } from '@/app/theme/theme-model';
 import { MyApp, watchConnectivity } from '@/app/my-app';
-import { AppProgress } from '@/app/modules/common/widgets/app-progress';
-import { dialogParts } from '@/core/utils/dialogs';
+import { loadRtlCache } from '@/app/rtl-cache';
 import { OneSignalNotificationService } from '@/core/services/one-signal-notification.service';
-import { registerCommonSheetViews } from '@/app/modules/common/bottomsheets/sheet-views';
+import { registerCommonParts } from '@/app/modules/common/register-common-parts';
 
 /** The long-lived services, in the order they are registered. */
 export const LONG_LIVED_SERVICES = [
@@ -79,6 +78,8 @@ export async function initApp(
 
   const language = locator.find(LanguageService);
   await language.ready;
+  // an Arabic start has its mirrored styles before the first frame
+  if (language.isRtl) await loadRtlCache();
 
   platform.push.setLogLevel(6);
   await platform.push.initialize(locator.find(ConfigService).config.pushAppId);
@@ -86,8 +87,7 @@ export async function initApp(
 
   if (!container) return;
   watchConnectivity(platform);
-  dialogParts.progress = () => <AppProgress />;
-  registerCommonSheetViews();
+  registerCommonParts();
   const app = locator.find(AppController);
   createRoot(container).render(<MyApp onStart={() => OneSignalNotificationService.clickListener(app)} />);
 }

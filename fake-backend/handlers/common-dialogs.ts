@@ -2,10 +2,10 @@
 // code, and the message templates the WhatsApp message dialog offers.
 import { http, HttpResponse } from 'msw';
 import { isJsonObject } from '@/core/models/record-kit';
-import { api } from '../http';
+import { api, requireSession } from '../http';
 import { store } from '../store';
 import type { FakeStore } from '../seed';
-import { errorReply, missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
+import { missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
 import { deviceJson } from '../factories/messaging';
 import { buildCommonDialogSeed, type CommonDialogSeed, type WhatsappLink } from '../seed-data/common-dialogs';
 
@@ -21,13 +21,6 @@ export function commonDialogTables(): CommonDialogSeed {
     tables.set(s, t);
   }
   return t;
-}
-
-function refuseWithoutSession(request: Request): Response | undefined {
-  const header = request.headers.get('authorization') ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-  if (token && store().sessions.has(token)) return undefined;
-  return errorReply(401, 'Unauthenticated.');
 }
 
 async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
@@ -58,7 +51,7 @@ function checkReply(regId: string): Response {
 
 export const commonDialogHandlers = [
   http.post(api('company/rating/message'), async ({ request }) => {
-    const refused = refuseWithoutSession(request);
+    const refused = requireSession(request);
     if (refused) return refused;
     const body = await jsonBody(request);
     const rating = body?.['rating'];
@@ -67,14 +60,12 @@ export const commonDialogHandlers = [
       return missingFieldsReply();
     }
     if (message !== null && message !== undefined && typeof message !== 'string') return missingFieldsReply();
-    // a low rating comes with its reason
-    if (rating <= 3 && (typeof message !== 'string' || message.trim() === '')) return missingFieldsReply();
     commonDialogTables().ratings.push({ rating, message: message ?? null });
     return okReply(null, { message: 'Değerlendirmeniz için teşekkür ederiz.' });
   }),
 
   http.post(api('salon/wp/login/code'), async ({ request }) => {
-    const refused = refuseWithoutSession(request);
+    const refused = requireSession(request);
     if (refused) return refused;
     const phone = (await jsonBody(request))?.['phone'];
     if (typeof phone !== 'string' || !/^\+\d{8,15}$/.test(phone)) return missingFieldsReply();
@@ -85,18 +76,18 @@ export const commonDialogHandlers = [
 
   http.post(
     api('salon/wp/login/check/'),
-    ({ request }) => refuseWithoutSession(request) ?? recordNotFoundReply(),
+    ({ request }) => requireSession(request) ?? recordNotFoundReply(),
   ),
 
   http.post(api('salon/wp/login/check/:regId'), ({ request, params }) => {
-    const refused = refuseWithoutSession(request);
+    const refused = requireSession(request);
     if (refused) return refused;
     const regId = params['regId'];
     return checkReply(typeof regId === 'string' ? regId : '');
   }),
 
   http.get(api('company/sms/templates'), ({ request }) => {
-    const refused = refuseWithoutSession(request);
+    const refused = requireSession(request);
     if (refused) return refused;
     return pagedReply(request, commonDialogTables().smsTemplates);
   }),

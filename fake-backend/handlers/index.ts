@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { commonDialogHandlers } from './common-dialogs';
 import { peopleHandlers } from './people';
 import { accountHandlers } from './account';
+import { registerHandlers } from './register';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -14,4 +15,5 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...commonDialogHandlers,
   ...peopleHandlers,
   ...accountHandlers,
+  ...registerHandlers,
 ];

@@ -2,23 +2,15 @@
 // customers, "Key" for staff, matched against names and phone numbers.
 import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { api } from '../http';
+import { api, requireSession } from '../http';
 import { store } from '../store';
-import { errorReply, pagedReply } from '../envelopes';
+import { pagedReply } from '../envelopes';
 import type { PeopleSeed } from '../seed-data/people';
 
 /** The customer and staff tables of the current store. */
 export function people(): PeopleSeed {
   const s = store();
   return { customers: s.customers, staff: s.staff };
-}
-
-/** The backend's answer to a request without a live session token. */
-export function requireSession(request: Request): Response | undefined {
-  const header = request.headers.get('authorization') ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-  if (token && store().sessions.has(token)) return undefined;
-  return errorReply(401, 'Unauthenticated.');
 }
 
 const FOLDS: readonly (readonly [string, string])[] = [

@@ -1,9 +1,7 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { locator } from '@/platform/locator';
@@ -17,10 +15,10 @@ import { ConfigService } from '@/core/config/config.service';
 import { LanguageService } from '@/core/services/language.service';
 import { AppPages } from './routes/app-pages';
 import { AppThemes } from './theme/app-themes';
+import { loadRtlCache, rtlCache } from './rtl-cache';
 import { ConnectivityAlert } from './connectivity-alert';
 
 const ltrCache = createCache({ key: 'mui' });
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 /** The offline snackbar: floating at the top for 3 s on translucent grey. */
 export function showConnectivityAlert(): void {
@@ -84,7 +82,11 @@ export const MyApp = observer(function MyApp({ onStart }: MyAppProps) {
     // the root is set up once for the whole run
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const cache = useMemo(() => (rtl ? rtlCache : ltrCache), [rtl]);
+  useEffect(() => {
+    if (rtl) void loadRtlCache();
+  }, [rtl]);
+  // until the right-to-left styles have loaded, the page keeps the left-to-right ones
+  const cache = (rtl ? rtlCache() : null) ?? ltrCache;
   return (
     <CacheProvider value={cache}>
       <ThemeProvider theme={theme}>

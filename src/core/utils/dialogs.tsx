@@ -40,7 +40,8 @@ export const dialogParts: {
 export interface AwesomeDialogOptions {
   title?: string;
   subtitle?: string;
-  body?: ReactNode;
+  /** Content under the texts; a function gets the dialog's own close, for bodies that close it. */
+  body?: ReactNode | ((close: () => void) => ReactNode);
   dialogType?: 'info' | 'noHeader';
   isDisableHeader?: boolean;
   customHeader?: ReactNode;
@@ -181,7 +182,7 @@ export function showAwesomeDialog(o: AwesomeDialogOptions = {}): Promise<void> {
               {o.subtitle}
             </Typography>
           ) : null}
-          {o.body}
+          {typeof o.body === 'function' ? o.body(() => close()) : o.body}
           {cancel || confirm ? (
             <Box sx={{ display: 'flex', gap: h(0.01), mt: h(0.02) }}>
               {cancel ? <Box sx={{ flex: 1 }}>{cancel}</Box> : null}

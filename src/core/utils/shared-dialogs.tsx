@@ -5,13 +5,12 @@
 import type { ReactNode } from 'react';
 import { UTCDate } from '@date-fns/utc';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { successColor, successColorLight, toCssColor } from '@/core/constants/colors';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { daysBetween, wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { showAwesomeDialog } from '@/core/utils/dialogs';
+import { showAwesomeDialog, buildButton } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { signatureBytesOf } from './device-services';
 
@@ -24,7 +23,7 @@ export type CloseFn = (result?: unknown) => void;
 function CloseOnly({ close }: { close: () => void }) {
   return (
     <Box sx={{ p: h(0.02), display: 'flex', justifyContent: 'center' }}>
-      <Button onClick={close}>{tr('common_close')}</Button>
+      {buildButton(tr('common_close'), 0xff6b6b6b, 0xfff6f6f6, close)}
     </Box>
   );
 }
@@ -86,7 +85,7 @@ export async function appCommentDialogDone(): Promise<void> {
 /** Shows the rating dialog and returns at once; only its own buttons and the back key close it. */
 export function getAppCommentDialog(): Promise<void> {
   void showAwesomeDialog({
-    body: sharedDialogParts.appComment(() => navigators.root.closePopup()),
+    body: (close) => sharedDialogParts.appComment(close),
     customHeader: (
       <Box
         component="img"
@@ -140,7 +139,7 @@ function WhatsappHeader() {
 /** The WhatsApp device-link dialog; completes when it has closed. */
 export function getDeviceConnectDialog(): Promise<void> {
   return showAwesomeDialog({
-    body: sharedDialogParts.whatsappDeviceConnect(() => navigators.root.closePopup()),
+    body: (close) => sharedDialogParts.whatsappDeviceConnect(close),
     customHeader: <WhatsappHeader />,
     disableBtnOk: true,
     disableBtnCancel: true,

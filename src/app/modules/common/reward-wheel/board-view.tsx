@@ -92,7 +92,15 @@ export function BoardView({ items, current, angle }: BoardViewProps) {
   const turn = (turns: number) => `rotate(${turns * 360}deg)`;
   return (
     // clipped: the turned square would otherwise stick out past the screen's edges
-    <Box sx={{ width: `${sw(1)}px`, height: `${sh(0.5)}px`, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+    <Box
+      sx={{
+        width: `${sw(1)}px`,
+        height: `${sh(0.5)}px`,
+        display: 'grid',
+        placeItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
       <Box
         data-testid="wheel"
         // inline, as it changes on every frame of a spin

@@ -11,7 +11,7 @@ import { showAwesomeDialog } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
-import { dialogPageResult } from '@/app/modules/common/dialogs/dialog-result';
+import { PageResult } from '@/app/routes/page-result';
 import type { SignatureDrawingController } from './signature-drawing';
 
 /** The privacy-policy page of the consent link: a build setting, else the edition's privacy page. */
@@ -70,7 +70,7 @@ export class CustomSignatureController extends Controller {
     this.#consent = undefined;
     if (consent) navigators.root.removeRoute(consent);
     const data: SignatureResultData = { signature: this.exportedImage };
-    this.close(dialogPageResult({ data }));
+    this.close(new PageResult({ data }));
   }
 
   kvkkButton() {

@@ -7,7 +7,7 @@ import { PaymentCollected } from '@/core/contracts/finance/payment-collected.mod
 import type { WallClock } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';
 import { FormState } from '@/app/modules/common/widgets/app-form';
-import { dialogPageResult } from '../dialog-result';
+import { PageResult } from '@/app/routes/page-result';
 
 /** An amount in whole cents, rounded as the amount is shown with two decimals. */
 export function toCents(amount: number): number {
@@ -68,6 +68,6 @@ export class PaymentCollectedDialogController extends Controller {
   confirmButtonOnTap(): void {
     if (!this.formKey.validate()) return;
     this.formKey.save();
-    this.close(dialogPageResult({ data: this.paymentCollected }));
+    this.close(new PageResult({ data: this.paymentCollected }));
   }
 }

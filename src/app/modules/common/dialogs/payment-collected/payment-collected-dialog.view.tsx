@@ -13,7 +13,7 @@ import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
-import type { DialogPageResult } from '../dialog-result';
+import type { PageResult } from '@/app/routes/page-result';
 import { useOwnedController } from '../use-owned-controller';
 import { PaymentCollectedDialogController } from './payment-collected-dialog.controller';
 
@@ -81,8 +81,8 @@ export interface PaymentCollectedDialogOptions {
 export function showPaymentCollectedDialog({
   date,
   openAmount,
-}: PaymentCollectedDialogOptions): Promise<DialogPageResult<PaymentCollected> | undefined> {
-  return navigators.root.openPopup<DialogPageResult<PaymentCollected>>(
+}: PaymentCollectedDialogOptions): Promise<PageResult<PaymentCollected> | undefined> {
+  return navigators.root.openPopup<PageResult<PaymentCollected>>(
     (close) => <PaymentCollectedDialogView date={date} openAmount={openAmount} close={close} />,
     { kind: 'dialog', name: 'PaymentCollectedDialog' },
   );

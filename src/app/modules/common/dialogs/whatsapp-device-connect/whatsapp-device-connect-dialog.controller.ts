@@ -13,7 +13,7 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { dialogPageResult } from '../dialog-result';
+import { PageResult } from '@/app/routes/page-result';
 import { failedReplyMessage, throwIfFailed } from '../failed-reply';
 import { WhatsappDeviceConnectDialogService } from './whatsapp-device-connect-dialog.service';
 
@@ -130,7 +130,7 @@ export class WhatsappDeviceConnectDialogController extends Controller {
       async () => {
         const reply = await this.service.whatsappIsActive(registrationId);
         if (this.isClosed || attempt !== this.#attempt || this.code === undefined) return;
-        if (reply.isConnect === true) this.close(dialogPageResult({ isCreated: true }));
+        if (reply.isConnect === true) this.close(new PageResult({ isCreated: true }));
       },
     );
   }

@@ -42,17 +42,20 @@ export function MessageScripts({ onTap }: MessageScriptsProps) {
               borderRadius: `${sh(0.01)}px`,
               display: 'grid',
               placeItems: 'center',
+              gridTemplateColumns: 'minmax(0, 1fr)',
               px: `${sh(0.005)}px`,
             }}
           >
-            <CustomText
-              text={MessageScriptTypeExtension.name(MessageScriptType.nameScript)}
-              textColor={primary}
-              bold
-              centerText
-              maxlines={1}
-              textOverflow="ellipsis"
-            />
+            <Box sx={{ minWidth: 0, maxWidth: '100%' }}>
+              <CustomText
+                text={MessageScriptTypeExtension.name(MessageScriptType.nameScript)}
+                textColor={primary}
+                bold
+                centerText
+                maxlines={1}
+                textOverflow="ellipsis"
+              />
+            </Box>
           </Box>
         }
       />
