@@ -1,0 +1,15 @@
+import { locator } from '@/platform/locator';
+import type { Binding } from '@/platform/navigation';
+import { FavoriteService } from '@/core/services/favorite.service';
+import { DashBoardController } from './dashboard.controller';
+import { DashBoardService } from './dashboard.service';
+
+export class DashBoardBinding implements Binding {
+  dependencies(): void {
+    locator.lazyPut(DashBoardService, () => new DashBoardService());
+    locator.lazyPut(DashBoardController, () => new DashBoardController(locator.find(DashBoardService)));
+    // The menus' stars need the favourites on every tab, not only while the home page is
+    // open; registered here first, the home page's own registration shares this one.
+    locator.lazyPut(FavoriteService, () => new FavoriteService());
+  }
+}

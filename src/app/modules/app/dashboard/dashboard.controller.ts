@@ -1,0 +1,215 @@
+import { createRef } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/platform/controller';
+import { locator } from '@/platform/locator';
+import {
+  navigators,
+  type AppNavigator,
+  type PageEntry,
+  type PageRoute,
+  type RouteSettings,
+} from '@/platform/navigation';
+import { toCssColor } from '@/core/constants/argb';
+import { primaryColor } from '@/core/constants/theme-colors';
+import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { PermissionService } from '@/core/services/permission.service';
+import { tr } from '@/core/utils/tr';
+import { RouteSettingsExtension, TAB_ROUTES } from '@/app/routes/route-settings-extension';
+import type { CoachMark, TargetFocus } from './dashboard-tutorial';
+import type { DashBoardService } from './dashboard.service';
+
+/** The page of the plus button, which replaces the nested stack like a tab. */
+export const PLUS_BUTTON_MENU_ROUTE = '/plus-button-menu';
+
+const TUTORIAL_DELAY_MS = 500;
+
+export class DashBoardController extends Controller {
+  private readonly permissionService = locator.find(PermissionService);
+  private readonly storage = locator.find(CustomStorageService);
+  tutorialCoachMark: CoachMark | undefined = undefined;
+  /** True while the plus button's dialog is open. */
+  isPlusButtonDialogActive = false;
+  /** The stored "still to show the tutorial" flag, read when the dashboard is ready. */
+  showTutorialFlag = true;
+  // tutorial targets, carried by the tab buttons and the home page's booking favourite
+  readonly appointmentsTabKey = createRef<HTMLElement>();
+  readonly listsTabKey = createRef<HTMLElement>();
+  readonly managementTabKey = createRef<HTMLElement>();
+  readonly bookingFavoriteKey = createRef<HTMLElement>();
+  /** The last tab route (or the plus-button page) the nested navigator generated. */
+  currentRootRoute: string | undefined = undefined;
+  /** The dashboard's element, where the tutorial is shown. */
+  dashboardContext: HTMLElement | null = null;
+  tabIndex = 0;
+  bottomBarVisible = true;
+  /** Routes of the four tabs, by index: home, appointments, lists, management. */
+  readonly tabRoutes: readonly string[] = TAB_ROUTES;
+  /** The dashboard's nested navigator (id 1), in which every tab and feature screen opens. */
+  navigator!: AppNavigator;
+  #closing = false;
+
+  constructor(readonly service: DashBoardService) {
+    super();
+    makeObservable(this, {
+      isPlusButtonDialogActive: observable,
+      tabIndex: observable,
+      bottomBarVisible: observable,
+      changeTabIndex: action,
+      setTabIndex: action,
+      setPlusButtonDialogActive: action,
+      setBottomBarVisible: action,
+    });
+  }
+
+  override onInit(): void {
+    // made while the dashboard is the root page, so it lives and goes with that page
+    this.navigator = navigators.nested(1, (settings) => this.generateRoute(settings));
+    this.ownTimeout(() => {
+      const route = this.tabRoutes[this.tabIndex] ?? '/home';
+      void this.navigator.offAllNamed(route);
+    }, 0);
+  }
+
+  override onReady(): void {
+    this.ownTimeout(() => void this.startTutorial(), 0);
+  }
+
+  override onClose(): void {
+    this.#closing = true;
+    this.tutorialCoachMark?.dismiss();
+  }
+
+  /** The nested navigator's pages: tab pages and the plus-button page are remembered as the root. */
+  generateRoute(settings: RouteSettings): PageRoute {
+    const name = settings.name;
+    if (name !== undefined && (this.tabRoutes.includes(name) || name === PLUS_BUTTON_MENU_ROUTE)) {
+      this.currentRootRoute = name;
+    }
+    return RouteSettingsExtension.getPageRoute(settings);
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+  }
+
+  setPlusButtonDialogActive(active: boolean): void {
+    this.isPlusButtonDialogActive = active;
+  }
+
+  setBottomBarVisible(visible: boolean): void {
+    this.bottomBarVisible = visible;
+  }
+
+  setDashboardContext(element: HTMLElement | null): void {
+    this.dashboardContext = element;
+  }
+
+  /**
+   * Shows a tab. Another tab replaces the nested stack; the lists or management tab tapped
+   * again returns home; home tapped again drops what is above it and opens home anew; the
+   * appointments tab tapped again keeps what is open above the calendar.
+   */
+  changeTabIndex(index: number, args?: Record<string, unknown>): void {
+    const route = this.tabRoutes[index];
+    if (route === undefined) return;
+    if (route !== this.currentRootRoute) {
+      // a refused tab keeps the highlight where the page is; the rights check shows its toast
+      if (this.permissionService.checkUserHasAccess(route)) this.tabIndex = index;
+      void this.permissionService.offAllNamed(route, { arguments: args });
+      return;
+    }
+    this.tabIndex = index;
+    switch (route) {
+      case '/appointments':
+        return;
+      case '/ListsView':
+      case '/Management':
+        this.tabIndex = 0;
+        void this.permissionService.offAllNamed('/home', { arguments: args });
+        return;
+      default:
+        void this.permissionService.offNamedUntil('/home', { arguments: args });
+    }
+  }
+
+  /**
+   * The back key when nothing in the dashboard is left to close: the app closes. The pages
+   * beneath the dashboard (the sign-in road) can never show again, as the dashboard is never
+   * popped; they go, so that the back key leaves the app instead of uncovering them.
+   */
+  leaveApp(dashboard: PageEntry | null): boolean {
+    const root = navigators.root;
+    for (const entry of [...root.stack]) {
+      if (entry !== dashboard && entry.type === 'page') root.removeRoute(entry);
+    }
+    return true;
+  }
+
+  /** The tutorial's targets, in the order it walks them. */
+  tutorialTargetFocuses(): TargetFocus[] {
+    return [
+      {
+        identify: 'keyBottomNavigation1',
+        target: this.appointmentsTabKey,
+        side: 'top',
+        title: tr('tutorial_appointment_title'),
+        subtitle: tr('tutorial_appointment_subtitle'),
+        next: tr('tutorial_next_text'),
+      },
+      {
+        identify: 'keyBottomNavigation2',
+        target: this.listsTabKey,
+        side: 'top',
+        title: tr('tutorial_lists_title'),
+        subtitle: tr('tutorial_lists_subtitle'),
+        next: tr('tutorial_next_text'),
+      },
+      {
+        identify: 'keyBottomNavigation3',
+        target: this.managementTabKey,
+        side: 'top',
+        title: tr('tutorial_management_title'),
+        subtitle: tr('tutorial_management_subtitle'),
+        next: tr('tutorial_next_text'),
+      },
+      {
+        identify: 'keyBottomNavigation4',
+        target: this.bookingFavoriteKey,
+        side: 'bottom',
+        title: tr('appointment_take_title'),
+        subtitle: tr('appointment_take_subtitle'),
+        next: tr('tutorial_next_text'),
+      },
+    ];
+  }
+
+  /** Reads the stored flag (absent counts as still to show), builds and shows the tutorial. */
+  async startTutorial(): Promise<void> {
+    const stored = this.storage.read<unknown>(StorageKeys.isShowCalendarButtonWithAnimation);
+    this.showTutorialFlag = stored !== false;
+    if (this.showTutorialFlag) await this.createTutorial();
+    this.showTutorial();
+  }
+
+  /** Builds the coach mark; finishing or skipping it stores that it has been seen. */
+  async createTutorial(): Promise<void> {
+    const { createDashboardTutorial } = await import('./dashboard-tutorial');
+    if (this.isClosed) return;
+    this.tutorialCoachMark = createDashboardTutorial({
+      targets: this.tutorialTargetFocuses(),
+      shadowColor: toCssColor(primaryColor()),
+      skipLabel: tr('quick_start_pages_skip_btn'),
+      onFinish: () => {
+        if (this.#closing) return;
+        this.showTutorialFlag = false;
+        void this.storage.write(StorageKeys.isShowCalendarButtonWithAnimation, false);
+      },
+    });
+  }
+
+  /** Shows the built tutorial 500 ms later, over the dashboard. */
+  showTutorial(): void {
+    if (!this.showTutorialFlag || !this.dashboardContext) return;
+    this.ownTimeout(() => this.tutorialCoachMark?.show(), TUTORIAL_DELAY_MS);
+  }
+}

@@ -1,0 +1,3 @@
+// The management tab route's chunk: its view and binding.
+export { ManagementView } from './management.view';
+export { ManagementBinding } from './management.binding';
