@@ -46,6 +46,7 @@ export function failNext(path: string, fault: Fault, method?: string): void {
 
 export { store };
 export { issuedCode } from './handlers/register';
+export { pushNotification, notificationSockets } from './handlers/home';
 
 function apiPath(url: URL): string | null {
   const at = url.pathname.indexOf('/api/v1/');

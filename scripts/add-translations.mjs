@@ -15,7 +15,7 @@ for (const [lang, name] of Object.entries(FILES)) {
   // keys the header lists as left to English stay out of this language
   const header = lines.slice(0, start).join(' ');
   const gapsAt = header.indexOf('show their English text:');
-  const gaps = new Set(gapsAt < 0 ? [] : header.slice(gapsAt).match(/[a-z0-9_]+/g) ?? []);
+  const gaps = new Set(gapsAt < 0 ? [] : (header.slice(gapsAt).match(/[a-z0-9_]+/g) ?? []));
   let added = 0;
   for (const [key, texts] of Object.entries(input)) {
     const text = texts[lang];

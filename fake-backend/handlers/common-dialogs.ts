@@ -74,10 +74,7 @@ export const commonDialogHandlers = [
     return HttpResponse.json({ status: 200, message: null, data: null, code: link.code, regId: link.regId });
   }),
 
-  http.post(
-    api('salon/wp/login/check/'),
-    ({ request }) => requireSession(request) ?? recordNotFoundReply(),
-  ),
+  http.post(api('salon/wp/login/check/'), ({ request }) => requireSession(request) ?? recordNotFoundReply()),
 
   http.post(api('salon/wp/login/check/:regId'), ({ request, params }) => {
     const refused = requireSession(request);

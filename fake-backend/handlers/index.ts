@@ -6,6 +6,7 @@ import { commonDialogHandlers } from './common-dialogs';
 import { peopleHandlers } from './people';
 import { accountHandlers } from './account';
 import { registerHandlers } from './register';
+import { homeHandlers } from './home';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -16,4 +17,5 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...peopleHandlers,
   ...accountHandlers,
   ...registerHandlers,
+  ...homeHandlers,
 ];

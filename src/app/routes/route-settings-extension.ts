@@ -12,6 +12,22 @@ export const TAB_ROUTES: readonly string[] = ['/home', '/appointments', '/ListsV
 /** The dashboard's nested navigator pages, in the order of comparison. */
 const NESTED: readonly NestedRow[] = [
   {
+    name: '/home',
+    load: () =>
+      import('@/app/modules/app/home/home.page').then((m) => ({
+        view: m.HomeView,
+        bindings: [new m.HomeBinding()],
+      })),
+  },
+  {
+    name: '/plus-button-menu',
+    load: () =>
+      import('@/app/modules/app/plus_button_menu/plus-button-menu.page').then((m) => ({
+        view: m.PlusButtonSubmenusView,
+        bindings: [new m.PlusButtonMenuBinding()],
+      })),
+  },
+  {
     name: '/ListsView',
     load: () =>
       import('@/app/modules/app/lists/lists.page').then((m) => ({

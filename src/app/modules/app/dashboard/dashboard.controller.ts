@@ -1,3 +1,5 @@
+import { pushPlusMenuView } from '@/app/modules/app/plus_button_menu/quick-create-dialog';
+import type { PlusButtonMenuArguments } from '@/app/modules/app/plus_button_menu/plus-button-menu.controller';
 import { createRef } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/controller';
@@ -90,6 +92,11 @@ export class DashBoardController extends Controller {
 
   setTabIndex(index: number): void {
     this.tabIndex = index;
+  }
+
+  /** Opens (or switches) the plus-button page with these menu arguments. */
+  pushPlusMenuView(args: PlusButtonMenuArguments): void {
+    pushPlusMenuView(this, args);
   }
 
   setPlusButtonDialogActive(active: boolean): void {

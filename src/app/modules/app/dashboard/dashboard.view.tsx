@@ -2,6 +2,7 @@ import { useCallback, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -15,6 +16,10 @@ import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import type { Glyph } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { MenuGlyphs } from '@/app/modules/app/management/menus/menu-glyphs';
+import {
+  AnimatedPlusButton,
+  showPlusButtonBottomDialog,
+} from '@/app/modules/app/plus_button_menu/quick-create-dialog';
 import { DashBoardController } from './dashboard.controller';
 
 const TAB_LABELS = [
@@ -86,8 +91,23 @@ function BottomNavBar({ controller }: { controller: DashBoardController }) {
           index={1}
           keyButton={controller.appointmentsTabKey}
         />
-        {/* the plus button (quick-create menus) is docked over this gap */}
-        <Box sx={{ width: `${sh(PLUS_GAP)}px`, flexShrink: 0 }} />
+        {/* the plus button (quick-create menus), docked over the notch */}
+        <Box sx={{ width: `${sh(PLUS_GAP)}px`, flexShrink: 0, position: 'relative', alignSelf: 'stretch' }}>
+          <ButtonBase
+            aria-label={tr('plus_menu_enum_title')}
+            data-testid="plus-button"
+            onClick={() => void showPlusButtonBottomDialog(controller)}
+            sx={{
+              position: 'absolute',
+              left: '50%',
+              top: `${-sh(0.035)}px`,
+              transform: 'translateX(-50%)',
+              borderRadius: '50%',
+            }}
+          >
+            <AnimatedPlusButton isActive={controller.isPlusButtonDialogActive} />
+          </ButtonBase>
+        </Box>
         <BottomBarIconButton
           controller={controller}
           icon={MenuGlyphs.listsTab}

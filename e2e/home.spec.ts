@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { snap } from './support/settle';
+
+const OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024!' };
+const COMPANY_ID = 1;
+
+interface FakeBackend {
+  store(): { appointments: unknown[] };
+  pushNotification(companyId: number, json: Record<string, unknown> | string): number;
+  notificationSockets(companyId?: number): { open: number; opened: number };
+}
+
+type WithFake = Window & { fakeBackend: FakeBackend };
+
+/** Signs in through the login screen in English, with the first-run tutorial already seen. */
+async function signIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('home-test-started')) return;
+    sessionStorage.setItem('home-test-started', '1');
+    localStorage.setItem('customStorage:language', JSON.stringify('en'));
+    localStorage.setItem('customStorage:isShowCalendarButtonWithAnimation', 'false');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('orienting')).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Log In', { exact: true }).click();
+  const login = page.getByTestId('login');
+  await login.getByRole('textbox', { name: 'E-Mail/Phone Number', exact: true }).fill(OWNER.mail);
+  await login.getByRole('textbox', { name: 'Password', exact: true }).fill(OWNER.password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+}
+
+const sockets = (page: Page) =>
+  page.evaluate((id) => (window as unknown as WithFake).fakeBackend.notificationSockets(id), COMPANY_ID);
+
+test('home: counts, a live notification raising the badge, the socket closed on leaving', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page);
+
+  // today's counts from the fake backend
+  const appointments = await page.evaluate(
+    () => (window as unknown as WithFake).fakeBackend.store().appointments.length,
+  );
+  const discs = page.getByTestId('count-disc');
+  await expect(discs).toHaveText(['2', String(appointments)]);
+
+  await expect.poll(() => sockets(page).then((s) => s.open)).toBe(1);
+  const bell = page.getByTestId('home-bell');
+  await expect(bell.getByTestId('badge')).toHaveCount(0);
+  await snap(page, 'home');
+
+  const pushed = await page.evaluate(
+    (id) =>
+      (window as unknown as WithFake).fakeBackend.pushNotification(id, {
+        id: 9001,
+        company_id: id,
+        type: 1,
+        is_read: false,
+        description: '<b>Ayşe</b> yeni bir randevu talebi oluşturdu.',
+        created_at: '2024-03-01T06:30:00.000000Z',
+        updated_at: '2024-03-01T06:30:00.000000Z',
+        customer_id: 12,
+      }),
+    COMPANY_ID,
+  );
+  expect(pushed).toBe(1);
+  await expect(bell.getByTestId('badge')).toHaveText('1');
+  // a frame that is no JSON is skipped; the socket stays and the next one still arrives
+  await page.evaluate(
+    (id) => (window as unknown as WithFake).fakeBackend.pushNotification(id, 'ping'),
+    COMPANY_ID,
+  );
+  await page.evaluate(
+    (id) =>
+      (window as unknown as WithFake).fakeBackend.pushNotification(
+        id,
+        JSON.stringify({ id: 9002, company_id: id, type: 2, is_read: null, description: 'Yeni yorum' }),
+      ),
+    COMPANY_ID,
+  );
+  await expect(bell.getByTestId('badge')).toHaveText('2');
+  await snap(page, 'home-notification');
+
+  // leaving the home tab closes the socket; coming back opens a new one with an empty badge
+  await page.getByTestId('dashboard-tab-2').click();
+  await expect(page.getByTestId('home-view')).toHaveCount(0);
+  await expect.poll(() => sockets(page).then((s) => s.open)).toBe(0);
+  await page.getByTestId('dashboard-tab-0').click();
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  await expect.poll(() => sockets(page)).toEqual({ open: 1, opened: 2 });
+  await expect(page.getByTestId('home-bell').getByTestId('badge')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

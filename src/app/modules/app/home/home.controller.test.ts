@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@fake/node';
+import { failNext, notificationSockets, pushNotification, sentRequests, store } from '@fake/control';
+import { DEMO_OWNER } from '@fake/seed';
+import { authDataJson, authPayloadJson, sessionToken } from '@fake/factories/session';
+import { notificationJson } from '@fake/factories/notification';
+import { locator } from '@/platform/locator';
+import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { AuthModel } from '@/core/contracts/session/auth.model';
+import { UserController } from '@/core/controllers/user.controller';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { FavoriteService } from '@/core/services/favorite.service';
+import * as dialogs from '@/core/utils/dialogs';
+import { AppController } from '@/app/modules/common/app.controller';
+import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
+import { HomeController } from './home.controller';
+import { HomeService } from './home.service';
+import { SOCKET_ID_MULTIPLIER } from './notification-socket';
+
+const pages: RouteGenerator = (settings) => ({
+  settings,
+  load: () => Promise.resolve({ view: () => null, bindings: [] }),
+  transition: 'fade',
+});
+
+let platform: TestPlatform;
+let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
+const controllers: HomeController[] = [];
+
+function signIn(user = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!.user): void {
+  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
+  const token = sessionToken(authPayloadJson(user));
+  store().sessions.set(token, account);
+  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
+  locator.find(UserController).authModel = AuthModel.fromToken(token);
+}
+
+function openHome(): HomeController {
+  const controller = new HomeController(new HomeService(locator.find(BaseNetworkService)));
+  controllers.push(controller);
+  controller.onInit();
+  return controller;
+}
+
+const wheelReply = (body: Record<string, unknown>) =>
+  server.use(
+    http.get('*/api/v1/company/gift/wheel/', () =>
+      HttpResponse.json(body as Parameters<typeof HttpResponse.json>[0]),
+    ),
+  );
+
+/** Waits until the fake backend holds `n` open sockets of company 1. */
+async function socketsOpen(n: number): Promise<void> {
+  await vi.waitFor(() => expect(notificationSockets(1).open).toBe(n));
+}
+
+beforeEach(async () => {
+  platform = await registerCoreServices();
+  errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
+  locator.put(FavoriteService, new FavoriteService());
+  navigators.root.setGenerator(pages);
+  navigators.nested(1, pages);
+  signIn();
+});
+afterEach(() => {
+  for (const c of controllers.splice(0)) c.dispose();
+  resetCoreServices();
+});
+
+describe("today's counts", () => {
+  it('reads them from the backend with the session', async () => {
+    const home = openHome();
+    await vi.waitFor(() => expect(home.dailyCountsModel).not.toBeNull());
+    expect(home.dailyCountsModel?.appointmentCount).toBe(store().appointments.length);
+    expect(home.dailyCountsModel?.appointmentRequestCount).toBe(2);
+    const [sent] = sentRequests('company/daily/count', 'GET');
+    expect(sent?.headers['authorization']).toMatch(/^Bearer /);
+  });
+
+  it("shows the backend's message as it came, reports the failure and keeps no counts", async () => {
+    failNext('company/daily/count', {
+      kind: 'status',
+      status: 422,
+      body: { status: 422, message: '<b>Sunucu</b> meşgul', data: null },
+    });
+    const home = openHome();
+    await vi.waitFor(() => expect(errorDialog).toHaveBeenCalledWith('<b>Sunucu</b> meşgul'));
+    expect(home.dailyCountsModel).toBeNull();
+    expect(platform.captured).toHaveLength(1);
+  });
+
+  it('falls back to the common error text when the reply has no message', async () => {
+    failNext('company/daily/count', { kind: 'network' });
+    const home = openHome();
+    await vi.waitFor(() => expect(errorDialog).toHaveBeenCalledTimes(1));
+    expect(errorDialog.mock.calls[0]?.[0]).not.toBe('');
+    expect(home.dailyCountsModel).toBeNull();
+  });
+});
+
+describe('live notifications', () => {
+  it('dials the company’s exact id and fills the lists from pushed frames', async () => {
+    const home = openHome();
+    await socketsOpen(1);
+    expect(home.notificationSocketChannel?.url).toMatch(
+      new RegExp(`^wss://[^/:]+/ws\\?id=${(1n * SOCKET_ID_MULTIPLIER).toString()}$`),
+    );
+    pushNotification(1, [
+      notificationJson({ id: 1 }),
+      notificationJson({ id: 2, is_read: true }),
+      notificationJson({ id: 3, type: 3 }),
+      notificationJson({ id: 4, is_read: null }),
+    ]);
+    await vi.waitFor(() => expect(home.notifications).toHaveLength(4));
+    expect(home.unReadedNotifications.map((n) => n.id)).toEqual([1, 4]);
+  });
+
+  it('skips a frame that is not JSON and keeps listening', async () => {
+    const home = openHome();
+    await socketsOpen(1);
+    pushNotification(1, 'not json');
+    pushNotification(1, notificationJson({ id: 9 }));
+    await vi.waitFor(() => expect(home.notifications.map((n) => n.id)).toEqual([9]));
+    expect(platform.captured).toHaveLength(1);
+    expect(notificationSockets(1).open).toBe(1);
+  });
+
+  it('ignores binary frames', () => {
+    const home = openHome();
+    const binary = new MessageEvent('message', { data: new ArrayBuffer(4) });
+    // the socket hands on text only; a binary frame never reaches the lists
+    expect(() => home.notificationSocketChannel?.['socket'].dispatchEvent(binary)).not.toThrow();
+    expect(home.notifications).toHaveLength(0);
+  });
+
+  it('lists a record received twice twice', async () => {
+    const home = openHome();
+    await socketsOpen(1);
+    pushNotification(1, notificationJson({ id: 5 }));
+    pushNotification(1, notificationJson({ id: 5 }));
+    await vi.waitFor(() => expect(home.unReadedNotifications).toHaveLength(2));
+  });
+
+  it('lowers the badge once the inbox has read the records', async () => {
+    const home = openHome();
+    await socketsOpen(1);
+    pushNotification(1, [notificationJson({ id: 1 }), notificationJson({ id: 2 })]);
+    await vi.waitFor(() => expect(home.unReadedNotifications).toHaveLength(2));
+    const nested = navigators.find(1)!;
+    void nested.toNamed('/home');
+    const opened = home.openNotifications();
+    const inbox = nested.currentPage!;
+    expect(inbox.name).toBe('/notification-list');
+    const { notifications } = inbox.arguments as { notifications: typeof home.notifications };
+    expect(notifications).toBe(home.notifications);
+    notifications[0]!.isRead = true;
+    nested.back();
+    await opened;
+    expect(home.unReadedNotifications.map((n) => n.id)).toEqual([2]);
+  });
+
+  it('closes the socket when the home closes; a new home starts empty on a new socket', async () => {
+    const first = openHome();
+    await socketsOpen(1);
+    pushNotification(1, notificationJson());
+    await vi.waitFor(() => expect(first.unReadedNotifications).toHaveLength(1));
+    first.dispose();
+    await socketsOpen(0);
+    expect(locator.find(AppController).homeClosedOnce).toBe(true);
+    const second = openHome();
+    await socketsOpen(1);
+    expect(second.unReadedNotifications).toHaveLength(0);
+    pushNotification(1, notificationJson());
+    await vi.waitFor(() => expect(second.notifications).toHaveLength(1));
+    expect(first.notifications).toHaveLength(1);
+  });
+
+  it('opens no socket without a company id, and still asks for the counts', async () => {
+    const user = authDataJson();
+    delete user['company_id'];
+    signIn(user);
+    const home = openHome();
+    expect(home.notificationSocketChannel).toBeNull();
+    await vi.waitFor(() => expect(sentRequests('company/daily/count')).toHaveLength(1));
+    expect(notificationSockets().open).toBe(0);
+  });
+
+  it('opens no socket when the exact id would not fit, and reports it', () => {
+    signIn(authDataJson({ company_id: Number.MAX_SAFE_INTEGER }));
+    const home = openHome();
+    expect(home.notificationSocketChannel).toBeNull();
+    expect(platform.captured).toHaveLength(1);
+  });
+});
+
+describe('reward wheel', () => {
+  it('reads the state, then runs the pending push action', async () => {
+    wheelReply({ status: 200, data: { id: 7, award_id: null, is_done: false } });
+    const app = locator.find(AppController);
+    const pending = vi.spyOn(app, 'notifEventHandler').mockResolvedValue();
+    const home = openHome();
+    home.markReady();
+    await vi.waitFor(() => expect(pending).toHaveBeenCalled());
+    expect(home.giftWhellModel?.id).toBe(7);
+    expect(home.giftWhellModel?.isDone).toBe(false);
+  });
+
+  it('keeps no state after an error reply, and still runs the push action', async () => {
+    server.use(
+      http.get('*/api/v1/company/gift/wheel/', () =>
+        HttpResponse.json({ status: 500, message: null, data: null }, { status: 500 }),
+      ),
+    );
+    const pending = vi.spyOn(locator.find(AppController), 'notifEventHandler').mockResolvedValue();
+    const home = openHome();
+    home.markReady();
+    await vi.waitFor(() => expect(pending).toHaveBeenCalled());
+    expect(home.giftWhellModel).toBeNull();
+  });
+});

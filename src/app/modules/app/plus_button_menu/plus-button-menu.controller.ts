@@ -1,0 +1,72 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { Controller } from '@/platform/controller';
+import { locator } from '@/platform/locator';
+import { PermissionService } from '@/core/services/permission.service';
+import { toastPageResult } from '@/app/routes/page-result';
+import type { MenuViewProps } from '@/app/modules/app/management/menus/menu-view';
+import { GetMenuViews, isPlusButtonMenuMember, PlusButtonMenuEnums } from './plus-button-menu-enums';
+
+export type PlusButtonMenuArguments = Record<string, unknown>;
+
+/** Opens the service-name request sheet; set by the catalogue when it has one. */
+export const plusButtonMenuActions: { openServiceNameRequest: (() => void) | null } = {
+  openServiceNameRequest: null,
+};
+
+export class PlusButtonMenuController extends Controller {
+  private readonly permissionService = locator.find(PermissionService);
+  /** The menu on screen; null until the first one is built. */
+  currentMenu: MenuViewProps | null = null;
+  arguments: PlusButtonMenuArguments | undefined;
+
+  constructor(args?: unknown) {
+    super();
+    this.arguments = args && typeof args === 'object' ? (args as PlusButtonMenuArguments) : undefined;
+    makeObservable(this, { currentMenu: observableRef, switchMenu: action });
+  }
+
+  override onInit(): void {
+    const initial = this.arguments?.['initialMenu'];
+    this.switchMenu(isPlusButtonMenuMember(initial) ? initial : PlusButtonMenuEnums.PlusButtonMenuView);
+    super.onInit();
+  }
+
+  override onReady(): void {
+    const page = this.arguments?.['initialPage'];
+    if (typeof page === 'string') void this.pushPage(page, this.arguments);
+  }
+
+  switchMenu = (member: PlusButtonMenuEnums): void => {
+    const switchMenu = this.switchMenu;
+    switch (member) {
+      case PlusButtonMenuEnums.PlusButtonMenuView:
+        this.currentMenu = GetMenuViews.getView(member, switchMenu);
+        return;
+      case PlusButtonMenuEnums.CreateNewServiceMenuView:
+        this.currentMenu = GetMenuViews.getView(
+          member,
+          (selected) =>
+            selected === PlusButtonMenuEnums.CreateServiceNameRequest
+              ? plusButtonMenuActions.openServiceNameRequest?.()
+              : switchMenu(selected),
+          { onPressedBack: switchMenu },
+        );
+        return;
+      case PlusButtonMenuEnums.NewPackageSellMenuView:
+      case PlusButtonMenuEnums.CreateNewCustomerMenuView:
+        this.currentMenu = GetMenuViews.getView(member, switchMenu, { onPressedBack: switchMenu });
+        return;
+      case PlusButtonMenuEnums.SendSmsMenuView:
+        this.currentMenu = GetMenuViews.getView(member, switchMenu);
+        return;
+      default:
+        console.debug('Böyle bir menü bulunamadı');
+    }
+  };
+
+  /** Opens a route above the page; a returned message is shown once the route is gone. */
+  async pushPage(route: string, args?: PlusButtonMenuArguments): Promise<void> {
+    const result = await this.permissionService.toNamed(route, { arguments: args });
+    toastPageResult(result);
+  }
+}
