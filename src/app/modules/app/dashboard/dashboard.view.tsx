@@ -70,56 +70,59 @@ function BottomNavBar({ controller }: { controller: DashBoardController }) {
   const theme = useTheme();
   const notch = `radial-gradient(circle at 50% 0, transparent ${sh(NOTCH_RADIUS)}px, #000 ${sh(NOTCH_RADIUS) + 0.5}px)`;
   return (
-    <Box sx={{ flexShrink: 0, filter: 'drop-shadow(0 -1px 4px rgba(0,0,0,0.15))' }}>
-      <Box
-        component="nav"
+    <Box sx={{ flexShrink: 0, position: 'relative' }}>
+      {/* outside the notched bar, whose mask would cut it away */}
+      <ButtonBase
+        aria-label={tr('plus_menu_enum_title')}
+        data-testid="plus-button"
+        onClick={() => void showPlusButtonBottomDialog(controller)}
         sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          px: `${sh(0.01)}px`,
-          pb: 'env(safe-area-inset-bottom, 0px)',
-          bgcolor: theme.palette.background.paper,
-          mask: notch,
-          WebkitMask: notch,
+          position: 'absolute',
+          left: '50%',
+          top: `${-sh(0.035)}px`,
+          transform: 'translateX(-50%)',
+          borderRadius: '50%',
+          zIndex: 1,
         }}
       >
-        <BottomBarIconButton controller={controller} icon={HomeOutlined} index={0} />
-        <BottomBarIconButton
-          controller={controller}
-          icon={CalendarMonthOutlined}
-          index={1}
-          keyButton={controller.appointmentsTabKey}
-        />
-        {/* the plus button (quick-create menus), docked over the notch */}
-        <Box sx={{ width: `${sh(PLUS_GAP)}px`, flexShrink: 0, position: 'relative', alignSelf: 'stretch' }}>
-          <ButtonBase
-            aria-label={tr('plus_menu_enum_title')}
-            data-testid="plus-button"
-            onClick={() => void showPlusButtonBottomDialog(controller)}
-            sx={{
-              position: 'absolute',
-              left: '50%',
-              top: `${-sh(0.035)}px`,
-              transform: 'translateX(-50%)',
-              borderRadius: '50%',
-            }}
-          >
-            <AnimatedPlusButton isActive={controller.isPlusButtonDialogActive} />
-          </ButtonBase>
+        <AnimatedPlusButton isActive={controller.isPlusButtonDialogActive} />
+      </ButtonBase>
+      <Box sx={{ filter: 'drop-shadow(0 -1px 4px rgba(0,0,0,0.15))' }}>
+        <Box
+          component="nav"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            px: `${sh(0.01)}px`,
+            pb: 'env(safe-area-inset-bottom, 0px)',
+            bgcolor: theme.palette.background.paper,
+            mask: notch,
+            WebkitMask: notch,
+          }}
+        >
+          <BottomBarIconButton controller={controller} icon={HomeOutlined} index={0} />
+          <BottomBarIconButton
+            controller={controller}
+            icon={CalendarMonthOutlined}
+            index={1}
+            keyButton={controller.appointmentsTabKey}
+          />
+          {/* the plus button (quick-create menus) is docked over this gap */}
+          <Box sx={{ width: `${sh(PLUS_GAP)}px`, flexShrink: 0 }} />
+          <BottomBarIconButton
+            controller={controller}
+            icon={MenuGlyphs.listsTab}
+            index={2}
+            keyButton={controller.listsTabKey}
+          />
+          <BottomBarIconButton
+            controller={controller}
+            icon={MoreHoriz}
+            index={3}
+            keyButton={controller.managementTabKey}
+          />
         </Box>
-        <BottomBarIconButton
-          controller={controller}
-          icon={MenuGlyphs.listsTab}
-          index={2}
-          keyButton={controller.listsTabKey}
-        />
-        <BottomBarIconButton
-          controller={controller}
-          icon={MoreHoriz}
-          index={3}
-          keyButton={controller.managementTabKey}
-        />
       </Box>
     </Box>
   );
