@@ -110,7 +110,9 @@ function takenReply(r: Registration): Response | undefined {
 }
 
 function nextId(): number {
-  const ids = store().accounts.map((a) => (typeof a.user['company_id'] === 'number' ? a.user['company_id'] : 0));
+  const ids = store().accounts.map((a) =>
+    typeof a.user['company_id'] === 'number' ? a.user['company_id'] : 0,
+  );
   return Math.max(100, ...ids) + 1;
 }
 
@@ -139,7 +141,9 @@ function openAccount(r: Registration): FakeAccount {
     district: null,
     dealers: [],
     tutorial: true,
-    staffs: [employeeJson({ ...owner, detail, company_id: id, services: [], service_ids: [], staff_packets: [] })],
+    staffs: [
+      employeeJson({ ...owner, detail, company_id: id, services: [], service_ids: [], staff_packets: [] }),
+    ],
     rating_avg: 0,
     staff_rating_avg: 0,
     sms_credit: 0,

@@ -44,6 +44,46 @@ const PAGES: readonly GetPage[] = [
         bindings: [new m.LoginBinding()],
       })),
   },
+  {
+    name: '/register',
+    load: () =>
+      import('@/app/modules/onboard/register/register.page').then((m) => ({
+        view: m.RegisterView,
+        bindings: [new m.RegisterBinding()],
+      })),
+  },
+  {
+    name: '/enroll',
+    load: () =>
+      import('@/app/modules/onboard/enroll/enroll.page').then((m) => ({
+        view: m.EnrollView,
+        bindings: [new m.EnrollBinding()],
+      })),
+  },
+  {
+    name: '/otp',
+    load: () =>
+      import('@/app/modules/onboard/otp/otp.page').then((m) => ({
+        view: m.OtpView,
+        bindings: [new m.OtpBinding()],
+      })),
+  },
+  {
+    name: '/enroll-success',
+    load: () =>
+      import('@/app/modules/onboard/enroll-success/enroll-success.page').then((m) => ({
+        view: m.EnrollSuccessView,
+        bindings: [new m.EnrollSuccessBinding()],
+      })),
+  },
+  {
+    name: '/quick-start',
+    load: () =>
+      import('@/app/modules/onboard/quick-start/quick-start.page').then((m) => ({
+        view: m.QuickStartView,
+        bindings: [new m.QuickStartBinding()],
+      })),
+  },
 ];
 
 export const AppPages = {

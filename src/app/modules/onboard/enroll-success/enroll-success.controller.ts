@@ -1,0 +1,101 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/platform/controller';
+import { locator } from '@/platform/locator';
+import { navigators } from '@/platform/navigation';
+import { platform } from '@/platform/platform';
+import { NavigationKeys } from '@/core/constants/app-constants';
+import { ToastStyle } from '@/core/constants/enums';
+import { UserController } from '@/core/controllers/user.controller';
+import { AuthModel } from '@/core/contracts/session/auth.model';
+import { LoginRequest } from '@/core/contracts/session/login-request';
+import { setupSentry } from '@/core/utils/crash-report';
+import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { BackendException } from '@/core/utils/exceptions';
+import { tr } from '@/core/utils/tr';
+import { AppController } from '@/app/modules/common/app.controller';
+import type { LoginService } from '../login/login.service';
+
+export enum EnrollSuccessState {
+  Initial,
+  Busy,
+  Loaded,
+  Error,
+}
+
+/** A text argument, or the empty text. */
+function textArg(args: unknown, key: string): string {
+  if (typeof args !== 'object' || args === null) return '';
+  const value = (args as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}
+
+export class EnrollSuccessController extends Controller {
+  state = EnrollSuccessState.Initial;
+  readonly email: string;
+  readonly google: string;
+  readonly apple: string;
+  /** The new account's password, kept only until the sign-in has succeeded. */
+  #password: string;
+
+  private readonly user = locator.find(UserController);
+
+  constructor(
+    readonly service: LoginService,
+    args: unknown,
+  ) {
+    super();
+    this.email = textArg(args, 'email');
+    this.#password = textArg(args, 'password');
+    this.google = textArg(args, 'googleAuth');
+    this.apple = textArg(args, 'appleAuth');
+    // the route's arguments keep no copy of the password
+    if (typeof args === 'object' && args !== null && 'password' in args) {
+      (args as Record<string, unknown>)['password'] = null;
+    }
+    makeObservable(this, { state: observable, setState: action });
+  }
+
+  override onInit(): void {
+    this.own(listenStateProgress(() => this.state, NavigationKeys.Main));
+  }
+
+  override onClose(): void {
+    this.#password = '';
+  }
+
+  setState(state: EnrollSuccessState): void {
+    this.state = state;
+  }
+
+  /** The start button: signs the new owner in and opens the quick start. */
+  async login(): Promise<void> {
+    this.setState(EnrollSuccessState.Busy);
+    try {
+      const request = new LoginRequest({
+        mail: this.email,
+        password: this.#password,
+        googleAuth: this.google || undefined,
+        appleAuth: this.apple || undefined,
+      });
+      const reply = await this.service.login(request);
+      const token = reply.data?.token;
+      if (!token) throw new Error('Token not found');
+      const session = AuthModel.fromToken(token);
+      this.user.authModel = session;
+      setupSentry(session, locator.maybeFind(AppController)?.userInternetInfo?.ip ?? '');
+      this.#password = '';
+      this.setState(EnrollSuccessState.Loaded);
+      if (this.isClosed) return;
+      void navigators.root.offNamed('/quick-start');
+    } catch (error) {
+      this.setState(EnrollSuccessState.Error);
+      if (error instanceof BackendException) {
+        void showErrorDialog(error.message);
+        platform().crashReporter.captureException(error.message);
+        return;
+      }
+      platform().crashReporter.captureException(error);
+      void showToast(tr('enroll_success_error'), ToastStyle.ERROR);
+    }
+  }
+}

@@ -1,0 +1,3 @@
+// The enrolment route's chunk: its view and binding.
+export { EnrollView } from './enroll.view';
+export { EnrollBinding } from './enroll.binding';
