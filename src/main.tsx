@@ -6,32 +6,17 @@ import { navigators } from '@/platform/navigation';
 import { platform as currentPlatform, type Platform } from '@/platform/platform';
 import { cloudAuthOptionsFromEnv } from '@/platform/services/cloud-auth';
 import { lockPortrait } from '@/platform/device/orientation';
-import { initKeyValueStore, openBox, registerAdapter, type KeyValueBox } from '@/platform/key-value-store';
+import type { KeyValueBox } from '@/platform/key-value-store';
 import { ConfigService } from '@/core/config/config.service';
-import { CustomStorageService } from '@/core/services/custom-storage.service';
-import { ThemeService } from '@/core/services/theme.service';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { LanguageService } from '@/core/services/language.service';
-import { PermissionService } from '@/core/services/permission.service';
-import { UserController } from '@/core/controllers/user.controller';
+import { OneSignalNotificationService } from '@/core/services/one-signal-notification.service';
 import { AppController } from '@/app/modules/common/app.controller';
-import { themeModelAdapter } from '@/app/theme/theme-model';
 import { MyApp, watchConnectivity } from '@/app/my-app';
 import { loadRtlCache } from '@/app/rtl-cache';
-import { OneSignalNotificationService } from '@/core/services/one-signal-notification.service';
 import { registerCommonParts } from '@/app/modules/common/register-common-parts';
+import { openLocalStore, registerLongLivedServices } from '@/start-services';
 
-/** The long-lived services, in the order they are registered. */
-export const LONG_LIVED_SERVICES = [
-  CustomStorageService,
-  ConfigService,
-  ThemeService,
-  BaseNetworkService,
-  LanguageService,
-  AppController,
-  PermissionService,
-  UserController,
-] as const;
+export { LONG_LIVED_SERVICES } from '@/start-services';
 
 function env(name: string): string {
   const value: unknown = import.meta.env[name];
@@ -50,9 +35,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 2. The cloud authentication platform.
   await platform.cloudAuth.initialize(cloudAuthOptionsFromEnv());
   // 3, 4. The local store, the theme record's adapter, then the box.
-  await initKeyValueStore();
-  registerAdapter(0, themeModelAdapter);
-  const box = await openBox('customStorage');
+  const box = await openLocalStore();
   // 5. The crash reporter; what follows runs once it has started.
   await platform.crashReporter.start({ dsn: env('VITE_SENTRY_DSN'), tracesSampleRate: 1.0, debug: false });
   navigators.setErrorReporter((e) => platform.crashReporter.captureException(e));
@@ -60,21 +43,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
 }
 
 /** Registers the long-lived services, readies push, locks portrait and runs the root. */
-export async function initApp(
-  box: KeyValueBox,
-  platform: Platform,
-  container?: HTMLElement | null,
-): Promise<void> {
-  const permanent = { permanent: true };
-  // Each service finds the ones registered before it.
-  locator.put(CustomStorageService, new CustomStorageService(box), permanent);
-  locator.put(ConfigService, new ConfigService(), permanent);
-  locator.put(ThemeService, new ThemeService(), permanent);
-  locator.put(BaseNetworkService, new BaseNetworkService(), permanent);
-  locator.put(LanguageService, new LanguageService(), permanent);
-  locator.put(AppController, new AppController(), permanent);
-  locator.put(PermissionService, new PermissionService(), permanent);
-  locator.put(UserController, new UserController(), permanent);
+export async function initApp(box: KeyValueBox, platform: Platform, container?: HTMLElement | null): Promise<void> {
+  registerLongLivedServices(box);
 
   const language = locator.find(LanguageService);
   await language.ready;

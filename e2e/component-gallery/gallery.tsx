@@ -1,3 +1,4 @@
+import { openLocalStore, registerLongLivedServices } from '@/start-services';
 // Every shared component with sample data, under the app's theme, for the browser tests and
 // for a person to look at. "?lang=ar" shows Arabic laid out right to left, "?lang=tr"
 // Turkish; "?only=<section>" shows one section.
@@ -18,22 +19,13 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import PeopleAltOutlined from '@mui/icons-material/PeopleAltOutlined';
 import { locator } from '@/platform/locator';
-import { initKeyValueStore, openBox, registerAdapter } from '@/platform/key-value-store';
 import { OverlayHost } from '@/platform/ui/overlay-host';
-import { ConfigService } from '@/core/config/config.service';
-import { CustomStorageService } from '@/core/services/custom-storage.service';
-import { ThemeService } from '@/core/services/theme.service';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { LanguageService } from '@/core/services/language.service';
-import { PermissionService } from '@/core/services/permission.service';
-import { UserController } from '@/core/controllers/user.controller';
 import { AdditionModel } from '@/core/contracts/bill/addition.model';
 import { wallClock } from '@/core/utils/date-utils';
 import { toCssColor } from '@/core/constants/argb';
 import { swissPlum } from '@/core/constants/colors';
 import { Utils } from '@/core/utils/utils';
-import { AppController } from '@/app/modules/common/app.controller';
-import { themeModelAdapter } from '@/app/theme/theme-model';
 import { AppThemes } from '@/app/theme/app-themes';
 import { AppProgress } from '@/app/modules/common/widgets/app-progress';
 import { CustomHint, CustomLabel, CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
@@ -708,18 +700,7 @@ const Gallery = observer(function Gallery() {
 });
 
 async function start(): Promise<void> {
-  await initKeyValueStore();
-  registerAdapter(0, themeModelAdapter);
-  const box = await openBox('customStorage');
-  const permanent = { permanent: true };
-  locator.put(CustomStorageService, new CustomStorageService(box), permanent);
-  locator.put(ConfigService, new ConfigService(), permanent);
-  locator.put(ThemeService, new ThemeService(), permanent);
-  locator.put(BaseNetworkService, new BaseNetworkService(), permanent);
-  locator.put(LanguageService, new LanguageService(), permanent);
-  locator.put(AppController, new AppController(), permanent);
-  locator.put(PermissionService, new PermissionService(), permanent);
-  locator.put(UserController, new UserController(), permanent);
+  registerLongLivedServices(await openLocalStore());
   const language = locator.find(LanguageService);
   await language.ready;
   await language.setLocale(

@@ -1,3 +1,5 @@
+import { openLocalStore, registerLongLivedServices } from '@/start-services';
+import { startFakeBackend } from '../support/fake-worker';
 // The common dialogs, charts, wheel, colour picker, signature sheet and barcode button with
 // sample data, for the browser tests and for a person to look at. The fake backend's worker
 // answers, the long-lived services are registered as at start-up and the demo owner is
@@ -10,19 +12,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import PeopleAltOutlined from '@mui/icons-material/PeopleAltOutlined';
-import { worker } from '@fake/browser/worker';
-import * as control from '@fake/control';
 import { DEMO_OWNER } from '@fake/seed';
 import { locator } from '@/platform/locator';
-import { initKeyValueStore, openBox, registerAdapter } from '@/platform/key-value-store';
 import { OverlayHost } from '@/platform/ui/overlay-host';
-import { ConfigService } from '@/core/config/config.service';
-import { CustomStorageService } from '@/core/services/custom-storage.service';
-import { ThemeService } from '@/core/services/theme.service';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { LanguageService } from '@/core/services/language.service';
-import { PermissionService } from '@/core/services/permission.service';
-import { UserController } from '@/core/controllers/user.controller';
 import { LoginResponse } from '@/core/models/login-response';
 import { wallClockNow } from '@/core/utils/date-utils';
 import { dialogParts, showColorPickerDialog } from '@/core/utils/dialogs';
@@ -33,8 +27,6 @@ import {
   sendSmsWithWhatsapp,
   sharedDialogParts,
 } from '@/core/utils/shared-dialogs';
-import { AppController } from '@/app/modules/common/app.controller';
-import { themeModelAdapter } from '@/app/theme/theme-model';
 import { AppThemes } from '@/app/theme/app-themes';
 import { AppCommentDialogView } from '@/app/modules/common/dialogs/app-comment/app-comment-dialog.view';
 import { WhatsappDeviceConnectDialogView } from '@/app/modules/common/dialogs/whatsapp-device-connect/whatsapp-device-connect-dialog.view';
@@ -50,30 +42,12 @@ import { CustomSignatureView } from '@/app/modules/common/signature/custom-signa
 import { BarcodeScanView } from '@/app/modules/common/barcode/barcode-scan.view';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 
-await worker.start({
-  onUnhandledRequest: 'bypass',
-  quiet: true,
-  serviceWorker: { url: '/mockServiceWorker.js' },
-});
-(window as Window & { fakeBackend?: typeof control }).fakeBackend = control;
+await startFakeBackend();
 
-await initKeyValueStore();
-registerAdapter(0, themeModelAdapter);
-const box = await openBox('customStorage');
-const permanent = { permanent: true };
-locator.put(CustomStorageService, new CustomStorageService(box), permanent);
-locator.put(ConfigService, new ConfigService(), permanent);
-locator.put(ThemeService, new ThemeService(), permanent);
-locator.put(BaseNetworkService, new BaseNetworkService(), permanent);
 // English, whatever the browser's language, so the test reads fixed texts
-locator.put(
-  LanguageService,
-  new LanguageService({ deviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }) }),
-  permanent,
-);
-locator.put(AppController, new AppController(), permanent);
-locator.put(PermissionService, new PermissionService(), permanent);
-locator.put(UserController, new UserController(), permanent);
+registerLongLivedServices(await openLocalStore(), {
+  deviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
+});
 await locator.find(LanguageService).ready;
 
 // the bodies start-up puts into the shared dialogs

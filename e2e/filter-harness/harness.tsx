@@ -1,3 +1,5 @@
+import { openLocalStore, registerLongLivedServices } from '@/start-services';
+import { startFakeBackend } from '../support/fake-worker';
 // A page for the browser test of the filter sheet: the fake backend's worker answers, the
 // long-lived services are registered as at start-up, the demo owner is signed in, and a
 // button opens the sheet; the filter it closes with is printed on the page.
@@ -7,52 +9,24 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { worker } from '@fake/browser/worker';
-import * as control from '@fake/control';
 import { DEMO_OWNER } from '@fake/seed';
 import { locator } from '@/platform/locator';
-import { initKeyValueStore, openBox, registerAdapter } from '@/platform/key-value-store';
 import { OverlayHost } from '@/platform/ui/overlay-host';
-import { ConfigService } from '@/core/config/config.service';
-import { CustomStorageService } from '@/core/services/custom-storage.service';
-import { ThemeService } from '@/core/services/theme.service';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { LanguageService } from '@/core/services/language.service';
-import { PermissionService } from '@/core/services/permission.service';
-import { UserController } from '@/core/controllers/user.controller';
 import { LoginResponse } from '@/core/models/login-response';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import { toBackendDate } from '@/core/utils/date-utils';
 import { filterBottomSheet } from '@/core/utils/sheets';
-import { AppController } from '@/app/modules/common/app.controller';
-import { themeModelAdapter } from '@/app/theme/theme-model';
 import { AppThemes } from '@/app/theme/app-themes';
 import { registerCommonSheetViews } from '@/app/modules/common/bottomsheets/sheet-views';
 
-await worker.start({
-  onUnhandledRequest: 'bypass',
-  quiet: true,
-  serviceWorker: { url: '/mockServiceWorker.js' },
-});
-(window as Window & { fakeBackend?: typeof control }).fakeBackend = control;
+await startFakeBackend();
 
-await initKeyValueStore();
-registerAdapter(0, themeModelAdapter);
-const box = await openBox('customStorage');
-const permanent = { permanent: true };
-locator.put(CustomStorageService, new CustomStorageService(box), permanent);
-locator.put(ConfigService, new ConfigService(), permanent);
-locator.put(ThemeService, new ThemeService(), permanent);
-locator.put(BaseNetworkService, new BaseNetworkService(), permanent);
 // English, whatever the browser's language, so the test reads fixed texts
-locator.put(
-  LanguageService,
-  new LanguageService({ deviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }) }),
-  permanent,
-);
-locator.put(AppController, new AppController(), permanent);
-locator.put(PermissionService, new PermissionService(), permanent);
-locator.put(UserController, new UserController(), permanent);
+registerLongLivedServices(await openLocalStore(), {
+  deviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
+});
 await locator.find(LanguageService).ready;
 registerCommonSheetViews();
 

@@ -1,3 +1,4 @@
+import { openLocalStore, registerLongLivedServices } from '@/start-services';
 // A page for the browser test of receipt printing: the long-lived services are registered as
 // at start-up, a bill screen with a customer is open, a fake Bluetooth printer stands in
 // for the real one, and buttons open the print-type sheet for a sample receipt.
@@ -7,43 +8,21 @@ import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { locator } from '@/platform/locator';
-import { initKeyValueStore, openBox, registerAdapter } from '@/platform/key-value-store';
 import { FakePrinterClient, setSharedPrinterClient } from '@/platform/device/thermal-printer';
 import { OverlayHost } from '@/platform/ui/overlay-host';
-import { ConfigService } from '@/core/config/config.service';
-import { CustomStorageService } from '@/core/services/custom-storage.service';
-import { ThemeService } from '@/core/services/theme.service';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { LanguageService } from '@/core/services/language.service';
-import { PermissionService } from '@/core/services/permission.service';
-import { UserController } from '@/core/controllers/user.controller';
 import { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
-import { AppController } from '@/app/modules/common/app.controller';
-import { themeModelAdapter } from '@/app/theme/theme-model';
 import { AppThemes } from '@/app/theme/app-themes';
 import { PrintedBillKey } from '@/app/modules/common/printing/printed-bill';
 import { showPrintTypeBottomSheet } from '@/app/modules/common/printing/print-sheets';
 import { sampleArabicReceipt, sampleReceipt } from '@/app/modules/common/printing/fixtures/sample-receipt';
 
-await initKeyValueStore();
-registerAdapter(0, themeModelAdapter);
-const box = await openBox('customStorage');
-const permanent = { permanent: true };
-locator.put(CustomStorageService, new CustomStorageService(box), permanent);
-locator.put(ConfigService, new ConfigService(), permanent);
-locator.put(ThemeService, new ThemeService(), permanent);
-locator.put(BaseNetworkService, new BaseNetworkService(), permanent);
 // English, whatever the browser's language, so the test reads fixed texts
-locator.put(
-  LanguageService,
-  new LanguageService({ deviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }) }),
-  permanent,
-);
-locator.put(AppController, new AppController(), permanent);
-locator.put(PermissionService, new PermissionService(), permanent);
-locator.put(UserController, new UserController(), permanent);
+registerLongLivedServices(await openLocalStore(), {
+  deviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
+});
 await locator.find(LanguageService).ready;
 
 // the bill screen's controller, as far as printing reads it
