@@ -1,24 +1,18 @@
 // Offers the states an appointment can be moved to; closes with the chosen one.
 import Box from '@mui/material/Box';
 import { navigators } from '@/platform/navigation';
-import { AppointmentStatus, AppointmentStatusExtension, ToastStyle } from '@/core/constants/enums';
+import { AppointmentStatus, AppointmentStatusExtension } from '@/core/constants/enums';
 import { toColor } from '@/core/utils/text';
 import { StatusPictureView } from '@/app/theme/status-picture';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import { PageResult } from '@/app/routes/page-result';
 import { BottomSheetBase } from './bottom-sheet-base';
 import { SheetCloseContext, useCloseSheet } from './sheet-context';
 
-/** The page result the sheet closes with: the chosen state in `data`. */
-export interface AppointmentStatusSheetResult {
-  data: AppointmentStatus;
-  isCreated: false;
-  isUpdated: false;
-  isDeleted: false;
-  message: undefined;
-  toastStyle: ToastStyle.SUCCESS;
-}
+/** The sheet closes with a page result whose `data` is the chosen state. */
+export type AppointmentStatusSheetResult = PageResult<AppointmentStatus>;
 
 /** The states offered, in their order, leaving out the current one. */
 export function offeredStatusChanges(current: AppointmentStatus): AppointmentStatus[] {
@@ -45,15 +39,7 @@ export function AppointmentStatusBottomSheet({ status }: { status: AppointmentSt
               width={sw(0.55)}
               backgroundColor={background}
               onPressed={() => {
-                const result: AppointmentStatusSheetResult = {
-                  data: s,
-                  isCreated: false,
-                  isUpdated: false,
-                  isDeleted: false,
-                  message: undefined,
-                  toastStyle: ToastStyle.SUCCESS,
-                };
-                close(result);
+                close(new PageResult<AppointmentStatus>({ data: s }));
               }}
               child={
                 <Box
