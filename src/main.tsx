@@ -43,7 +43,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
 }
 
 /** Registers the long-lived services, readies push, locks portrait and runs the root. */
-export async function initApp(box: KeyValueBox, platform: Platform, container?: HTMLElement | null): Promise<void> {
+export async function initApp(
+  box: KeyValueBox,
+  platform: Platform,
+  container?: HTMLElement | null,
+): Promise<void> {
   registerLongLivedServices(box);
 
   const language = locator.find(LanguageService);
