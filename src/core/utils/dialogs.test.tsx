@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { closeAllSnackbars, overlay, showSnackbar, cancelPlatformToast } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { NavigationKeys } from '@/core/constants/app-constants';
@@ -16,21 +15,13 @@ import {
   showToast,
   stateProgressListener,
 } from './dialogs';
-
-const View: ComponentType = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: View, bindings: [] }),
-  transition: 'fade',
-});
-const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup').map((e) => e.name);
+import { blankPages, popupNames, tick } from '@/test-support/navigation';
 
 // the popup layer loads with the first popup; have it ready
 beforeAll(() => import('@/platform/ui/popups'));
 
 beforeEach(async () => {
-  navigators.root.setGenerator(gen);
+  navigators.root.setGenerator(blankPages);
   void navigators.root.toNamed('/dashboard');
   render(<OverlayHost />);
   await tick();
@@ -57,7 +48,7 @@ describe('showAwesomeDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
     expect(ok).toHaveBeenCalledTimes(1);
     // a confirm action that does not close leaves the dialog up
-    expect(popups()).toEqual(['AwesomeDialog']);
+    expect(popupNames()).toEqual(['AwesomeDialog']);
   });
 
   it('draws no header when disabled, even with a custom one', async () => {
@@ -76,7 +67,7 @@ describe('showAwesomeDialog', () => {
     });
     await tick();
     await act(() => navigators.handleBackKey());
-    expect(popups()).toEqual(['AwesomeDialog']);
+    expect(popupNames()).toEqual(['AwesomeDialog']);
     fireEvent.click(screen.getByRole('button', { name: 'common_cancel' }));
     await act(() => done);
     expect(dismissed).toHaveBeenCalledTimes(1);
@@ -85,7 +76,7 @@ describe('showAwesomeDialog', () => {
   it('shows nothing before the app has a root', async () => {
     cleanup();
     await showAwesomeDialog({ title: 'T' });
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 });
 
@@ -95,13 +86,13 @@ describe('showErrorDialog and the progress dialog', () => {
     listen(1);
     void showErrorDialog('Boom');
     await tick();
-    expect(popups()).toEqual(['ProgressDialog', 'AwesomeDialog']);
+    expect(popupNames()).toEqual(['ProgressDialog', 'AwesomeDialog']);
     // the screen sets Error with the framed dialog on top: nothing closes yet
     listen(3);
-    expect(popups()).toEqual(['ProgressDialog', 'AwesomeDialog']);
+    expect(popupNames()).toEqual(['ProgressDialog', 'AwesomeDialog']);
     fireEvent.click(screen.getByRole('button', { name: 'common_close' }));
     await tick();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 
   it('closes only itself when no tracked dialog is beneath', async () => {
@@ -110,7 +101,7 @@ describe('showErrorDialog and the progress dialog', () => {
     expect(screen.getByText('Title')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'common_close' }));
     await tick();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(navigators.root.stack).toHaveLength(1);
   });
 });
@@ -124,7 +115,7 @@ describe('stateProgressListener', () => {
   ])('%s', (_name, states, left) => {
     const listen = stateProgressListener(NavigationKeys.Dashboard);
     for (const s of states) listen(s);
-    expect(popups()).toEqual(left);
+    expect(popupNames()).toEqual(left);
     expect(navigators.root.stack.filter((e) => e.type === 'page')).toHaveLength(1);
   });
 
@@ -132,11 +123,11 @@ describe('stateProgressListener', () => {
     void navigators.root.openPopup(() => null, { kind: 'sheet', name: 'FilterSheet' });
     const listen = stateProgressListener(NavigationKeys.Dashboard);
     listen(2); // loaded without a busy before
-    expect(popups()).toEqual(['FilterSheet']);
+    expect(popupNames()).toEqual(['FilterSheet']);
     listen(1);
     void navigators.root.openPopup(() => null, { kind: 'sheet', name: 'Other' });
     listen(3);
-    expect(popups()).toEqual(['FilterSheet', 'Other']);
+    expect(popupNames()).toEqual(['FilterSheet', 'Other']);
   });
 
   it('runs on changes of an observable state only', () => {
@@ -144,9 +135,9 @@ describe('stateProgressListener', () => {
     const stop = listenStateProgress(() => screen.state, NavigationKeys.Dashboard);
     runInAction(() => (screen.state = 1));
     runInAction(() => (screen.state = 1)); // the same value again opens nothing
-    expect(popups()).toEqual(['ProgressDialog']);
+    expect(popupNames()).toEqual(['ProgressDialog']);
     runInAction(() => (screen.state = 2));
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     stop();
   });
 
@@ -156,14 +147,14 @@ describe('stateProgressListener', () => {
     showSnackbar({ title: 't', message: 'm' });
     listen(2);
     expect(overlay.snackbars).toHaveLength(0);
-    expect(popups()).toEqual(['ProgressDialog']);
+    expect(popupNames()).toEqual(['ProgressDialog']);
   });
 });
 
 describe('progress dialog back key', () => {
   it('needs two presses within 2 s; the first only explains', async () => {
     let now = 0;
-    const nested = navigators.nested(1, gen);
+    const nested = navigators.nested(1, blankPages);
     void nested.toNamed('/home');
     void nested.toNamed('/customer-list');
     void showProgressDialog(NavigationKeys.Dashboard, () => now);
@@ -171,11 +162,11 @@ describe('progress dialog back key', () => {
     expect(overlay.toast?.message).toBe('getx_extensions_exit_message');
     now = 2000; // exactly 2 s later: explains again
     await act(() => navigators.handleBackKey());
-    expect(popups()).toEqual(['ProgressDialog']);
+    expect(popupNames()).toEqual(['ProgressDialog']);
     now = 3900;
     await act(() => navigators.handleBackKey());
     await tick();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(overlay.toast).toBeNull();
     // the dashboard's top screen went with it
     expect(nested.currentPage?.name).toBe('/home');
@@ -189,7 +180,7 @@ describe('progress dialog back key', () => {
     now = 1900;
     await act(() => navigators.handleBackKey());
     await tick();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(navigators.root.currentPage?.name).toBe('/otp');
   });
 });
@@ -211,14 +202,14 @@ describe('showToast', () => {
 
 describe('showChangesMadedDialog', () => {
   it('confirming without a callback closes the dialog and the current dashboard screen', async () => {
-    const nested = navigators.nested(1, gen);
+    const nested = navigators.nested(1, blankPages);
     void nested.toNamed('/home');
     void nested.toNamed('/create-edit-customer');
     void showChangesMadedDialog();
     await tick();
     fireEvent.click(screen.getByRole('button', { name: 'common_ok' }));
     await tick();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(nested.currentPage?.name).toBe('/home');
   });
 });

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import {
   getDeviceConnectDialog,
@@ -9,15 +8,8 @@ import {
   sendSmsWithWhatsapp,
   sharedDialogParts,
 } from './shared-dialogs';
+import { blankPages, popupNames, tick } from '@/test-support/navigation';
 
-const View: ComponentType = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: View, bindings: [] }),
-  transition: 'fade',
-});
-const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup').map((e) => e.name);
 const defaults = { ...sharedDialogParts };
 
 /** A tap on the dim area around the open dialog. */
@@ -30,7 +22,7 @@ function tapOutside() {
 
 beforeAll(() => import('@/platform/ui/popups'));
 beforeEach(async () => {
-  navigators.root.setGenerator(gen);
+  navigators.root.setGenerator(blankPages);
   void navigators.root.toNamed('/dashboard');
   render(<OverlayHost />);
   await tick();
@@ -53,7 +45,7 @@ describe('the WhatsApp device-link dialog', () => {
     expect(done).toBe(false);
     tapOutside();
     await act(() => closed);
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 
   it('closes through its body too', async () => {
@@ -62,7 +54,7 @@ describe('the WhatsApp device-link dialog', () => {
     await tick();
     fireEvent.click(screen.getByRole('button', { name: 'done' }));
     await act(() => closed);
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 });
 
@@ -71,10 +63,10 @@ describe('the WhatsApp message dialog', () => {
     sharedDialogParts.whatsappSend = (phone, close) => <button onClick={close}>send to {phone}</button>;
     await sendSmsWithWhatsapp('+90 555 111 22 33');
     await tick();
-    expect(popups()).toEqual(['WhatsappSendDialog']);
+    expect(popupNames()).toEqual(['WhatsappSendDialog']);
     fireEvent.click(screen.getByRole('button', { name: 'send to +90 555 111 22 33' }));
     await tick();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 });
 
@@ -87,7 +79,7 @@ describe('getSignature', () => {
     );
     const signature = getSignature();
     await tick();
-    expect(popups()).toEqual(['SignatureSheet']);
+    expect(popupNames()).toEqual(['SignatureSheet']);
     fireEvent.click(screen.getByRole('button', { name: 'apply' }));
     await expect(signature).resolves.toEqual(png);
   });
@@ -102,6 +94,6 @@ describe('getSignature', () => {
       await dismiss();
     });
     await expect(signature).resolves.toBeUndefined();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { initKeyValueStore, openBox, resetKeyValueStore } from '@/platform/key-value-store';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
@@ -14,15 +13,7 @@ import {
   isAppCommentDialogDue,
   showAppCommentDialogIfDue,
 } from './shared-dialogs';
-
-const View: ComponentType = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: View, bindings: [] }),
-  transition: 'fade',
-});
-const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup').map((e) => e.name);
+import { blankPages, popupNames, tick } from '@/test-support/navigation';
 
 let storage: CustomStorageService;
 
@@ -69,7 +60,7 @@ describe('the weekly rating reminder', () => {
 
 describe('the rating dialog', () => {
   beforeEach(async () => {
-    navigators.root.setGenerator(gen);
+    navigators.root.setGenerator(blankPages);
     void navigators.root.toNamed('/dashboard');
     render(<OverlayHost />);
     await tick();
@@ -78,7 +69,7 @@ describe('the rating dialog', () => {
   it('returns at once and stays open on a tap outside; the back key closes it', async () => {
     await getAppCommentDialog();
     await tick();
-    expect(popups()).toEqual(['AwesomeDialog']);
+    expect(popupNames()).toEqual(['AwesomeDialog']);
     expect(document.querySelector('img[src$="assets/png/app_comment_dialog_header.png"]')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'common_ok' })).toBeNull();
     const container = document.querySelector('.MuiDialog-container');
@@ -86,9 +77,9 @@ describe('the rating dialog', () => {
     fireEvent.mouseDown(container as Element);
     fireEvent.click(container as Element);
     await tick();
-    expect(popups()).toEqual(['AwesomeDialog']);
+    expect(popupNames()).toEqual(['AwesomeDialog']);
     await act(() => navigators.handleBackKey());
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 
   it('is shown only when due, and closing it puts it off for a week', async () => {
@@ -99,7 +90,7 @@ describe('the rating dialog', () => {
     await tick();
     fireEvent.click(screen.getByRole('button', { name: 'common_close' }));
     await tick();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(storage.read('appCommentShowed')).toBe(false);
     expect(isAppCommentDialogDue(now)).toBe(false);
   });

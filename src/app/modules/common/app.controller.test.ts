@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/platform/locator';
-import { navigators, routing, type RouteGenerator } from '@/platform/navigation';
+import { navigators, routing } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { BrowserPushClient, type PushNotification } from '@/platform/services/push-client';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
@@ -8,13 +8,8 @@ import { OneSignalNotificationService } from '@/core/services/one-signal-notific
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { tr } from '@/core/utils/tr';
 import { AppController } from './app.controller';
+import { blankPages } from '@/test-support/navigation';
 
-const View = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: View, bindings: [] }),
-  transition: 'fade',
-});
 const tap = (data: Record<string, unknown> | null): PushNotification => ({
   notificationId: 'n',
   additionalData: data,
@@ -28,13 +23,13 @@ beforeEach(async () => {
   p.urlLauncher.openStorePage = vi.fn(() => Promise.resolve(true));
   p.urlLauncher.launch = vi.fn(() => Promise.resolve(true));
   app = locator.find(AppController);
-  navigators.root.setGenerator(gen);
+  navigators.root.setGenerator(blankPages);
   void navigators.root.toNamed('/dashboard');
 });
 afterEach(() => resetCoreServices());
 
 function openDashboard() {
-  const nested = navigators.nested(1, gen);
+  const nested = navigators.nested(1, blankPages);
   void nested.toNamed('/home');
   return nested;
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNext, sentRequests, store } from '@fake/control';
 import { DEMO_OWNER } from '@fake/seed';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { browserPlatform, setPlatform, type Platform } from '@/platform/platform';
 import { MemoryRecordStore, SecureStorage } from '@/platform/secure-storage';
 import { initKeyValueStore, openBox, resetKeyValueStore } from '@/platform/key-value-store';
@@ -18,13 +18,7 @@ import * as dialogs from '@/core/utils/dialogs';
 import { AppController } from '@/app/modules/common/app.controller';
 import { SplashController, SplashState } from './splash.controller';
 import { SplashService } from './splash.service';
-
-const View = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: View, bindings: [] }),
-  transition: 'fade',
-});
+import { blankPages } from '@/test-support/navigation';
 
 let connection: ConnectivityResult;
 let p: Platform;
@@ -52,7 +46,7 @@ beforeEach(async () => {
   locator.put(AppController, new AppController());
   locator.put(PermissionService, new PermissionService());
   locator.put(UserController, new UserController());
-  navigators.root.setGenerator(gen);
+  navigators.root.setGenerator(blankPages);
   void navigators.root.toNamed('/splash');
 });
 afterEach(() => {

@@ -1,20 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CameraError, setCamera, type Camera } from '@/platform/device/camera';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { BarcodeScanController } from './barcode-scan.controller';
 import { BarcodeScanView } from './barcode-scan.view';
 import { cameraBarcodeScanner, type BarcodeScanner, type BarcodeScanOptions } from './barcode-scanner';
+import { blankPages } from '@/test-support/navigation';
 
-const View = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: View, bindings: [] }),
-  transition: 'fade',
-});
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 const answering = (answer: string | Error): BarcodeScanner & { options: BarcodeScanOptions[] } => {
@@ -90,7 +85,7 @@ describe('BarcodeScanView', () => {
 describe('the camera scanner', () => {
   beforeAll(() => import('@/platform/ui/popups'));
   beforeEach(async () => {
-    navigators.root.setGenerator(gen);
+    navigators.root.setGenerator(blankPages);
     void navigators.root.toNamed('/dashboard');
     render(<OverlayHost />);
     await settle();

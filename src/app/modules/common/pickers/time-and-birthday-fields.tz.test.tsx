@@ -8,9 +8,7 @@ import { TimeOfDay, wallClock, type WallClock } from '@/core/utils/date-utils';
 import { AppTranslation } from '@/generated/locales';
 import { TimePickerField } from './time-picker-field';
 import { BirthdayPickerField } from './birthday-picker-field';
-
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup').map((e) => e.name);
-const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
+import { popupNames, tick } from '@/test-support/navigation';
 
 beforeAll(async () => {
   await import('@/platform/ui/popups');
@@ -52,7 +50,7 @@ describe('TimePickerField', () => {
     fireEvent.click(dialog.getByRole('button', { name: 'OK' }));
     await tick();
     expect(overlay.toast?.message).toBe("You haven't selected a date and time!");
-    expect(popups()).toEqual(['AwesomeDialog']);
+    expect(popupNames()).toEqual(['AwesomeDialog']);
   });
 
   it('offers the closing time and takes the last choice however the dialog closes', async () => {

@@ -1,12 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { getSignature, sharedDialogParts } from '@/core/utils/shared-dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { CustomSignatureView } from './custom-signature.view';
 import { dataUrlBytes } from './signature-drawing';
+import { blankPages, popupNames } from '@/test-support/navigation';
 
 // A PNG of one transparent pixel, as the kit would export it.
 const PNG_URL =
@@ -37,15 +38,8 @@ vi.mock('signature_pad', () => ({
   },
 }));
 
-const View = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: View, bindings: [] }),
-  transition: 'fade',
-});
 const defaults = { ...sharedDialogParts };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup').map((e) => e.name);
 const press = (key: string) => fireEvent.click(screen.getByRole('button', { name: tr(key) }));
 const draw = () => {
   const pad = pads.list.at(-1);
@@ -61,7 +55,7 @@ beforeEach(async () => {
   p = await registerCoreServices();
   p.urlLauncher.launch = vi.fn(() => Promise.resolve(true));
   sharedDialogParts.signature = (close) => <CustomSignatureView close={close} />;
-  navigators.root.setGenerator(gen);
+  navigators.root.setGenerator(blankPages);
   void navigators.root.toNamed('/dashboard');
   render(<OverlayHost />);
   await settle();
@@ -91,7 +85,7 @@ describe('the signature sheet', () => {
     const bytes = await result;
     expect(bytes).toEqual(dataUrlBytes(PNG_URL));
     expect([...(bytes ?? []).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 
   it('applied with an empty pad, or after delete, returns nothing', async () => {
@@ -103,7 +97,7 @@ describe('the signature sheet', () => {
     const buttons = screen.getAllByRole('button', { name: tr('common_applie') });
     fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
     expect(await result).toBeUndefined();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 
   it('cancelling the consent keeps the sheet and the drawing', async () => {
@@ -114,7 +108,7 @@ describe('the signature sheet', () => {
     const cancels = screen.getAllByRole('button', { name: tr('common_cancel') });
     fireEvent.click(cancels[cancels.length - 1] as HTMLElement);
     await settle();
-    expect(popups()).toEqual(['SignatureSheet']);
+    expect(popupNames()).toEqual(['SignatureSheet']);
     expect(pads.list.at(-1)?.strokes).toBe(1);
   });
 
@@ -123,7 +117,7 @@ describe('the signature sheet', () => {
     draw();
     press('common_cancel');
     expect(await result).toBeUndefined();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 
   it('the consent link opens the privacy page', async () => {

@@ -13,6 +13,7 @@ import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/wid
 import { LoginBinding } from './login.binding';
 import { LoginController } from './login.controller';
 import { LoginView } from './login.view';
+import { popupNames } from '@/test-support/navigation';
 
 const OWNER_PHONE = '5321234567';
 
@@ -52,14 +53,13 @@ const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const routes = () => navigators.root.stack.map((e) => e.name);
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup').map((e) => e.name);
 const toast = () => overlay.toast?.message;
 /** The error shown in the card of a field. */
 const errorOf = (name: string) =>
   within(field(name).closest('.MuiCard-root') as HTMLElement).queryByRole('alert');
 
 async function settled() {
-  await until(() => expect(popups()).toEqual([]));
+  await until(() => expect(popupNames()).toEqual([]));
 }
 
 describe('login form', () => {

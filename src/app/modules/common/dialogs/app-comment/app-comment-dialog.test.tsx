@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { BaseNetworkService } from '@/core/network/base-network.service';
@@ -12,16 +12,10 @@ import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/te
 import { failNext, sentRequests, store } from '@fake/control';
 import { authPayloadJson, sessionToken } from '@fake/factories/session';
 import { AppCommentDialogView } from './app-comment-dialog.view';
+import { blankPages, popupNames } from '@/test-support/navigation';
 
-const View = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: View, bindings: [] }),
-  transition: 'fade',
-});
 const defaults = { ...sharedDialogParts };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup').map((e) => e.name);
 const sent = () => sentRequests('company/rating/message', 'POST');
 
 let p: TestPlatform;
@@ -56,7 +50,7 @@ beforeEach(async () => {
   await storage.remove(StorageKeys.appCommentDate);
   signIn();
   sharedDialogParts.appComment = (close) => <AppCommentDialogView close={close} />;
-  navigators.root.setGenerator(gen);
+  navigators.root.setGenerator(blankPages);
   void navigators.root.toNamed('/dashboard');
   render(<OverlayHost />);
   await settle();
@@ -90,7 +84,7 @@ describe('continue with a low rating', () => {
     expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
     expect(storage.read(StorageKeys.appCommentShowed)).toBeUndefined();
     expect(sent()).toHaveLength(0);
-    expect(popups()).toEqual(['AwesomeDialog']);
+    expect(popupNames()).toEqual(['AwesomeDialog']);
   });
 
   it('sends the stars and the message at once, thanks with a toast and never asks again', async () => {
@@ -101,7 +95,7 @@ describe('continue with a low rating', () => {
     await waitFor(() => expect(overlay.toast?.message).toBe(tr('app_comment_send_success')));
     expect(sent().map((r) => r.body)).toEqual([{ rating: 3, message: 'Randevu ekranı yavaş & karışık' }]);
     expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 
   it('on a failed request shows the backend message, no success toast, and still never asks again', async () => {
@@ -117,7 +111,7 @@ describe('continue with a low rating', () => {
     expect(await screen.findByText('Sunucu meşgul')).toBeInTheDocument();
     expect(overlay.toast).toBeNull();
     // the progress dialog has gone; only the error dialog is left
-    expect(popups()).toEqual(['AwesomeDialog']);
+    expect(popupNames()).toEqual(['AwesomeDialog']);
     expect(p.captured).toHaveLength(1);
     expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
     expect(sent()).toHaveLength(1);
@@ -139,7 +133,7 @@ describe('continue with a high rating', () => {
       androidPackage: expect.any(String) as string,
       iosAppId: expect.any(String) as string,
     });
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 
   it('cancel in the thanks dialog sends nothing, yet the dialog is not offered again', async () => {
@@ -149,7 +143,7 @@ describe('continue with a high rating', () => {
     await settle();
     press('common_cancel');
     await settle();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(sent()).toHaveLength(0);
     expect(p.urlLauncher.openStorePage).not.toHaveBeenCalled();
     expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
@@ -174,7 +168,7 @@ describe('close', () => {
     const before = Date.now();
     press('common_close');
     await settle();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(storage.read(StorageKeys.appCommentShowed)).toBe(false);
     const date = storage.read<Date>(StorageKeys.appCommentDate);
     expect(date).toBeInstanceOf(Date);
@@ -185,7 +179,7 @@ describe('close', () => {
   it('the back key closes it and stores nothing', async () => {
     await openDialog();
     await act(() => navigators.handleBackKey());
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(storage.read(StorageKeys.appCommentShowed)).toBeUndefined();
     expect(storage.read(StorageKeys.appCommentDate)).toBeUndefined();
   });

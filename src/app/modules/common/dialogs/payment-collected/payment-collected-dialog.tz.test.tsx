@@ -1,19 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { UTCDate } from '@date-fns/utc';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { validatePaymentAmount } from './payment-collected-dialog.controller';
 import { showPaymentCollectedDialog } from './payment-collected-dialog.view';
+import { blankPages } from '@/test-support/navigation';
 
-const View = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: View, bindings: [] }),
-  transition: 'fade',
-});
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const amountField = () =>
   screen.getByRole('textbox', { name: tr('payment_collected_dialog_payment_amount') });
@@ -48,7 +43,7 @@ describe('the dialog', () => {
   beforeAll(() => import('@/platform/ui/popups'));
   beforeEach(async () => {
     await registerCoreServices();
-    navigators.root.setGenerator(gen);
+    navigators.root.setGenerator(blankPages);
     void navigators.root.toNamed('/dashboard');
     render(<OverlayHost />);
     await settle();

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setClipboard, type Clipboard } from '@/platform/device/clipboard';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { BaseNetworkService } from '@/core/network/base-network.service';
@@ -13,16 +13,10 @@ import { failNext, sentRequests, store } from '@fake/control';
 import { authPayloadJson, sessionToken } from '@fake/factories/session';
 import { commonDialogTables } from '@fake/handlers/common-dialogs';
 import { WhatsappDeviceConnectDialogView } from './whatsapp-device-connect-dialog.view';
+import { blankPages, popupNames } from '@/test-support/navigation';
 
-const View = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: View, bindings: [] }),
-  transition: 'fade',
-});
 const defaults = { ...sharedDialogParts };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup').map((e) => e.name);
 const codeRequests = () => sentRequests('salon/wp/login/code', 'POST');
 const checkRequests = () => sentRequests().filter((r) => r.path.startsWith('salon/wp/login/check/'));
 const press = (key: string) => fireEvent.click(screen.getByRole('button', { name: tr(key) }));
@@ -59,7 +53,7 @@ beforeEach(async () => {
   };
   setClipboard(fake);
   sharedDialogParts.whatsappDeviceConnect = (close) => <WhatsappDeviceConnectDialogView close={close} />;
-  navigators.root.setGenerator(gen);
+  navigators.root.setGenerator(blankPages);
   void navigators.root.toNamed('/dashboard');
   render(<OverlayHost />);
   await settle();
@@ -78,7 +72,7 @@ describe('the phone step', () => {
     press('common_continue');
     await settle();
     expect(codeRequests()).toHaveLength(0);
-    expect(popups()).toEqual(['AwesomeDialog']);
+    expect(popupNames()).toEqual(['AwesomeDialog']);
   });
 
   it.each([
@@ -129,7 +123,7 @@ describe('the code step', () => {
     await settle();
     fireEvent.change(phoneInput(), { target: { value: '5321234567' } });
     press('common_continue');
-    await waitFor(() => expect(popups()).toEqual([]));
+    await waitFor(() => expect(popupNames()).toEqual([]));
     const [link] = commonDialogTables().whatsappLinks;
     expect(checkRequests().map((r) => r.path)).toEqual([`salon/wp/login/check/${link?.regId ?? ''}`]);
     expect(closedWith).toMatchObject({ isCreated: true, isUpdated: false, isDeleted: false });
@@ -173,6 +167,6 @@ describe('the code step', () => {
     press('permission_err_back');
     await act(() => new Promise((r) => setTimeout(r, 250)));
     expect(spy).not.toHaveBeenCalled();
-    expect(popups()).toEqual(['Dialog']);
+    expect(popupNames()).toEqual(['Dialog']);
   });
 });

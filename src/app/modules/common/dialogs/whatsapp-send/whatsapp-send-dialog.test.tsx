@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { BaseNetworkService } from '@/core/network/base-network.service';
@@ -14,16 +14,10 @@ import { authPayloadJson, sessionToken } from '@fake/factories/session';
 import { commonDialogTables } from '@fake/handlers/common-dialogs';
 import { MessageScripts, MessageScriptType } from './message-scripts';
 import { WhatsappSendDialogView } from './whatsapp-send-dialog.view';
+import { blankPages, popupNames } from '@/test-support/navigation';
 
-const View = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: View, bindings: [] }),
-  transition: 'fade',
-});
 const defaults = { ...sharedDialogParts };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup').map((e) => e.name);
 const messageField = () => screen.getByRole('textbox', { name: tr('send_sms_with_whatsapp_dialog_hint') });
 const templatePicker = () =>
   screen.getByRole('combobox', { name: tr('send_sms_selective_page_select_template') });
@@ -43,7 +37,7 @@ async function open(phone: string) {
   void sendSmsWithWhatsapp(phone);
   await settle();
   // the templates have loaded once the progress dialog has gone
-  await waitFor(() => expect(popups()).not.toContain('ProgressDialog'));
+  await waitFor(() => expect(popupNames()).not.toContain('ProgressDialog'));
 }
 
 async function send(message?: string) {
@@ -69,7 +63,7 @@ beforeEach(async () => {
   };
   signIn();
   sharedDialogParts.whatsappSend = (phone, close) => <WhatsappSendDialogView phone={phone} close={close} />;
-  navigators.root.setGenerator(gen);
+  navigators.root.setGenerator(blankPages);
   void navigators.root.toNamed('/dashboard');
   render(<OverlayHost />);
   await settle();
@@ -100,7 +94,7 @@ describe('the WhatsApp link', () => {
     await send(message);
     expect(launched).toEqual([link]);
     // the dialog stays open to send again
-    expect(popups()).toEqual(['WhatsappSendDialog']);
+    expect(popupNames()).toEqual(['WhatsappSendDialog']);
   });
 
   it('tells the user when WhatsApp is not installed', async () => {
@@ -138,7 +132,7 @@ describe('templates', () => {
     });
     await open('+905321234567');
     expect(await screen.findByText('Şablonlar alınamadı')).toBeInTheDocument();
-    expect(popups()).toEqual(['WhatsappSendDialog', 'AwesomeDialog']);
+    expect(popupNames()).toEqual(['WhatsappSendDialog', 'AwesomeDialog']);
   });
 
   it('the pencil closes the dialog and opens the template list', async () => {
@@ -146,7 +140,7 @@ describe('templates', () => {
     await open('+905321234567');
     fireEvent.click(screen.getByRole('button', { name: tr('send_sms_with_whatsapp_dialog_edit_templates') }));
     await settle();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(toNamed).toHaveBeenCalledWith('/Sms-show-templetes');
   });
 });
