@@ -7,6 +7,9 @@ import type { FieldValue, TypeAdapter } from '@/platform/key-value-store';
 import type { Argb } from '@/core/config/app';
 import { ToastStyle } from '@/core/constants/enums';
 import { tr } from '@/core/utils/tr';
+// the dialogs read this service through the colour getters only when they draw, so the
+// two modules may import each other
+import { showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { CustomStorageService, StorageKeys } from './custom-storage.service';
 
 /** The saved theme; every field may be absent, and an absent one falls back to the edition's. */
@@ -65,8 +68,6 @@ export interface ThemeServiceUi {
 /** The app's framed confirmation (title, subtitle, default buttons) and its styled toast. */
 export const defaultThemeServiceUi: ThemeServiceUi = {
   async confirm(title, subtitle) {
-    // loaded on use: the dialogs draw with the colour getters, which read this service
-    const { showAwesomeDialog } = await import('@/core/utils/dialogs');
     let confirmed = false;
     await showAwesomeDialog({
       title,
@@ -79,7 +80,7 @@ export const defaultThemeServiceUi: ThemeServiceUi = {
     return confirmed;
   },
   toast(message, style) {
-    void import('@/core/utils/dialogs').then(({ showToast }) => showToast(message, style));
+    void showToast(message, style);
   },
 };
 
