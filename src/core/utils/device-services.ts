@@ -2,10 +2,12 @@
 // messenger links, the public-IP lookup of start-up, and the current language's flag and name.
 import { runInAction } from 'mobx';
 import { platform } from '@/platform/platform';
+import { locator } from '@/platform/locator';
 import { showPlatformToast } from '@/platform/overlay';
 import { UserInternetInfoModel } from '@/core/contracts/session/user-internet-info.model';
 import { lookupUserInternetInfo } from '@/core/network/ip-lookup';
 import { errorHandler } from '@/core/utils/error-handler';
+import { ConfigService } from '@/core/config/config.service';
 import { appLocale, tr, trKey } from '@/core/utils/tr';
 
 // ---- links to other apps ----
@@ -156,4 +158,10 @@ export function signatureBytesOf(result: unknown): Uint8Array | undefined {
     bytes = bytesOf((data as Record<string, unknown>)['signature']);
   }
   return bytes && bytes.length > 0 ? bytes : undefined;
+}
+
+/** Opens the running edition's page in the app store; resolves false when it could not. */
+export function openAppStorePage(): Promise<boolean> {
+  const { androidPackage, iosAppId } = locator.find(ConfigService).config;
+  return platform().urlLauncher.openStorePage({ androidPackage, iosAppId });
 }

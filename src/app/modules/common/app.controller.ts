@@ -6,12 +6,12 @@ import { locator } from '@/platform/locator';
 import { platform } from '@/platform/platform';
 import { navigators } from '@/platform/navigation';
 import type { PushNotification } from '@/platform/services/push-client';
-import { ConfigService } from '@/core/config/config.service';
 import { OneSignalType, OneSignalTypeExtension } from '@/core/constants/enums';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { wallClockNow } from '@/core/utils/date-utils';
 import { errorHandler } from '@/core/utils/error-handler';
+import { openAppStorePage } from '@/core/utils/device-services';
 import { showPlatformToast } from '@/platform/overlay';
 import { tr } from '@/core/utils/tr';
 import type { UserInternetInfoModel } from '@/core/contracts/session/user-internet-info.model';
@@ -75,11 +75,7 @@ export class AppController extends Controller {
         const data = pending.additionalData ?? {};
         switch (OneSignalTypeExtension.fromPayload(data['type'])) {
           case OneSignalType.forceUpdate: {
-            const config = locator.find(ConfigService).config;
-            await platform().urlLauncher.openStorePage({
-              androidPackage: config.androidPackage,
-              iosAppId: config.iosAppId,
-            });
+            await openAppStorePage();
             this.clearPending();
             return;
           }

@@ -1,23 +1,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
-import { platform } from '@/platform/platform';
-import { ConfigService } from '@/core/config/config.service';
 import { toCssColor } from '@/core/constants/argb';
 import { primaryColor } from '@/core/constants/theme-colors';
 import { tr } from '@/core/utils/tr';
+import { openAppStorePage } from '@/core/utils/device-services';
 
 /** Blocks the app until it is updated: confirm opens the store page and the dialog stays. */
 export function showForceUpdateDialog(): Promise<void> {
-  const openStore = () => {
-    const config = locator.find(ConfigService).config;
-    void platform().urlLauncher.openStorePage({
-      androidPackage: config.androidPackage,
-      iosAppId: config.iosAppId,
-    });
-  };
+  const openStore = () => void openAppStorePage();
   return navigators.root.openPopup<void>(
     () => (
       <Box role="alertdialog" sx={{ p: 3, bgcolor: '#fff', textAlign: 'center' }}>

@@ -4,8 +4,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators, type RouteEntry } from '@/platform/navigation';
-import { platform } from '@/platform/platform';
-import { ConfigService } from '@/core/config/config.service';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums';
 import type { GeneralResponse } from '@/core/models/general-response';
@@ -21,6 +19,7 @@ import { throwIfFailed } from '../failed-reply';
 import type { OutlivesItsView } from '../use-owned-controller';
 import { AppCommentDialogService } from './app-comment-dialog.service';
 import { appCommentHeader } from './app-comment-header';
+import { openAppStorePage } from '@/core/utils/device-services';
 
 export enum AppCommentDialogState {
   Initial,
@@ -49,7 +48,6 @@ export class AppCommentDialogController extends Controller implements OutlivesIt
   readonly messageController = new TextEditingController();
   readonly formKey = new FormState();
   readonly storage = locator.find(CustomStorageService);
-  readonly config = locator.find(ConfigService);
   #service: AppCommentDialogService | undefined;
   #thanksDialog: RouteEntry | undefined;
   /** Work that goes on once the rating dialog has closed: the request, the thanks dialog. */
@@ -159,8 +157,7 @@ export class AppCommentDialogController extends Controller implements OutlivesIt
           const thanks = this.#thanksDialog;
           this.#thanksDialog = undefined;
           if (thanks) navigators.root.removeRoute(thanks);
-          const { androidPackage, iosAppId } = this.config.config;
-          await platform().urlLauncher.openStorePage({ androidPackage, iosAppId });
+          await openAppStorePage();
         },
       ),
     );
