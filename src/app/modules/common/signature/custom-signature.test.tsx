@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigators } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { getSignature, sharedDialogParts } from '@/core/utils/shared-dialogs';
@@ -67,8 +67,10 @@ afterEach(() => {
 });
 
 async function openSheet(): Promise<{ result: Promise<Uint8Array | undefined> }> {
+  const before = pads.list.length;
   const result = getSignature();
-  await settle();
+  // the sheet and its pad load on first use: wait until the pad exists
+  await waitFor(() => expect(pads.list.length).toBeGreaterThan(before));
   return { result };
 }
 
@@ -78,7 +80,8 @@ describe('the signature sheet', () => {
     draw();
     press('common_applie');
     await settle();
-    expect(screen.getByText(tr('signature_kvkk_text'))).toBeInTheDocument();
+    // the consent dialog loads with its first showing
+    expect(await screen.findByText(tr('signature_kvkk_text'))).toBeInTheDocument();
     // the consent dialog's own apply button is the top one
     const buttons = screen.getAllByRole('button', { name: tr('common_applie') });
     fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
