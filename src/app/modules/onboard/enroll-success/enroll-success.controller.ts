@@ -8,6 +8,7 @@ import { ToastStyle } from '@/core/constants/enums';
 import { UserController } from '@/core/controllers/user.controller';
 import { AuthModel } from '@/core/contracts/session/auth.model';
 import { LoginRequest } from '@/core/contracts/session/login-request';
+import { ArgumentReader } from '@/core/models/route-arguments';
 import { setupSentry } from '@/core/utils/crash-report';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { BackendException } from '@/core/utils/exceptions';
@@ -20,13 +21,6 @@ export enum EnrollSuccessState {
   Busy,
   Loaded,
   Error,
-}
-
-/** A text argument, or the empty text. */
-function textArg(args: unknown, key: string): string {
-  if (typeof args !== 'object' || args === null) return '';
-  const value = (args as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
 }
 
 export class EnrollSuccessController extends Controller {
@@ -44,14 +38,13 @@ export class EnrollSuccessController extends Controller {
     args: unknown,
   ) {
     super();
-    this.email = textArg(args, 'email');
-    this.#password = textArg(args, 'password');
-    this.google = textArg(args, 'googleAuth');
-    this.apple = textArg(args, 'appleAuth');
+    const reader = ArgumentReader.of(args);
+    this.email = reader.text('email', '');
+    this.#password = reader.text('password', '');
+    this.google = reader.text('googleAuth', '');
+    this.apple = reader.text('appleAuth', '');
     // the route's arguments keep no copy of the password
-    if (typeof args === 'object' && args !== null && 'password' in args) {
-      (args as Record<string, unknown>)['password'] = null;
-    }
+    reader.clear('password');
     makeObservable(this, { state: observable, setState: action });
   }
 

@@ -6,6 +6,7 @@ import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums';
 import { RegisterRequest } from '@/core/contracts/registration/register-request.model';
+import { ArgumentReader } from '@/core/models/route-arguments';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
@@ -27,9 +28,7 @@ const DEFAULT_COUNTRY = 'TR';
 
 /** The integer under "catId", else null. */
 function categoryIdOf(args: unknown): number | null {
-  if (typeof args !== 'object' || args === null) return null;
-  const id = (args as Record<string, unknown>)['catId'];
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+  return ArgumentReader.of(args).int('catId') ?? null;
 }
 
 /** The device's country for a registration, in lower case; Turkey when unknown. */

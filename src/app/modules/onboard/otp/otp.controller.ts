@@ -7,6 +7,7 @@ import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { RegisterRequest } from '@/core/contracts/registration/register-request.model';
+import { ArgumentReader } from '@/core/models/route-arguments';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { BackendException } from '@/core/utils/exceptions';
@@ -38,9 +39,7 @@ const RESEND_AFTER_OPEN_S = 20;
 const DEFAULT_DIAL_CODE = '+90';
 
 function requestOf(args: unknown): RegisterRequest {
-  if (typeof args !== 'object' || args === null) return new RegisterRequest();
-  const model = (args as Record<string, unknown>)['registerModel'];
-  return model instanceof RegisterRequest ? model : new RegisterRequest();
+  return ArgumentReader.of(args).record('registerModel', RegisterRequest) ?? new RegisterRequest();
 }
 
 /** The route arguments of the success screen: the new account's sign-in. */
