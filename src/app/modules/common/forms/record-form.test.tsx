@@ -273,11 +273,17 @@ function mentions(value: unknown, text: string, seen = new Set<unknown>()): bool
 // ---- the kit ----
 
 describe('saving an edit', () => {
-  it('closes an unchanged edit with no result and sends nothing', async () => {
+  it('closes an unchanged edit with no result and sends nothing, however often tapped', async () => {
+    void nested.toNamed('/note-list');
     const { closed } = await openForm(stored());
-    press('Save');
+    const form = controller();
+    // a keyboard submit and a tap in one go: the screen beneath must stay
+    act(() => {
+      void form.saveButtonOnTap();
+      void form.saveButtonOnTap();
+    });
     expect(await closed).toBeUndefined();
-    expect(routes()).toEqual(['/note-list']);
+    expect(routes()).toEqual(['/note-list', '/note-list']);
     expect(sentRequests(UPDATE)).toEqual([]);
   });
 
