@@ -66,7 +66,8 @@ const BottomBarIconButton = observer(function BottomBarIconButton({
   );
 });
 
-function BottomNavBar({ controller }: { controller: DashBoardController }) {
+// an observer of its own: the plus button follows the dialog flag without the shell redrawing
+const BottomNavBar = observer(function BottomNavBar({ controller }: { controller: DashBoardController }) {
   const theme = useTheme();
   const notch = `radial-gradient(circle at 50% 0, transparent ${sh(NOTCH_RADIUS)}px, #000 ${sh(NOTCH_RADIUS) + 0.5}px)`;
   return (
@@ -126,7 +127,7 @@ function BottomNavBar({ controller }: { controller: DashBoardController }) {
       </Box>
     </Box>
   );
-}
+});
 
 /** The shell: the nested navigator above the bottom bar of four tabs. */
 export const DashBoardView = observer(function DashBoardView() {
