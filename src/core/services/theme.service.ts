@@ -5,7 +5,7 @@ import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import type { FieldValue, TypeAdapter } from '@/platform/key-value-store';
 import type { Argb } from '@/core/config/app';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { tr } from '@/core/utils/tr';
 // the dialogs read this service through the colour getters only when they draw, so the
 // two modules may import each other

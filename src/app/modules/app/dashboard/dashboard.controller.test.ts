@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/platform/locator';
 import { navigators, type AppNavigator, type RouteGenerator } from '@/platform/navigation';
-import { PermissionType, ToastStyle, UserPermissionType } from '@/core/constants/enums';
+import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import * as dialogs from '@/core/utils/dialogs';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { locator } from '@/platform/locator';
-import { UserPermissionType } from '@/core/constants/enums';
+import { UserPermissionType } from '@/core/constants/enums/permission';
 import { PermissionService, type LimitedPermissions } from '@/core/services/permission.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import type { MenuButtonProps } from '@/app/modules/app/management/menus/menu-button';

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { locator } from '@/platform/locator';
-import { UserPermissionType } from '@/core/constants/enums';
+import { UserPermissionType } from '@/core/constants/enums/permission';
 import { UserController } from '@/core/controllers/user.controller';
 import { LanguageService } from '@/core/services/language.service';
 import { PermissionService } from '@/core/services/permission.service';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { authDataJson, authPayloadJson, sessionToken } from '@fake/factories/session';
 import { locator } from '@/platform/locator';
 import { navigators, type AppNavigator, type RouteGenerator } from '@/platform/navigation';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { AuthModel } from '@/core/contracts/session/auth.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { FavoriteService } from '@/core/services/favorite.service';

@@ -3,7 +3,7 @@
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import type { LineTextCustomModel } from '@/core/contracts/receipt/line-text-custom.model';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { toBackendForProcessDate, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';

@@ -7,7 +7,7 @@ import PrintIcon from '@mui/icons-material/Print';
 import ShareIcon from '@mui/icons-material/Share';
 import { platform } from '@/platform/platform';
 import { printPdf, shareFile } from '@/platform/device/share';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { showToast } from '@/core/utils/dialogs';
 import {
   A4_HEIGHT,
