@@ -1,9 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '@/platform/locator';
 import { navigators, type RouteGenerator } from '@/platform/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { blankPages } from '@/test-support/navigation';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { DashBoardController } from './dashboard.controller';
 import { DashBoardService } from './dashboard.service';
@@ -15,7 +16,6 @@ const rootPages: RouteGenerator = (settings) => ({
   transition: 'fade',
 });
 
-beforeAll(() => import('@/app/routes/not-found.view'));
 beforeEach(async () => {
   localStorage.setItem('customStorage:isShowCalendarButtonWithAnimation', 'false');
   await registerCoreServices();
@@ -23,6 +23,8 @@ beforeEach(async () => {
   navigators.root.setGenerator(rootPages);
   void navigators.root.toNamed('/dashboard');
   locator.put(DashBoardController, new DashBoardController(new DashBoardService()));
+  // the tab pages stay blank: only the shell is under test
+  navigators.nested(1, blankPages);
   renderWidget(<DashBoardView />);
 });
 afterEach(() => {

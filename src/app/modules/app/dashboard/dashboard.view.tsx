@@ -16,10 +16,7 @@ import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import type { Glyph } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { MenuGlyphs } from '@/app/modules/app/management/menus/menu-glyphs';
-import {
-  AnimatedPlusButton,
-  showPlusButtonBottomDialog,
-} from '@/app/modules/app/plus_button_menu/quick-create-dialog';
+import { AnimatedPlusButton, showPlusButtonBottomDialog } from './widgets/quick-create-dialog';
 import { DashBoardController } from './dashboard.controller';
 
 const TAB_LABELS = [
