@@ -138,7 +138,7 @@ describe('back key', () => {
     expect(controller.tabIndex).toBe(3);
   });
 
-  it('on a tab page alone leaves the app: the sign-in pages beneath go, the dashboard stays', async () => {
+  it('on a tab page alone closes nothing more: the sign-in pages beneath go, the dashboard stays', async () => {
     expect(navigators.root.stack.map((e) => e.name)).toEqual(['/orienting', '/dashboard']);
     const dashboard = navigators.root.currentPage!;
     dashboard.onWillPop = () => controller.leaveApp(dashboard);

@@ -140,9 +140,10 @@ export class DashBoardController extends Controller {
   }
 
   /**
-   * The back key when nothing in the dashboard is left to close: the app closes. The pages
-   * beneath the dashboard (the sign-in road) can never show again, as the dashboard is never
-   * popped; they go, so that the back key leaves the app instead of uncovering them.
+   * The back key when nothing in the dashboard is left to close: a phone closes the app; the
+   * browser stays on the page, as leaving it would drop the session. The pages beneath the
+   * dashboard (the sign-in road) can never show again, as the dashboard is never popped;
+   * they go, so that no back key uncovers them.
    */
   leaveApp(dashboard: PageEntry | null): boolean {
     const root = navigators.root;
