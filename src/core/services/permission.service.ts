@@ -1,7 +1,8 @@
 // The signed-in user's rights per route or menu key, and navigation guarded by them.
 import { action, makeObservable, observableShallow } from 'mobx';
 import { navigators } from '@/platform/navigation';
-import { PermissionType, ToastStyle, UserPermissionType } from '@/core/constants/enums';
+import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 

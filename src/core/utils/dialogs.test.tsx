@@ -4,7 +4,7 @@ import { navigators } from '@/platform/navigation';
 import { closeAllSnackbars, overlay, showSnackbar, cancelPlatformToast } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { observable, runInAction } from 'mobx';
 import {
   listenStateProgress,

@@ -21,7 +21,7 @@ import {
 } from '@/platform/overlay';
 import { tr } from '@/core/utils/tr';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle, ToastStyleExtension } from '@/core/constants/enums';
+import { ToastStyle, ToastStyleExtension } from '@/core/constants/enums/toast';
 import { errorColor, errorColorLight, toCssColor } from '@/core/constants/colors';
 import { primaryColor } from '@/core/constants/theme-colors';
 

@@ -65,6 +65,14 @@ export class PlusButtonMenuController extends Controller {
     }
   };
 
+  /** A further quick-create choice while this page is the root: its menu, then its page above. */
+  reopen(args: PlusButtonMenuArguments): void {
+    const initialMenu = args['initialMenu'];
+    const initialPage = args['initialPage'];
+    if (isPlusButtonMenuMember(initialMenu)) this.switchMenu(initialMenu);
+    if (typeof initialPage === 'string') void this.pushPage(initialPage, args);
+  }
+
   /** Opens a route above the page; a returned message is shown once the route is gone. */
   async pushPage(route: string, args?: PlusButtonMenuArguments): Promise<void> {
     const result = await this.permissionService.toNamed(route, { arguments: args });

@@ -4,7 +4,7 @@ import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { UserController } from '@/core/controllers/user.controller';
 import { AuthModel } from '@/core/contracts/session/auth.model';
 import { LoginRequest } from '@/core/contracts/session/login-request';

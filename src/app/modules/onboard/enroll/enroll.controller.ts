@@ -4,7 +4,7 @@ import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { RegisterRequest } from '@/core/contracts/registration/register-request.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';

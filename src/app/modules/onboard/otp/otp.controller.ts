@@ -4,7 +4,7 @@ import { locator } from '@/platform/locator';
 import { navigators, type PopupEntry } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { RegisterRequest } from '@/core/contracts/registration/register-request.model';
 import { ArgumentReader } from '@/core/models/route-arguments';

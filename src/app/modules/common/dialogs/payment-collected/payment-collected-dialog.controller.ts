@@ -2,7 +2,7 @@
 // and method. It sends nothing; the opener posts the record it closes with.
 import { Controller } from '@/platform/controller';
 import { navigators } from '@/platform/navigation';
-import type { PaymentMethod } from '@/core/constants/enums';
+import type { PaymentMethod } from '@/core/constants/enums/payment';
 import { PaymentCollected } from '@/core/contracts/finance/payment-collected.model';
 import type { WallClock } from '@/core/utils/date-utils';
 import { compareCents, fromCents, tryToCents, ZERO_CENTS } from '@/core/utils/money';
