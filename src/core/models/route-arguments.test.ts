@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PermissionType } from '@/core/constants/enums';
+import { PermissionType } from '@/core/constants/enums/permission';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { ArgumentReader, routeArgumentsOf } from './route-arguments';

@@ -2,7 +2,7 @@
 // (`PermissionService` adds "permission"), so a screen reads each one through a method that
 // checks its kind: a value of another kind reads as absent, or as the fallback given, and
 // never as a wrongly typed value.
-import { PermissionType } from '@/core/constants/enums';
+import { PermissionType } from '@/core/constants/enums/permission';
 
 /** A route's arguments as the opener hands them over. */
 export type RouteArguments = Record<string, unknown>;

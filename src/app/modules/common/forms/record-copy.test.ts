@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UTCDate } from '@date-fns/utc';
 import { CustomerModel, ExtraDetail } from '@/core/contracts/customer/customer.model';
 import { SmsSettingsModel } from '@/core/contracts/messaging/sms-settings.model';
-import { SelectedPhoneNumberType } from '@/core/constants/enums';
+import { SelectedPhoneNumberType } from '@/core/constants/enums/people';
 import { copyRecord } from './record-copy';
 
 describe('copyRecord', () => {
