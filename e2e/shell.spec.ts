@@ -59,6 +59,12 @@ async function openTab(page: Page, index: number) {
   await page.getByTestId(`dashboard-tab-${index}`).click();
 }
 
+/** The favourite star beside an entry of the menu on top. */
+function favoriteStar(page: Page, t: Texts, entry: string) {
+  const name = `${text(t, 'favorite_star_label')} ${text(t, entry)}`;
+  return topPage(page).getByRole('button', { name, exact: true });
+}
+
 async function menuTitle(page: Page) {
   return topPage(page).getByTestId('menu-view').locator('header');
 }
@@ -118,8 +124,7 @@ test.describe('dashboard shell', () => {
   test('a starred entry stays starred on the next visit', async ({ page }) => {
     const t = await signIn(page, OWNER);
     await openTab(page, 2);
-    const entry = topPage(page).getByRole('button', { name: text(t, 'addition_list'), exact: true });
-    const star = entry.getByTestId('favorite-star');
+    const star = favoriteStar(page, t, 'addition_list');
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     await star.click();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
@@ -127,11 +132,7 @@ test.describe('dashboard shell', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/ListsView');
     await openTab(page, 3);
     await openTab(page, 2);
-    await expect(
-      topPage(page)
-        .getByRole('button', { name: text(t, 'addition_list'), exact: true })
-        .getByTestId('favorite-star'),
-    ).toHaveAttribute('aria-pressed', 'true');
+    await expect(favoriteStar(page, t, 'addition_list')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('staff without the rights see fewer entries and are refused the rest with a toast', async ({

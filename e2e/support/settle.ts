@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { checkA11y } from './a11y';
 
 /** Waits until no finite CSS animation or transition is running (page fades, dialogs); spinners may go on. */
 export async function settle(page: Page): Promise<void> {
@@ -9,8 +10,9 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
-/** Saves a screenshot for a person to look at. */
+/** Saves a screenshot for a person to look at, after checking the screen with axe. */
 export async function snap(page: Page, name: string): Promise<void> {
   await settle(page);
+  await checkA11y(page, name);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }

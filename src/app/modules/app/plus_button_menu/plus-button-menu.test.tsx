@@ -10,7 +10,7 @@ import * as dialogs from '@/core/utils/dialogs';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { PageResult } from '@/app/routes/page-result';
 import { PlusButtonMenuController } from './plus-button-menu.controller';
-import { PlusButtonMenuEnums } from './plus-button-menu-enums';
+import { PlusButtonMenuEnums } from '@/app/modules/common/menus/plus-button-menus';
 import { bottomDialogMenuList, pushPlusMenuView, type PlusButtonHost } from './quick-create-dialog';
 
 const pages: RouteGenerator = (settings) => ({
@@ -33,8 +33,7 @@ function open(args?: Record<string, unknown>): PlusButtonMenuController {
   return c;
 }
 
-const titles = (c: PlusButtonMenuController) =>
-  c.currentMenu?.items.map((i) => (i.props as { title: string }).title);
+const titles = (c: PlusButtonMenuController) => c.currentMenu?.entries.map((e) => e.title);
 const names = () => nested.stack.map((e) => e.name);
 
 beforeEach(async () => {
@@ -55,6 +54,25 @@ describe('plus-button page', () => {
     [undefined, 'plus_menu_enum_title'],
   ])('opens %j on %s', (args, title) => {
     expect(open(args).currentMenu?.title).toBe(title);
+  });
+
+  it('the root menu: arrows lead on, stars pin their route', () => {
+    const marks = open().currentMenu?.entries.map((e) => [
+      e.title,
+      !e.showTrailing ? 'none' : e.canFavorite ? 'star' : 'arrow',
+      e.route,
+    ]);
+    expect(marks).toEqual([
+      ['create_new_service', 'arrow', undefined],
+      ['create_bulk_appointment', 'star', '/create-edit-appointment'],
+      ['create_new_appointment', 'star', '/create-edit-appointment'],
+      ['create_new_addition', 'star', '/create-addition'],
+      ['new_package_sell', 'arrow', undefined],
+      ['create_new_customer', 'arrow', undefined],
+      // opens its route, yet shows the arrow
+      ['create_new_employee', 'arrow', '/create-edit-employee'],
+      ['add_customer_from_directory', 'star', '/add-customer-from-contacts'],
+    ]);
   });
 
   it('keeps the menu for a member that is an action, not a menu', () => {
@@ -92,7 +110,7 @@ describe('plus-button page', () => {
       'sms_menu_send_create_group',
     ]);
     // shown by "/Send-sms-selective", it opens "/select-send-sms"
-    expect(c.currentMenu?.items[0]?.props).toMatchObject({ route: '/select-send-sms' });
+    expect(c.currentMenu?.entries[0]).toMatchObject({ route: '/select-send-sms' });
     signIn(0);
     c.switchMenu(PlusButtonMenuEnums.SendSmsMenuView);
     expect(titles(c)).toEqual([]);
@@ -127,7 +145,7 @@ describe('quick-create dialog', () => {
     signIn(0);
     const close = vi.fn();
     const rows = bottomDialogMenuList(host('/home'), close);
-    expect(rows.map((r) => r.props.title as string)).toEqual([
+    expect(rows.map((r) => r.title)).toEqual([
       'create_bulk_appointment',
       'create_new_appointment',
       'create_new_addition',
@@ -135,7 +153,7 @@ describe('quick-create dialog', () => {
       'create_new_customer',
       'add_customer_from_directory',
     ]);
-    (rows[4]!.props.onTap as () => void)();
+    rows[4]!.onTap?.();
     expect(close).toHaveBeenCalled();
     expect(names()).toEqual(['/home', '/create-edit-customer']);
   });
