@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import * as namedColours from '../../src/core/constants/colors';
+import { settle } from './animations';
 
 /** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -76,10 +77,12 @@ function describe(violation: Result): string {
 }
 
 /**
- * Runs axe on the page as it is now (WCAG 2.2 A and AA) and fails on any finding, except a
- * colour-contrast finding on the editions' colours. `where` names the screen in the failure.
+ * Runs axe on the page once its fades and slides have ended (WCAG 2.2 A and AA) and fails on
+ * any finding, except a colour-contrast finding on the editions' colours. `where` names the
+ * screen in the failure.
  */
 export async function checkA11y(page: Page, where = page.url()): Promise<void> {
+  await settle(page);
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const found: string[] = [];
   for (const violation of results.violations) {
@@ -102,7 +105,7 @@ interface Focused {
 
 /**
  * Presses Tab `presses` times and fails for every control reached without a visible focus
- * ring: an outline on the control (a check box's is drawn around its hidden input).
+ * ring: an outline on the control.
  */
 export async function expectFocusRings(page: Page, presses: number, where = page.url()): Promise<void> {
   const missing: string[] = [];
@@ -112,9 +115,12 @@ export async function expectFocusRings(page: Page, presses: number, where = page
     const focused = await page.evaluate((): Focused | null => {
       const active = document.activeElement;
       if (!(active instanceof HTMLElement) || active === document.body) return null;
+      // a box's ring is drawn around its hidden input, a text field's around its input row
       const control = active.matches('input[type="checkbox"], input[type="radio"]')
         ? (active.closest('.MuiButtonBase-root') ?? active)
-        : active;
+        : active.matches('input, textarea')
+          ? (active.closest('.MuiInputBase-root') ?? active)
+          : active;
       const style = getComputedStyle(control);
       const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1;
       const name =

@@ -36,6 +36,15 @@ export function buildLightTheme(primary: Argb, direction: Direction): Theme {
     components: {
       MuiCssBaseline: { styleOverrides: { ':focus-visible': focusRing } },
       MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
+      // a bare text field (no outline or underline of its own to mark the focus)
+      MuiInputBase: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focused:not(.MuiOutlinedInput-root):not(.MuiInput-underline):not(.MuiFilledInput-root)':
+              focusRing,
+          },
+        },
+      },
       MuiIconButton: { defaultProps: { color: 'primary' } },
       MuiSwitch: {
         styleOverrides: {

@@ -72,7 +72,8 @@ export function CustomSearchBar({
       {input}
     </Box>
   ) : (
-    <Card sx={{ borderRadius: `${sh(0.015)}px`, m: 0 }}>{input}</Card>
+    // visible overflow, so that the input's focus ring is not cut off
+    <Card sx={{ borderRadius: `${sh(0.015)}px`, m: 0, overflow: 'visible' }}>{input}</Card>
   );
   // a tap anywhere on the bar, also beside the text, opens the keyboard; the bar is no
   // control of its own around the input, which the keyboard reaches directly
