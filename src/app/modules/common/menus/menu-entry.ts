@@ -62,7 +62,7 @@ export interface MenuRow<Member extends string = string, Action extends string =
   showsLanguage?: true;
 }
 
-export function markProps(mark: TrailingMark | undefined): Pick<MenuEntry, 'showTrailing' | 'canFavorite'> {
+function markProps(mark: TrailingMark | undefined): Pick<MenuEntry, 'showTrailing' | 'canFavorite'> {
   return { showTrailing: mark === 'star' || mark === 'arrow', canFavorite: mark === 'star' };
 }
 
