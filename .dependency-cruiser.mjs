@@ -8,61 +8,6 @@ import { importRules } from './scripts/import-rules.mjs';
 // other's folders. Delete this block once both have landed; anything still listed then
 // is a breach to mend.
 const PENDING_BREACHES = [
-  // the menus, still under the management tab's folder
-  ['src/app/modules/app/dashboard/dashboard.view.tsx', 'src/app/modules/app/management/menus/menu-glyphs.ts'],
-  [
-    'src/app/modules/app/dashboard/widgets/quick-create-dialog.tsx',
-    'src/app/modules/app/management/menus/menu-button.tsx',
-  ],
-  [
-    'src/app/modules/app/dashboard/widgets/quick-create-dialog.tsx',
-    'src/app/modules/app/plus_button_menu/plus-button-menu-enums.tsx',
-  ],
-  [
-    'src/app/modules/app/dashboard/widgets/quick-create-dialog.test.tsx',
-    'src/app/modules/app/plus_button_menu/plus-button-menu-enums.tsx',
-  ],
-  [
-    'src/app/modules/app/home/home.view.tsx',
-    'src/app/modules/app/plus_button_menu/plus-button-menu-enums.tsx',
-  ],
-  [
-    'src/app/modules/app/home/widgets/home-widgets.tsx',
-    'src/app/modules/app/management/menus/menu-glyphs.ts',
-  ],
-  ['src/app/modules/app/lists/list-menu-enums.tsx', 'src/app/modules/app/management/menus/menu-button.tsx'],
-  ['src/app/modules/app/lists/list-menu-enums.tsx', 'src/app/modules/app/management/menus/menu-glyphs.ts'],
-  ['src/app/modules/app/lists/list-menu-enums.tsx', 'src/app/modules/app/management/menus/menu-view.tsx'],
-  [
-    'src/app/modules/app/lists/lists.controller.test.ts',
-    'src/app/modules/app/management/menus/menu-button.tsx',
-  ],
-  [
-    'src/app/modules/app/lists/lists.controller.test.ts',
-    'src/app/modules/app/management/menus/menu-view.tsx',
-  ],
-  ['src/app/modules/app/lists/lists.controller.ts', 'src/app/modules/app/management/menus/menu-view.tsx'],
-  ['src/app/modules/app/lists/lists.view.tsx', 'src/app/modules/app/management/menus/menu-tab-page.tsx'],
-  [
-    'src/app/modules/app/plus_button_menu/plus-button-menu-enums.tsx',
-    'src/app/modules/app/management/menus/menu-button.tsx',
-  ],
-  [
-    'src/app/modules/app/plus_button_menu/plus-button-menu-enums.tsx',
-    'src/app/modules/app/management/menus/menu-glyphs.ts',
-  ],
-  [
-    'src/app/modules/app/plus_button_menu/plus-button-menu-enums.tsx',
-    'src/app/modules/app/management/menus/menu-view.tsx',
-  ],
-  [
-    'src/app/modules/app/plus_button_menu/plus-button-menu.controller.ts',
-    'src/app/modules/app/management/menus/menu-view.tsx',
-  ],
-  [
-    'src/app/modules/app/plus_button_menu/plus-button-submenus.view.tsx',
-    'src/app/modules/app/management/menus/menu-view.tsx',
-  ],
   // the sign-in road: login, splash, enrolment, its code and its success page
   ['src/app/modules/onboard/login/login.service.ts', 'src/app/modules/splash/splash.service.ts'],
   [

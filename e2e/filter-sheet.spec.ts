@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { snap } from './support/settle';
 
 interface Received {
@@ -81,6 +82,7 @@ test('the customer picker asks for the next page when its list is scrolled to th
   await page.getByRole('button', { name: 'Open filter' }).click();
   await page.getByRole('combobox', { name: 'Client Selection' }).click();
   await expect(page.getByRole('option')).toHaveCount(10);
+  await checkA11y(page, 'the customer picker open');
   const list = page.getByRole('listbox');
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect(page.getByRole('option')).toHaveCount(20);

@@ -1,9 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import ar from '../src/generated/locales/ar_AE';
+import { checkA11y } from './support/a11y';
 import { snap } from './support/settle';
 
 const OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024!' };
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+function arabic(key: string): string {
+  const value = ar[key];
+  if (value === undefined) throw new Error(`no Arabic text for ${key}`);
+  return value;
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator} is not on the page`);
+  return found;
+}
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -73,6 +87,7 @@ test('Google sign-in through the cloud sign-in service reaches the dashboard', a
   await toLogin(page);
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await expect(route(page, '/dashboard')).toBeVisible();
+  await checkA11y(page, 'the dashboard after Google sign-in');
 });
 
 test('the password reset form, first and second step', async ({ page }) => {
@@ -96,12 +111,17 @@ test('the login page in Arabic is laid out right to left', async ({ page }) => {
   const first = await page.getByTestId('carousel-page').first().boundingBox();
   expect(Math.abs(first?.x ?? -1)).toBeLessThan(1);
   await snap(page, 'onboarding-orienting-ar');
-  await toLogin(page, 'تسجيل الدخول');
+  await toLogin(page, arabic('login_register_page_login'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const back = page.getByRole('button', { name: 'رجوع' });
-  const box = await back.boundingBox();
+  const login = route(page, '/login');
+  await expect(login).toHaveCSS('direction', 'rtl');
   const width = page.viewportSize()?.width ?? 0;
-  // the back arrow sits at the right edge
-  expect(box && box.x > width / 2).toBe(true);
+  // the bar's leading element, the back arrow, sits at the right edge
+  const back = await box(page.getByRole('button', { name: arabic('common_back') }));
+  expect(back.x).toBeGreaterThan(width / 2);
+  // and a row's leading element sits on its right: the remember-me box right of its text
+  const remember = await box(page.getByRole('checkbox', { name: arabic('login_page_remember_me') }));
+  const label = await box(login.getByText(arabic('login_page_remember_me'), { exact: true }));
+  expect(remember.x).toBeGreaterThan(label.x + label.width - 1);
   await snap(page, 'onboarding-login-ar');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import en from '../src/generated/locales/en_US';
 import trTexts from '../src/generated/locales/tr_TR';
 import ar from '../src/generated/locales/ar_AE';
@@ -57,6 +57,30 @@ function topPage(page: Page) {
 
 async function openTab(page: Page, index: number) {
   await page.getByTestId(`dashboard-tab-${index}`).click();
+}
+
+/** The favourite star beside an entry of the menu on top. */
+function favoriteStar(page: Page, t: Texts, entry: string) {
+  const name = `${text(t, 'favorite_star_label')} ${text(t, entry)}`;
+  return topPage(page).getByRole('button', { name, exact: true });
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator} is not on the page`);
+  return found;
+}
+
+/** A menu entry reads from `start`: its icon there, then its title, and its star at the far end. */
+async function expectEntryStartsAt(page: Page, t: Texts, entry: string, start: 'left' | 'right') {
+  const row = topPage(page).getByRole('button', { name: text(t, entry), exact: true });
+  await expect(row).toHaveCSS('direction', start === 'right' ? 'rtl' : 'ltr');
+  const icon = await box(row.locator('svg').first());
+  const title = await box(row.getByText(text(t, entry), { exact: true }));
+  const star = await box(favoriteStar(page, t, entry));
+  const [first, middle, last] = start === 'left' ? [icon, title, star] : [star, title, icon];
+  expect(first.x + first.width).toBeLessThanOrEqual(middle.x + 1);
+  expect(middle.x + middle.width).toBeLessThanOrEqual(last.x + 1);
 }
 
 async function menuTitle(page: Page) {
@@ -118,8 +142,7 @@ test.describe('dashboard shell', () => {
   test('a starred entry stays starred on the next visit', async ({ page }) => {
     const t = await signIn(page, OWNER);
     await openTab(page, 2);
-    const entry = topPage(page).getByRole('button', { name: text(t, 'addition_list'), exact: true });
-    const star = entry.getByTestId('favorite-star');
+    const star = favoriteStar(page, t, 'addition_list');
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     await star.click();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
@@ -127,11 +150,7 @@ test.describe('dashboard shell', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/ListsView');
     await openTab(page, 3);
     await openTab(page, 2);
-    await expect(
-      topPage(page)
-        .getByRole('button', { name: text(t, 'addition_list'), exact: true })
-        .getByTestId('favorite-star'),
-    ).toHaveAttribute('aria-pressed', 'true');
+    await expect(favoriteStar(page, t, 'addition_list')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('staff without the rights see fewer entries and are refused the rest with a toast', async ({
@@ -317,6 +336,7 @@ for (const lang of ['tr', 'ar'] as const) {
     await openTab(page, 1);
     await snap(page, `shell-${lang}-appointments`);
     await openTab(page, 2);
+    await expectEntryStartsAt(page, t, 'addition_list', lang === 'ar' ? 'right' : 'left');
     await snap(page, `shell-${lang}-lists`);
     await topPage(page)
       .getByRole('button', { name: text(t, 'customer_list'), exact: true })

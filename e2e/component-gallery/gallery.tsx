@@ -414,8 +414,8 @@ function Switches() {
       <Row>
         <CustomCheckBox value={accepted} onChanged={setAccepted} ariaLabel={t.accept} />
         <CustomText text={t.accept} />
-        <CustomCheckBox value={other} onChanged={setOther} />
-        <CustomCheckBox value />
+        <CustomCheckBox value={other} onChanged={setOther} ariaLabel={t.required} />
+        <CustomCheckBox value ariaLabel={t.disabled} />
       </Row>
     </Section>
   );
@@ -490,14 +490,25 @@ function Icons() {
         <IconWithBackground child={<CustomText.low text="12" bold />} />
       </Row>
       <Row>
-        <IconWithBadge svg="assets/svg/sms.svg" iconHeight={sh(0.04)} count={0} />
-        <IconWithBadge svg="assets/svg/sms.svg" iconHeight={sh(0.04)} count={5} />
-        <IconWithBadge svg="assets/svg/sms.svg" iconHeight={sh(0.04)} count={120} />
-        <IconWithBadge svg="assets/svg/whatsapp.svg" iconHeight={sh(0.05)} count={1234} />
+        <IconWithBadge svg="assets/svg/sms.svg" iconHeight={sh(0.04)} count={0} ariaLabel={t.sms} />
+        <IconWithBadge svg="assets/svg/sms.svg" iconHeight={sh(0.04)} count={5} ariaLabel={t.sms} />
+        <IconWithBadge svg="assets/svg/sms.svg" iconHeight={sh(0.04)} count={120} ariaLabel={t.sms} />
+        <IconWithBadge
+          svg="assets/svg/whatsapp.svg"
+          iconHeight={sh(0.05)}
+          count={1234}
+          ariaLabel={t.whatsapp}
+        />
       </Row>
       <Row>
         {colors.map((c, i) => (
-          <SelectableContainer key={c} color={c} isSelected={i === selected} onTap={() => setSelected(i)} />
+          <SelectableContainer
+            key={c}
+            color={c}
+            isSelected={i === selected}
+            onTap={() => setSelected(i)}
+            ariaLabel={`#${(c & 0xffffff).toString(16).padStart(6, '0')}`}
+          />
         ))}
       </Row>
     </Section>

@@ -21,6 +21,9 @@ export function buildLightTheme(primary: Argb, direction: Direction): Theme {
   const active = toCssColor(toggleableActiveColor);
   // selected and enabled: the toggle colour; every other state keeps the default
   const checked = '&.Mui-checked:not(.Mui-disabled)';
+  // every control reached by the keyboard shows where the focus is; outside the control, so
+  // that a filled button keeps its own colour and its ring still shows
+  const focusRing = { outline: `2px solid ${main}`, outlineOffset: '2px' };
   return createTheme({
     direction,
     palette: {
@@ -31,6 +34,17 @@ export function buildLightTheme(primary: Argb, direction: Direction): Theme {
     },
     typography: { fontFamily: APP_FONT_FAMILY },
     components: {
+      MuiCssBaseline: { styleOverrides: { ':focus-visible': focusRing } },
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
+      // a bare text field (no outline or underline of its own to mark the focus)
+      MuiInputBase: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focused:not(.MuiOutlinedInput-root):not(.MuiInput-underline):not(.MuiFilledInput-root)':
+              focusRing,
+          },
+        },
+      },
       MuiIconButton: { defaultProps: { color: 'primary' } },
       MuiSwitch: {
         styleOverrides: {

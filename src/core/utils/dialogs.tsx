@@ -33,7 +33,7 @@ export const dialogParts: {
   progress: () => ReactNode;
   colorPicker: ((onChanged: (argb: number) => void) => ReactNode) | null;
 } = {
-  progress: () => <CircularProgress aria-label="loading" />,
+  progress: () => <CircularProgress aria-label={tr('common_loading')} />,
   colorPicker: null,
 };
 
@@ -312,11 +312,7 @@ function openProgressDialog(
   let lastBack: number | null = null;
   const root = navigators.root;
   const opened = root.openPopup<void>(
-    () => (
-      <Box role="progressbar" sx={{ p: h(0.03), display: 'flex', justifyContent: 'center' }}>
-        {dialogParts.progress()}
-      </Box>
-    ),
+    () => <Box sx={{ p: h(0.03), display: 'flex', justifyContent: 'center' }}>{dialogParts.progress()}</Box>,
     {
       kind: 'dialog',
       name: 'ProgressDialog',

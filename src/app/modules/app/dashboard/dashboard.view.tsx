@@ -15,7 +15,7 @@ import { tr, trKey } from '@/core/utils/tr';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import type { Glyph } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
-import { MenuGlyphs } from '@/app/modules/app/management/menus/menu-glyphs';
+import { menuGlyph } from '@/app/modules/common/menus/menu-glyphs';
 import { AnimatedPlusButton, showPlusButtonBottomDialog } from './widgets/quick-create-dialog';
 import { DashBoardController } from './dashboard.controller';
 
@@ -110,7 +110,7 @@ const BottomNavBar = observer(function BottomNavBar({ controller }: { controller
           <Box sx={{ width: `${sh(PLUS_GAP)}px`, flexShrink: 0 }} />
           <BottomBarIconButton
             controller={controller}
-            icon={MenuGlyphs.listsTab}
+            icon={menuGlyph('listsTab')}
             index={2}
             keyButton={controller.listsTabKey}
           />

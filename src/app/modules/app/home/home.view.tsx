@@ -27,7 +27,7 @@ import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { cssColor, cssWithOpacity, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { DashboardShellKey } from '@/app/modules/common/dashboard-shell';
 import { primaryLightColor } from '@/core/constants/theme-colors';
-import { PlusButtonMenuEnums, plusMenuKey } from '@/app/modules/app/plus_button_menu/plus-button-menu-enums';
+import { PlusButtonMenuEnums, plusMenuKey } from '@/app/modules/common/menus/plus-button-menus';
 import { toastPageResult } from '@/app/routes/page-result';
 import { HomeController } from './home.controller';
 import { showBookingLinkDialog } from './booking-link-dialog';

@@ -1,30 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
 import { locator } from '@/platform/locator';
 import { UserPermissionType } from '@/core/constants/enums/permission';
 import { PermissionService, type LimitedPermissions } from '@/core/services/permission.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
-import type { MenuButtonProps } from '@/app/modules/app/management/menus/menu-button';
-import type { MenuViewProps } from '@/app/modules/app/management/menus/menu-view';
+import type { MenuModel } from '@/app/modules/common/menus/menu-entry';
+import { ListMenuEnums } from '@/app/modules/common/menus/list-menus';
 import { DashboardShellKey, type DashboardShell } from '@/app/modules/common/dashboard-shell';
 import { ListsController } from './lists.controller';
-import { ListMenuEnums } from './list-menu-enums';
-
-type Entry = ReactElement<MenuButtonProps>;
 
 /** Each entry as its label and its trailing mark. */
-function entries(menu: MenuViewProps | null): string[] {
-  return (menu?.items ?? []).map((item) => {
-    const p = (item as Entry).props;
-    const mark = !p.showTrailing ? 'none' : p.canFavorite ? 'star' : 'arrow';
-    return `${p.title} ${mark}`;
+function entries(menu: MenuModel | null): string[] {
+  return (menu?.entries ?? []).map((e) => {
+    const mark = !e.showTrailing ? 'none' : e.canFavorite ? 'star' : 'arrow';
+    return `${e.title} ${mark}`;
   });
 }
 
-function tap(menu: MenuViewProps | null, title: string): void {
-  const item = menu?.items.find((i) => (i as Entry).props.title === title) as Entry | undefined;
-  if (!item) throw new Error(`no entry ${title}`);
-  item.props.onTap?.();
+function tap(menu: MenuModel | null, title: string): void {
+  const entry = menu?.entries.find((e) => e.title === title);
+  if (!entry) throw new Error(`no entry ${title}`);
+  entry.onTap?.();
 }
 
 function signIn(role: UserPermissionType | undefined, limited?: LimitedPermissions): void {
@@ -118,7 +113,7 @@ describe('sub-menus', () => {
   it('entries open their own routes: the sub-menu routes, not the menu keys', () => {
     open();
     controller.switchMenu(ListMenuEnums.CustomerListMenuView);
-    expect(controller.currentMenu?.items.map((i) => (i as Entry).props.route)).toEqual([
+    expect(controller.currentMenu?.entries.map((e) => e.route)).toEqual([
       '/customer-list',
       '/passive-customer-list',
       '/missing-customers',

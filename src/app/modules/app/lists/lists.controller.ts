@@ -1,11 +1,16 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
-import type { MenuViewProps } from '@/app/modules/app/management/menus/menu-view';
-import { GetListMenuViews, ListMenuEnums } from './list-menu-enums';
+import { locator } from '@/platform/locator';
+import type { MenuModel } from '@/app/modules/common/menus/menu-entry';
+import { GetListMenuViews, ListMenuEnums } from '@/app/modules/common/menus/list-menus';
+import { DashboardShellKey } from '@/app/modules/common/dashboard-shell';
+
+// the root menu's back
+const goHome = (): void => locator.maybeFind(DashboardShellKey)?.changeTabIndex(0);
 
 export class ListsController extends Controller {
   /** The menu on screen; null until the first one is built. */
-  currentMenu: MenuViewProps | null = null;
+  currentMenu: MenuModel | null = null;
 
   constructor() {
     super();
@@ -21,7 +26,7 @@ export class ListsController extends Controller {
   switchMenu = (member: ListMenuEnums): void => {
     this.currentMenu =
       member === ListMenuEnums.Lists
-        ? GetListMenuViews.getView(member, this.switchMenu)
+        ? GetListMenuViews.getView(member, this.switchMenu, { goHome })
         : GetListMenuViews.getView(member, this.switchMenu, { onPressedBack: this.switchMenu });
   };
 }

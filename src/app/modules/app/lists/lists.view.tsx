@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/ui/route-context';
-import { MenuTabPage } from '@/app/modules/app/management/menus/menu-tab-page';
+import { MenuTabPage } from '@/app/modules/common/menus/menu-tab-page';
+import { ListMenuEnums } from '@/app/modules/common/menus/list-menus';
 import { ListsController } from './lists.controller';
-import { ListMenuEnums } from './list-menu-enums';
 
 export const ListsView = observer(function ListsView() {
   const controller = useController(ListsController);

@@ -12,7 +12,8 @@ import { CustomStorageService } from '@/core/services/custom-storage.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
-import { MenuEnums } from './menu-enums';
+import { MenuEnums } from '@/app/modules/common/menus/management-menus';
+import { DashboardShellKey, type DashboardShell } from '@/app/modules/common/dashboard-shell';
 import { ManagementController, ManagementState } from './management.controller';
 import { ManagementService } from './management.service';
 
@@ -66,6 +67,19 @@ describe('pages', () => {
     controller.switchMenu(MenuEnums.DeleteAccount);
     expect(controller.currentMenu?.title).toBe('system_settings');
     expect(question).toHaveBeenCalledTimes(1);
+  });
+
+  it('back walks up to the root page, and from the root to the home tab', () => {
+    const dashboard = { changeTabIndex: vi.fn() } as unknown as DashboardShell;
+    locator.put(DashboardShellKey, dashboard);
+    controller.switchMenu(MenuEnums.ContractSettings);
+    controller.currentMenu?.onPressedBack?.();
+    expect(controller.currentMenu?.title).toBe('system_settings');
+    controller.currentMenu?.onPressedBack?.();
+    expect(controller.currentMenu?.title).toBe('management');
+    expect(dashboard.changeTabIndex).not.toHaveBeenCalled();
+    controller.currentMenu?.onPressedBack?.();
+    expect(dashboard.changeTabIndex).toHaveBeenCalledWith(0);
   });
 
   it('the help page shows the version only once it has been read', async () => {

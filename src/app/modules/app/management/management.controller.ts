@@ -11,8 +11,9 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { BackendException } from '@/core/utils/exceptions';
 import { tr, trKey } from '@/core/utils/tr';
-import type { MenuViewProps } from './menus/menu-view';
-import { GetMenuViews, MenuEnums } from './menu-enums';
+import type { MenuModel } from '@/app/modules/common/menus/menu-entry';
+import { GetMenuViews, MenuEnums } from '@/app/modules/common/menus/management-menus';
+import { DashboardShellKey } from '@/app/modules/common/dashboard-shell';
 import { showDeleteConfirmDialog, showDeleteReasonsDialog, showLogoutDialog } from './management.dialogs';
 import type { ManagementService } from './management.service';
 
@@ -44,7 +45,7 @@ export class ManagementController extends Controller {
   selectedQuestion = 0;
   state = ManagementState.Initial;
   /** The page the tab shows; null until the first one is built. */
-  currentMenu: MenuViewProps | null = null;
+  currentMenu: MenuModel | null = null;
   /** The installed app's version; null until it has been read. */
   packageInfo: AppInfo | null = null;
 
@@ -84,6 +85,7 @@ export class ManagementController extends Controller {
       case MenuEnums.GeneralManagementMenuView:
         this.currentMenu = GetMenuViews.getView(member, this.switchMenu, {
           onLogout: () => this.logoutMenuOnTab(),
+          goHome: () => locator.maybeFind(DashboardShellKey)?.changeTabIndex(0),
         });
         return;
       case MenuEnums.GetHelpMenuView:

@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/ui/route-context';
-import { MenuTabPage } from './menus/menu-tab-page';
+import { MenuTabPage } from '@/app/modules/common/menus/menu-tab-page';
+import { MenuEnums } from '@/app/modules/common/menus/management-menus';
 import { ManagementController } from './management.controller';
-import { MenuEnums } from './menu-enums';
 
 export const ManagementView = observer(function ManagementView() {
   const controller = useController(ManagementController);

@@ -4,8 +4,12 @@ import { locator } from '@/platform/locator';
 import { PermissionService } from '@/core/services/permission.service';
 import { routeArgumentsOf } from '@/core/models/route-arguments';
 import { toastPageResult } from '@/app/routes/page-result';
-import type { MenuViewProps } from '@/app/modules/app/management/menus/menu-view';
-import { GetMenuViews, isPlusButtonMenuMember, PlusButtonMenuEnums } from './plus-button-menu-enums';
+import type { MenuModel } from '@/app/modules/common/menus/menu-entry';
+import {
+  GetMenuViews,
+  isPlusButtonMenuMember,
+  PlusButtonMenuEnums,
+} from '@/app/modules/common/menus/plus-button-menus';
 
 export type PlusButtonMenuArguments = Record<string, unknown>;
 
@@ -17,7 +21,7 @@ export const plusButtonMenuActions: { openServiceNameRequest: (() => void) | nul
 export class PlusButtonMenuController extends Controller {
   private readonly permissionService = locator.find(PermissionService);
   /** The menu on screen; null until the first one is built. */
-  currentMenu: MenuViewProps | null = null;
+  currentMenu: MenuModel | null = null;
   arguments: PlusButtonMenuArguments | undefined;
 
   constructor(args?: unknown) {

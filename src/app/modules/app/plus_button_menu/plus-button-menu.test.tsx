@@ -10,7 +10,7 @@ import * as dialogs from '@/core/utils/dialogs';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { PageResult } from '@/app/routes/page-result';
 import { PlusButtonMenuController } from './plus-button-menu.controller';
-import { PlusButtonMenuEnums } from './plus-button-menu-enums';
+import { PlusButtonMenuEnums } from '@/app/modules/common/menus/plus-button-menus';
 import { PlusButtonPageKey } from '@/app/modules/common/dashboard-shell';
 import { PlusButtonMenuBinding } from './plus-button-menu.binding';
 
@@ -34,8 +34,7 @@ function open(args?: Record<string, unknown>): PlusButtonMenuController {
   return c;
 }
 
-const titles = (c: PlusButtonMenuController) =>
-  c.currentMenu?.items.map((i) => (i.props as { title: string }).title);
+const titles = (c: PlusButtonMenuController) => c.currentMenu?.entries.map((e) => e.title);
 const names = () => nested.stack.map((e) => e.name);
 
 beforeEach(async () => {
@@ -56,6 +55,25 @@ describe('plus-button page', () => {
     [undefined, 'plus_menu_enum_title'],
   ])('opens %j on %s', (args, title) => {
     expect(open(args).currentMenu?.title).toBe(title);
+  });
+
+  it('the root menu: arrows lead on, stars pin their route', () => {
+    const marks = open().currentMenu?.entries.map((e) => [
+      e.title,
+      !e.showTrailing ? 'none' : e.canFavorite ? 'star' : 'arrow',
+      e.route,
+    ]);
+    expect(marks).toEqual([
+      ['create_new_service', 'arrow', undefined],
+      ['create_bulk_appointment', 'star', '/create-edit-appointment'],
+      ['create_new_appointment', 'star', '/create-edit-appointment'],
+      ['create_new_addition', 'star', '/create-addition'],
+      ['new_package_sell', 'arrow', undefined],
+      ['create_new_customer', 'arrow', undefined],
+      // opens its route, yet shows the arrow
+      ['create_new_employee', 'arrow', '/create-edit-employee'],
+      ['add_customer_from_directory', 'star', '/add-customer-from-contacts'],
+    ]);
   });
 
   it('keeps the menu for a member that is an action, not a menu', () => {
@@ -93,7 +111,7 @@ describe('plus-button page', () => {
       'sms_menu_send_create_group',
     ]);
     // shown by "/Send-sms-selective", it opens "/select-send-sms"
-    expect(c.currentMenu?.items[0]?.props).toMatchObject({ route: '/select-send-sms' });
+    expect(c.currentMenu?.entries[0]).toMatchObject({ route: '/select-send-sms' });
     signIn(0);
     c.switchMenu(PlusButtonMenuEnums.SendSmsMenuView);
     expect(titles(c)).toEqual([]);

@@ -4,7 +4,7 @@ import { useController } from '@/platform/ui/route-context';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomCircularProgressIndicator } from '@/app/modules/common/widgets/custom-circular-progress-indicator';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
-import { MenuView } from '@/app/modules/app/management/menus/menu-view';
+import { MenuView } from '@/app/modules/common/menus/menu-view';
 import { PlusButtonMenuController } from './plus-button-menu.controller';
 
 /** The plus-button page: the current plus-button menu. */

@@ -24,6 +24,9 @@ export interface CustomColorPickerProps {
 
 const same = (a: Argb | undefined, b: Argb) => a !== undefined && a >>> 0 === b >>> 0;
 
+/** "#BE246C": how a tile is named for assistive technology. */
+const colorName = (argb: Argb) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+
 export function CustomColorPicker({ onColorChanged }: CustomColorPickerProps) {
   const [chosen, setChosen] = useState<Argb | undefined>(undefined);
   const [expanded, setExpanded] = useState(false);
@@ -62,6 +65,7 @@ export function CustomColorPicker({ onColorChanged }: CustomColorPickerProps) {
               size={tile}
               isSelected={same(chosen, c)}
               onTap={() => choose(c)}
+              ariaLabel={colorName(c)}
             />
           ))}
         </Box>
@@ -69,7 +73,7 @@ export function CustomColorPicker({ onColorChanged }: CustomColorPickerProps) {
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap }}>
         {!expanded && outsidePalette && chosen !== undefined && (
           <Box data-testid="chosen-color-tile">
-            <SelectableContainer color={chosen} size={tile} isSelected />
+            <SelectableContainer color={chosen} size={tile} isSelected ariaLabel={colorName(chosen)} />
           </Box>
         )}
         <ButtonBase

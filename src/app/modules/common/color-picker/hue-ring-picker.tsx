@@ -4,6 +4,7 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import type { Argb } from '@/core/config/app';
 import { toCssColor } from '@/core/constants/colors';
+import { tr } from '@/core/utils/tr';
 import { argbToHsv, hsvToArgb, type Hsv } from './hsv';
 
 export interface HueRingPickerProps {
@@ -99,6 +100,7 @@ export function HueRingPicker({
       <Box
         role="slider"
         tabIndex={0}
+        aria-label={tr('color_picker_hue')}
         aria-valuemin={0}
         aria-valuemax={359}
         aria-valuenow={Math.round(hsv.h)}

@@ -25,6 +25,8 @@ export interface CustomDropdownButtonProps<T> {
   /** Width of the whole component in pixels; as wide as the parent allows when absent. */
   width?: number;
   label?: string;
+  /** Names the field for assistive technology where it has no label. */
+  ariaLabel?: string;
   color?: AppColor;
   elevation?: number;
   /** Inner padding; 1.5% of the screen height left and right when absent. */
@@ -44,6 +46,7 @@ export function CustomDropdownButton<T>({
   onChanged,
   width,
   label,
+  ariaLabel,
   color,
   elevation = 3,
   padding,
@@ -109,7 +112,8 @@ export function CustomDropdownButton<T>({
           onChange={onChange}
           IconComponent={arrow}
           startAdornment={prefixIcon}
-          inputProps={label !== undefined ? { 'aria-labelledby': labelId } : undefined}
+          labelId={label !== undefined ? labelId : undefined}
+          inputProps={ariaLabel !== undefined ? { 'aria-label': ariaLabel } : undefined}
           renderValue={(selected) =>
             selected === '' ? (hint ?? null) : (items[Number(selected)]?.child ?? null)
           }

@@ -4,7 +4,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { navigators } from '@/platform/navigation';
-import { appLocale } from '@/core/utils/tr';
+import { appLocale, tr } from '@/core/utils/tr';
 import {
   TimeOfDay,
   localFromWallClock,
@@ -29,7 +29,7 @@ function Loading({ children }: { children: ReactNode }) {
     <Suspense
       fallback={
         <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress aria-label="loading" />
+          <CircularProgress aria-label={tr('common_loading')} />
         </Box>
       }
     >

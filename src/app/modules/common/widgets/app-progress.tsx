@@ -5,6 +5,7 @@ import { ConfigService } from '@/core/config/config.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { toCssColor, withOpacity } from '@/core/constants/argb';
 import { primaryColor } from '@/core/constants/theme-colors';
+import { tr } from '@/core/utils/tr';
 
 export interface AppProgressProps {
   /** The logo's side in px; 5% of the screen height by default. */
@@ -25,7 +26,12 @@ export function AppProgress({ size }: AppProgressProps) {
   const src = `/${config.logoAsset}`;
   return (
     <Box sx={{ position: 'relative', width: ring, height: ring, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress size={ring} thickness={2.5} sx={{ color: spinner, position: 'absolute', inset: 0 }} />
+      <CircularProgress
+        size={ring}
+        thickness={2.5}
+        aria-label={tr('common_loading')}
+        sx={{ color: spinner, position: 'absolute', inset: 0 }}
+      />
       {themed ? (
         <Box
           aria-hidden

@@ -8,6 +8,7 @@ import InputBase from '@mui/material/InputBase';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Search from '@mui/icons-material/Search';
 import { navigators } from '@/platform/navigation';
+import { tr } from '@/core/utils/tr';
 import { CustomText, LtrIsolate } from './custom-text';
 import { countryList, countryOf, FAVORITE_COUNTRY, searchCountries, type CountryCode } from './country-codes';
 import { cssColor, sh, useNeutralColor, type AppColor } from './widget-utils';
@@ -38,19 +39,21 @@ function CountryRow({
   onPick: (c: CountryCode) => void;
 }) {
   return (
-    <ButtonBase
-      onClick={() => onPick(country)}
-      sx={{ width: '100%', justifyContent: 'flex-start', px: `${sh(0.015)}px`, py: `${sh(0.01)}px` }}
-    >
-      <Box sx={{ display: 'flex', gap: '0.4em', alignItems: 'baseline' }}>
-        {!showCountryOnly && (
-          <LtrIsolate>
-            <CustomText text={country.dialCode} />
-          </LtrIsolate>
-        )}
-        <CustomText text={country.name} />
-      </Box>
-    </ButtonBase>
+    <Box role="listitem">
+      <ButtonBase
+        onClick={() => onPick(country)}
+        sx={{ width: '100%', justifyContent: 'flex-start', px: `${sh(0.015)}px`, py: `${sh(0.01)}px` }}
+      >
+        <Box sx={{ display: 'flex', gap: '0.4em', alignItems: 'baseline' }}>
+          {!showCountryOnly && (
+            <LtrIsolate>
+              <CustomText text={country.dialCode} />
+            </LtrIsolate>
+          )}
+          <CustomText text={country.name} />
+        </Box>
+      </ButtonBase>
+    </Box>
   );
 }
 
@@ -75,7 +78,7 @@ function CountryList({
           fullWidth
           value={query}
           onChange={(e) => setQuery(e.target.value)}
-          slotProps={{ input: { type: 'search' } }}
+          slotProps={{ input: { type: 'search', 'aria-label': tr('searchable_dropdown_search_hint') } }}
         />
       </Box>
       <Divider />
@@ -84,7 +87,7 @@ function CountryList({
           favorite.map((c) => (
             <CountryRow key={`fav-${c.code}`} country={c} showCountryOnly={showCountryOnly} onPick={onPick} />
           ))}
-        {query.trim() === '' && <Divider />}
+        {query.trim() === '' && <Divider aria-hidden />}
         {shown.map((c) => (
           <CountryRow key={c.code} country={c} showCountryOnly={showCountryOnly} onPick={onPick} />
         ))}

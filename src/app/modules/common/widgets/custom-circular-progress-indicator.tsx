@@ -1,6 +1,7 @@
 // A spinning circle in a square of the given side, its line a tenth of the side.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { tr } from '@/core/utils/tr';
 
 export interface CustomCircularProgressIndicatorProps {
   /** Side in pixels. */
@@ -16,7 +17,12 @@ export function CustomCircularProgressIndicator({ size, color }: CustomCircularP
     <Box
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
     >
-      <CircularProgress size={size} thickness={TENTH_OF_SIDE} sx={color ? { color } : undefined} />
+      <CircularProgress
+        size={size}
+        thickness={TENTH_OF_SIDE}
+        aria-label={tr('common_loading')}
+        sx={color ? { color } : undefined}
+      />
     </Box>
   );
 }

@@ -53,7 +53,9 @@ describe('CustomSearchBar', () => {
     renderWidget(
       <CustomSearchBar onChangeComplete={() => {}} changeCompletionDelay={800} focusNode={focusNode} />,
     );
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByTestId('search-bar'));
+    // the input is the bar's one control
+    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('textbox')).toHaveFocus();
     if (focusNode) expect(focusNode.current).toBe(screen.getByRole('textbox'));
   });

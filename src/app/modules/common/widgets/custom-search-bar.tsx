@@ -4,7 +4,6 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
-import { CustomInkwell } from './custom-inkwell';
 import { useDebouncer } from './debouncer';
 import { cssColor, cssWithOpacity, placeholderStyle, sh, useNeutralColor } from './widget-utils';
 
@@ -35,7 +34,8 @@ export function CustomSearchBar({
   const debouncer = useDebouncer(changeCompletionDelay, onChangeComplete);
 
   const input = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px`, p: `${sh(0.015)}px` }}>
+    // the bar's vertical padding belongs to the input, so the whole height is its target
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px`, px: `${sh(0.015)}px` }}>
       {leadingIcon !== undefined && leadingIcon !== null && (
         <Box sx={{ display: 'flex', color: cssColor(neutral) }}>{leadingIcon}</Box>
       )}
@@ -56,7 +56,7 @@ export function CustomSearchBar({
           p: 0,
           fontSize: `${sh(0.018)}px`,
           color: cssColor(neutral),
-          '& input': { p: 0 },
+          '& input': { px: 0, py: `${sh(0.015)}px`, height: 'auto' },
           ...placeholderStyle(cssWithOpacity(neutral, 0.6)),
         }}
       />
@@ -72,8 +72,14 @@ export function CustomSearchBar({
       {input}
     </Box>
   ) : (
-    <Card sx={{ borderRadius: `${sh(0.015)}px`, m: 0 }}>{input}</Card>
+    // visible overflow, so that the input's focus ring is not cut off
+    <Card sx={{ borderRadius: `${sh(0.015)}px`, m: 0, overflow: 'visible' }}>{input}</Card>
   );
-  // a tap anywhere on the bar, also beside the text, opens the keyboard
-  return <CustomInkwell padding={0} hideSplash onPressed={() => focus.current?.focus()} child={frame} />;
+  // a tap anywhere on the bar, also beside the text, opens the keyboard; the bar is no
+  // control of its own around the input, which the keyboard reaches directly
+  return (
+    <Box data-testid="search-bar" onClick={() => focus.current?.focus()} sx={{ cursor: 'text' }}>
+      {frame}
+    </Box>
+  );
 }

@@ -97,6 +97,8 @@ export interface CustomTextFormFieldProps {
   trailing?: ReactNode;
   /** Colour of the typed text; the neutral text colour when absent. */
   textColor?: AppColor | null;
+  /** Names the input for assistive technology where it shows neither label nor hint. */
+  ariaLabel?: string | null;
 }
 
 /** The field's check: the required rule first, then the screen's own validator. */
@@ -149,6 +151,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     showCountryOnly,
     trailing,
     textColor,
+    ariaLabel,
   } = props;
   const neutral = useNeutralColor();
   const [local, setLocal] = useState(initialValue ?? '');
@@ -266,7 +269,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
               }
               slotProps={{
                 input: {
-                  'aria-label': label ?? hintText ?? undefined,
+                  'aria-label': label ?? hintText ?? ariaLabel ?? undefined,
                   'aria-invalid': error !== undefined,
                   maxLength: maxLength && maxLength > 0 ? maxLength : undefined,
                   inputMode: INPUT_MODES[keyboardType ?? (lines > 1 ? 'multiline' : 'text')],

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
+import { tr } from '@/core/utils/tr';
 import { sh, sw, useIsRtl } from './widget-utils';
 
 export interface DefaultAppBarProps {
@@ -15,7 +16,7 @@ export interface DefaultAppBarProps {
   actions?: readonly ReactNode[] | null;
   /** What the back arrow does; nothing when absent. */
   onBack?: (() => void) | null;
-  /** Names the back arrow for assistive technology. */
+  /** Names the back arrow for assistive technology; "common_back" when absent. */
   backLabel?: string;
 }
 
@@ -50,7 +51,7 @@ export function DefaultAppBar({
         <Box sx={{ width: `${sw(0.1)}px`, flexShrink: 0, display: 'grid', placeItems: 'center' }}>
           <IconButton
             disableRipple
-            aria-label={backLabel}
+            aria-label={backLabel ?? tr('common_back')}
             onClick={() => onBack?.()}
             sx={{ color: theme.palette.primary.main, p: 0 }}
           >

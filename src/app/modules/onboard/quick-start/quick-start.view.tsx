@@ -93,6 +93,10 @@ export function QuickStartView() {
           <Box
             ref={pager}
             data-testid="quick-start-pager"
+            // the arrow keys scroll the pages once it has focus
+            tabIndex={0}
+            role="region"
+            aria-label={tr('quick_start_pages_appBar_text')}
             sx={{
               flex: 1,
               minHeight: 0,

@@ -1,6 +1,7 @@
 // The step dots of the onboarding screens: the current step in the primary colour.
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { tr } from '@/core/utils/tr';
 import { sw } from '@/app/modules/common/widgets/widget-utils';
 
 export interface ProgressPointsProps {
@@ -18,6 +19,7 @@ export function ProgressPoints({ currentIndex, length = 4 }: ProgressPointsProps
   return (
     <Box
       role="progressbar"
+      aria-label={tr('forget_password_step')}
       aria-valuemin={1}
       aria-valuemax={length}
       aria-valuenow={currentIndex + 1}

@@ -7,7 +7,7 @@ import { UserController } from '@/core/controllers/user.controller';
 import { FavoriteService } from '@/core/services/favorite.service';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { PlusButtonPageKey } from '@/app/modules/common/dashboard-shell';
-import { PlusButtonMenuEnums } from '@/app/modules/app/plus_button_menu/plus-button-menu-enums';
+import { PlusButtonMenuEnums } from '@/app/modules/common/menus/plus-button-menus';
 import { bottomDialogMenuList, pushPlusMenuView, type PlusButtonHost } from './quick-create-dialog';
 
 const pages: RouteGenerator = (settings) => ({
@@ -74,7 +74,7 @@ describe('quick-create dialog', () => {
     signIn(0);
     const close = vi.fn();
     const rows = bottomDialogMenuList(host('/home'), close);
-    expect(rows.map((r) => r.props.title as string)).toEqual([
+    expect(rows.map((r) => r.title)).toEqual([
       'create_bulk_appointment',
       'create_new_appointment',
       'create_new_addition',
@@ -82,7 +82,7 @@ describe('quick-create dialog', () => {
       'create_new_customer',
       'add_customer_from_directory',
     ]);
-    (rows[4]!.props.onTap as () => void)();
+    rows[4]!.onTap?.();
     expect(close).toHaveBeenCalled();
     expect(names()).toEqual(['/home', '/create-edit-customer']);
   });

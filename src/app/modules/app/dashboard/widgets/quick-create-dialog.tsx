@@ -10,17 +10,13 @@ import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { AppConstants } from '@/core/constants/app-constants';
 import { PermissionService } from '@/core/services/permission.service';
-import { tr, trKey } from '@/core/utils/tr';
+import { tr } from '@/core/utils/tr';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
-import type { Glyph } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { PlusButtonPageKey } from '@/app/modules/common/dashboard-shell';
-import { MenuButton } from '@/app/modules/app/management/menus/menu-button';
-import {
-  PlusButtonMenuEnums,
-  PlusGlyphs,
-  plusMenuKey,
-} from '@/app/modules/app/plus_button_menu/plus-button-menu-enums';
+import { MenuButton } from '@/app/modules/common/menus/menu-button';
+import { entryOf, shownRows, type MenuEntry } from '@/app/modules/common/menus/menu-entry';
+import { QUICK_CREATE_ROWS, type QuickCreateRow } from '@/app/modules/common/menus/plus-button-menus';
 
 /** The page of the plus button, which replaces the nested stack like a tab. */
 export const PLUS_BUTTON_MENU_ROUTE = '/plus-button-menu';
@@ -50,99 +46,24 @@ export function pushPlusMenuView(host: PlusButtonHost, args: PlusButtonMenuArgum
   void locator.find(PermissionService).offAllNamed(PLUS_BUTTON_MENU_ROUTE, { arguments: args });
 }
 
-interface Row {
-  key: string;
-  title: string;
-  icon?: Glyph;
-  svgPath?: string;
-  /** The favourite the star stands for; without it the row shows the arrow. */
-  favorite?: string;
-  run: (host: PlusButtonHost) => void;
-}
-
-const viaPage =
-  (args: PlusButtonMenuArguments) =>
-  (host: PlusButtonHost): void =>
-    pushPlusMenuView(host, args);
-
 // opened above the current page; their result is not shown
 const direct = (route: string) => (): void => void locator.find(PermissionService).toNamed(route);
 
-const ROWS: readonly Row[] = [
-  {
-    key: plusMenuKey(PlusButtonMenuEnums.CreateNewServiceMenuView),
-    title: trKey('create_new_service'),
-    icon: PlusGlyphs.layers,
-    run: viaPage({ initialMenu: PlusButtonMenuEnums.CreateNewServiceMenuView }),
-  },
-  {
-    key: '/create-edit-appointment',
-    title: trKey('create_bulk_appointment'),
-    icon: PlusGlyphs.calendar,
-    favorite: '/create-edit-appointment',
-    run: viaPage({ initialPage: '/create-edit-appointment', isBulk: true }),
-  },
-  {
-    key: '/create-edit-appointment',
-    title: trKey('create_new_appointment'),
-    icon: PlusGlyphs.calendar,
-    favorite: '/create-edit-appointment',
-    run: viaPage({ initialPage: '/create-edit-appointment' }),
-  },
-  {
-    key: '/create-addition',
-    title: trKey('create_new_addition'),
-    icon: PlusGlyphs.bookmark,
-    favorite: '/create-addition',
-    run: viaPage({ initialPage: '/create-addition' }),
-  },
-  {
-    key: '/create-edit-product',
-    title: trKey('create_product_menu_title'),
-    svgPath: 'assets/svg/add-icon-with-outline-border.svg',
-    favorite: '/create-edit-product',
-    run: viaPage({ initialPage: '/create-edit-product' }),
-  },
-  {
-    key: plusMenuKey(PlusButtonMenuEnums.NewPackageSellMenuView),
-    title: trKey('new_package_sell'),
-    icon: PlusGlyphs.shoppingBag,
-    run: viaPage({ initialMenu: PlusButtonMenuEnums.NewPackageSellMenuView }),
-  },
-  {
-    key: plusMenuKey(PlusButtonMenuEnums.CreateNewCustomerMenuView),
-    title: trKey('create_new_customer'),
-    svgPath: 'assets/svg/new-person.svg',
-    favorite: '/create-edit-customer',
-    run: direct('/create-edit-customer'),
-  },
-  {
-    key: '/add-customer-from-contacts',
-    title: trKey('add_customer_from_directory'),
-    icon: PlusGlyphs.contactPhone,
-    favorite: '/add-customer-from-contacts',
-    run: direct('/add-customer-from-contacts'),
-  },
-];
+function run(row: QuickCreateRow, host: PlusButtonHost): void {
+  if (row.directRoute !== undefined) direct(row.directRoute)();
+  else pushPlusMenuView(host, row.pageArguments ?? {});
+}
 
 /** The rows the user may see, in order, each closing the dialog before it acts. */
-export function bottomDialogMenuList(host: PlusButtonHost, close: () => void) {
-  const rights = locator.find(PermissionService);
-  return ROWS.filter((row) => rights.checkUserHasAccess(row.key)).map((row, i) => (
-    <MenuButton
-      key={`${i}-${row.title}`}
-      title={row.title}
-      icon={row.icon}
-      svgPath={row.svgPath}
-      route={row.favorite}
-      showTrailing
-      canFavorite={row.favorite !== undefined}
-      onTap={() => {
-        close();
-        row.run(host);
-      }}
-    />
-  ));
+export function bottomDialogMenuList(host: PlusButtonHost, close: () => void): MenuEntry[] {
+  // a row's route names the favourite its star stands for; its tap is its own
+  return shownRows(QUICK_CREATE_ROWS).map((row) => ({
+    ...entryOf(row),
+    onTap: () => {
+      close();
+      run(row, host);
+    },
+  }));
 }
 
 const rise = keyframes`
@@ -178,7 +99,9 @@ function QuickCreateCard({ host, close }: { host: PlusButtonHost; close: () => v
           <HighlightOffRounded sx={{ color: theme.palette.primary.main, fontSize: sh(0.035) }} />
         </IconButton>
       </Box>
-      {bottomDialogMenuList(host, close)}
+      {bottomDialogMenuList(host, close).map((entry, i) => (
+        <MenuButton key={`${i}:${entry.title}`} {...entry} />
+      ))}
     </Box>
   );
 }

@@ -13,7 +13,7 @@ import { CardButton } from '@/app/modules/common/widgets/card-button';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import type { Glyph } from '@/app/modules/common/widgets/icon-with-background';
 import { cssColor, cssWithOpacity, sh, sw } from '@/app/modules/common/widgets/widget-utils';
-import { glyphIcon } from '@/app/modules/app/management/menus/menu-glyphs';
+import { glyphIcon } from '@/app/modules/common/menus/menu-glyphs';
 
 function gradient(primary: string): string {
   const faded = cssWithOpacity(primary, 0.5);

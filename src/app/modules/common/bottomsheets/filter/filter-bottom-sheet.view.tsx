@@ -90,6 +90,7 @@ export const FilterBottomSheetView = observer(function FilterBottomSheetView({
           >
             <CustomDropdownButton<number>
               hint={<CustomText text={tr('filter_bottom_sheet_select_filter')} />}
+              ariaLabel={tr('filter_bottom_sheet_select_filter')}
               value={c.dateDropdownValue}
               items={[...c.presets].map(([n, text]) => ({ value: n, child: <CustomText text={text} /> }))}
               onChanged={(n) => (c.dateDropdownValue = n)}
@@ -161,6 +162,7 @@ export const FilterBottomSheetView = observer(function FilterBottomSheetView({
             {showLogsCategory && (
               <CustomDropdownButton<number | undefined>
                 hint={<CustomText text={tr('filter_log_cat_type_text')} />}
+                ariaLabel={tr('filter_log_cat_type_text')}
                 value={c.logsCatId}
                 items={[...c.logCategories].map(([n, text]) => ({
                   value: n,

@@ -25,6 +25,7 @@ const Field = observer(function Field({ controller }: Props) {
     return (
       <CustomTextFormField
         key="phone"
+        ariaLabel={tr('common_phone_label')}
         isRequired
         isCountryCodePicker
         initialSelectedCountry={controller.countryCode}

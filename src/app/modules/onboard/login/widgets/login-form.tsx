@@ -1,5 +1,4 @@
 // The sign-in fields: e-mail or phone, password with its eye, remember-me and the way to the reset.
-import type { MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,13 +10,9 @@ import { tr } from '@/core/utils/tr';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
-import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { LoginController } from '../login.controller';
-
-// the box itself already flips the value; the area around it must not flip it back
-const stop = (e: MouseEvent) => e.stopPropagation();
 
 export const LoginForm = observer(function LoginForm({ controller }: { controller: LoginController }) {
   const primary = useTheme().palette.primary.main;
@@ -50,22 +45,24 @@ export const LoginForm = observer(function LoginForm({ controller }: { controlle
           }
         />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <CustomInkwell
-            padding={sh(0.005)}
-            onPressed={() => controller.rememberMeChanged(!controller.rememberMe)}
-            child={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
-                <Box component="span" onClick={stop} sx={{ display: 'flex' }}>
-                  <CustomCheckBox
-                    value={controller.rememberMe}
-                    onChanged={(v) => controller.rememberMeChanged(v)}
-                    ariaLabel={tr('login_page_remember_me')}
-                  />
-                </Box>
-                <CustomText text={tr('login_page_remember_me')} />
-              </Box>
-            }
-          />
+          {/* the text is the box's label: a tap on either flips it once, and the row holds one control */}
+          <Box
+            component="label"
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: `${sh(0.01)}px`,
+              p: `${sh(0.005)}px`,
+              cursor: 'pointer',
+            }}
+          >
+            <CustomCheckBox
+              value={controller.rememberMe}
+              onChanged={(v) => controller.rememberMeChanged(v)}
+              ariaLabel={tr('login_page_remember_me')}
+            />
+            <CustomText text={tr('login_page_remember_me')} />
+          </Box>
           <Button
             variant="text"
             onClick={() => controller.setShowResetPasswordForm(true)}

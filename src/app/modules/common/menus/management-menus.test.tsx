@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { authDataJson, authPayloadJson, limitedAuthDataJson } from '@fake/factories/session';
 import { companyJson } from '@fake/factories/company';
 import { limitedPermJson } from '@fake/factories/employee';
@@ -11,12 +10,9 @@ import { UserController } from '@/core/controllers/user.controller';
 import { LanguageService } from '@/core/services/language.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
-import { DashboardShellKey, type DashboardShell } from '@/app/modules/common/dashboard-shell';
-import type { MenuButtonProps } from './menus/menu-button';
-import { MenuView, type MenuViewProps } from './menus/menu-view';
-import { GetMenuViews, MenuEnums } from './menu-enums';
-
-type Entry = ReactElement<MenuButtonProps>;
+import type { MenuModel } from './menu-entry';
+import { MenuView } from './menu-view';
+import { GetMenuViews, MenuEnums } from './management-menus';
 
 function signIn(user: JsonObject): void {
   locator.find(UserController).authModel = AuthModel.fromJson(authPayloadJson(user));
@@ -24,10 +20,8 @@ function signIn(user: JsonObject): void {
 
 const switchMenu = vi.fn<(member: MenuEnums) => void>();
 const page = (member: MenuEnums, options = {}) => GetMenuViews.getView(member, switchMenu, options);
-// the language entry draws its own title
-const titles = (menu: MenuViewProps) => menu.items.map((i) => (i as Entry).props.title ?? 'language');
-const entry = (menu: MenuViewProps, title: string) =>
-  (menu.items.find((i) => (i as Entry).props.title === title) as Entry | undefined)?.props;
+const titles = (menu: MenuModel) => menu.entries.map((e) => e.title);
+const entry = (menu: MenuModel, title: string) => menu.entries.find((e) => e.title === title);
 
 beforeEach(async () => {
   await registerCoreServices();
@@ -98,13 +92,15 @@ describe('pages and their way back', () => {
     [MenuEnums.ContractSettings, MenuEnums.SystemSettingsMenuView],
     [MenuEnums.GetHelpMenuView, MenuEnums.GeneralManagementMenuView],
   ])('back from %s goes to %s', (member, parent) => {
-    const dashboard = { changeTabIndex: vi.fn() } as unknown as DashboardShell;
-    locator.put(DashboardShellKey, dashboard);
-    page(member, { onPressedBack: switchMenu }).onPressedBack?.();
+    const goHome = vi.fn();
+    page(member, { onPressedBack: switchMenu, goHome }).onPressedBack?.();
     if (parent === 'home') {
-      expect(dashboard.changeTabIndex).toHaveBeenCalledWith(0);
+      expect(goHome).toHaveBeenCalled();
       expect(switchMenu).not.toHaveBeenCalled();
-    } else expect(switchMenu).toHaveBeenCalledWith(parent);
+    } else {
+      expect(switchMenu).toHaveBeenCalledWith(parent);
+      expect(goHome).not.toHaveBeenCalled();
+    }
   });
 
   it('a page entry switches to its page; account deletion goes through the switch too', () => {
@@ -118,7 +114,7 @@ describe('pages and their way back', () => {
   it('a member without a page gives the not-found page, whose back returns to the root', () => {
     const lost = page(MenuEnums.DeleteAccount, { onPressedBack: switchMenu });
     expect(lost.title).toBe('menu_view_not_found');
-    expect(lost.items).toEqual([]);
+    expect(lost.entries).toEqual([]);
     lost.onPressedBack?.();
     expect(switchMenu).toHaveBeenCalledWith(MenuEnums.GeneralManagementMenuView);
   });
@@ -148,7 +144,7 @@ describe('entries by rights', () => {
 
   it('the two gallery entries open the same route; only the service gallery says so', () => {
     const gallery = page(MenuEnums.GalleryManagement);
-    expect(gallery.items.map((i) => [(i as Entry).props.route, (i as Entry).props.arguments])).toEqual([
+    expect(gallery.entries.map((e) => [e.route, e.arguments])).toEqual([
       ['/showcase-photo', undefined],
       ['/company-and-service-galery', undefined],
       ['/company-and-service-galery', { isService: true }],

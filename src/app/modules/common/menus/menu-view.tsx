@@ -1,6 +1,5 @@
-// A menu page: the app bar with its title and back arrow, and the list of entries. The
-// page's back action serves the arrow and the system back key alike.
-import type { ReactElement, ReactNode } from 'react';
+// A menu page: the app bar with its title and back arrow, and the list of entries drawn
+// from the page's data. The page's back action serves the arrow and the system back key alike.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -12,20 +11,13 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
+import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { MenuButton } from './menu-button';
+import type { MenuModel } from './menu-entry';
+import { menuGlyph } from './menu-glyphs';
 
-export interface MenuViewProps {
-  /** Translation key of the title. */
-  title: string;
-  leadingIcon?: ReactNode;
-  showBackButton: boolean;
-  /** What the back arrow and the system back key do on this menu. */
-  onPressedBack?: () => void;
-  /** The entries in order, each with its own key (usually `MenuButton`s). */
-  items: readonly ReactElement[];
-  /** The version shown under the last entry. */
-  appVersion?: string;
-}
+export type MenuViewProps = MenuModel;
 
 /** "ver 1.0.0+live": the app's version and the backend in use. */
 export function versionLine(appVersion: string): string {
@@ -43,10 +35,10 @@ function runBack(onPressedBack: () => void): void {
 
 export const MenuView = observer(function MenuView({
   title,
-  leadingIcon,
+  header,
   showBackButton,
   onPressedBack,
-  items,
+  entries,
   appVersion,
 }: MenuViewProps) {
   const theme = useTheme();
@@ -66,7 +58,14 @@ export const MenuView = observer(function MenuView({
           hasBackButton={showBackButton}
           onBack={onPressedBack ? () => runBack(onPressedBack) : null}
           backLabel={tr('common_back')}
-          leading={leadingIcon}
+          leading={
+            header ? (
+              <IconWithBackground
+                icon={header.icon ? menuGlyph(header.icon) : undefined}
+                svgAsset={header.svgPath}
+              />
+            ) : undefined
+          }
           title={<CustomText.high text={tr(title)} textColor={theme.palette.primary.main} />}
         />
       </Box>
@@ -85,9 +84,9 @@ export const MenuView = observer(function MenuView({
           gap: `${sh(0.02)}px`,
         }}
       >
-        {items.map((item) => (
-          <Box component="li" key={item.key}>
-            {item}
+        {entries.map((entry, i) => (
+          <Box component="li" key={`${i}:${entry.title}`}>
+            <MenuButton {...entry} />
           </Box>
         ))}
         {appVersion ? (

@@ -18,7 +18,7 @@ import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/wid
 import { PageResult } from '@/app/routes/page-result';
 import { MenuButton } from './menu-button';
 import { MenuView, type MenuViewProps } from './menu-view';
-import { MenuGlyphs, glyphData, glyphIcon } from './menu-glyphs';
+import { glyphData, glyphIcon, menuGlyph } from './menu-glyphs';
 
 const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -123,10 +123,12 @@ describe('MenuButton: the trailing mark and the favourite star', () => {
         <MenuButton title="c" />
       </>,
     );
-    expect(within(card('a')).getByTestId('favorite-star')).toBeInTheDocument();
-    expect(within(card('b')).queryByTestId('favorite-star')).toBeNull();
+    expect(screen.getAllByTestId('favorite-star')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: `${tr('favorite_star_label')} a` })).toBeInTheDocument();
     expect(card('b').querySelector('svg')).not.toBeNull();
     expect(card('c').querySelector('svg')).toBeNull();
+    // the star is a control of its own, not inside the entry's tap area
+    expect(within(card('a')).queryByTestId('favorite-star')).toBeNull();
   });
 
   it('stars the route without opening it, keeping the key, picture and no arguments; entries of one route share it', () => {
@@ -134,7 +136,7 @@ describe('MenuButton: the trailing mark and the favourite star', () => {
       <>
         <MenuButton
           title="create_new_appointment"
-          icon={MenuGlyphs.list}
+          icon="list"
           route="/create-edit-appointment"
           arguments={{ isBulk: true }}
           showTrailing
@@ -153,11 +155,11 @@ describe('MenuButton: the trailing mark and the favourite star', () => {
     expect(added?.toJson()).toEqual({
       itemName: 'create_new_appointment',
       iconPath: null,
-      iconData: JSON.stringify(glyphData(MenuGlyphs.list)),
+      iconData: JSON.stringify(glyphData('list')),
       pageReferance: '/create-edit-appointment',
     });
     // the stored glyph draws the same icon again
-    expect(glyphIcon(added?.iconData)).toBe(MenuGlyphs.list);
+    expect(glyphIcon(added?.iconData)).toBe(menuGlyph('list'));
     fireEvent.click(single!);
     expect(bulk).toHaveAttribute('aria-pressed', 'false');
     expect(favorites().isExist('/create-edit-appointment')).toBe(false);
@@ -178,7 +180,7 @@ describe('MenuButton: the trailing mark and the favourite star', () => {
 
 describe('MenuView', () => {
   function show(props: Partial<MenuViewProps>) {
-    menuView = () => <MenuView title="management" showBackButton items={[]} {...props} />;
+    menuView = () => <MenuView title="management" showBackButton entries={[]} {...props} />;
   }
 
   it.each([
@@ -186,7 +188,7 @@ describe('MenuView', () => {
     [Api.test, 'ver 1.2.3+test'],
   ])('ends with the version line naming the backend in use', async (api, line) => {
     locator.find(BaseNetworkService).apiSelection = api;
-    show({ appVersion: '1.2.3', items: [<MenuButton key="a" title="contact" route="/contact" />] });
+    show({ appVersion: '1.2.3', entries: [{ title: 'contact', route: '/contact' }] });
     void nested.toNamed('/menu');
     renderWidget(<NavigatorView navigator={nested} />);
     expect(await screen.findByText(line)).toBeInTheDocument();
