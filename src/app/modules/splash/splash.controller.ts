@@ -162,7 +162,6 @@ export class SplashController extends Controller {
       this.storage.read('googleAuth'),
       this.storage.read('appleAuth'),
     ]);
-    platform().crashReporter.setExtra('email', mail ?? '');
     const result = await errorHandler(
       () => false,
       async () => {

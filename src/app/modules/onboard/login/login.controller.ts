@@ -135,7 +135,6 @@ export class LoginController extends Controller {
     }
     this.setState(LoginState.Busy);
     try {
-      platform().crashReporter.setExtra('email', this.emailController.text);
       if (!isFastAuth) {
         this.loginRequest.mail = this.emailController.text;
         this.loginRequest.password = this.passwordController.text;
