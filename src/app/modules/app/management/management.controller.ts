@@ -7,7 +7,6 @@ import { appInfo, type AppInfo } from '@/platform/device/app-info';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums';
 import { UserController } from '@/core/controllers/user.controller';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { BackendException } from '@/core/utils/exceptions';
 import { tr, trKey } from '@/core/utils/tr';
@@ -115,8 +114,6 @@ export class ManagementController extends Controller {
 
   private async endSession(): Promise<void> {
     await locator.find(UserController).logout();
-    // the old session's token is not sent with anything after it has ended
-    locator.find(BaseNetworkService).removeBaseHeader('authorization');
   }
 
   // ---- account deletion ----
