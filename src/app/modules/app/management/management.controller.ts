@@ -7,8 +7,10 @@ import { appInfo, type AppInfo } from '@/platform/device/app-info';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums';
 import { UserController } from '@/core/controllers/user.controller';
+import { PermissionService } from '@/core/services/permission.service';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { BackendException } from '@/core/utils/exceptions';
+import { dataOrThrow } from '@/core/network/response-to-exception';
 import { tr, trKey } from '@/core/utils/tr';
 import type { MenuViewProps } from './menus/menu-view';
 import { GetMenuViews, MenuEnums } from './menu-enums';
@@ -132,6 +134,11 @@ export class ManagementController extends Controller {
 
   /** The reasons dialog, opened on the first reason. */
   deleteAccountQuestionMenuOnTab(): void {
+    // the menu hides the entry from whoever may not; this holds wherever it is opened from
+    if (!locator.find(PermissionService).checkUserHasAccess('MenuEnums.DeleteAccount')) {
+      void showToast(tr('permission_limited_toast'), ToastStyle.WARNING);
+      return;
+    }
     this.selectQuestion(0);
     void showDeleteReasonsDialog(this, () => this.confirmReason());
   }
@@ -158,7 +165,7 @@ export class ManagementController extends Controller {
   async deleteAccount(): Promise<void> {
     this.setState(ManagementState.Busy);
     try {
-      const reply = await this.managementService.deleteAccount(this.deleteAccountMessage);
+      const reply = dataOrThrow(await this.managementService.deleteAccount(this.deleteAccountMessage));
       if (reply.status !== 200) {
         this.setState(ManagementState.Error);
         void showToast(tr('management_controller_delete_account_error'), ToastStyle.ERROR);
