@@ -18,6 +18,7 @@ import * as dialogs from '@/core/utils/dialogs';
 import { AppController } from '@/app/modules/common/app.controller';
 import { SplashController, SplashState } from './splash.controller';
 import { SplashService } from './splash.service';
+import { SignInService } from '@/core/services/session/sign-in.service';
 import { blankPages } from '@/test-support/navigation';
 
 let connection: ConnectivityResult;
@@ -58,7 +59,8 @@ afterEach(() => {
 });
 
 function controller(): SplashController {
-  return new SplashController(new SplashService(locator.find(BaseNetworkService)));
+  const network = locator.find(BaseNetworkService);
+  return new SplashController(new SplashService(network), new SignInService(network));
 }
 
 async function remember(mail: string, password: string) {
