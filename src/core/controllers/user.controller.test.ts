@@ -89,6 +89,7 @@ describe('UserController', () => {
     const p = browserPlatform();
     p.crashReporter.captureException = capture;
     p.crashReporter.setUser = setUser;
+    const signOut = vi.spyOn(p.cloudAuth, 'signOut');
     setPlatform(p);
     locator.put(ConfigService, new ConfigService(App.Tandrix));
     const network = new BaseNetworkService();
@@ -110,6 +111,7 @@ describe('UserController', () => {
     for (const key of ['password', 'googleAuth', 'appleAuth'] as const)
       await expect(storage.read(key)).resolves.toBeUndefined();
     expect(setUser).toHaveBeenLastCalledWith({ username: 'NOT_LOGIN_YET' });
+    expect(signOut).toHaveBeenCalled();
     expect(capture).toHaveBeenCalledTimes(1);
     expect(String(capture.mock.calls[0]?.[0])).toContain('quota');
   });

@@ -83,7 +83,7 @@ export class UserController extends Controller {
 
   /**
    * Ends the session: the in-memory user, the session header of the backend client, each
-   * remembered sign-in value and the crash-report user. Every step is tried even when an
+   * remembered sign-in value, the crash-report user and the cloud sign-in. Every step is tried even when an
    * earlier one failed, so that one value the store will not delete keeps none of the
    * others; each failure is reported and the logout still completes.
    */
@@ -110,6 +110,8 @@ export class UserController extends Controller {
     const storage = locator.maybeFind(CustomStorageService);
     for (const key of REMEMBERED_LOGIN) await attempt(() => storage?.remove(key));
     await attempt(() => clearSentryUser());
+    // a Google sign-in kept on the device would prove the next automatic sign-in
+    await attempt(() => platform().cloudAuth.signOut());
     for (const error of failures) platform().crashReporter.captureException(error);
   }
 }
