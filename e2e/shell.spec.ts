@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import en from '../src/generated/locales/en_US';
 import trTexts from '../src/generated/locales/tr_TR';
 import ar from '../src/generated/locales/ar_AE';
-import { snap } from './support/settle';
+import { settle, snap } from './support/settle';
 
 type Texts = Readonly<Record<string, string>>;
 
@@ -232,6 +232,73 @@ test.describe('dashboard shell', () => {
     await page.getByRole('button', { name: text(t, 'common_continue'), exact: true }).click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await expect(page.getByTestId('dashboard')).toHaveCount(0);
+  });
+});
+
+test.describe('back key and plus button', () => {
+  test('the back button never leaves the app: a feature page opened after a back on home still pops', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signIn(page, OWNER);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    // nothing to close on home nor on the calendar: the app stays as it is
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    await openTab(page, 1);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/appointments');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/appointments');
+    await openTab(page, 0);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    await page.goBack();
+    await page.getByTestId('home-bell').getByRole('button').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/notification-list');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the quick-create dialog closes by its close row, by Escape and by the back key, the plus back each time', async ({
+    page,
+  }) => {
+    const t = await signIn(page, OWNER);
+    const button = page.getByTestId('plus-button');
+    const picture = page.getByTestId('animated-plus');
+    const dialog = page.getByTestId('quick-create-dialog');
+    const turn = () => picture.evaluate((el) => getComputedStyle(el).transform);
+    const closers: [string, () => Promise<unknown>][] = [
+      [
+        'its close row',
+        () => dialog.getByRole('button', { name: text(t, 'common_close'), exact: true }).click(),
+      ],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['the back key', () => page.goBack()],
+    ];
+    for (const [how, close] of closers) {
+      await button.click();
+      await expect(dialog, how).toBeVisible();
+      await expect(picture, how).toHaveAttribute('data-active', 'true');
+      await settle(page);
+      // turned 45 degrees into a cross
+      expect(await turn(), how).not.toBe('none');
+      await close();
+      await expect(dialog, how).toBeHidden();
+      await expect(picture, how).toHaveAttribute('data-active', 'false');
+      await settle(page);
+      expect(await turn(), how).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+      await expect(button, how).toBeFocused();
+      // the dialog went alone: the page beneath is still there
+      await expect(topPage(page), how).toHaveAttribute('data-route', '/home');
+    }
+    // a tap outside the card leaves it open
+    await button.click();
+    await expect(dialog).toBeVisible();
+    await page.mouse.click(20, 20);
+    await expect(dialog).toBeVisible();
+    await expect(picture).toHaveAttribute('data-active', 'true');
   });
 });
 

@@ -10,6 +10,7 @@ import { LanguageService, type LanguageServiceOptions } from '@/core/services/la
 import { PermissionService } from '@/core/services/permission.service';
 import { UserController } from '@/core/controllers/user.controller';
 import { AppController } from '@/app/modules/common/app.controller';
+import { themeDialogs } from '@/app/theme/theme-dialogs';
 import { themeModelAdapter } from '@/app/theme/theme-model';
 
 /** The long-lived services, in the order they are registered. */
@@ -36,7 +37,7 @@ export function registerLongLivedServices(box: KeyValueBox, language: LanguageSe
   const permanent = { permanent: true };
   locator.put(CustomStorageService, new CustomStorageService(box), permanent);
   locator.put(ConfigService, new ConfigService(), permanent);
-  locator.put(ThemeService, new ThemeService(), permanent);
+  locator.put(ThemeService, new ThemeService(themeDialogs), permanent);
   locator.put(BaseNetworkService, new BaseNetworkService(), permanent);
   locator.put(LanguageService, new LanguageService(language), permanent);
   locator.put(AppController, new AppController(), permanent);

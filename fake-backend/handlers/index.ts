@@ -4,6 +4,7 @@ import { versionHandlers } from './version';
 import { authHandlers } from './auth';
 import { commonDialogHandlers } from './common-dialogs';
 import { peopleHandlers } from './people';
+import { recordHandlers } from './records';
 import { accountHandlers } from './account';
 import { registerHandlers } from './register';
 import { homeHandlers } from './home';
@@ -15,6 +16,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...authHandlers,
   ...commonDialogHandlers,
   ...peopleHandlers,
+  ...recordHandlers,
   ...accountHandlers,
   ...registerHandlers,
   ...homeHandlers,

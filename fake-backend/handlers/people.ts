@@ -1,5 +1,6 @@
-// The customer and staff pages the pickers ask for, with the backend's search: "key" for
-// customers, "Key" for staff, matched against names and phone numbers.
+// The customer and staff pages the pickers ask for, with the backend's search: "key" or
+// "Key" for customers (the app's screens send both), "Key" for staff, matched against names
+// and phone numbers.
 import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
@@ -34,7 +35,8 @@ function text(record: Wire, key: string): string {
   return typeof v === 'string' ? v : '';
 }
 
-function matching(records: readonly Wire[], key: string | null, fields: readonly string[]): Wire[] {
+/** The records whose fields hold the search text, as the backend's search compares. */
+export function matching(records: readonly Wire[], key: string | null, fields: readonly string[]): Wire[] {
   const needle = fold((key ?? '').trim());
   if (!needle) return [...records];
   return records.filter((r) => fields.some((f) => fold(text(r, f)).includes(needle)));
@@ -44,7 +46,8 @@ export const peopleHandlers = [
   http.get(api('company/customers'), ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const key = new URL(request.url).searchParams.get('key');
+    const params = new URL(request.url).searchParams;
+    const key = params.get('Key') ?? params.get('key');
     const found = matching(people().customers, key, ['full_name', 'phone', 'secondary_phone']);
     return pagedReply(request, found, { totals: true });
   }),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
-import { PaymentMethod } from '@/core/constants/enums';
+import { PaymentMethod } from '@/core/constants/enums/payment';
 import type { JsonObject } from '@/core/models/record-kit';
 import { isSameDay, wallClock } from '@/core/utils/date-utils';
 import { lineStaffJson } from '../factories/bill';

@@ -176,12 +176,14 @@ describe('popups', () => {
     expect(root.current?.name).toBe('/b');
   });
 
-  it('the back key leaves a non-dismissible popup open', async () => {
+  it('the back key closes a popup that a tap outside may not close', async () => {
     const root = setupRoot([page('/a')]);
     void root.toNamed('/a');
-    void root.openPopup(() => null, { kind: 'sheet', barrierDismissible: false });
-    await navigators.handleBackKey();
-    expect(root.hasPopup).toBe(true);
+    const answer = root.openPopup(() => null, { kind: 'dialog', barrierDismissible: false });
+    await expect(navigators.handleBackKey()).resolves.toBe(true);
+    expect(root.hasPopup).toBe(false);
+    await expect(answer).resolves.toBeUndefined();
+    expect(root.current?.name).toBe('/a');
   });
 
   it('a popup can decide on the back key itself', async () => {
@@ -236,7 +238,7 @@ describe('nested navigator', () => {
     expect(nested.currentPage?.name).toBe('/customer-list');
     await navigators.handleBackKey();
     expect(nested.currentPage?.name).toBe('/home');
-    // nothing left to close: the app would leave
+    // nothing left to close
     await expect(navigators.handleBackKey()).resolves.toBe(false);
   });
 
@@ -264,6 +266,11 @@ describe('nested navigator', () => {
 });
 
 describe('browser back button', () => {
+  const pressBack = async () => {
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await flush();
+  };
+
   it('pops the top route and keeps the history guard while the app has something to close', async () => {
     const root = setupRoot([page('/a'), page('/b')]);
     void root.toNamed('/a');
@@ -273,14 +280,66 @@ describe('browser back button', () => {
     expect(pushState).toHaveBeenCalledTimes(1);
     // no route name or argument reaches the history
     expect(JSON.stringify(pushState.mock.calls[0]?.[0])).not.toMatch(/secret|\/b/);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    await flush();
+    await pressBack();
     expect(root.current?.name).toBe('/a');
     expect(pushState).toHaveBeenCalledTimes(2);
+  });
+
+  it('never leaves the app: after a press that closes nothing, a page opened later still pops', async () => {
+    const root = setupRoot([page('/home'), page('/feature')]);
+    void root.toNamed('/home');
+    const pushState = vi.spyOn(window.history, 'pushState');
+    navigators.attachHistory(window);
+    await pressBack();
+    expect(root.stack.map((e) => e.name)).toEqual(['/home']);
+    // the guard is back on top, so the next press reaches the app again
+    expect(pushState).toHaveBeenCalledTimes(2);
+    void root.toNamed('/feature');
+    await pressBack();
+    expect(root.stack.map((e) => e.name)).toEqual(['/home']);
+    expect(pushState).toHaveBeenCalledTimes(3);
+  });
+
+  it('handles quick presses one after another, each closing one route', async () => {
+    const root = setupRoot([page('/a'), page('/b'), page('/c')]);
+    void root.toNamed('/a');
+    void root.toNamed('/b');
+    void root.toNamed('/c');
+    let release = () => {};
+    root.currentPage!.onWillPop = () => new Promise<boolean>((r) => (release = () => r(true)));
+    navigators.attachHistory(window);
+    window.dispatchEvent(new PopStateEvent('popstate'));
     window.dispatchEvent(new PopStateEvent('popstate'));
     await flush();
-    // nothing to close on the last page: the guard is not put back
+    // the first press is still asking /c; the second waits for it
+    expect(root.current?.name).toBe('/c');
+    release();
+    await flush();
+    expect(root.stack.map((e) => e.name)).toEqual(['/a']);
+  });
+
+  it('reports a failing back handler and keeps listening', async () => {
+    const report = vi.fn();
+    navigators.setErrorReporter(report);
+    const root = setupRoot([page('/a'), page('/b')]);
+    void root.toNamed('/a');
+    void root.toNamed('/b');
+    root.currentPage!.onWillPop = () => Promise.reject(new Error('guard'));
+    navigators.attachHistory(window);
+    await pressBack();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'guard' }));
+    root.currentPage!.onWillPop = null;
+    await pressBack();
     expect(root.current?.name).toBe('/a');
-    expect(pushState).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops reacting once detached', async () => {
+    const root = setupRoot([page('/a'), page('/b')]);
+    void root.toNamed('/a');
+    void root.toNamed('/b');
+    const detach = navigators.attachHistory(window);
+    detach();
+    await pressBack();
+    expect(root.current?.name).toBe('/b');
   });
 });

@@ -14,6 +14,7 @@ import { LanguageService } from '@/core/services/language.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { UserController } from '@/core/controllers/user.controller';
 import { AppController } from '@/app/modules/common/app.controller';
+import { themeDialogs } from '@/app/theme/theme-dialogs';
 import { navigators } from '@/platform/navigation';
 import { setAppLocale } from '@/core/utils/tr';
 
@@ -36,7 +37,7 @@ export async function registerCoreServices(app: App = App.Tandrix): Promise<Test
     new CustomStorageService(box, new SecureStorage({ store: new MemoryRecordStore() })),
   );
   locator.put(ConfigService, new ConfigService(app));
-  locator.put(ThemeService, new ThemeService());
+  locator.put(ThemeService, new ThemeService(themeDialogs));
   locator.put(BaseNetworkService, new BaseNetworkService());
   locator.put(
     LanguageService,

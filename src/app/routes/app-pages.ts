@@ -1,8 +1,5 @@
-import { tableGenerator, type GetPage, type PageLoader, type RouteGenerator } from '@/platform/navigation';
-
-/** The page of a route name that no table holds: "page_not_found", no binding, the default fade. */
-export const notFoundPage: PageLoader = () =>
-  import('./not-found.view').then((m) => ({ view: m.PageNotFoundView, bindings: [] }));
+import { tableGenerator, type GetPage, type RouteGenerator } from '@/platform/navigation';
+import { notFoundPage } from './not-found-page';
 
 export const notFoundRoute: RouteGenerator = (settings) => ({
   settings,
@@ -31,9 +28,17 @@ const PAGES: readonly GetPage[] = [
   {
     name: '/dashboard',
     load: () =>
-      import('@/app/modules/app/dashboard/dashboard.page').then((m) => ({
-        view: m.DashBoardView,
-        bindings: [new m.DashBoardBinding(), new m.ListsBinding(), new m.ManagementBinding()],
+      Promise.all([
+        import('@/app/modules/app/dashboard/dashboard.page'),
+        import('@/app/modules/app/lists/lists.binding'),
+        import('@/app/modules/app/management/management.binding'),
+      ]).then(([dashboard, lists, management]) => ({
+        view: dashboard.DashBoardView,
+        bindings: [
+          new dashboard.DashBoardBinding(),
+          new lists.ListsBinding(),
+          new management.ManagementBinding(),
+        ],
       })),
   },
   {

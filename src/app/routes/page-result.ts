@@ -1,6 +1,6 @@
 // What a create, edit or choice screen (or a dialog or sheet) closes with, for the screen
 // that opened it.
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { showToast } from '@/core/utils/dialogs';
 
 export interface PageResultFields<T = unknown> {

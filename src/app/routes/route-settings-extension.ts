@@ -1,5 +1,5 @@
 import type { PageLoader, PageRoute, RouteSettings, Transition } from '@/platform/navigation';
-import { notFoundPage } from './app-pages';
+import { notFoundPage } from './not-found-page';
 
 interface NestedRow {
   name: string;

@@ -4,7 +4,8 @@ import { render, screen } from '@testing-library/react';
 import { locator } from '@/platform/locator';
 import { SplashController } from '@/app/modules/splash/splash.controller';
 import { SplashService } from '@/app/modules/splash/splash.service';
-import { AppPages, notFoundPage } from './app-pages';
+import { AppPages } from './app-pages';
+import { notFoundPage } from './not-found-page';
 import { RouteSettingsExtension, TAB_ROUTES } from './route-settings-extension';
 import { PageNotFoundView } from './not-found.view';
 

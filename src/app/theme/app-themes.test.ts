@@ -8,6 +8,7 @@ import { LanguageService, type LanguageHeaderTarget } from '@/core/services/lang
 import { ThemeModel, ThemeService, themeModelAdapter } from '@/core/services/theme.service';
 import { setAppLocale } from '@/core/utils/tr';
 import { AppThemes } from './app-themes';
+import { themeDialogs } from './theme-dialogs';
 
 const header: LanguageHeaderTarget = {
   languageCode: 'tr',
@@ -24,7 +25,7 @@ async function start(device: string) {
   registerAdapter(0, themeModelAdapter);
   storage = locator.put(CustomStorageService, new CustomStorageService(await openBox('customStorage')));
   locator.put(ConfigService, new ConfigService(App.Velmora));
-  locator.put(ThemeService, new ThemeService());
+  locator.put(ThemeService, new ThemeService(themeDialogs));
   const language = locator.put(
     LanguageService,
     new LanguageService({ network: header, deviceLocale: () => ({ languageCode: device }) }),

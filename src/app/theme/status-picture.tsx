@@ -3,7 +3,7 @@
 // background. Sizes are fractions of the screen height.
 import Box from '@mui/material/Box';
 import { toCssColor } from '@/core/constants/argb';
-import type { StatusPicture } from '@/core/constants/enums';
+import type { StatusPicture } from '@/core/constants/enums/appointment';
 
 // Material Design "do not disturb" (Apache License 2.0)
 const DO_NOT_DISTURB =

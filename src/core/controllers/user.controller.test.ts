@@ -5,7 +5,7 @@ import { browserPlatform, setPlatform } from '@/platform/platform';
 import { MemoryRecordStore, SecureStorage } from '@/platform/secure-storage';
 import { initKeyValueStore, openBox, resetKeyValueStore } from '@/platform/key-value-store';
 import { AuthModel } from '@/core/contracts/session/auth.model';
-import { PermissionType } from '@/core/constants/enums';
+import { PermissionType } from '@/core/constants/enums/permission';
 import { PermissionService } from '@/core/services/permission.service';
 import { CustomStorageService, SECURE_KEYS } from '@/core/services/custom-storage.service';
 import { BaseNetworkService } from '@/core/network/base-network.service';

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { navigators } from '@/platform/navigation';
 import { browserPlatform, setPlatform } from '@/platform/platform';
-import { PermissionType, ToastStyle, UserPermissionType } from '@/core/constants/enums';
+import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import * as dialogs from '@/core/utils/dialogs';
 import { EMPLOYEE_DENIED_KEYS, PermissionService, type LimitedPermissions } from './permission.service';
 

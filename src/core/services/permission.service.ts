@@ -2,7 +2,8 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
-import { PermissionType, ToastStyle, UserPermissionType } from '@/core/constants/enums';
+import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 

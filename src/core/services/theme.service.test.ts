@@ -4,7 +4,7 @@ import { initKeyValueStore, openBox, registerAdapter, resetKeyValueStore } from 
 import { MemoryRecordStore, SecureStorage } from '@/platform/secure-storage';
 import { App, appConfig } from '@/core/config/app';
 import { ConfigService } from '@/core/config/config.service';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { AppConstants } from '@/core/constants/app-constants';
 import { primaryColor, primaryColorLight, primaryLightColor } from '@/core/constants/theme-colors';
 import { setAppLocale } from '@/core/utils/tr';

@@ -2,14 +2,10 @@
 // the device under "selectedTheme". A choice reaches the app's theme at the next start; the
 // colour getters and the plus-button getter read it on every call.
 import { locator } from '@/platform/locator';
-import { navigators } from '@/platform/navigation';
 import type { FieldValue, TypeAdapter } from '@/platform/key-value-store';
 import type { Argb } from '@/core/config/app';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { tr } from '@/core/utils/tr';
-// the dialogs read this service through the colour getters only when they draw, so the
-// two modules may import each other
-import { showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { CustomStorageService, StorageKeys } from './custom-storage.service';
 
 /** The saved theme; every field may be absent, and an absent one falls back to the edition's. */
@@ -58,36 +54,21 @@ export class ThemeModelAdapter implements TypeAdapter<ThemeModel> {
 
 export const themeModelAdapter = new ThemeModelAdapter();
 
-/** The confirmation dialog and toast the theme service shows. */
+/**
+ * The confirmation dialog and toast the theme service shows. The app gives them: the
+ * dialogs draw with the colour getters, which read this service, so the service does not
+ * reach for them itself.
+ */
 export interface ThemeServiceUi {
   /** Resolves true when the user confirmed, false when the dialog closed otherwise. */
   confirm(title: string, subtitle: string): Promise<boolean>;
   toast(message: string, style: ToastStyle): void;
 }
 
-/** The app's framed confirmation (title, subtitle, default buttons) and its styled toast. */
-export const defaultThemeServiceUi: ThemeServiceUi = {
-  async confirm(title, subtitle) {
-    let confirmed = false;
-    await showAwesomeDialog({
-      title,
-      subtitle,
-      btnOkOnPressed: () => {
-        confirmed = true;
-        navigators.root.closePopup();
-      },
-    });
-    return confirmed;
-  },
-  toast(message, style) {
-    void showToast(message, style);
-  },
-};
-
 export class ThemeService {
   private storage: CustomStorageService | null = null;
 
-  constructor(private readonly ui: ThemeServiceUi = defaultThemeServiceUi) {}
+  constructor(private readonly ui: ThemeServiceUi) {}
 
   onInit(): void {
     this.storage = locator.find(CustomStorageService);

@@ -4,7 +4,7 @@ import { navigators } from '@/platform/navigation';
 import { closeAllSnackbars, overlay, showSnackbar, cancelPlatformToast } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { observable, runInAction } from 'mobx';
 import {
   listenStateProgress,
@@ -109,7 +109,9 @@ describe('showErrorDialog and the progress dialog', () => {
 describe('stateProgressListener', () => {
   it.each([
     ['busy then loaded: one opens and closes', [1, 2], []],
-    ['busy, initial, busy, loaded: two open, one remains', [1, 0, 1, 2], ['ProgressDialog']],
+    ['busy, initial, busy: still one', [1, 0, 1], ['ProgressDialog']],
+    ['busy, initial, busy, loaded: none remains', [1, 0, 1, 2], []],
+    ['busy, error, busy, loaded: one opens again and closes', [1, 3, 1, 2], []],
     ['loaded with nothing open closes nothing', [2], []],
     ['members past the fourth do nothing', [1, 4], ['ProgressDialog']],
   ])('%s', (_name, states, left) => {
@@ -141,13 +143,26 @@ describe('stateProgressListener', () => {
     stop();
   });
 
-  it('closes a snackbar over the progress dialog first', () => {
+  it('closes the progress dialog whatever snackbar is above it', () => {
     const listen = stateProgressListener(NavigationKeys.Main);
     listen(1);
     showSnackbar({ title: 't', message: 'm' });
     listen(2);
     expect(overlay.snackbars).toHaveLength(0);
+    expect(popupNames()).toEqual([]);
+  });
+
+  it('opens a new one after two quick back presses closed its dialog', async () => {
+    const listen = stateProgressListener(NavigationKeys.Main);
+    listen(1);
+    await act(() => navigators.handleBackKey());
+    await act(() => navigators.handleBackKey());
+    await tick();
+    expect(popupNames()).toEqual([]);
+    listen(1);
     expect(popupNames()).toEqual(['ProgressDialog']);
+    listen(2);
+    expect(popupNames()).toEqual([]);
   });
 });
 

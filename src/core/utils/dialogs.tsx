@@ -21,7 +21,7 @@ import {
 } from '@/platform/overlay';
 import { tr } from '@/core/utils/tr';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle, ToastStyleExtension } from '@/core/constants/enums';
+import { ToastStyle, ToastStyleExtension } from '@/core/constants/enums/toast';
 import { errorColor, errorColorLight, toCssColor } from '@/core/constants/colors';
 import { primaryColor } from '@/core/constants/theme-colors';
 
@@ -347,37 +347,39 @@ function openProgressDialog(
 
 /**
  * The shared screen-state listener of one controller, by the state's position in its enum:
- * the second member is busy, the third and fourth loaded and error. Busy opens a progress
- * dialog; loaded and error close a snackbar on screen, else the progress dialog this
- * listener opened — never another dialog or sheet (such as the one whose controller it
- * serves). With a framed message dialog on top nothing closes: its close button does it.
+ * the second member is busy, the third and fourth loaded and error. Busy opens the progress
+ * dialog unless this listener's dialog is still up, so one controller never stacks two.
+ * Loaded and error close a snackbar on screen and then the progress dialog this listener
+ * opened, wherever it lies — never another dialog or sheet (such as the one whose controller
+ * it serves). With a framed message dialog on top the progress dialog stays beneath it: the
+ * framed dialog's close button takes it along.
  */
 export function stateProgressListener(
   navigator: NavigationKeys,
   root: AppNavigator = navigators.root,
 ): (stateIndex: number) => void {
-  const opened: PopupEntry[] = [];
+  let mine: PopupEntry | undefined;
   return (stateIndex) => {
     if (stateIndex === 1) {
+      if (mine && !mine.removed) return;
       const { entry, closed } = openProgressDialog(navigator);
-      if (!entry) return;
-      opened.push(entry);
-      void closed.then(() => {
-        const i = opened.indexOf(entry);
-        if (i >= 0) opened.splice(i, 1);
-      });
+      mine = entry;
+      if (entry) {
+        void closed.then(() => {
+          if (mine === entry) mine = undefined;
+        });
+      }
       return;
     }
     if (stateIndex !== 2 && stateIndex !== 3) return;
     if (isSnackbarOpen()) {
       const last = overlay.snackbars[overlay.snackbars.length - 1];
       if (last) closeSnackbar(last.id);
-      return;
     }
     const top = root.current;
     if (top?.type === 'popup' && !top.tracked) return;
-    const mine = opened.pop();
     if (mine) root.removeRoute(mine);
+    mine = undefined;
   };
 }
 

@@ -6,7 +6,7 @@ import { locator } from '@/platform/locator';
 import { platform } from '@/platform/platform';
 import { navigators } from '@/platform/navigation';
 import type { PushNotification } from '@/platform/services/push-client';
-import { OneSignalType, OneSignalTypeExtension } from '@/core/constants/enums';
+import { OneSignalType, OneSignalTypeExtension } from '@/core/constants/enums/notification';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { wallClockNow } from '@/core/utils/date-utils';

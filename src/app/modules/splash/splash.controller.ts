@@ -7,7 +7,7 @@ import { appInfo } from '@/platform/device/app-info';
 import { requestNotificationPermission } from '@/platform/device/notification-permission';
 import { Api } from '@/core/network/api';
 import { BaseNetworkService } from '@/core/network/base-network.service';
-import { UserPermissionType } from '@/core/constants/enums';
+import { UserPermissionType } from '@/core/constants/enums/permission';
 import { UserController } from '@/core/controllers/user.controller';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { dataOrThrow } from '@/core/network/response-to-exception';

@@ -1,5 +1,5 @@
 // Wire tables of an appointment's enum codes.
-import { AppointmentStatus, AppointmentStatusExtension } from '@/core/constants/enums';
+import { AppointmentStatus, AppointmentStatusExtension } from '@/core/constants/enums/appointment';
 import { enumCodec, type EnumCodec } from '@/core/models/record-kit';
 
 /**

@@ -1,5 +1,5 @@
 // An appointment, as the appointment table, the bills and the customer pages carry it.
-import { AppointmentStatus } from '@/core/constants/enums';
+import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { EmployeeModel, readEmployee } from '@/core/contracts/employee/employee.model';

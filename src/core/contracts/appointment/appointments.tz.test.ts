@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppointmentStatus } from '@/core/constants/enums';
+import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
 import { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { ServiceForAppointmentModel } from '@/core/contracts/service/service.model';

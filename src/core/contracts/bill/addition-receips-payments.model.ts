@@ -1,5 +1,5 @@
 // A payment on a bill.
-import { PaymentMethod } from '@/core/constants/enums';
+import { PaymentMethod } from '@/core/constants/enums/payment';
 import {
   BaseModel,
   JsonReader,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppointmentStatus, InstallmentType, PaymentMethod } from '@/core/constants/enums';
+import { AppointmentStatus } from '@/core/constants/enums/appointment';
+import { InstallmentType, PaymentMethod } from '@/core/constants/enums/payment';
 import { UnreadableJsonError, type JsonObject } from '@/core/models/record-kit';
 import { wallClock } from '@/core/utils/date-utils';
 import { turkeyTime } from '@fake/envelopes';

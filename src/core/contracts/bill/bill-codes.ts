@@ -1,10 +1,6 @@
 // Wire tables of the bill's enum codes.
-import {
-  AppointmentStatus,
-  InstallmentType,
-  InstallmentTypeExtension,
-  PaymentMethod,
-} from '@/core/constants/enums';
+import { AppointmentStatus } from '@/core/constants/enums/appointment';
+import { InstallmentType, InstallmentTypeExtension, PaymentMethod } from '@/core/constants/enums/payment';
 import { indexEnumCodec, type EnumCodec } from '@/core/models/record-kit';
 
 /**

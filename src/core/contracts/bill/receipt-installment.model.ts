@@ -1,5 +1,5 @@
 // One installment of a bill's installment plan.
-import { InstallmentType, InstallmentTypeExtension, PaymentMethod } from '@/core/constants/enums';
+import { InstallmentType, InstallmentTypeExtension, PaymentMethod } from '@/core/constants/enums/payment';
 import {
   BaseModel,
   JsonReader,

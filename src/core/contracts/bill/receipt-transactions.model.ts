@@ -1,5 +1,5 @@
 // A service line of a bill.
-import { AppointmentStatus } from '@/core/constants/enums';
+import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { readEmployee, type EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { ServiceModel } from '@/core/contracts/service/service.model';
 import {

@@ -1,6 +1,6 @@
 // The commission payout request.
 import { JsonWriter, type JsonObject, type JsonWritable } from '@/core/models/record-kit';
-import { PaymentMethod } from '@/core/constants/enums';
+import { PaymentMethod } from '@/core/constants/enums/payment';
 import { toBackendDateWithoutTimeZone, type WallClock } from '@/core/utils/date-utils';
 
 /** "payment_type" as a text; an installment (or anything else) goes as cash. */

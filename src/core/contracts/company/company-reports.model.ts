@@ -6,7 +6,7 @@ import {
   type ModelFields,
   unsupportedJson,
 } from '@/core/models/record-kit';
-import { PaymentMethod } from '@/core/constants/enums';
+import { PaymentMethod } from '@/core/constants/enums/payment';
 
 export class AccountingReportsModel extends BaseModel<AccountingReportsModel> {
   /** Commissions earned. */

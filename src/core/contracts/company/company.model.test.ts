@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentMethod } from '@/core/constants/enums';
+import { PaymentMethod } from '@/core/constants/enums/payment';
 import { UnreadableJsonError, type JsonObject } from '@/core/models/record-kit';
 import { TimeOfDay } from '@/core/utils/date-utils';
 import {

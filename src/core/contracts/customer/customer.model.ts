@@ -10,7 +10,7 @@ import {
   type JsonValue,
   type ModelFields,
 } from '@/core/models/record-kit';
-import { SelectedPhoneNumberType, SelectedPhoneNumberTypeExtension } from '@/core/constants/enums';
+import { SelectedPhoneNumberType, SelectedPhoneNumberTypeExtension } from '@/core/constants/enums/people';
 import { toBackendDateWithoutTimeZone, type WallClock } from '@/core/utils/date-utils';
 import { enumMemberText, joinFullName, recordText } from '@/core/contracts/session/record-text';
 

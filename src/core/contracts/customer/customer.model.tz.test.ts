@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { SelectedPhoneNumberType } from '@/core/constants/enums';
+import { SelectedPhoneNumberType } from '@/core/constants/enums/people';
 import { UnreadableJsonError, type JsonObject } from '@/core/models/record-kit';
 import { wallClock } from '@/core/utils/date-utils';
 import { customerJson, extraDetailJson } from '@fake/factories/customer';

@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { UserPermissionType } from '@/core/constants/enums';
+import { UserPermissionType } from '@/core/constants/enums/permission';
 import { TimeOfDay } from '@/core/utils/date-utils';
 import { createdEmployeeJson } from '@fake/factories/employee';
 import {

@@ -1,7 +1,7 @@
 // The create and update request of the staff form, and the staff record its create reply carries.
 import { BaseModel, JsonReader, JsonWriter, type JsonObject } from '@/core/models/record-kit';
 import type { Argb } from '@/core/config/app';
-import { UserPermissionType, UserPermissionTypeExtension } from '@/core/constants/enums';
+import { UserPermissionType, UserPermissionTypeExtension } from '@/core/constants/enums/permission';
 import { enumMemberText, recordText } from '@/core/contracts/session/record-text';
 import { CreateEditEmployeeClosedAppointments } from './closed-appointments.model';
 import { EmployeeDetailModel, PERMISSION_CODEC } from './employee.model';

@@ -10,7 +10,7 @@ import {
   type ModelFields,
 } from '@/core/models/record-kit';
 import type { Argb } from '@/core/config/app';
-import { UserPermissionType, UserPermissionTypeExtension } from '@/core/constants/enums';
+import { UserPermissionType, UserPermissionTypeExtension } from '@/core/constants/enums/permission';
 import { readAppointmentList, type AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { ClosedHours } from '@/core/contracts/appointment/closed-hours.model';
 import { ClosedAppointments } from './closed-appointments.model';

@@ -10,7 +10,7 @@ import {
   type ModelFields,
 } from '@/core/models/record-kit';
 import type { Argb } from '@/core/config/app';
-import { UserPermissionType, UserPermissionTypeExtension } from '@/core/constants/enums';
+import { UserPermissionType, UserPermissionTypeExtension } from '@/core/constants/enums/permission';
 import { toBackendDate, type WallClock } from '@/core/utils/date-utils';
 import { AppointmentsModel, readAppointmentList } from '@/core/contracts/appointment/appointments.model';
 import { BountyDetailsModel } from '@/core/contracts/commission/bounty-details.model';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserPermissionType } from '@/core/constants/enums';
+import { UserPermissionType } from '@/core/constants/enums/permission';
 import { JsonReader, UnreadableJsonError, type JsonObject } from '@/core/models/record-kit';
 import { toBackendDate } from '@/core/utils/date-utils';
 import { employeeDetailJson, employeeJson, weekClosedJson } from '@fake/factories/employee';

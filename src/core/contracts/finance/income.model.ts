@@ -1,7 +1,7 @@
 // Incomes, each with the bill it came from.
 import { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
-import { PaymentMethod, PaymentMethodExtension } from '@/core/constants/enums';
+import { PaymentMethod, PaymentMethodExtension } from '@/core/constants/enums/payment';
 import { readPage, writePage, type PageFields } from '@/core/models/page-model';
 import {
   BaseModel,

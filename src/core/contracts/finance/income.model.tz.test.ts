@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { incomeJson, incomeListBody, incomeReceiptJson } from '@fake/factories/finance';
-import { PaymentMethod } from '@/core/constants/enums';
+import { PaymentMethod } from '@/core/constants/enums/payment';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { UnreadableJsonError } from '@/core/models/record-kit';
 import { toBackendDate } from '@/core/utils/date-utils';

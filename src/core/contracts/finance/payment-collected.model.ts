@@ -1,5 +1,5 @@
 // One partial payment against a receivable or a payable; only ever sent.
-import { PaymentMethod } from '@/core/constants/enums';
+import { PaymentMethod } from '@/core/constants/enums/payment';
 import { JsonWriter, type JsonObject, type JsonWritable, type ModelFields } from '@/core/models/record-kit';
 import { toBackendDate, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PaymentMethod } from '@/core/constants/enums';
+import { PaymentMethod } from '@/core/constants/enums/payment';
 import { wallClock } from '@/core/utils/date-utils';
 import { PaymentCollected } from './payment-collected.model';
 

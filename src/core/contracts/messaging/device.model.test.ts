@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deviceJson } from '@fake/factories/messaging';
-import { DeviceStatus } from '@/core/constants/enums';
+import { DeviceStatus } from '@/core/constants/enums/messaging';
 import { UnreadableJsonError } from '@/core/models/record-kit';
 import { DeviceModel, deviceStatusText } from './device.model';
 

@@ -1,5 +1,5 @@
 // The WhatsApp device linked to the company, as the device check reports it under "data".
-import { DeviceStatus, DeviceStatusExtension } from '@/core/constants/enums';
+import { DeviceStatus, DeviceStatusExtension } from '@/core/constants/enums/messaging';
 import {
   BaseModel,
   JsonReader,

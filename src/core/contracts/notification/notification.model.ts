@@ -1,6 +1,6 @@
 // One in-app notification of the company, as the live-notification socket delivers it.
 import { observable, type IObservableValue } from 'mobx';
-import type { NotificationType } from '@/core/constants/enums';
+import type { NotificationType } from '@/core/constants/enums/notification';
 import { BaseModel, JsonReader, type JsonObject, type ModelFields } from '@/core/models/record-kit';
 import type { WallClock } from '@/core/utils/date-utils';
 

@@ -10,7 +10,7 @@ import {
   type JsonObject,
   type ModelFields,
 } from '@/core/models/record-kit';
-import { UserPermissionType, UserPermissionTypeExtension } from '@/core/constants/enums';
+import { UserPermissionType, UserPermissionTypeExtension } from '@/core/constants/enums/permission';
 import { toBackendDate, type WallClock } from '@/core/utils/date-utils';
 import { Hours } from '@/core/contracts/company/hours.model';
 import { ClosedAppointments } from '@/core/contracts/employee/closed-appointments.model';

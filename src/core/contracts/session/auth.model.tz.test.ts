@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserPermissionType } from '@/core/constants/enums';
+import { UserPermissionType } from '@/core/constants/enums/permission';
 import { UnreadableJsonError, type JsonObject } from '@/core/models/record-kit';
 import { toBackendDate } from '@/core/utils/date-utils';
 import { authDataJson, authPayloadJson, limitedAuthDataJson, sessionToken } from '@fake/factories/session';

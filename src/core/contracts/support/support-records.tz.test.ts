@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { logJson, supportPageBody, supportRequestJson } from '@fake/factories/support';
-import { LiveSupportRequestStatus } from '@/core/constants/enums';
+import { LiveSupportRequestStatus } from '@/core/constants/enums/support';
 import { LogListModel } from './log.model';
 import { UnreadableJsonError } from '@/core/models/record-kit';
 import { wallClock } from '@/core/utils/date-utils';

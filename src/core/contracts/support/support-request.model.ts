@@ -1,5 +1,5 @@
 // Support requests: bookings of a live support session with the app's support team.
-import { LiveSupportRequestStatus, LiveSupportRequestStatusExtension } from '@/core/constants/enums';
+import { LiveSupportRequestStatus, LiveSupportRequestStatusExtension } from '@/core/constants/enums/support';
 import { PageModel } from '@/core/models/page-model';
 import {
   BaseModel,

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/platform/locator';
 import { navigators, type AppNavigator, type RouteGenerator } from '@/platform/navigation';
-import { PermissionType, ToastStyle, UserPermissionType } from '@/core/constants/enums';
+import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import * as dialogs from '@/core/utils/dialogs';
@@ -137,7 +138,7 @@ describe('back key', () => {
     expect(controller.tabIndex).toBe(3);
   });
 
-  it('on a tab page alone leaves the app: the sign-in pages beneath go, the dashboard stays', async () => {
+  it('on a tab page alone closes nothing more: the sign-in pages beneath go, the dashboard stays', async () => {
     expect(navigators.root.stack.map((e) => e.name)).toEqual(['/orienting', '/dashboard']);
     const dashboard = navigators.root.currentPage!;
     dashboard.onWillPop = () => controller.leaveApp(dashboard);

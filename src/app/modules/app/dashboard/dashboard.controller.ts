@@ -1,5 +1,3 @@
-import { pushPlusMenuView } from '@/app/modules/app/plus_button_menu/quick-create-dialog';
-import type { PlusButtonMenuArguments } from '@/app/modules/app/plus_button_menu/plus-button-menu.controller';
 import { createRef } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/controller';
@@ -17,11 +15,13 @@ import { CustomStorageService, StorageKeys } from '@/core/services/custom-storag
 import { PermissionService } from '@/core/services/permission.service';
 import { tr } from '@/core/utils/tr';
 import { RouteSettingsExtension, TAB_ROUTES } from '@/app/routes/route-settings-extension';
+import {
+  PLUS_BUTTON_MENU_ROUTE,
+  pushPlusMenuView,
+  type PlusButtonMenuArguments,
+} from './widgets/quick-create-dialog';
 import type { CoachMark, TargetFocus } from './dashboard-tutorial';
 import type { DashBoardService } from './dashboard.service';
-
-/** The page of the plus button, which replaces the nested stack like a tab. */
-export const PLUS_BUTTON_MENU_ROUTE = '/plus-button-menu';
 
 const TUTORIAL_DELAY_MS = 500;
 
@@ -140,9 +140,10 @@ export class DashBoardController extends Controller {
   }
 
   /**
-   * The back key when nothing in the dashboard is left to close: the app closes. The pages
-   * beneath the dashboard (the sign-in road) can never show again, as the dashboard is never
-   * popped; they go, so that the back key leaves the app instead of uncovering them.
+   * The back key when nothing in the dashboard is left to close: a phone closes the app; the
+   * browser stays on the page, as leaving it would drop the session. The pages beneath the
+   * dashboard (the sign-in road) can never show again, as the dashboard is never popped;
+   * they go, so that no back key uncovers them.
    */
   leaveApp(dashboard: PageEntry | null): boolean {
     const root = navigators.root;

@@ -1,5 +1,4 @@
-// The dashboard route's chunk: its view and the bindings of the dashboard and its two menu tabs.
+// The dashboard route's chunk: its view and binding. The route table adds the bindings of
+// the lists and management tabs, which live as long as the dashboard.
 export { DashBoardView } from './dashboard.view';
 export { DashBoardBinding } from './dashboard.binding';
-export { ListsBinding } from '@/app/modules/app/lists/lists.binding';
-export { ManagementBinding } from '@/app/modules/app/management/management.binding';

@@ -16,10 +16,7 @@ import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import type { Glyph } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { MenuGlyphs } from '@/app/modules/app/management/menus/menu-glyphs';
-import {
-  AnimatedPlusButton,
-  showPlusButtonBottomDialog,
-} from '@/app/modules/app/plus_button_menu/quick-create-dialog';
+import { AnimatedPlusButton, showPlusButtonBottomDialog } from './widgets/quick-create-dialog';
 import { DashBoardController } from './dashboard.controller';
 
 const TAB_LABELS = [
@@ -66,7 +63,8 @@ const BottomBarIconButton = observer(function BottomBarIconButton({
   );
 });
 
-function BottomNavBar({ controller }: { controller: DashBoardController }) {
+// an observer of its own: the plus button follows the dialog flag without the shell redrawing
+const BottomNavBar = observer(function BottomNavBar({ controller }: { controller: DashBoardController }) {
   const theme = useTheme();
   const notch = `radial-gradient(circle at 50% 0, transparent ${sh(NOTCH_RADIUS)}px, #000 ${sh(NOTCH_RADIUS) + 0.5}px)`;
   return (
@@ -126,7 +124,7 @@ function BottomNavBar({ controller }: { controller: DashBoardController }) {
       </Box>
     </Box>
   );
-}
+});
 
 /** The shell: the nested navigator above the bottom bar of four tabs. */
 export const DashBoardView = observer(function DashBoardView() {

@@ -6,7 +6,7 @@ import AddHomeWorkOutlined from '@mui/icons-material/AddHomeWorkOutlined';
 import { clipboard } from '@/platform/device/clipboard';
 import { showPlatformToast } from '@/platform/overlay';
 import { toCssColor } from '@/core/constants/argb';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { primaryColor } from '@/core/constants/theme-colors';
 import { openAppLink } from '@/core/utils/device-services';
 import { showAwesomeDialog, showToast } from '@/core/utils/dialogs';

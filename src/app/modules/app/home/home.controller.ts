@@ -11,7 +11,8 @@ import type { NotificationModel } from '@/core/contracts/notification/notificati
 import { UserController } from '@/core/controllers/user.controller';
 import { CreateEditEmployee } from '@/core/contracts/employee/create-edit-employee.model';
 import { AppConstants } from '@/core/constants/app-constants';
-import { ToastStyle, UserPermissionType } from '@/core/constants/enums';
+import { UserPermissionType } from '@/core/constants/enums/permission';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { Api } from '@/core/network/api';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import type { NetworkResponse } from '@/core/network/network-response';

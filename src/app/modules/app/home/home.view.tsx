@@ -25,8 +25,8 @@ import { BoxShadowPainter, MyClipper } from '@/app/modules/common/widgets/my-cli
 import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { cssColor, cssWithOpacity, sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import { DashboardShellKey } from '@/app/modules/common/dashboard-shell';
 import { primaryLightColor } from '@/core/constants/theme-colors';
-import { DashBoardController } from '@/app/modules/app/dashboard/dashboard.controller';
 import { PlusButtonMenuEnums, plusMenuKey } from '@/app/modules/app/plus_button_menu/plus-button-menu-enums';
 import { toastPageResult } from '@/app/routes/page-result';
 import { HomeController } from './home.controller';
@@ -170,7 +170,7 @@ function openFavorite(controller: HomeController, item: FavoriteItem, dark: bool
 function FavoritesRow({ controller }: { controller: HomeController }) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
-  const dashboard = locator.maybeFind(DashBoardController);
+  const dashboard = locator.maybeFind(DashboardShellKey);
   // read once per build: the row does not follow later changes of the list
   const items = controller.favoriteList;
   const slots = items.map((item, i) => {
@@ -240,7 +240,7 @@ const AppointmentCard = observer(function AppointmentCard({ controller }: { cont
             svg="assets/svg/sms.svg"
             count={counts?.appointmentCount}
             onTap={() =>
-              locator.maybeFind(DashBoardController)?.changeTabIndex(1, { initialView: CALENDAR_DAILY_VIEW })
+              locator.maybeFind(DashboardShellKey)?.changeTabIndex(1, { initialView: CALENDAR_DAILY_VIEW })
             }
           />
         </>

@@ -5,10 +5,10 @@ import { locator } from '@/platform/locator';
 import { PermissionService } from '@/core/services/permission.service';
 import { trKey } from '@/core/utils/tr';
 import { IconWithBackground, type Glyph } from '@/app/modules/common/widgets/icon-with-background';
+import { DashboardShellKey } from '@/app/modules/common/dashboard-shell';
 import { MenuButton } from '@/app/modules/app/management/menus/menu-button';
 import type { MenuViewProps } from '@/app/modules/app/management/menus/menu-view';
 import { MenuGlyphs } from '@/app/modules/app/management/menus/menu-glyphs';
-import { DashBoardController } from '@/app/modules/app/dashboard/dashboard.controller';
 
 export enum ListMenuEnums {
   Lists = 'Lists',
@@ -149,7 +149,7 @@ function rootMenu(switchMenu: MenuAction): MenuViewProps {
     title: trKey('lists'),
     leadingIcon: <IconWithBackground icon={listsTab} />,
     showBackButton: true,
-    onPressedBack: () => locator.maybeFind(DashBoardController)?.changeTabIndex(0),
+    onPressedBack: () => locator.maybeFind(DashboardShellKey)?.changeTabIndex(0),
     items,
   };
 }

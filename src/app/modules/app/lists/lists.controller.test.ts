@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { locator } from '@/platform/locator';
-import { UserPermissionType } from '@/core/constants/enums';
+import { UserPermissionType } from '@/core/constants/enums/permission';
 import { PermissionService, type LimitedPermissions } from '@/core/services/permission.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import type { MenuButtonProps } from '@/app/modules/app/management/menus/menu-button';
 import type { MenuViewProps } from '@/app/modules/app/management/menus/menu-view';
-import { DashBoardController } from '@/app/modules/app/dashboard/dashboard.controller';
+import { DashboardShellKey, type DashboardShell } from '@/app/modules/common/dashboard-shell';
 import { ListsController } from './lists.controller';
 import { ListMenuEnums } from './list-menu-enums';
 
@@ -128,8 +128,8 @@ describe('sub-menus', () => {
 
 describe('back', () => {
   it('a sub-menu goes back to the root; the root goes to the home tab', () => {
-    const dashboard = { changeTabIndex: vi.fn() } as unknown as DashBoardController;
-    locator.put(DashBoardController, dashboard);
+    const dashboard = { changeTabIndex: vi.fn() } as unknown as DashboardShell;
+    locator.put(DashboardShellKey, dashboard);
     open();
     controller.switchMenu(ListMenuEnums.SpecialBountyMenuView);
     controller.currentMenu?.onPressedBack?.();

@@ -5,7 +5,7 @@ import { authPayloadJson, sessionToken } from '@fake/factories/session';
 import { limitedPermJson } from '@fake/factories/employee';
 import { locator } from '@/platform/locator';
 import { navigators, type RouteGenerator } from '@/platform/navigation';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { AuthModel } from '@/core/contracts/session/auth.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { BaseNetworkService } from '@/core/network/base-network.service';

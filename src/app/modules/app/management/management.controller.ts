@@ -5,7 +5,7 @@ import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { appInfo, type AppInfo } from '@/platform/device/app-info';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { UserController } from '@/core/controllers/user.controller';
 import { PermissionService } from '@/core/services/permission.service';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';

@@ -9,7 +9,15 @@ import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
-import type { ManagementController } from './management.controller';
+
+/** What the reasons dialog reads and sets on the management tab's controller. */
+export interface DeleteReasonsHost {
+  readonly deleteAccountQuestions: readonly string[];
+  readonly otherQuestionIndex: number;
+  readonly selectedQuestion: number;
+  selectQuestion(index: number): void;
+  setDeleteAccountMessage(text: string): void;
+}
 
 /** Seconds before the deletion can be confirmed. */
 export const DELETE_ACCOUNT_WAIT_SECONDS = 15;
@@ -27,7 +35,7 @@ export const QuestionSelectionRow = observer(function QuestionSelectionRow({
   controller,
   index,
 }: {
-  controller: ManagementController;
+  controller: DeleteReasonsHost;
   index: number;
 }) {
   const text = controller.deleteAccountQuestions[index] ?? '';
@@ -46,7 +54,7 @@ export const QuestionSelectionRow = observer(function QuestionSelectionRow({
   );
 });
 
-const DeleteReasons = observer(function DeleteReasons({ controller }: { controller: ManagementController }) {
+const DeleteReasons = observer(function DeleteReasons({ controller }: { controller: DeleteReasonsHost }) {
   return (
     <Box sx={{ mt: `${sh(0.01)}px` }}>
       <CustomText.high text={tr('delete_question_title')} centerText bold />
@@ -70,7 +78,7 @@ const DeleteReasons = observer(function DeleteReasons({ controller }: { controll
 });
 
 export function showDeleteReasonsDialog(
-  controller: ManagementController,
+  controller: DeleteReasonsHost,
   onContinue: () => void,
 ): Promise<void> {
   return showAwesomeDialog({

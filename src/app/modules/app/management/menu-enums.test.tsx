@@ -11,7 +11,7 @@ import { UserController } from '@/core/controllers/user.controller';
 import { LanguageService } from '@/core/services/language.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
-import { DashBoardController } from '@/app/modules/app/dashboard/dashboard.controller';
+import { DashboardShellKey, type DashboardShell } from '@/app/modules/common/dashboard-shell';
 import type { MenuButtonProps } from './menus/menu-button';
 import { MenuView, type MenuViewProps } from './menus/menu-view';
 import { GetMenuViews, MenuEnums } from './menu-enums';
@@ -98,8 +98,8 @@ describe('pages and their way back', () => {
     [MenuEnums.ContractSettings, MenuEnums.SystemSettingsMenuView],
     [MenuEnums.GetHelpMenuView, MenuEnums.GeneralManagementMenuView],
   ])('back from %s goes to %s', (member, parent) => {
-    const dashboard = { changeTabIndex: vi.fn() } as unknown as DashBoardController;
-    locator.put(DashBoardController, dashboard);
+    const dashboard = { changeTabIndex: vi.fn() } as unknown as DashboardShell;
+    locator.put(DashboardShellKey, dashboard);
     page(member, { onPressedBack: switchMenu }).onPressedBack?.();
     if (parent === 'home') {
       expect(dashboard.changeTabIndex).toHaveBeenCalledWith(0);

@@ -3,17 +3,17 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { locator } from '@/platform/locator';
-import { UserPermissionType } from '@/core/constants/enums';
+import { UserPermissionType } from '@/core/constants/enums/permission';
 import { UserController } from '@/core/controllers/user.controller';
 import { LanguageService } from '@/core/services/language.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { localeToAssetsPath, localeToString } from '@/core/utils/device-services';
 import { trKey } from '@/core/utils/tr';
 import { IconWithBackground, type Glyph } from '@/app/modules/common/widgets/icon-with-background';
+import { DashboardShellKey } from '@/app/modules/common/dashboard-shell';
 import { MenuButton, type MenuButtonProps } from './menus/menu-button';
 import type { MenuViewProps } from './menus/menu-view';
 import { MenuGlyphs as G } from './menus/menu-glyphs';
-import { DashBoardController } from '@/app/modules/app/dashboard/dashboard.controller';
 
 export enum MenuEnums {
   GeneralManagementMenuView = 'GeneralManagementMenuView',
@@ -326,7 +326,7 @@ export const GetMenuViews = {
       showBackButton: true,
       onPressedBack:
         parent === undefined
-          ? () => locator.maybeFind(DashBoardController)?.changeTabIndex(0)
+          ? () => locator.maybeFind(DashboardShellKey)?.changeTabIndex(0)
           : back
             ? () => back(parent)
             : undefined,

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { PermissionService } from '@/core/services/permission.service';
+import { routeArgumentsOf } from '@/core/models/route-arguments';
 import { toastPageResult } from '@/app/routes/page-result';
 import type { MenuViewProps } from '@/app/modules/app/management/menus/menu-view';
 import { GetMenuViews, isPlusButtonMenuMember, PlusButtonMenuEnums } from './plus-button-menu-enums';
@@ -21,7 +22,7 @@ export class PlusButtonMenuController extends Controller {
 
   constructor(args?: unknown) {
     super();
-    this.arguments = args && typeof args === 'object' ? (args as PlusButtonMenuArguments) : undefined;
+    this.arguments = routeArgumentsOf(args);
     makeObservable(this, { currentMenu: observableRef, switchMenu: action });
   }
 
@@ -63,6 +64,14 @@ export class PlusButtonMenuController extends Controller {
         console.debug('Böyle bir menü bulunamadı');
     }
   };
+
+  /** A further quick-create choice while this page is the root: its menu, then its page above. */
+  reopen(args: PlusButtonMenuArguments): void {
+    const initialMenu = args['initialMenu'];
+    const initialPage = args['initialPage'];
+    if (isPlusButtonMenuMember(initialMenu)) this.switchMenu(initialMenu);
+    if (typeof initialPage === 'string') void this.pushPage(initialPage, args);
+  }
 
   /** Opens a route above the page; a returned message is shown once the route is gone. */
   async pushPage(route: string, args?: PlusButtonMenuArguments): Promise<void> {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { authDataJson, authPayloadJson, sessionToken } from '@fake/factories/session';
 import { locator } from '@/platform/locator';
 import { navigators, type AppNavigator, type RouteGenerator } from '@/platform/navigation';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { AuthModel } from '@/core/contracts/session/auth.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { FavoriteService } from '@/core/services/favorite.service';
@@ -11,7 +11,8 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { PageResult } from '@/app/routes/page-result';
 import { PlusButtonMenuController } from './plus-button-menu.controller';
 import { PlusButtonMenuEnums } from './plus-button-menu-enums';
-import { bottomDialogMenuList, pushPlusMenuView, type PlusButtonHost } from './quick-create-dialog';
+import { PlusButtonPageKey } from '@/app/modules/common/dashboard-shell';
+import { PlusButtonMenuBinding } from './plus-button-menu.binding';
 
 const pages: RouteGenerator = (settings) => ({
   settings,
@@ -97,46 +98,15 @@ describe('plus-button page', () => {
     c.switchMenu(PlusButtonMenuEnums.SendSmsMenuView);
     expect(titles(c)).toEqual([]);
   });
-});
 
-describe('quick-create dialog', () => {
-  const host = (root: string | undefined): PlusButtonHost => ({
-    currentRootRoute: root,
-    setPlusButtonDialogActive: vi.fn(),
-  });
-
-  it('replaces the stack by the plus-button page when it is not the root', async () => {
-    pushPlusMenuView(host('/home'), { initialMenu: PlusButtonMenuEnums.NewPackageSellMenuView });
-    await vi.waitFor(() => expect(names()).toEqual(['/plus-button-menu']));
-    expect(nested.currentPage?.arguments).toMatchObject({
-      initialMenu: PlusButtonMenuEnums.NewPackageSellMenuView,
-    });
-  });
-
-  it('reuses the plus-button page that is the root: switches the menu and pushes above it', () => {
-    const c = open();
-    pushPlusMenuView(host('/plus-button-menu'), {
+  it('a further quick-create choice through its binding switches the menu and opens the page above', () => {
+    new PlusButtonMenuBinding().dependencies();
+    const c = locator.find(PlusButtonMenuController);
+    locator.find(PlusButtonPageKey).reopen({
       initialMenu: PlusButtonMenuEnums.CreateNewCustomerMenuView,
       initialPage: '/create-edit-appointment',
     });
     expect(c.currentMenu?.title).toBe('create_new_customer');
     expect(names()).toEqual(['/home', '/create-edit-appointment']);
-  });
-
-  it('shows an employee only the rows their rights allow, each closing the dialog first', () => {
-    signIn(0);
-    const close = vi.fn();
-    const rows = bottomDialogMenuList(host('/home'), close);
-    expect(rows.map((r) => r.props.title as string)).toEqual([
-      'create_bulk_appointment',
-      'create_new_appointment',
-      'create_new_addition',
-      'new_package_sell',
-      'create_new_customer',
-      'add_customer_from_directory',
-    ]);
-    (rows[4]!.props.onTap as () => void)();
-    expect(close).toHaveBeenCalled();
-    expect(names()).toEqual(['/home', '/create-edit-customer']);
   });
 });

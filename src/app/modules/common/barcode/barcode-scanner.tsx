@@ -1,19 +1,9 @@
 // The camera scanner the barcode button opens: a full view over the app that answers with
 // the code it read, or with "-1" when the user cancels.
 import { navigators } from '@/platform/navigation';
+import { BARCODE_SCAN_CANCELLED, type BarcodeScanOptions } from './barcode-scan-options';
 
-/** The scanner's answer when the user cancels. */
-export const BARCODE_SCAN_CANCELLED = '-1';
-
-export interface BarcodeScanOptions {
-  /** Colour of the scan line. */
-  lineColor: string;
-  cancelButtonText: string;
-  isShowFlashIcon: boolean;
-  /** One code per scan. */
-  continuous: false;
-  scanMode: 'barcode' | 'qr';
-}
+export { BARCODE_SCAN_CANCELLED, type BarcodeScanOptions } from './barcode-scan-options';
 
 export interface BarcodeScanner {
   scanBarcode(options: BarcodeScanOptions): Promise<string>;

@@ -11,7 +11,7 @@ import { camera, CameraError, type CameraStream } from '@/platform/device/camera
 import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
-import { BARCODE_SCAN_CANCELLED, type BarcodeScanOptions } from './barcode-scanner';
+import { BARCODE_SCAN_CANCELLED, type BarcodeScanOptions } from './barcode-scan-options';
 import { createFrameDecoder } from './barcode-decoder';
 
 export interface BarcodeScannerViewProps {

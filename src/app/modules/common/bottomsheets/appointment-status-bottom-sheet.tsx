@@ -1,7 +1,7 @@
 // Offers the states an appointment can be moved to; closes with the chosen one.
 import Box from '@mui/material/Box';
 import { navigators } from '@/platform/navigation';
-import { AppointmentStatus, AppointmentStatusExtension } from '@/core/constants/enums';
+import { AppointmentStatus, AppointmentStatusExtension } from '@/core/constants/enums/appointment';
 import { toColor } from '@/core/utils/text';
 import { StatusPictureView } from '@/app/theme/status-picture';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';

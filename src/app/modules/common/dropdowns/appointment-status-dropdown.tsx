@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { AppointmentStatus, AppointmentStatusExtension } from '@/core/constants/enums';
+import { AppointmentStatus, AppointmentStatusExtension } from '@/core/constants/enums/appointment';
 import { tr } from '@/core/utils/tr';
 import { StatusPictureView } from '@/app/theme/status-picture';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';

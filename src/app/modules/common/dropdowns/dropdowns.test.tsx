@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { AppointmentStatus, PaymentMethod, PermissionType, UserPermissionType } from '@/core/constants/enums';
+import { AppointmentStatus } from '@/core/constants/enums/appointment';
+import { PaymentMethod } from '@/core/constants/enums/payment';
+import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
 import { LimitedPerm } from '@/core/contracts/employee/limited-perm.model';
 import { setAppLocale } from '@/core/utils/tr';
 import { AppTranslation } from '@/generated/locales';

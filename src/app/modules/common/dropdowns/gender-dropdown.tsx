@@ -1,4 +1,4 @@
-import { GenderEnums } from '@/core/constants/enums';
+import { GenderEnums } from '@/core/constants/enums/people';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomDropdownButton, type DropdownItem } from './custom-dropdown-button';

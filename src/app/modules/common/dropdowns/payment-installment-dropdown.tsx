@@ -7,7 +7,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import Check from '@mui/icons-material/Check';
 import { serviceTimeColor, successColor } from '@/core/constants/colors';
-import { InstallmentType } from '@/core/constants/enums';
+import { InstallmentType } from '@/core/constants/enums/payment';
 import { tr, trKey } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { cssWithOpacity, sh, type AppColor } from '@/app/modules/common/widgets/widget-utils';

@@ -1,6 +1,6 @@
 // The payment-method dropdown: each method in its own colours, with its icon.
 import Box from '@mui/material/Box';
-import { PaymentMethod } from '@/core/constants/enums';
+import { PaymentMethod } from '@/core/constants/enums/payment';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { PaymentMethodStyle } from '@/app/modules/common/widgets/payment-method';

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import type { Argb } from '@/core/config/app';
 import { errorColorLight, successColorLight, withOpacity } from '@/core/constants/colors';
-import { PermissionType, UserPermissionType } from '@/core/constants/enums';
+import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
 import { primaryColor } from '@/core/constants/theme-colors';
 import {
   LIMITED_PERM_AREAS,

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import AccessTime from '@mui/icons-material/AccessTime';
 import { navigators } from '@/platform/navigation';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { TimeOfDay } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';

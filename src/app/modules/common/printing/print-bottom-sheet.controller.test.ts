@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { FakePrinterClient } from '@/platform/device/thermal-printer';
+import { FakePrinterClient } from '@fake/devices/fake-printer-client';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { PrintBottomsheetController, PrintTips, SCAN_MS } from './print-bottom-sheet.controller';
 import { encodeReceipt, RECEIPT_PRINT_CONFIG } from './receipt-escpos';

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { navigators } from '@/platform/navigation';
-import { FakePrinterClient, setSharedPrinterClient } from '@/platform/device/thermal-printer';
+import { setSharedPrinterClient } from '@/platform/device/thermal-printer';
+import { FakePrinterClient } from '@fake/devices/fake-printer-client';
 import { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';

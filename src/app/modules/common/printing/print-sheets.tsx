@@ -1,10 +1,9 @@
 // Opening the print sheets. The bill screen calls `showPrintTypeBottomSheet`; the sheets'
 // code loads when a receipt is first printed.
-import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import type { LineTextCustomModel } from '@/core/contracts/receipt/line-text-custom.model';
 import { SheetCloseContext } from '@/app/modules/common/bottomsheets/sheet-context';
-import type { PrintTypeBottomsheetOptions, ReceiptPdf } from './print-type-bottom-sheet.controller';
+import type { PrintTypeBottomsheetOptions } from './print-type-bottom-sheet.controller';
 
 /** Asks how to print the receipt; completes when the sheet has closed. */
 export async function showPrintTypeBottomSheet(
@@ -19,38 +18,5 @@ export async function showPrintTypeBottomSheet(
       </SheetCloseContext.Provider>
     ),
     { kind: 'sheet', name: 'PrintTypeBottomSheet' },
-  );
-}
-
-/** The thermal-printer sheet over the print-type one; `offerPdf` is its way out where Bluetooth is missing. */
-export async function showThermalPrinterSheet(
-  entries: readonly LineTextCustomModel[],
-  offerPdf: () => void,
-): Promise<void> {
-  const { PrintBottomsheetView, PrintBottomsheetController } = await import('./print-bottom-sheet.view');
-  await navigators.root.openPopup(
-    (close) => (
-      <SheetCloseContext.Provider value={close}>
-        <PrintBottomsheetView entries={entries} offerPdf={offerPdf} />
-      </SheetCloseContext.Provider>
-    ),
-    {
-      kind: 'sheet',
-      name: 'PrintBottomSheet',
-      onWillPop: () => locator.maybeFind(PrintBottomsheetController)?.onWillPop() ?? true,
-    },
-  );
-}
-
-/** The receipt's PDF with its preview, print and share. */
-export async function showReceiptPdf(pdf: ReceiptPdf): Promise<void> {
-  const { ReceiptPdfView } = await import('./receipt-pdf.view');
-  await navigators.root.openPopup(
-    (close) => (
-      <SheetCloseContext.Provider value={close}>
-        <ReceiptPdfView pdf={pdf} />
-      </SheetCloseContext.Provider>
-    ),
-    { kind: 'sheet', name: 'ReceiptPdf' },
   );
 }

@@ -3,7 +3,7 @@
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import type { LineTextCustomModel } from '@/core/contracts/receipt/line-text-custom.model';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { toBackendForProcessDate, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
@@ -16,15 +16,9 @@ import {
 import { screenSize, type ScreenSize } from '@/core/utils/sizes';
 import { tr } from '@/core/utils/tr';
 import { PrintedBillKey, type PrintedBill } from './printed-bill';
+import type { ReceiptPdf } from './receipt-pdf.view';
 
-/** A receipt made into a PDF, with what its preview needs. */
-export interface ReceiptPdf {
-  readonly bytes: Uint8Array;
-  readonly jobName: string;
-  readonly entries: readonly LineTextCustomModel[];
-  /** The screen the PDF's sizes were taken from. */
-  readonly screen: ScreenSize;
-}
+export type { ReceiptPdf };
 
 export interface PrintTypeBottomsheetOptions {
   /** The bill screen's controller; looked up when absent. */
@@ -66,9 +60,9 @@ export class PrintTypeBottomsheetController extends Controller {
     this.#openThermalSheet =
       options.openThermalSheet ??
       ((entries, offerPdf) =>
-        void import('./print-sheets').then((m) => m.showThermalPrinterSheet(entries, offerPdf)));
+        void import('./follow-up-sheets').then((m) => m.showThermalPrinterSheet(entries, offerPdf)));
     this.#showPdf =
-      options.showPdf ?? ((pdf) => void import('./print-sheets').then((m) => m.showReceiptPdf(pdf)));
+      options.showPdf ?? ((pdf) => void import('./follow-up-sheets').then((m) => m.showReceiptPdf(pdf)));
   }
 
   get jobName(): string {

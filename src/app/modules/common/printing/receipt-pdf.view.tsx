@@ -7,7 +7,8 @@ import PrintIcon from '@mui/icons-material/Print';
 import ShareIcon from '@mui/icons-material/Share';
 import { platform } from '@/platform/platform';
 import { printPdf, shareFile } from '@/platform/device/share';
-import { ToastStyle } from '@/core/constants/enums';
+import type { LineTextCustomModel } from '@/core/contracts/receipt/line-text-custom.model';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { showToast } from '@/core/utils/dialogs';
 import {
   A4_HEIGHT,
@@ -23,7 +24,15 @@ import { tr } from '@/core/utils/tr';
 import { BottomSheetBase } from '@/app/modules/common/bottomsheets/bottom-sheet-base';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
-import type { ReceiptPdf } from './print-type-bottom-sheet.controller';
+
+/** A receipt made into a PDF, with what its preview needs. */
+export interface ReceiptPdf {
+  readonly bytes: Uint8Array;
+  readonly jobName: string;
+  readonly entries: readonly LineTextCustomModel[];
+  /** The screen the PDF's sizes were taken from. */
+  readonly screen: ScreenSize;
+}
 
 /** Divider rules as the PDF draws them: 2 points thick, 8 above and below. */
 const RULE = 2;

@@ -7,7 +7,7 @@ import Payments from '@mui/icons-material/Payments';
 import StarBorder from '@mui/icons-material/StarBorder';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import type { Argb } from '@/core/config/app';
-import { PaymentMethod } from '@/core/constants/enums';
+import { PaymentMethod } from '@/core/constants/enums/payment';
 import {
   ColorTable,
   errorColor,
@@ -17,7 +17,7 @@ import {
 } from '@/core/constants/colors';
 import { tr, trKey } from '@/core/utils/tr';
 
-export { PaymentMethod } from '@/core/constants/enums';
+export { PaymentMethod } from '@/core/constants/enums/payment';
 
 interface MethodRow {
   textColor: Argb;

@@ -8,7 +8,7 @@ import { verifiedUid } from '@fake/cloud-signing';
 import { locator } from '@/platform/locator';
 import { navigators, type PageEntry, type RouteGenerator } from '@/platform/navigation';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { UserController } from '@/core/controllers/user.controller';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { GeneralResponse } from '@/core/models/general-response';

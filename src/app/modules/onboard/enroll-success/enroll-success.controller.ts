@@ -4,8 +4,9 @@ import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { LoginRequest } from '@/core/contracts/session/login-request';
+import { ArgumentReader } from '@/core/models/route-arguments';
 import { translatedExceptionOf } from '@/core/network/response-to-exception';
 import { googleIdTokenFor, type SignInService } from '@/core/services/session/sign-in.service';
 import { startSession } from '@/core/services/session/session-start';
@@ -22,13 +23,6 @@ export enum EnrollSuccessState {
   Error,
 }
 
-/** A text argument, or the empty text. */
-function textArg(args: unknown, key: string): string {
-  if (typeof args !== 'object' || args === null) return '';
-  const value = (args as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-}
-
 export class EnrollSuccessController extends Controller {
   state = EnrollSuccessState.Initial;
   readonly email: string;
@@ -42,14 +36,13 @@ export class EnrollSuccessController extends Controller {
     args: unknown,
   ) {
     super();
-    this.email = textArg(args, 'email');
-    this.#password = textArg(args, 'password');
-    this.google = textArg(args, 'googleAuth');
-    this.apple = textArg(args, 'appleAuth');
+    const reader = ArgumentReader.of(args);
+    this.email = reader.text('email', '');
+    this.#password = reader.text('password', '');
+    this.google = reader.text('googleAuth', '');
+    this.apple = reader.text('appleAuth', '');
     // the route's arguments keep no copy of the password
-    if (typeof args === 'object' && args !== null && 'password' in args) {
-      (args as Record<string, unknown>)['password'] = null;
-    }
+    reader.clear('password');
     makeObservable(this, { state: observable, setState: action });
   }
 

@@ -6,7 +6,7 @@ import { verifiedUid } from '@fake/cloud-signing';
 import { locator } from '@/platform/locator';
 import { navigators, type RouteGenerator } from '@/platform/navigation';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { UserInternetInfoModel } from '@/core/contracts/session/user-internet-info.model';
 import type { JsonObject } from '@/core/models/record-kit';
 import * as dialogs from '@/core/utils/dialogs';

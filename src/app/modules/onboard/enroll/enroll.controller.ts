@@ -4,11 +4,12 @@ import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import {
   RegisterRequest,
   registrationCountryCode,
 } from '@/core/contracts/registration/register-request.model';
+import { ArgumentReader } from '@/core/models/route-arguments';
 import { dataOrThrow, unexpectedReplyMessage } from '@/core/network/response-to-exception';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
@@ -30,9 +31,7 @@ const SUCCESS_STATUS = 201;
 
 /** The integer under "catId", else null. */
 function categoryIdOf(args: unknown): number | null {
-  if (typeof args !== 'object' || args === null) return null;
-  const id = (args as Record<string, unknown>)['catId'];
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+  return ArgumentReader.of(args).int('catId') ?? null;
 }
 
 /** A display name's first word, and the rest without its leading blanks. */

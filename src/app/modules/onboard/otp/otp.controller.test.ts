@@ -4,7 +4,7 @@ import { registerBody } from '@fake/factories/registration';
 import { locator } from '@/platform/locator';
 import { navigators, type PageEntry, type RouteGenerator } from '@/platform/navigation';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { RegisterRequest } from '@/core/contracts/registration/register-request.model';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';

@@ -4,11 +4,12 @@ import { locator } from '@/platform/locator';
 import { navigators, type PopupEntry } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import {
   RegisterRequest,
   registrationCountryCode,
 } from '@/core/contracts/registration/register-request.model';
+import { ArgumentReader } from '@/core/models/route-arguments';
 import { dataOrThrow, unexpectedReplyMessage } from '@/core/network/response-to-exception';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
@@ -40,9 +41,7 @@ const RESEND_AFTER_OPEN_S = 20;
 const DEFAULT_DIAL_CODE = '+90';
 
 function requestOf(args: unknown): RegisterRequest {
-  if (typeof args !== 'object' || args === null) return new RegisterRequest();
-  const model = (args as Record<string, unknown>)['registerModel'];
-  return model instanceof RegisterRequest ? model : new RegisterRequest();
+  return ArgumentReader.of(args).record('registerModel', RegisterRequest) ?? new RegisterRequest();
 }
 
 /** The route arguments of the success screen: the new account's sign-in. */

@@ -4,13 +4,15 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { BaseNetworkService } from '@/core/network/base-network.service';
-import { Endpoints } from '@/core/network/endpoints';
-import type { NetworkRequest } from '@/core/network/network-manager';
-import { CustomerListModel } from '@/core/contracts/customer/customer-lists.model';
+import type { NetworkResponse } from '@/core/network/network-response';
+import type { CustomerListModel } from '@/core/contracts/customer/customer-lists.model';
 import { NO_PHONE_PLACEHOLDER, type CustomerModel } from '@/core/contracts/customer/customer.model';
-import { EmployeeListModel } from '@/core/contracts/employee/employee-lists.model';
+import type { EmployeeListModel } from '@/core/contracts/employee/employee-lists.model';
 import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
+import type { RecordService } from '@/core/services/records/record-service';
+import { CustomerRecordService } from '@/core/services/records/customer-record.service';
+import { StaffRecordService } from '@/core/services/records/staff-record.service';
 import { errorHandler } from '@/core/utils/error-handler';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { lastChars } from '@/core/utils/text';
@@ -20,6 +22,9 @@ import { logCategoryTexts, presetRange, presetTexts } from './filter-presets';
 export interface FilterBottomsheetOptions {
   /** The wall clock; tests pin it. */
   now?: () => WallClock;
+  /** Where the pickers' pages come from; the shared record services unless a test says otherwise. */
+  customers?: RecordService<CustomerListModel, CustomerModel>;
+  staff?: RecordService<EmployeeListModel, EmployeeModel>;
 }
 
 /** " (*** 4567)" of a phone number. */
@@ -66,12 +71,15 @@ export class FilterBottomsheetController extends Controller {
   readonly staffPages: PagedList<EmployeeModel>;
 
   readonly #now: () => WallClock;
-  readonly #network = locator.find(BaseNetworkService);
+  readonly #customers: RecordService<CustomerListModel, CustomerModel>;
+  readonly #staff: RecordService<EmployeeListModel, EmployeeModel>;
 
   /** Seeds the sheet from the screen's filter; the phone is not taken over. */
   constructor(filter: FilterModel | null | undefined, options: FilterBottomsheetOptions = {}) {
     super();
     this.#now = options.now ?? wallClockNow;
+    this.#customers = options.customers ?? new CustomerRecordService(locator.find(BaseNetworkService));
+    this.#staff = options.staff ?? new StaffRecordService(locator.find(BaseNetworkService));
     const now = this.#now();
     this.startDate = filter?.start ?? now;
     this.endDate = filter?.end ?? now;
@@ -155,31 +163,21 @@ export class FilterBottomsheetController extends Controller {
 
   /** One page of customers; a failure is reported and gives none. */
   getCustomerList(searchText: string | undefined, page: number): Promise<CustomerListModel | undefined> {
-    return this.#page({
-      path: Endpoints.customers.path,
-      method: 'GET',
-      query: { page, key: searchText || undefined },
-      parseModel: new CustomerListModel(),
-    });
+    return this.#page('customers', () => this.#customers.page({ page, key: searchText }));
   }
 
-  /** One page of staff; the backend names its search key "Key". */
+  /** One page of staff. */
   getStaffList(searchText: string | undefined, page: number): Promise<EmployeeListModel | undefined> {
-    return this.#page({
-      path: Endpoints.staffs.path,
-      method: 'GET',
-      query: { page, Key: searchText || undefined },
-      parseModel: new EmployeeListModel(),
-    });
+    return this.#page('staff', () => this.#staff.page({ page, key: searchText }));
   }
 
-  #page<T>(request: NetworkRequest<T>): Promise<T | undefined> {
+  #page<T>(what: string, request: () => Promise<NetworkResponse<T>>): Promise<T | undefined> {
     return errorHandler<T>(
       () => undefined,
       async () => {
-        const response = await this.#network.networkManager.send(request);
+        const response = await request();
         if (response.error) throw response.error;
-        if (response.data === undefined) throw new Error(`${request.path}: reply without a record`);
+        if (response.data === undefined) throw new Error(`${what}: reply without a record`);
         return response.data;
       },
     );

@@ -185,11 +185,11 @@ describe('FilterBottomsheetController', () => {
     expect([...c.logCategories.keys()]).toEqual([undefined, 1, 2, 3, 4, 5]);
   });
 
-  it('asks for customers with the search text encoded in the query', async () => {
+  it('asks for customers under "Key", as every customer list does, with the search text encoded', async () => {
     const c = open();
     const list = await c.getCustomerList('ayşe&page=9', 1);
     expect(list?.records).toEqual([]);
-    expect(sentRequests('company/customers').at(-1)?.query).toEqual({ page: '1', key: 'ayşe&page=9' });
+    expect(sentRequests('company/customers').at(-1)?.query).toEqual({ page: '1', Key: 'ayşe&page=9' });
     await c.getCustomerList('', 2);
     expect(sentRequests('company/customers').at(-1)?.query).toEqual({ page: '2' });
   });

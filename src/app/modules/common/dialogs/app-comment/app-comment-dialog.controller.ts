@@ -5,7 +5,7 @@ import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators, type RouteEntry } from '@/platform/navigation';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import type { GeneralResponse } from '@/core/models/general-response';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { CustomStorageService } from '@/core/services/custom-storage.service';

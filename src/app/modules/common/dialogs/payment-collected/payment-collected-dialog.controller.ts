@@ -2,17 +2,13 @@
 // and method. It sends nothing; the opener posts the record it closes with.
 import { Controller } from '@/platform/controller';
 import { navigators } from '@/platform/navigation';
-import type { PaymentMethod } from '@/core/constants/enums';
+import type { PaymentMethod } from '@/core/constants/enums/payment';
 import { PaymentCollected } from '@/core/contracts/finance/payment-collected.model';
 import type { WallClock } from '@/core/utils/date-utils';
+import { compareCents, fromCents, tryToCents, ZERO_CENTS } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { PageResult } from '@/app/routes/page-result';
-
-/** An amount in whole cents, rounded as the amount is shown with two decimals. */
-export function toCents(amount: number): number {
-  return Math.round(Number(amount.toFixed(2)) * 100);
-}
 
 const AMOUNT = /^-?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -29,10 +25,11 @@ export function parseAmount(text: string): number | undefined {
 export function validatePaymentAmount(text: string, openAmount: number): string | undefined {
   if (text.length === 0) return tr('common_cant_be_emtpy');
   const amount = parseAmount(text);
-  if (amount === undefined || !Number.isFinite(amount)) return tr('payment_collected_dialog_validate_number');
-  const cents = toCents(amount);
+  const cents = amount === undefined ? undefined : tryToCents(amount);
+  if (cents === undefined) return tr('payment_collected_dialog_validate_number');
   if (cents <= 0) return tr('payment_collected_dialog_validate_positive');
-  if (cents > toCents(openAmount)) return tr('payment_collected_dialog_validate_debt');
+  const open = tryToCents(openAmount) ?? ZERO_CENTS;
+  if (compareCents(cents, open) > 0) return tr('payment_collected_dialog_validate_debt');
   return undefined;
 }
 
@@ -54,7 +51,8 @@ export class PaymentCollectedDialogController extends Controller {
   /** Keeps the amount in whole cents, as every sum of the debt is made. */
   saveAmount(text: string): void {
     const amount = parseAmount(text);
-    if (amount !== undefined) this.paymentCollected.amount = toCents(amount) / 100;
+    const cents = amount === undefined ? undefined : tryToCents(amount);
+    if (cents !== undefined) this.paymentCollected.amount = fromCents(cents);
   }
 
   setDate(date: WallClock): void {

@@ -32,6 +32,14 @@ describe('the amount limits', () => {
     ['nothing', 150, '', 'common_cant_be_emtpy'],
     ['a decimal comma', 150, '150,5', 'payment_collected_dialog_validate_number'],
     ['text', 150, 'yüz', 'payment_collected_dialog_validate_number'],
+    ['more digits than cents can hold', 150, '9'.repeat(20), 'payment_collected_dialog_validate_number'],
+    ['a number past the largest double', 150, '9'.repeat(400), 'payment_collected_dialog_validate_number'],
+    [
+      'a half cent, rounded up past the open amount',
+      150,
+      '150.005',
+      'payment_collected_dialog_validate_debt',
+    ],
   ])('%s (%s open, typed "%s")', (_case, open, typed, error) => {
     expect(validatePaymentAmount(typed, open)).toBe(error === undefined ? undefined : tr(error));
   });

@@ -6,7 +6,7 @@ import { clipboard } from '@/platform/device/clipboard';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { ToastStyle } from '@/core/constants/enums';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import type { GeneralResponse } from '@/core/models/general-response';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';

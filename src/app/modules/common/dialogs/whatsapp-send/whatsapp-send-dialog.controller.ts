@@ -5,9 +5,8 @@ import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { SmsTemplateListModel, type SmsTemplateModel } from '@/core/contracts/messaging/sms-template.model';
+import type { SmsTemplateListModel, SmsTemplateModel } from '@/core/contracts/messaging/sms-template.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
-import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { openWhatsappChat } from '@/core/utils/device-services';
@@ -16,6 +15,7 @@ import { errorHandler } from '@/core/utils/error-handler';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { throwIfFailed } from '../failed-reply';
+import { WhatsappSendDialogService } from './whatsapp-send-dialog.service';
 
 export enum WhatsappSendDialogState {
   Initial,
@@ -45,12 +45,12 @@ export class WhatsappSendDialogController extends Controller {
   smsTemplateDropdownItems: TemplateDropdownItem[] | undefined = undefined;
   readonly messageController = new TextEditingController();
   readonly formKey = new FormState();
-  readonly network = locator.find(BaseNetworkService);
 
   /** `phone` as the opener built it; `close` closes the dialog. */
   constructor(
     readonly phone: string,
     private readonly close: () => void = () => navigators.root.closePopup(),
+    readonly service = new WhatsappSendDialogService(locator.find(BaseNetworkService)),
   ) {
     super();
     makeObservable(this, {
@@ -75,22 +75,13 @@ export class WhatsappSendDialogController extends Controller {
     this.state = state;
   }
 
-  async getAllSmsTemplate(): Promise<NetworkResponse<SmsTemplateListModel>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.smsTemplates.path,
-      method: 'GET',
-      parseModel: new SmsTemplateListModel(),
-    });
-    return this.network.checkCommonErrors(response);
-  }
-
   /** The first page of the company's templates, once per opening of the dialog. */
   async getAllTemplateList(): Promise<void> {
     await errorHandler(
       () => this.setState(WhatsappSendDialogState.Error),
       async () => {
         this.setState(WhatsappSendDialogState.Busy);
-        const response = await this.getAllSmsTemplate();
+        const response = await this.service.getAllSmsTemplate();
         isWhatsappSendDialogErrorHandlerHasError(this, response);
         const records = response.data?.records;
         if (Array.isArray(records)) {

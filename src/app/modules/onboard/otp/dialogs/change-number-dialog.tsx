@@ -4,16 +4,30 @@ import Box from '@mui/material/Box';
 import { navigators, type PopupEntry } from '@/platform/navigation';
 import { showAwesomeDialog } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
-import { AppForm } from '@/app/modules/common/widgets/app-form';
+import type { PhoneMask } from '@/core/utils/validation';
+import { AppForm, type FormState } from '@/app/modules/common/widgets/app-form';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
-import type { OtpController } from '../otp.controller';
+
+/** What the dialog reads and writes on the code screen's controller. */
+export interface ChangeNumberHost {
+  readonly phoneMask: PhoneMask;
+  readonly changeNumberFormKey: FormState;
+  setDraftDialCode(dialCode: string | null | undefined): void;
+  saveDraftPhone(text: string): void;
+}
 
 /** "(5##) ### ## ##" filled in. */
 const FULL_PHONE_LENGTH = 15;
 
-function ChangeNumberForm({ controller, onConfirm }: { controller: OtpController; onConfirm: () => void }) {
+function ChangeNumberForm({
+  controller,
+  onConfirm,
+}: {
+  controller: ChangeNumberHost;
+  onConfirm: () => void;
+}) {
   const mask = controller.phoneMask;
   return (
     <AppForm state={controller.changeNumberFormKey} onSubmit={onConfirm}>
@@ -43,7 +57,7 @@ function ChangeNumberForm({ controller, onConfirm }: { controller: OtpController
 
 /** Opens the dialog; its OK runs `onConfirm` and leaves closing to it. Returns the dialog's entry. */
 export function showChangeNumberDialog(
-  controller: OtpController,
+  controller: ChangeNumberHost,
   onConfirm: () => void,
 ): PopupEntry | undefined {
   void showAwesomeDialog({

@@ -1,34 +1,36 @@
 import { describe, expect, it } from 'vitest';
+import { AppointmentStatus as S, AppointmentStatusExtension as StatusExt } from './appointment';
 import {
-  AppointmentStatus as S,
-  AppointmentStatusExtension as StatusExt,
   DeviceStatus,
   DeviceStatusExtension,
-  DiscountType,
-  GenderEnums,
-  GenderEnumsExtension,
-  InstallmentType,
-  InstallmentTypeExtension,
-  LiveSupportRequestStatus,
-  LiveSupportRequestStatusExtension,
-  NotificationType,
-  OneSignalType,
-  OneSignalTypeExtension,
-  PaymentMethod,
-  PaymentMethodExtension,
-  PermissionType,
-  PermissionTypeExtension,
-  SelectedPhoneNumberType,
-  SelectedPhoneNumberTypeExtension,
   SmsDetailSendStatus,
   SmsDetailSendStatusExtension,
-  ToastStyle,
-  UserPermissionType,
-  UserPermissionTypeExtension,
+} from './messaging';
+import { NotificationType, OneSignalType, OneSignalTypeExtension } from './notification';
+import {
+  DiscountType,
+  InstallmentType,
+  InstallmentTypeExtension,
+  PaymentMethod,
+  PaymentMethodExtension,
+} from './payment';
+import {
+  GenderEnums,
+  GenderEnumsExtension,
+  SelectedPhoneNumberType,
+  SelectedPhoneNumberTypeExtension,
   WeekDayEnum,
   WeekDayEnumExtension,
-  enumText,
-} from './enums';
+} from './people';
+import {
+  PermissionType,
+  PermissionTypeExtension,
+  UserPermissionType,
+  UserPermissionTypeExtension,
+} from './permission';
+import { LiveSupportRequestStatus, LiveSupportRequestStatusExtension } from './support';
+import { ToastStyle } from './toast';
+import { enumText } from './wire';
 
 describe('member order', () => {
   it.each([

@@ -8,8 +8,9 @@ import { cancelPlatformToast, overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { App } from '@/core/config/app';
 import { ConfigService } from '@/core/config/config.service';
-import { CustomStorageService } from './custom-storage.service';
-import { ThemeModel, ThemeService, themeModelAdapter } from './theme.service';
+import { CustomStorageService } from '@/core/services/custom-storage.service';
+import { ThemeModel, ThemeService, themeModelAdapter } from '@/core/services/theme.service';
+import { themeDialogs } from './theme-dialogs';
 
 const View: ComponentType = () => null;
 const gen: RouteGenerator = (settings) => ({
@@ -29,7 +30,7 @@ beforeEach(async () => {
   registerAdapter(0, themeModelAdapter);
   storage = locator.put(CustomStorageService, new CustomStorageService(await openBox('customStorage')));
   locator.put(ConfigService, new ConfigService(App.Tandrix));
-  service = locator.put(ThemeService, new ThemeService());
+  service = locator.put(ThemeService, new ThemeService(themeDialogs));
   navigators.root.setGenerator(gen);
   void navigators.root.toNamed('/dashboard');
   render(<OverlayHost />);

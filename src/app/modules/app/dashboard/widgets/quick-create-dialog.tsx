@@ -1,5 +1,5 @@
 // The plus button's quick-create dialog, the button's turning picture, and the opening of
-// the plus-button page from either.
+// the plus-button page from the dialog's rows.
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -14,16 +14,19 @@ import { tr, trKey } from '@/core/utils/tr';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import type { Glyph } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { PlusButtonPageKey } from '@/app/modules/common/dashboard-shell';
 import { MenuButton } from '@/app/modules/app/management/menus/menu-button';
-import { PlusButtonMenuController, type PlusButtonMenuArguments } from './plus-button-menu.controller';
 import {
-  isPlusButtonMenuMember,
   PlusButtonMenuEnums,
   PlusGlyphs,
   plusMenuKey,
-} from './plus-button-menu-enums';
+} from '@/app/modules/app/plus_button_menu/plus-button-menu-enums';
 
+/** The page of the plus button, which replaces the nested stack like a tab. */
 export const PLUS_BUTTON_MENU_ROUTE = '/plus-button-menu';
+
+/** What the plus-button page is opened with: "initialMenu", "initialPage" and what that page takes. */
+export type PlusButtonMenuArguments = Record<string, unknown>;
 
 /** What the dashboard lends the plus button: its root route and the dialog flag. */
 export interface PlusButtonHost {
@@ -36,13 +39,9 @@ export interface PlusButtonHost {
  * nested stack, switches its menu and opens the page above what is there.
  */
 export function pushPlusMenuView(host: PlusButtonHost, args: PlusButtonMenuArguments): void {
-  const initialMenu = args['initialMenu'];
-  const initialPage = args['initialPage'];
   if (host.currentRootRoute === PLUS_BUTTON_MENU_ROUTE) {
     try {
-      const controller = locator.find(PlusButtonMenuController);
-      if (isPlusButtonMenuMember(initialMenu)) controller.switchMenu(initialMenu);
-      if (typeof initialPage === 'string') void controller.pushPage(initialPage, args);
+      locator.find(PlusButtonPageKey).reopen(args);
     } catch (error) {
       platform().crashReporter.captureException(error);
     }

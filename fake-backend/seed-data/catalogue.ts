@@ -1,0 +1,158 @@
+// The business's catalogue, as wire JSON: services by category with the employees who perform
+// them, products on the shelf and service packages. The seeded day's bills name services 3
+// to 7, products 21 and 22 and package 14: the catalogue holds them under the same ids.
+import type { JsonObject as Wire } from '@/core/models/record-kit';
+import { serviceJson } from '../factories/service';
+import { productJson } from '../factories/product';
+import { packageJson, packageLineServiceJson, packageServiceJson } from '../factories/package';
+import { turkeyTime } from '../envelopes';
+
+export interface CatalogueSeed {
+  /** Each with "category_name" and "staffs" (ids as texts, as the backend sends them). */
+  services: Wire[];
+  /** The categories the services are listed under, in the order of their ids. */
+  serviceCategories: { id: number; name: string }[];
+  products: Wire[];
+  packages: Wire[];
+}
+
+const CATEGORIES = [
+  { id: 1, name: 'Saç Bakımı' },
+  { id: 2, name: 'El ve Ayak Bakımı' },
+  { id: 3, name: 'Cilt Bakımı' },
+];
+
+/** id, name, category id, price, minutes, employees who perform it, passive */
+const SERVICES: readonly (readonly [number, string, number, number, number, readonly number[], boolean])[] = [
+  [3, 'Kadın Saç Kesimi', 1, 400, 45, [3, 4], false],
+  [4, 'Saç Boyama', 1, 900, 120, [3], false],
+  [5, 'Fön', 1, 150, 30, [3, 4, 7], false],
+  [8, 'Erkek Saç Kesimi', 1, 250, 30, [4, 7], false],
+  [9, 'Sakal Tıraşı', 1, 120, 20, [4, 7], false],
+  [10, 'Keratin Bakımı', 1, 1500, 150, [3], true],
+  [6, 'Manikür', 2, 300, 45, [5], false],
+  [11, 'Pedikür', 2, 350, 50, [5], false],
+  [12, 'Kalıcı Oje', 2, 400, 60, [5, 6], false],
+  [7, 'Cilt Bakımı', 3, 750, 60, [8], false],
+  [13, 'Kaş Alımı', 3, 100, 15, [6, 8], false],
+  [14, 'Ağda', 3, 280, 40, [6, 8], false],
+];
+
+function services(): Wire[] {
+  return SERVICES.map(([id, name, category, amount, minutes, staff, passive]) =>
+    serviceJson({
+      id,
+      name,
+      category_name: CATEGORIES.find((c) => c.id === category)?.name ?? '',
+      amount,
+      process_time: minutes,
+      staffs: staff.map((s) => ({ id: String(s) })),
+      is_passive: passive,
+      description: null,
+      platform_service_id: 200 + id,
+    }),
+  );
+}
+
+/** id, name, price, barcode */
+const PRODUCTS: readonly (readonly [number, string, number, string])[] = [
+  [21, 'Keratin Bakım Şampuanı', 350, '8690504012347'],
+  [22, 'Argan Saç Serumu', 420, '8690504012354'],
+  [23, 'Isı Koruyucu Sprey', 280, '8690504012361'],
+  [24, 'Saç Maskesi', 310, '8690504012378'],
+  [25, 'Saç Spreyi', 180, '8690504012385'],
+  [26, 'Wax', 150, '8690504012392'],
+  [27, 'Tırnak Bakım Yağı', 120, '8690504012408'],
+  [28, 'El Kremi', 95, '8690504012415'],
+  [29, 'Nemlendirici Krem', 480, '8690504012422'],
+  [30, 'Yüz Temizleme Jeli', 260, '8690504012439'],
+  [31, 'Güneş Kremi', 390, '8690504012446'],
+  [32, 'Tonik', 210, '8690504012453'],
+];
+
+function products(): Wire[] {
+  return PRODUCTS.map(([id, name, amount, barcode], i) =>
+    productJson({
+      id,
+      name,
+      amount,
+      barcode,
+      stock_id: 4 + i,
+      limit: 6 + ((i * 5) % 20),
+      point: Math.round(amount / 70),
+      is_passive: i === 9,
+      created_at: turkeyTime(2024, 1, 15 + i, 11, 20),
+    }),
+  );
+}
+
+/** id, name, [service id, sessions, price per session] */
+const PACKAGES: readonly (readonly [number, string, readonly (readonly [number, number, number])[]])[] = [
+  [14, '5 Seans Cilt Bakımı', [[7, 5, 600]]],
+  [15, '10 Seans Fön', [[5, 10, 120]]],
+  [
+    16,
+    'Gelin Paketi',
+    [
+      [4, 1, 800],
+      [12, 1, 350],
+      [7, 1, 650],
+    ],
+  ],
+  [
+    17,
+    'Aylık El Ayak Bakımı',
+    [
+      [6, 4, 250],
+      [11, 4, 300],
+    ],
+  ],
+  [
+    18,
+    'Erkek Bakım Paketi',
+    [
+      [8, 4, 220],
+      [9, 4, 100],
+    ],
+  ],
+];
+
+function packages(): Wire[] {
+  const byId = new Map(services().map((s) => [s['id'], s]));
+  return PACKAGES.map(([id, name, lines], i) => {
+    const details = lines.map(([serviceId, sessions, price], j) => {
+      const service = byId.get(serviceId) ?? {};
+      return packageServiceJson({
+        id: 91 + i * 10 + j,
+        packet_id: id,
+        service_id: serviceId,
+        amount: price,
+        period: sessions,
+        service: packageLineServiceJson({
+          id: serviceId,
+          name: service['name'] ?? '',
+          amount: service['amount'] ?? 0,
+          process_time: service['process_time'] ?? 0,
+        }),
+      });
+    });
+    const total = lines.reduce((sum, [, sessions, price]) => sum + sessions * price, 0);
+    return packageJson({
+      id,
+      name,
+      all_amount: total,
+      created_at: turkeyTime(2024, 1, 10 + i, 10, 0),
+      packet_details: details,
+    });
+  });
+}
+
+/** A fresh catalogue: 12 services in 3 categories, 12 products, 5 packages. */
+export function buildCatalogueSeed(): CatalogueSeed {
+  return {
+    services: services(),
+    serviceCategories: CATEGORIES.map((c) => ({ ...c })),
+    products: products(),
+    packages: packages(),
+  };
+}

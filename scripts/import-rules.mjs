@@ -1,0 +1,94 @@
+// Which folder may import which. An import goes down the layers, never up:
+// src/platform imports nothing of ours, src/core imports platform, src/app imports both.
+// A screen folder reaches another screen only through modules/common or core, and the
+// fake backend is wired in only by the tests and the demo entry. Type-only and lazy
+// imports count like any other: a core file must not know an app type either.
+
+/** A screen's own folder; the first group names it. */
+const SCREEN =
+  '^src/app/modules/(splash|onboard/(?!widgets/)[^/]+|app/views/[^/]+/[^/]+|app/(?!views/)[^/]+)/';
+
+/** What the screens share: the common components, and the onboarding screens' widgets. */
+const SHARED_UI = '^src/app/modules/(common|onboard/widgets)/';
+
+const TEST = '(\\.test\\.tsx?$|^src/test-support/|^src/test-setup\\.ts$)';
+
+/**
+ * Cycles allowed on purpose: records whose data really refer to each other. A bill holds its
+ * appointments, installments, payments and sales, each of which names its bill again; an
+ * appointment names its employee, whose record lists appointments. A cycle through any
+ * other module fails.
+ */
+export const ALLOWED_CYCLES = [
+  '^src/core/contracts/bill/addition-receips\\.model\\.ts$',
+  '^src/core/contracts/bill/receipt-installment\\.model\\.ts$',
+  '^src/core/contracts/bill/receipt-sales\\.model\\.ts$',
+  '^src/core/contracts/bill/receipt-transactions\\.model\\.ts$',
+  '^src/core/contracts/appointment/appointments\\.model\\.ts$',
+  '^src/core/contracts/employee/employee\\.model\\.ts$',
+];
+
+export const importRules = {
+  forbidden: [
+    {
+      name: 'platform-imports-nothing-of-ours',
+      comment: 'src/platform is the toolkit layer: it knows nothing of the app or its core.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^(src/|fake-backend/|e2e/)', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'core-stays-below-app',
+      comment: 'src/core may import the platform, never the app or its start-up.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(app/|main\\.tsx$|start-services\\.ts$)' },
+    },
+    {
+      name: 'screen-reaches-screen-through-common',
+      comment: 'One screen folder uses another only through modules/common or core.',
+      severity: 'error',
+      from: { path: SCREEN },
+      to: { path: '^src/app/modules/', pathNot: ['^src/app/modules/$1/', SHARED_UI] },
+    },
+    {
+      name: 'common-stays-below-screens',
+      comment: 'modules/common is what screens share; it reaches no screen folder itself.',
+      severity: 'error',
+      from: { path: SHARED_UI },
+      to: { path: SCREEN },
+    },
+    {
+      name: 'fake-backend-only-in-tests-and-demo',
+      comment: 'Production code never loads the fake backend; tests and the demo entry wire it in.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST },
+      to: { path: '^fake-backend/' },
+    },
+    {
+      name: 'test-kit-only-in-tests',
+      comment: 'The unit-test kit is not part of the app.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST },
+      to: { path: '^src/test-support/' },
+    },
+    {
+      name: 'no-import-cycles',
+      comment: 'Modules that import each other load in an order nobody chose; break the cycle.',
+      severity: 'error',
+      from: {},
+      // one pattern: the cycle check does not join a list of them
+      to: { circular: true, via: { pathNot: ALLOWED_CYCLES.join('|') } },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|dist-demo|test-results|playwright-report)/' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+    },
+  },
+};

@@ -1,0 +1,23 @@
+// What the pages inside the dashboard use of it, and what the dashboard uses of the
+// plus-button page. Each side registers its part under a token, so that no screen folder
+// imports another's controller.
+import type { RefObject } from 'react';
+import { Token } from '@/platform/locator';
+
+/** The dashboard, as the pages in its nested navigator see it. */
+export interface DashboardShell {
+  /** Carried by the home screen's online-booking favourite: the tutorial's last target. */
+  readonly bookingFavoriteKey: RefObject<HTMLElement | null>;
+  /** Shows a tab (0 home, 1 appointments, 2 lists, 3 management), with arguments for its page. */
+  changeTabIndex(index: number, args?: Record<string, unknown>): void;
+}
+
+export const DashboardShellKey = new Token<DashboardShell>('DashboardShell');
+
+/** The plus-button page while it is the root of the dashboard's stack. */
+export interface PlusButtonPage {
+  /** Shows the menu named by "initialMenu", then opens "initialPage" above the page, each when given. */
+  reopen(args: Record<string, unknown>): void;
+}
+
+export const PlusButtonPageKey = new Token<PlusButtonPage>('PlusButtonPage');

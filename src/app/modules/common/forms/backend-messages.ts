@@ -1,0 +1,55 @@
+// The screens' mapping of a failed reply: a backend sentence the screen knows gets its own
+// translated text; any other is shown as the backend wrote it and reported.
+import type { NetworkResponse } from '@/core/network/network-response';
+import { showErrorDialog } from '@/core/utils/dialogs';
+import { HandledException } from '@/core/utils/exceptions';
+import { tr } from '@/core/utils/tr';
+
+/** A screen's own backend messages: the Turkish sentence, whole and case-sensitive, to a translation key. */
+export type BackendMessages = ReadonlyMap<string, string>;
+
+export const NO_BACKEND_MESSAGES: BackendMessages = new Map();
+
+/**
+ * A failed reply the screen has no text of its own for. It carries the status and the
+ * backend's message only — never the request or the transport error, whose body may hold
+ * a password or a customer's details — since the error handler sends it to the crash reporter.
+ */
+export class UnknownBackendReply extends Error {
+  constructor(
+    readonly statusCode: number | undefined,
+    readonly backendMessage: string | undefined,
+  ) {
+    super(`Backend reply ${statusCode ?? 'without status'}: ${backendMessage ?? '(no message)'}`);
+    this.name = 'UnknownBackendReply';
+  }
+}
+
+/** What the error dialog shows for a backend message: its key's text when the screen knows it, else the message. */
+export function backendMessageText(message: string | undefined, messages: BackendMessages): string {
+  const key = message === undefined ? undefined : messages.get(message);
+  if (key !== undefined) return tr(key);
+  return message === undefined || message === '' ? tr('toast_common_err') : message;
+}
+
+/**
+ * Gives the reply's record. For a failed reply it runs `setError`, shows the error dialog and
+ * throws: a known message shows its key's text and throws a `HandledException` (nothing is
+ * reported); any other shows the backend's own text ("toast_common_err" when it has none) and
+ * throws an `UnknownBackendReply`, which the error handler reports.
+ */
+export function checkBackendReply<T>(
+  response: NetworkResponse<T>,
+  messages: BackendMessages,
+  setError: () => void,
+): T {
+  const error = response.error;
+  if (!error && response.data !== undefined) return response.data;
+  setError();
+  const message = error?.model?.message;
+  void showErrorDialog(backendMessageText(message, messages));
+  if (message !== undefined && messages.has(message)) {
+    throw new HandledException(message, error?.model?.status ?? error?.statusCode);
+  }
+  throw new UnknownBackendReply(error?.statusCode, message);
+}

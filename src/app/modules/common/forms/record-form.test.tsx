@@ -1,0 +1,500 @@
+// The form kit on a small note form against its own fake-backend handlers: the form,
+// its controller and its routes live in this test only.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { action, makeObservable, observable } from 'mobx';
+import { delay, http, HttpResponse } from 'msw';
+import { server } from '@fake/node';
+import { controlHandler, failNext, sentRequests } from '@fake/control';
+import { Controller } from '@/platform/controller';
+import { locator } from '@/platform/locator';
+import { navigators, type AppNavigator, type RouteGenerator } from '@/platform/navigation';
+import { NavigatorView } from '@/platform/ui/navigator-view';
+import { useController, useWillPop } from '@/platform/ui/route-context';
+import { NavigationKeys } from '@/core/constants/app-constants';
+import { GeneralResponse } from '@/core/models/general-response';
+import {
+  BaseModel,
+  JsonReader,
+  JsonWriter,
+  type JsonObject,
+  type ModelFields,
+} from '@/core/models/record-kit';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { listenStateProgress } from '@/core/utils/dialogs';
+import { tr, trKey } from '@/core/utils/tr';
+import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
+import { popupNames, tick } from '@/test-support/navigation';
+import { AppForm } from '@/app/modules/common/widgets/app-form';
+import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
+import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { PageResult } from '@/app/routes/page-result';
+import { UnknownBackendReply, type BackendMessages } from './backend-messages';
+import { RecordForm } from './record-form';
+
+// ---- the note form ----
+
+class NoteModel extends BaseModel<NoteModel> {
+  id?: number;
+  title?: string;
+  pinned?: boolean;
+
+  constructor(init: ModelFields<NoteModel> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  fromJson(json: JsonObject): NoteModel {
+    const r = new JsonReader(json);
+    return new NoteModel({ id: r.int('id'), title: r.text('title'), pinned: r.flag('pinned') });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter().int('id', this.id).text('title', this.title).flag('pinned', this.pinned).build();
+  }
+}
+
+enum NoteFormState {
+  Initial,
+  Busy,
+  Loaded,
+  Error,
+}
+
+const NOTE_MESSAGES: BackendMessages = new Map([
+  ['Bu bilgilere ait kayıt zaten var.', trKey('catagories_page_error_email_and_phone')],
+]);
+
+const INSERT = 'test/note/insert';
+const UPDATE = 'test/note/update';
+const DELETE = 'test/note/delete';
+
+class NoteFormService {
+  private readonly network = locator.find(BaseNetworkService);
+
+  private send(path: string, method: 'POST' | 'PUT' | 'DELETE', note: NoteModel) {
+    return this.network.networkManager.send({
+      path,
+      method,
+      body: note,
+      parseModel: new GeneralResponse(),
+    });
+  }
+
+  insert(note: NoteModel): Promise<NetworkResponse<GeneralResponse>> {
+    return this.send(INSERT, 'POST', note);
+  }
+
+  update(note: NoteModel): Promise<NetworkResponse<GeneralResponse>> {
+    return this.send(UPDATE, 'PUT', note);
+  }
+
+  delete(note: NoteModel): Promise<NetworkResponse<GeneralResponse>> {
+    return this.send(DELETE, 'DELETE', note);
+  }
+}
+
+const noteOf = (reply: GeneralResponse) => new NoteModel().fromJson(reply.data as JsonObject);
+
+class NoteFormController extends Controller {
+  state = NoteFormState.Initial;
+  readonly form: RecordForm<NoteModel, NoteFormState>;
+
+  constructor(
+    private readonly service: NoteFormService,
+    args: unknown,
+  ) {
+    super();
+    const handed = (args as { note?: unknown } | undefined)?.note;
+    makeObservable(this, { state: observable, setState: action });
+    this.form = new RecordForm({
+      handed: handed instanceof NoteModel ? handed : undefined,
+      blank: () => new NoteModel(),
+      states: NoteFormState,
+      setState: (s) => this.setState(s),
+      owner: this,
+      messages: NOTE_MESSAGES,
+    });
+  }
+
+  override onInit(): void {
+    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
+  }
+
+  setState(state: NoteFormState): void {
+    this.state = state;
+  }
+
+  togglePinned(): void {
+    this.form.record.pinned = !this.form.record.pinned;
+    this.form.changes.flip('pinned');
+  }
+
+  saveButtonOnTap(): Promise<void> {
+    const note = this.form.record;
+    return this.form.isEdit
+      ? this.form.save({
+          send: () => this.service.update(note),
+          result: (reply) => new PageResult({ data: noteOf(reply), isUpdated: true }),
+        })
+      : this.form.save({
+          send: () => this.service.insert(note),
+          result: (reply) => new PageResult({ data: noteOf(reply), isCreated: true }),
+        });
+  }
+
+  deleteOnTap(): Promise<void> {
+    return this.form.delete({
+      send: () => this.service.delete(this.form.record),
+      confirm: { subtitle: 'Delete this note?', confirmText: tr('common_yes') },
+    });
+  }
+}
+
+const NoteFormView = observer(function NoteFormView() {
+  const controller = useController(NoteFormController);
+  const { form } = controller;
+  useWillPop(() => form.onWillPop());
+  return (
+    <AppForm state={form.formKey}>
+      <button onClick={() => form.back()}>Back arrow</button>
+      <CustomTextFormField
+        label="Title"
+        isRequired
+        initialValue={form.record.title}
+        onChangeComplete={() => form.changes.mark()}
+        onSaved={(text) => (form.record.title = text)}
+      />
+      <button onClick={() => controller.togglePinned()}>Pin</button>
+      <button onClick={() => void controller.saveButtonOnTap()}>Save</button>
+      {form.isEdit ? <button onClick={() => void controller.deleteOnTap()}>Delete</button> : null}
+    </AppForm>
+  );
+});
+
+const pages: RouteGenerator = (settings) => ({
+  settings,
+  load: () =>
+    settings.name === '/note-form'
+      ? Promise.resolve({
+          view: NoteFormView,
+          bindings: [
+            {
+              dependencies: () => {
+                locator.lazyPut(NoteFormService, () => new NoteFormService());
+                locator.lazyPut(
+                  NoteFormController,
+                  () => new NoteFormController(locator.find(NoteFormService), settings.arguments),
+                );
+              },
+            },
+          ],
+        })
+      : Promise.resolve({ view: () => <p>Note list</p>, bindings: [] }),
+  transition: 'none',
+});
+
+// ---- the fake backend's note handlers ----
+
+let lastId = 10;
+
+function noteReply(body: unknown, id?: number) {
+  const note = body as JsonObject;
+  return HttpResponse.json({ status: 200, message: 'OK', data: { ...note, id: id ?? note['id'] } });
+}
+
+function noteHandlers() {
+  server.use(
+    // faults queued with failNext come first, as for the fake backend's own handlers
+    controlHandler,
+    http.post(`*/api/v1/${INSERT}`, async ({ request }) => noteReply(await request.json(), ++lastId)),
+    http.put(`*/api/v1/${UPDATE}`, async ({ request }) => {
+      await delay(20); // long enough for a second tap to land while the first is out
+      return noteReply(await request.json());
+    }),
+    http.delete(`*/api/v1/${DELETE}`, () => HttpResponse.json({ status: 200, message: 'OK', data: null })),
+  );
+}
+
+// ---- helpers ----
+
+let platform: TestPlatform;
+let nested: AppNavigator;
+
+/** Waits for the fake backend's replies, patiently on a busy machine. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+
+beforeAll(() => import('@/platform/ui/popups'));
+beforeEach(async () => {
+  platform = await registerCoreServices();
+  await loadEnglishTexts();
+  noteHandlers();
+  navigators.root.setGenerator(pages);
+  void navigators.root.toNamed('/dashboard');
+  nested = navigators.nested(1, pages);
+  void nested.toNamed('/note-list');
+  renderWidget(<NavigatorView navigator={nested} />);
+  await tick();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  resetCoreServices();
+});
+
+const stored = () => new NoteModel({ id: 7, title: 'Kira', pinned: false });
+
+/** Opens the form as an opener does; `closed` resolves with what it closed with. */
+async function openForm(note?: NoteModel): Promise<{ closed: Promise<PageResult<NoteModel> | undefined> }> {
+  const closed = nested.toNamed<PageResult<NoteModel>>('/note-form', { arguments: note ? { note } : {} });
+  await until(() => expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument());
+  return { closed };
+}
+
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const typeTitle = (text: string) =>
+  fireEvent.change(screen.getByLabelText('Title'), { target: { value: text } });
+const routes = () => nested.stack.map((e) => e.name);
+const controller = () => locator.find(NoteFormController);
+const dialogText = () => screen.getByRole('alertdialog').textContent ?? '';
+
+/** Whether `text` appears anywhere inside a value (an error's cause, a request's body...). */
+function mentions(value: unknown, text: string, seen = new Set<unknown>()): boolean {
+  if (typeof value === 'string') return value.includes(text);
+  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+  seen.add(value);
+  return Object.getOwnPropertyNames(value).some((name) =>
+    mentions((value as Record<string, unknown>)[name], text, seen),
+  );
+}
+
+// ---- the kit ----
+
+describe('saving an edit', () => {
+  it('closes an unchanged edit with no result and sends nothing, however often tapped', async () => {
+    void nested.toNamed('/note-list');
+    const { closed } = await openForm(stored());
+    const form = controller();
+    // a keyboard submit and a tap in one go: the screen beneath must stay
+    act(() => {
+      void form.saveButtonOnTap();
+      void form.saveButtonOnTap();
+    });
+    expect(await closed).toBeUndefined();
+    expect(routes()).toEqual(['/note-list', '/note-list']);
+    expect(sentRequests(UPDATE)).toEqual([]);
+  });
+
+  it('sends one request for two taps, and closes with the record that came back', async () => {
+    const note = stored();
+    const { closed } = await openForm(note);
+    typeTitle('Kira Mart');
+    press('Save');
+    press('Save');
+    const result = await closed;
+    expect(sentRequests(UPDATE)).toHaveLength(1);
+    expect(result).toMatchObject({ isUpdated: true, isCreated: false, isDeleted: false });
+    expect(result?.data).toBeInstanceOf(NoteModel);
+    expect(result?.data?.title).toBe('Kira Mart');
+    // the opener's record is the opener's to replace: the form wrote only into its copy
+    expect(note.title).toBe('Kira');
+    expect(routes()).toEqual(['/note-list']);
+    expect(popupNames()).toEqual([]);
+  });
+
+  it('counts text typed within the fields’ pause as a change', async () => {
+    const { closed } = await openForm(stored());
+    typeTitle('Kira Nisan');
+    press('Save'); // at once, before the field reports its change
+    expect((await closed)?.data?.title).toBe('Kira Nisan');
+  });
+
+  it('treats a switch flipped twice as no change, and once as a change', async () => {
+    const { closed } = await openForm(stored());
+    press('Pin');
+    press('Pin');
+    press('Save');
+    expect(await closed).toBeUndefined();
+    expect(sentRequests(UPDATE)).toEqual([]);
+
+    const { closed: again } = await openForm(stored());
+    press('Pin');
+    press('Save');
+    expect((await again)?.data?.pinned).toBe(true);
+  });
+
+  it('stays open and sends nothing while a required field is empty', async () => {
+    await openForm(stored());
+    typeTitle('');
+    press('Save');
+    await tick(150);
+    expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
+    expect(sentRequests(UPDATE)).toEqual([]);
+    expect(routes()).toEqual(['/note-list', '/note-form']);
+  });
+
+  it('creates a record without asking for changes', async () => {
+    const { closed } = await openForm();
+    typeTitle('Yeni not');
+    press('Save');
+    const result = await closed;
+    expect(result).toMatchObject({ isCreated: true, data: { id: 11, title: 'Yeni not' } });
+    expect(sentRequests(INSERT)).toHaveLength(1);
+  });
+
+  it('closes nothing when the reply comes after the form was left', async () => {
+    failNext(UPDATE, { kind: 'slow', ms: 100 });
+    void nested.toNamed('/note-list');
+    const { closed } = await openForm(stored());
+    typeTitle('Kira Mart');
+    press('Save');
+    await until(() => expect(sentRequests(UPDATE)).toHaveLength(1));
+    // the progress dialog's two quick back presses take the form away meanwhile
+    act(() => {
+      navigators.root.closePopup();
+      nested.back();
+    });
+    expect(await closed).toBeUndefined();
+    await tick(250);
+    expect(routes()).toEqual(['/note-list', '/note-list']);
+  });
+});
+
+describe('a refused save', () => {
+  const KNOWN = 'Bu bilgilere ait kayıt zaten var.';
+
+  it.each([
+    ['a known message', 400, { status: 400, message: KNOWN }, 'catagories_page_error_email_and_phone'],
+    [
+      'a known message in a 2xx reply',
+      200,
+      { status: 400, message: KNOWN },
+      'catagories_page_error_email_and_phone',
+    ],
+    [
+      'a 2xx reply whose body is not a success',
+      200,
+      { status: 422, message: 'Kayıt reddedildi.' },
+      'Kayıt reddedildi.',
+    ],
+    ['a 2xx reply with neither success nor text', 200, { status: 500, message: null }, 'toast_common_err'],
+  ])(
+    'on %s shows its text, leaves the opener’s record unchanged and the form open',
+    async (_case, httpStatus, body, shown) => {
+      failNext(UPDATE, { kind: 'status', status: httpStatus, body });
+      const note = stored();
+      await openForm(note);
+      typeTitle('Kira Mart');
+      press('Save');
+      await until(() => expect(screen.getByRole('alertdialog')).toBeInTheDocument());
+      expect(dialogText()).toContain(tr(shown));
+      expect(controller().state).toBe(NoteFormState.Error);
+      expect(note.title).toBe('Kira');
+      expect(routes()).toEqual(['/note-list', '/note-form']);
+      expect(controller().form.record.title).toBe('Kira Mart');
+      expect(platform.captured).toEqual([]);
+      // closing the message leaves no progress dialog behind
+      press(tr('common_close'));
+      await tick();
+      expect(popupNames()).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'an unknown text',
+      { kind: 'status', status: 400, body: { status: 400, message: 'Not defteri kilitli.' } },
+      'Not defteri kilitli.',
+    ],
+    ['no reply at all', { kind: 'network' }, 'toast_common_err'],
+    ['an unreadable reply', { kind: 'malformed' }, 'toast_common_err'],
+  ] as const)('on %s shows the text and reports without the request body', async (_case, fault, shown) => {
+    failNext(UPDATE, fault);
+    await openForm(stored());
+    typeTitle('Gizli başlık 4412');
+    press('Save');
+    await until(() => expect(screen.getByRole('alertdialog')).toBeInTheDocument());
+    expect(dialogText()).toContain(tr(shown));
+    expect(platform.captured).toHaveLength(1);
+    const report = platform.captured[0];
+    expect(report).toBeInstanceOf(UnknownBackendReply);
+    expect(mentions(report, 'Gizli başlık 4412')).toBe(false);
+    // the request did carry it
+    expect(sentRequests(UPDATE)[0]?.body).toMatchObject({ title: 'Gizli başlık 4412' });
+    // the user can send it again
+    press(tr('common_close'));
+    await tick();
+    press('Save');
+    await until(() => expect(sentRequests(UPDATE)).toHaveLength(2));
+  });
+});
+
+describe('leaving', () => {
+  it('asks first when an edit has changes; cancel stays, OK leaves with no result', async () => {
+    const { closed } = await openForm(stored());
+    typeTitle('Kira Mart');
+    await tick(150);
+    await act(() => navigators.handleBackKey());
+    expect(dialogText()).toContain(tr('changes_will_not_be_saved'));
+    press(tr('common_cancel'));
+    await tick();
+    expect(routes()).toEqual(['/note-list', '/note-form']);
+
+    press('Back arrow');
+    await tick();
+    press(tr('common_ok'));
+    expect(await closed).toBeUndefined();
+    expect(routes()).toEqual(['/note-list']);
+    expect(popupNames()).toEqual([]);
+  });
+
+  it.each([
+    ['an unchanged edit', stored(), () => undefined],
+    ['an edit whose switch flipped back', stored(), () => (press('Pin'), press('Pin'))],
+    ['a new record with typed text', undefined, () => typeTitle('Taslak')],
+  ])('leaves %s at once', async (_case, note, change) => {
+    const { closed } = await openForm(note);
+    change();
+    await tick(150);
+    await act(() => navigators.handleBackKey());
+    expect(await closed).toBeUndefined();
+    expect(popupNames()).toEqual([]);
+  });
+});
+
+describe('deleting', () => {
+  it('sends the delete only after the five-second lock, and closes as deleted', async () => {
+    const note = stored();
+    const { closed } = await openForm(note);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    press('Delete');
+    await act(async () => {});
+    const locked = screen.getByRole('button', { name: `${tr('dialog_wait')}(5)` });
+    expect(locked).toBeDisabled();
+    fireEvent.click(locked);
+    for (let second = 4; second >= 1; second--) {
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(screen.getByRole('button', { name: `${tr('dialog_wait')}(${second})` })).toBeDisabled();
+    }
+    await act(async () => vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+    expect(sentRequests(DELETE)).toEqual([]);
+    press(tr('common_yes'));
+    expect(await closed).toMatchObject({ isDeleted: true, data: undefined });
+    expect(sentRequests(DELETE)).toHaveLength(1);
+    expect(note.title).toBe('Kira');
+  });
+
+  it('cancelling sends nothing and keeps the form', async () => {
+    await openForm(stored());
+    press('Delete');
+    await tick();
+    press(tr('common_cancel'));
+    await tick();
+    expect(popupNames()).toEqual([]);
+    expect(routes()).toEqual(['/note-list', '/note-form']);
+    expect(sentRequests(DELETE)).toEqual([]);
+  });
+});

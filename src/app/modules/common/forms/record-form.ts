@@ -1,0 +1,200 @@
+// The shared working parts of a create or edit screen, owned by the screen's controller:
+// the working copy of the handed-in record, the change test, the unsaved-changes guard on
+// back, the locked delete confirmation, the backend-message mapping and one request at a
+// time. The screen keeps its own state enum, fields, checks and service.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { navigators } from '@/platform/navigation';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { showChangesMadedDialog, showErrorDialog } from '@/core/utils/dialogs';
+import { errorHandler } from '@/core/utils/error-handler';
+import { FormState } from '@/app/modules/common/widgets/app-form';
+import { PageResult } from '@/app/routes/page-result';
+import {
+  backendMessageText,
+  checkBackendReply,
+  NO_BACKEND_MESSAGES,
+  type BackendMessages,
+} from './backend-messages';
+import { copyRecord } from './record-copy';
+import { FormChanges } from './form-changes';
+import { confirmDelete, type DeleteConfirmOptions } from './delete-confirm';
+
+/** The members of a screen's state enum that a request moves through (the enum object itself fits). */
+export interface RequestStates<S> {
+  Busy: S;
+  Loaded: S;
+  Error: S;
+}
+
+export interface RecordFormOptions<T, S> {
+  /** The record the opener handed in (edit mode); none opens the form on `blank()` (create mode). */
+  handed: T | undefined;
+  blank: () => T;
+  /** The screen's state enum and its setter; the state listener shows the progress dialog while busy. */
+  states: RequestStates<S>;
+  setState(state: S): void;
+  /** The controller: once its route is gone, a late reply closes nothing. */
+  owner: { readonly isClosed: boolean };
+  /** The screen's own backend messages. */
+  messages?: BackendMessages;
+  /** Closes the screen; the dashboard navigator's top screen unless told otherwise. */
+  close?: (result?: PageResult<T>) => void;
+  /** How the handed record is copied; `copyRecord` unless told otherwise. */
+  copy?: (record: T) => T;
+}
+
+/** A body with the backend's own status; most writes reply with a `GeneralResponse`. */
+interface WithStatus {
+  status?: number;
+  message?: string;
+}
+
+export interface RecordRequest<T, R> {
+  send: () => Promise<NetworkResponse<R>>;
+  /** Whether the reply's record is a success; body status 200 or 201 unless told otherwise. */
+  succeeded?: (data: R) => boolean;
+  /** What the screen closes with on success. */
+  result: (data: R) => PageResult<T>;
+}
+
+export interface SaveRequest<T, R> extends RecordRequest<T, R> {
+  /** The screen's own checks after the fields passed theirs (a toast, then false, stops the save). */
+  prepare?: () => boolean;
+}
+
+export interface DeleteRequest<T, R> extends Partial<RecordRequest<T, R>> {
+  send: () => Promise<NetworkResponse<R>>;
+  confirm: DeleteConfirmOptions;
+}
+
+function statusSucceeded(data: unknown): boolean {
+  const status = (data as WithStatus | null)?.status;
+  return status === 200 || status === 201;
+}
+
+export class RecordForm<T, S> {
+  /** What the opener handed in. Never written: the form edits `record`. */
+  readonly handed: T | undefined;
+  readonly isEdit: boolean;
+  /** The working copy the fields read from and save into. */
+  record: T;
+  readonly formKey = new FormState();
+  readonly changes = new FormChanges();
+  /** A request is on its way; taps on save and delete do nothing meanwhile. */
+  busy = false;
+  /** The screen has been closed by the form; nothing more happens. */
+  private done = false;
+  private readonly options: RecordFormOptions<T, S>;
+
+  constructor(options: RecordFormOptions<T, S>) {
+    this.options = options;
+    this.handed = options.handed;
+    this.isEdit = options.handed !== undefined;
+    this.record =
+      options.handed === undefined ? options.blank() : (options.copy ?? copyRecord)(options.handed);
+    makeObservable<RecordForm<T, S>, 'setBusy'>(this, {
+      record: observableRef,
+      busy: observable,
+      setRecord: action,
+      setBusy: action,
+    });
+  }
+
+  /** Replaces the working copy, such as with the record a save gave back. */
+  setRecord(record: T): void {
+    this.record = record;
+  }
+
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
+  /** Whether leaving would lose changes: an edit with changes. A new record never asks. */
+  get needsLeaveQuestion(): boolean {
+    return this.isEdit && this.changes.any;
+  }
+
+  /** Closes the screen with a result (none for a plain leave), once. */
+  close(result?: PageResult<T>): void {
+    if (this.done || this.options.owner.isClosed) return;
+    this.done = true;
+    (this.options.close ?? ((r) => navigators.find(1)?.back(r)))(result);
+  }
+
+  /**
+   * The screen's back hook (system back): true lets the navigator close the screen; with
+   * unsaved changes it asks first and stays, and confirming the question leaves.
+   */
+  onWillPop(): boolean {
+    if (this.done || !this.needsLeaveQuestion) return true;
+    void showChangesMadedDialog(() => {
+      navigators.root.closePopup();
+      this.close();
+    });
+    return false;
+  }
+
+  /** The app bar's back arrow: the same question, then the same leave. */
+  back(): void {
+    if (this.onWillPop()) this.close();
+  }
+
+  /**
+   * The save button. An edit without changes closes at once with no result and sends
+   * nothing; otherwise the fields are checked and saved into the working copy, the screen's
+   * own checks run, and the request is sent, one at a time.
+   */
+  async save<R>(request: SaveRequest<T, R>): Promise<void> {
+    if (this.busy || this.done) return;
+    // text typed within the fields' pause counts as typed
+    this.formKey.flush();
+    if (this.isEdit && !this.changes.any) {
+      this.close();
+      return;
+    }
+    if (!this.formKey.validate()) return;
+    this.formKey.save();
+    if (request.prepare && !request.prepare()) return;
+    await this.run(request);
+  }
+
+  /** The delete action: the locked confirmation, then the request; closes with "deleted". */
+  async delete<R>(request: DeleteRequest<T, R>): Promise<void> {
+    if (this.busy || this.done) return;
+    if (!(await confirmDelete(request.confirm))) return;
+    await this.run({
+      send: request.send,
+      succeeded: request.succeeded,
+      result: request.result ?? (() => new PageResult<T>({ isDeleted: true })),
+    });
+  }
+
+  /** One request through the error handler, the message map and the state; closes on success. */
+  private async run<R>(request: RecordRequest<T, R>): Promise<void> {
+    if (this.busy || this.done) return;
+    const options = this.options;
+    const setState = (state: S) => options.setState(state);
+    const setError = () => setState(options.states.Error);
+    const messages = options.messages ?? NO_BACKEND_MESSAGES;
+    this.setBusy(true);
+    try {
+      await errorHandler(setError, async () => {
+        setState(options.states.Busy);
+        const response = await request.send();
+        if (options.owner.isClosed) return;
+        const data = checkBackendReply(response, messages, setError);
+        if (!(request.succeeded ?? statusSucceeded)(data)) {
+          setError();
+          const text = backendMessageText((data as WithStatus | null)?.message, messages);
+          void showErrorDialog(text);
+          return;
+        }
+        setState(options.states.Loaded);
+        this.changes.clear();
+        this.close(request.result(data));
+      });
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}

@@ -1,0 +1,37 @@
+// The staff as every picker, filter sheet and list screen reads them.
+import type { BaseNetworkService } from '@/core/network/base-network.service';
+import { Endpoints } from '@/core/network/endpoints';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { EmployeeListModel, EmployeeRequestModel } from '@/core/contracts/employee/employee-lists.model';
+import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
+import type { PageQuery, RecordService } from './record-service';
+import { isPageNumber, isRecordId, recordOf, refused, searchText } from './record-requests';
+
+/**
+ * Pages of "company/staffs", searched under "Key" (capital K); one employee from
+ * "company/staff/<id>". The filter has nothing to narrow the staff by. Replies are handed
+ * back as they came: the common error dialog is the caller's choice.
+ */
+export class StaffRecordService implements RecordService<EmployeeListModel, EmployeeModel> {
+  constructor(readonly network: BaseNetworkService) {}
+
+  async page(query: PageQuery): Promise<NetworkResponse<EmployeeListModel>> {
+    if (!isPageNumber(query.page)) return refused(`staff page ${query.page}`);
+    return this.network.networkManager.send({
+      path: Endpoints.staffs.path,
+      method: 'GET',
+      query: { page: query.page, Key: searchText(query.key) },
+      parseModel: new EmployeeListModel(),
+    });
+  }
+
+  async one(id: number): Promise<NetworkResponse<EmployeeModel>> {
+    if (!isRecordId(id)) return refused(`employee id ${id}`);
+    const response = await this.network.networkManager.send({
+      path: Endpoints.companyStaff.withId(id),
+      method: 'GET',
+      parseModel: new EmployeeRequestModel(),
+    });
+    return recordOf(response);
+  }
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import {
+  addCents,
+  cents,
+  compareCents,
+  fromCents,
+  isZeroCents,
+  roundAmount,
+  splitCents,
+  subCents,
+  sumAmounts,
+  sumCents,
+  toCents,
+  type Cents,
+} from './money';
+
+const c = (n: number) => cents(n);
+const amounts = (shares: Cents[]) => shares.map(fromCents);
+
+describe('amounts to cents and back', () => {
+  it.each<[string, number | null | undefined, number]>([
+    ['a plain amount', 150.5, 15050],
+    ['a sum with a binary rest', 0.1 + 0.2, 30],
+    ['a difference with a binary rest', 0.3 - 0.1, 20],
+    ['a half cent as written, below half in binary', 1.005, 101],
+    ['another one', 2.675, 268],
+    ['a half cent, negative: away from zero', -1.005, -101],
+    ['a half, negative', -0.125, -13],
+    ['less than half a cent', 0.004, 0],
+    ['less than half a cent, negative, is plain 0', -0.004, 0],
+    ['a large amount', 12345678.905, 1234567891],
+    ['missing', undefined, 0],
+    ['null', null, 0],
+  ])('%s: %s is %s cents', (_case, amount, expected) => {
+    const value = toCents(amount);
+    expect(value).toBe(expected);
+    expect(Object.is(value, -0)).toBe(false);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, 1e300])(
+    'refuses %s instead of carrying it into a sum',
+    (amount) => {
+      expect(() => toCents(amount)).toThrow(RangeError);
+    },
+  );
+
+  it('gives back the double a record holds', () => {
+    expect(fromCents(c(3334))).toBe(33.34);
+    expect(fromCents(toCents(0.1 + 0.2))).toBe(0.3);
+    expect(roundAmount(19.999999999999996)).toBe(20);
+  });
+
+  it('refuses a count of cents that is not whole', () => {
+    expect(() => cents(10.5)).toThrow(RangeError);
+  });
+});
+
+describe('arithmetic in cents', () => {
+  it('0.10 + 0.20 equals 0.30', () => {
+    expect(addCents(toCents(0.1), toCents(0.2))).toBe(toCents(0.3));
+    expect(sumAmounts([0.1, 0.2])).toBe(0.3);
+  });
+
+  it('1.10 paid with 1.00 then 0.10 leaves exactly 0', () => {
+    let debt = toCents(1.1);
+    for (const paid of [1.0, 0.1]) debt = subCents(debt, toCents(paid));
+    expect(isZeroCents(debt)).toBe(true);
+    // the same on doubles leaves a rest, which is what this module is for
+    expect(1.1 - 1.0 - 0.1).not.toBe(0);
+  });
+
+  it('sums many small amounts without drift and counts missing ones as 0', () => {
+    expect(sumCents(Array.from({ length: 10 }, () => toCents(0.1)))).toBe(100);
+    expect(sumAmounts([19.99, undefined, 0.01, null])).toBe(20);
+    expect(sumCents([])).toBe(0);
+  });
+
+  it.each([
+    [150, 150.01, -1],
+    [0.3, 0.1 + 0.2, 0],
+    [-1, -2, 1],
+  ] as const)('compares %s with %s as %s', (a, b, order) => {
+    expect(compareCents(toCents(a), toCents(b))).toBe(order);
+  });
+});
+
+describe('splitting', () => {
+  it.each<[string, number, number, number | undefined, number[]]>([
+    ['100 in 3', 100, 3, undefined, [33.33, 33.33, 33.34]],
+    ['100 in 6', 100, 6, undefined, [16.67, 16.67, 16.67, 16.67, 16.67, 16.65]],
+    ['100 in 3, whole amounts', 100, 3, 100, [33, 33, 34]],
+    ['100 in 6, whole amounts', 100, 6, 100, [17, 17, 17, 17, 17, 15]],
+    ['10 in 36, whole amounts', 10, 36, 100, [...Array<number>(35).fill(0), 10]],
+    ['in one part', 99.99, 1, undefined, [99.99]],
+    ['nothing', 0, 4, undefined, [0, 0, 0, 0]],
+    ['a refund', -100, 3, undefined, [-33.33, -33.33, -33.34]],
+    ['4 cents in 6: no share below zero', 0.04, 6, undefined, [0, 0, 0, 0, 0, 0.04]],
+  ])('%s', (_case, total, parts, unit, expected) => {
+    const shares = splitCents(toCents(total), parts, unit);
+    expect(amounts(shares)).toEqual(expected);
+    expect(sumCents(shares)).toBe(toCents(total));
+  });
+
+  it.each([0, -1, 2.5, Number.NaN])('refuses %s parts', (parts) => {
+    expect(() => splitCents(toCents(100), parts)).toThrow(RangeError);
+  });
+});

@@ -1,0 +1,102 @@
+// Money in whole cents. Records carry amounts as doubles; every sum, difference, spread and
+// comparison is made here on integers, so that a bill paid in parts ends at exactly 0 and
+// "is paid" is never missed by a rounding rest. Convert at the edges only: `toCents` when an
+// amount leaves a record or a field, `fromCents` when it goes back.
+
+declare const centsBrand: unique symbol;
+
+/** A whole number of cents. Made only by this module, so a double never passes for one. */
+export type Cents = number & { readonly [centsBrand]: true };
+
+export const ZERO_CENTS = 0 as Cents;
+
+function checked(value: number): Cents {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`${value} is not a whole number of cents`);
+  // -0 would print as "0" but compare oddly in tests and keys
+  return (value === 0 ? 0 : value) as Cents;
+}
+
+/**
+ * An amount in cents, rounded half away from zero as it is written (1.005 gives 101, -2.5
+ * gives -250): the double is first read back to 15 significant digits, which drops the
+ * binary rest of the multiplication (1.005 × 100 is 100.49999999999999). A missing amount
+ * counts as 0; NaN and the infinities are refused with a `RangeError`.
+ */
+export function toCents(amount: number | null | undefined): Cents {
+  if (amount === null || amount === undefined) return ZERO_CENTS;
+  if (!Number.isFinite(amount)) throw new RangeError(`${amount} is not an amount`);
+  const scaled = Number((Math.abs(amount) * 100).toPrecision(15));
+  return checked(Math.sign(amount) * Math.floor(scaled + 0.5));
+}
+
+/** `toCents`, or undefined for an amount that cents cannot hold (NaN, too large): for typed text. */
+export function tryToCents(amount: number): Cents | undefined {
+  if (!Number.isFinite(amount) || Math.abs(amount) * 100 > Number.MAX_SAFE_INTEGER) return undefined;
+  return toCents(amount);
+}
+
+/** The amount a record carries for a number of cents (3334 gives 33.34). */
+export function fromCents(cents: Cents): number {
+  return cents / 100;
+}
+
+/** A count of cents that is already whole, such as a stored total. */
+export function cents(count: number): Cents {
+  return checked(count);
+}
+
+export function addCents(a: Cents, b: Cents): Cents {
+  return checked(a + b);
+}
+
+export function subCents(a: Cents, b: Cents): Cents {
+  return checked(a - b);
+}
+
+export function sumCents(values: Iterable<Cents>): Cents {
+  let total = 0;
+  for (const v of values) total += v;
+  return checked(total);
+}
+
+/** -1, 0 or 1, for sorting and for "more than what is open". */
+export function compareCents(a: Cents, b: Cents): -1 | 0 | 1 {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+export function isZeroCents(value: Cents): boolean {
+  return value === 0;
+}
+
+/** An amount rounded to cents, as a double: what a record should hold after any arithmetic. */
+export function roundAmount(amount: number | null | undefined): number {
+  return fromCents(toCents(amount));
+}
+
+/** The sum of record amounts (missing ones count as 0), made in cents. */
+export function sumAmounts(amounts: Iterable<number | null | undefined>): number {
+  let total = ZERO_CENTS;
+  for (const a of amounts) total = addCents(total, toCents(a));
+  return fromCents(total);
+}
+
+/**
+ * Splits `total` into `parts` shares that add up to it exactly: each share but the last is
+ * the even share rounded half away from zero to a multiple of `unit` cents (1 by default,
+ * 100 for whole amounts), and the last takes the rest. 100.00 in 3 gives 33.33, 33.33, 33.34;
+ * in whole amounts 33, 33, 34. Where rounding up would leave the last share below zero (4
+ * cents in 6) the even share is cut down instead, so no share has the wrong sign.
+ */
+export function splitCents(total: Cents, parts: number, unit = 1): Cents[] {
+  if (!Number.isSafeInteger(parts) || parts < 1) throw new RangeError(`Cannot split into ${parts} parts`);
+  if (!Number.isSafeInteger(unit) || unit < 1) throw new RangeError(`${unit} is not a unit of cents`);
+  const sign = total < 0 ? -1 : 1;
+  const whole = Math.abs(total);
+  const step = parts * unit;
+  const down = Math.floor(whole / step);
+  const rest = whole - down * step;
+  let share = (rest * 2 >= step ? down + 1 : down) * unit;
+  if (share * (parts - 1) > whole) share = down * unit;
+  const last = whole - share * (parts - 1);
+  return Array.from({ length: parts }, (_, i) => checked(sign * (i === parts - 1 ? last : share)));
+}

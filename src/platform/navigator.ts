@@ -1,0 +1,386 @@
+// A navigator: a stack of named routes whose pushes return a Promise of the result they
+// are closed with. The root navigator also holds popups (dialogs, bottom sheets), so the
+// back key closes the top one first. Route arguments stay in memory only.
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+import { locator, type LocatorScope } from './locator';
+
+/** What a route registers with the locator when it opens. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export type Transition = 'fade' | 'none';
+
+export interface RouteSettings {
+  name?: string;
+  arguments?: unknown;
+}
+
+/**
+ * What a lazily loaded page chunk gives: its screen and the bindings that register the
+ * screen's controller and service. Both live in the chunk, so a screen's code loads only
+ * when its route first opens.
+ */
+export interface PageContent {
+  view: ComponentType;
+  bindings: Binding[];
+}
+
+export type PageLoader = () => Promise<PageContent>;
+
+/** A page as a route table builds it. */
+export interface PageRoute {
+  settings: RouteSettings;
+  load: PageLoader;
+  transition: Transition;
+}
+
+/** A root table entry. */
+export interface GetPage {
+  name: string;
+  load: PageLoader;
+  transition?: Transition;
+}
+
+export type PopupKind = 'dialog' | 'sheet';
+
+export interface PopupOptions {
+  kind: PopupKind;
+  /** A tap outside closes it (with no result). The back key is a separate matter: `onWillPop`. */
+  barrierDismissible?: boolean;
+  /** Called on the back key (and Escape); return false to keep the popup open. Without it the back key closes the popup. */
+  onWillPop?: () => boolean;
+  name?: string;
+  /**
+   * Tracked popups are the ones the app opens through its own dialog and sheet calls;
+   * framed message dialogs are not, so "is a dialog open" ignores them. Default true.
+   */
+  tracked?: boolean;
+  /** Background of the barrier behind the popup. */
+  barrierColor?: string;
+}
+
+export type PopupRender = (close: (result?: unknown) => void) => ReactNode;
+
+let nextKey = 1;
+
+interface EntryBase {
+  readonly key: number;
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly resolve: (result: unknown) => void;
+  /** Settled once the route is removed from its stack. */
+  removed: boolean;
+}
+
+/** A page on a navigator's stack. Its view appears once its chunk has loaded. */
+export class PageEntry implements EntryBase {
+  readonly type = 'page' as const;
+  readonly key = nextKey++;
+  removed = false;
+  /** null until the view has loaded. */
+  view: ComponentType | null = null;
+  loadError: unknown = null;
+  scope: LocatorScope | null = null;
+  /** Called on the back key; return false (or a Promise of false) to stay. */
+  onWillPop: (() => boolean | Promise<boolean>) | null = null;
+
+  readonly arguments: unknown;
+
+  constructor(
+    readonly name: string,
+    args: unknown,
+    readonly transition: Transition,
+    readonly resolve: (result: unknown) => void,
+  ) {
+    this.arguments = args;
+    makeObservable(this, { view: observableRef, loadError: observableRef });
+  }
+}
+
+export interface PopupEntry extends EntryBase {
+  readonly type: 'popup';
+  readonly kind: PopupKind;
+  readonly render: PopupRender;
+  readonly barrierDismissible: boolean;
+  readonly onWillPop: (() => boolean) | null;
+  readonly tracked: boolean;
+  readonly barrierColor: string | undefined;
+}
+
+export type RouteEntry = PageEntry | PopupEntry;
+
+export type RouteGenerator = (settings: RouteSettings) => PageRoute;
+
+/** What a navigator tells the registry that keeps it. */
+export interface NavigatorHost {
+  reportError(error: unknown): void;
+  onPushed(navigator: AppNavigator, entry: RouteEntry): void;
+  onRemoved(navigator: AppNavigator, entry: RouteEntry): void;
+}
+
+const loaded = new WeakMap<PageLoader, PageContent>();
+
+/** Global route state: the last route opened or uncovered, and its arguments. */
+export const routing = observable(
+  { current: '', previous: '', arguments: undefined as unknown },
+  { arguments: observableRef },
+);
+
+export class AppNavigator {
+  readonly stack: RouteEntry[] = [];
+  private generator: RouteGenerator;
+  private readonly listeners = new Set<(nav: AppNavigator) => void>();
+
+  constructor(
+    readonly id: number | 'root',
+    generator: RouteGenerator,
+    private readonly host: NavigatorHost,
+  ) {
+    this.generator = generator;
+    makeObservable<AppNavigator, 'removeEntry' | 'addEntry'>(this, {
+      stack: observableShallow,
+      removeEntry: action,
+      addEntry: action,
+    });
+  }
+
+  setGenerator(generator: RouteGenerator): void {
+    this.generator = generator;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The top page (popups skipped). */
+  get currentPage(): PageEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const e = this.stack[i];
+      if (e && e.type === 'page') return e;
+    }
+    return undefined;
+  }
+
+  get hasPopup(): boolean {
+    return this.stack.some((e) => e.type === 'popup');
+  }
+
+  /** True when the route on top is a tracked dialog (or sheet, if `kind` says so). */
+  isTrackedPopupOnTop(kind?: PopupKind): boolean {
+    const top = this.current;
+    return top?.type === 'popup' && top.tracked && (kind === undefined || top.kind === kind);
+  }
+
+  subscribe(listener: (nav: AppNavigator) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Opens a named route on top; resolves with what it is closed with. */
+  toNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    return this.open<T>({ name, arguments: options.arguments });
+  }
+
+  /** Replaces the current route with a named one. */
+  offNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    // The old route goes first, so that what it registered does not shadow the new one's bindings.
+    return runInAction(() => {
+      const top = this.currentPage;
+      if (top) this.removeEntry(top, undefined);
+      return this.open<T>({ name, arguments: options.arguments });
+    });
+  }
+
+  /** Removes every route and opens a named one. */
+  offAllNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    return this.offNamedUntil<T>(name, () => false, options);
+  }
+
+  /** Opens a named route and removes the routes below it until `keep` holds for one. */
+  offNamedUntil<T = unknown>(
+    name: string,
+    keep: (entry: RouteEntry) => boolean,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    const toRemove: RouteEntry[] = [];
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const e = this.stack[i];
+      if (!e) continue;
+      if (keep(e)) break;
+      toRemove.push(e);
+    }
+    return runInAction(() => {
+      for (const e of toRemove) this.removeEntry(e, undefined);
+      return this.open<T>({ name, arguments: options.arguments });
+    });
+  }
+
+  /** Closes routes from the top until `keep` holds for the top one. */
+  until(keep: (entry: RouteEntry) => boolean): void {
+    while (this.stack.length > 1) {
+      const top = this.current;
+      if (!top || keep(top)) break;
+      this.removeEntry(top, undefined);
+    }
+  }
+
+  /** Closes the top route (or popup) with a result. Does nothing on the last route. */
+  back(result?: unknown): boolean {
+    const top = this.current;
+    if (!top || (this.stack.length <= 1 && top.type === 'page')) return false;
+    this.removeEntry(top, result);
+    return true;
+  }
+
+  /** Closes one given route wherever it is in the stack. */
+  removeRoute(entry: RouteEntry, result?: unknown): void {
+    if (this.stack.includes(entry)) this.removeEntry(entry, result);
+  }
+
+  /** Shows a popup above everything on this navigator; resolves with its result. */
+  openPopup<T = unknown>(render: PopupRender, options: PopupOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: PopupEntry = {
+        type: 'popup',
+        key: nextKey++,
+        name: options.name ?? (options.kind === 'sheet' ? 'BottomSheet' : 'Dialog'),
+        arguments: undefined,
+        resolve: resolve as (r: unknown) => void,
+        removed: false,
+        kind: options.kind,
+        render,
+        barrierDismissible: options.barrierDismissible ?? true,
+        onWillPop: options.onWillPop ?? null,
+        tracked: options.tracked ?? true,
+        barrierColor: options.barrierColor,
+      };
+      this.addEntry(entry);
+    });
+  }
+
+  /** Closes the top popup, if any, with a result. */
+  closePopup(result?: unknown): boolean {
+    const top = this.current;
+    if (!top || top.type !== 'popup') return false;
+    this.removeEntry(top, result);
+    return true;
+  }
+
+  /**
+   * The system back key for this navigator: asks the top route, then closes it.
+   * Resolves true when something was closed (or the route kept itself open on purpose).
+   */
+  async handleBackKey(): Promise<boolean> {
+    const top = this.current;
+    if (!top) return false;
+    if (top.type === 'popup') {
+      // a popup that a tap outside may not close still goes on the back key, unless it says no
+      if (top.onWillPop && !top.onWillPop()) return true;
+      this.removeEntry(top, undefined);
+      return true;
+    }
+    if (top.onWillPop) {
+      const mayPop = await top.onWillPop();
+      if (!mayPop) return true;
+    }
+    if (this.stack.length <= 1) return false;
+    if (this.current !== top) return true;
+    this.removeEntry(top, undefined);
+    return true;
+  }
+
+  private open<T>(settings: RouteSettings): Promise<T | undefined> {
+    const page = this.generator(settings);
+    return new Promise<T | undefined>((resolve) => {
+      const entry = new PageEntry(
+        page.settings.name ?? '',
+        page.settings.arguments,
+        page.transition,
+        resolve as (r: unknown) => void,
+      );
+      this.addEntry(entry);
+      const show = (content: PageContent) => {
+        // Bindings run when the route opens, before its view asks for its controller.
+        entry.scope = locator.runInScope(() => {
+          for (const b of content.bindings) b.dependencies();
+        });
+        entry.view = content.view;
+      };
+      const cached = loaded.get(page.load);
+      if (cached) {
+        show(cached);
+        return;
+      }
+      page.load().then(
+        (content) => {
+          loaded.set(page.load, content);
+          runInAction(() => {
+            if (!entry.removed) show(content);
+          });
+        },
+        (error: unknown) => {
+          runInAction(() => {
+            if (!entry.removed) entry.loadError = error;
+          });
+          this.host.reportError(error);
+        },
+      );
+    });
+  }
+
+  private addEntry(entry: RouteEntry): void {
+    const previous = this.current;
+    this.stack.push(entry);
+    if (entry.type === 'page') {
+      routing.previous = previous?.name ?? '';
+      routing.current = entry.name;
+      routing.arguments = entry.arguments;
+    }
+    this.host.onPushed(this, entry);
+    this.notify();
+  }
+
+  private removeEntry(entry: RouteEntry, result: unknown): void {
+    const i = this.stack.indexOf(entry);
+    if (i < 0) return;
+    this.stack.splice(i, 1);
+    entry.removed = true;
+    if (entry.type === 'page' && entry.scope) {
+      locator.removeScope(entry.scope);
+      entry.scope = null;
+    }
+    if (entry.type === 'page') {
+      const top = this.currentPage;
+      if (top) {
+        routing.previous = entry.name;
+        routing.current = top.name;
+        routing.arguments = top.arguments;
+      }
+    }
+    this.host.onRemoved(this, entry);
+    entry.resolve(result);
+    this.notify();
+  }
+
+  /** Removes everything, resolving every pending push with undefined (tests and shutdown). */
+  clear(): void {
+    runInAction(() => {
+      for (const e of [...this.stack].reverse()) this.removeEntry(e, undefined);
+    });
+  }
+
+  private notify(): void {
+    for (const l of this.listeners) l(this);
+  }
+}
+
+/** Turns a root table into a route generator; unknown names go to `fallback`. */
+export function tableGenerator(pages: readonly GetPage[], fallback: RouteGenerator): RouteGenerator {
+  return (settings) => {
+    const page = pages.find((p) => p.name === settings.name);
+    if (!page) return fallback(settings);
+    return { settings, load: page.load, transition: page.transition ?? 'fade' };
+  };
+}
