@@ -90,6 +90,23 @@ test('Google sign-in through the cloud sign-in service reaches the dashboard', a
   await checkA11y(page, 'the dashboard after Google sign-in');
 });
 
+test("a remembered Google sign-in is signed in again after a reload, with the cloud sign-in's proof", async ({
+  page,
+}) => {
+  await toLogin(page);
+  await page.getByRole('checkbox', { name: 'Remember Me' }).check();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(route(page, '/dashboard')).toBeVisible();
+  await page.reload();
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  const sent = await page.evaluate(() =>
+    (
+      window as unknown as { fakeBackend: { sentRequests(path: string): { body: unknown }[] } }
+    ).fakeBackend.sentRequests('auth/staff'),
+  );
+  expect(sent.at(-1)?.body).toMatchObject({ auths: { googleAuth: { id_token: expect.any(String) } } });
+});
+
 test('the password reset form, first and second step', async ({ page }) => {
   await toLogin(page);
   await page.getByRole('button', { name: 'I Forgot My Password' }).click();
@@ -101,6 +118,49 @@ test('the password reset form, first and second step', async ({ page }) => {
   await expect(page.getByText('Step 2/2')).toBeVisible();
   await expect(page.getByText('Your verification code has been sent')).toBeVisible();
   await snap(page, 'onboarding-reset-step-2');
+});
+
+/** The code the fake backend "sent by SMS" for a password reset. */
+function issuedResetCode(page: Page, phone: string): Promise<string | undefined> {
+  return page.evaluate(
+    (p) =>
+      (
+        window as unknown as { fakeBackend: { issuedResetCode(phone: string): string | undefined } }
+      ).fakeBackend.issuedResetCode(p),
+    phone,
+  );
+}
+
+test("walks the whole password reset with the hook's code, then signs in with the new password", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const NEW_PASSWORD = 'Yeni.Sifre-2025';
+  await toLogin(page);
+  await page.getByRole('button', { name: 'I Forgot My Password' }).click();
+  await page.getByLabel('Phone Number').fill('5321234567');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Your verification code has been sent')).toBeVisible();
+  const code = await issuedResetCode(page, '5321234567');
+  expect(code).toMatch(/^\d{6}$/);
+
+  await page.getByLabel('Verification Code').fill(code ?? '');
+  await page.getByLabel('New Password', { exact: true }).fill(NEW_PASSWORD);
+  await page.getByLabel('Confirm New Password').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Update Password' }).click();
+  await expect(page.getByText('Your password has been updated successfully')).toBeVisible();
+  await snap(page, 'onboarding-reset-done');
+
+  // the old password no longer opens the account, the new one does
+  await page.getByLabel('E-Mail/Phone Number').fill(OWNER.mail);
+  await page.getByLabel('Password', { exact: true }).fill(OWNER.password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(route(page, '/dashboard')).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('the login page in Arabic is laid out right to left', async ({ page }) => {

@@ -46,6 +46,8 @@ export function failNext(path: string, fault: Fault, method?: string): void {
 
 export { store };
 export { issuedCode } from './handlers/register';
+/** The password-reset code "sent by SMS" to a phone: `issuedResetCode('5321234567')`. */
+export { resetCodeFor as issuedResetCode } from './handlers/auth';
 export { pushNotification, notificationSockets } from './handlers/home';
 
 function apiPath(url: URL): string | null {

@@ -6,6 +6,7 @@ export interface RegisterBodyOptions {
   company?: Wire;
   permitted?: Wire;
   googleKey?: string | null;
+  googleIdToken?: string | null;
   code?: string | null;
   pushSubscriptionId?: string | null;
 }
@@ -34,7 +35,10 @@ export function registerBody(options: RegisterBodyOptions = {}): Wire {
   return {
     company,
     permitted,
-    auths: { googleAuth: { key: options.googleKey ?? null }, appleAuth: { key: null } },
+    auths: {
+      googleAuth: { key: options.googleKey ?? null, id_token: options.googleIdToken ?? null },
+      appleAuth: { key: null },
+    },
     mail: company['mail'] ?? null,
     phone: company['phone'] ?? null,
     code: options.code ?? null,

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { isJsonObject, type JsonObject } from '@/core/models/record-kit';
 import { api } from '../http';
 import { store } from '../store';
-import type { FakeAccount } from '../seed';
+import type { FakeAccount, FakeStore } from '../seed';
+import { verifiedUid } from '../cloud-signing';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
 import { authPayloadJson, loginReplyBody, sessionToken } from '../factories/session';
 
@@ -14,13 +15,43 @@ export const AuthMessage = {
   wrongCode: 'Girilen doğrulama kodu hatalı.',
   codeSent: 'Doğrulama kodu gönderildi.',
   passwordChanged: 'Şifreniz güncellendi.',
+  /** A Google key without the cloud sign-in's proof for it. */
+  badSession: 'Geçersiz oturum bilgileri.',
+  codeTooManyTries:
+    'Doğrulama kodu çok fazla hatalı deneme nedeniyle geçersiz kılındı. Lütfen yeni kod isteyiniz.',
+  codeExpired: 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.',
 } as const;
 
 /** The only dial code of the seeded accounts. */
 const HOME_DIAL_CODE = '+90';
+/** A reset code is void after this many wrong tries… */
+export const RESET_CODE_TRIES = 5;
+/** …and this long after it was sent. */
+export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
-// Reset codes per account; a reset store starts with fresh accounts, so with no codes.
-const resetCodes = new WeakMap<FakeAccount, string>();
+/** A reset code as sent to one phone; `void` once it may no longer be used, and why. */
+interface ResetCode {
+  code: string;
+  account: FakeAccount;
+  sentAt: number;
+  wrongTries: number;
+  void?: 'tries' | 'expired';
+}
+
+// Reset codes per phone ("+90" and the ten digits); a fresh store (one per test) has none.
+const resetCodes = new WeakMap<FakeStore, Map<string, ResetCode>>();
+
+function resetCodesOfStore(): Map<string, ResetCode> {
+  const s = store();
+  let codes = resetCodes.get(s);
+  if (!codes) {
+    codes = new Map();
+    resetCodes.set(s, codes);
+  }
+  return codes;
+}
+
+const phoneKey = (dialCode: string, phone: string) => `${dialCode}${phone}`;
 
 function text(body: JsonObject, key: string): string {
   const value = body[key];
@@ -42,17 +73,32 @@ export function googleUidFor(mail: string): string {
   return uid;
 }
 
-/** The reset code last sent to a phone (ten digits, "+90"), for tests to read the "SMS". */
-export function resetCodeFor(phone: string): string | undefined {
-  const account = store().accounts.find((a) => a.phone === phone);
-  return account ? resetCodes.get(account) : undefined;
+/** The reset code last sent to a phone (ten digits), for tests and the demo to read the "SMS". */
+export function resetCodeFor(phone: string, dialCode: string = HOME_DIAL_CODE): string | undefined {
+  const sent = resetCodesOfStore().get(phoneKey(dialCode, phone));
+  return sent && !sent.void ? sent.code : undefined;
+}
+
+function googleAuth(body: JsonObject): JsonObject | undefined {
+  const auths = body['auths'];
+  if (!isJsonObject(auths)) return undefined;
+  const google = auths['googleAuth'];
+  return isJsonObject(google) ? google : undefined;
 }
 
 function googleKey(body: JsonObject): string {
-  const auths = body['auths'];
-  if (!isJsonObject(auths)) return '';
-  const google = auths['googleAuth'];
-  return isJsonObject(google) ? text(google, 'key') : '';
+  const google = googleAuth(body);
+  return google ? text(google, 'key') : '';
+}
+
+/**
+ * Whether the body's Google key comes with an ID token that the cloud sign-in signed for
+ * that very key: the key (an account id) alone proves nothing.
+ */
+export async function provesGoogleKey(body: JsonObject, key: string): Promise<boolean> {
+  const google = googleAuth(body);
+  const idToken = google ? text(google, 'id_token') : '';
+  return idToken !== '' && (await verifiedUid(idToken)) === key;
 }
 
 function findBySignInName(name: string): FakeAccount | undefined {
@@ -78,6 +124,7 @@ export const authHandlers = [
     if (!isJsonObject(body)) return missingFieldsReply();
     const google = googleKey(body);
     if (google) {
+      if (!(await provesGoogleKey(body, google))) return errorReply(401, AuthMessage.badSession);
       const account = store().accounts.find((a) => googleUidFor(a.mail) === google);
       return account ? signIn(account) : errorReply(401, AuthMessage.userNotFound);
     }
@@ -98,21 +145,43 @@ export const authHandlers = [
     if (!phone || !dialCode) return missingFieldsReply();
     const account = dialCode === HOME_DIAL_CODE ? store().accounts.find((a) => a.phone === phone) : undefined;
     if (!account) return errorReply(404, AuthMessage.noRecord);
-    resetCodes.set(account, newCode());
+    // a new code replaces the phone's earlier one, used up or not
+    resetCodesOfStore().set(phoneKey(dialCode, phone), {
+      code: newCode(),
+      account,
+      sentAt: Date.now(),
+      wrongTries: 0,
+    });
     return okReply(null, { status: 201, message: AuthMessage.codeSent });
   }),
 
-  /** Step two: the code from the SMS and the new password. A code works once. */
+  /**
+   * Step two: the code from the SMS, the phone it was sent to and the new password. A code
+   * works once, only for its own phone, and is void after five wrong tries or ten minutes.
+   */
   http.post(api('staff/reset/password'), async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
     if (!isJsonObject(body)) return missingFieldsReply();
     const code = text(body, 'code');
     const password = typeof body['password'] === 'string' ? body['password'] : '';
-    if (!code || !password) return missingFieldsReply();
-    const account = store().accounts.find((a) => resetCodes.get(a) === code);
-    if (!account) return errorReply(400, AuthMessage.wrongCode);
-    resetCodes.delete(account);
-    account.password = password;
+    const phone = text(body, 'phone');
+    const dialCode = text(body, 'dialCode');
+    if (!code || !password || !phone || !dialCode) return missingFieldsReply();
+    const codes = resetCodesOfStore();
+    const key = phoneKey(dialCode, phone);
+    const sent = codes.get(key);
+    if (!sent) return errorReply(400, AuthMessage.wrongCode);
+    if (!sent.void && Date.now() - sent.sentAt > RESET_CODE_LIFETIME_MS) sent.void = 'expired';
+    if (sent.void === 'expired') return errorReply(400, AuthMessage.codeExpired);
+    if (sent.void === 'tries') return errorReply(400, AuthMessage.codeTooManyTries);
+    if (sent.code !== code) {
+      sent.wrongTries++;
+      if (sent.wrongTries < RESET_CODE_TRIES) return errorReply(400, AuthMessage.wrongCode);
+      sent.void = 'tries';
+      return errorReply(400, AuthMessage.codeTooManyTries);
+    }
+    codes.delete(key);
+    sent.account.password = password;
     return okReply(null, { status: 201, message: AuthMessage.passwordChanged });
   }),
 ];

@@ -10,7 +10,7 @@ import { errorReply, missingFieldsReply, okReply } from '../envelopes';
 import { authDataJson } from '../factories/session';
 import { companyJson } from '../factories/company';
 import { employeeDetailJson, employeeJson } from '../factories/employee';
-import { AuthMessage, googleUidFor } from './auth';
+import { AuthMessage, googleUidFor, provesGoogleKey } from './auth';
 
 /** The backend's registration messages, exactly as it sends them. */
 export const RegisterMessage = {
@@ -96,6 +96,12 @@ function readRegistration(body: unknown): Registration | undefined {
   return r;
 }
 
+/** The refusal of a registration by a Google key that comes without the cloud sign-in's proof. */
+async function unprovenReply(body: unknown, r: Registration): Promise<Response | undefined> {
+  if (!r.googleKey || !isJsonObject(body)) return undefined;
+  return (await provesGoogleKey(body, r.googleKey)) ? undefined : errorReply(401, AuthMessage.badSession);
+}
+
 /** The refusal of a registration whose e-mail, phone or Google account is taken. */
 function takenReply(r: Registration): Response | undefined {
   const accounts = store().accounts;
@@ -166,8 +172,11 @@ function openAccount(r: Registration): FakeAccount {
 export const registerHandlers = [
   /** The sign-up: checks the data and sends a new code to the phone (again on every call). */
   http.post(api('register'), async ({ request }) => {
-    const registration = readRegistration(await request.json().catch(() => null));
+    const body: unknown = await request.json().catch(() => null);
+    const registration = readRegistration(body);
     if (!registration) return missingFieldsReply();
+    const unproven = await unprovenReply(body, registration);
+    if (unproven) return unproven;
     const taken = takenReply(registration);
     if (taken) return taken;
     codes().set(registration.phone, newCode());
@@ -180,6 +189,8 @@ export const registerHandlers = [
     const registration = readRegistration(body);
     const code = isJsonObject(body) ? text(body, 'code') : '';
     if (!registration || !code) return missingFieldsReply();
+    const unproven = await unprovenReply(body, registration);
+    if (unproven) return unproven;
     if (codes().get(registration.phone) !== code) return errorReply(400, AuthMessage.wrongCode);
     const taken = takenReply(registration);
     if (taken) return taken;

@@ -7,7 +7,10 @@ import { initKeyValueStore, openBox, resetKeyValueStore } from '@/platform/key-v
 import { AuthModel } from '@/core/contracts/session/auth.model';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { PermissionService } from '@/core/services/permission.service';
-import { CustomStorageService } from '@/core/services/custom-storage.service';
+import { CustomStorageService, SECURE_KEYS } from '@/core/services/custom-storage.service';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { ConfigService } from '@/core/config/config.service';
+import { App } from '@/core/config/app';
 import { setupSentry } from '@/core/utils/crash-report';
 import { UserController } from './user.controller';
 
@@ -81,17 +84,36 @@ describe('UserController', () => {
     expect(setUser).toHaveBeenLastCalledWith({ username: 'NOT_LOGIN_YET' });
   });
 
-  it('logout still completes when storage fails, and reports it', async () => {
+  it('logout tries every step: one value the store will not delete keeps none of the others', async () => {
     const capture = vi.fn();
     const p = browserPlatform();
     p.crashReporter.captureException = capture;
+    p.crashReporter.setUser = setUser;
+    const signOut = vi.spyOn(p.cloudAuth, 'signOut');
     setPlatform(p);
-    vi.spyOn(locator.find(CustomStorageService), 'remove').mockRejectedValue(new Error('quota'));
+    locator.put(ConfigService, new ConfigService(App.Tandrix));
+    const network = new BaseNetworkService();
+    locator.put(BaseNetworkService, network);
+    network.setToken('Bearer old');
+    const storage = locator.find(CustomStorageService);
+    await storage.write('rememberMe', true);
+    for (const key of SECURE_KEYS) await storage.write(key, 'kept');
+    const remove = storage.remove.bind(storage);
+    vi.spyOn(storage, 'remove').mockImplementation((key) =>
+      key === 'email' ? Promise.reject(new Error('quota')) : remove(key),
+    );
     const user = new UserController();
     user.authModel = session();
     await expect(user.logout()).resolves.toBeUndefined();
     expect(user.authModel).toBeUndefined();
+    expect(network.networkManager.baseHeaders['authorization']).toBeUndefined();
+    expect(storage.read('rememberMe')).toBeUndefined();
+    for (const key of ['password', 'googleAuth', 'appleAuth'] as const)
+      await expect(storage.read(key)).resolves.toBeUndefined();
+    expect(setUser).toHaveBeenLastCalledWith({ username: 'NOT_LOGIN_YET' });
+    expect(signOut).toHaveBeenCalled();
     expect(capture).toHaveBeenCalledTimes(1);
+    expect(String(capture.mock.calls[0]?.[0])).toContain('quota');
   });
 });
 

@@ -1,12 +1,13 @@
 // The signed-in session for the whole run: the session record, the company's currency
 // symbol, and the rights table it recomputes.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { platform } from '@/platform/platform';
 import type { AuthData, AuthModel } from '@/core/contracts/session/auth.model';
 import { PermissionService, type LimitedPermissions } from '@/core/services/permission.service';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
+import { BaseNetworkService } from '@/core/network/base-network.service';
 import { clearSentryUser } from '@/core/utils/crash-report';
 import { isJsonObject, type JsonObject } from '@/core/models/record-kit';
 
@@ -45,7 +46,6 @@ export class UserController extends Controller {
       revision: observable,
       currencySymbol: observable,
       refreshAuthData: action,
-      logout: action,
     });
   }
 
@@ -81,19 +81,37 @@ export class UserController extends Controller {
     this.revision++;
   }
 
-  /** Clears the session and the remembered login; a failing step is reported and ends it quietly. */
+  /**
+   * Ends the session: the in-memory user, the session header of the backend client, each
+   * remembered sign-in value, the crash-report user and the cloud sign-in. Every step is tried even when an
+   * earlier one failed, so that one value the store will not delete keeps none of the
+   * others; each failure is reported and the logout still completes.
+   */
   async logout(): Promise<void> {
-    try {
-      this.token = '';
-      this.authModel = undefined;
-      this.isDealer = false;
-      this.isLoggedIn = false;
-      this.permission = 0;
-      const storage = locator.find(CustomStorageService);
-      for (const key of REMEMBERED_LOGIN) await storage.remove(key);
-      clearSentryUser();
-    } catch (error) {
-      platform().crashReporter.captureException(error);
-    }
+    const failures: unknown[] = [];
+    const attempt = async (step: () => unknown): Promise<void> => {
+      try {
+        await step();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
+    await attempt(() =>
+      runInAction(() => {
+        this.token = '';
+        this.authModel = undefined;
+        this.isDealer = false;
+        this.isLoggedIn = false;
+        this.permission = 0;
+      }),
+    );
+    // the old session's token is not sent with anything after it has ended
+    await attempt(() => locator.maybeFind(BaseNetworkService)?.removeBaseHeader('authorization'));
+    const storage = locator.maybeFind(CustomStorageService);
+    for (const key of REMEMBERED_LOGIN) await attempt(() => storage?.remove(key));
+    await attempt(() => clearSentryUser());
+    // a Google sign-in kept on the device would prove the next automatic sign-in
+    await attempt(() => platform().cloudAuth.signOut());
+    for (const error of failures) platform().crashReporter.captureException(error);
   }
 }

@@ -179,9 +179,13 @@ export class JsonReader {
     return new JsonReader(json, path);
   }
 
-  /** The value under `key`, undefined for absent and null. */
+  /**
+   * The value under `key`, undefined for absent and null. A number too large for a double
+   * (1e400 parses as Infinity) counts as absent, so that no amount reads as Infinity.
+   */
   private value(key: string): JsonValue | undefined {
     const v = this.json[key];
+    if (typeof v === 'number' && !Number.isFinite(v)) return undefined;
     return v === null ? undefined : v;
   }
 

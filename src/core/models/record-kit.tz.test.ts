@@ -12,6 +12,7 @@ import {
   type JsonValue,
   type ModelFields,
 } from './record-kit';
+import { AdditionModel } from '@/core/contracts/bill/addition.model';
 
 enum Colour {
   red,
@@ -143,6 +144,25 @@ describe('value kinds', () => {
     const nulls = read(JSON.stringify(Object.fromEntries(keys.map((k) => [k, null]))));
     expect(nulls).toEqual(new Sample());
     expect(read('{}')).toEqual(new Sample());
+  });
+
+  it.each([
+    ['an amount', '{"amount": 1e400}', 'amount'],
+    ['a negative amount', '{"amount": -1e400}', 'amount'],
+    ['an int', '{"id": 1e400}', 'id'],
+    ['an enum code', '{"colour": 1e400}', 'colour'],
+    ['a raw value', '{"extra": 1e400}', 'extra'],
+  ] as const)('reads %s beyond the range of a double as absent', (_name, text, field) => {
+    expect(read(text)[field]).toBeUndefined();
+  });
+
+  it('a bill whose total is beyond the range of a double has no total, and the next key is read', () => {
+    const bill = new AdditionModel().fromJson(JSON.parse('{"total": 1e400, "debt": 5}') as JsonObject);
+    expect(bill.all_amount).toBeUndefined();
+    expect(bill.debt).toBe(5);
+    expect(
+      new AdditionModel().fromJson(JSON.parse('{"all_amount": 1e400, "total": 40}') as JsonObject).all_amount,
+    ).toBe(40);
   });
 
   it('distinguishes an empty list from an absent one', () => {

@@ -233,13 +233,20 @@ describe('replies', () => {
     const r = await get(Endpoints.hours.path);
     expect(r.error?.statusCode).toBeGreaterThanOrEqual(400);
     expect(r.error?.model).toBeUndefined();
+    // a reply came, though no readable one
+    expect(r.error?.noReply).toBe(false);
   });
 
   it('gives status 500, the transport message and no model when the connection fails', async () => {
     failNext('company/hours', { kind: 'network' });
     const r = await get(Endpoints.hours.path);
     expect(r.data).toBeUndefined();
-    expect(r.error).toMatchObject({ statusCode: 500, description: 'Network Error', model: undefined });
+    expect(r.error).toMatchObject({
+      statusCode: 500,
+      description: 'Network Error',
+      model: undefined,
+      noReply: true,
+    });
   });
 
   it('gives status 500 with the time-out message when no reply comes in time', async () => {
@@ -248,6 +255,7 @@ describe('replies', () => {
     const r = await manager.send({ path: 'company/hours', method: 'GET', parseModel: general });
     expect(r.error?.statusCode).toBe(500);
     expect(r.error?.description).toMatch(/timeout/i);
+    expect(r.error?.noReply).toBe(true);
   });
 });
 

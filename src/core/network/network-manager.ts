@@ -285,7 +285,7 @@ export class NetworkManager {
       const message = e instanceof Error ? e.message : '';
       return new NetworkResponse<R>(
         undefined,
-        new NetworkError(500, message, undefined, false, { cause: e }),
+        new NetworkError(500, message, undefined, false, { cause: e, noReply: true }),
       );
     }
     const replyBody = decode(reply.data);

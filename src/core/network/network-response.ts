@@ -11,11 +11,15 @@ export class NetworkError extends Error {
     readonly model?: GeneralResponse,
     /** A 2xx reply whose body could not be read into the expected record. */
     readonly unreadable = false,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; noReply?: boolean },
   ) {
     super(description || `NetworkError(${statusCode ?? 'no status'})`, options);
     this.name = 'NetworkError';
+    this.noReply = options?.noReply ?? false;
   }
+
+  /** No reply arrived at all: no connection, refused, or the time-out ran out. */
+  readonly noReply: boolean;
 }
 
 export class NetworkResponse<T> {

@@ -3,6 +3,7 @@
 // the `NetworkResponse` and the caller picks this helper or its own handling.
 import type { NetworkResponse } from '@/core/network/network-response';
 import { BackendException } from '@/core/utils/exceptions';
+import { tr } from '@/core/utils/tr';
 
 /**
  * The exception a failed reply stands for: the backend's own message (matched to a key by
@@ -19,4 +20,22 @@ export function backendExceptionOf(response: NetworkResponse<unknown>): BackendE
 export function dataOrThrow<T>(response: NetworkResponse<T>): T {
   if (!response.error && response.data !== undefined) return response.data;
   throw backendExceptionOf(response);
+}
+
+/**
+ * As `backendExceptionOf`, but what the backend did not put into words is said in the
+ * user's language too: no reply at all (no connection, the time-out) gives the connection
+ * text, a reply that is no readable JSON (a server's HTML error page) the common error text.
+ * The transport's own English ("Network Error", "timeout of 30000ms exceeded") never shows.
+ */
+export function translatedExceptionOf(response: NetworkResponse<unknown>): BackendException {
+  const error = response.error;
+  if (error?.model) return backendExceptionOf(response);
+  const key = error?.noReply ? 'server_connection_err_message' : 'toast_common_err';
+  return new BackendException(tr(key), error?.statusCode);
+}
+
+/** What to tell the user of a reply that is neither the expected success nor an error. */
+export function unexpectedReplyMessage(reply: { message?: string; status?: number }): string {
+  return BackendException.fromCode(reply.message || undefined, reply.status).message;
 }

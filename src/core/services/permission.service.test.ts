@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { navigators } from '@/platform/navigation';
+import { browserPlatform, setPlatform } from '@/platform/platform';
 import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import * as dialogs from '@/core/utils/dialogs';
@@ -40,32 +41,25 @@ describe('rights table', () => {
   });
 
   it.each<[string, LimitedPermissions, string, PermissionType]>([
-    ['customer 1: list view-only', { id: 2, customer: 1 }, '/customer-list', PermissionType.canViewOnly],
-    ['customer 1: form refused', { id: 2, customer: 1 }, '/create-edit-customer', PermissionType.noAccess],
+    ['customer 1: list view-only', all(1), '/customer-list', PermissionType.canViewOnly],
+    ['customer 1: form refused', all(1), '/create-edit-customer', PermissionType.noAccess],
     [
       'services 1 wins over income_expense 0',
-      { id: 2, services: 1, income_expense: 0 },
+      { ...all(2), services: 1, income_expense: 0 },
       '/premium-transactions',
       PermissionType.canViewOnly,
     ],
     [
       'services 2 is skipped, income_expense 0 sets it',
-      { id: 2, services: 2, income_expense: 0 },
+      { ...all(2), services: 2, income_expense: 0 },
       '/premium-transactions',
       PermissionType.noAccess,
     ],
     [
       'an unmentioned route is full',
-      { id: 2, customer: 0 },
+      { ...all(2), customer: 0 },
       '/notification-list',
       PermissionType.fullPermission,
-    ],
-    ['a level above 2 counts as full', { id: 2, sms: 5 }, '/sms-settings', PermissionType.fullPermission],
-    [
-      'an id other than 2 denies account deletion',
-      { id: 9 },
-      'MenuEnums.DeleteAccount',
-      PermissionType.noAccess,
     ],
   ])('limited user: %s', (_n, limited, key, expected) => {
     const p = new PermissionService();
@@ -77,6 +71,54 @@ describe('rights table', () => {
     const p = new PermissionService();
     p.setPermissions(all(2), UserPermissionType.limited);
     expect([...p.rights]).toEqual([['MenuEnums.DeleteAccount', PermissionType.noAccess]]);
+  });
+
+  it.each([2, 9, undefined])('account deletion is refused to a limited user whose record id is %s', (id) => {
+    const p = new PermissionService();
+    p.setPermissions({ ...all(2), id }, UserPermissionType.limited);
+    expect(p.checkUserHasAccess('MenuEnums.DeleteAccount')).toBe(false);
+  });
+});
+
+describe('a limited table fails closed', () => {
+  let captured: unknown[];
+  beforeEach(() => {
+    const platform = browserPlatform();
+    captured = [];
+    platform.crashReporter.captureException = (e) => void captured.push(e);
+    setPlatform(platform);
+  });
+  afterEach(() => setPlatform(null));
+
+  it.each<[string, LimitedPermissions, string]>([
+    ['level 3', { ...all(2), sms: 3 }, 'sms=3'],
+    ['level -1', { ...all(2), sms: -1 }, 'sms=-1'],
+    ['a level that is no whole number', { ...all(2), sms: 1.5 }, 'sms=1.5'],
+    ['a null area', { ...all(2), sms: null }, 'sms=null'],
+    ['an area missing from the record', (({ sms: _s, ...rest }) => rest)(all(2)), 'sms=undefined'],
+  ])('%s denies the area and is reported once, naming the value', (_n, limited, named) => {
+    const p = new PermissionService();
+    p.setPermissions(limited, UserPermissionType.limited);
+    expect(p.checkUserPermission('/sms-settings')).toBe(PermissionType.noAccess);
+    expect(p.checkUserPermission('/Sms-show-templetes')).toBe(PermissionType.noAccess);
+    // the other areas keep their level
+    expect(p.checkUserPermission('/customer-list')).toBe(PermissionType.fullPermission);
+    expect(captured).toHaveLength(1);
+    expect(String(captured[0])).toContain(named);
+  });
+
+  it('a limited user without a record is denied every area', () => {
+    const p = new PermissionService();
+    p.setPermissions(undefined, UserPermissionType.limited);
+    for (const key of ['/customer-list', '/appointments', '/company-settings', '/showcase-photo'])
+      expect(p.checkUserHasAccess(key)).toBe(false);
+    expect(captured).toHaveLength(1);
+  });
+
+  it('known levels report nothing', () => {
+    const p = new PermissionService();
+    p.setPermissions({ ...all(1), customer: 0, sms: 2 }, UserPermissionType.limited);
+    expect(captured).toEqual([]);
   });
 });
 
@@ -109,14 +151,40 @@ describe('permission-aware navigation', () => {
 
   it("opens on navigator 1 with the permission first and the caller's arguments on top", async () => {
     const p = new PermissionService();
-    p.setPermissions({ id: 2, customer: 1 }, UserPermissionType.limited);
+    p.setPermissions({ ...all(2), customer: 1 }, UserPermissionType.limited);
     const result = p.toNamed<string>('/customer-list', { arguments: { search: 'Ay' } });
     const nested = navigators.find(1);
     expect(nested?.currentPage?.arguments).toEqual({ permission: PermissionType.canViewOnly, search: 'Ay' });
     nested?.back('done');
     await expect(result).resolves.toBe('done');
-    void p.toNamed('/x', { arguments: { permission: PermissionType.noAccess } });
-    expect(nested?.currentPage?.arguments).toEqual({ permission: PermissionType.noAccess });
+  });
+
+  it.each<[string, PermissionType, unknown, PermissionType]>([
+    [
+      'lowers full to view-only',
+      PermissionType.fullPermission,
+      PermissionType.canViewOnly,
+      PermissionType.canViewOnly,
+    ],
+    [
+      'lowers view-only to none',
+      PermissionType.canViewOnly,
+      PermissionType.noAccess,
+      PermissionType.noAccess,
+    ],
+    [
+      'cannot raise view-only to full',
+      PermissionType.canViewOnly,
+      PermissionType.fullPermission,
+      PermissionType.canViewOnly,
+    ],
+    ['ignores a value that is no right', PermissionType.canViewOnly, 'full', PermissionType.canViewOnly],
+  ])("a caller's own permission %s", (_n, computed, asked, expected) => {
+    const p = new PermissionService();
+    const customer = computed === PermissionType.canViewOnly ? 1 : 2;
+    p.setPermissions({ ...all(2), customer }, UserPermissionType.limited);
+    void p.toNamed('/customer-list', { arguments: { permission: asked, search: 'Ay' } });
+    expect(navigators.find(1)?.currentPage?.arguments).toEqual({ permission: expected, search: 'Ay' });
   });
 
   it('offNamedUntil removes down to the same name; offAllNamed replaces everything', () => {

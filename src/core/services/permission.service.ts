@@ -1,6 +1,7 @@
 // The signed-in user's rights per route or menu key, and navigation guarded by them.
 import { action, makeObservable, observableShallow } from 'mobx';
 import { navigators } from '@/platform/navigation';
+import { platform } from '@/platform/platform';
 import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { showToast } from '@/core/utils/dialogs';
@@ -146,11 +147,18 @@ export const LIMITED_AREA_KEYS: Readonly<Record<string, readonly (readonly [stri
   ],
 };
 
-/** 0 is no access, 1 view only, any other number full permission. */
-export function levelToPermission(level: number): PermissionType {
+/** 0 is no access, 1 view only, 2 full permission; any other value is unknown. */
+export function levelToPermission(level: unknown): PermissionType | undefined {
   if (level === 0) return PermissionType.noAccess;
   if (level === 1) return PermissionType.canViewOnly;
-  return PermissionType.fullPermission;
+  if (level === 2) return PermissionType.fullPermission;
+  return undefined;
+}
+
+/** The lower of two rights: a caller may narrow what the table gives, never widen it. */
+function lowerOf(computed: PermissionType, asked: unknown): PermissionType {
+  const wanted = levelToPermission(asked);
+  return wanted === undefined || wanted > computed ? computed : wanted;
 }
 
 /** A limited-permission record written as a map: "id" first, then the areas. */
@@ -168,7 +176,11 @@ export class PermissionService {
     makeObservable<PermissionService, 'rights'>(this, { rights: observableShallow, setPermissions: action });
   }
 
-  /** Rebuilds the table from the role and the limited-permission map; the first key set wins. */
+  /**
+   * Rebuilds the table from the role and the limited-permission map; the first key set wins.
+   * A limited user's table fails closed: an area that is missing, or whose level is not one
+   * of the known ones, denies its keys, and account deletion is denied to every such user.
+   */
   setPermissions(limited: LimitedPermissions | undefined, role: UserPermissionType | undefined): void {
     this.rights.clear();
     const add = (key: string, type: PermissionType) => {
@@ -177,16 +189,29 @@ export class PermissionService {
     if (role === UserPermissionType.employee) {
       for (const key of EMPLOYEE_DENIED_KEYS) add(key, PermissionType.noAccess);
     }
-    if (role === UserPermissionType.limited && limited) {
-      for (const [area, level] of Object.entries(limited)) {
-        if (level === 2) continue;
-        // the record's "id" is visited like an area, so every such user loses account deletion
-        add('MenuEnums.DeleteAccount', PermissionType.noAccess);
-        const keys = LIMITED_AREA_KEYS[area];
-        if (!keys || level === null || level === undefined) continue;
-        for (const [key, rule] of keys)
-          add(key, rule === 'L' ? levelToPermission(level) : PermissionType.noAccess);
+    if (role !== UserPermissionType.limited) return;
+    add('MenuEnums.DeleteAccount', PermissionType.noAccess);
+    const odd: string[] = [];
+    const areas = Object.keys(LIMITED_AREA_KEYS);
+    // the record's own order decides which area sets a shared key first; absent areas come last
+    const order = [
+      ...Object.keys(limited ?? {}).filter((area) => areas.includes(area)),
+      ...areas.filter((area) => !Object.hasOwn(limited ?? {}, area)),
+    ];
+    for (const area of order) {
+      const level = limited?.[area];
+      // full permission: the area adds nothing
+      if (level === 2) continue;
+      const permission = levelToPermission(level);
+      if (permission === undefined) odd.push(`${area}=${String(level)}`);
+      for (const [key, rule] of LIMITED_AREA_KEYS[area] ?? []) {
+        add(key, rule === 'L' ? (permission ?? PermissionType.noAccess) : PermissionType.noAccess);
       }
+    }
+    if (odd.length > 0) {
+      platform().crashReporter.captureException(
+        new Error(`Unknown limited permission levels, denied: ${odd.join(', ')}`),
+      );
     }
   }
 
@@ -227,6 +252,8 @@ export class PermissionService {
     }
     const nested = navigators.find(1);
     if (!nested) return Promise.reject(new Error('The dashboard navigator is not open'));
-    return open(nested, { permission, ...options.arguments });
+    const args: Record<string, unknown> = { permission, ...options.arguments };
+    args['permission'] = lowerOf(permission, options.arguments?.['permission']);
+    return open(nested, args);
   }
 }

@@ -519,6 +519,8 @@ const texts: Readonly<Record<string, string>> = {
   remove_photo: 'حذف الصورة',
   reorder_employee_employee_err: 'موظف غير صالح',
   reorder_employee_page_reorder_error: 'خطأ: تعذر حفظ الترتيب',
+  reset_password_code_expired_err: 'انتهت صلاحية رمز التحقق. يرجى طلب رمز جديد.',
+  reset_password_code_too_many_tries_err: 'تم إدخال رمز التحقق بشكل خاطئ مرات كثيرة ولم يعد صالحًا. يرجى طلب رمز جديد.',
   reset_password_err: 'لقد أرسلت طلبات متتالية كثيرة. يرجى الانتظار دقيقة واحدة.',
   reward_wheel: 'عجلة المكافآت',
   russian: 'الروسية',

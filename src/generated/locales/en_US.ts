@@ -520,6 +520,8 @@ const texts: Readonly<Record<string, string>> = {
   remove_photo: 'Delete Photo',
   reorder_employee_employee_err: 'Invalid',
   reorder_employee_page_reorder_error: 'Error: Unable to save order',
+  reset_password_code_expired_err: 'The verification code has expired. Please request a new code.',
+  reset_password_code_too_many_tries_err: 'The verification code was entered wrongly too many times and is no longer valid. Please request a new code.',
   reset_password_err: 'You have sent too many requests in a row. Please wait 1 minute.',
   reward_wheel: 'Reward Wheel',
   russian: 'Russian',

@@ -522,6 +522,8 @@ const texts: Readonly<Record<string, string>> = {
   remove_photo: 'Foto verwijderen',
   reorder_employee_employee_err: 'Ongeldige medewerker',
   reorder_employee_page_reorder_error: 'Fout: volgorde kon niet worden opgeslagen',
+  reset_password_code_expired_err: 'De verificatiecode is verlopen. Vraag een nieuwe code aan.',
+  reset_password_code_too_many_tries_err: 'De verificatiecode is te vaak verkeerd ingevoerd en is niet meer geldig. Vraag een nieuwe code aan.',
   reset_password_err: 'U heeft te veel verzoeken achter elkaar verstuurd. Wacht 1 minuut.',
   reward_wheel: 'Beloningsrad',
   russian: 'Russisch',

@@ -519,6 +519,8 @@ const texts: Readonly<Record<string, string>> = {
   remove_photo: 'Удалить фото',
   reorder_employee_employee_err: 'Недействительный сотрудник',
   reorder_employee_page_reorder_error: 'Ошибка: не удалось сохранить порядок',
+  reset_password_code_expired_err: 'Срок действия кода подтверждения истёк. Запросите новый код.',
+  reset_password_code_too_many_tries_err: 'Код подтверждения слишком много раз введён неверно и больше не действителен. Запросите новый код.',
   reset_password_err: 'Вы отправили слишком много запросов подряд. Подождите 1 минуту.',
   reward_wheel: 'Колесо призов',
   russian: 'Русский',

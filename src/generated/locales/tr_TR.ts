@@ -520,6 +520,8 @@ const texts: Readonly<Record<string, string>> = {
   remove_photo: 'Fotoğrafı Sil',
   reorder_employee_employee_err: 'Geçersiz Çalışan',
   reorder_employee_page_reorder_error: 'Hata Sıra Kaydedilemedi',
+  reset_password_code_expired_err: 'Doğrulama kodunun süresi doldu. Lütfen yeni bir kod isteyin.',
+  reset_password_code_too_many_tries_err: 'Doğrulama kodu çok fazla kez hatalı girildiği için geçersiz oldu. Lütfen yeni bir kod isteyin.',
   reset_password_err: 'Üst üste istek göndermeyi denediniz. Lütfen 1 dakika bekleyiniz.',
   reward_wheel: 'Ödül Çarkı',
   russian: 'Rusça',

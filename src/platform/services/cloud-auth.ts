@@ -21,6 +21,11 @@ export interface CloudAuth {
   readonly available: boolean;
   /** Resolves null when the user cancels. */
   signInWithGoogle(): Promise<CloudUser | null>;
+  /**
+   * The user still signed in from an earlier sign-in on this device, with a fresh ID token;
+   * null when there is none. A remembered Google sign-in proves itself with it.
+   */
+  currentUser(): Promise<CloudUser | null>;
   signOut(): Promise<void>;
 }
 
@@ -51,6 +56,10 @@ export class BrowserCloudAuth implements CloudAuth {
   async signInWithGoogle(): Promise<CloudUser | null> {
     if (!this.options) throw new Error('Cloud sign-in is not configured in this build');
     throw new Error('Cloud sign-in provider is not available in this build');
+  }
+
+  async currentUser(): Promise<CloudUser | null> {
+    return null;
   }
 
   async signOut(): Promise<void> {}

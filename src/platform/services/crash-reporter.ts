@@ -1,5 +1,6 @@
 // Crash reports. The browser implementation loads the reporting library only when
 // an address is configured; with an empty address nothing is sent anywhere.
+import { scrubReport } from './crash-scrub';
 
 export interface CrashReportOptions {
   dsn: string;
@@ -37,7 +38,17 @@ export class BrowserCrashReporter implements CrashReporter {
       dsn: options.dsn,
       tracesSampleRate: options.tracesSampleRate,
       debug: options.debug,
+      // no bodies and no cookies; headers only without the session's
+      dataCollection: {
+        userInfo: false,
+        cookies: false,
+        httpBodies: [],
+        httpHeaders: { deny: ['authorization', 'cookie', 'set-cookie'] },
+      },
       integrations: [sentry.browserTracingIntegration()],
+      beforeSend: (event) => scrubReport(event),
+      beforeSendTransaction: (event) => scrubReport(event),
+      beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
     });
     this.sentry = sentry;
   }

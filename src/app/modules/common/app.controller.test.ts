@@ -78,14 +78,15 @@ describe('notifEventHandler', () => {
     expect(app.pendingNotification).toBeUndefined();
   });
 
-  it('a customer tap before the dashboard exists stays pending and is reported', async () => {
+  it('a customer tap before the dashboard exists waits for it, and waiting is no crash report', async () => {
     app.pendingNotification = tap({ type: 4, customerId: 5 });
     await app.notifEventHandler();
     expect(app.pendingNotification).toBeDefined();
-    expect(p.captured).toHaveLength(1);
+    expect(p.captured).toEqual([]);
     openDashboard();
     await app.notifEventHandler();
     expect(app.pendingNotification).toBeUndefined();
+    expect(navigators.find(1)?.currentPage?.arguments).toMatchObject({ customer_id: 5 });
   });
 
   it('keeps the first app-comment date on a second start', () => {

@@ -106,8 +106,8 @@ export class AppController extends Controller {
               this.clearPending();
               return;
             }
-            // before the dashboard exists this fails, which keeps the tap for the home screen
-            if (!navigators.find(1)) throw new Error('The dashboard is not open yet');
+            // before the dashboard exists the tap stays pending for the home screen
+            if (!navigators.find(1)) return;
             void locator
               .find(PermissionService)
               .toNamed('/customer-information', { arguments: { customer_id: customerId } });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNext, sentRequests, store } from '@fake/control';
 import { DEMO_OWNER } from '@fake/seed';
+import { FakeCloudAuth, googleUserFor } from '@fake/browser/fake-cloud-auth';
+import { googleUidFor } from '@fake/handlers/auth';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { browserPlatform, setPlatform, type Platform } from '@/platform/platform';
@@ -18,12 +20,14 @@ import * as dialogs from '@/core/utils/dialogs';
 import { AppController } from '@/app/modules/common/app.controller';
 import { SplashController, SplashState } from './splash.controller';
 import { SplashService } from './splash.service';
+import { SignInService } from '@/core/services/session/sign-in.service';
 import { blankPages } from '@/test-support/navigation';
 
 let connection: ConnectivityResult;
 let p: Platform;
 
 beforeEach(async () => {
+  localStorage.clear();
   connection = 'wifi';
   p = browserPlatform();
   p.connectivity.check = () => Promise.resolve(connection);
@@ -58,7 +62,8 @@ afterEach(() => {
 });
 
 function controller(): SplashController {
-  return new SplashController(new SplashService(locator.find(BaseNetworkService)));
+  const network = locator.find(BaseNetworkService);
+  return new SplashController(new SplashService(network), new SignInService(network));
 }
 
 async function remember(mail: string, password: string) {
@@ -155,6 +160,21 @@ describe('splash loading sequence', () => {
     expect(navigators.root.current?.name).toBe('/orienting');
     expect(shown).not.toHaveBeenCalled();
     await expect(locator.find(CustomStorageService).read('password')).resolves.toBe('wrong');
+  });
+
+  it.each([
+    ['signs in again with the proof of the cloud sign-in that is still signed in', true, '/dashboard'],
+    ['is no automatic sign-in once the cloud sign-in has ended', false, '/orienting'],
+  ])('a remembered Google key %s', async (_n, stillSignedIn, route) => {
+    const cloud = new FakeCloudAuth(googleUserFor(DEMO_OWNER.mail));
+    p.cloudAuth = cloud;
+    if (stillSignedIn) await cloud.signInWithGoogle();
+    const storage = locator.find(CustomStorageService);
+    await storage.write('rememberMe', true);
+    await storage.write('googleAuth', googleUidFor(DEMO_OWNER.mail));
+    await controller()._loading();
+    expect(navigators.root.current?.name).toBe(route);
+    expect(sentRequests('auth/staff')).toHaveLength(1);
   });
 
   it('an employer whose company has branches goes to the branch list', async () => {

@@ -10,6 +10,8 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import { UserPermissionType } from '@/core/constants/enums/permission';
 import { UserController } from '@/core/controllers/user.controller';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { dataOrThrow } from '@/core/network/response-to-exception';
+import { googleIdTokenFor, type SignInService } from '@/core/services/session/sign-in.service';
 import { errorHandler } from '@/core/utils/error-handler';
 import { getUserInternetInformation } from '@/core/utils/device-services';
 import { NOT_LOGIN_YET, setupSentry } from '@/core/utils/crash-report';
@@ -54,7 +56,10 @@ export class SplashController extends Controller {
   private readonly storage = locator.find(CustomStorageService);
   private readonly app = locator.find(AppController);
 
-  constructor(readonly service: SplashService) {
+  constructor(
+    readonly service: SplashService,
+    readonly signIn: SignInService,
+  ) {
     super();
     this.loadingTexts = LOADING_KEYS.map((key) => tr(key));
     makeObservable(this, {
@@ -133,9 +138,8 @@ export class SplashController extends Controller {
       },
       async () => {
         this.loadingTextSetInList(2);
-        const reply = await this.service.versionControl();
-        this.app.ip = reply?.ip;
-        if (!reply) return false;
+        const reply = dataOrThrow(await this.service.versionControl());
+        this.app.ip = reply.ip;
         const build = appInfo().buildNumber;
         locator.find(BaseNetworkService).apiSelection = reply.isLive === false ? Api.test : Api.live;
         console.debug(
@@ -162,23 +166,25 @@ export class SplashController extends Controller {
       this.storage.read('googleAuth'),
       this.storage.read('appleAuth'),
     ]);
-    platform().crashReporter.setExtra('email', mail ?? '');
     const result = await errorHandler(
       () => false,
       async () => {
-        const { loginRequest, sessionFromToken } = await import('./auto-login');
-        const request = loginRequest({
+        // the session record is read only now, so that it does not weigh on the first frame
+        const [{ LoginRequest }, { startSession }] = await Promise.all([
+          import('@/core/contracts/session/login-request'),
+          import('@/core/services/session/session-start'),
+        ]);
+        const request = new LoginRequest({
           mail: mail ?? '',
           password: password ?? '',
           googleAuth: googleAuth ?? '',
           appleAuth: appleAuth ?? '',
         });
-        const reply = await this.service.login(request);
-        const token = reply?.data?.token;
-        if (!token) return false;
-        const session = sessionFromToken(token);
-        if (!session) return false;
-        this.user.authModel = session;
+        request.googleIdToken = await googleIdTokenFor(googleAuth);
+        const reply = (await this.signIn.login(request)).data;
+        // a refusal, or a reply without a usable session, is simply no automatic sign-in
+        if (!reply?.data?.token) return false;
+        const session = startSession(reply);
         this.loadingTextSetInList(4);
         setupSentry(session, this.app.ip ?? '');
         return true;

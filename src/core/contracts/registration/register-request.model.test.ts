@@ -62,7 +62,7 @@ describe('RegisterRequest', () => {
         countryCode: null,
       },
       permitted: { phone: null, name: null, surname: null, mail: null, password: null },
-      auths: { googleAuth: { key: null }, appleAuth: { key: null } },
+      auths: { googleAuth: { key: null, id_token: null }, appleAuth: { key: null } },
       mail: null,
       phone: null,
       code: null,
@@ -75,18 +75,25 @@ describe('RegisterRequest', () => {
     expect(formRequest().toJson()).toStrictEqual(registerBody());
   });
 
-  it('carries the code in every later body, and the Google key but never the Apple key', () => {
+  it('carries the code in every later body, and the Google key with its ID token but never the Apple key', () => {
     const request = formRequest();
     request.code = '4821';
     request.googleKey = 'google-uid-123';
+    request.googleIdToken = 'h.p.s';
     request.appleKey = 'apple-key';
     for (const json of [request.toJson(), request.toJson()]) {
       expect(json['code']).toBe('4821');
       expect(json['auths']).toStrictEqual({
-        googleAuth: { key: 'google-uid-123' },
+        googleAuth: { key: 'google-uid-123', id_token: 'h.p.s' },
         appleAuth: { key: null },
       });
     }
+    // an ID token left from an earlier Google try does not go with a sign-up by form
+    request.googleKey = undefined;
+    expect(request.toJson()['auths']).toStrictEqual({
+      googleAuth: { key: null, id_token: null },
+      appleAuth: { key: null },
+    });
   });
 
   it('asks for the push subscription id at the moment of each call', () => {

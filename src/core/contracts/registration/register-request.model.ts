@@ -13,6 +13,11 @@ export function setRegisterPushSubscriptionSource(source: PushSubscriptionIdSour
   pushSubscriptionId = source;
 }
 
+/** The device's country for a registration, in lower case; Turkey when it is not known. */
+export function registrationCountryCode(deviceCountryCode: string | null | undefined): string {
+  return (deviceCountryCode || 'TR').toLowerCase();
+}
+
 export class RegisterRequest implements JsonWritable {
   /** The business category chosen on the category screen. */
   categoryId?: number;
@@ -37,6 +42,8 @@ export class RegisterRequest implements JsonWritable {
   countryCode?: string;
   /** The cloud-authentication user id of a registration through Google. */
   googleKey?: string;
+  /** The ID token the cloud sign-in signed for `googleKey`: the proof that goes with the key. */
+  googleIdToken?: string;
   /** Never set by a screen, and never sent. */
   appleKey?: string;
 
@@ -67,7 +74,11 @@ export class RegisterRequest implements JsonWritable {
         password: this.password ?? null,
       },
       auths: {
-        googleAuth: { key: this.googleKey ?? null },
+        googleAuth: {
+          key: this.googleKey ?? null,
+          // the proof travels only with the key it is for
+          id_token: this.googleKey ? (this.googleIdToken ?? null) : null,
+        },
         appleAuth: { key: null },
       },
       mail,

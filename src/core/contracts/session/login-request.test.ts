@@ -17,6 +17,20 @@ describe('LoginRequest', () => {
       { mail: null, password: null, auths: { googleAuth: { key: 'g-uid-81' }, appleAuth: {} } },
     ],
     [
+      'a Google sign-in with the ID token the cloud sign-in gave',
+      { mail: 'zeynep@lalesalon.com.tr', googleAuth: 'g-uid-81', googleIdToken: 'h.p.s' },
+      {
+        mail: null,
+        password: null,
+        auths: { googleAuth: { key: 'g-uid-81', id_token: 'h.p.s' }, appleAuth: {} },
+      },
+    ],
+    [
+      'an ID token without its key, which is not sent',
+      { mail: 'a@b.co', password: 'p', googleIdToken: 'h.p.s' },
+      { mail: 'a@b.co', password: 'p', auths: { googleAuth: {}, appleAuth: {} } },
+    ],
+    [
       'a remembered Apple key',
       { mail: 'zeynep@lalesalon.com.tr', appleAuth: 'a-uid-5' },
       { mail: null, password: null, auths: { googleAuth: {}, appleAuth: { key: 'a-uid-5' } } },
@@ -41,10 +55,12 @@ describe('LoginRequest', () => {
       mail: 'zeynep@lalesalon.com.tr',
       password: 'Gizli.123',
       googleAuth: 'g-uid-81',
+      googleIdToken: 'id.token.sig',
       appleAuth: 'a-uid-5',
     });
     for (const shown of [String(request), inspect(request, { showHidden: true }), JSON.stringify(request)]) {
-      for (const secret of ['Gizli.123', 'g-uid-81', 'a-uid-5']) expect(shown).not.toContain(secret);
+      for (const secret of ['Gizli.123', 'g-uid-81', 'id.token.sig', 'a-uid-5'])
+        expect(shown).not.toContain(secret);
     }
     expect(String(request)).toContain('zeynep@lalesalon.com.tr');
     expect(request.password).toBe('Gizli.123');

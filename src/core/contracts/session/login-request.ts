@@ -9,6 +9,8 @@ export interface LoginRequestFields {
   password?: string;
   /** The cloud authentication service's user id of a Google account. */
   googleAuth?: string;
+  /** The ID token that service signed for that user id: the proof that goes with the key. */
+  googleIdToken?: string;
   /** Filled by no screen; it travels only when it was remembered. */
   appleAuth?: string;
   /** The push-notification client's subscription id of this device, when it has one. */
@@ -20,6 +22,7 @@ export class LoginRequest {
   pushSubscriptionId?: string;
   #password?: string;
   #googleAuth?: string;
+  #googleIdToken?: string;
   #appleAuth?: string;
 
   constructor(init: LoginRequestFields = {}) {
@@ -42,6 +45,14 @@ export class LoginRequest {
     this.#googleAuth = value;
   }
 
+  get googleIdToken(): string | undefined {
+    return this.#googleIdToken;
+  }
+
+  set googleIdToken(value: string | undefined) {
+    this.#googleIdToken = value;
+  }
+
   get appleAuth(): string | undefined {
     return this.#appleAuth;
   }
@@ -52,10 +63,12 @@ export class LoginRequest {
 
   /**
    * The body, given the app version text (version name, "(", build number, ")"). With a
-   * sign-in key set, "mail" and "password" go as null: the key alone signs in.
+   * sign-in key set, "mail" and "password" go as null: the key (with its ID token) signs in.
    */
   toJson(version: string): JsonObject {
     const google = this.#googleAuth || undefined;
+    // the proof travels only with the key it is for
+    const idToken = google === undefined ? undefined : this.#googleIdToken || undefined;
     const apple = this.#appleAuth || undefined;
     const withKey = google !== undefined || apple !== undefined;
     return new JsonWriter()
@@ -64,7 +77,7 @@ export class LoginRequest {
       .text('version', version)
       .text('push_subscription_id', this.pushSubscriptionId)
       .raw('auths', {
-        googleAuth: new JsonWriter().text('key', google, 'omit').build(),
+        googleAuth: new JsonWriter().text('key', google, 'omit').text('id_token', idToken, 'omit').build(),
         appleAuth: new JsonWriter().text('key', apple, 'omit').build(),
       })
       .build();

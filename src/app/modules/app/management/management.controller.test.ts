@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { failNext, sentRequests, store, type Fault } from '@fake/control';
 import { DEMO_OWNER } from '@fake/seed';
 import { authPayloadJson, sessionToken } from '@fake/factories/session';
+import { limitedPermJson } from '@fake/factories/employee';
 import { locator } from '@/platform/locator';
 import { navigators, type RouteGenerator } from '@/platform/navigation';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -185,6 +186,15 @@ describe('deleting the account', () => {
     }
     expect(locator.find(UserController).authModel).toBeDefined();
     expect(rootRoutes()).toEqual(['/dashboard']);
+  });
+
+  it('is not even asked for by a limited user whose rights record has the id 2', async () => {
+    const account = store().accounts.find((a) => a.mail === 'burak.celik@example.com')!;
+    account.user = { ...account.user, limited_perm: limitedPermJson({ id: 2 }) };
+    await signIn(account.mail);
+    controller.deleteAccountQuestionMenuOnTab();
+    expect(toast).toHaveBeenCalledWith(tr('permission_limited_toast'), ToastStyle.WARNING);
+    expect(question).not.toHaveBeenCalled();
   });
 
   it('is refused by the backend for staff who are not the owner', async () => {

@@ -7,9 +7,10 @@ import { appInfo, type AppInfo } from '@/platform/device/app-info';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { UserController } from '@/core/controllers/user.controller';
-import { BaseNetworkService } from '@/core/network/base-network.service';
+import { PermissionService } from '@/core/services/permission.service';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { BackendException } from '@/core/utils/exceptions';
+import { dataOrThrow } from '@/core/network/response-to-exception';
 import { tr, trKey } from '@/core/utils/tr';
 import type { MenuModel } from '@/app/modules/common/menus/menu-entry';
 import { GetMenuViews, MenuEnums } from '@/app/modules/common/menus/management-menus';
@@ -117,8 +118,6 @@ export class ManagementController extends Controller {
 
   private async endSession(): Promise<void> {
     await locator.find(UserController).logout();
-    // the old session's token is not sent with anything after it has ended
-    locator.find(BaseNetworkService).removeBaseHeader('authorization');
   }
 
   // ---- account deletion ----
@@ -137,6 +136,11 @@ export class ManagementController extends Controller {
 
   /** The reasons dialog, opened on the first reason. */
   deleteAccountQuestionMenuOnTab(): void {
+    // the menu hides the entry from whoever may not; this holds wherever it is opened from
+    if (!locator.find(PermissionService).checkUserHasAccess('MenuEnums.DeleteAccount')) {
+      void showToast(tr('permission_limited_toast'), ToastStyle.WARNING);
+      return;
+    }
     this.selectQuestion(0);
     void showDeleteReasonsDialog(this, () => this.confirmReason());
   }
@@ -163,7 +167,7 @@ export class ManagementController extends Controller {
   async deleteAccount(): Promise<void> {
     this.setState(ManagementState.Busy);
     try {
-      const reply = await this.managementService.deleteAccount(this.deleteAccountMessage);
+      const reply = dataOrThrow(await this.managementService.deleteAccount(this.deleteAccountMessage));
       if (reply.status !== 200) {
         this.setState(ManagementState.Error);
         void showToast(tr('management_controller_delete_account_error'), ToastStyle.ERROR);

@@ -1,6 +1,7 @@
 // The common dialogs' handling of a failed reply: the error dialog with the backend's
 // message, then an error carrying the reply, which the shared error handler reports.
 import type { NetworkResponse } from '@/core/network/network-response';
+import { dataOrThrow } from '@/core/network/response-to-exception';
 import { showErrorDialog } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 
@@ -11,13 +12,16 @@ export function failedReplyMessage(response: NetworkResponse<unknown>): string {
 }
 
 /**
- * Does nothing for a reply that succeeded. For a failed one runs `setError`, shows the error
- * dialog and throws the reply's error.
+ * The record of a reply that succeeded. For a failed one runs `setError`, shows the error
+ * dialog and throws the reply's error: the dialog is shown already, so the shared error
+ * handler only reports it.
  */
-export function throwIfFailed(response: NetworkResponse<unknown>, setError: () => void): void {
-  const error = response.error;
-  if (!error && response.data !== undefined) return;
-  setError();
-  void showErrorDialog(failedReplyMessage(response));
-  throw error ?? new Error('The reply carried no record');
+export function throwIfFailed<T>(response: NetworkResponse<T>, setError: () => void): T {
+  try {
+    return dataOrThrow(response);
+  } catch {
+    setError();
+    void showErrorDialog(failedReplyMessage(response));
+    throw response.error ?? new Error('The reply carried no record');
+  }
 }

@@ -1,20 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { failNext, issuedCode, sentRequests } from '@fake/control';
 import { DEMO_OWNER } from '@fake/seed';
+import { registerBody } from '@fake/factories/registration';
 import { googleUidFor } from '@fake/handlers/auth';
+import { FakeCloudAuth, googleUserFor } from '@fake/browser/fake-cloud-auth';
+import { verifiedUid } from '@fake/cloud-signing';
 import { locator } from '@/platform/locator';
 import { navigators, type PageEntry, type RouteGenerator } from '@/platform/navigation';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { UserController } from '@/core/controllers/user.controller';
 import { BaseNetworkService } from '@/core/network/base-network.service';
-import { RegisterRequest } from '@/core/contracts/registration/register-request.model';
+import { GeneralResponse } from '@/core/models/general-response';
+import type { JsonObject } from '@/core/models/record-kit';
 import { CustomStorageService, SECURE_KEYS } from '@/core/services/custom-storage.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
-import { EnrollService } from '../enroll/enroll.service';
-import { OtpService } from '../otp/otp.service';
 import { EnrollSuccessBinding } from './enroll-success.binding';
 import { EnrollSuccessController, EnrollSuccessState } from './enroll-success.controller';
 
@@ -54,20 +56,19 @@ const byForm = (email: string, password: string) => ({ email, password, googleAu
 
 /** Registers a business through the fake backend, code and all. */
 async function registered(mail: string, password: string): Promise<void> {
-  const network = locator.find(BaseNetworkService);
-  const request = new RegisterRequest({
-    categoryId: 21,
-    companyName: 'Güzel Salon',
-    phone: '5321239876',
-    dialCode: '+90',
-    name: 'Ayşe',
-    surname: 'Demir',
-    mail,
-    password,
-  });
-  await new EnrollService(network).register(request);
-  request.code = issuedCode('5321239876');
-  await new OtpService(network).approveOtp(request);
+  const send = (path: string, body: JsonObject) =>
+    locator.find(BaseNetworkService).networkManager.send({
+      path,
+      method: 'POST',
+      body,
+      parseModel: new GeneralResponse(),
+    });
+  const options = {
+    company: { category_id: 21, phone: '5321239876', mail },
+    permitted: { name: 'Ayşe', surname: 'Demir', mail, password },
+  };
+  await send('register', registerBody(options));
+  await send('register/approve', registerBody({ ...options, code: issuedCode('5321239876') }));
 }
 
 describe('start', () => {
@@ -105,16 +106,28 @@ describe('start', () => {
     for (const key of SECURE_KEYS) await expect(storage.read(key)).resolves.toBeUndefined();
   });
 
-  it('an owner registered through Google signs in with the key alone', async () => {
+  it('an owner registered through Google signs in with the key and the proof of the cloud sign-in', async () => {
+    const account = googleUserFor(DEMO_OWNER.mail);
+    const cloud = new FakeCloudAuth(account);
+    p.cloudAuth = cloud;
+    // the enrolment signed in with Google a moment ago
+    await cloud.signInWithGoogle();
+    const c = open({ email: DEMO_OWNER.mail, password: null, googleAuth: account.uid, appleAuth: null });
+    await c.login();
+    const body = sentRequests('auth/staff')[0]?.body as { auths: { googleAuth: { id_token: string } } };
+    expect(body).toMatchObject({ mail: null, password: null, auths: { googleAuth: { key: account.uid } } });
+    await expect(verifiedUid(body.auths.googleAuth.id_token)).resolves.toBe(account.uid);
+    expect(routes()).toEqual(['/quick-start']);
+  });
+
+  it('a Google key without the cloud sign-in behind it is refused', async () => {
+    p.cloudAuth = new FakeCloudAuth();
     const uid = googleUidFor(DEMO_OWNER.mail);
     const c = open({ email: DEMO_OWNER.mail, password: null, googleAuth: uid, appleAuth: null });
     await c.login();
-    expect(sentRequests('auth/staff')[0]?.body).toMatchObject({
-      mail: null,
-      password: null,
-      auths: { googleAuth: { key: uid } },
-    });
-    expect(routes()).toEqual(['/quick-start']);
+    expect(c.state).toBe(EnrollSuccessState.Error);
+    expect(errorDialog).toHaveBeenCalledWith(tr('login_page_error_not_authorized'));
+    expect(locator.find(UserController).authModel).toBeUndefined();
   });
 });
 
@@ -144,6 +157,7 @@ describe('failures', () => {
     expect(c.state).toBe(EnrollSuccessState.Error);
     expect(toast).toHaveBeenCalledWith(tr('enroll_success_error'), ToastStyle.ERROR);
     expect(p.captured).toHaveLength(1);
+    expect(locator.find(BaseNetworkService).networkManager.baseHeaders['authorization']).toBeUndefined();
     expect(popups()).toEqual([]);
     // the password is still there for the next press
     await c.login();

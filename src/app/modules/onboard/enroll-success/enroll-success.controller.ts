@@ -5,16 +5,16 @@ import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import { UserController } from '@/core/controllers/user.controller';
-import { AuthModel } from '@/core/contracts/session/auth.model';
 import { LoginRequest } from '@/core/contracts/session/login-request';
 import { ArgumentReader } from '@/core/models/route-arguments';
+import { translatedExceptionOf } from '@/core/network/response-to-exception';
+import { googleIdTokenFor, type SignInService } from '@/core/services/session/sign-in.service';
+import { startSession } from '@/core/services/session/session-start';
 import { setupSentry } from '@/core/utils/crash-report';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { BackendException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
 import { AppController } from '@/app/modules/common/app.controller';
-import type { LoginService } from '../login/login.service';
 
 export enum EnrollSuccessState {
   Initial,
@@ -31,10 +31,8 @@ export class EnrollSuccessController extends Controller {
   /** The new account's password, kept only until the sign-in has succeeded. */
   #password: string;
 
-  private readonly user = locator.find(UserController);
-
   constructor(
-    readonly service: LoginService,
+    readonly service: SignInService,
     args: unknown,
   ) {
     super();
@@ -70,11 +68,10 @@ export class EnrollSuccessController extends Controller {
         googleAuth: this.google || undefined,
         appleAuth: this.apple || undefined,
       });
-      const reply = await this.service.login(request);
-      const token = reply.data?.token;
-      if (!token) throw new Error('Token not found');
-      const session = AuthModel.fromToken(token);
-      this.user.authModel = session;
+      request.googleIdToken = await googleIdTokenFor(request.googleAuth);
+      const response = await this.service.login(request);
+      if (!response.data) throw translatedExceptionOf(response);
+      const session = startSession(response.data);
       setupSentry(session, locator.maybeFind(AppController)?.userInternetInfo?.ip ?? '');
       this.#password = '';
       this.setState(EnrollSuccessState.Loaded);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { failNext, sentRequests } from '@fake/control';
 import { DEMO_OWNER } from '@fake/seed';
 import { FakeCloudAuth, googleUserFor } from '@fake/browser/fake-cloud-auth';
+import { verifiedUid } from '@fake/cloud-signing';
 import { locator } from '@/platform/locator';
 import { navigators, type RouteGenerator } from '@/platform/navigation';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
@@ -105,11 +106,15 @@ describe('sign-up', () => {
     expect(routes()).toEqual(['/register', '/enroll', '/otp']);
   });
 
-  it('a form registration drops a Google key an earlier attempt left', async () => {
+  it('a form registration drops a Google key and its ID token an earlier attempt left', async () => {
     const c = filled(await open());
     c.registerRequest.googleKey = 'left-over';
+    c.registerRequest.googleIdToken = 'left.over.token';
     await c.onPressedContinue();
-    expect(sentBody()?.['auths']).toEqual({ googleAuth: { key: null }, appleAuth: { key: null } });
+    expect(sentBody()?.['auths']).toEqual({
+      googleAuth: { key: null, id_token: null },
+      appleAuth: { key: null },
+    });
   });
 
   const refusal = (message: string) =>
@@ -204,6 +209,24 @@ describe('Google registration', () => {
       permitted: { name: 'Ayşe', surname: 'Nur Demir', mail: 'ayse.nur@example.com', password: null },
       auths: { googleAuth: { key: account.uid }, appleAuth: { key: null } },
     });
+    // with the cloud sign-in's proof for that key
+    const idToken = (sentBody()?.['auths'] as { googleAuth: { id_token: string } }).googleAuth.id_token;
+    await expect(verifiedUid(idToken)).resolves.toBe(account.uid);
+  });
+
+  it.each([
+    ['no ID token', ''],
+    ['an ID token the cloud sign-in did not sign', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.forged'],
+  ])('a Google account with %s is refused and the code screen stays closed', async (_n, idToken) => {
+    p.cloudAuth = new FakeCloudAuth({ ...googleUserFor('ayse.nur@example.com', 'Ayşe Nur'), idToken });
+    const c = await open();
+    c.saveCompanyName('Güzel Salon');
+    c.savePhone('(532) 123 98 76');
+    c.setDialCode('+90');
+    await c.signGoogleService();
+    await until(() => expect(c.state).toBe(EnrollState.Error));
+    expect(errorDialog).toHaveBeenCalledWith(tr('login_page_error_not_authorized'));
+    expect(routes()).toEqual(['/register', '/enroll']);
   });
 
   it('a closed account chooser ends in Error, quietly, and sends nothing', async () => {

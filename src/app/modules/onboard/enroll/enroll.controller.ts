@@ -5,8 +5,12 @@ import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import { RegisterRequest } from '@/core/contracts/registration/register-request.model';
+import {
+  RegisterRequest,
+  registrationCountryCode,
+} from '@/core/contracts/registration/register-request.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
+import { dataOrThrow, unexpectedReplyMessage } from '@/core/network/response-to-exception';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
@@ -14,7 +18,7 @@ import { PhoneMask } from '@/core/utils/validation';
 import { AppController } from '@/app/modules/common/app.controller';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { unexpectedReplyMessage, type EnrollService } from './enroll.service';
+import type { EnrollService } from './enroll.service';
 
 export enum EnrollState {
   Initial,
@@ -24,17 +28,10 @@ export enum EnrollState {
 }
 
 const SUCCESS_STATUS = 201;
-const DEFAULT_COUNTRY = 'TR';
 
 /** The integer under "catId", else null. */
 function categoryIdOf(args: unknown): number | null {
   return ArgumentReader.of(args).int('catId') ?? null;
-}
-
-/** The device's country for a registration, in lower case; Turkey when unknown. */
-export function registrationCountryCode(): string {
-  const code = locator.maybeFind(AppController)?.userInternetInfo?.countryCode;
-  return (code || DEFAULT_COUNTRY).toLowerCase();
 }
 
 /** A display name's first word, and the rest without its leading blanks. */
@@ -192,6 +189,7 @@ export class EnrollController extends Controller {
     const request = this.registerRequest;
     if (!isFastRegister) {
       request.googleKey = undefined;
+      request.googleIdToken = undefined;
       request.appleKey = undefined;
     }
     request.categoryId = this.categoryId ?? undefined;
@@ -199,8 +197,10 @@ export class EnrollController extends Controller {
       () => this.setState(EnrollState.Error),
       async () => {
         this.setState(EnrollState.Busy);
-        request.countryCode = registrationCountryCode();
-        const reply = await this.service.register(request);
+        request.countryCode = registrationCountryCode(
+          locator.maybeFind(AppController)?.userInternetInfo?.countryCode,
+        );
+        const reply = dataOrThrow(await this.service.register(request));
         if (this.isClosed) return;
         if (reply.status === SUCCESS_STATUS) {
           this.setState(EnrollState.Loaded);
@@ -221,6 +221,7 @@ export class EnrollController extends Controller {
       () => this.setState(EnrollState.Error),
       async () => {
         request.googleKey = undefined;
+        request.googleIdToken = undefined;
         request.appleKey = undefined;
         this.setState(EnrollState.Busy);
         const account = await platform().cloudAuth.signInWithGoogle();
@@ -228,6 +229,7 @@ export class EnrollController extends Controller {
         if (!account) throw new HandledException('Google sign-in cancelled');
         this.setState(EnrollState.Loaded);
         request.googleKey = account.uid;
+        request.googleIdToken = account.idToken;
         request.mail = account.email ?? undefined;
         const { name, surname } = splitDisplayName(account.displayName);
         request.name = name;

@@ -3,7 +3,14 @@ import { failNext, sentRequests, store } from '@fake/control';
 import { DEMO_OWNER } from '@fake/seed';
 import { sessionToken } from '@fake/factories/session';
 import { FakeCloudAuth, googleUserFor } from '@fake/browser/fake-cloud-auth';
-import { googleUidFor } from '@fake/handlers/auth';
+import { googleUidFor, resetCodeFor } from '@fake/handlers/auth';
+import { signIdToken, verifiedUid } from '@fake/cloud-signing';
+import { api } from '@fake/http';
+import { server } from '@fake/node';
+import { delay, http, HttpResponse } from 'msw';
+import { NetworkManager } from '@/core/network/network-manager';
+import { setAppLocale, tr } from '@/core/utils/tr';
+import { AppTranslation } from '@/generated/locales';
 import { locator } from '@/platform/locator';
 import { navigators, type RouteGenerator } from '@/platform/navigation';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
@@ -12,7 +19,6 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import { UserController } from '@/core/controllers/user.controller';
 import { CustomStorageService, SECURE_KEYS } from '@/core/services/custom-storage.service';
 import * as dialogs from '@/core/utils/dialogs';
-import { tr } from '@/core/utils/tr';
 import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
 import { LoginBinding } from './login.binding';
 import { LoginController, LoginState } from './login.controller';
@@ -218,14 +224,81 @@ describe('sign-in failures', () => {
     expect(p.captured.some((report) => mentions(report, 'Secret-Pass-123'))).toBe(false);
   });
 
-  it('a success without a token ends in Error, reported but with no dialog', async () => {
-    failNext('auth/staff', { kind: 'status', status: 201, body: { status: 201, data: { ttl: '86400' } } });
+  const authorization = () => locator.find(BaseNetworkService).networkManager.baseHeaders['authorization'];
+
+  it.each([
+    ['without a token', { status: 201, data: { ttl: '86400' } }],
+    ['with a token that is no JWT', { status: 201, data: { token: 'not-a-jwt', ttl: '86400' } }],
+    ['with a JWT whose payload is no session', { status: 201, data: { token: 'e30.e30.x', ttl: '1' } }],
+  ])('a success %s shows "toast_common_err", is reported, and installs nothing', async (_n, body) => {
+    failNext('auth/staff', { kind: 'status', status: 201, body });
+    const c = controller();
+    c.rememberMeChanged(true);
+    await c.login();
+    expect(c.state).toBe(LoginState.Error);
+    expect(errorDialog).toHaveBeenCalledWith(tr('toast_common_err'));
+    expect(p.captured).toHaveLength(1);
+    expect(locator.find(UserController).authModel).toBeUndefined();
+    expect(authorization()).toBeUndefined();
+    expect(storage().read('rememberMe')).toBeUndefined();
+    expect(routes()).toEqual(['/orienting', '/login']);
+  });
+});
+
+describe("sign-in errors in the user's language", () => {
+  const TRANSPORT_ENGLISH = /timeout|Network Error|Request failed|status code/i;
+
+  it.each<[string, () => void, string]>([
+    [
+      'a time-out',
+      () => {
+        const network = locator.find(BaseNetworkService);
+        const current = network.networkManager;
+        network.networkManager = new NetworkManager({
+          baseUrl: current.baseUrl,
+          timeoutMs: 50,
+          headers: Object.entries(current.baseHeaders),
+        });
+        server.use(http.post(api('auth/staff'), () => delay('infinite')));
+      },
+      'server_connection_err_message',
+    ],
+    ['no connection', () => failNext('auth/staff', { kind: 'network' }), 'server_connection_err_message'],
+    [
+      'a 500 with an HTML body',
+      () =>
+        server.use(
+          http.post(
+            api('auth/staff'),
+            () =>
+              new HttpResponse('<html><body><h1>500 Internal Server Error</h1></body></html>', {
+                status: 500,
+                headers: { 'content-type': 'text/html' },
+              }),
+          ),
+        ),
+      'toast_common_err',
+    ],
+  ])("%s shows the translated text, never the transport's words", async (_n, arrange, key) => {
+    // in Turkish, so that an English text would stand out
+    await AppTranslation.loadLanguage('tr_TR');
+    setAppLocale({ languageCode: 'tr', countryCode: 'TR' });
+    arrange();
     const c = controller();
     await c.login();
     expect(c.state).toBe(LoginState.Error);
-    expect(errorDialog).not.toHaveBeenCalled();
-    expect(p.captured).toEqual([new Error('Token not found')]);
-    expect(locator.find(UserController).authModel).toBeUndefined();
+    expect(errorDialog).toHaveBeenCalledTimes(1);
+    const shown = errorDialog.mock.calls[0]?.[0];
+    expect(shown).toBe(tr(key));
+    expect(shown).not.toMatch(TRANSPORT_ENGLISH);
+    expect(popups()).toEqual([]);
+  });
+
+  it('the typed e-mail is not attached to crash reports', async () => {
+    const setExtra = vi.spyOn(p.crashReporter, 'setExtra');
+    failNext('auth/staff', { kind: 'network' });
+    await controller('typed.mail@example.com', 'x').login();
+    expect(JSON.stringify(setExtra.mock.calls)).not.toContain('typed.mail@example.com');
   });
 });
 
@@ -248,6 +321,40 @@ describe('Google sign-in', () => {
       googleAuth: uid,
       appleAuth: undefined,
     });
+  });
+
+  it('sends the ID token the cloud sign-in signed for the key', async () => {
+    p.cloudAuth = new FakeCloudAuth(googleUserFor(DEMO_OWNER.mail));
+    await controller().signGoogleService();
+    await until(() => expect(routes()).toEqual(['/orienting', '/dashboard']));
+    const body = sentRequests('auth/staff')[0]?.body as { auths: { googleAuth: { id_token: string } } };
+    await expect(verifiedUid(body.auths.googleAuth.id_token)).resolves.toBe(googleUidFor(DEMO_OWNER.mail));
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ['no ID token', () => Promise.resolve('')],
+    [
+      'an ID token signed for another account',
+      () => signIdToken({ sub: 'someone-else', email: null, name: null }),
+    ],
+    [
+      'an ID token the cloud sign-in did not sign',
+      async () => {
+        const [header, payload] = (
+          await signIdToken({ sub: googleUidFor(DEMO_OWNER.mail), email: null, name: null })
+        ).split('.');
+        return `${header}.${payload}.AAAA`;
+      },
+    ],
+  ])('a known Google key with %s is refused', async (_n, token) => {
+    const idToken = await token();
+    p.cloudAuth = new FakeCloudAuth({ ...googleUserFor(DEMO_OWNER.mail), idToken });
+    const c = controller();
+    await c.signGoogleService();
+    await until(() => expect(c.state).toBe(LoginState.Error));
+    expect(errorDialog).toHaveBeenCalledWith(tr('login_page_error_not_authorized'));
+    expect(locator.find(UserController).authModel).toBeUndefined();
+    expect(routes()).toEqual(['/orienting', '/login']);
   });
 
   it('a closed account chooser ends in Error and sends nothing', async () => {
@@ -278,5 +385,62 @@ describe('Google sign-in', () => {
       mail: DEMO_OWNER.mail,
       auths: { googleAuth: {} },
     });
+  });
+});
+
+describe('password reset', () => {
+  const OWNER_PHONE = '5321234567';
+
+  /** Step one done for the owner's phone; the fake SMS holds the code. */
+  async function atStepTwo(): Promise<LoginController> {
+    const c = controller();
+    c.saveResetPhone(OWNER_PHONE);
+    await c.sendResetPasswordOtp();
+    return c;
+  }
+
+  async function tryCode(c: LoginController, code: string): Promise<void> {
+    c.saveResetPhone(OWNER_PHONE);
+    c.saveResetCode(code);
+    c.saveNewPassword('Yeni-Sifre-1');
+    await c.resetPassword();
+  }
+
+  it('step two sends the phone and dial code of step one with the code', async () => {
+    const c = await atStepTwo();
+    const code = resetCodeFor(OWNER_PHONE) ?? '';
+    await tryCode(c, code);
+    expect(sentRequests('staff/reset/password')[0]?.body).toEqual({
+      code,
+      password: 'Yeni-Sifre-1',
+      phone: OWNER_PHONE,
+      dialCode: '+90',
+    });
+    expect(c.showResetPasswordForm).toBe(false);
+  });
+
+  it.each<[string, (c: LoginController, code: string) => Promise<void>, string]>([
+    [
+      'five wrong codes',
+      async (c) => {
+        for (let i = 0; i < 5; i++) await tryCode(c, '000000');
+      },
+      'reset_password_code_too_many_tries_err',
+    ],
+    [
+      'a code older than ten minutes',
+      async (c, code) => {
+        vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 11 * 60 * 1000);
+        await tryCode(c, code);
+      },
+      'reset_password_code_expired_err',
+    ],
+  ])('%s void the code, and the screen says so in its own words', async (_n, act, key) => {
+    const c = await atStepTwo();
+    const code = resetCodeFor(OWNER_PHONE) ?? '';
+    await act(c, code);
+    expect(errorDialog).toHaveBeenLastCalledWith(tr(key));
+    expect(c.isResetStepTwo).toBe(false);
+    expect(c.state).toBe(LoginState.Error);
   });
 });

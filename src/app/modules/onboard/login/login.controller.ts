@@ -7,14 +7,19 @@ import { NavigationKeys } from '@/core/constants/app-constants';
 import { UserPermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { UserController } from '@/core/controllers/user.controller';
-import { AuthModel } from '@/core/contracts/session/auth.model';
+import type { AuthModel } from '@/core/contracts/session/auth.model';
 import { LoginRequest } from '@/core/contracts/session/login-request';
+import type { GeneralResponse } from '@/core/models/general-response';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { dataOrThrow, translatedExceptionOf } from '@/core/network/response-to-exception';
 import { CustomStorageService, StorageKeys, type SecureKey } from '@/core/services/custom-storage.service';
+import type { SignInService } from '@/core/services/session/sign-in.service';
+import { SessionTokenError, startSession } from '@/core/services/session/session-start';
 import { setupSentry } from '@/core/utils/crash-report';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { BackendException, HandledException } from '@/core/utils/exceptions';
-import { tr } from '@/core/utils/tr';
+import { tr, trKey } from '@/core/utils/tr';
 import { PhoneMask } from '@/core/utils/validation';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
@@ -33,6 +38,23 @@ const TOO_MANY_REQUESTS = 'üst üste istek göndermeyi denediniz. 1 dakika bekl
 
 const SUCCESS_STATUS = 201;
 const DEFAULT_DIAL_CODE = '+90';
+
+/** The backend's words for a reset code it no longer takes, and what the screen says instead. */
+export const RESET_CODE_MESSAGES: ReadonlyMap<string, string> = new Map([
+  [
+    'Doğrulama kodu çok fazla hatalı deneme nedeniyle geçersiz kılındı. Lütfen yeni kod isteyiniz.',
+    trKey('reset_password_code_too_many_tries_err'),
+  ],
+  ['Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.', trKey('reset_password_code_expired_err')],
+]);
+
+/** A reset reply's record, or throws: a voided code with the screen's own text. */
+function resetReplyOrThrow(response: NetworkResponse<GeneralResponse>): GeneralResponse {
+  const model = response.error?.model;
+  const key = model?.message === undefined ? undefined : RESET_CODE_MESSAGES.get(model.message);
+  if (key !== undefined) throw new BackendException(tr(key), model?.status);
+  return dataOrThrow(response);
+}
 
 export class LoginController extends Controller {
   state = LoginState.Initial;
@@ -59,7 +81,10 @@ export class LoginController extends Controller {
   private readonly user = locator.find(UserController);
   private readonly storage = locator.find(CustomStorageService);
 
-  constructor(readonly service: LoginService) {
+  constructor(
+    readonly service: LoginService,
+    readonly signIn: SignInService,
+  ) {
     super();
     makeObservable(this, {
       state: observable,
@@ -132,20 +157,24 @@ export class LoginController extends Controller {
       if (!this.loginFormKey.validate()) return;
       this.loginFormKey.save();
       this.loginRequest.googleAuth = undefined;
+      this.loginRequest.googleIdToken = undefined;
       this.loginRequest.appleAuth = undefined;
     }
     this.setState(LoginState.Busy);
     try {
-      platform().crashReporter.setExtra('email', this.emailController.text);
       if (!isFastAuth) {
         this.loginRequest.mail = this.emailController.text;
         this.loginRequest.password = this.passwordController.text;
       }
-      const reply = await this.service.login(this.loginRequest);
-      const token = reply.data?.token;
-      if (!token) throw new Error('Token not found');
-      const session = AuthModel.fromToken(token);
-      this.user.authModel = session;
+      const response = await this.signIn.login(this.loginRequest);
+      const reply = response.data;
+      if (!reply) {
+        const error = response.error;
+        // the transport's own words help a report, though never the user
+        if (!error?.model) platform().crashReporter.captureException(error?.description || 'no reply');
+        throw translatedExceptionOf(response);
+      }
+      const session = startSession(reply);
       setupSentry(session, '');
       this.setState(LoginState.Loaded);
       if (reply.status !== SUCCESS_STATUS) return;
@@ -181,6 +210,11 @@ export class LoginController extends Controller {
 
   private loginFailed(error: unknown): void {
     this.setState(LoginState.Error);
+    if (error instanceof SessionTokenError) {
+      platform().crashReporter.captureException(error);
+      void showErrorDialog(tr('toast_common_err'));
+      return;
+    }
     if (!(error instanceof BackendException)) {
       platform().crashReporter.captureException(error);
       return;
@@ -203,6 +237,7 @@ export class LoginController extends Controller {
       () => this.setState(LoginState.Error),
       async () => {
         this.loginRequest.googleAuth = undefined;
+        this.loginRequest.googleIdToken = undefined;
         this.loginRequest.appleAuth = undefined;
         this.setState(LoginState.Busy);
         const account = await platform().cloudAuth.signInWithGoogle();
@@ -210,6 +245,7 @@ export class LoginController extends Controller {
         if (!account) throw new HandledException('Google sign-in cancelled');
         this.setState(LoginState.Loaded);
         this.loginRequest.googleAuth = account.uid;
+        this.loginRequest.googleIdToken = account.idToken;
         this.loginRequest.mail = account.email ?? undefined;
         void this.login({ isFastAuth: true });
       },
@@ -224,9 +260,11 @@ export class LoginController extends Controller {
       () => this.setState(LoginState.Error),
       async () => {
         this.setState(LoginState.Busy);
-        const reply = await this.service.getForgotPasswordValidationCode(
-          this.resetDialCode,
-          this.resetPasswordPhone ?? '',
+        const reply = dataOrThrow(
+          await this.service.getForgotPasswordValidationCode(
+            this.resetDialCode,
+            this.resetPasswordPhone ?? '',
+          ),
         );
         if (reply.status === SUCCESS_STATUS) {
           this.setState(LoginState.Loaded);
@@ -251,7 +289,14 @@ export class LoginController extends Controller {
       },
       async () => {
         this.setState(LoginState.Busy);
-        const reply = await this.service.resetPassword(this.resetCode ?? '', this.newPassword ?? '');
+        const reply = resetReplyOrThrow(
+          await this.service.resetPassword(
+            this.resetCode ?? '',
+            this.newPassword ?? '',
+            this.resetDialCode,
+            this.resetPasswordPhone ?? '',
+          ),
+        );
         if (reply.status === SUCCESS_STATUS) {
           this.setState(LoginState.Loaded);
           this.setShowResetPasswordForm(false);

@@ -9,10 +9,10 @@ import { RegisterRequest } from '@/core/contracts/registration/register-request.
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
-import { EnrollBinding } from '../enroll/enroll.binding';
-import { EnrollService } from '../enroll/enroll.service';
 import { OtpBinding } from './otp.binding';
 import { OtpController, OtpState } from './otp.controller';
+import { OtpService } from './otp.service';
+import { BaseNetworkService } from '@/core/network/base-network.service';
 
 const PHONE = '5321239876';
 const PASSWORD = 'Gizli.Sifre1';
@@ -71,10 +71,9 @@ beforeEach(async () => {
   navigators.root.setGenerator(gen);
   void navigators.root.toNamed('/register');
   void navigators.root.toNamed('/enroll', { arguments: { catId: 21 } });
-  new EnrollBinding().dependencies();
   request = formRequest();
   // the sign-up that brought the owner here: the backend has sent its code
-  await locator.find(EnrollService).register(request);
+  await new OtpService(locator.find(BaseNetworkService)).register(request);
   void navigators.root.toNamed('/otp', { arguments: { registerModel: request } });
   new OtpBinding().dependencies();
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();

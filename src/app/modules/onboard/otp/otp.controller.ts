@@ -5,9 +5,12 @@ import { navigators, type PopupEntry } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import { BaseNetworkService } from '@/core/network/base-network.service';
-import { RegisterRequest } from '@/core/contracts/registration/register-request.model';
+import {
+  RegisterRequest,
+  registrationCountryCode,
+} from '@/core/contracts/registration/register-request.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
+import { dataOrThrow, unexpectedReplyMessage } from '@/core/network/response-to-exception';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { BackendException } from '@/core/utils/exceptions';
@@ -15,8 +18,7 @@ import { tr } from '@/core/utils/tr';
 import { PhoneMask } from '@/core/utils/validation';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { registrationCountryCode } from '../enroll/enroll.controller';
-import { EnrollService, unexpectedReplyMessage } from '../enroll/enroll.service';
+import { AppController } from '@/app/modules/common/app.controller';
 import { showChangeNumberDialog } from './dialogs/change-number-dialog';
 import { showStartAgainDialog } from './dialogs/start-again-dialog';
 import type { OtpService } from './otp.service';
@@ -70,7 +72,6 @@ export class OtpController extends Controller {
   private draftDialCode = DEFAULT_DIAL_CODE;
   private changeNumberDialog: PopupEntry | undefined;
   private pendingWait: ReturnType<typeof setTimeout> | undefined;
-  private readonly enrollService: EnrollService;
 
   constructor(
     readonly service: OtpService,
@@ -79,9 +80,6 @@ export class OtpController extends Controller {
     super();
     this.registerRequest = requestOf(args);
     this.sentTo = this.phoneText();
-    // the form beneath sends the new codes; opened on its own, the screen brings its own
-    this.enrollService =
-      locator.maybeFind(EnrollService) ?? new EnrollService(locator.find(BaseNetworkService));
     makeObservable<OtpController, 'setRemainingTime' | 'numberChanged'>(this, {
       state: observable,
       otpRemaingTime: observable,
@@ -174,7 +172,7 @@ export class OtpController extends Controller {
     request.code = code;
     this.setState(OtpState.Busy);
     try {
-      const reply = await this.service.approveOtp(request);
+      const reply = dataOrThrow(await this.service.approveOtp(request));
       if (this.isClosed) return;
       if (reply.status !== SUCCESS_STATUS) {
         this.unexpectedReply(reply);
@@ -205,7 +203,7 @@ export class OtpController extends Controller {
     }
     this.setState(OtpState.Busy);
     try {
-      const reply = await this.enrollService.register(this.registerRequest);
+      const reply = dataOrThrow(await this.service.register(this.registerRequest));
       if (this.isClosed) return;
       if (reply.status !== SUCCESS_STATUS) {
         this.unexpectedReply(reply);
@@ -241,9 +239,11 @@ export class OtpController extends Controller {
     this.setState(OtpState.Busy);
     request.phone = this.draftPhone;
     request.dialCode = this.draftDialCode;
-    request.countryCode = registrationCountryCode();
+    request.countryCode = registrationCountryCode(
+      locator.maybeFind(AppController)?.userInternetInfo?.countryCode,
+    );
     try {
-      const reply = await this.enrollService.register(request);
+      const reply = dataOrThrow(await this.service.register(request));
       if (this.isClosed) return;
       if (reply.status !== SUCCESS_STATUS) {
         this.unexpectedReply(reply);

@@ -1,20 +1,29 @@
 import type { BaseNetworkService } from '@/core/network/base-network.service';
 import { Endpoints } from '@/core/network/endpoints';
+import type { NetworkResponse } from '@/core/network/network-response';
 import type { RegisterRequest } from '@/core/contracts/registration/register-request.model';
 import { GeneralResponse } from '@/core/models/general-response';
-import { registrationReply } from '../enroll/enroll.service';
 
 export class OtpService {
   constructor(readonly network: BaseNetworkService) {}
 
-  /** The approval: the sign-up body with the code typed. Throws `BackendException`. */
-  async approveOtp(request: RegisterRequest): Promise<GeneralResponse> {
-    const response = await this.network.networkManager.send({
+  /** The approval: the sign-up body with the code typed. */
+  approveOtp(request: RegisterRequest): Promise<NetworkResponse<GeneralResponse>> {
+    return this.network.networkManager.send({
       path: Endpoints.registerOtp.path,
       method: 'POST',
       body: request,
       parseModel: new GeneralResponse(),
     });
-    return registrationReply(response);
+  }
+
+  /** The sign-up again, with the same body: the backend sends a new code (to a changed number). */
+  register(request: RegisterRequest): Promise<NetworkResponse<GeneralResponse>> {
+    return this.network.networkManager.send({
+      path: Endpoints.register.path,
+      method: 'POST',
+      body: request,
+      parseModel: new GeneralResponse(),
+    });
   }
 }

@@ -9,7 +9,6 @@ import { RegisterRequest } from '@/core/contracts/registration/register-request.
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
-import { EnrollBinding } from '../enroll/enroll.binding';
 import { OtpBinding } from './otp.binding';
 import { OtpController } from './otp.controller';
 import { OtpView } from './otp.view';
@@ -39,7 +38,6 @@ beforeEach(async () => {
   navigators.root.setGenerator(gen);
   void navigators.root.toNamed('/register');
   void navigators.root.toNamed('/enroll', { arguments: { catId: 21 } });
-  new EnrollBinding().dependencies();
   request = new RegisterRequest({
     categoryId: 21,
     companyName: 'Güzel Salon',
