@@ -1,0 +1,45 @@
+// The company's customers as every picker and list reads them: one page of the book, searched
+// by name, surname or phone, or one customer by id.
+import type { BaseNetworkService } from '@/core/network/base-network.service';
+import { Endpoints } from '@/core/network/endpoints';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { CustomerListModel } from '@/core/contracts/customer/customer-lists.model';
+import { CustomerModel } from '@/core/contracts/customer/customer.model';
+import type { PageQuery, RecordService } from './record-service';
+
+export interface CustomerPageQuery extends PageQuery {
+  /** Adds each customer's income and debt totals ("extra_detail") to the page. */
+  extra?: boolean;
+}
+
+export class CustomerRecordService implements RecordService<CustomerListModel, CustomerModel> {
+  constructor(readonly network: BaseNetworkService) {}
+
+  /**
+   * GET "company/customers" with "page", the search text as "Key" and "extra=1" when asked,
+   * in that order. The backend's customer book has no filter of its own: a query's filter
+   * is not sent.
+   */
+  async page(query: CustomerPageQuery): Promise<NetworkResponse<CustomerListModel>> {
+    const key = query.key === undefined || query.key === '' ? undefined : query.key;
+    const response = await this.network.networkManager.send({
+      path: Endpoints.customers.path,
+      method: 'GET',
+      query: { page: query.page, Key: key, extra: query.extra ? 1 : undefined },
+      parseModel: new CustomerListModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** GET "company/customer/<id>": the customer under "data". */
+  async one(id: number): Promise<NetworkResponse<CustomerModel>> {
+    const prototype = new CustomerModel();
+    prototype.isJsonParseContainsData = true;
+    const response = await this.network.networkManager.send({
+      path: Endpoints.customer.withId(id),
+      method: 'GET',
+      parseModel: prototype,
+    });
+    return this.network.checkCommonErrors(response);
+  }
+}
