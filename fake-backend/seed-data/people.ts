@@ -73,7 +73,7 @@ function namedCustomer(id: number, name: string, surname: string, sex: number, i
     surname,
     full_name: `${name} ${surname}`,
     sex,
-    phone: `53${String(21000000 + i * 137911).padStart(8, '0')}`,
+    phone: `53${String((21000000 + i * 137911) % 100000000).padStart(8, '0')}`,
     secondary_phone: i % 4 === 0 ? `54${String(31000000 + i * 7919).padStart(8, '0')}` : null,
     email: `${ascii(name)}.${ascii(surname)}@example.com`,
     point: (i * 35) % 400,
