@@ -1,5 +1,6 @@
 import { openLocalStore, registerLongLivedServices } from '@/start-services';
 import { startFakeBackend } from '../support/fake-worker';
+import { signInDemoOwner } from '../support/harness-session';
 // A page for the browser tests of the customer list: the fake backend's worker answers, the
 // long-lived services are registered as at start-up, the demo owner is signed in, and the
 // app's root shows a page that hosts the dashboard's navigator with "/customer-list" open.
@@ -11,14 +12,11 @@ import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import * as control from '@fake/control';
-import { DEMO_OWNER } from '@fake/seed';
 import { locator } from '@/platform/locator';
 import { navigators, tableGenerator, type PageRoute, type RouteSettings } from '@/platform/navigation';
 import { NavigatorView } from '@/platform/ui/navigator-view';
 import { useRouteArguments } from '@/platform/ui/route-context';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
-import { LoginResponse } from '@/core/models/login-response';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { LanguageService } from '@/core/services/language.service';
 import { MyApp } from '@/app/my-app';
 import { registerCommonParts } from '@/app/modules/common/register-common-parts';
@@ -42,15 +40,7 @@ registerLongLivedServices(await openLocalStore(), { deviceLocale: () => ({ langu
 await locator.find(LanguageService).ready;
 registerCommonParts();
 
-const network = locator.find(BaseNetworkService);
-const login = await network.networkManager.send({
-  path: 'auth/staff',
-  method: 'POST',
-  body: { mail: DEMO_OWNER.mail, password: DEMO_OWNER.password },
-  parseModel: new LoginResponse(),
-});
-const token = login.data?.data?.token;
-if (token) network.setToken(`Bearer ${token}`);
+const token = await signInDemoOwner();
 
 /** The stand-in of the customer's page. */
 function CustomerPageStandIn() {

@@ -12,6 +12,7 @@ import { CustomSearchBar } from '@/app/modules/common/widgets/custom-search-bar'
 import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
+import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import {
   CUSTOMER_SEARCH_DELAY_MS,
@@ -39,7 +40,7 @@ export const CustomerListView = observer(function CustomerListView() {
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
-              leading={<FormatListBulletedRounded sx={{ color: primary, fontSize: `${sh(0.03)}px` }} />}
+              leading={<IconWithBackground icon={FormatListBulletedRounded} />}
               title={<CustomText.high text={tr('customer_list')} textColor={primary} />}
             />
           </Box>
