@@ -9,8 +9,15 @@ const fake = fileURLToPath(new URL('./fake-backend', import.meta.url));
 
 const WORKER = 'mockServiceWorker.js';
 const INDEX = fileURLToPath(new URL('./index.html', import.meta.url));
-// Test pages of the browser tests (every common component, the filter sheet); only the demo build has them.
-const TEST_PAGES = ['component-gallery', 'filter-harness', 'dialog-gallery', 'print-harness'];
+// Test pages of the browser tests (every common component, the filter sheet, the customer
+// list); only the demo build has them.
+const TEST_PAGES = [
+  'component-gallery',
+  'filter-harness',
+  'dialog-gallery',
+  'print-harness',
+  'customer-list-harness',
+];
 
 function demoInputs(): Record<string, string> {
   const inputs: Record<string, string> = { main: INDEX };

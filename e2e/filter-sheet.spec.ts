@@ -52,7 +52,7 @@ test('the filter sheet takes a preset and a customer from the backend and hands 
     };
     return w.fakeBackend.sentRequests('company/customers').map((r) => r.query);
   });
-  expect(searches.at(-1)).toEqual({ page: '1', Key: 'zeynep' });
+  expect(searches.at(-1)).toEqual({ page: '1', key: 'zeynep' });
 
   await save.click();
   await expect(save).toBeHidden();

@@ -1,6 +1,7 @@
 // Test hooks into the fake backend: what was sent, and faults for the next replies.
 import { delay, http, HttpResponse } from 'msw';
 import { resetStore, store } from './store';
+import { manyCustomers } from './seed-data/people';
 
 export interface SentRequest {
   method: string;
@@ -45,6 +46,16 @@ export function failNext(path: string, fault: Fault, method?: string): void {
 }
 
 export { store };
+
+/**
+ * Replaces the customer book with `count` generated customers (ids from 10001), and the
+ * customer lists' page size when given; the next reset brings the seed back.
+ */
+export function seedCustomers(count: number, options: { pageSize?: number } = {}): void {
+  const s = store();
+  s.customers = manyCustomers(count);
+  s.customerPageSize = options.pageSize;
+}
 export { issuedCode } from './handlers/register';
 /** The password-reset code "sent by SMS" to a phone: `issuedResetCode('5321234567')`. */
 export { resetCodeFor as issuedResetCode } from './handlers/auth';

@@ -21,6 +21,8 @@ export interface FakeStore {
   sessions: Map<string, FakeAccount>;
   /** The business's customers and staff (wire JSON). */
   customers: Wire[];
+  /** The page size of the customer lists; 10 unless a test sets another. */
+  customerPageSize?: number;
   staff: Wire[];
   /** Today's appointments (wire JSON). */
   appointments: Wire[];

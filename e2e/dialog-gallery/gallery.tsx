@@ -1,5 +1,6 @@
 import { openLocalStore, registerLongLivedServices } from '@/start-services';
 import { startFakeBackend } from '../support/fake-worker';
+import { signInDemoOwner } from '../support/harness-session';
 // The common dialogs, charts, wheel, colour picker, signature sheet and barcode button with
 // sample data, for the browser tests and for a person to look at. The fake backend's worker
 // answers, the long-lived services are registered as at start-up and the demo owner is
@@ -12,12 +13,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import PeopleAltOutlined from '@mui/icons-material/PeopleAltOutlined';
-import { DEMO_OWNER } from '@fake/seed';
 import { locator } from '@/platform/locator';
 import { OverlayHost } from '@/platform/ui/overlay-host';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { LanguageService } from '@/core/services/language.service';
-import { LoginResponse } from '@/core/models/login-response';
 import { wallClockNow } from '@/core/utils/date-utils';
 import { dialogParts, showColorPickerDialog } from '@/core/utils/dialogs';
 import {
@@ -57,15 +55,7 @@ sharedDialogParts.whatsappSend = (phone, close) => <WhatsappSendDialogView phone
 sharedDialogParts.signature = (close) => <CustomSignatureView close={close} />;
 dialogParts.colorPicker = (onChanged) => <CustomColorPicker onColorChanged={onChanged} />;
 
-const network = locator.find(BaseNetworkService);
-const login = await network.networkManager.send({
-  path: 'auth/staff',
-  method: 'POST',
-  body: { mail: DEMO_OWNER.mail, password: DEMO_OWNER.password },
-  parseModel: new LoginResponse(),
-});
-const token = login.data?.data?.token;
-if (token) network.setToken(`Bearer ${token}`);
+const token = await signInDemoOwner();
 
 const only = new URLSearchParams(location.search).get('only');
 

@@ -1,7 +1,8 @@
-// The business's customers and staff, as wire JSON: enough customers for several pages of
-// the pickers, with Turkish names, and the salon's six employees.
+// The business's customers and staff, as wire JSON: 35 customers with Turkish names, four
+// pages of the lists and pickers, and the salon's six employees.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { customerJson } from '../factories/customer';
+import { turkeyTime } from '../envelopes';
+import { customerJson, extraDetailJson } from '../factories/customer';
 import { employeeDetailJson, employeeJson } from '../factories/employee';
 
 export interface PeopleSeed {
@@ -9,12 +10,13 @@ export interface PeopleSeed {
   staff: Wire[];
 }
 
+// Some typed in capitals, as customers' records often are.
 const CUSTOMER_NAMES: readonly (readonly [string, string, number])[] = [
   ['Ayşe', 'Yılmaz', 0],
   ['Mehmet', 'Demir', 1],
   ['Zeynep', 'Kaya', 0],
   ['Elif', 'Çelik', 0],
-  ['Mustafa', 'Şahin', 1],
+  ['Mustafa', 'ŞAHİN', 1],
   ['Fatma', 'Yıldız', 0],
   ['Ahmet', 'Öztürk', 1],
   ['Emine', 'Aydın', 0],
@@ -31,55 +33,63 @@ const CUSTOMER_NAMES: readonly (readonly [string, string, number])[] = [
   ['Can', 'Şimşek', 1],
   ['Gizem', 'Polat', 0],
   ['Serkan', 'Erdoğan', 1],
-  ['Derya', 'Güneş', 0],
+  ['İnci', 'Güneş', 0],
   ['Oğuz', 'Yalçın', 1],
   ['Seda', 'Aksoy', 0],
   ['Kerem', 'Tekin', 1],
   ['Tuğba', 'Bulut', 0],
   ['Çağrı', 'Ünal', 1],
-  ['Şeyma', 'Turan', 0],
+  ['ŞEYMA', 'TURAN', 0],
   ['Gökhan', 'Acar', 1],
   ['İrem', 'Kaplan', 0],
   ['Volkan', 'Uçar', 1],
   ['Ceren', 'Sarı', 0],
   ['Barış', 'Keskin', 1],
-  ['Dilek', 'Özer', 0],
-  ['Uğur', 'Bozkurt', 1],
-  ['Pınar', 'Avcı', 0],
-  ['Onur', 'Toprak', 1],
-  ['Gül', 'Işık', 0],
-  ['Tolga', 'Erdem', 1],
-  ['Nur', 'Çakır', 0],
 ];
 
 /** Lower-case Latin letters for e-mail addresses. */
 function ascii(text: string): string {
   const folds: Record<string, string> = { ç: 'c', ğ: 'g', ı: 'i', İ: 'i', ö: 'o', ş: 's', ü: 'u' };
-  return [...text]
-    .map((ch) => folds[ch] ?? ch)
-    .join('')
-    .toLowerCase();
+  return [...text.toLocaleLowerCase('tr')].map((ch) => folds[ch] ?? ch).join('');
+}
+
+const INCOMES: readonly number[] = [1500, 1234.5678, 12.5, 0, 870.25, 3250.5, 95];
+const DEBTS: readonly number[] = [0, 400, 0, 125.75, 0, 60];
+
+/** The money summary the backend adds with "extra=1"; the eighth customer has none. */
+function extraDetail(i: number): Wire | undefined {
+  if (i === 7) return undefined;
+  return extraDetailJson({
+    sum_income: INCOMES[i % INCOMES.length] ?? 0,
+    total_debt: DEBTS[i % DEBTS.length] ?? 0,
+    last_transaction_date: turkeyTime(2024, 1 + (i % 12), 1 + (i % 27), 10 + (i % 8), 30),
+  });
+}
+
+function namedCustomer(id: number, name: string, surname: string, sex: number, i: number): Wire {
+  const customer = customerJson({
+    id,
+    name,
+    surname,
+    full_name: `${name} ${surname}`,
+    sex,
+    phone: `53${String((21000000 + i * 137911) % 100000000).padStart(8, '0')}`,
+    secondary_phone: i % 4 === 0 ? `54${String(31000000 + i * 7919).padStart(8, '0')}` : null,
+    email: `${ascii(name)}.${ascii(surname)}@example.com`,
+    point: (i * 35) % 400,
+    description: null,
+  });
+  const extra = extraDetail(i);
+  if (extra) customer['extra_detail'] = extra;
+  return customer;
 }
 
 function customers(): Wire[] {
-  const list = CUSTOMER_NAMES.map(([name, surname, sex], i) =>
-    customerJson({
-      id: 601 + i,
-      name,
-      surname,
-      full_name: `${name} ${surname}`,
-      sex,
-      phone: `53${String(21000000 + i * 137911).padStart(8, '0')}`,
-      secondary_phone: i % 4 === 0 ? `54${String(31000000 + i * 7919).padStart(8, '0')}` : null,
-      email: `${ascii(name)}.${ascii(surname)}@example.com`,
-      point: (i * 35) % 400,
-      description: null,
-    }),
-  );
-  // a customer kept without a phone of her own: reached through her second number
+  const list = CUSTOMER_NAMES.map(([name, surname, sex], i) => namedCustomer(601 + i, name, surname, sex, i));
+  // customers kept without a phone of their own ("5000000000"): reached through their second number
   list.push(
     customerJson({
-      id: 641,
+      id: 634,
       name: 'Sibel',
       surname: 'Yavuz',
       full_name: 'Sibel Yavuz',
@@ -87,9 +97,33 @@ function customers(): Wire[] {
       secondary_phone: '05324564567',
       email: 'sibel.yavuz@example.com',
       description: null,
+      extra_detail: extraDetailJson({ sum_income: 640, total_debt: 0 }),
+    }),
+    customerJson({
+      id: 635,
+      name: 'Işıl',
+      surname: 'Korkmaz',
+      full_name: 'Işıl Korkmaz',
+      phone: '5000000000',
+      dialCode: '+49',
+      secondary_phone: '15112345678',
+      s_dialCode: '+49',
+      email: 'isil.korkmaz@example.com',
+      description: null,
+      extra_detail: extraDetailJson({ sum_income: 210.4, total_debt: 35.5 }),
     }),
   );
   return list;
+}
+
+/** A book of `count` customers with ids from 10001, names made of the seed's names. */
+export function manyCustomers(count: number): Wire[] {
+  const n = CUSTOMER_NAMES.length;
+  return Array.from({ length: count }, (_, i) => {
+    const [name, , sex] = CUSTOMER_NAMES[i % n]!;
+    const surname = CUSTOMER_NAMES[Math.floor(i / n) % n]![1];
+    return namedCustomer(10001 + i, name, surname, sex, i);
+  });
 }
 
 const STAFF: readonly (readonly [number, string, string, number, string, string])[] = [
@@ -120,7 +154,7 @@ function staff(): Wire[] {
   );
 }
 
-/** Fresh customer and staff tables (41 customers, 6 employees). */
+/** Fresh customer and staff tables (35 customers, 6 employees). */
 export function buildPeopleSeed(): PeopleSeed {
   return { customers: customers(), staff: staff() };
 }

@@ -36,6 +36,14 @@ const NESTED: readonly NestedRow[] = [
       })),
   },
   {
+    name: '/customer-list',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/customer_list/customer-list.page').then((m) => ({
+        view: m.CustomerListView,
+        bindings: [new m.CustomerListBinding()],
+      })),
+  },
+  {
     name: '/Management',
     load: () =>
       import('@/app/modules/app/management/management.page').then((m) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkIntegerOrDoubleToStringAsFixed, isInt } from './number';
+import { checkIntegerOrDoubleToStringAsFixed, doubleText, isInt } from './number';
 
 describe('number display', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('number display', () => {
     [1.996, '2.00'],
   ])('checkIntegerOrDoubleToStringAsFixed(%s) is %j', (value, text) => {
     expect(checkIntegerOrDoubleToStringAsFixed(value)).toBe(text);
+  });
+
+  it.each([
+    [1500, '1500.0'],
+    [0, '0.0'],
+    [-3, '-3.0'],
+    [12.5, '12.5'],
+    [1234.5678, '1234.5678'],
+    [1e21, '1e+21'],
+  ])('doubleText(%s) is %j', (value, text) => {
+    expect(doubleText(value)).toBe(text);
   });
 });

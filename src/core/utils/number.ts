@@ -11,4 +11,12 @@ export function checkIntegerOrDoubleToStringAsFixed(value: number): string {
   return isInt(value) ? value.toFixed(0) : value.toFixed(2);
 }
 
-export const NumExtension = { isInt, checkIntegerOrDoubleToStringAsFixed } as const;
+/**
+ * A decimal's own text, which always shows a point for a whole value: 1500 gives "1500.0",
+ * 12.5 gives "12.5". The cut amounts of the cards start from this text.
+ */
+export function doubleText(value: number): string {
+  return isInt(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+}
+
+export const NumExtension = { isInt, checkIntegerOrDoubleToStringAsFixed, doubleText } as const;

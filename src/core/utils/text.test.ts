@@ -118,4 +118,12 @@ describe('text helpers', () => {
     expect(replaceTurkishChars('İPEK').length).toBe(4);
     expect(replaceTurkishChars('Gül İpek')).toContain(replaceTurkishChars('ipek'));
   });
+
+  it.each([
+    ['a decomposed Ş and İ', 'S\u0327AHI\u0307N', 'sahin'],
+    ['a lower i with a combining dot', 'i\u0307nci', 'inci'],
+    ['a decomposed ü and ç', 'Gu\u0308c\u0327', 'guc'],
+  ])('folds %s like the composed letters', (_n, text, out) => {
+    expect(replaceTurkishChars(text)).toBe(out);
+  });
 });

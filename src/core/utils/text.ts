@@ -80,8 +80,10 @@ const TURKISH_FOLDS: readonly (readonly [string, string])[] = [
  * the Turkish letters folded to their plain Latin ones. Searches compare these forms.
  */
 export function replaceTurkishChars(text: string): string {
-  // the plain lower case of "İ" is "i" followed by a combining dot, which would not match "i"
-  let out = text.replaceAll('İ', 'i').toLowerCase();
+  // Letters may arrive decomposed (a base letter and a combining mark, as some keyboards and
+  // contact books write them); composed first, "ş" and "İ" are single letters again. The
+  // plain lower case of "İ" is "i" followed by a combining dot, which would not match "i".
+  let out = text.normalize('NFC').replaceAll('İ', 'i').toLowerCase().replaceAll('i\u0307', 'i');
   for (const [from, to] of TURKISH_FOLDS) out = out.replaceAll(from, to);
   return out;
 }

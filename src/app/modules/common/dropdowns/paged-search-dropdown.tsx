@@ -1,6 +1,6 @@
 // A searchable single-choice dropdown whose choices come page by page from the backend:
 // typing searches (after a pause), scrolling to the end of the list asks for the next page.
-import { useEffect, useMemo, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
@@ -10,7 +10,8 @@ import TextField from '@mui/material/TextField';
 import { tr } from '@/core/utils/tr';
 import { Debouncer } from '@/app/modules/common/widgets/debouncer';
 import { cssColor, cssWithOpacity, sh, useNeutralColor } from '@/app/modules/common/widgets/widget-utils';
-import { PagedList, PagedListState } from '@/app/modules/common/paging/paged-list';
+import type { PagedList } from '@/app/modules/common/paging/paged-list';
+import { onScrollToEnd } from '@/app/modules/common/paging/list-end';
 
 /** The pause after typing before a search is sent. */
 export const PAGED_SEARCH_DELAY_MS = 300;
@@ -67,12 +68,7 @@ function PagedSearchDropdownView<T>({
   if (value && !seen.has(value.id)) choices.push(value);
   const listed = (options: Choice[]) => options.filter((c) => seen.has(c.id));
 
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const el = event.currentTarget;
-    if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - sh(0.04))
-      void pages.loadMore();
-  };
-  const busy = pages.state === PagedListState.Busy;
+  const onScroll = onScrollToEnd(() => void pages.loadMore(), sh(0.04));
 
   return (
     <Card elevation={3} sx={{ width: '100%', borderRadius: `${sh(0.015)}px`, px: `${sh(0.015)}px` }}>
@@ -140,7 +136,7 @@ function PagedSearchDropdownView<T>({
                 ) : undefined,
                 endAdornment: (
                   <>
-                    {busy && items !== undefined ? <CircularProgress size={sh(0.02)} /> : null}
+                    {pages.isReadingData ? <CircularProgress size={sh(0.02)} /> : null}
                     {params.slotProps.input.endAdornment}
                   </>
                 ),

@@ -1,7 +1,7 @@
 // A field that opens a floating list of records fetched page by page, optionally searched,
 // in which the user ticks several records on and off. The selection is the caller's own
 // list, changed in place and handed back when the popup closes.
-import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -21,9 +21,9 @@ import { CustomSearchBar } from '@/app/modules/common/widgets/custom-search-bar'
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, sh, useNeutralColor } from '@/app/modules/common/widgets/widget-utils';
 import type { PageFetcher } from '@/app/modules/common/paging/paged-list';
+import { onScrollToEnd } from '@/app/modules/common/paging/list-end';
 import {
   SearcableDdWithRequestSelectiveController,
-  SearcableDdWithRequestState,
   type SelectableRecord,
 } from './searchable-dropdown.controller';
 
@@ -157,15 +157,11 @@ const PopupList = observer(function PopupList<T extends SelectableRecord>({
       </Box>
     );
   }
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const el = event.currentTarget;
-    // the far end of the list, not its start (reversed lists scroll to negative offsets)
-    const offset = Math.abs(el.scrollTop);
-    if (offset !== 0 && offset + el.clientHeight >= el.scrollHeight - 1) {
-      const key = controller.searchText;
-      void controller.getRequest(controller.pages.page, { key: key === '' ? undefined : key });
-    }
-  };
+  // the far end of the list, also when it is reversed
+  const onScroll = onScrollToEnd(() => {
+    const key = controller.searchText;
+    void controller.getRequest(controller.pages.page, { key: key === '' ? undefined : key });
+  });
   return (
     <Box
       role="listbox"
@@ -187,7 +183,7 @@ const PopupList = observer(function PopupList<T extends SelectableRecord>({
         />
       ))}
       <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: `${sh(0.01)}px` }}>
-        {controller.state === SearcableDdWithRequestState.Busy && <CircularProgress size={sh(0.03)} />}
+        {controller.pages.isReadingData && <CircularProgress size={sh(0.03)} />}
       </Box>
     </Box>
   );

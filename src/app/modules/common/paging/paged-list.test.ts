@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError, NetworkResponse } from '@/core/network/network-response';
-import { PagedList, PagedListState, type PageLike, type PageReply } from './paged-list';
+import { FilterModel } from '@/core/contracts/filter/filter.model';
+import { wallClock } from '@/core/utils/date-utils';
+import { ListStatus, PagedList, PagedListState, type PageLike, type PageReply } from './paged-list';
 
 type Call = { page: number; key: string | undefined };
 
@@ -44,16 +46,18 @@ describe('PagedList', () => {
     expect(list.state).toBe(PagedListState.Loaded);
   });
 
-  it('never ends a list by length when the page carries no limit', async () => {
-    const fetch = vi.fn((_p: number, _k: string | undefined) =>
-      Promise.resolve<PageReply<number>>({ records: [] }),
-    );
+  it.each<[string, PageLike<number>, boolean]>([
+    ['a page of 3 without a limit', { records: [1, 2, 3] }, false],
+    ['an empty page without a limit', { records: [] }, false],
+    ['a page of 10 without a limit', { records: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }, true],
+    ['a page of 3 under a limit of 3', { records: [1, 2, 3], limit: 3 }, true],
+  ])('takes 10 as the limit when the reply has none: %s', async (_n, reply, more) => {
+    const fetch = vi.fn((_p: number, _k: string | undefined) => Promise.resolve<PageReply<number>>(reply));
     const list = new PagedList<number>(fetch);
     await list.search();
+    expect(list.hasMore).toBe(more);
     await list.loadMore();
-    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2]);
-    expect(list.hasMore).toBe(true);
-    expect(list.items).toEqual([]);
+    expect(fetch).toHaveBeenCalledTimes(more ? 2 : 1);
   });
 
   it('unwraps a network response and keeps the list for a search', async () => {
@@ -176,5 +180,149 @@ describe('PagedList', () => {
     await list.search();
     expect(first).not.toHaveBeenCalled();
     expect(list.items).toEqual([2]);
+  });
+
+  it('puts the first page under Busy and later pages under isReadingData', async () => {
+    const c = controlled<number>();
+    const list = new PagedList<number>(c.fetch);
+    const first = list.loadMore();
+    expect([list.state, list.isReadingData, list.isLoading]).toEqual([PagedListState.Busy, false, true]);
+    c.pending[0]!(page([1, 2, 3]));
+    await first;
+    expect([list.state, list.isLoading]).toEqual([PagedListState.Loaded, false]);
+    const second = list.loadMore();
+    expect([list.state, list.isReadingData]).toEqual([PagedListState.Loaded, true]);
+    c.pending[1]!(page([4]));
+    await second;
+    expect([list.state, list.isReadingData]).toEqual([PagedListState.Loaded, false]);
+  });
+
+  it('in the reading style never shows Busy and leaves the shared state alone unless a page fails', async () => {
+    const status = new ListStatus();
+    status.set(PagedListState.Loaded);
+    const fetch = vi
+      .fn<(p: number, k: string | undefined) => Promise<PageReply<number>>>()
+      .mockResolvedValueOnce(page([1, 2, 3]))
+      .mockRejectedValueOnce(new Error('down'));
+    const list = new PagedList<number>(fetch, { style: 'reading', status, report: vi.fn() });
+    const first = list.search('a');
+    expect([status.state, list.isReadingData]).toEqual([PagedListState.Loaded, true]);
+    await first;
+    await list.loadMore();
+    expect([status.state, list.isReadingData]).toEqual([PagedListState.Error, false]);
+  });
+
+  it('runs the check on current replies only, and a throw from it fails the load', async () => {
+    const c = controlled<number>();
+    const report = vi.fn();
+    const check = vi.fn((reply: PageReply<number>) => {
+      if (reply instanceof NetworkResponse && reply.error) throw reply.error;
+    });
+    const list = new PagedList<number>(c.fetch, { check, report });
+    const older = list.search('a');
+    const newer = list.search('ay');
+    c.pending[0]!(new NetworkResponse<PageLike<number>>(undefined, new NetworkError(500, '')));
+    await older;
+    expect(check).not.toHaveBeenCalled();
+    const failed = new NetworkResponse<PageLike<number>>(undefined, new NetworkError(500, ''));
+    c.pending[1]!(failed);
+    await newer;
+    expect(check).toHaveBeenCalledWith(failed);
+    expect(report).toHaveBeenCalledWith(failed.error);
+    expect(list.state).toBe(PagedListState.Error);
+  });
+
+  it('lists a record once when a later page repeats it, and keeps records without a key', async () => {
+    type R = { id?: number };
+    const replies: PageLike<R>[] = [
+      { records: [{ id: 1 }, { id: 2 }, {}], limit: 3 },
+      { records: [{ id: 2 }, { id: 3 }, {}], limit: 3 },
+    ];
+    const list = new PagedList<R>(() => Promise.resolve(replies.shift()), { keyOf: (r) => r.id });
+    await list.search();
+    await list.loadMore();
+    expect(list.items?.map((r) => r.id)).toEqual([1, 2, undefined, 3, undefined]);
+    // the page still counted as full: the list goes on
+    expect(list.hasMore).toBe(true);
+  });
+
+  it('starts again at page 1 for a different filter, drops the old filter’s reply, and ignores the same one', async () => {
+    const c = controlled<number>();
+    const filters: (FilterModel | undefined)[] = [];
+    const list = new PagedList<number>((p, k, f) => {
+      filters.push(f);
+      return c.fetch(p, k);
+    });
+    const month = (m: number) =>
+      new FilterModel({ start: wallClock(2024, m, 1), end: wallClock(2024, m, 28) });
+    const first = list.search();
+    c.pending[0]!(page([1, 2, 3]));
+    await first;
+    void list.loadMore();
+    const march = month(3);
+    const inMarch = list.setFilter(march);
+    void list.setFilter(month(3));
+    expect(c.calls.map((x) => x.page)).toEqual([1, 2, 1]);
+    expect(filters).toEqual([undefined, undefined, march]);
+    c.pending[2]!(page([30]));
+    await inMarch;
+    c.pending[1]!(page([4, 5, 6]));
+    await Promise.resolve();
+    expect(list.items).toEqual([30]);
+    expect(list.filter).toBe(march);
+  });
+
+  it('reloads from page 1 with the same search', async () => {
+    const fetch = vi.fn((_p: number, _k: string | undefined) =>
+      Promise.resolve<PageReply<number>>(page([1, 2, 3])),
+    );
+    const list = new PagedList<number>(fetch);
+    await list.search('ay');
+    await list.loadMore();
+    await list.reload();
+    expect(fetch.mock.calls).toEqual([
+      [1, 'ay'],
+      [2, 'ay'],
+      [1, 'ay'],
+    ]);
+    expect(list.items).toEqual([1, 2, 3]);
+  });
+
+  describe('loadAll', () => {
+    it('waits for the page under way, then asks each remaining page once', async () => {
+      const c = controlled<number>();
+      const list = new PagedList<number>(c.fetch);
+      void list.loadMore();
+      const all = list.loadAll();
+      c.pending[0]!(page([1, 2, 3]));
+      await vi.waitFor(() => expect(c.pending).toHaveLength(2));
+      c.pending[1]!(page([4, 5, 6]));
+      await vi.waitFor(() => expect(c.pending).toHaveLength(3));
+      c.pending[2]!(page([7]));
+      await all;
+      expect(c.calls.map((x) => x.page)).toEqual([1, 2, 3]);
+      expect(list.items).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    });
+
+    it('stops at a failed page', async () => {
+      const fetch = vi
+        .fn<(p: number, k: string | undefined) => Promise<PageReply<number>>>()
+        .mockResolvedValueOnce(page([1, 2, 3]))
+        .mockResolvedValueOnce(undefined);
+      const list = new PagedList<number>(fetch);
+      await list.loadAll();
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(list.state).toBe(PagedListState.Error);
+    });
+
+    it('stops at a reply that moves the list no further instead of asking forever', async () => {
+      const fetch = vi.fn((_p: number, _k: string | undefined) =>
+        Promise.resolve<PageReply<number>>({ limit: 3 }),
+      );
+      const list = new PagedList<number>(fetch);
+      await list.loadAll();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(list.items).toEqual([]);
+    });
   });
 });

@@ -23,7 +23,7 @@ export interface FilterBottomsheetOptions {
   /** The wall clock; tests pin it. */
   now?: () => WallClock;
   /** Where the pickers' pages come from; the shared record services unless a test says otherwise. */
-  customers?: RecordService<CustomerListModel, CustomerModel>;
+  customers?: Pick<CustomerRecordService, 'page' | 'one'>;
   staff?: RecordService<EmployeeListModel, EmployeeModel>;
 }
 
@@ -71,7 +71,7 @@ export class FilterBottomsheetController extends Controller {
   readonly staffPages: PagedList<EmployeeModel>;
 
   readonly #now: () => WallClock;
-  readonly #customers: RecordService<CustomerListModel, CustomerModel>;
+  readonly #customers: Pick<CustomerRecordService, 'page' | 'one'>;
   readonly #staff: RecordService<EmployeeListModel, EmployeeModel>;
 
   /** Seeds the sheet from the screen's filter; the phone is not taken over. */
@@ -163,7 +163,7 @@ export class FilterBottomsheetController extends Controller {
 
   /** One page of customers; a failure is reported and gives none. */
   getCustomerList(searchText: string | undefined, page: number): Promise<CustomerListModel | undefined> {
-    return this.#page('customers', () => this.#customers.page({ page, key: searchText }));
+    return this.#page('customers', () => this.#customers.page({ page, key: searchText, keyName: 'key' }));
   }
 
   /** One page of staff. */

@@ -189,7 +189,7 @@ describe('FilterBottomsheetController', () => {
     const c = open();
     const list = await c.getCustomerList('ayşe&page=9', 1);
     expect(list?.records).toEqual([]);
-    expect(sentRequests('company/customers').at(-1)?.query).toEqual({ page: '1', Key: 'ayşe&page=9' });
+    expect(sentRequests('company/customers').at(-1)?.query).toEqual({ page: '1', key: 'ayşe&page=9' });
     await c.getCustomerList('', 2);
     expect(sentRequests('company/customers').at(-1)?.query).toEqual({ page: '2' });
   });

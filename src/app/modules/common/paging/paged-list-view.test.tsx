@@ -1,0 +1,135 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { PagedListView, type PagedListViewProps } from './paged-list-view';
+import { isAtFarEnd } from './list-end';
+
+// jsdom lays nothing out: the list's box is 600 px high and each row 60 px
+const LIST_HEIGHT = 600;
+const ROW_HEIGHT = 60;
+let restore: (() => void) | undefined;
+
+beforeAll(async () => {
+  await loadEnglishTexts();
+  const sizes = {
+    clientHeight: (el: HTMLElement) => (el.dataset['testid'] === 'paged-list' ? LIST_HEIGHT : 0),
+    offsetHeight: () => ROW_HEIGHT,
+  };
+  const originals = Object.keys(sizes).map(
+    (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
+  );
+  for (const [name, size] of Object.entries(sizes)) {
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return size(this);
+      },
+    });
+  }
+  restore = () => {
+    for (const [name, original] of originals) {
+      if (original) Object.defineProperty(HTMLElement.prototype, name, original);
+    }
+  };
+});
+afterAll(() => restore?.());
+afterEach(cleanup);
+
+const names = (n: number) => Array.from({ length: n }, (_, i) => `Customer ${i + 1}`);
+
+function list(props: Partial<PagedListViewProps<string>> = {}) {
+  const onEndReached = vi.fn();
+  const view = renderWidget(
+    <PagedListView<string>
+      items={names(5)}
+      itemKey={(s) => s}
+      renderItem={(s) => <button type="button">{s}</button>}
+      onEndReached={onEndReached}
+      isReadingData={false}
+      gap={0}
+      bottomSpace={0}
+      estimateSize={ROW_HEIGHT}
+      ariaLabel="Customers"
+      {...props}
+    />,
+  );
+  return { ...view, onEndReached };
+}
+
+describe('PagedListView', () => {
+  it('puts only the rows in view and a few beyond into the page', () => {
+    list({ items: names(5000) });
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(LIST_HEIGHT / ROW_HEIGHT);
+    expect(rows.length).toBeLessThan(30);
+    expect(rows[0]).toHaveAttribute('aria-setsize', '5000');
+  });
+
+  it.each<[string, Partial<PagedListViewProps<string>>, boolean]>([
+    ['an empty list with nothing loading', {}, true],
+    ['an empty list while a page loads', { isReadingData: true }, false],
+    ['an empty list under the progress dialog', { isBusy: true }, false],
+  ])('says "no record" for %s only', (_n, props, shown) => {
+    list({ items: [], ...props });
+    expect(screen.queryByText('No Records Found') !== null).toBe(shown);
+    expect(screen.queryByRole('list') === null).toBe(shown);
+  });
+
+  it('shows the error content for an empty list whose load failed', () => {
+    list({ items: [], isError: true, errorContent: <p>Try again</p> });
+    expect(screen.getByText('Try again')).toBeInTheDocument();
+    expect(screen.queryByText('No Records Found')).toBeNull();
+  });
+
+  it('ends with a spinner row while a further page loads, and an empty row otherwise', () => {
+    const { rerender } = list({ isReadingData: true });
+    const last = () => screen.getAllByRole('listitem').at(-1)!;
+    expect(last()).toContainElement(screen.getByRole('progressbar'));
+    rerender(
+      <PagedListView<string>
+        items={names(5)}
+        itemKey={(s) => s}
+        renderItem={(s) => <span>{s}</span>}
+        onEndReached={vi.fn()}
+        isReadingData={false}
+      />,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getAllByRole('listitem')).toHaveLength(6);
+  });
+
+  it('asks for the next page when scrolled to its end, not at its start', () => {
+    const { onEndReached } = list({ items: names(40) });
+    const box = screen.getByTestId('paged-list');
+    Object.defineProperty(box, 'clientHeight', { configurable: true, value: LIST_HEIGHT });
+    Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 41 * ROW_HEIGHT });
+    box.scrollTop = 0;
+    fireEvent.scroll(box);
+    box.scrollTop = 1200;
+    fireEvent.scroll(box);
+    expect(onEndReached).not.toHaveBeenCalled();
+    box.scrollTop = 41 * ROW_HEIGHT - LIST_HEIGHT;
+    fireEvent.scroll(box);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('isAtFarEnd', () => {
+  it.each([
+    [
+      'at the start of a list that does not fill its box',
+      { scrollTop: 0, clientHeight: 500, scrollHeight: 400 },
+      false,
+    ],
+    ['in the middle', { scrollTop: 100, clientHeight: 500, scrollHeight: 1000 }, false],
+    ['at the bottom', { scrollTop: 500, clientHeight: 500, scrollHeight: 1000 }, true],
+    ['within the slack of the bottom', { scrollTop: 495, clientHeight: 500, scrollHeight: 1000 }, false],
+    ['at the top of a reversed list', { scrollTop: -500, clientHeight: 500, scrollHeight: 1000 }, true],
+  ])('is %s: %j', (_n, box, atEnd) => {
+    expect(isAtFarEnd(box)).toBe(atEnd);
+  });
+
+  it('counts the slack before the end', () => {
+    expect(isAtFarEnd({ scrollTop: 495, clientHeight: 500, scrollHeight: 1000 }, 10)).toBe(true);
+  });
+});

@@ -1,0 +1,133 @@
+// The list of a paged screen: only the rows in view (and a few beyond) are in the page, so a
+// list of thousands scrolls as lightly as one of ten. Its last row is a spinner while a
+// further page loads; reaching the end asks for the next page; an empty list says so.
+// Rows are drawn each time the owner renders, so an owner that observes a revision of
+// records changed in place redraws them.
+import { useEffect, useRef, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { tr } from '@/core/utils/tr';
+import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { onScrollToEnd } from './list-end';
+
+export interface PagedListViewProps<T> {
+  items: readonly T[];
+  /** A row's identity, so that a row keeps its place and size when others come and go. */
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The end of the list came into view after a scroll. */
+  onEndReached: () => void;
+  /** A further page is loading: the last row shows a spinner. */
+  isReadingData: boolean;
+  /** The first page is loading under the progress dialog: no empty text meanwhile. */
+  isBusy?: boolean;
+  /** The last load failed; with `errorContent`, an empty list shows that instead of the empty text. */
+  isError?: boolean;
+  errorContent?: ReactNode;
+  /** "no_record" when absent. */
+  emptyText?: string;
+  /** Pixels between rows; 1.5% of the screen height when absent. */
+  gap?: number;
+  /** Pixels below the last row; 10% of the screen height when absent. */
+  bottomSpace?: number;
+  /** A first guess of a row's height, in pixels, before it is measured. */
+  estimateSize?: number;
+  /** The list jumps back to its top each time this value changes (a new search). */
+  scrollToTopKey?: unknown;
+  ariaLabel?: string;
+}
+
+const END_ROW = '\u0000end';
+
+export function PagedListView<T>({
+  items,
+  itemKey,
+  renderItem,
+  onEndReached,
+  isReadingData,
+  isBusy = false,
+  isError = false,
+  errorContent,
+  emptyText,
+  gap = sh(0.015),
+  bottomSpace = sh(0.1),
+  estimateSize = sh(0.1),
+  scrollToTopKey,
+  ariaLabel,
+}: PagedListViewProps<T>) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const count = items.length + 1;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateSize,
+    gap,
+    paddingEnd: bottomSpace,
+    overscan: 4,
+    getItemKey: (i) => (i < items.length ? itemKey(items[i] as T, i) : END_ROW),
+  });
+
+  const firstTop = useRef(true);
+  useEffect(() => {
+    // the first value is where the list opens; only a change jumps back
+    if (firstTop.current) {
+      firstTop.current = false;
+      return;
+    }
+    virtualizer.scrollToOffset(0);
+  }, [scrollToTopKey, virtualizer]);
+
+  if (items.length === 0 && !isReadingData && !isBusy) {
+    return (
+      <Box sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center' }}>
+        {isError && errorContent !== undefined ? (
+          errorContent
+        ) : (
+          <CustomText text={emptyText ?? tr('no_record')} centerText />
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      ref={scrollRef}
+      data-testid="paged-list"
+      onScroll={onScrollToEnd(onEndReached, bottomSpace)}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <Box
+        role="list"
+        aria-label={ariaLabel}
+        aria-busy={isReadingData || isBusy}
+        sx={{ position: 'relative', width: '100%', height: `${virtualizer.getTotalSize()}px` }}
+      >
+        {virtualizer.getVirtualItems().map((row) => {
+          const isEnd = row.index === items.length;
+          return (
+            <Box
+              key={row.key}
+              role="listitem"
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              aria-setsize={isEnd ? undefined : items.length}
+              aria-posinset={isEnd ? undefined : row.index + 1}
+              sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {isEnd ? (
+                <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: '1px' }}>
+                  {isReadingData ? <CircularProgress size={sh(0.03)} aria-label="loading" /> : null}
+                </Box>
+              ) : (
+                renderItem(items[row.index] as T, row.index)
+              )}
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
