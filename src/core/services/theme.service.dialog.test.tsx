@@ -1,23 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { locator } from '@/platform/locator';
 import { initKeyValueStore, openBox, registerAdapter, resetKeyValueStore } from '@/platform/key-value-store';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { cancelPlatformToast, overlay } from '@/platform/overlay';
-import { OverlayHost } from '@/platform/ui/overlay-host';
 import { App } from '@/core/config/app';
 import { ConfigService } from '@/core/config/config.service';
 import { CustomStorageService } from './custom-storage.service';
 import { ThemeModel, ThemeService, themeModelAdapter } from './theme.service';
-
-const View: ComponentType = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: async () => ({ view: View, bindings: [] }),
-  transition: 'none',
-});
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+import { openOverlayOver, tick } from '@/test-support/navigation';
 
 let service: ThemeService;
 let storage: CustomStorageService;
@@ -30,10 +21,7 @@ beforeEach(async () => {
   storage = locator.put(CustomStorageService, new CustomStorageService(await openBox('customStorage')));
   locator.put(ConfigService, new ConfigService(App.Tandrix));
   service = locator.put(ThemeService, new ThemeService());
-  navigators.root.setGenerator(gen);
-  void navigators.root.toNamed('/dashboard');
-  render(<OverlayHost />);
-  await settle();
+  await openOverlayOver();
 });
 afterEach(() => {
   cleanup();
@@ -49,7 +37,7 @@ describe('the theme confirmation', () => {
     // the dialogs load with their first use
     fireEvent.click(await screen.findByRole('button', { name: 'common_ok' }));
     await act(() => done);
-    await settle();
+    await tick();
     expect(storage.read<ThemeModel>('selectedTheme')?.primaryColor).toBe(0xff000000);
     expect(screen.queryByText('theme_change_subtitle')).toBeNull();
     expect(overlay.toast?.message).toBe('theme_change_success');

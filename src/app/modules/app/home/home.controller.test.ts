@@ -2,39 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { http, HttpResponse } from 'msw';
 import { server } from '@fake/node';
 import { failNext, notificationSockets, pushNotification, sentRequests, store } from '@fake/control';
-import { DEMO_OWNER } from '@fake/seed';
-import { authDataJson, authPayloadJson, sessionToken } from '@fake/factories/session';
+import { authDataJson } from '@fake/factories/session';
 import { notificationJson } from '@fake/factories/notification';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
-import { AuthModel } from '@/core/contracts/session/auth.model';
-import { UserController } from '@/core/controllers/user.controller';
+import { navigators } from '@/platform/navigation';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { FavoriteService } from '@/core/services/favorite.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { AppController } from '@/app/modules/common/app.controller';
+import { blankPages } from '@/test-support/navigation';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { HomeController } from './home.controller';
 import { HomeService } from './home.service';
 import { SOCKET_ID_MULTIPLIER } from './notification-socket';
 
-const pages: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'fade',
-});
-
 let platform: TestPlatform;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
 const controllers: HomeController[] = [];
-
-function signIn(user = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!.user): void {
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(user));
-  store().sessions.set(token, account);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
-  locator.find(UserController).authModel = AuthModel.fromToken(token);
-}
 
 function openHome(): HomeController {
   const controller = new HomeController(new HomeService(locator.find(BaseNetworkService)));
@@ -59,9 +44,9 @@ beforeEach(async () => {
   platform = await registerCoreServices();
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
   locator.put(FavoriteService, new FavoriteService());
-  navigators.root.setGenerator(pages);
-  navigators.nested(1, pages);
-  signIn();
+  navigators.root.setGenerator(blankPages);
+  navigators.nested(1, blankPages);
+  signInToFakeBackend();
 });
 afterEach(() => {
   for (const c of controllers.splice(0)) c.dispose();
@@ -179,7 +164,7 @@ describe('live notifications', () => {
   it('opens no socket without a company id, and still asks for the counts', async () => {
     const user = authDataJson();
     delete user['company_id'];
-    signIn(user);
+    signInToFakeBackend({ user });
     const home = openHome();
     expect(home.notificationSocketChannel).toBeNull();
     await vi.waitFor(() => expect(sentRequests('company/daily/count')).toHaveLength(1));
@@ -187,7 +172,7 @@ describe('live notifications', () => {
   });
 
   it('opens no socket when the exact id would not fit, and reports it', () => {
-    signIn(authDataJson({ company_id: Number.MAX_SAFE_INTEGER }));
+    signInToFakeBackend({ user: authDataJson({ company_id: Number.MAX_SAFE_INTEGER }) });
     const home = openHome();
     expect(home.notificationSocketChannel).toBeNull();
     expect(platform.captured).toHaveLength(1);

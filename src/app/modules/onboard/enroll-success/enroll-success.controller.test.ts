@@ -3,7 +3,8 @@ import { failNext, issuedCode, sentRequests } from '@fake/control';
 import { DEMO_OWNER } from '@fake/seed';
 import { googleUidFor } from '@fake/handlers/auth';
 import { locator } from '@/platform/locator';
-import { navigators, type PageEntry, type RouteGenerator } from '@/platform/navigation';
+import { navigators, type PageEntry } from '@/platform/navigation';
+import { blankPages, popupNames, stackNames } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { ToastStyle } from '@/core/constants/enums';
 import { UserController } from '@/core/controllers/user.controller';
@@ -18,12 +19,6 @@ import { OtpService } from '../otp/otp.service';
 import { EnrollSuccessBinding } from './enroll-success.binding';
 import { EnrollSuccessController, EnrollSuccessState } from './enroll-success.controller';
 
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'none',
-});
-
 let p: TestPlatform;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
 let toast: MockInstance<typeof dialogs.showToast>;
@@ -32,14 +27,11 @@ beforeEach(async () => {
   localStorage.clear();
   p = await registerCoreServices();
   await loadEnglishTexts();
-  navigators.root.setGenerator(gen);
+  navigators.root.setGenerator(blankPages);
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
   toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
 });
 afterEach(() => resetCoreServices());
-
-const routes = () => navigators.root.stack.map((e) => e.name);
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup');
 
 /** The success screen as the code screen opens it, over nothing. */
 function open(args: Record<string, string | null>): EnrollSuccessController {
@@ -85,7 +77,7 @@ describe('start', () => {
       password: 'Gul.Spor2024',
     });
     expect(c.state).toBe(EnrollSuccessState.Loaded);
-    expect(routes()).toEqual(['/quick-start']);
+    expect(stackNames()).toEqual(['/quick-start']);
     expect(locator.find(UserController).getAuthData?.fullName).toBe('Ayşe Demir');
     expect(locator.find(BaseNetworkService).networkManager.baseHeaders['authorization']).toMatch(/^Bearer ./);
   });
@@ -114,7 +106,7 @@ describe('start', () => {
       password: null,
       auths: { googleAuth: { key: uid } },
     });
-    expect(routes()).toEqual(['/quick-start']);
+    expect(stackNames()).toEqual(['/quick-start']);
   });
 });
 
@@ -124,8 +116,8 @@ describe('failures', () => {
     await c.login();
     expect(c.state).toBe(EnrollSuccessState.Error);
     expect(errorDialog).toHaveBeenCalledWith(tr('login_page_error_not_authorized'));
-    expect(routes()).toEqual(['/enroll-success']);
-    expect(popups()).toEqual([]);
+    expect(stackNames()).toEqual(['/enroll-success']);
+    expect(popupNames()).toEqual([]);
   });
 
   it.each([
@@ -144,10 +136,10 @@ describe('failures', () => {
     expect(c.state).toBe(EnrollSuccessState.Error);
     expect(toast).toHaveBeenCalledWith(tr('enroll_success_error'), ToastStyle.ERROR);
     expect(p.captured).toHaveLength(1);
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     // the password is still there for the next press
     await c.login();
-    expect(routes()).toEqual(['/quick-start']);
+    expect(stackNames()).toEqual(['/quick-start']);
   });
 
   it('a failed connection ends the busy state with a message', async () => {
@@ -156,7 +148,7 @@ describe('failures', () => {
     await c.login();
     expect(c.state).toBe(EnrollSuccessState.Error);
     expect(errorDialog).toHaveBeenCalledTimes(1);
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(JSON.stringify(p.captured.map(String))).not.toContain(DEMO_OWNER.password);
   });
 });
