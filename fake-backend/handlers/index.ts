@@ -7,6 +7,7 @@ import { peopleHandlers } from './people';
 import { accountHandlers } from './account';
 import { registerHandlers } from './register';
 import { homeHandlers } from './home';
+import { photoHandlers } from './photos';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -18,4 +19,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...accountHandlers,
   ...registerHandlers,
   ...homeHandlers,
+  // last: a photo root may share its host with the backend
+  ...photoHandlers,
 ];
