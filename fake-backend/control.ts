@@ -1,6 +1,7 @@
 // Test hooks into the fake backend: what was sent, and faults for the next replies.
 import { delay, http, HttpResponse } from 'msw';
 import { resetStore, store } from './store';
+import { resetNotificationSockets } from './handlers/home';
 
 export interface SentRequest {
   method: string;
@@ -28,6 +29,7 @@ let faults: QueuedFault[] = [];
 
 export function resetFakeBackend(): void {
   resetStore();
+  resetNotificationSockets();
   sent.length = 0;
   faults = [];
 }
@@ -46,7 +48,12 @@ export function failNext(path: string, fault: Fault, method?: string): void {
 
 export { store };
 export { issuedCode } from './handlers/register';
-export { pushNotification, notificationSockets } from './handlers/home';
+export {
+  dropNotificationSockets,
+  notificationSockets,
+  pushNotification,
+  refuseNotificationSockets,
+} from './handlers/home';
 
 function apiPath(url: URL): string | null {
   const at = url.pathname.indexOf('/api/v1/');

@@ -3,6 +3,7 @@ import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { authDataJson, limitedAuthDataJson } from './factories/session';
 import { buildSalesSeed } from './seed-data/sales';
 import { buildPeopleSeed } from './seed-data/people';
+import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -25,6 +26,8 @@ export interface FakeStore {
   appointments: Wire[];
   /** Bills as the bill editor loads them (wire JSON). */
   bills: Wire[];
+  /** The company's reward wheel (not spun yet) and its prizes. */
+  rewardWheel: RewardWheelStore;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -50,5 +53,6 @@ export function seed(today: Date = new Date()): FakeStore {
     staff: people.staff,
     appointments: sales.appointments,
     bills: sales.bills,
+    rewardWheel: createRewardWheelStore(),
   };
 }
