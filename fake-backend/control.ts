@@ -100,28 +100,36 @@ export async function recordRequest(request: Request): Promise<void> {
 }
 
 /** Runs before the area handlers: applies a queued fault. */
-export const controlHandler = http.all('*/api/v1/*', async ({ request }) => {
+/** Where the fault queued for this request stands in the queue; -1 when none is. */
+function queuedFault(request: Request): number {
   const path = apiPath(new URL(request.url));
-  if (path === null) return undefined;
-  const i = faults.findIndex(
-    (f) => f.path === path && (f.method === undefined || f.method === request.method),
-  );
-  if (i < 0) return undefined;
-  const [{ fault }] = faults.splice(i, 1) as [QueuedFault];
-  switch (fault.kind) {
-    case 'status':
-      return HttpResponse.json(fault.body ?? { status: fault.status, message: null }, {
-        status: fault.status,
-      });
-    case 'network':
-      return HttpResponse.error();
-    case 'malformed':
-      return new HttpResponse('{"status": 200, "data": ', {
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-      });
-    case 'slow':
-      await delay(fault.ms);
-      return undefined;
-  }
-});
+  if (path === null) return -1;
+  return faults.findIndex((f) => f.path === path && (f.method === undefined || f.method === request.method));
+}
+
+// Takes part only in a request with a fault queued: a handler that takes part counts as
+// answering, and would hide an unknown path from the unhandled-request check.
+export const controlHandler = http.all(
+  ({ request }) => queuedFault(request) >= 0,
+  async ({ request }) => {
+    const i = queuedFault(request);
+    if (i < 0) return undefined;
+    const [{ fault }] = faults.splice(i, 1) as [QueuedFault];
+    switch (fault.kind) {
+      case 'status':
+        return HttpResponse.json(fault.body ?? { status: fault.status, message: null }, {
+          status: fault.status,
+        });
+      case 'network':
+        return HttpResponse.error();
+      case 'malformed':
+        return new HttpResponse('{"status": 200, "data": ', {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        });
+      case 'slow':
+        await delay(fault.ms);
+        return undefined;
+    }
+  },
+);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { App, appConfig } from '@/core/config/app';
+import { takeUnanswered } from '../node';
 import { photoRoots } from './photos';
 
 describe('the photo roots', () => {
@@ -30,7 +31,12 @@ describe('the photo roots', () => {
   it('leave the backend’s own calls on a shared host to the backend', async () => {
     const root = appConfig(App.Tandrix).photoRootLive;
     expect(new URL(appConfig(App.Tandrix).apiUrl).host).toBe(new URL(root).host);
-    // no handler of the backend knows this path: the request is refused as unhandled
-    await expect(fetch(`${root}api/v1/no/such/path.png`)).rejects.toThrow();
+    // the backend's own handlers answer their paths
+    const version = await fetch(`${root}api/v1/version?build_number=1`);
+    expect(version.headers.get('content-type')).toMatch(/json/);
+    // and a path none of them knows is refused, not drawn
+    const unknown = await fetch(`${root}api/v1/no/such/path.png`);
+    expect(unknown.headers.get('content-type')).not.toBe('image/svg+xml');
+    expect(takeUnanswered()).toEqual([`GET ${root}api/v1/no/such/path.png`]);
   });
 });

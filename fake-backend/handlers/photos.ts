@@ -26,14 +26,19 @@ function portraitSvg(path: string): string {
   ].join('');
 }
 
+/** A file under the root; the backend's own calls may share the root's host and stay theirs. */
+const underRoot = (root: string, url: string) =>
+  url.startsWith(root) && !new URL(url).pathname.includes('/api/v1/');
+
 export const photoHandlers = photoRoots().map((root) =>
-  http.get(`${root}*`, ({ request }) => {
-    const { pathname } = new URL(request.url);
-    // a root may share its host with the backend: its calls go on to their own handlers
-    if (pathname.includes('/api/v1/')) return undefined;
-    if (!PICTURE.test(pathname)) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(portraitSvg(pathname), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },
-    });
-  }),
+  http.get(
+    ({ request }) => underRoot(root, request.url),
+    ({ request }) => {
+      const { pathname } = new URL(request.url);
+      if (!PICTURE.test(pathname)) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(portraitSvg(pathname), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },
+      });
+    },
+  ),
 );
