@@ -1,23 +1,14 @@
-import { openLocalStore, registerLongLivedServices } from '@/start-services';
+import { showTestPage, signInDemoOwner, startInEnglish } from '../support/test-page';
 import { startFakeBackend } from '../support/fake-worker';
 // The common dialogs, charts, wheel, colour picker, signature sheet and barcode button with
 // sample data, for the browser tests and for a person to look at. The fake backend's worker
 // answers, the long-lived services are registered as at start-up and the demo owner is
 // signed in. "?only=<section>" shows one section.
 import { useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import PeopleAltOutlined from '@mui/icons-material/PeopleAltOutlined';
-import { DEMO_OWNER } from '@fake/seed';
-import { locator } from '@/platform/locator';
-import { OverlayHost } from '@/platform/ui/overlay-host';
-import { BaseNetworkService } from '@/core/network/base-network.service';
-import { LanguageService } from '@/core/services/language.service';
-import { LoginResponse } from '@/core/models/login-response';
 import { wallClockNow } from '@/core/utils/date-utils';
 import { dialogParts, showColorPickerDialog } from '@/core/utils/dialogs';
 import {
@@ -27,7 +18,6 @@ import {
   sendSmsWithWhatsapp,
   sharedDialogParts,
 } from '@/core/utils/shared-dialogs';
-import { AppThemes } from '@/app/theme/app-themes';
 import { AppCommentDialogView } from '@/app/modules/common/dialogs/app-comment/app-comment-dialog.view';
 import { WhatsappDeviceConnectDialogView } from '@/app/modules/common/dialogs/whatsapp-device-connect/whatsapp-device-connect-dialog.view';
 import { WhatsappSendDialogView } from '@/app/modules/common/dialogs/whatsapp-send/whatsapp-send-dialog.view';
@@ -44,11 +34,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 
 await startFakeBackend();
 
-// English, whatever the browser's language, so the test reads fixed texts
-registerLongLivedServices(await openLocalStore(), {
-  deviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
-});
-await locator.find(LanguageService).ready;
+await startInEnglish();
 
 // the bodies start-up puts into the shared dialogs
 sharedDialogParts.appComment = (close) => <AppCommentDialogView close={close} />;
@@ -57,15 +43,7 @@ sharedDialogParts.whatsappSend = (phone, close) => <WhatsappSendDialogView phone
 sharedDialogParts.signature = (close) => <CustomSignatureView close={close} />;
 dialogParts.colorPicker = (onChanged) => <CustomColorPicker onColorChanged={onChanged} />;
 
-const network = locator.find(BaseNetworkService);
-const login = await network.networkManager.send({
-  path: 'auth/staff',
-  method: 'POST',
-  body: { mail: DEMO_OWNER.mail, password: DEMO_OWNER.password },
-  parseModel: new LoginResponse(),
-});
-const token = login.data?.data?.token;
-if (token) network.setToken(`Bearer ${token}`);
+const token = await signInDemoOwner();
 
 const only = new URLSearchParams(location.search).get('only');
 
@@ -199,10 +177,4 @@ function Gallery() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <ThemeProvider theme={AppThemes.light}>
-    <CssBaseline />
-    <Gallery />
-    <OverlayHost />
-  </ThemeProvider>,
-);
+showTestPage(<Gallery />);
