@@ -40,8 +40,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // tests, the fake backend and the demo entry may use the fake backend
-    files: ['**/*.test.{ts,tsx}', 'fake-backend/**', 'e2e/**', 'src/test-setup.ts'],
+    // tests (and their set-up), the fake backend and the demo entry may use the fake backend
+    files: ['**/*.test.{ts,tsx}', 'fake-backend/**', 'e2e/**', 'src/test-setup.ts', 'src/test-support/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 
 async function open(page: Page, only: string, extra: Record<string, string> = {}): Promise<void> {

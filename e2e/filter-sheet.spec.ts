@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { checkA11y } from './support/a11y';
 import { snap } from './support/settle';
 

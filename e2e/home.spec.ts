@@ -1,44 +1,27 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 
-const OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024!' };
 const COMPANY_ID = 1;
 
 interface FakeBackend {
   store(): { appointments: unknown[] };
   pushNotification(companyId: number, json: Record<string, unknown> | string): number;
   notificationSockets(companyId?: number): { open: number; opened: number };
+  dropNotificationSockets(companyId?: number): number;
 }
 
 type WithFake = Window & { fakeBackend: FakeBackend };
-
-/** Signs in through the login screen in English, with the first-run tutorial already seen. */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('home-test-started')) return;
-    sessionStorage.setItem('home-test-started', '1');
-    localStorage.setItem('customStorage:language', JSON.stringify('en'));
-    localStorage.setItem('customStorage:isShowCalendarButtonWithAnimation', 'false');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('orienting')).toBeVisible({ timeout: 20_000 });
-  await page.getByText('Log In', { exact: true }).click();
-  const login = page.getByTestId('login');
-  await login.getByRole('textbox', { name: 'E-Mail/Phone Number', exact: true }).fill(OWNER.mail);
-  await login.getByRole('textbox', { name: 'Password', exact: true }).fill(OWNER.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
-}
 
 const sockets = (page: Page) =>
   page.evaluate((id) => (window as unknown as WithFake).fakeBackend.notificationSockets(id), COMPANY_ID);
 
 test('home: counts, a live notification raising the badge, the socket closed on leaving', async ({
-  page,
+  signedIn: page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signIn(page);
+  await expect(page.getByTestId('home-view')).toBeVisible();
 
   // today's counts from the fake backend
   const appointments = await page.evaluate(
@@ -93,4 +76,36 @@ test('home: counts, a live notification raising the badge, the socket closed on 
   await expect.poll(() => sockets(page)).toEqual({ open: 1, opened: 2 });
   await expect(page.getByTestId('home-bell').getByTestId('badge')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('home: the avatar shows the staff photo from the fake backend', async ({ signedIn: page }) => {
+  const avatar = page.getByTestId('home-view').locator('[data-state]:has(img[src$="/staff/3/profile.jpg"])');
+  await expect(avatar).toHaveAttribute('data-state', 'loaded');
+  await expect(page.getByTestId('photo-error')).toHaveCount(0);
+});
+
+test('home: drops the socket and sees a live notification arrive after the reconnect', async ({
+  signedIn: page,
+}) => {
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  await expect.poll(() => sockets(page)).toEqual({ open: 1, opened: 1 });
+  const dropped = await page.evaluate(
+    (id) => (window as unknown as WithFake).fakeBackend.dropNotificationSockets(id),
+    COMPANY_ID,
+  );
+  expect(dropped).toBe(1);
+  // the first pause is at most a second
+  await expect.poll(() => sockets(page), { timeout: 5_000 }).toEqual({ open: 1, opened: 2 });
+  await page.evaluate(
+    (id) =>
+      (window as unknown as WithFake).fakeBackend.pushNotification(id, {
+        id: 9101,
+        company_id: id,
+        type: 1,
+        is_read: false,
+        description: 'Yeni randevu talebi',
+      }),
+    COMPANY_ID,
+  );
+  await expect(page.getByTestId('home-bell').getByTestId('badge')).toHaveText('1');
 });

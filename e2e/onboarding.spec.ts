@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import ar from '../src/generated/locales/ar_AE';
 import { checkA11y } from './support/a11y';
+import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 
 const OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024!' };

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

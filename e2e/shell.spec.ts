@@ -1,54 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import en from '../src/generated/locales/en_US';
-import trTexts from '../src/generated/locales/tr_TR';
-import ar from '../src/generated/locales/ar_AE';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { settle, snap } from './support/settle';
+import { DEMO_OWNER, LANGUAGES, LIMITED_STAFF, signIn, text, type Texts } from './support/sign-in';
 
-type Texts = Readonly<Record<string, string>>;
-
-const OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024!' };
-/** The seeded limited staff member: no messaging, accounting or system rights. */
-const STAFF = { mail: 'burak.celik@example.com', password: 'Berber2024!' };
-
-const LANGUAGES: Record<'en' | 'tr' | 'ar', Texts> = { en, tr: trTexts, ar };
-
-function text(texts: Texts, key: string): string {
-  const value = texts[key] ?? en[key];
-  if (value === undefined) throw new Error(`no text for ${key}`);
-  return value;
-}
-
-interface Start {
-  lang?: keyof typeof LANGUAGES;
-  /** Leaves the first-run tutorial to show (it is marked as seen otherwise). */
-  tutorial?: boolean;
-}
-
-/** Starts the app in a language and signs in through the login screen; ends on the dashboard. */
-async function signIn(page: Page, who: typeof OWNER, { lang = 'en', tutorial = false }: Start = {}) {
-  await page.addInitScript(
-    ([language, seen]) => {
-      if (sessionStorage.getItem('shell-test-started')) return;
-      sessionStorage.setItem('shell-test-started', '1');
-      localStorage.setItem('customStorage:language', JSON.stringify(language));
-      if (seen) localStorage.setItem('customStorage:isShowCalendarButtonWithAnimation', 'false');
-    },
-    [lang, !tutorial] as const,
-  );
-  const t = LANGUAGES[lang];
-  await page.goto('/');
-  await expect(page.getByTestId('orienting')).toBeVisible({ timeout: 20_000 });
-  await page.getByText(text(t, 'login_register_page_login'), { exact: true }).click();
-  const login = page.getByTestId('login');
-  await expect(login).toBeVisible();
-  await login.getByRole('textbox', { name: text(t, 'login_page_label_text'), exact: true }).fill(who.mail);
-  await login
-    .getByRole('textbox', { name: text(t, 'login_page_label_text2'), exact: true })
-    .fill(who.password);
-  await page.getByRole('button', { name: text(t, 'common_continue'), exact: true }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
-  return t;
-}
+const OWNER = DEMO_OWNER;
+const en = LANGUAGES.en;
 
 /** The page on top of the dashboard's navigator. */
 function topPage(page: Page) {
@@ -88,10 +44,12 @@ async function menuTitle(page: Page) {
 }
 
 test.describe('dashboard shell', () => {
-  test('the four tabs switch with their pages; the back key walks the menus back home', async ({ page }) => {
+  test('the four tabs switch with their pages; the back key walks the menus back home', async ({
+    signedIn: page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    const t = await signIn(page, OWNER);
+    const t = en;
     // home and the calendar may still be the not-found page: the shell works either way
     await expect(topPage(page)).toHaveAttribute('data-route', '/home');
     await expect(page.getByTestId('dashboard-tab-0')).toHaveAttribute('aria-current', 'page');
@@ -139,8 +97,8 @@ test.describe('dashboard shell', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a starred entry stays starred on the next visit', async ({ page }) => {
-    const t = await signIn(page, OWNER);
+  test('a starred entry stays starred on the next visit', async ({ signedIn: page }) => {
+    const t = en;
     await openTab(page, 2);
     const star = favoriteStar(page, t, 'addition_list');
     await expect(star).toHaveAttribute('aria-pressed', 'false');
@@ -156,7 +114,7 @@ test.describe('dashboard shell', () => {
   test('staff without the rights see fewer entries and are refused the rest with a toast', async ({
     page,
   }) => {
-    const t = await signIn(page, STAFF);
+    const t = await signIn(page, LIMITED_STAFF);
     await openTab(page, 3);
     const root = topPage(page);
     await expect(root.getByRole('button', { name: text(t, 'system_settings'), exact: true })).toBeVisible();
@@ -182,8 +140,10 @@ test.describe('dashboard shell', () => {
     await snap(page, 'shell-staff-refused');
   });
 
-  test('logout asks first, then ends the session and shows the sign-in screen', async ({ page }) => {
-    const t = await signIn(page, OWNER);
+  test('logout asks first, then ends the session and shows the sign-in screen', async ({
+    signedIn: page,
+  }) => {
+    const t = en;
     await openTab(page, 3);
     await topPage(page)
       .getByRole('button', { name: text(t, 'common_logout'), exact: true })
@@ -199,10 +159,10 @@ test.describe('dashboard shell', () => {
   });
 
   test('account deletion asks for a reason, unlocks its confirmation after 15 s, then starts over', async ({
-    page,
+    signedIn: page,
   }) => {
     test.setTimeout(60_000);
-    const t = await signIn(page, OWNER);
+    const t = en;
     await openTab(page, 3);
     await topPage(page)
       .getByRole('button', { name: text(t, 'system_settings'), exact: true })

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 
 test('the app starts on the splash screen in a portrait phone viewport', async ({ page }) => {

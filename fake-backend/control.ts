@@ -2,6 +2,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { resetStore, store } from './store';
 import { manyCustomers } from './seed-data/people';
+import { resetNotificationSockets } from './handlers/home';
 
 export interface SentRequest {
   method: string;
@@ -29,6 +30,7 @@ let faults: QueuedFault[] = [];
 
 export function resetFakeBackend(): void {
   resetStore();
+  resetNotificationSockets();
   sent.length = 0;
   faults = [];
 }
@@ -59,7 +61,12 @@ export function seedCustomers(count: number, options: { pageSize?: number } = {}
 export { issuedCode } from './handlers/register';
 /** The password-reset code "sent by SMS" to a phone: `issuedResetCode('5321234567')`. */
 export { resetCodeFor as issuedResetCode } from './handlers/auth';
-export { pushNotification, notificationSockets } from './handlers/home';
+export {
+  dropNotificationSockets,
+  notificationSockets,
+  pushNotification,
+  refuseNotificationSockets,
+} from './handlers/home';
 
 function apiPath(url: URL): string | null {
   const at = url.pathname.indexOf('/api/v1/');
@@ -106,28 +113,36 @@ export async function recordRequest(request: Request): Promise<void> {
 }
 
 /** Runs before the area handlers: applies a queued fault. */
-export const controlHandler = http.all('*/api/v1/*', async ({ request }) => {
+/** Where the fault queued for this request stands in the queue; -1 when none is. */
+function queuedFault(request: Request): number {
   const path = apiPath(new URL(request.url));
-  if (path === null) return undefined;
-  const i = faults.findIndex(
-    (f) => f.path === path && (f.method === undefined || f.method === request.method),
-  );
-  if (i < 0) return undefined;
-  const [{ fault }] = faults.splice(i, 1) as [QueuedFault];
-  switch (fault.kind) {
-    case 'status':
-      return HttpResponse.json(fault.body ?? { status: fault.status, message: null }, {
-        status: fault.status,
-      });
-    case 'network':
-      return HttpResponse.error();
-    case 'malformed':
-      return new HttpResponse('{"status": 200, "data": ', {
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-      });
-    case 'slow':
-      await delay(fault.ms);
-      return undefined;
-  }
-});
+  if (path === null) return -1;
+  return faults.findIndex((f) => f.path === path && (f.method === undefined || f.method === request.method));
+}
+
+// Takes part only in a request with a fault queued: a handler that takes part counts as
+// answering, and would hide an unknown path from the unhandled-request check.
+export const controlHandler = http.all(
+  ({ request }) => queuedFault(request) >= 0,
+  async ({ request }) => {
+    const i = queuedFault(request);
+    if (i < 0) return undefined;
+    const [{ fault }] = faults.splice(i, 1) as [QueuedFault];
+    switch (fault.kind) {
+      case 'status':
+        return HttpResponse.json(fault.body ?? { status: fault.status, message: null }, {
+          status: fault.status,
+        });
+      case 'network':
+        return HttpResponse.error();
+      case 'malformed':
+        return new HttpResponse('{"status": 200, "data": ', {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        });
+      case 'slow':
+        await delay(fault.ms);
+        return undefined;
+    }
+  },
+);

@@ -6,3 +6,19 @@ import { handlers } from './handlers';
 export const server = setupServer(...handlers);
 
 server.events.on('request:start', ({ request }) => void recordRequest(request));
+
+const unanswered: string[] = [];
+
+/**
+ * The strategy for a request no handler answers: it is refused with an error reply instead of
+ * going out to the network (pictures and other files too), and kept for `takeUnanswered`.
+ */
+export function refuseUnanswered(request: Request): never {
+  unanswered.push(`${request.method} ${request.url}`);
+  throw new Error(`Nothing in the fake backend answers ${request.method} ${request.url}`);
+}
+
+/** The requests refused since the last call, oldest first. */
+export function takeUnanswered(): string[] {
+  return unanswered.splice(0);
+}

@@ -4,6 +4,7 @@ import { authDataJson, limitedAuthDataJson } from './factories/session';
 import { buildSalesSeed } from './seed-data/sales';
 import { buildPeopleSeed } from './seed-data/people';
 import { buildCatalogueSeed, type CatalogueSeed } from './seed-data/catalogue';
+import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -30,6 +31,8 @@ export interface FakeStore {
   bills: Wire[];
   /** The services, products and packages the business sells. */
   catalogue: CatalogueSeed;
+  /** The company's reward wheel (not spun yet) and its prizes. */
+  rewardWheel: RewardWheelStore;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -56,5 +59,6 @@ export function seed(today: Date = new Date()): FakeStore {
     appointments: sales.appointments,
     bills: sales.bills,
     catalogue: buildCatalogueSeed(),
+    rewardWheel: createRewardWheelStore(),
   };
 }

@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { server } from '@fake/node';
+import { refuseUnanswered, server, takeUnanswered } from '@fake/node';
 import { resetFakeBackend } from '@fake/control';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// the fake backend answers every request the code makes; a test that makes any other fails
+beforeAll(() => server.listen({ onUnhandledRequest: refuseUnanswered }));
 afterEach(() => {
   server.resetHandlers();
   resetFakeBackend();
+  const left = takeUnanswered();
+  if (left.length > 0) throw new Error(`Nothing in the fake backend answers: ${left.join(', ')}`);
 });
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
 import { openLocalStore, registerLongLivedServices } from '@/start-services';
 import { startFakeBackend } from '../support/fake-worker';
-import { signInDemoOwner } from '../support/harness-session';
+import { signInDemoOwner } from '../support/test-page';
 // A page for the browser tests of the customer list: the fake backend's worker answers, the
 // long-lived services are registered as at start-up, the demo owner is signed in, and the
 // app's root shows a page that hosts the dashboard's navigator with "/customer-list" open.

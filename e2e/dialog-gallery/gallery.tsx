@@ -1,21 +1,14 @@
-import { openLocalStore, registerLongLivedServices } from '@/start-services';
+import { showTestPage, signInDemoOwner, startInEnglish } from '../support/test-page';
 import { startFakeBackend } from '../support/fake-worker';
-import { signInDemoOwner } from '../support/harness-session';
 // The common dialogs, charts, wheel, colour picker, signature sheet and barcode button with
 // sample data, for the browser tests and for a person to look at. The fake backend's worker
 // answers, the long-lived services are registered as at start-up and the demo owner is
 // signed in. "?only=<section>" shows one section.
 import { useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import PeopleAltOutlined from '@mui/icons-material/PeopleAltOutlined';
-import { locator } from '@/platform/locator';
-import { OverlayHost } from '@/platform/ui/overlay-host';
-import { LanguageService } from '@/core/services/language.service';
 import { wallClockNow } from '@/core/utils/date-utils';
 import { dialogParts, showColorPickerDialog } from '@/core/utils/dialogs';
 import {
@@ -25,7 +18,6 @@ import {
   sendSmsWithWhatsapp,
   sharedDialogParts,
 } from '@/core/utils/shared-dialogs';
-import { AppThemes } from '@/app/theme/app-themes';
 import { AppCommentDialogView } from '@/app/modules/common/dialogs/app-comment/app-comment-dialog.view';
 import { WhatsappDeviceConnectDialogView } from '@/app/modules/common/dialogs/whatsapp-device-connect/whatsapp-device-connect-dialog.view';
 import { WhatsappSendDialogView } from '@/app/modules/common/dialogs/whatsapp-send/whatsapp-send-dialog.view';
@@ -42,11 +34,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 
 await startFakeBackend();
 
-// English, whatever the browser's language, so the test reads fixed texts
-registerLongLivedServices(await openLocalStore(), {
-  deviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
-});
-await locator.find(LanguageService).ready;
+await startInEnglish();
 
 // the bodies start-up puts into the shared dialogs
 sharedDialogParts.appComment = (close) => <AppCommentDialogView close={close} />;
@@ -189,10 +177,4 @@ function Gallery() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <ThemeProvider theme={AppThemes.light}>
-    <CssBaseline />
-    <Gallery />
-    <OverlayHost />
-  </ThemeProvider>,
-);
+showTestPage(<Gallery />);

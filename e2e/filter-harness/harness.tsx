@@ -1,31 +1,19 @@
-import { openLocalStore, registerLongLivedServices } from '@/start-services';
+import { showTestPage, signInDemoOwner, startInEnglish } from '../support/test-page';
 import { startFakeBackend } from '../support/fake-worker';
-import { signInDemoOwner } from '../support/harness-session';
 // A page for the browser test of the filter sheet: the fake backend's worker answers, the
 // long-lived services are registered as at start-up, the demo owner is signed in, and a
 // button opens the sheet; the filter it closes with is printed on the page.
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { locator } from '@/platform/locator';
-import { OverlayHost } from '@/platform/ui/overlay-host';
-import { LanguageService } from '@/core/services/language.service';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import { toBackendDate } from '@/core/utils/date-utils';
 import { filterBottomSheet } from '@/core/utils/sheets';
-import { AppThemes } from '@/app/theme/app-themes';
 import { registerCommonSheetViews } from '@/app/modules/common/bottomsheets/sheet-views';
 
 await startFakeBackend();
 
-// English, whatever the browser's language, so the test reads fixed texts
-registerLongLivedServices(await openLocalStore(), {
-  deviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
-});
-await locator.find(LanguageService).ready;
+await startInEnglish();
 registerCommonSheetViews();
 
 const token = await signInDemoOwner();
@@ -66,10 +54,4 @@ function Harness() {
   );
 }
 
-createRoot(document.getElementById('harness')!).render(
-  <ThemeProvider theme={AppThemes.light}>
-    <CssBaseline />
-    <Harness />
-    <OverlayHost />
-  </ThemeProvider>,
-);
+showTestPage(<Harness />, 'harness');

@@ -1,30 +1,20 @@
-import { openLocalStore, registerLongLivedServices } from '@/start-services';
+import { showTestPage, startInEnglish } from '../support/test-page';
 // A page for the browser test of receipt printing: the long-lived services are registered as
 // at start-up, a bill screen with a customer is open, a fake Bluetooth printer stands in
 // for the real one, and buttons open the print-type sheet for a sample receipt.
-import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { locator } from '@/platform/locator';
 import { setSharedPrinterClient } from '@/platform/device/thermal-printer';
 import { FakePrinterClient } from '@fake/devices/fake-printer-client';
-import { OverlayHost } from '@/platform/ui/overlay-host';
-import { LanguageService } from '@/core/services/language.service';
 import { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
-import { AppThemes } from '@/app/theme/app-themes';
 import { PrintedBillKey } from '@/app/modules/common/printing/printed-bill';
 import { showPrintTypeBottomSheet } from '@/app/modules/common/printing/print-sheets';
 import { sampleArabicReceipt, sampleReceipt } from '@/app/modules/common/printing/fixtures/sample-receipt';
 
-// English, whatever the browser's language, so the test reads fixed texts
-registerLongLivedServices(await openLocalStore(), {
-  deviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
-});
-await locator.find(LanguageService).ready;
+await startInEnglish();
 
 // the bill screen's controller, as far as printing reads it
 locator.put(PrintedBillKey, {
@@ -54,10 +44,4 @@ function Harness() {
   );
 }
 
-createRoot(document.getElementById('harness')!).render(
-  <ThemeProvider theme={AppThemes.light}>
-    <CssBaseline />
-    <Harness />
-    <OverlayHost />
-  </ThemeProvider>,
-);
+showTestPage(<Harness />, 'harness');

@@ -1,16 +1,11 @@
 // The demo's entry: the fake backend answers for the backend, then the app starts as usual.
 import { browserPlatform, setPlatform } from '@/platform/platform';
-import { worker } from './worker';
+import { startFakeBackend } from './worker';
 import * as control from '../control';
 import { FakeCloudAuth } from './fake-cloud-auth';
 
-await worker.start({
-  onUnhandledRequest: 'bypass',
-  quiet: true,
-  serviceWorker: { url: '/mockServiceWorker.js' },
-});
-// the browser tests reach into the fake backend through this
-(window as Window & { fakeBackend?: typeof control }).fakeBackend = control;
+// the browser tests reach into the fake backend through `window.fakeBackend`
+await startFakeBackend();
 // faults a browser test wants from the very first request (set before the page loads)
 const early = sessionStorage.getItem('fakeBackend.faults');
 if (early) {

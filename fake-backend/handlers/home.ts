@@ -1,13 +1,15 @@
-// The home screen's backend: today's counts, and the live-notification WebSocket that
-// delivers each company's notifications as newline-separated JSON.
-import { http, ws, type WebSocketHandlerConnection } from 'msw';
+// The home screen's backend: today's counts, the reward wheel's state, and the
+// live-notification WebSocket that delivers each company's notifications as
+// newline-separated JSON.
+import { http, HttpResponse, ws, type WebSocketHandlerConnection } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { SOCKET_ID_MULTIPLIER } from '@/app/modules/app/home/notification-socket';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { okReply } from '../envelopes';
+import { errorReply, okReply } from '../envelopes';
 import { dailyCountsData } from '../factories/company';
 import { notificationSocketMessage } from '../factories/notification';
+import { giftWheelBody } from '../factories/reward';
 
 // any host: the app always dials the default edition's API host
 const notificationLink = ws.link(/^wss:\/\/[^/]+\/ws(\?.*)?$/);
@@ -21,6 +23,8 @@ interface Connection {
 
 const open = new Set<Connection>();
 let opened = 0;
+/** Connections still to be refused, as a server that is down would. */
+let refusing = 0;
 
 /** The company an address's "id" stands for; undefined when it is not one of ours. */
 function companyOf(url: URL): bigint | undefined {
@@ -36,9 +40,14 @@ const socketHandler = notificationLink.addEventListener('connection', ({ client 
     client.close(1008, 'unknown id');
     return;
   }
+  opened++;
+  if (refusing > 0) {
+    refusing--;
+    client.close(1011, 'unavailable');
+    return;
+  }
   const connection: Connection = { client, companyId };
   open.add(connection);
-  opened++;
   client.addEventListener('close', () => open.delete(connection));
 });
 
@@ -58,7 +67,34 @@ export function pushNotification(companyId: number, json: Wire | readonly Wire[]
   return reached;
 }
 
-/** The sockets open now (for one company, or all) and how many were ever opened. */
+/**
+ * Drops every open socket of the company (or all) as a broken network would, without a
+ * closing handshake (1006). Returns how many were dropped.
+ */
+export function dropNotificationSockets(companyId?: number): number {
+  let dropped = 0;
+  for (const c of [...open]) {
+    if (companyId !== undefined && c.companyId !== BigInt(companyId)) continue;
+    open.delete(c);
+    c.client.close(1006, 'dropped');
+    dropped++;
+  }
+  return dropped;
+}
+
+/** Refuses the next `count` connections, each closed as soon as it opens. */
+export function refuseNotificationSockets(count: number): void {
+  refusing = count;
+}
+
+/** Forgets the sockets of an earlier test. */
+export function resetNotificationSockets(): void {
+  open.clear();
+  opened = 0;
+  refusing = 0;
+}
+
+/** The sockets open now (for one company, or all) and how many were ever opened (refused ones too). */
 export function notificationSockets(companyId?: number): { open: number; opened: number } {
   const mine = [...open].filter((c) => companyId === undefined || c.companyId === BigInt(companyId));
   return { open: mine.length, opened };
@@ -72,6 +108,14 @@ export const homeHandlers = [
     return okReply(
       dailyCountsData({ appointment_count: s.appointments.length, customer_count: s.customers.length }),
     );
+  }),
+  http.get(api('company/gift/wheel'), ({ request }) => {
+    const refused = requireSession(request);
+    if (refused) return refused;
+    const [wheel] = store().rewardWheel.wheels.values();
+    return wheel
+      ? HttpResponse.json(giftWheelBody(wheel))
+      : errorReply(404, 'Sistemde bu bilgilere ait bir kayıt bulunamadı.');
   }),
   socketHandler,
 ];

@@ -8,6 +8,7 @@ import { recordHandlers } from './records';
 import { accountHandlers } from './account';
 import { registerHandlers } from './register';
 import { homeHandlers } from './home';
+import { photoHandlers } from './photos';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -20,4 +21,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...accountHandlers,
   ...registerHandlers,
   ...homeHandlers,
+  // last: a photo root may share its host with the backend
+  ...photoHandlers,
 ];

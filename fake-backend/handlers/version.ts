@@ -1,8 +1,13 @@
 import { http, HttpResponse } from 'msw';
+import { Endpoints } from '@/core/network/endpoints';
 import { api } from '../http';
 import { store } from '../store';
+import { userInternetInfoJson } from '../factories/session';
 
-/** The version check: the current and the forced build numbers, the caller's IP, and which backend to use. */
+/**
+ * The version check: the current and the forced build numbers, the caller's IP, and which
+ * backend to use; and the public-IP lookup of the same start-up.
+ */
 export const versionHandlers = [
   http.get(api('version'), ({ request }) => {
     const buildNumber = new URL(request.url).searchParams.get('build_number');
@@ -27,4 +32,6 @@ export const versionHandlers = [
       },
     });
   }),
+  // the public-IP service the app asks at start-up, wherever the build points it
+  http.get(Endpoints.userInternetInfo.path, () => HttpResponse.json(userInternetInfoJson())),
 ];

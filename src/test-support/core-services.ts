@@ -22,7 +22,7 @@ export interface TestPlatform extends Platform {
   captured: unknown[];
 }
 
-/** Registers the eight long-lived services; returns the platform the code sees. */
+/** Registers the eight long-lived services, with the texts loaded; returns the platform the code sees. */
 export async function registerCoreServices(app: App = App.Tandrix): Promise<TestPlatform> {
   const p = browserPlatform() as TestPlatform;
   p.captured = [];
@@ -39,10 +39,12 @@ export async function registerCoreServices(app: App = App.Tandrix): Promise<Test
   locator.put(ConfigService, new ConfigService(app));
   locator.put(ThemeService, new ThemeService(themeDialogs));
   locator.put(BaseNetworkService, new BaseNetworkService());
-  locator.put(
+  const language = locator.put(
     LanguageService,
     new LanguageService({ deviceLocale: () => ({ languageCode: 'tr', countryCode: 'TR' }) }),
   );
+  // the texts load on their own; a test that reads them before they arrive would race
+  await language.ready;
   locator.put(AppController, new AppController());
   locator.put(PermissionService, new PermissionService());
   locator.put(UserController, new UserController());

@@ -1,24 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { locator } from '@/platform/locator';
 import { initKeyValueStore, openBox, registerAdapter, resetKeyValueStore } from '@/platform/key-value-store';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { cancelPlatformToast, overlay } from '@/platform/overlay';
-import { OverlayHost } from '@/platform/ui/overlay-host';
 import { App } from '@/core/config/app';
 import { ConfigService } from '@/core/config/config.service';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
 import { ThemeModel, ThemeService, themeModelAdapter } from '@/core/services/theme.service';
+import { openOverlayOver, tick } from '@/test-support/navigation';
 import { themeDialogs } from './theme-dialogs';
-
-const View: ComponentType = () => null;
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: async () => ({ view: View, bindings: [] }),
-  transition: 'none',
-});
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 let service: ThemeService;
 let storage: CustomStorageService;
@@ -31,10 +22,7 @@ beforeEach(async () => {
   storage = locator.put(CustomStorageService, new CustomStorageService(await openBox('customStorage')));
   locator.put(ConfigService, new ConfigService(App.Tandrix));
   service = locator.put(ThemeService, new ThemeService(themeDialogs));
-  navigators.root.setGenerator(gen);
-  void navigators.root.toNamed('/dashboard');
-  render(<OverlayHost />);
-  await settle();
+  await openOverlayOver();
 });
 afterEach(() => {
   cleanup();
@@ -50,7 +38,7 @@ describe('the theme confirmation', () => {
     // the dialogs load with their first use
     fireEvent.click(await screen.findByRole('button', { name: 'common_ok' }));
     await act(() => done);
-    await settle();
+    await tick();
     expect(storage.read<ThemeModel>('selectedTheme')?.primaryColor).toBe(0xff000000);
     expect(screen.queryByText('theme_change_subtitle')).toBeNull();
     expect(overlay.toast?.message).toBe('theme_change_success');

@@ -1,6 +1,7 @@
 // The four editions of the product and the configuration each one compiles in.
 // Addresses, contacts, store identifiers and the push app id are build settings
-// (Vite env, see .env.example); the defaults below are placeholders on HTTPS.
+// (Vite env, see .env.example); the defaults below are placeholders on HTTPS. The demo
+// build (.env.demo) puts every edition's addresses on the app's own origin.
 
 export enum App {
   Velmora = 0,
@@ -53,23 +54,72 @@ function sharedContacts(env: Env) {
   };
 }
 
-/** Settings of one edition, each overridable as VITE_<EDITION>_<NAME>. */
-function editionSettings(env: Env, edition: string, host: string) {
-  const s = (name: string, fallback: string) => setting(env, `VITE_${edition}_${name}`, fallback);
+/** The settings each edition has a value of its own for (or takes from the edition it follows). */
+type EditionSettings = Pick<
+  Config,
+  | 'apiUrl'
+  | 'api2Url'
+  | 'supportMail'
+  | 'liveChatUrl'
+  | 'androidPackage'
+  | 'iosAppId'
+  | 'photoRootLive'
+  | 'photoRootTest'
+  | 'webAppUrl'
+  | 'webApp2Url'
+  | 'privacyUrl'
+  | 'termsUrl'
+  | 'pushAppId'
+>;
+
+/**
+ * An address given as a path ("/fake/api/v1/") is on the app's own origin: the demo's fake
+ * backend answers there. Whole addresses are kept as they are.
+ */
+export function onOwnOrigin(
+  address: string,
+  origin: string | undefined = globalThis.location?.origin,
+): string {
+  return address.startsWith('/') && !address.startsWith('//') && origin ? `${origin}${address}` : address;
+}
+
+/** Placeholder values of an edition under its own host. */
+function hostDefaults(edition: string, host: string): EditionSettings {
   return {
-    apiUrl: s('API_URL', `https://api.${host}/api/v1/`),
-    api2Url: s('API2_URL', `https://test-api.${host}/api/v1/`),
-    supportMail: s('SUPPORT_MAIL', `support@${host}`),
-    liveChatUrl: s('LIVE_CHAT_URL', `https://chat.${host}/`),
-    androidPackage: s('ANDROID_PACKAGE', `com.${edition.toLowerCase()}.office`),
-    iosAppId: s('IOS_APP_ID', '0000000000'),
-    photoRootLive: s('PHOTO_ROOT_LIVE', `https://api.${host}/`),
-    photoRootTest: s('PHOTO_ROOT_TEST', `https://test-api.${host}/`),
-    webAppUrl: s('WEB_APP_URL', `https://app.${host}/isletme/`),
-    webApp2Url: s('WEB_APP2_URL', `https://test-app.${host}/isletme/`),
-    privacyUrl: s('PRIVACY_URL', `https://${host}/privacy`),
-    termsUrl: s('TERMS_URL', `https://${host}/terms`),
-    pushAppId: s('PUSH_APP_ID', ''),
+    apiUrl: `https://api.${host}/api/v1/`,
+    api2Url: `https://test-api.${host}/api/v1/`,
+    supportMail: `support@${host}`,
+    liveChatUrl: `https://chat.${host}/`,
+    androidPackage: `com.${edition.toLowerCase()}.office`,
+    iosAppId: '0000000000',
+    photoRootLive: `https://api.${host}/`,
+    photoRootTest: `https://test-api.${host}/`,
+    webAppUrl: `https://app.${host}/isletme/`,
+    webApp2Url: `https://test-app.${host}/isletme/`,
+    privacyUrl: `https://${host}/privacy`,
+    termsUrl: `https://${host}/terms`,
+    pushAppId: '',
+  };
+}
+
+/** Settings of one edition, each overridable as VITE_<EDITION>_<NAME>; `defaults` fill the rest. */
+function editionSettings(env: Env, edition: string, defaults: EditionSettings): EditionSettings {
+  const s = (name: string, fallback: string) => setting(env, `VITE_${edition}_${name}`, fallback);
+  const address = (name: string, fallback: string) => onOwnOrigin(s(name, fallback));
+  return {
+    apiUrl: address('API_URL', defaults.apiUrl),
+    api2Url: address('API2_URL', defaults.api2Url),
+    supportMail: s('SUPPORT_MAIL', defaults.supportMail),
+    liveChatUrl: address('LIVE_CHAT_URL', defaults.liveChatUrl),
+    androidPackage: s('ANDROID_PACKAGE', defaults.androidPackage),
+    iosAppId: s('IOS_APP_ID', defaults.iosAppId),
+    photoRootLive: address('PHOTO_ROOT_LIVE', defaults.photoRootLive),
+    photoRootTest: address('PHOTO_ROOT_TEST', defaults.photoRootTest),
+    webAppUrl: address('WEB_APP_URL', defaults.webAppUrl),
+    webApp2Url: address('WEB_APP2_URL', defaults.webApp2Url),
+    privacyUrl: address('PRIVACY_URL', defaults.privacyUrl),
+    termsUrl: address('TERMS_URL', defaults.termsUrl),
+    pushAppId: s('PUSH_APP_ID', defaults.pushAppId),
   };
 }
 
@@ -78,10 +128,20 @@ const PLUS = 'assets/svg/dashboard_plus_button.svg';
 /** Builds the four edition records from the build's settings. */
 export function buildConfigs(env: Env): Record<App, Config> {
   const shared = sharedContacts(env);
-  const velmora = editionSettings(env, 'VELMORA', 'velmora.example');
-  const tandrix = editionSettings(env, 'TANDRIX', 'tandrix.example');
-  const brivelle = editionSettings(env, 'BRIVELLE', 'brivelle.example');
-  const corvane = editionSettings(env, 'CORVANE', 'corvane.example');
+  const velmora = editionSettings(env, 'VELMORA', hostDefaults('Velmora', 'velmora.example'));
+  // shares the live chat and the terms with the default edition unless given its own
+  const tandrix = editionSettings(env, 'TANDRIX', {
+    ...hostDefaults('Tandrix', 'tandrix.example'),
+    liveChatUrl: velmora.liveChatUrl,
+    termsUrl: velmora.termsUrl,
+  });
+  const brivelle = editionSettings(env, 'BRIVELLE', hostDefaults('Brivelle', 'brivelle.example'));
+  // the default edition's backend, pages and contacts under its own name and package,
+  // unless the build gives it addresses of its own (the demo does)
+  const corvane = editionSettings(env, 'CORVANE', {
+    ...velmora,
+    androidPackage: hostDefaults('Corvane', 'corvane.example').androidPackage,
+  });
   return {
     [App.Velmora]: {
       appName: 'Velmora',
@@ -101,9 +161,6 @@ export function buildConfigs(env: Env): Record<App, Config> {
       logoAsset: 'assets/png/tandrix_logo.png',
       dashboardPlusButtonSvg: 'assets/svg/dashboard_plus_button_tandrix.svg',
       ...tandrix,
-      // shares the live chat and the terms with the default edition
-      liveChatUrl: velmora.liveChatUrl,
-      termsUrl: velmora.termsUrl,
       ...shared,
     },
     [App.Brivelle]: {
@@ -123,9 +180,7 @@ export function buildConfigs(env: Env): Record<App, Config> {
       primaryLightColor: 0xfffff5fa,
       logoAsset: 'assets/png/corvane_logo.png',
       dashboardPlusButtonSvg: PLUS,
-      // the default edition's backend, pages and contacts under its own name, package and tints
-      ...velmora,
-      androidPackage: corvane.androidPackage,
+      ...corvane,
       ...shared,
     },
   };

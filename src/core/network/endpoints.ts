@@ -1,14 +1,15 @@
 // The one table of backend endpoints. Each member's `path` is relative to the selected
 // backend's base URL (".../api/v1/"), with or without a leading "/"; `userInternetInfo`
 // alone is an absolute URL, fetched by its own client.
+import { onOwnOrigin } from '@/core/config/app';
 
 function setting(name: string, fallback: string): string {
   const value: unknown = import.meta.env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-/** The public IP-information service (a build setting). */
-const IP_INFO_URL = setting('VITE_IP_INFO_URL', 'https://ipapi.co/json/');
+/** The public IP-information service (a build setting; a path is on the app's own origin). */
+const IP_INFO_URL = onOwnOrigin(setting('VITE_IP_INFO_URL', 'https://ipapi.co/json/'));
 
 /** One endpoint: its member name and its path text. */
 export class Endpoint {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ComponentType } from 'react';
 import { navigators } from '@/platform/navigation';
 import { browserPlatform, setPlatform } from '@/platform/platform';
 import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import * as dialogs from '@/core/utils/dialogs';
 import { EMPLOYEE_DENIED_KEYS, PermissionService, type LimitedPermissions } from './permission.service';
+import { blankPages, openBlankRoutes } from '@/test-support/navigation';
 
 const all = (level: number): LimitedPermissions => ({
   id: 7,
@@ -123,20 +123,9 @@ describe('a limited table fails closed', () => {
 });
 
 describe('permission-aware navigation', () => {
-  const View: ComponentType = () => null;
   beforeEach(() => {
-    navigators.root.setGenerator((settings) => ({
-      settings,
-      load: () => Promise.resolve({ view: View, bindings: [] }),
-      transition: 'fade',
-    }));
-    void navigators.root.toNamed('/dashboard');
-    const nested = navigators.nested(1, (settings) => ({
-      settings,
-      load: () => Promise.resolve({ view: View, bindings: [] }),
-      transition: 'fade',
-    }));
-    void nested.toNamed('/home');
+    openBlankRoutes('/dashboard');
+    void navigators.nested(1, blankPages).toNamed('/home');
   });
   afterEach(() => navigators.reset());
 

@@ -115,6 +115,13 @@ describe('the public-IP lookup', () => {
   const url = Endpoints.userInternetInfo.path;
   const holder = (): InternetInfoHolder => observable({ userInternetInfo: undefined }, {}, { deep: false });
 
+  it('is answered by the fake backend itself, as the demo asks it', async () => {
+    const app = holder();
+    await lookupUserInternetInformation(app);
+    expect(app.userInternetInfo).toMatchObject({ ip: '88.241.12.34', countryCode: 'TR' });
+    expect(captured).not.toHaveBeenCalled();
+  });
+
   it('stores what the service answers in the holder', async () => {
     server.use(http.get(url, () => HttpResponse.json(userInternetInfoJson({ country_code: 'NL' }))));
     const app = holder();

@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { navigators } from '@/platform/navigation';
 import { closeAllSnackbars, overlay, showSnackbar, cancelPlatformToast } from '@/platform/overlay';
-import { OverlayHost } from '@/platform/ui/overlay-host';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { observable, runInAction } from 'mobx';
@@ -15,16 +14,13 @@ import {
   showToast,
   stateProgressListener,
 } from './dialogs';
-import { blankPages, popupNames, tick } from '@/test-support/navigation';
+import { blankPages, openOverlayOver, popupNames, tick } from '@/test-support/navigation';
 
 // the popup layer loads with the first popup; have it ready
 beforeAll(() => import('@/platform/ui/popups'));
 
 beforeEach(async () => {
-  navigators.root.setGenerator(blankPages);
-  void navigators.root.toNamed('/dashboard');
-  render(<OverlayHost />);
-  await tick();
+  await openOverlayOver();
 });
 afterEach(() => {
   cleanup();

@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { navigators } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/ui/overlay-host';
 import {
   getDeviceConnectDialog,
   getSignature,
   sendSmsWithWhatsapp,
   sharedDialogParts,
 } from './shared-dialogs';
-import { blankPages, popupNames, tick } from '@/test-support/navigation';
+import { openOverlayOver, popupNames, tick } from '@/test-support/navigation';
 
 const defaults = { ...sharedDialogParts };
 
@@ -22,10 +21,7 @@ function tapOutside() {
 
 beforeAll(() => import('@/platform/ui/popups'));
 beforeEach(async () => {
-  navigators.root.setGenerator(blankPages);
-  void navigators.root.toNamed('/dashboard');
-  render(<OverlayHost />);
-  await tick();
+  await openOverlayOver();
 });
 afterEach(() => {
   cleanup();

@@ -1,9 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { initKeyValueStore, openBox, resetKeyValueStore } from '@/platform/key-value-store';
-import { OverlayHost } from '@/platform/ui/overlay-host';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
 import { wallClock, type WallClock } from '@/core/utils/date-utils';
 import {
@@ -13,7 +12,7 @@ import {
   isAppCommentDialogDue,
   showAppCommentDialogIfDue,
 } from './shared-dialogs';
-import { blankPages, popupNames, tick } from '@/test-support/navigation';
+import { openOverlayOver, popupNames, tick } from '@/test-support/navigation';
 
 let storage: CustomStorageService;
 
@@ -60,10 +59,7 @@ describe('the weekly rating reminder', () => {
 
 describe('the rating dialog', () => {
   beforeEach(async () => {
-    navigators.root.setGenerator(blankPages);
-    void navigators.root.toNamed('/dashboard');
-    render(<OverlayHost />);
-    await tick();
+    await openOverlayOver();
   });
 
   it('returns at once and stays open on a tap outside; the back key closes it', async () => {

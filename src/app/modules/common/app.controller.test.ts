@@ -8,7 +8,7 @@ import { OneSignalNotificationService } from '@/core/services/one-signal-notific
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { tr } from '@/core/utils/tr';
 import { AppController } from './app.controller';
-import { blankPages } from '@/test-support/navigation';
+import { blankPages, openBlankRoutes } from '@/test-support/navigation';
 
 const tap = (data: Record<string, unknown> | null): PushNotification => ({
   notificationId: 'n',
@@ -23,8 +23,7 @@ beforeEach(async () => {
   p.urlLauncher.openStorePage = vi.fn(() => Promise.resolve(true));
   p.urlLauncher.launch = vi.fn(() => Promise.resolve(true));
   app = locator.find(AppController);
-  navigators.root.setGenerator(blankPages);
-  void navigators.root.toNamed('/dashboard');
+  openBlankRoutes('/dashboard');
 });
 afterEach(() => resetCoreServices());
 

@@ -21,7 +21,7 @@ import { AppController } from '@/app/modules/common/app.controller';
 import { SplashController, SplashState } from './splash.controller';
 import { SplashService } from './splash.service';
 import { SignInService } from '@/core/services/session/sign-in.service';
-import { blankPages } from '@/test-support/navigation';
+import { openBlankRoutes } from '@/test-support/navigation';
 
 let connection: ConnectivityResult;
 let p: Platform;
@@ -50,8 +50,7 @@ beforeEach(async () => {
   locator.put(AppController, new AppController());
   locator.put(PermissionService, new PermissionService());
   locator.put(UserController, new UserController());
-  navigators.root.setGenerator(blankPages);
-  void navigators.root.toNamed('/splash');
+  openBlankRoutes('/splash');
 });
 afterEach(() => {
   navigators.reset();

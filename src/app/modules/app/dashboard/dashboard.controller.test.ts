@@ -1,12 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/platform/locator';
-import { navigators, type AppNavigator, type RouteGenerator } from '@/platform/navigation';
+import { navigators, type AppNavigator } from '@/platform/navigation';
 import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
+import { blankPages, openBlankRoutes, tick } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { DashBoardController } from './dashboard.controller';
 import { DashBoardService } from './dashboard.service';
@@ -24,13 +25,6 @@ vi.mock('./dashboard-tutorial', () => ({
   },
 }));
 
-const rootPages: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'fade',
-});
-const tick = () => new Promise((r) => setTimeout(r, 0));
-
 let controller: DashBoardController;
 let nested: AppNavigator;
 const names = () => nested.stack.map((e) => e.name);
@@ -38,7 +32,7 @@ const args = () => nested.currentPage?.arguments;
 
 /** The dashboard as the root page, its controller made there, its first tab opened. */
 async function openDashboard(beneath?: string): Promise<void> {
-  navigators.root.setGenerator(rootPages);
+  navigators.root.setGenerator(blankPages);
   if (beneath) void navigators.root.toNamed(beneath);
   void navigators.root.toNamed('/dashboard');
   controller = locator.put(DashBoardController, new DashBoardController(new DashBoardService()));
@@ -158,8 +152,7 @@ describe('back key', () => {
 describe('first-run tutorial', () => {
   async function ready(withContext = true): Promise<void> {
     vi.useFakeTimers();
-    navigators.root.setGenerator(rootPages);
-    void navigators.root.toNamed('/dashboard');
+    openBlankRoutes('/dashboard');
     controller = locator.put(DashBoardController, new DashBoardController(new DashBoardService()));
     if (withContext) controller.setDashboardContext(document.createElement('div'));
     controller.markReady();

@@ -1,54 +1,41 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@fake/node';
-import { failNext, notificationSockets, pushNotification, sentRequests, store } from '@fake/control';
-import { DEMO_OWNER } from '@fake/seed';
-import { authDataJson, authPayloadJson, sessionToken } from '@fake/factories/session';
+import {
+  dropNotificationSockets,
+  failNext,
+  notificationSockets,
+  pushNotification,
+  refuseNotificationSockets,
+  sentRequests,
+  store,
+} from '@fake/control';
+import { authDataJson } from '@fake/factories/session';
 import { notificationJson } from '@fake/factories/notification';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
-import { AuthModel } from '@/core/contracts/session/auth.model';
-import { UserController } from '@/core/controllers/user.controller';
+import { navigators } from '@/platform/navigation';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { FavoriteService } from '@/core/services/favorite.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { AppController } from '@/app/modules/common/app.controller';
+import { blankPages } from '@/test-support/navigation';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
-import { HomeController } from './home.controller';
+import { UserController } from '@/core/controllers/user.controller';
+import { HomeController, type HomeControllerOptions } from './home.controller';
 import { HomeService } from './home.service';
-import { SOCKET_ID_MULTIPLIER } from './notification-socket';
-
-const pages: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'fade',
-});
+import { SOCKET_ID_MULTIPLIER, type ReconnectPolicy } from './notification-socket';
 
 let platform: TestPlatform;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
 const controllers: HomeController[] = [];
 
-function signIn(user = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!.user): void {
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(user));
-  store().sessions.set(token, account);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
-  locator.find(UserController).authModel = AuthModel.fromToken(token);
-}
-
-function openHome(): HomeController {
-  const controller = new HomeController(new HomeService(locator.find(BaseNetworkService)));
+function openHome(options: HomeControllerOptions = {}): HomeController {
+  const controller = new HomeController(new HomeService(locator.find(BaseNetworkService)), options);
   controllers.push(controller);
   controller.onInit();
   return controller;
 }
-
-const wheelReply = (body: Record<string, unknown>) =>
-  server.use(
-    http.get('*/api/v1/company/gift/wheel/', () =>
-      HttpResponse.json(body as Parameters<typeof HttpResponse.json>[0]),
-    ),
-  );
 
 /** Waits until the fake backend holds `n` open sockets of company 1. */
 async function socketsOpen(n: number): Promise<void> {
@@ -59,9 +46,9 @@ beforeEach(async () => {
   platform = await registerCoreServices();
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
   locator.put(FavoriteService, new FavoriteService());
-  navigators.root.setGenerator(pages);
-  navigators.nested(1, pages);
-  signIn();
+  navigators.root.setGenerator(blankPages);
+  navigators.nested(1, blankPages);
+  signInToFakeBackend();
 });
 afterEach(() => {
   for (const c of controllers.splice(0)) c.dispose();
@@ -179,7 +166,7 @@ describe('live notifications', () => {
   it('opens no socket without a company id, and still asks for the counts', async () => {
     const user = authDataJson();
     delete user['company_id'];
-    signIn(user);
+    signInToFakeBackend({ user });
     const home = openHome();
     expect(home.notificationSocketChannel).toBeNull();
     await vi.waitFor(() => expect(sentRequests('company/daily/count')).toHaveLength(1));
@@ -187,7 +174,7 @@ describe('live notifications', () => {
   });
 
   it('opens no socket when the exact id would not fit, and reports it', () => {
-    signIn(authDataJson({ company_id: Number.MAX_SAFE_INTEGER }));
+    signInToFakeBackend({ user: authDataJson({ company_id: Number.MAX_SAFE_INTEGER }) });
     const home = openHome();
     expect(home.notificationSocketChannel).toBeNull();
     expect(platform.captured).toHaveLength(1);
@@ -195,15 +182,14 @@ describe('live notifications', () => {
 });
 
 describe('reward wheel', () => {
-  it('reads the state, then runs the pending push action', async () => {
-    wheelReply({ status: 200, data: { id: 7, award_id: null, is_done: false } });
+  it('reads the company’s wheel from the backend, then runs the pending push action', async () => {
+    store().rewardWheel.wheels.set(3, { id: 3, award_id: 5, is_done: false });
     const app = locator.find(AppController);
     const pending = vi.spyOn(app, 'notifEventHandler').mockResolvedValue();
     const home = openHome();
     home.markReady();
     await vi.waitFor(() => expect(pending).toHaveBeenCalled());
-    expect(home.giftWhellModel?.id).toBe(7);
-    expect(home.giftWhellModel?.isDone).toBe(false);
+    expect(home.giftWhellModel).toMatchObject({ id: 3, awardId: 5, isDone: false });
   });
 
   it('keeps no state after an error reply, and still runs the push action', async () => {
@@ -217,5 +203,86 @@ describe('reward wheel', () => {
     home.markReady();
     await vi.waitFor(() => expect(pending).toHaveBeenCalled());
     expect(home.giftWhellModel).toBeNull();
+  });
+});
+
+describe('reconnection', () => {
+  // pauses of 1 s, 2 s, 4 s, then 4 s on (half of each ceiling, with no jitter drawn)
+  const policy: ReconnectPolicy = { firstDelayMs: 2000, maxDelayMs: 8000, stableMs: 30_000, random: () => 0 };
+  const opened = () => notificationSockets(1).opened;
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** Moves the clock on and lets the socket events that became due run. */
+  const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+  it('the socket reconnects after a drop and stops on leaving', async () => {
+    const home = openHome({ reconnectPolicy: policy });
+    await wait(0);
+    expect(notificationSockets(1)).toEqual({ open: 1, opened: 1 });
+
+    expect(dropNotificationSockets(1)).toBe(1);
+    await wait(999);
+    expect(notificationSockets(1)).toEqual({ open: 0, opened: 1 });
+    await wait(1);
+    expect(notificationSockets(1)).toEqual({ open: 1, opened: 2 });
+    pushNotification(1, notificationJson({ id: 77 }));
+    await wait(0);
+    expect(home.unReadedNotifications.map((n) => n.id)).toEqual([77]);
+
+    dropNotificationSockets(1);
+    home.dispose();
+    await wait(60_000);
+    expect(notificationSockets(1)).toEqual({ open: 0, opened: 2 });
+    expect(home.notificationSocketChannel?.reconnecting).toBe(false);
+  });
+
+  it('waits longer after each refused attempt, up to the cap, and starts short after a sound connection', async () => {
+    openHome({ reconnectPolicy: policy });
+    await wait(0);
+    refuseNotificationSockets(4);
+    dropNotificationSockets(1);
+    const attempts: number[] = [];
+    const start = Date.now();
+    for (let t = 0; t <= 20_000 && notificationSockets(1).open === 0; t += 250) {
+      const before = opened();
+      await wait(250);
+      if (opened() > before) attempts.push(Date.now() - start);
+    }
+    // refused at 1 s, 3 s, 7 s and 11 s; the fifth attempt, at 15 s, stays up
+    expect(attempts).toEqual([1000, 3000, 7000, 11_000, 15_000]);
+
+    await wait(policy.stableMs);
+    dropNotificationSockets(1);
+    await wait(1000);
+    expect(notificationSockets(1).open).toBe(1);
+  });
+
+  it('stops when the session ends while it waits', async () => {
+    const home = openHome({ reconnectPolicy: policy });
+    await wait(0);
+    dropNotificationSockets(1);
+    await locator.find(UserController).logout();
+    await wait(60_000);
+    expect(notificationSockets(1)).toEqual({ open: 0, opened: 1 });
+    expect(home.notificationSocketChannel?.reconnecting).toBe(false);
+  });
+
+  it('reports unreadable frames once per connection and keeps reading the good ones', async () => {
+    const home = openHome({ reconnectPolicy: policy });
+    await wait(0);
+    for (const frame of ['not json', '{"id": 2,', 'ping']) pushNotification(1, frame);
+    pushNotification(1, notificationJson({ id: 4 }));
+    await wait(0);
+    expect(platform.captured).toHaveLength(1);
+    expect(home.notifications.map((n) => n.id)).toEqual([4]);
+
+    dropNotificationSockets(1);
+    await wait(1000);
+    pushNotification(1, 'not json');
+    pushNotification(1, 'still not json');
+    await wait(0);
+    expect(platform.captured).toHaveLength(2);
   });
 });

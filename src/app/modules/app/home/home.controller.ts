@@ -29,6 +29,7 @@ import {
   notificationSocketAddress,
   NotificationSocket,
   readNotificationFrame,
+  type ReconnectPolicy,
   type SocketFactory,
 } from './notification-socket';
 
@@ -43,6 +44,8 @@ export const VIDEO_CHANNEL_URL = setting('VITE_VIDEO_CHANNEL_URL', 'https://www.
 export interface HomeControllerOptions {
   /** Makes the socket; tests pass their own. */
   socketFactory?: SocketFactory;
+  /** How the socket dials again after a drop; tests pass their own. */
+  reconnectPolicy?: ReconnectPolicy;
 }
 
 export class HomeController extends Controller {
@@ -61,6 +64,9 @@ export class HomeController extends Controller {
   notificationSocketChannel: NotificationSocket | null = null;
   readonly liveSupportPrompts: readonly string[];
   private readonly socketFactory: SocketFactory | undefined;
+  private readonly reconnectPolicy: ReconnectPolicy | undefined;
+  /** The connection whose unreadable frame was last reported: once per connection is enough. */
+  private reportedConnection = -1;
 
   constructor(
     readonly service: HomeService,
@@ -68,6 +74,7 @@ export class HomeController extends Controller {
   ) {
     super();
     this.socketFactory = options.socketFactory;
+    this.reconnectPolicy = options.reconnectPolicy;
     this.liveSupportPrompts = [tr('live_chat_message_1'), tr('live_chat_message_2')];
     makeObservable<HomeController, 'giftWheel' | 'readRevision'>(this, {
       notifications: observableShallow,
@@ -137,19 +144,30 @@ export class HomeController extends Controller {
     try {
       this.notificationSocketChannel = new NotificationSocket(
         url,
-        (text) => this.onFrame(text),
-        this.socketFactory,
+        (text, connection) => this.onFrame(text, connection),
+        {
+          factory: this.socketFactory,
+          policy: this.reconnectPolicy,
+          // dials again only while this home lives and the same company is signed in
+          mayReconnect: () => !this.isClosed && this.userController.getAuthData?.companyId === companyId,
+        },
       );
     } catch (error) {
       platform().crashReporter.captureException(error);
     }
   }
 
-  /** One text frame of the socket: its records join the list up to the first unreadable piece. */
-  onFrame(text: string): void {
+  /**
+   * One text frame of the socket: its records join the list up to the first unreadable piece.
+   * An unreadable frame is reported once per connection: a server that keeps sending them
+   * would otherwise flood the crash reports.
+   */
+  onFrame(text: string, connection = this.notificationSocketChannel?.connection ?? 0): void {
     const { records, error } = readNotificationFrame(text);
     this.notifications.push(...records);
-    if (error !== undefined) platform().crashReporter.captureException(error);
+    if (error === undefined || connection === this.reportedConnection) return;
+    this.reportedConnection = connection;
+    platform().crashReporter.captureException(error);
   }
 
   /** Recounts the unread records after they may have been marked read in place. */

@@ -5,24 +5,19 @@ import { server } from '@fake/node';
 import { authDataJson, authPayloadJson, sessionToken } from '@fake/factories/session';
 import { notificationSocketMessage, notificationJson } from '@fake/factories/notification';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { DailyCountsModel } from '@/core/contracts/company/company-reports.model';
 import { AuthModel } from '@/core/contracts/session/auth.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
 import { FavoriteItem, FavoriteService } from '@/core/services/favorite.service';
+import { blankPages } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { HomeController } from './home.controller';
 import { HomeService } from './home.service';
 import { HomeView } from './home.view';
-
-const pages: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'fade',
-});
 
 let home: HomeController;
 
@@ -37,8 +32,8 @@ async function openHome(user = authDataJson(), favorites?: FavoriteItem[]): Prom
 beforeEach(async () => {
   await registerCoreServices();
   await loadEnglishTexts();
-  navigators.root.setGenerator(pages);
-  navigators.nested(1, pages);
+  navigators.root.setGenerator(blankPages);
+  navigators.nested(1, blankPages);
   // counts arrive only when a test gives them
   server.use(
     http.get('*/api/v1/company/daily/count', () => new Promise<Response>(() => undefined)),

@@ -7,6 +7,8 @@ import {
   notificationSocketAddress,
   parseMultiplier,
   readNotificationFrame,
+  reconnectDelay,
+  RECONNECT_POLICY,
   socketId,
 } from './notification-socket';
 
@@ -104,5 +106,24 @@ describe('frames', () => {
     if (fields.is_read === undefined) delete json['is_read'];
     const [record] = readNotificationFrame(JSON.stringify(json)).records;
     expect(countsAsUnread(record!)).toBe(unread);
+  });
+});
+
+describe('reconnect pauses', () => {
+  const policy = (random: number) => ({ ...RECONNECT_POLICY, random: () => random });
+
+  it.each([
+    // attempt, pause with the least jitter, pause with the most
+    [0, 500, 1000],
+    [1, 1000, 2000],
+    [2, 2000, 4000],
+    [4, 8000, 16_000],
+    [5, 15_000, 30_000],
+    [6, 15_000, 30_000],
+    [80, 15_000, 30_000],
+  ])('attempt %d waits %d to %d ms', (attempt, least, most) => {
+    expect(reconnectDelay(attempt, policy(0))).toBe(least);
+    expect(reconnectDelay(attempt, policy(0.999_999))).toBe(most);
+    expect(reconnectDelay(attempt, policy(0.5))).toBe((least + most) / 2);
   });
 });

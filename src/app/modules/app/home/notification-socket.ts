@@ -1,5 +1,6 @@
 // The live-notification WebSocket of the signed-in company: its address, the reading of
-// its frames, and a receive-only connection that lives as long as the home screen.
+// its frames, and a receive-only connection that lives as long as the home screen and dials
+// again after a drop.
 import { App, appConfig } from '@/core/config/app';
 import { Api } from '@/core/network/api';
 import { isJsonObject } from '@/core/models/record-kit';
@@ -94,28 +95,116 @@ export type SocketFactory = (url: string) => WebSocket;
 
 const browserSocket: SocketFactory = (url) => new WebSocket(url);
 
-/** A receive-only connection that hands each text frame on; binary frames are ignored. */
+/** How the socket dials again after a drop. */
+export interface ReconnectPolicy {
+  /** The pause before the first attempt; it doubles after every attempt, up to `maxDelayMs`. */
+  firstDelayMs: number;
+  maxDelayMs: number;
+  /** A connection that stayed up this long was sound: after it drops, the pauses start short again. */
+  stableMs: number;
+  /** 0 (inclusive) to 1 (exclusive): the jitter, so that many devices do not dial in step. */
+  random: () => number;
+}
+
+export const RECONNECT_POLICY: ReconnectPolicy = {
+  firstDelayMs: 1000,
+  maxDelayMs: 30_000,
+  stableMs: 30_000,
+  random: Math.random,
+};
+
+/**
+ * The pause before reconnect attempt `attempt` (0 for the first): the doubled delay, capped,
+ * of which the first half is always waited and the second half at random.
+ */
+export function reconnectDelay(attempt: number, policy: ReconnectPolicy = RECONNECT_POLICY): number {
+  const ceiling = Math.min(policy.maxDelayMs, policy.firstDelayMs * 2 ** Math.min(attempt, 30));
+  return Math.round(ceiling / 2 + (ceiling / 2) * policy.random());
+}
+
+export interface NotificationSocketOptions {
+  factory?: SocketFactory;
+  policy?: ReconnectPolicy;
+  /** Asked before each new attempt; false stops the socket for good (the session has ended). */
+  mayReconnect?: () => boolean;
+}
+
+/**
+ * A receive-only connection that hands each text frame on, with the number of the connection
+ * it came on; binary frames are ignored. After a drop it dials again with capped, jittered
+ * exponential pauses until it is closed.
+ */
 export class NotificationSocket {
-  private readonly socket: WebSocket;
+  private socket: WebSocket;
   private closed = false;
+  private attempt = 0;
+  private openedAt: number | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly factory: SocketFactory;
+  private readonly policy: ReconnectPolicy;
+  private readonly mayReconnect: () => boolean;
+  /** How many connections were made; the current one has this number. */
+  connection = 0;
 
-  constructor(url: string, onText: (text: string) => void, factory: SocketFactory = browserSocket) {
-    this.socket = factory(url);
-    this.socket.binaryType = 'arraybuffer';
-    this.socket.addEventListener('message', (event: MessageEvent<unknown>) => {
-      if (this.closed || typeof event.data !== 'string') return;
-      onText(event.data);
+  constructor(
+    readonly url: string,
+    private readonly onText: (text: string, connection: number) => void,
+    options: NotificationSocketOptions = {},
+  ) {
+    this.factory = options.factory ?? browserSocket;
+    this.policy = options.policy ?? RECONNECT_POLICY;
+    this.mayReconnect = options.mayReconnect ?? (() => true);
+    this.socket = this.connect();
+  }
+
+  /** Whether a new attempt is waiting for its pause to end. */
+  get reconnecting(): boolean {
+    return this.timer !== undefined;
+  }
+
+  private connect(): WebSocket {
+    const socket = this.factory(this.url);
+    const connection = ++this.connection;
+    socket.binaryType = 'arraybuffer';
+    socket.addEventListener('open', () => {
+      if (socket === this.socket) this.openedAt = Date.now();
     });
+    socket.addEventListener('message', (event: MessageEvent<unknown>) => {
+      if (this.closed || socket !== this.socket || typeof event.data !== 'string') return;
+      this.onText(event.data, connection);
+    });
+    socket.addEventListener('close', () => {
+      if (socket === this.socket) this.dropped();
+    });
+    return socket;
   }
 
-  get url(): string {
-    return this.socket.url;
+  private dropped(): void {
+    if (this.closed || this.timer !== undefined) return;
+    if (this.openedAt !== undefined && Date.now() - this.openedAt >= this.policy.stableMs) this.attempt = 0;
+    this.openedAt = undefined;
+    if (!this.mayReconnect()) return this.close();
+    this.timer = setTimeout(() => this.redial(), reconnectDelay(this.attempt++, this.policy));
   }
 
-  /** Stops listening and closes the connection (also while it is still opening). */
+  private redial(): void {
+    this.timer = undefined;
+    if (this.closed) return;
+    if (!this.mayReconnect()) return this.close();
+    try {
+      this.socket = this.connect();
+    } catch {
+      // an address the platform refuses now may pass later; the pauses keep growing
+      this.dropped();
+    }
+  }
+
+  /** Stops listening, drops a waiting attempt and closes the connection (also while it opens). */
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    clearTimeout(this.timer);
+    this.timer = undefined;
     this.socket.close();
   }
 }

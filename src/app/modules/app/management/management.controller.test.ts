@@ -1,28 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { failNext, sentRequests, store, type Fault } from '@fake/control';
 import { DEMO_OWNER } from '@fake/seed';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
 import { limitedPermJson } from '@fake/factories/employee';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import { AuthModel } from '@/core/contracts/session/auth.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
+import { openBlankRoutes } from '@/test-support/navigation';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { MenuEnums } from '@/app/modules/common/menus/management-menus';
 import { DashboardShellKey, type DashboardShell } from '@/app/modules/common/dashboard-shell';
 import { ManagementController, ManagementState } from './management.controller';
 import { ManagementService } from './management.service';
-
-const rootPages: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'fade',
-});
 
 let platform: TestPlatform;
 let controller: ManagementController;
@@ -32,11 +26,8 @@ let question: MockInstance<typeof dialogs.showAwesomeDialog>;
 
 /** Signs an account in as the login does: its session, its token on every request. */
 async function signIn(mail: string): Promise<void> {
+  signInToFakeBackend({ mail });
   const account = store().accounts.find((a) => a.mail === mail)!;
-  const token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
-  locator.find(UserController).authModel = AuthModel.fromToken(token);
   const storage = locator.find(CustomStorageService);
   await storage.write('rememberMe', true);
   await storage.write('email', mail);
@@ -51,8 +42,7 @@ beforeEach(async () => {
   toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
   question = vi.spyOn(dialogs, 'showAwesomeDialog').mockResolvedValue();
-  navigators.root.setGenerator(rootPages);
-  void navigators.root.toNamed('/dashboard');
+  openBlankRoutes('/dashboard');
   await signIn(DEMO_OWNER.mail);
   controller = locator.put(
     ManagementController,

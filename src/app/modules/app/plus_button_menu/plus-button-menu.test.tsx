@@ -1,24 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { authDataJson, authPayloadJson, sessionToken } from '@fake/factories/session';
 import { locator } from '@/platform/locator';
-import { navigators, type AppNavigator, type RouteGenerator } from '@/platform/navigation';
+import { navigators, type AppNavigator } from '@/platform/navigation';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { AuthModel } from '@/core/contracts/session/auth.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { FavoriteService } from '@/core/services/favorite.service';
 import * as dialogs from '@/core/utils/dialogs';
+import { blankPages } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { PageResult } from '@/app/routes/page-result';
 import { PlusButtonMenuController } from './plus-button-menu.controller';
 import { PlusButtonMenuEnums } from '@/app/modules/common/menus/plus-button-menus';
 import { PlusButtonPageKey } from '@/app/modules/common/dashboard-shell';
 import { PlusButtonMenuBinding } from './plus-button-menu.binding';
-
-const pages: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'fade',
-});
 
 let nested: AppNavigator;
 let toast: MockInstance<typeof dialogs.showToast>;
@@ -41,8 +36,8 @@ beforeEach(async () => {
   await registerCoreServices();
   locator.put(FavoriteService, new FavoriteService());
   toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
-  navigators.root.setGenerator(pages);
-  nested = navigators.nested(1, pages);
+  navigators.root.setGenerator(blankPages);
+  nested = navigators.nested(1, blankPages);
   void nested.toNamed('/home');
   signIn(1);
 });

@@ -2,15 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CameraError, setCamera, type Camera } from '@/platform/device/camera';
 import { navigators } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/ui/overlay-host';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { BarcodeScanController } from './barcode-scan.controller';
 import { BarcodeScanView } from './barcode-scan.view';
 import { cameraBarcodeScanner, type BarcodeScanner, type BarcodeScanOptions } from './barcode-scanner';
-import { blankPages } from '@/test-support/navigation';
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+import { openOverlayOver, tick } from '@/test-support/navigation';
 
 const answering = (answer: string | Error): BarcodeScanner & { options: BarcodeScanOptions[] } => {
   const options: BarcodeScanOptions[] = [];
@@ -65,9 +62,9 @@ describe('BarcodeScanView', () => {
     render(<BarcodeScanView onScanned={onScanned} scanner={answering('-1')} />);
     const button = screen.getByRole('button', { name: tr('barcode_scan_button') });
     fireEvent.click(button);
-    await settle();
+    await tick(20);
     fireEvent.click(button);
-    await settle();
+    await tick(20);
     expect(onScanned.mock.calls).toEqual([[undefined], [undefined]]);
   });
 
@@ -85,10 +82,7 @@ describe('BarcodeScanView', () => {
 describe('the camera scanner', () => {
   beforeAll(() => import('@/platform/ui/popups'));
   beforeEach(async () => {
-    navigators.root.setGenerator(blankPages);
-    void navigators.root.toNamed('/dashboard');
-    render(<OverlayHost />);
-    await settle();
+    await openOverlayOver();
   });
 
   const options: BarcodeScanOptions = {
@@ -113,7 +107,7 @@ describe('the camera scanner', () => {
   ])('says so %s, and cancelling answers "-1"', async (_case, fake, key) => {
     setCamera(fake);
     const answer = cameraBarcodeScanner.scanBarcode(options);
-    await settle();
+    await tick(20);
     expect(await screen.findByText(tr(key))).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Vazgeç' }));
     expect(await answer).toBe('-1');

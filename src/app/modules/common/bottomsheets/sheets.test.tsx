@@ -1,23 +1,21 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { store } from '@fake/control';
-import { locator } from '@/platform/locator';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { navigators, type PopupEntry } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { filterBottomSheet, imagePickerBotomSheet } from '@/core/utils/sheets';
 import { wallClock } from '@/core/utils/date-utils';
 import { setAppLocale } from '@/core/utils/tr';
 import { AppTranslation } from '@/generated/locales';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { registerCommonSheetViews } from './sheet-views';
 import { offeredStatusChanges, showAppointmentStatusBottomSheet } from './appointment-status-bottom-sheet';
 import { filterSheetHeightFraction } from './filter/filter-bottom-sheet.view';
+import { tick } from '@/test-support/navigation';
 
-const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const topPopup = () => navigators.root.current as PopupEntry | undefined;
 const sheetOpen = () => navigators.root.hasPopup;
 
@@ -172,9 +170,7 @@ describe('filterBottomSheet', () => {
   });
 
   it('picks an employee from the backend’s pages', async () => {
-    const token = 'sheet-token';
-    store().sessions.set(token, store().accounts[0]!);
-    locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
+    signInToFakeBackend();
     const result = filterBottomSheet(undefined, { showStaffSelection: true });
     const input = await screen.findByRole('combobox', { name: 'Employee Selection' });
     fireEvent.mouseDown(input);

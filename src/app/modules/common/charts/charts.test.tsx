@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import Person from '@mui/icons-material/Person';
 import { setAppLocale, tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
@@ -7,6 +7,7 @@ import type { DonutSlice } from './chart-format';
 import { DonutChartCard, type DonutChartItem } from './donut-chart-card';
 import { HorizontalChartCard } from './horizontal-chart-card';
 import { ReportsInfoRow } from './reports-card';
+import { tick } from '@/test-support/navigation';
 
 // the chart kit itself is drawn only in the browser; here the cards' own decisions are checked
 const drawn = vi.hoisted(() => ({ donut: [] as DonutSlice[][], bars: [] as string[][] }));
@@ -23,7 +24,6 @@ vi.mock('./horizontal-bars', () => ({
   },
 }));
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const item = (name: string, value: number, color = 0xff16943a): DonutChartItem => ({
   name,
   value,
@@ -45,7 +45,7 @@ afterEach(() => {
 describe('DonutChartCard', () => {
   it('with no items: an empty chart area, no legend, the footer alone', async () => {
     render(<DonutChartCard items={[]} footer={<span>Toplam: 0 ₺</span>} />);
-    await settle();
+    await tick();
     expect(screen.queryByTestId('donut')).toBeNull();
     expect(legendLines()).toEqual([]);
     expect(screen.getByText('Toplam: 0 ₺')).toBeInTheDocument();
@@ -53,7 +53,7 @@ describe('DonutChartCard', () => {
 
   it('with only zeros: no slices, but every legend line', async () => {
     render(<DonutChartCard items={[item('Nakit', 0), item('Kart', 0)]} />);
-    await settle();
+    await tick();
     expect(screen.queryByTestId('donut')).toBeNull();
     expect(legendLines()).toEqual(['Nakit:0₺', 'Kart:0₺']);
   });
@@ -64,7 +64,7 @@ describe('DonutChartCard', () => {
         items={[item('Nakit', 250, 0xff00ff00), item('EFT', 0), item('Kart', 100.25, 0xff0000ff)]}
       />,
     );
-    await settle();
+    await tick();
     expect(drawn.donut.at(-1)).toEqual([
       { id: 0, value: 250, color: 0xff00ff00 },
       { id: 2, value: 100.25, color: 0xff0000ff },
@@ -77,7 +77,7 @@ describe('DonutChartCard', () => {
   ])('writes values in the decimal pattern of the language (%o)', async (locale, line) => {
     setAppLocale(locale);
     render(<DonutChartCard items={[item('Gelir', 1234.5)]} />);
-    await settle();
+    await tick();
     expect(legendLines()).toEqual([line]);
   });
 });
@@ -85,7 +85,7 @@ describe('DonutChartCard', () => {
 describe('HorizontalChartCard', () => {
   it('with no items shows "no_record" and neither title nor chart', async () => {
     render(<HorizontalChartCard items={[]} title={<span>Ciro</span>} unit="₺" />);
-    await settle();
+    await tick();
     expect(screen.getByText(tr('no_record'))).toBeInTheDocument();
     expect(screen.queryByText('Ciro')).toBeNull();
     expect(drawn.bars).toEqual([]);
@@ -103,7 +103,7 @@ describe('HorizontalChartCard', () => {
         unit="₺"
       />,
     );
-    await settle();
+    await tick();
     expect(screen.getByText('Ciro')).toBeInTheDocument();
     expect(screen.getByTestId('bar-chart-area')).toHaveStyle({
       height: `${3 * 0.08 * window.innerHeight}px`,

@@ -179,16 +179,3 @@ export class HourSelectorModel {
     this.isManual = on;
   }
 }
-
-/** A chip's time in the app language's own time format ("09:30", "9:30 AM"). */
-export function formatChipTime(time: TimeOfDay, languageTag: string): string {
-  try {
-    return new Intl.DateTimeFormat(languageTag, {
-      hour: 'numeric',
-      minute: '2-digit',
-      timeZone: 'UTC',
-    }).format(Date.UTC(1970, 0, 1, time.hour, time.minute));
-  } catch {
-    return time.toStringFormat();
-  }
-}

@@ -21,6 +21,18 @@ afterEach(() => {
 });
 
 describe('HourSelector', () => {
+  it.each([
+    ['tr', 'TR'],
+    ['en', 'US'],
+    ['nl', 'NL'],
+    ['ru', 'RU'],
+    ['ar', 'AE'],
+  ])('writes the chips with two-digit 24-hour times in %s', (languageCode, countryCode) => {
+    setAppLocale({ languageCode, countryCode });
+    render(<HourSelector startHour={t(8)} endHour={t(14)} slotMinutes={150} onSelected={vi.fn()} />);
+    expect(chipTexts()).toEqual(['08:00', '10:30', '13:00']);
+  });
+
   it('reports the closing-time chip as the closing time', () => {
     const onSelected = vi.fn();
     render(

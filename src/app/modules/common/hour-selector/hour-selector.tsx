@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { navigators } from '@/platform/navigation';
-import { appLocale, tr } from '@/core/utils/tr';
+import { tr } from '@/core/utils/tr';
 import { showAwesomeDialog } from '@/core/utils/dialogs';
 import type { TimeOfDay } from '@/core/utils/date-utils';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
@@ -20,15 +20,8 @@ import {
   HourSelectorModel,
   SelectableHourStatus,
   SelectableHourStatusExtension,
-  formatChipTime,
   gridChips,
 } from './hour-selector.model';
-
-function languageTag(): string {
-  const locale = appLocale();
-  if (!locale) return 'tr-TR';
-  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
-}
 
 export interface SelectableHourWidgetProps {
   time: TimeOfDay;
@@ -56,7 +49,8 @@ export function SelectableHourWidget({ time, status, onTap }: SelectableHourWidg
         fontWeight: 600,
       }}
     >
-      {formatChipTime(time, languageTag())}
+      {/* two-digit hours in every language, as the manual-time field shows them */}
+      {time.toStringFormat()}
     </ButtonBase>
   );
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { locator } from '@/platform/locator';
-import { navigators, type AppNavigator, type RouteGenerator } from '@/platform/navigation';
+import { navigators, type AppNavigator } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { NavigatorView } from '@/platform/ui/navigator-view';
 import { PermissionType, UserPermissionType } from '@/core/constants/enums/permission';
@@ -19,17 +19,11 @@ import { PageResult } from '@/app/routes/page-result';
 import { MenuButton } from './menu-button';
 import { MenuView, type MenuViewProps } from './menu-view';
 import { glyphData, glyphIcon, menuGlyph } from './menu-glyphs';
-
-const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
+import { pagesShowing, tick } from '@/test-support/navigation';
 
 /** Pages of the dashboard's navigator: "/menu" shows `menuView`, any other route an empty screen. */
 let menuView: ComponentType = () => null;
-const pages: RouteGenerator = (settings) => ({
-  settings,
-  load: () =>
-    Promise.resolve({ view: settings.name === '/menu' ? () => <MenuPage /> : () => null, bindings: [] }),
-  transition: 'none',
-});
+const pages = pagesShowing({ '/menu': MenuPage }, 'none');
 function MenuPage() {
   const View = menuView;
   return <View />;

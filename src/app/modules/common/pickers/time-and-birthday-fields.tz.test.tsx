@@ -58,9 +58,10 @@ describe('TimePickerField', () => {
     renderField(onChanged);
     fireEvent.click(screen.getByRole('button', { name: 'Start*' }));
     const dialog = within(await screen.findByRole('alertdialog'));
-    // the chips follow the language's clock: "11:00 AM" in English
-    expect(dialog.getByRole('button', { name: '11:00 AM' })).toBeInTheDocument();
-    fireEvent.click(dialog.getByRole('button', { name: '10:30 AM' }));
+    // the chips read like the field, two-digit 24-hour times even in English
+    expect(dialog.getByRole('button', { name: '11:00' })).toBeInTheDocument();
+    expect(dialog.queryByRole('button', { name: /AM|PM/ })).toBeNull();
+    fireEvent.click(dialog.getByRole('button', { name: '10:30' }));
     // dismissed from outside, as a tap on the barrier does
     act(() => void navigators.root.closePopup());
     await tick();

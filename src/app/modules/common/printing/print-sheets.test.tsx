@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { navigators } from '@/platform/navigation';
 import { setSharedPrinterClient } from '@/platform/device/thermal-printer';
 import { FakePrinterClient } from '@fake/devices/fake-printer-client';
@@ -12,6 +12,7 @@ import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/wid
 import { sampleReceipt } from './fixtures/sample-receipt';
 import { encodeReceipt } from './receipt-escpos';
 import { showPrintTypeBottomSheet } from './print-sheets';
+import { tick } from '@/test-support/navigation';
 
 const shared = vi.hoisted(() => ({ printPdf: vi.fn(), shareFile: vi.fn() }));
 vi.mock('@/platform/device/share', () => ({
@@ -19,7 +20,6 @@ vi.mock('@/platform/device/share', () => ({
   shareFile: shared.shareFile.mockResolvedValue('shared'),
 }));
 
-const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const popups = () => navigators.root.stack.map((e) => e.name);
 const bill = {
   additionDetails: new AdditionDetailsModel({

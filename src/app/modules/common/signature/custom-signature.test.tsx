@@ -1,13 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { navigators } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/ui/overlay-host';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getSignature, sharedDialogParts } from '@/core/utils/shared-dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { CustomSignatureView } from './custom-signature.view';
 import { dataUrlBytes } from './signature-drawing';
-import { blankPages, popupNames } from '@/test-support/navigation';
+import { openOverlayOver, popupNames, tick } from '@/test-support/navigation';
 
 // A PNG of one transparent pixel, as the kit would export it.
 const PNG_URL =
@@ -39,7 +37,6 @@ vi.mock('signature_pad', () => ({
 }));
 
 const defaults = { ...sharedDialogParts };
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const press = (key: string) => fireEvent.click(screen.getByRole('button', { name: tr(key) }));
 const draw = () => {
   const pad = pads.list.at(-1);
@@ -55,10 +52,7 @@ beforeEach(async () => {
   p = await registerCoreServices();
   p.urlLauncher.launch = vi.fn(() => Promise.resolve(true));
   sharedDialogParts.signature = (close) => <CustomSignatureView close={close} />;
-  navigators.root.setGenerator(blankPages);
-  void navigators.root.toNamed('/dashboard');
-  render(<OverlayHost />);
-  await settle();
+  await openOverlayOver();
 });
 afterEach(() => {
   cleanup();
@@ -79,7 +73,7 @@ describe('the signature sheet', () => {
     const { result } = await openSheet();
     draw();
     press('common_applie');
-    await settle();
+    await tick(20);
     // the consent dialog loads with its first showing
     expect(await screen.findByText(tr('signature_kvkk_text'))).toBeInTheDocument();
     // the consent dialog's own apply button is the top one
@@ -96,7 +90,7 @@ describe('the signature sheet', () => {
     draw();
     press('common_delete');
     press('common_applie');
-    await settle();
+    await tick(20);
     const buttons = screen.getAllByRole('button', { name: tr('common_applie') });
     fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
     expect(await result).toBeUndefined();
@@ -107,10 +101,10 @@ describe('the signature sheet', () => {
     await openSheet();
     draw();
     press('common_applie');
-    await settle();
+    await tick(20);
     const cancels = screen.getAllByRole('button', { name: tr('common_cancel') });
     fireEvent.click(cancels[cancels.length - 1] as HTMLElement);
-    await settle();
+    await tick(20);
     expect(popupNames()).toEqual(['SignatureSheet']);
     expect(pads.list.at(-1)?.strokes).toBe(1);
   });
@@ -126,7 +120,7 @@ describe('the signature sheet', () => {
   it('the consent link opens the privacy page', async () => {
     await openSheet();
     press('common_applie');
-    await settle();
+    await tick(20);
     fireEvent.click(screen.getByRole('button', { name: 'Kvkk' }));
     expect(p.urlLauncher.launch).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
   });

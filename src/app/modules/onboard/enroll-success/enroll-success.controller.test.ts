@@ -6,7 +6,8 @@ import { googleUidFor } from '@fake/handlers/auth';
 import { FakeCloudAuth, googleUserFor } from '@fake/browser/fake-cloud-auth';
 import { verifiedUid } from '@fake/cloud-signing';
 import { locator } from '@/platform/locator';
-import { navigators, type PageEntry, type RouteGenerator } from '@/platform/navigation';
+import { navigators, type PageEntry } from '@/platform/navigation';
+import { blankPages, popupNames, stackNames } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { UserController } from '@/core/controllers/user.controller';
@@ -20,12 +21,6 @@ import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
 import { EnrollSuccessBinding } from './enroll-success.binding';
 import { EnrollSuccessController, EnrollSuccessState } from './enroll-success.controller';
 
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'none',
-});
-
 let p: TestPlatform;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
 let toast: MockInstance<typeof dialogs.showToast>;
@@ -34,14 +29,11 @@ beforeEach(async () => {
   localStorage.clear();
   p = await registerCoreServices();
   await loadEnglishTexts();
-  navigators.root.setGenerator(gen);
+  navigators.root.setGenerator(blankPages);
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
   toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
 });
 afterEach(() => resetCoreServices());
-
-const routes = () => navigators.root.stack.map((e) => e.name);
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup');
 
 /** The success screen as the code screen opens it, over nothing. */
 function open(args: Record<string, string | null>): EnrollSuccessController {
@@ -86,7 +78,7 @@ describe('start', () => {
       password: 'Gul.Spor2024',
     });
     expect(c.state).toBe(EnrollSuccessState.Loaded);
-    expect(routes()).toEqual(['/quick-start']);
+    expect(stackNames()).toEqual(['/quick-start']);
     expect(locator.find(UserController).getAuthData?.fullName).toBe('Ayşe Demir');
     expect(locator.find(BaseNetworkService).networkManager.baseHeaders['authorization']).toMatch(/^Bearer ./);
   });
@@ -117,7 +109,7 @@ describe('start', () => {
     const body = sentRequests('auth/staff')[0]?.body as { auths: { googleAuth: { id_token: string } } };
     expect(body).toMatchObject({ mail: null, password: null, auths: { googleAuth: { key: account.uid } } });
     await expect(verifiedUid(body.auths.googleAuth.id_token)).resolves.toBe(account.uid);
-    expect(routes()).toEqual(['/quick-start']);
+    expect(stackNames()).toEqual(['/quick-start']);
   });
 
   it('a Google key without the cloud sign-in behind it is refused', async () => {
@@ -137,8 +129,8 @@ describe('failures', () => {
     await c.login();
     expect(c.state).toBe(EnrollSuccessState.Error);
     expect(errorDialog).toHaveBeenCalledWith(tr('login_page_error_not_authorized'));
-    expect(routes()).toEqual(['/enroll-success']);
-    expect(popups()).toEqual([]);
+    expect(stackNames()).toEqual(['/enroll-success']);
+    expect(popupNames()).toEqual([]);
   });
 
   it.each([
@@ -158,10 +150,10 @@ describe('failures', () => {
     expect(toast).toHaveBeenCalledWith(tr('enroll_success_error'), ToastStyle.ERROR);
     expect(p.captured).toHaveLength(1);
     expect(locator.find(BaseNetworkService).networkManager.baseHeaders['authorization']).toBeUndefined();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     // the password is still there for the next press
     await c.login();
-    expect(routes()).toEqual(['/quick-start']);
+    expect(stackNames()).toEqual(['/quick-start']);
   });
 
   it('a failed connection ends the busy state with a message', async () => {
@@ -170,7 +162,7 @@ describe('failures', () => {
     await c.login();
     expect(c.state).toBe(EnrollSuccessState.Error);
     expect(errorDialog).toHaveBeenCalledTimes(1);
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(JSON.stringify(p.captured.map(String))).not.toContain(DEMO_OWNER.password);
   });
 });

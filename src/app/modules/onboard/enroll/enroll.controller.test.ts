@@ -4,7 +4,9 @@ import { DEMO_OWNER } from '@fake/seed';
 import { FakeCloudAuth, googleUserFor } from '@fake/browser/fake-cloud-auth';
 import { verifiedUid } from '@fake/cloud-signing';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
+import { blankPages, popupNames, stackNames, until } from '@/test-support/navigation';
+import { mentions } from '@/test-support/secrets';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { UserInternetInfoModel } from '@/core/contracts/session/user-internet-info.model';
@@ -15,15 +17,6 @@ import { AppController } from '@/app/modules/common/app.controller';
 import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
 import { EnrollBinding } from './enroll.binding';
 import { EnrollController, EnrollState, splitDisplayName } from './enroll.controller';
-
-/** Waits for the fake backend's replies, patiently on a busy machine. */
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
-
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'none',
-});
 
 let p: TestPlatform;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
@@ -55,25 +48,13 @@ function filled(
   return c;
 }
 
-/** Whether `secret` appears anywhere inside a value (an error's cause, a request's body...). */
-function mentions(value: unknown, secret: string, seen = new Set<unknown>()): boolean {
-  if (typeof value === 'string') return value.includes(secret);
-  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
-  seen.add(value);
-  return Object.getOwnPropertyNames(value).some((name) =>
-    mentions((value as Record<string, unknown>)[name], secret, seen),
-  );
-}
-
-const routes = () => navigators.root.stack.map((e) => e.name);
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup');
 const sentBody = () => sentRequests('register')[0]?.body as JsonObject | undefined;
 
 beforeEach(async () => {
   localStorage.clear();
   p = await registerCoreServices();
   await loadEnglishTexts();
-  navigators.root.setGenerator(gen);
+  navigators.root.setGenerator(blankPages);
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
   toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
 });
@@ -93,7 +74,7 @@ describe('opening', () => {
     ['a category id that is not whole', { catId: 21.5 }],
   ])('with %s closes itself', async (_name, args) => {
     await open(args);
-    expect(routes()).toEqual(['/register']);
+    expect(stackNames()).toEqual(['/register']);
   });
 });
 
@@ -103,7 +84,7 @@ describe('sign-up', () => {
     const c = filled(await open({ catId: 26 }));
     await c.onPressedContinue();
     expect(sentBody()).toMatchObject({ company: { category_id: 26, countryCode: 'de' } });
-    expect(routes()).toEqual(['/register', '/enroll', '/otp']);
+    expect(stackNames()).toEqual(['/register', '/enroll', '/otp']);
   });
 
   it('a form registration drops a Google key and its ID token an earlier attempt left', async () => {
@@ -139,8 +120,8 @@ describe('sign-up', () => {
     await c.onPressedContinue();
     expect(c.state).toBe(EnrollState.Error);
     expect(errorDialog).toHaveBeenCalledWith(tr(key));
-    expect(routes()).toEqual(['/register', '/enroll']);
-    expect(popups()).toEqual([]);
+    expect(stackNames()).toEqual(['/register', '/enroll']);
+    expect(popupNames()).toEqual([]);
     expect(c.isEnrollStepOne).toBe(false);
   });
 
@@ -159,8 +140,8 @@ describe('sign-up', () => {
     await c.onPressedContinue();
     expect(c.state).toBe(EnrollState.Error);
     expect(toast).toHaveBeenCalledWith(tr('toast_common_err'), ToastStyle.ERROR);
-    expect(routes()).toEqual(['/register', '/enroll']);
-    expect(popups()).toEqual([]);
+    expect(stackNames()).toEqual(['/register', '/enroll']);
+    expect(popupNames()).toEqual([]);
   });
 
   it('a failed connection shows a message, and no report carries the password', async () => {
@@ -203,7 +184,7 @@ describe('Google registration', () => {
     c.savePhone('(532) 123 98 76');
     c.setDialCode('+90');
     await c.signGoogleService();
-    await until(() => expect(routes()).toEqual(['/register', '/enroll', '/otp']));
+    await until(() => expect(stackNames()).toEqual(['/register', '/enroll', '/otp']));
     expect(sentBody()).toMatchObject({
       company: { name: 'Güzel Salon', phone: '5321239876', mail: 'ayse.nur@example.com' },
       permitted: { name: 'Ayşe', surname: 'Nur Demir', mail: 'ayse.nur@example.com', password: null },
@@ -226,7 +207,7 @@ describe('Google registration', () => {
     await c.signGoogleService();
     await until(() => expect(c.state).toBe(EnrollState.Error));
     expect(errorDialog).toHaveBeenCalledWith(tr('login_page_error_not_authorized'));
-    expect(routes()).toEqual(['/register', '/enroll']);
+    expect(stackNames()).toEqual(['/register', '/enroll']);
   });
 
   it('a closed account chooser ends in Error, quietly, and sends nothing', async () => {
@@ -236,7 +217,7 @@ describe('Google registration', () => {
     expect(c.state).toBe(EnrollState.Error);
     expect(sentRequests('register')).toEqual([]);
     expect(errorDialog).not.toHaveBeenCalled();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 
   it.each([

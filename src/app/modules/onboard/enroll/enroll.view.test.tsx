@@ -3,23 +3,15 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { sentRequests } from '@fake/control';
 import { registerBody } from '@fake/factories/registration';
 import { locator } from '@/platform/locator';
-import { navigators, type PageEntry, type RouteGenerator } from '@/platform/navigation';
+import { navigators, type PageEntry } from '@/platform/navigation';
 import { cancelPlatformToast } from '@/platform/overlay';
+import { openBlankRoutes, stackNames, until } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import * as dialogs from '@/core/utils/dialogs';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { EnrollBinding } from './enroll.binding';
 import { EnrollController } from './enroll.controller';
 import { EnrollView } from './enroll.view';
-
-/** Waits for the fake backend's replies, patiently on a busy machine. */
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
-
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'none',
-});
 
 // the popup layer (progress dialog, country list) loads with the first popup; have it ready
 beforeAll(() => import('@/platform/ui/popups'));
@@ -28,8 +20,7 @@ beforeEach(async () => {
   localStorage.clear();
   await registerCoreServices();
   await loadEnglishTexts();
-  navigators.root.setGenerator(gen);
-  void navigators.root.toNamed('/register');
+  openBlankRoutes('/register');
   void navigators.root.toNamed('/enroll', { arguments: { catId: 21 } });
   new EnrollBinding().dependencies();
   vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
@@ -42,7 +33,6 @@ afterEach(() => {
 });
 
 const controller = () => locator.find(EnrollController);
-const routes = () => navigators.root.stack.map((e) => e.name);
 const field = (name: string) => screen.getByLabelText(name, { exact: true }) as HTMLInputElement;
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -108,7 +98,7 @@ describe('step two', () => {
     }
     expect(errorOf('Email Address')).toBeNull();
     // let the sign-up it starts finish within this test
-    await until(() => expect(routes()).toContain('/otp'));
+    await until(() => expect(stackNames()).toContain('/otp'));
   });
 
   it('refuses different passwords on the second field and shows the close mark', async () => {
@@ -132,7 +122,7 @@ describe('step two', () => {
   it('sends the sign-up body key for key and opens the code screen with the very request', async () => {
     fillStepTwo();
     press('Continue');
-    await until(() => expect(routes()).toEqual(['/register', '/enroll', '/otp']));
+    await until(() => expect(stackNames()).toEqual(['/register', '/enroll', '/otp']));
     const [sent] = sentRequests('register');
     expect(JSON.stringify(sent?.body)).toBe(
       JSON.stringify(registerBody({ company: { phone: '5321239876' } })),
@@ -147,7 +137,7 @@ describe('step two', () => {
     expect(step()).toBe('1');
     expect(field('Company Name').value).toBe('Güzel Salon');
     expect(field(PHONE_FIELD).value).toBe('(532) 123 98 76');
-    expect(routes()).toEqual(['/register', '/enroll']);
+    expect(stackNames()).toEqual(['/register', '/enroll']);
     await act(async () => {});
     expect(sentRequests('register')).toEqual([]);
   });
@@ -155,5 +145,5 @@ describe('step two', () => {
 
 it('the back arrow of step one brings the category screen beneath back', () => {
   press('Back');
-  expect(routes()).toEqual(['/register']);
+  expect(stackNames()).toEqual(['/register']);
 });

@@ -12,7 +12,8 @@ import { NetworkManager } from '@/core/network/network-manager';
 import { setAppLocale, tr } from '@/core/utils/tr';
 import { AppTranslation } from '@/generated/locales';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { openBlankRoutes, popupNames, stackNames, until } from '@/test-support/navigation';
+import { mentions } from '@/test-support/secrets';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import type { JsonObject } from '@/core/models/record-kit';
 import { BaseNetworkService } from '@/core/network/base-network.service';
@@ -23,15 +24,6 @@ import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
 import { LoginBinding } from './login.binding';
 import { LoginController, LoginState } from './login.controller';
 
-/** Waits for the fake backend's replies, patiently on a busy machine. */
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
-
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'none',
-});
-
 let p: TestPlatform;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
 
@@ -39,17 +31,13 @@ beforeEach(async () => {
   localStorage.clear();
   p = await registerCoreServices();
   await loadEnglishTexts();
-  navigators.root.setGenerator(gen);
-  void navigators.root.toNamed('/orienting');
-  void navigators.root.toNamed('/login');
+  openBlankRoutes('/orienting', '/login');
   new LoginBinding().dependencies();
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
 });
 afterEach(() => resetCoreServices());
 
 const storage = () => locator.find(CustomStorageService);
-const routes = () => navigators.root.stack.map((e) => e.name);
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup');
 
 function controller(mail: string = DEMO_OWNER.mail, password: string = DEMO_OWNER.password): LoginController {
   const c = locator.find(LoginController);
@@ -65,16 +53,6 @@ async function remembered(): Promise<Record<string, string | undefined>> {
   return out;
 }
 
-/** Whether `secret` appears anywhere inside a value (an error's cause, a request's body...). */
-function mentions(value: unknown, secret: string, seen = new Set<unknown>()): boolean {
-  if (typeof value === 'string') return value.includes(secret);
-  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
-  seen.add(value);
-  return Object.getOwnPropertyNames(value).some((name) =>
-    mentions((value as Record<string, unknown>)[name], secret, seen),
-  );
-}
-
 function ownerUser(change: (user: JsonObject, company: JsonObject) => void): void {
   const account = store().accounts[0]!;
   const company = { ...(account.user['company'] as JsonObject) };
@@ -88,8 +66,8 @@ describe('sign-in with e-mail and password', () => {
     const c = controller();
     c.rememberMeChanged(true);
     await c.login();
-    expect(routes()).toEqual(['/orienting', '/dashboard']);
-    expect(popups()).toEqual([]);
+    expect(stackNames()).toEqual(['/orienting', '/dashboard']);
+    expect(popupNames()).toEqual([]);
     expect(locator.find(UserController).getAuthData?.fullName).toBe('Zeynep Kaya');
     expect(locator.find(BaseNetworkService).networkManager.baseHeaders['authorization']).toMatch(/^Bearer ./);
     expect(sentRequests('auth/staff')[0]?.body).toEqual({
@@ -119,7 +97,7 @@ describe('sign-in with e-mail and password', () => {
       googleAuth: undefined,
       appleAuth: undefined,
     });
-    expect(routes()).toEqual(['/orienting', '/dashboard']);
+    expect(stackNames()).toEqual(['/orienting', '/dashboard']);
   });
 
   it('with a reply of status 200 installs the session and header but stores nothing and stays', async () => {
@@ -136,7 +114,7 @@ describe('sign-in with e-mail and password', () => {
     expect(locator.find(BaseNetworkService).networkManager.baseHeaders['authorization']).toMatch(/^Bearer /);
     expect(storage().read('rememberMe')).toBeUndefined();
     await expect(remembered()).resolves.toMatchObject({ email: undefined, password: undefined });
-    expect(routes()).toEqual(['/orienting', '/login']);
+    expect(stackNames()).toEqual(['/orienting', '/login']);
   });
 
   it.each<[string, (user: JsonObject, company: JsonObject) => void, string]>([
@@ -157,7 +135,7 @@ describe('sign-in with e-mail and password', () => {
   ])('sends %s to %s', async (_name, change, route) => {
     ownerUser(change);
     await controller().login();
-    expect(routes()).toEqual(['/orienting', route]);
+    expect(stackNames()).toEqual(['/orienting', route]);
   });
 });
 
@@ -203,8 +181,8 @@ describe('sign-in failures', () => {
     expect(c.state).toBe(LoginState.Error);
     expect(errorDialog).toHaveBeenCalledWith(shown());
     expect(p.captured.length > 0).toBe(reported);
-    expect(routes()).toEqual(['/orienting', '/login']);
-    expect(popups()).toEqual([]);
+    expect(stackNames()).toEqual(['/orienting', '/login']);
+    expect(popupNames()).toEqual([]);
   });
 
   it('the fake backend refuses a wrong password with the sign-in error', async () => {
@@ -241,7 +219,7 @@ describe('sign-in failures', () => {
     expect(locator.find(UserController).authModel).toBeUndefined();
     expect(authorization()).toBeUndefined();
     expect(storage().read('rememberMe')).toBeUndefined();
-    expect(routes()).toEqual(['/orienting', '/login']);
+    expect(stackNames()).toEqual(['/orienting', '/login']);
   });
 });
 
@@ -291,7 +269,7 @@ describe("sign-in errors in the user's language", () => {
     const shown = errorDialog.mock.calls[0]?.[0];
     expect(shown).toBe(tr(key));
     expect(shown).not.toMatch(TRANSPORT_ENGLISH);
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 
   it('the typed e-mail is not attached to crash reports', async () => {
@@ -308,7 +286,7 @@ describe('Google sign-in', () => {
     const c = controller('typed@example.com', '');
     c.rememberMeChanged(true);
     await c.signGoogleService();
-    await until(() => expect(routes()).toEqual(['/orienting', '/dashboard']));
+    await until(() => expect(stackNames()).toEqual(['/orienting', '/dashboard']));
     const uid = googleUidFor(DEMO_OWNER.mail);
     expect(sentRequests('auth/staff')[0]?.body).toMatchObject({
       mail: null,
@@ -326,7 +304,7 @@ describe('Google sign-in', () => {
   it('sends the ID token the cloud sign-in signed for the key', async () => {
     p.cloudAuth = new FakeCloudAuth(googleUserFor(DEMO_OWNER.mail));
     await controller().signGoogleService();
-    await until(() => expect(routes()).toEqual(['/orienting', '/dashboard']));
+    await until(() => expect(stackNames()).toEqual(['/orienting', '/dashboard']));
     const body = sentRequests('auth/staff')[0]?.body as { auths: { googleAuth: { id_token: string } } };
     await expect(verifiedUid(body.auths.googleAuth.id_token)).resolves.toBe(googleUidFor(DEMO_OWNER.mail));
   });
@@ -354,7 +332,7 @@ describe('Google sign-in', () => {
     await until(() => expect(c.state).toBe(LoginState.Error));
     expect(errorDialog).toHaveBeenCalledWith(tr('login_page_error_not_authorized'));
     expect(locator.find(UserController).authModel).toBeUndefined();
-    expect(routes()).toEqual(['/orienting', '/login']);
+    expect(stackNames()).toEqual(['/orienting', '/login']);
   });
 
   it('a closed account chooser ends in Error and sends nothing', async () => {
@@ -364,7 +342,7 @@ describe('Google sign-in', () => {
     expect(c.state).toBe(LoginState.Error);
     expect(sentRequests('auth/staff')).toEqual([]);
     expect(errorDialog).not.toHaveBeenCalled();
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
   });
 
   it('an account the backend does not know shows "login_not_found_err"', async () => {

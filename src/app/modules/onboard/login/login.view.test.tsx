@@ -4,7 +4,6 @@ import { failNext, sentRequests } from '@fake/control';
 import { DEMO_OWNER } from '@fake/seed';
 import { resetCodeFor } from '@fake/handlers/auth';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
 import { cancelPlatformToast, overlay } from '@/platform/overlay';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import * as dialogs from '@/core/utils/dialogs';
@@ -13,18 +12,9 @@ import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/wid
 import { LoginBinding } from './login.binding';
 import { LoginController } from './login.controller';
 import { LoginView } from './login.view';
-import { popupNames } from '@/test-support/navigation';
+import { openBlankRoutes, popupNames, stackNames, until } from '@/test-support/navigation';
 
 const OWNER_PHONE = '5321234567';
-
-/** Waits for the fake backend's replies, patiently on a busy machine. */
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
-
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'none',
-});
 
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
 
@@ -35,9 +25,7 @@ beforeEach(async () => {
   localStorage.clear();
   await registerCoreServices();
   await loadEnglishTexts();
-  navigators.root.setGenerator(gen);
-  void navigators.root.toNamed('/orienting');
-  void navigators.root.toNamed('/login');
+  openBlankRoutes('/orienting', '/login');
   new LoginBinding().dependencies();
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
   renderWidget(<LoginView />);
@@ -52,7 +40,6 @@ const controller = () => locator.find(LoginController);
 const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const routes = () => navigators.root.stack.map((e) => e.name);
 const toast = () => overlay.toast?.message;
 /** The error shown in the card of a field. */
 const errorOf = (name: string) =>
@@ -76,7 +63,7 @@ describe('login form', () => {
     type('E-Mail/Phone Number', DEMO_OWNER.mail);
     type('Password', DEMO_OWNER.password);
     press('Continue');
-    await until(() => expect(routes()).toEqual(['/orienting', '/dashboard']));
+    await until(() => expect(stackNames()).toEqual(['/orienting', '/dashboard']));
   });
 
   it.each([
@@ -129,7 +116,7 @@ describe('password reset', () => {
     type('E-Mail/Phone Number', DEMO_OWNER.mail);
     type('Password', 'Yeni-Sifre-1');
     press('Continue');
-    await until(() => expect(routes()).toEqual(['/orienting', '/dashboard']));
+    await until(() => expect(stackNames()).toEqual(['/orienting', '/dashboard']));
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
+import { openBlankRoutes } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import type { Direction } from '@/app/theme/app-themes';
@@ -9,17 +10,10 @@ import { OrientingBinding } from './orienting.binding';
 import { OrientingController } from './orienting.controller';
 import { OrientingView } from './orienting.view';
 
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'none',
-});
-
 beforeEach(async () => {
   await registerCoreServices();
   await loadEnglishTexts();
-  navigators.root.setGenerator(gen);
-  void navigators.root.toNamed('/orienting');
+  openBlankRoutes('/orienting');
   new OrientingBinding().dependencies();
 });
 afterEach(() => {

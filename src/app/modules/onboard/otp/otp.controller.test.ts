@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { failNext, issuedCode, sentRequests, store } from '@fake/control';
 import { registerBody } from '@fake/factories/registration';
 import { locator } from '@/platform/locator';
-import { navigators, type PageEntry, type RouteGenerator } from '@/platform/navigation';
+import { navigators, type PageEntry } from '@/platform/navigation';
+import { openBlankRoutes, popupNames, stackNames } from '@/test-support/navigation';
+import { mentions } from '@/test-support/secrets';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { RegisterRequest } from '@/core/contracts/registration/register-request.model';
@@ -16,12 +18,6 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 
 const PHONE = '5321239876';
 const PASSWORD = 'Gizli.Sifre1';
-
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'none',
-});
 
 let p: TestPlatform;
 let request: RegisterRequest;
@@ -50,26 +46,12 @@ async function seconds(n: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(n * 1000);
 }
 
-/** Whether `secret` appears anywhere inside a value (an error's cause, a request's body...). */
-function mentions(value: unknown, secret: string, seen = new Set<unknown>()): boolean {
-  if (typeof value === 'string') return value.includes(secret);
-  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
-  seen.add(value);
-  return Object.getOwnPropertyNames(value).some((name) =>
-    mentions((value as Record<string, unknown>)[name], secret, seen),
-  );
-}
-
-const routes = () => navigators.root.stack.map((e) => e.name);
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup');
-
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   localStorage.clear();
   p = await registerCoreServices();
   await loadEnglishTexts();
-  navigators.root.setGenerator(gen);
-  void navigators.root.toNamed('/register');
+  openBlankRoutes('/register');
   void navigators.root.toNamed('/enroll', { arguments: { catId: 21 } });
   request = formRequest();
   // the sign-up that brought the owner here: the backend has sent its code
@@ -149,7 +131,7 @@ describe('"I didn\'t receive the code"', () => {
     const [, resent] = sentRequests('register');
     expect(resent?.body).toEqual(registerBody({ company: { phone: PHONE }, code: null }));
     expect(c.state).toBe(OtpState.Loaded);
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     await seconds(19);
     await c.resendCode();
     expect(sentRequests('register')).toHaveLength(2);
@@ -170,7 +152,7 @@ describe('"I didn\'t receive the code"', () => {
     expect(c.state).toBe(OtpState.Error);
     expect(errorDialog).toHaveBeenCalledWith(tr('catagories_page_error_email_and_phone'));
     expect(c.otpRemaingTime).toBe(90);
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     await seconds(1);
     expect(c.otpRemaingTime).toBe(89);
   });
@@ -201,7 +183,7 @@ describe('approval', () => {
     expect(JSON.stringify(sent?.body)).toBe(
       JSON.stringify(registerBody({ company: { phone: PHONE }, code })),
     );
-    expect(routes()).toEqual(['/enroll-success']);
+    expect(stackNames()).toEqual(['/enroll-success']);
     expect((navigators.root.currentPage as PageEntry).arguments).toEqual({
       email: 'info@guzelsalon.com.tr',
       password: PASSWORD,
@@ -225,8 +207,8 @@ describe('approval', () => {
     expect(c.state).toBe(OtpState.Error);
     expect(errorDialog).toHaveBeenCalledWith(tr('otp_code_error'));
     expect(c.otpCode).toBe(wrong);
-    expect(routes()).toEqual(['/register', '/enroll', '/otp']);
-    expect(popups()).toEqual([]);
+    expect(stackNames()).toEqual(['/register', '/enroll', '/otp']);
+    expect(popupNames()).toEqual([]);
     await seconds(1);
     expect(c.otpRemaingTime).toBe(116);
   });
@@ -245,8 +227,8 @@ describe('approval', () => {
     await c.approveOtp();
     expect(c.state).toBe(OtpState.Error);
     expect(errorDialog.mock.calls.length + toast.mock.calls.length).toBe(1);
-    expect(popups()).toEqual([]);
-    expect(routes()).toEqual(['/register', '/enroll', '/otp']);
+    expect(popupNames()).toEqual([]);
+    expect(stackNames()).toEqual(['/register', '/enroll', '/otp']);
     // no report carries the password
     expect(p.captured.some((report) => mentions(report, PASSWORD))).toBe(false);
   });

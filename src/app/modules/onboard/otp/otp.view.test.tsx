@@ -2,8 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { sentRequests } from '@fake/control';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { navigators } from '@/platform/navigation';
 import { cancelPlatformToast } from '@/platform/overlay';
+import { openBlankRoutes, popupNames, stackNames, tick, until } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { RegisterRequest } from '@/core/contracts/registration/register-request.model';
 import * as dialogs from '@/core/utils/dialogs';
@@ -16,15 +17,6 @@ import { OtpView } from './otp.view';
 const PHONE = '5321239876';
 const NEW_PHONE = '5559876543';
 
-/** Waits for the fake backend's replies, patiently on a busy machine. */
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
-
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'none',
-});
-
 let request: RegisterRequest;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
 
@@ -35,8 +27,7 @@ beforeEach(async () => {
   localStorage.clear();
   await registerCoreServices();
   await loadEnglishTexts();
-  navigators.root.setGenerator(gen);
-  void navigators.root.toNamed('/register');
+  openBlankRoutes('/register');
   void navigators.root.toNamed('/enroll', { arguments: { catId: 21 } });
   request = new RegisterRequest({
     categoryId: 21,
@@ -62,8 +53,6 @@ afterEach(() => {
 });
 
 const controller = () => locator.find(OtpController);
-const routes = () => navigators.root.stack.map((e) => e.name);
-const popups = () => navigators.root.stack.filter((e) => e.type === 'popup');
 const codeInput = () => screen.getByLabelText('Enter the verification code') as HTMLInputElement;
 const cells = () => screen.getAllByTestId('otp-cell');
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -104,9 +93,9 @@ describe('change of number', () => {
     request.dialCode = '+49';
     const d = await openDialog();
     fireEvent.change(d.getByLabelText('550 555 55 55'), { target: { value: NEW_PHONE } });
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await tick(150);
     fireEvent.click(d.getByRole('button', { name: 'Cancel' }));
-    expect(popups()).toEqual([]);
+    expect(popupNames()).toEqual([]);
     expect(request.phone).toBe(PHONE);
     expect(request.dialCode).toBe('+49');
     expect(sentRequests('register')).toEqual([]);
@@ -114,13 +103,13 @@ describe('change of number', () => {
 
   it('confirmed, sends the number in the field, restarts the time and closes', async () => {
     // one real second, so that the restart shows
-    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    await tick(1100);
     expect(controller().otpRemaingTime).toBe(119);
     const d = await openDialog();
     fireEvent.change(d.getByLabelText('550 555 55 55'), { target: { value: NEW_PHONE } });
     // confirmed at once: the field's text counts, not its last delayed report
     fireEvent.click(d.getByRole('button', { name: 'OK' }));
-    await until(() => expect(popups()).toEqual([]));
+    await until(() => expect(popupNames()).toEqual([]));
     const [sent] = sentRequests('register');
     expect(sent?.body).toMatchObject({ phone: NEW_PHONE, company: { phone: NEW_PHONE, dialCode: '+90' } });
     expect(request.phone).toBe(NEW_PHONE);
@@ -135,7 +124,7 @@ describe('change of number', () => {
     fireEvent.click(d.getByRole('button', { name: 'OK' }));
     await until(() => expect(errorDialog).toHaveBeenCalledWith(tr('catagories_page_error_email_and_phone')));
     expect(request.phone).toBe(PHONE);
-    expect(popups().map((e) => e.name)).toEqual(['AwesomeDialog']);
+    expect(popupNames()).toEqual(['AwesomeDialog']);
     expect(screen.getByText(new RegExp(`\\+90${PHONE}`))).toBeInTheDocument();
   });
 
@@ -152,11 +141,11 @@ describe('change of number', () => {
 describe('back arrow', () => {
   it('asks first, then starts the registration again from the categories alone', async () => {
     press('Back');
-    expect(routes()).toEqual(['/register', '/enroll', '/otp', 'AwesomeDialog']);
+    expect(stackNames()).toEqual(['/register', '/enroll', '/otp', 'AwesomeDialog']);
     fireEvent.click(within(await dialog()).getByRole('button', { name: 'Cancel' }));
-    expect(routes()).toEqual(['/register', '/enroll', '/otp']);
+    expect(stackNames()).toEqual(['/register', '/enroll', '/otp']);
     press('Back');
     fireEvent.click(within(await dialog()).getByRole('button', { name: 'OK' }));
-    expect(routes()).toEqual(['/register']);
+    expect(stackNames()).toEqual(['/register']);
   });
 });

@@ -1,25 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/platform/locator';
-import { navigators, type RouteGenerator } from '@/platform/navigation';
+import { openBlankRoutes, stackNames } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { QuickStartBinding } from './quick-start.binding';
 import { QuickStartController } from './quick-start.controller';
 import { ease } from './page-controller';
 
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'none',
-});
-
-const routes = () => navigators.root.stack.map((e) => e.name);
-
 beforeEach(async () => {
   await registerCoreServices();
-  navigators.root.setGenerator(gen);
   // what a sign-in could leave beneath
-  void navigators.root.toNamed('/orienting');
-  void navigators.root.toNamed('/quick-start');
+  openBlankRoutes('/orienting', '/quick-start');
   new QuickStartBinding().dependencies();
 });
 afterEach(() => resetCoreServices());
@@ -43,7 +33,7 @@ describe('pages', () => {
   it('the button turns to the next page', async () => {
     controller().onPressedButton();
     expect(controller().pageIndex).toBe(1);
-    expect(routes()).toEqual(['/orienting', '/quick-start']);
+    expect(stackNames()).toEqual(['/orienting', '/quick-start']);
   });
 });
 
@@ -51,12 +41,12 @@ describe('leaving', () => {
   it('from the last page leaves the dashboard with nothing beneath', () => {
     controller().pageController.scrolledTo(3);
     controller().onPressedButton();
-    expect(routes()).toEqual(['/dashboard']);
+    expect(stackNames()).toEqual(['/dashboard']);
   });
 
   it('the skip link replaces only the quick start', () => {
     controller().skip();
-    expect(routes()).toEqual(['/orienting', '/dashboard']);
+    expect(stackNames()).toEqual(['/orienting', '/dashboard']);
   });
 });
 

@@ -1,25 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/platform/locator';
-import { navigators, type PageEntry, type RouteGenerator } from '@/platform/navigation';
+import { navigators, type PageEntry } from '@/platform/navigation';
+import { openBlankRoutes, stackNames } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
 import { RegisterBinding } from './register.binding';
 import { RegisterController } from './register.controller';
 
-const gen: RouteGenerator = (settings) => ({
-  settings,
-  load: () => Promise.resolve({ view: () => null, bindings: [] }),
-  transition: 'none',
-});
-
-const routes = () => navigators.root.stack.map((e) => e.name);
-
 beforeEach(async () => {
   await registerCoreServices();
   await loadEnglishTexts();
-  navigators.root.setGenerator(gen);
-  void navigators.root.toNamed('/orienting');
-  void navigators.root.toNamed('/register');
+  openBlankRoutes('/orienting', '/register');
   new RegisterBinding().dependencies();
 });
 afterEach(() => resetCoreServices());
@@ -38,7 +29,7 @@ describe('categories', () => {
   it('start with nothing chosen, and continuing then does nothing', () => {
     expect(controller().selectedIndex).toBeNull();
     controller().onPressedContinue();
-    expect(routes()).toEqual(['/orienting', '/register']);
+    expect(stackNames()).toEqual(['/orienting', '/register']);
   });
 
   it('continue with the category chosen last, keeping this screen beneath', () => {
@@ -48,7 +39,7 @@ describe('categories', () => {
     c.select(indexOf('Spa Center'));
     expect([c.selectedIndex, c.selectedCategoryId]).toEqual([6, 23]);
     c.onPressedContinue();
-    expect(routes()).toEqual(['/orienting', '/register', '/enroll']);
+    expect(stackNames()).toEqual(['/orienting', '/register', '/enroll']);
     expect((navigators.root.currentPage as PageEntry).arguments).toEqual({ catId: 23 });
   });
 });
@@ -56,5 +47,5 @@ describe('categories', () => {
 it('the back arrow starts again from the orientation screen alone', () => {
   void navigators.root.toNamed('/register');
   controller().onPressedBack();
-  expect(routes()).toEqual(['/orienting']);
+  expect(stackNames()).toEqual(['/orienting']);
 });

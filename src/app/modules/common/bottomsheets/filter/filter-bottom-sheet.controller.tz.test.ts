@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { failNext, sentRequests, store } from '@fake/control';
+import { failNext, sentRequests } from '@fake/control';
 import { locator } from '@/platform/locator';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { wallClock, type WallClock } from '@/core/utils/date-utils';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import {
   FilterBottomsheetController,
@@ -91,12 +92,10 @@ describe('choice texts', () => {
 describe('FilterBottomsheetController', () => {
   const opening = wallClock(2024, 3, 20, 14, 25, 10);
   let p: TestPlatform;
-  const TOKEN = 'test-token';
 
   beforeEach(async () => {
     p = await registerCoreServices();
-    store().sessions.set(TOKEN, store().accounts[0]!);
-    locator.find(BaseNetworkService).setToken(`Bearer ${TOKEN}`);
+    signInToFakeBackend();
   });
   afterEach(() => resetCoreServices());
 

@@ -1,33 +1,22 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
-import { OverlayHost } from '@/platform/ui/overlay-host';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { getAppCommentDialog, sharedDialogParts } from '@/core/utils/shared-dialogs';
 import { tr } from '@/core/utils/tr';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
-import { failNext, sentRequests, store } from '@fake/control';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
+import { failNext, sentRequests } from '@fake/control';
 import { AppCommentDialogView } from './app-comment-dialog.view';
-import { blankPages, popupNames } from '@/test-support/navigation';
+import { openOverlayOver, popupNames, tick } from '@/test-support/navigation';
 
 const defaults = { ...sharedDialogParts };
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const sent = () => sentRequests('company/rating/message', 'POST');
 
 let p: TestPlatform;
 let storage: CustomStorageService;
-
-function signIn() {
-  const token = sessionToken(authPayloadJson());
-  const owner = store().accounts[0];
-  if (!owner) throw new Error('no seeded account');
-  store().sessions.set(token, owner);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
-}
 
 function stars(): boolean[] {
   return [...document.querySelectorAll('[data-star]')].map((el) => el.getAttribute('data-filled') === 'true');
@@ -38,7 +27,7 @@ const messageField = () => screen.queryByRole('textbox', { name: tr('app_comment
 
 async function openDialog() {
   void getAppCommentDialog();
-  await settle();
+  await tick(20);
 }
 
 beforeAll(() => import('@/platform/ui/popups'));
@@ -48,12 +37,9 @@ beforeEach(async () => {
   p.urlLauncher.openStorePage = vi.fn(() => Promise.resolve(true));
   storage = locator.find(CustomStorageService);
   await storage.remove(StorageKeys.appCommentDate);
-  signIn();
+  signInToFakeBackend();
   sharedDialogParts.appComment = (close) => <AppCommentDialogView close={close} />;
-  navigators.root.setGenerator(blankPages);
-  void navigators.root.toNamed('/dashboard');
-  render(<OverlayHost />);
-  await settle();
+  await openOverlayOver();
 });
 afterEach(() => {
   cleanup();
@@ -80,7 +66,7 @@ describe('continue with a low rating', () => {
     await openDialog();
     tapStar(2);
     press('common_continue');
-    await settle();
+    await tick(20);
     expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
     expect(storage.read(StorageKeys.appCommentShowed)).toBeUndefined();
     expect(sent()).toHaveLength(0);
@@ -122,7 +108,7 @@ describe('continue with a high rating', () => {
   it('sends nothing until the thanks dialog is accepted, then the rating without message and the store page', async () => {
     await openDialog();
     press('common_continue');
-    await settle();
+    await tick(20);
     expect(sent()).toHaveLength(0);
     expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
     expect(screen.getByText(tr('app_comment_thanks_subtitle'))).toBeInTheDocument();
@@ -140,9 +126,9 @@ describe('continue with a high rating', () => {
     await openDialog();
     tapStar(4);
     press('common_continue');
-    await settle();
+    await tick(20);
     press('common_cancel');
-    await settle();
+    await tick(20);
     expect(popupNames()).toEqual([]);
     expect(sent()).toHaveLength(0);
     expect(p.urlLauncher.openStorePage).not.toHaveBeenCalled();
@@ -155,7 +141,7 @@ describe('continue with a high rating', () => {
     fireEvent.change(messageField() as HTMLElement, { target: { value: 'yavaş' } });
     tapStar(5);
     press('common_continue');
-    await settle();
+    await tick(20);
     press('app_comment_redirect_store');
     await waitFor(() => expect(p.urlLauncher.openStorePage).toHaveBeenCalled());
     expect(sent().map((r) => r.body)).toEqual([{ rating: 5, message: null }]);
@@ -167,7 +153,7 @@ describe('close', () => {
     await openDialog();
     const before = Date.now();
     press('common_close');
-    await settle();
+    await tick(20);
     expect(popupNames()).toEqual([]);
     expect(storage.read(StorageKeys.appCommentShowed)).toBe(false);
     const date = storage.read<Date>(StorageKeys.appCommentDate);

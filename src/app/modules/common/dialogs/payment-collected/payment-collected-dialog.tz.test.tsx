@@ -1,15 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { UTCDate } from '@date-fns/utc';
 import { navigators } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/ui/overlay-host';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { validatePaymentAmount } from './payment-collected-dialog.controller';
 import { showPaymentCollectedDialog } from './payment-collected-dialog.view';
-import { blankPages } from '@/test-support/navigation';
+import { openOverlayOver, tick } from '@/test-support/navigation';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const amountField = () =>
   screen.getByRole('textbox', { name: tr('payment_collected_dialog_payment_amount') });
 const save = () =>
@@ -51,10 +49,7 @@ describe('the dialog', () => {
   beforeAll(() => import('@/platform/ui/popups'));
   beforeEach(async () => {
     await registerCoreServices();
-    navigators.root.setGenerator(blankPages);
-    void navigators.root.toNamed('/dashboard');
-    render(<OverlayHost />);
-    await settle();
+    await openOverlayOver();
   });
   afterEach(() => {
     cleanup();
@@ -66,13 +61,13 @@ describe('the dialog', () => {
     [150.5, '150.50'],
   ])('starts with the open amount %s as "%s"', async (open, shown) => {
     void showPaymentCollectedDialog({ date, openAmount: open });
-    await settle();
+    await tick(20);
     expect(amountField()).toHaveValue(shown);
   });
 
   it('saved untouched, closes with the open amount and neither date nor method; the request then carries now and cash', async () => {
     const result = showPaymentCollectedDialog({ date, openAmount: 0.3 - 0.1 });
-    await settle();
+    await tick(20);
     save();
     const closed = await result;
     expect(closed).toMatchObject({ isCreated: false, isUpdated: false, isDeleted: false });
@@ -86,10 +81,10 @@ describe('the dialog', () => {
 
   it('stays open with the message on a refused amount, and dismissing gives nothing', async () => {
     const result = showPaymentCollectedDialog({ date, openAmount: 150 });
-    await settle();
+    await tick(20);
     fireEvent.change(amountField(), { target: { value: '150.01' } });
     save();
-    await settle();
+    await tick(20);
     expect(screen.getByText(tr('payment_collected_dialog_validate_debt'))).toBeInTheDocument();
     expect(navigators.root.current?.name).toBe('PaymentCollectedDialog');
     await act(() => navigators.handleBackKey());

@@ -1,22 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setClipboard, type Clipboard } from '@/platform/device/clipboard';
-import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
-import { OverlayHost } from '@/platform/ui/overlay-host';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { getDeviceConnectDialog, sharedDialogParts } from '@/core/utils/shared-dialogs';
 import { tr } from '@/core/utils/tr';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
-import { failNext, sentRequests, store } from '@fake/control';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
+import { failNext, sentRequests } from '@fake/control';
 import { commonDialogTables } from '@fake/handlers/common-dialogs';
 import { WhatsappDeviceConnectDialogView } from './whatsapp-device-connect-dialog.view';
-import { blankPages, popupNames } from '@/test-support/navigation';
+import { openOverlayOver, popupNames, tick } from '@/test-support/navigation';
 
 const defaults = { ...sharedDialogParts };
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const codeRequests = () => sentRequests('salon/wp/login/code', 'POST');
 const checkRequests = () => sentRequests().filter((r) => r.path.startsWith('salon/wp/login/check/'));
 const press = (key: string) => fireEvent.click(screen.getByRole('button', { name: tr(key) }));
@@ -25,24 +21,16 @@ const codeField = () => screen.queryByRole('textbox', { name: tr('common_code_la
 
 let copied: string[];
 
-function signIn() {
-  const token = sessionToken(authPayloadJson());
-  const owner = store().accounts[0];
-  if (!owner) throw new Error('no seeded account');
-  store().sessions.set(token, owner);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
-}
-
 async function openWithNumber(digits: string) {
   void getDeviceConnectDialog();
-  await settle();
+  await tick(20);
   fireEvent.change(phoneInput(), { target: { value: digits } });
 }
 
 beforeAll(() => import('@/platform/ui/popups'));
 beforeEach(async () => {
   await registerCoreServices();
-  signIn();
+  signInToFakeBackend();
   copied = [];
   const fake: Clipboard = {
     isAvailable: true,
@@ -53,10 +41,7 @@ beforeEach(async () => {
   };
   setClipboard(fake);
   sharedDialogParts.whatsappDeviceConnect = (close) => <WhatsappDeviceConnectDialogView close={close} />;
-  navigators.root.setGenerator(blankPages);
-  void navigators.root.toNamed('/dashboard');
-  render(<OverlayHost />);
-  await settle();
+  await openOverlayOver();
 });
 afterEach(() => {
   cleanup();
@@ -68,9 +53,9 @@ afterEach(() => {
 describe('the phone step', () => {
   it('continue with no number does nothing', async () => {
     void getDeviceConnectDialog();
-    await settle();
+    await tick(20);
     press('common_continue');
-    await settle();
+    await tick(20);
     expect(codeRequests()).toHaveLength(0);
     expect(popupNames()).toEqual(['AwesomeDialog']);
   });
@@ -99,7 +84,7 @@ describe('the phone step', () => {
     expect(codeField()).toBeNull();
     expect(checkRequests()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: tr('common_close') }));
-    await settle();
+    await tick(20);
     expect(screen.getByDisplayValue('5321234567')).toBeInTheDocument();
   });
 
@@ -120,7 +105,7 @@ describe('the code step', () => {
     void navigators.root
       .openPopup((close) => <WhatsappDeviceConnectDialogView close={close} />, { kind: 'dialog' })
       .then((r) => (closedWith = r));
-    await settle();
+    await tick(20);
     fireEvent.change(phoneInput(), { target: { value: '5321234567' } });
     press('common_continue');
     await waitFor(() => expect(popupNames()).toEqual([]));
@@ -133,7 +118,7 @@ describe('the code step', () => {
     await openWithNumber('5321234567');
     press('common_continue');
     await waitFor(() => expect(checkRequests()).toHaveLength(1));
-    await settle();
+    await tick(20);
     expect(codeField()).toBeInTheDocument();
     press('permission_err_back');
     expect(phoneInput()).toHaveValue('5321234567');
@@ -148,7 +133,7 @@ describe('the code step', () => {
     press('common_continue');
     const field = await screen.findByRole('textbox', { name: tr('common_code_label') });
     fireEvent.click(field);
-    await settle();
+    await tick(20);
     expect(copied).toEqual([commonDialogTables().whatsappLinks[0]?.code]);
     expect(overlay.toast?.message).toBe(tr('payment_transaction_page_copy_message'));
   });
@@ -159,13 +144,13 @@ describe('the code step', () => {
     void navigators.root
       .openPopup((close) => <WhatsappDeviceConnectDialogView close={close} />, { kind: 'dialog' })
       .then(spy);
-    await settle();
+    await tick(20);
     fireEvent.change(phoneInput(), { target: { value: '5321234567' } });
     press('common_continue');
     await waitFor(() => expect(codeField()).toBeInTheDocument());
     commonDialogTables().whatsappLinksConnectAtOnce = true;
     press('permission_err_back');
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await tick(250);
     expect(spy).not.toHaveBeenCalled();
     expect(popupNames()).toEqual(['Dialog']);
   });

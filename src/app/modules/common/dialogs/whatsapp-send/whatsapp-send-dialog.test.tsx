@@ -1,23 +1,19 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { locator } from '@/platform/locator';
-import { navigators } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
-import { OverlayHost } from '@/platform/ui/overlay-host';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { sendSmsWithWhatsapp, sharedDialogParts } from '@/core/utils/shared-dialogs';
 import { tr } from '@/core/utils/tr';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
-import { failNext, store } from '@fake/control';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
+import { failNext } from '@fake/control';
 import { commonDialogTables } from '@fake/handlers/common-dialogs';
 import { MessageScripts, MessageScriptType } from './message-scripts';
 import { WhatsappSendDialogView } from './whatsapp-send-dialog.view';
-import { blankPages, popupNames } from '@/test-support/navigation';
+import { openOverlayOver, popupNames, tick } from '@/test-support/navigation';
 
 const defaults = { ...sharedDialogParts };
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const messageField = () => screen.getByRole('textbox', { name: tr('send_sms_with_whatsapp_dialog_hint') });
 const templatePicker = () =>
   screen.getByRole('combobox', { name: tr('send_sms_selective_page_select_template') });
@@ -25,17 +21,9 @@ const templatePicker = () =>
 let p: TestPlatform;
 let launched: string[];
 
-function signIn() {
-  const token = sessionToken(authPayloadJson());
-  const owner = store().accounts[0];
-  if (!owner) throw new Error('no seeded account');
-  store().sessions.set(token, owner);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
-}
-
 async function open(phone: string) {
   void sendSmsWithWhatsapp(phone);
-  await settle();
+  await tick(20);
   // the templates have loaded once the progress dialog has gone
   await waitFor(() => expect(popupNames()).not.toContain('ProgressDialog'));
 }
@@ -43,13 +31,13 @@ async function open(phone: string) {
 async function send(message?: string) {
   if (message !== undefined) fireEvent.change(messageField(), { target: { value: message } });
   fireEvent.click(screen.getByRole('button', { name: tr('send_sms_with_whatsapp_dialog_button_title') }));
-  await settle();
+  await tick(20);
 }
 
 async function chooseTemplate(name: string) {
   fireEvent.mouseDown(templatePicker());
   fireEvent.click(await screen.findByRole('option', { name }));
-  await settle();
+  await tick(20);
 }
 
 beforeAll(() => import('@/platform/ui/popups'));
@@ -61,12 +49,9 @@ beforeEach(async () => {
     launched.push(url);
     return Promise.resolve(true);
   };
-  signIn();
+  signInToFakeBackend();
   sharedDialogParts.whatsappSend = (phone, close) => <WhatsappSendDialogView phone={phone} close={close} />;
-  navigators.root.setGenerator(blankPages);
-  void navigators.root.toNamed('/dashboard');
-  render(<OverlayHost />);
-  await settle();
+  await openOverlayOver();
 });
 afterEach(() => {
   cleanup();
@@ -139,7 +124,7 @@ describe('templates', () => {
     const toNamed = vi.spyOn(locator.find(PermissionService), 'toNamed').mockResolvedValue(undefined);
     await open('+905321234567');
     fireEvent.click(screen.getByRole('button', { name: tr('send_sms_with_whatsapp_dialog_edit_templates') }));
-    await settle();
+    await tick(20);
     expect(popupNames()).toEqual([]);
     expect(toNamed).toHaveBeenCalledWith('/Sms-show-templetes');
   });

@@ -1,0 +1,43 @@
+// The browser tests' own `test`: every test fails on a request that leaves the browser (the
+// fake backend answers the app's every request on the preview server's origin), and
+// `signedIn` gives a page on which the demo owner has signed in, in English.
+import { expect, test as base, type Page } from '@playwright/test';
+import { signIn } from './sign-in';
+
+/** True for an address on the network other than `origin` (data:, blob: and about: stay inside). */
+export function leavesTheBrowser(url: string, origin: string): boolean {
+  const address = new URL(url);
+  return ['http:', 'https:', 'ws:', 'wss:'].includes(address.protocol) && address.origin !== origin;
+}
+
+interface Fixtures {
+  /** The addresses asked outside the preview server so far; the test fails unless it stays empty. */
+  outsideRequests: string[];
+  /** The demo owner signed in through the login screen, on the dashboard. */
+  signedIn: Page;
+}
+
+export const test = base.extend<Fixtures>({
+  outsideRequests: [
+    async ({ context, baseURL }, provide) => {
+      if (!baseURL) throw new Error('the browser tests need a baseURL');
+      const origin = new URL(baseURL).origin;
+      const outside: string[] = [];
+      const check = (url: string) => {
+        if (leavesTheBrowser(url, origin)) outside.push(url);
+      };
+      // pages and the service worker alike
+      context.on('request', (request) => check(request.url()));
+      context.on('page', (page) => page.on('websocket', (socket) => check(socket.url())));
+      await provide(outside);
+      expect(outside, 'requests that left the browser').toEqual([]);
+    },
+    { auto: true },
+  ],
+  signedIn: async ({ page }, provide) => {
+    await signIn(page);
+    await provide(page);
+  },
+});
+
+export { expect };
