@@ -121,8 +121,16 @@ export async function expectFocusRings(page: Page, presses: number, where = page
         : active.matches('input, textarea')
           ? (active.closest('.MuiInputBase-root') ?? active)
           : active;
-      const style = getComputedStyle(control);
-      const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1;
+      const hasRing = (el: Element) => {
+        const style = getComputedStyle(el);
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1;
+      };
+      // a text field's frame may carry the ring for it (the search bar's rounded card)
+      let ring = hasRing(control);
+      for (let frame = control.parentElement, up = 0; !ring && frame && up < 3; up++) {
+        if (active.matches('input, textarea') && frame.matches(':focus-within')) ring = hasRing(frame);
+        frame = frame.parentElement;
+      }
       const name =
         active.getAttribute('aria-label') ??
         active.textContent?.trim().slice(0, 40) ??

@@ -2,6 +2,7 @@
 // typing has paused for the given delay, so a pause costs at most one search.
 import { useRef, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
 import { useDebouncer } from './debouncer';
@@ -32,6 +33,8 @@ export function CustomSearchBar({
   const own = useRef<HTMLInputElement | null>(null);
   const focus = focusNode ?? own;
   const debouncer = useDebouncer(changeCompletionDelay, onChangeComplete);
+  const primary = useTheme().palette.primary.main;
+  const focusWithin = { '&:focus-within': { outline: `2px solid ${primary}`, outlineOffset: '2px' } };
 
   const input = (
     // the bar's vertical padding belongs to the input, so the whole height is its target
@@ -57,6 +60,8 @@ export function CustomSearchBar({
           fontSize: `${sh(0.018)}px`,
           color: cssColor(neutral),
           '& input': { px: 0, py: `${sh(0.015)}px`, height: 'auto' },
+          // the bar's frame shows the focus, around its rounded corners
+          '&.Mui-focused': { outline: 'none' },
           ...placeholderStyle(cssWithOpacity(neutral, 0.6)),
         }}
       />
@@ -67,13 +72,13 @@ export function CustomSearchBar({
       sx={{
         border: `1px solid ${cssWithOpacity(neutral, 0.5)}`,
         borderRadius: `${sh(0.01)}px`,
+        ...focusWithin,
       }}
     >
       {input}
     </Box>
   ) : (
-    // visible overflow, so that the input's focus ring is not cut off
-    <Card sx={{ borderRadius: `${sh(0.015)}px`, m: 0, overflow: 'visible' }}>{input}</Card>
+    <Card sx={{ borderRadius: `${sh(0.015)}px`, m: 0, ...focusWithin }}>{input}</Card>
   );
   // a tap anywhere on the bar, also beside the text, opens the keyboard; the bar is no
   // control of its own around the input, which the keyboard reaches directly
