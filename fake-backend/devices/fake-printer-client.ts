@@ -2,23 +2,11 @@
 // nearby, failures and states are set by hand, and what is written is kept.
 import {
   DEFAULT_CHUNK_SIZE,
+  Listeners,
   type FoundPrinter,
   type PrinterClient,
   type PrinterState,
 } from '@/platform/device/thermal-printer';
-
-class Listeners<T> {
-  private readonly set = new Set<(value: T) => void>();
-
-  add(listener: (value: T) => void): () => void {
-    this.set.add(listener);
-    return () => this.set.delete(listener);
-  }
-
-  emit(value: T): void {
-    for (const l of [...this.set]) l(value);
-  }
-}
 
 export class FakePrinterClient implements PrinterClient {
   isSupported = true;

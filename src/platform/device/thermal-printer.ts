@@ -35,7 +35,8 @@ export interface PrinterClient {
   write(bytes: Uint8Array): Promise<void>;
 }
 
-class Listeners<T> {
+/** The listeners of one kind of event; also used by the test client. */
+export class Listeners<T> {
   private readonly set = new Set<(value: T) => void>();
 
   add(listener: (value: T) => void): () => void {
