@@ -4,6 +4,7 @@ import { versionHandlers } from './version';
 import { authHandlers } from './auth';
 import { commonDialogHandlers } from './common-dialogs';
 import { peopleHandlers } from './people';
+import { customerHandlers } from './customers';
 import { recordHandlers } from './records';
 import { accountHandlers } from './account';
 import { registerHandlers } from './register';
@@ -17,6 +18,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...authHandlers,
   ...commonDialogHandlers,
   ...peopleHandlers,
+  ...customerHandlers,
   ...recordHandlers,
   ...accountHandlers,
   ...registerHandlers,

@@ -44,6 +44,16 @@ const NESTED: readonly NestedRow[] = [
       })),
   },
   {
+    name: '/customer-information',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/customer_information/customer-information.page').then(
+        (m) => ({
+          view: m.CustomerInformationView,
+          bindings: [new m.CustomerInfotmationBinding()],
+        }),
+      ),
+  },
+  {
     name: '/Management',
     load: () =>
       import('@/app/modules/app/management/management.page').then((m) => ({
