@@ -269,7 +269,7 @@ describe('CustomerInformationController', () => {
     ['a real first number', 603, 'tel:+90'],
     ['the placeholder: the second number with its dial code', 635, 'tel:+4915112345678'],
   ])('calls %s through the URL launcher', async (_, id, prefix) => {
-    const launch = vi.fn(() => Promise.resolve(true));
+    const launch = vi.fn((_url: string) => Promise.resolve(true));
     platform.urlLauncher = { canLaunch: () => true, launch, openStorePage: () => Promise.resolve(false) };
     const { c } = await openPage({ customer: seeded(id) });
     await c.dialNumber();
