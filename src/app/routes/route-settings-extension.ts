@@ -54,6 +54,16 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/create-edit-customer',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/create_edit_customer/create-edit-customer.page').then(
+        (m) => ({
+          view: m.CreateEditCustomerView,
+          bindings: [new m.CreateEditCustomerBinding()],
+        }),
+      ),
+  },
+  {
     name: '/Management',
     load: () =>
       import('@/app/modules/app/management/management.page').then((m) => ({
