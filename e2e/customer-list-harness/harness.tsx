@@ -6,7 +6,8 @@ import { signInDemoOwner } from '../support/test-page';
 // app's root shows a page that hosts the dashboard's navigator with "/customer-list" open.
 // The customer page the list opens is a stand-in of this harness, never a production route:
 // it changes the customer it was handed, or makes it passive, and closes with the result.
-// Query: "lang" (tr, en, ar...), "customers" and "pageSize" to seed a larger book.
+// Query: "lang" (tr, en, ar...), "customers" and "pageSize" to seed a larger book, and
+// "standIn=0" to open the real customer page and form instead.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
@@ -28,6 +29,7 @@ await startFakeBackend();
 
 const query = new URLSearchParams(location.search);
 const languageCode = query.get('lang') ?? 'en';
+const useStandIn = query.get('standIn') !== '0';
 const count = Number(query.get('customers'));
 if (Number.isInteger(count) && count > 0) {
   const pageSize = Number(query.get('pageSize'));
@@ -71,7 +73,7 @@ function CustomerPageStandIn() {
 }
 
 function nestedRoute(settings: RouteSettings): PageRoute {
-  if (settings.name === '/customer-information') {
+  if (useStandIn && settings.name === '/customer-information') {
     return {
       settings,
       load: () => Promise.resolve({ view: CustomerPageStandIn, bindings: [] }),

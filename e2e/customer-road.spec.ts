@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { snap } from './support/settle';
+
+type WithFake = Window & {
+  fakeBackend: { sentRequests(path: string): { method: string; body: Record<string, unknown> }[] };
+};
+
+const sent = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+
+/** Texts shaped like translation keys ("customer_detail"): a key without its text. */
+async function rawKeys(page: Page): Promise<string[]> {
+  const text = await page.locator('body').innerText();
+  return text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
+}
+
+const card = (page: Page, name: string) => page.getByTestId('customer-card').filter({ hasText: name });
+
+for (const [lang, t] of [
+  [
+    'tr',
+    {
+      back: 'Geri',
+      surname: 'Müşterinin soyadı',
+      save: 'Kaydet',
+      skip: 'Atla',
+      updated: 'Müşteri güncellendi',
+      dir: 'ltr',
+    },
+  ],
+  [
+    'ar',
+    {
+      back: 'رجوع',
+      surname: 'اسم عائلة العميل',
+      save: 'حفظ',
+      skip: 'تخطي',
+      updated: 'تم تحديث العميل',
+      dir: 'rtl',
+    },
+  ],
+] as const) {
+  test(`customer road (${lang}): from the list to the page and the form, an edited surname everywhere`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`/e2e/customer-list-harness/index.html?lang=${lang}&standIn=0`);
+    await expect(page.locator('html')).toHaveAttribute('dir', t.dir);
+    await expect(card(page, 'Zeynep Kaya')).toBeVisible({ timeout: 15_000 });
+    await snap(page, `customer-road-${lang}-list`);
+
+    // the page of the customer the list handed over
+    await card(page, 'Zeynep Kaya').click();
+    const info = page.getByTestId('customer-information-view');
+    await expect(info.getByTestId('customer-information-card')).toContainText('Zeynep Kaya');
+    await expect(info.getByTestId('customer-shortcut')).toHaveCount(6);
+    expect(await rawKeys(page)).toEqual([]);
+    await snap(page, `customer-road-${lang}-page`);
+
+    // the form, with its one-time tutorial over the number switch
+    await info.getByTestId('customer-quick-action').nth(5).click();
+    const form = page.getByTestId('create-edit-customer-view');
+    await expect(form).toBeVisible();
+    const coach = page.locator('.driver-popover');
+    await expect(coach).toBeVisible({ timeout: 5_000 });
+    await page.screenshot({ path: `test-results/screens/customer-road-${lang}-form-tutorial.png` });
+    await page.getByRole('button', { name: t.skip }).click();
+    await expect(coach).toHaveCount(0);
+    expect(await rawKeys(page)).toEqual([]);
+    await snap(page, `customer-road-${lang}-form`);
+
+    await form.getByPlaceholder(t.surname).fill('Kayalı');
+    await form.getByRole('button', { name: t.save }).click();
+    await expect(info.getByTestId('customer-information-card')).toContainText('Zeynep Kayalı');
+    await expect(page.getByText(t.updated)).toBeVisible();
+    const updates = await sent(page, 'company/customer/update');
+    expect(updates.map((u) => [u.method, u.body['id'], u.body['surname']])).toEqual([['PUT', 603, 'Kayalı']]);
+    await snap(page, `customer-road-${lang}-page-edited`);
+
+    // back on the list, the card shows the saved name
+    await info.getByRole('button', { name: t.back }).first().click();
+    await expect(card(page, 'Zeynep Kayalı')).toBeVisible();
+    await snap(page, `customer-road-${lang}-list-edited`);
+    expect(errors).toEqual([]);
+  });
+}
