@@ -119,7 +119,7 @@ export const CreateEditCustomerView = observer(function CreateEditCustomerView()
                   <CustomSwitch
                     value={!foreign}
                     onToggle={() => controller.flipNumberSwitch()}
-                    width={Math.max(sw(0.15), 64)}
+                    width={sw(0.42)}
                     label={null}
                     activeText={tr('number_switch_on_text')}
                     inactiveText={tr('number_switch_off_text')}
