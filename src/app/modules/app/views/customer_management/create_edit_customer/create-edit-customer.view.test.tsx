@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { sentRequests, store } from '@fake/control';
+import { DEMO_OWNER } from '@fake/seed';
+import { authPayloadJson, sessionToken } from '@fake/factories/session';
+import { locator } from '@/platform/locator';
+import { navigators } from '@/platform/navigation';
+import { CustomerModel } from '@/core/contracts/customer/customer.model';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { blankPages } from '@/test-support/navigation';
+import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { CreateEditCustomerController } from './create-edit-customer.controller';
+import { CreateEditCustomerService } from './create-edit-customer.service';
+import { CreateEditCustomerView } from './create-edit-customer.view';
+
+beforeEach(async () => {
+  await registerCoreServices();
+  await loadEnglishTexts();
+  // the tutorial was seen already
+  await locator.find(CustomStorageService).write(StorageKeys.customerTutorial, false);
+  navigators.root.setGenerator(blankPages);
+  const nested = navigators.nested(1, blankPages);
+  void nested.offAllNamed('/customer-information');
+  void nested.toNamed('/create-edit-customer');
+  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
+  const token = sessionToken(authPayloadJson(account.user));
+  store().sessions.set(token, account);
+  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
+});
+afterEach(() => {
+  cleanup();
+  resetCoreServices();
+});
+
+function openForm(args: Record<string, unknown> = {}) {
+  locator.lazyPut(
+    CreateEditCustomerController,
+    () =>
+      new CreateEditCustomerController(new CreateEditCustomerService(locator.find(BaseNetworkService)), args),
+  );
+  return renderWidget(<CreateEditCustomerView />);
+}
+
+const field = (hint: RegExp) => screen.getByPlaceholderText(hint);
+
+describe('CreateEditCustomerView', () => {
+  it('types a number through the mask and sends its ten digits', async () => {
+    openForm();
+    fireEvent.change(field(/^Customer's name/), { target: { value: 'Deniz' } });
+    fireEvent.change(field(/^Customer's surname/), { target: { value: 'Ak' } });
+    const phone = screen.getAllByRole('textbox').find((el) => el.getAttribute('inputmode') === 'tel')!;
+    fireEvent.change(phone, { target: { value: '5321112233' } });
+    expect(phone).toHaveValue('(532) 111 22 33');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(sentRequests('company/customer/insert')).toHaveLength(1));
+    expect(sentRequests('company/customer/insert')[0]?.body).toMatchObject({
+      phone: '5321112233',
+      name: 'Deniz',
+    });
+  });
+
+  it('the number switch hides the first number; saving sends the second alone', async () => {
+    const customer = CustomerModel.fromJson(store().customers.find((c) => c['id'] === 601)!);
+    openForm({ customer });
+    const tels = () => screen.getAllByRole('textbox').filter((el) => el.getAttribute('inputmode') === 'tel');
+    expect(tels()).toHaveLength(2);
+    act(() => screen.getAllByRole('switch')[0]!.click());
+    expect(tels()).toHaveLength(1);
+    expect((tels()[0] as HTMLInputElement).value).toBe('(543) 100 00 00');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(sentRequests('company/customer/update')).toHaveLength(1));
+    expect(sentRequests('company/customer/update')[0]?.body).toMatchObject({
+      phone: '',
+      selectedPhone: 1,
+      secondary_phone: customer.secondaryPhone,
+    });
+  });
+});
