@@ -86,3 +86,37 @@ for (const [lang, t] of [
     expect(errors).toEqual([]);
   });
 }
+
+for (const [lang, t] of [
+  ['tr', { ok: 'Tamam', close: 'Kapat', passive: 'Müşteri Pasif Edildi', refused: 'mevcut randevusu' }],
+  ['ar', { ok: 'موافق', close: 'إغلاق', passive: 'تم إلغاء تنشيط العميل', refused: 'مواعيد قائمة' }],
+] as const) {
+  test(`customer road (${lang}): one with appointments stays active, one without leaves the list`, async ({
+    page,
+  }) => {
+    await page.goto(`/e2e/customer-list-harness/index.html?lang=${lang}&standIn=0`);
+    await expect(card(page, 'Ayşe Yılmaz')).toBeVisible({ timeout: 15_000 });
+    const info = page.getByTestId('customer-information-view');
+
+    await card(page, 'Ayşe Yılmaz').click();
+    await info.getByTestId('customer-state-switch').click();
+    await page.getByRole('button', { name: t.ok }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(t.refused);
+    await snap(page, `customer-road-${lang}-passive-refused`);
+    await dialog.getByRole('button', { name: t.close }).click();
+    await expect(info.getByTestId('customer-information-card')).toContainText('Ayşe Yılmaz');
+
+    await info.getByRole('button').first().click();
+    await card(page, 'Hatice Arslan').click();
+    await info.getByTestId('customer-state-switch').click();
+    await page.getByRole('button', { name: t.ok }).click();
+    await expect(page.getByText(t.passive)).toBeVisible();
+    await expect(card(page, 'Hatice Arslan')).toHaveCount(0);
+    const sentPassive = await sent(page, 'company/customer/delete/multiple');
+    expect(sentPassive.map((r) => r.body)).toEqual([
+      { customer_id: [601], is_unscoped: false },
+      { customer_id: [610], is_unscoped: false },
+    ]);
+  });
+}
