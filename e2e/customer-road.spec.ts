@@ -21,6 +21,7 @@ for (const [lang, t] of [
   [
     'tr',
     {
+      smsTitle: 'SMS izni',
       back: 'Geri',
       surname: 'Müşterinin soyadı',
       save: 'Kaydet',
@@ -32,6 +33,7 @@ for (const [lang, t] of [
   [
     'ar',
     {
+      smsTitle: 'إذن الرسائل',
       back: 'رجوع',
       surname: 'اسم عائلة العميل',
       save: 'حفظ',
@@ -66,6 +68,10 @@ for (const [lang, t] of [
     const coach = page.locator('.driver-popover');
     await expect(coach).toBeVisible({ timeout: 5_000 });
     await page.screenshot({ path: `test-results/screens/customer-road-${lang}-form-tutorial.png` });
+    // the next mark is the SMS switch, scrolled into view
+    await coach.locator('.driver-popover-next-btn').click();
+    await expect(coach).toContainText(t.smsTitle);
+    await expect(page.getByRole('switch').nth(1)).toBeInViewport();
     await page.getByRole('button', { name: t.skip }).click();
     await expect(coach).toHaveCount(0);
     expect(await rawKeys(page)).toEqual([]);
