@@ -15,7 +15,8 @@ import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { ServiceNameRequestController, ServiceNameRequestState } from './service-name-request.controller';
 import { ServiceNameRequestService } from './service-name-request.service';
-import { requestStateLook } from './widgets/service-name-request-card';
+import { requestStateLook, requestTimeText } from './widgets/service-name-request-card';
+import { ServiceNameRequestModel } from '@/core/contracts/service/service-lists.model';
 
 let platform: TestPlatform;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
@@ -212,5 +213,22 @@ describe('requestStateLook', () => {
     [undefined, 'service_name_request_request_success', true],
   ])('state %s shows %s, cancel link %s', (state, key, canCancel) => {
     expect(requestStateLook(state)).toMatchObject({ textKey: key, canCancel });
+  });
+});
+
+describe('requestTimeText', () => {
+  it.each<[unknown, string]>([
+    ['2024-05-01T07:00:00.000000Z', '2024-05-01 10:00'],
+    ['2024-12-31T22:30:00Z', '2025-01-01 01:30'],
+    ['2024-03-05T08:07:00', '2024-03-05 11:07'],
+    [null, ''],
+  ])('created_at %j shows %j', (createdAt, shown) => {
+    const request = new ServiceNameRequestModel().fromJson({
+      id: 1,
+      name: 'x',
+      state: 0,
+      created_at: createdAt as string,
+    });
+    expect(requestTimeText(request.createdAt)).toBe(shown);
   });
 });
