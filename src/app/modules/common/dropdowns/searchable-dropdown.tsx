@@ -9,7 +9,13 @@ import TextField from '@mui/material/TextField';
 import { replaceTurkishChars } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { CustomLabel } from '@/app/modules/common/widgets/custom-text';
-import { cssColor, cssWithOpacity, sh, useNeutralColor } from '@/app/modules/common/widgets/widget-utils';
+import {
+  cssColor,
+  cssWithOpacity,
+  placeholderStyle,
+  sh,
+  useNeutralColor,
+} from '@/app/modules/common/widgets/widget-utils';
 
 /** One choice: the value handed back, the text searched and the text shown. */
 export interface DropdownChoice<V> {
@@ -123,7 +129,7 @@ export function SearchableDropdown<V>({
             sx={{
               py: `${sh(0.01)}px`,
               '& input': { fontSize: `${sh(0.018)}px` },
-              '& input::placeholder': { color: cssWithOpacity(neutral, 0.8), opacity: 1 },
+              ...placeholderStyle(cssWithOpacity(neutral, 0.8)),
             }}
           />
         )}
