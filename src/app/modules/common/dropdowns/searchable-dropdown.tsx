@@ -66,10 +66,12 @@ export function SearchableDropdown<V>({
   const [items, setItems] = useState<DropdownChoice<V>[] | null>(null);
   const [loading, setLoading] = useState(false);
   const [open, setOpen] = useState(false);
+  // the last pick, shown while the screen passes no value of its own
+  const [picked, setPicked] = useState<DropdownChoice<V> | null>(null);
 
   const chosen =
     value === null || value === undefined
-      ? null
+      ? picked
       : (items?.find((c) => Object.is(c.value, value)) ?? {
           value,
           label: valueText ?? '',
@@ -100,7 +102,10 @@ export function SearchableDropdown<V>({
         filterOptions={(list, state) => filterChoices(list, state.inputValue)}
         getOptionLabel={(c) => c.text}
         isOptionEqualToValue={(a, b) => Object.is(a.value, b.value)}
-        onChange={(_e, choice) => onChanged(choice?.value, choice ?? undefined)}
+        onChange={(_e, choice) => {
+          setPicked(choice);
+          onChanged(choice?.value, choice ?? undefined);
+        }}
         loadingText={
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <CircularProgress size={sh(0.03)} aria-label={tr('searchable_dropdown_search_hint')} />

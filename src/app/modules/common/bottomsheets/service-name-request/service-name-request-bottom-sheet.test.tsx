@@ -66,6 +66,8 @@ describe('the service-name request sheet', () => {
     const { closed } = await openSheet();
     expect(locator.isRegistered(ServiceNameRequestBottomSheetController)).toBe(true);
     await pickCategory('Kaş ve Kirpik');
+    // the field shows the pick
+    expect(within(sheet()).getByLabelText('Category Name')).toHaveProperty('value', 'Kaş ve Kirpik');
     typeName('Kirpik Perması Plus');
     create();
     await closed;

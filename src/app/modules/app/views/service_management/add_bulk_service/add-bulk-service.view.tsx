@@ -49,7 +49,7 @@ export const AddBulkServiceView = observer(function AddBulkServiceView() {
               flex: 1,
               minHeight: 0,
               gap: `${sh(0.01)}px`,
-              pb: `${sh(0.015)}px`,
+              pb: `${sh(0.07)}px`,
             }}
           >
             <Box sx={{ pt: `${sh(0.015)}px` }}>
@@ -57,6 +57,8 @@ export const AddBulkServiceView = observer(function AddBulkServiceView() {
                 label={tr('add_bulk_service_page_category_name')}
                 isRequired
                 hintText={tr('create_edit_service_category_hint')}
+                value={controller.selectedCategoryId}
+                valueText={controller.selectedCategoryName}
                 loadItems={() => controller.getDropdownItems()}
                 onChanged={(value) => {
                   if (value !== undefined) controller.categoryOnChanged(value);
