@@ -4,6 +4,7 @@ import { authDataJson, limitedAuthDataJson } from './factories/session';
 import { buildSalesSeed } from './seed-data/sales';
 import { buildPeopleSeed } from './seed-data/people';
 import { buildCatalogueSeed, type CatalogueSeed } from './seed-data/catalogue';
+import { buildPlatformSeed, type PlatformSeed } from './seed-data/platform-catalogue';
 import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
@@ -31,6 +32,8 @@ export interface FakeStore {
   bills: Wire[];
   /** The services, products and packages the business sells. */
   catalogue: CatalogueSeed;
+  /** The platform's catalogue and the business's service-name requests. */
+  platform: PlatformSeed;
   /** The company's reward wheel (not spun yet) and its prizes. */
   rewardWheel: RewardWheelStore;
 }
@@ -59,6 +62,7 @@ export function seed(today: Date = new Date()): FakeStore {
     appointments: sales.appointments,
     bills: sales.bills,
     catalogue: buildCatalogueSeed(),
+    platform: buildPlatformSeed(),
     rewardWheel: createRewardWheelStore(),
   };
 }

@@ -10,6 +10,7 @@ import { accountHandlers } from './account';
 import { registerHandlers } from './register';
 import { homeHandlers } from './home';
 import { photoHandlers } from './photos';
+import { platformCatalogueHandlers } from './platform-catalogue';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -23,6 +24,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...accountHandlers,
   ...registerHandlers,
   ...homeHandlers,
+  ...platformCatalogueHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

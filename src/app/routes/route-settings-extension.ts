@@ -54,6 +54,23 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/service-name-requests',
+    load: () =>
+      import('@/app/modules/app/views/service_management/service_name_request/service-name-request.page').then(
+        (m) => ({ view: m.ServiceNameRequestView, bindings: [new m.ServiceNameRequestBinding()] }),
+      ),
+  },
+  {
+    name: '/add-bulk-service',
+    load: () =>
+      import('@/app/modules/app/views/service_management/add_bulk_service/add-bulk-service.page').then(
+        (m) => ({
+          view: m.AddBulkServiceView,
+          bindings: [new m.AddBulkServiceBinding()],
+        }),
+      ),
+  },
+  {
     name: '/create-edit-customer',
     load: () =>
       import('@/app/modules/app/views/customer_management/create_edit_customer/create-edit-customer.page').then(
@@ -62,6 +79,14 @@ const NESTED: readonly NestedRow[] = [
           bindings: [new m.CreateEditCustomerBinding()],
         }),
       ),
+  },
+  {
+    name: '/service-review',
+    load: () =>
+      import('@/app/modules/app/views/service_management/service_review/service-review.page').then((m) => ({
+        view: m.ServiceReviewView,
+        bindings: [new m.ServiceReviewBinding()],
+      })),
   },
   {
     name: '/Management',

@@ -40,3 +40,6 @@ export const ColorTable = {
   /** The bottom bar's unselected tabs. */
   bottomBarUnSelectPage: 0xffaaaaaa,
 } as const satisfies Record<string, Argb>;
+/** The text and header tint of a service-name request's state. */
+export const requestApprovedColor: Argb = 0xff36ea6b;
+export const requestWaitingTint: Argb = withOpacity(0xffffeb3b, 0.15);

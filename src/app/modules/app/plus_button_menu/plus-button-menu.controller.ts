@@ -4,6 +4,7 @@ import { locator } from '@/platform/locator';
 import { PermissionService } from '@/core/services/permission.service';
 import { routeArgumentsOf } from '@/core/models/route-arguments';
 import { toastPageResult } from '@/app/routes/page-result';
+import { openServiceNameRequestSheet } from '@/app/modules/common/bottomsheets/service-name-request/open-service-name-request-sheet';
 import type { MenuModel } from '@/app/modules/common/menus/menu-entry';
 import {
   GetMenuViews,
@@ -12,11 +13,6 @@ import {
 } from '@/app/modules/common/menus/plus-button-menus';
 
 export type PlusButtonMenuArguments = Record<string, unknown>;
-
-/** Opens the service-name request sheet; set by the catalogue when it has one. */
-export const plusButtonMenuActions: { openServiceNameRequest: (() => void) | null } = {
-  openServiceNameRequest: null,
-};
 
 export class PlusButtonMenuController extends Controller {
   private readonly permissionService = locator.find(PermissionService);
@@ -52,7 +48,7 @@ export class PlusButtonMenuController extends Controller {
           member,
           (selected) =>
             selected === PlusButtonMenuEnums.CreateServiceNameRequest
-              ? plusButtonMenuActions.openServiceNameRequest?.()
+              ? void openServiceNameRequestSheet()
               : switchMenu(selected),
           { onPressedBack: switchMenu },
         );

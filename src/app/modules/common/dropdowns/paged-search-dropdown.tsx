@@ -9,7 +9,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { tr } from '@/core/utils/tr';
 import { Debouncer } from '@/app/modules/common/widgets/debouncer';
-import { cssColor, cssWithOpacity, sh, useNeutralColor } from '@/app/modules/common/widgets/widget-utils';
+import {
+  cssColor,
+  cssWithOpacity,
+  placeholderStyle,
+  sh,
+  useNeutralColor,
+} from '@/app/modules/common/widgets/widget-utils';
 import type { PagedList } from '@/app/modules/common/paging/paged-list';
 import { onScrollToEnd } from '@/app/modules/common/paging/list-end';
 
@@ -145,7 +151,7 @@ function PagedSearchDropdownView<T>({
             sx={{
               py: `${sh(0.01)}px`,
               '& input': { fontSize: `${sh(0.018)}px` },
-              '& input::placeholder': { color: cssWithOpacity(neutral, 0.6), opacity: 1 },
+              ...placeholderStyle(cssWithOpacity(neutral, 0.6)),
             }}
           />
         )}

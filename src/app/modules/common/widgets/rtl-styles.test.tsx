@@ -10,6 +10,11 @@ import { CustomSearchBar } from './custom-search-bar';
 import { CustomTextFormField } from './custom-text-form-field';
 import { CustomText } from './custom-text';
 import { CustomExtendedFabButton } from './buttons';
+import { SearchableDropdown } from '../dropdowns/searchable-dropdown';
+import { PagedSearchDropdown } from '../dropdowns/paged-search-dropdown';
+import { PagedList } from '../paging/paged-list';
+import { BottomSheetBase } from '../bottomsheets/bottom-sheet-base';
+import { SheetCloseContext } from '../bottomsheets/sheet-context';
 
 afterEach(cleanup);
 
@@ -33,6 +38,32 @@ describe('right-to-left styles', () => {
     ],
     ['a faded text', <CustomText text="نص" maxlines={1} textOverflow="fade" />],
     ['the extended floating button', <CustomExtendedFabButton label="جديد" />],
+    [
+      'a searchable dropdown',
+      <SearchableDropdown
+        label="الفئة"
+        isRequired
+        hintText="اختر فئة"
+        loadItems={() => Promise.resolve([])}
+        onChanged={() => {}}
+      />,
+    ],
+    [
+      'a paged search dropdown',
+      <PagedSearchDropdown
+        pages={new PagedList<string>(() => Promise.resolve(undefined))}
+        idOf={() => 1}
+        textOf={(t) => t}
+        hintText="ابحث"
+        onChanged={() => {}}
+      />,
+    ],
+    [
+      'the bottom sheet frame',
+      <SheetCloseContext.Provider value={() => {}}>
+        <BottomSheetBase height={300} child={<CustomText text="نص" />} />
+      </SheetCloseContext.Provider>,
+    ],
   ])('draw %s', (_case, ui) => {
     const { container } = renderRtl(ui);
     expect(container.textContent + (container.querySelector('input')?.placeholder ?? '')).toMatch(
