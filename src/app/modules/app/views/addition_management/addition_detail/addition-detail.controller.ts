@@ -1,8 +1,11 @@
+import { createRef } from 'react';
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { NavigationKeys } from '@/core/constants/app-constants';
+import { toCssColor } from '@/core/constants/argb';
+import { primaryColor } from '@/core/constants/theme-colors';
 import { exactCurrencyCodeForSign } from '@/core/constants/currencies';
 import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { DiscountType, PaymentMethod, type InstallmentType } from '@/core/constants/enums/payment';
@@ -45,6 +48,7 @@ import {
   openAmountText,
   receiptTransactionFix,
 } from './extensions/bill-amounts';
+import type { AdditionTutorial, TutorialTarget } from './extensions/tutorial';
 
 export enum AdditionDetailState {
   Initial,
@@ -57,6 +61,9 @@ export const CUSTOMER_INFORMATION_ROUTE = '/customer-information';
 export const CREATE_EDIT_APPOINTMENT_ROUTE = '/create-edit-appointment';
 export const SYSTEM_LOGS_ROUTE = '/system-logs';
 export const NEW_PACKAGE_SELL_ROUTE = '/new-package-sell';
+
+/** The coach marks wait this long after the bill has loaded. */
+export const TUTORIAL_DELAY_MS = 500;
 
 /** The backend's sentences this screen has its own text for. */
 export const ADDITION_DETAIL_MESSAGES: ReadonlyMap<string, string> = new Map([
@@ -148,6 +155,12 @@ export class AdditionDetailController extends Controller {
   isViewOnly = false;
   isUpdated = false;
   isTutorialActive = true;
+  readonly totalCardKey = createRef<HTMLDivElement>();
+  readonly serviceAndProductRowKey = createRef<HTMLDivElement>();
+  readonly addPaymentButtonKey = createRef<HTMLDivElement>();
+  tutorialCoachMark: AdditionTutorial | undefined = undefined;
+  /** Set by the view on every render: the tutorial shows over it. */
+  context: { dark: boolean } | undefined = undefined;
   /** Bumped after a change in place, so that views of the bill draw again. */
   revision = 0;
 
@@ -236,12 +249,67 @@ export class AdditionDetailController extends Controller {
     }
     await this.getAdditionDetails(this.additionId);
     if (this.isClosed) return;
-    const stored = await this.customStorageService.read<boolean>(StorageKeys.additionTutorial);
-    this.isTutorialActive = stored ?? true;
+    const stored = await this.customStorageService.read<unknown>(StorageKeys.additionTutorial);
+    this.isTutorialActive = stored !== false;
+    if (this.isTutorialActive) await this.createTutorial();
+    this.showTutorial();
+  }
+
+  /** The three targets, in the order they are shown. */
+  tutorialTargetFocuses(): TutorialTarget[] {
+    const next = tr('tutorial_next_text');
+    return [
+      {
+        identify: 'keyBottomNavigation1',
+        target: this.totalCardKey,
+        side: 'bottom',
+        title: tr('addition_tutorial_title_1'),
+        subtitle: tr('addition_tutorial_subtitle_1'),
+        next,
+      },
+      {
+        identify: 'keyBottomNavigation2',
+        target: this.serviceAndProductRowKey,
+        side: 'top',
+        title: tr('addition_tutorial_title_2'),
+        subtitle: tr('addition_tutorial_subtitle_2'),
+        next,
+      },
+      {
+        identify: 'keyBottomNavigation2',
+        target: this.addPaymentButtonKey,
+        side: 'top',
+        title: tr('package_tutorial_title_3'),
+        subtitle: tr('package_tutorial_subtitle_3'),
+        next,
+      },
+    ];
+  }
+
+  /** Builds the coach marks; finishing or skipping them stores that they were seen. */
+  async createTutorial(): Promise<void> {
+    const { createAdditionTutorial } = await import('./extensions/tutorial');
+    if (this.isClosed) return;
+    const dark = this.context?.dark ?? false;
+    this.tutorialCoachMark = createAdditionTutorial({
+      targets: this.tutorialTargetFocuses(),
+      shadowColor: toCssColor(primaryColor()),
+      textColor: dark ? '#000000' : '#ffffff',
+      skipLabel: tr('quick_start_pages_skip_btn'),
+      onFinish: () => void this.tutorialFinish(),
+    });
+    this.own(() => this.tutorialCoachMark?.dismiss());
+  }
+
+  /** Shows the built tutorial half a second later, once the view is on screen. */
+  showTutorial(): void {
+    if (!this.isTutorialActive || !this.context) return;
+    this.ownTimeout(() => this.tutorialCoachMark?.show(), TUTORIAL_DELAY_MS);
   }
 
   /** Stores that the tutorial was finished or skipped: it never shows again on this device. */
   async tutorialFinish(): Promise<void> {
+    if (this.isClosed) return;
     this.isTutorialActive = false;
     await this.customStorageService.write(StorageKeys.additionTutorial, false);
   }
@@ -481,10 +549,7 @@ export class AdditionDetailController extends Controller {
 
   /** The delete button: the locked confirmation, then the delete. */
   async onAdditionDeletePressed(): Promise<void> {
-    if (this.isViewOnly) {
-      void showToast(tr('can_only_view_permission_toast'));
-      return;
-    }
+    if (!this.mayEdit()) return;
     const confirmed = await confirmDelete({
       title: tr('common_unchangeable'),
       subtitle: tr('addition_delete_subtitle'),
@@ -513,6 +578,52 @@ export class AdditionDetailController extends Controller {
         this.close(new PageResult({ isDeleted: true, toastStyle: ToastStyle.SUCCESS }));
       },
     );
+  }
+
+  /** Whether an editor may open: a view-only user gets the toast instead. */
+  private mayEdit(): boolean {
+    if (!this.isViewOnly) return true;
+    void showToast(tr('can_only_view_permission_toast'));
+    return false;
+  }
+
+  /** The add-service, add-product and print buttons: true when their editor may open. */
+  editorOnTap(): boolean {
+    return this.mayEdit();
+  }
+
+  /** The add-package button follows the package-sale right, not the bill's view-only flag. */
+  addPackageOnTap(): boolean {
+    if (this.permissionService.checkUserHasAccess(NEW_PACKAGE_SELL_ROUTE)) return true;
+    void showToast(tr('can_only_view_permission_toast'));
+    return false;
+  }
+
+  /** The discount button: only on a saved bill without payments or installments. */
+  discountOnTap(): boolean {
+    if (!this.mayEdit()) return false;
+    if (this.hasChanges) {
+      void showToast(tr('addition_discount_err'), ToastStyle.WARNING);
+      return false;
+    }
+    if (this.receiptPayments.length > 0 || this.receiptInstallments.length > 0) {
+      void showToast(tr('add_edit_addition_discount_haspayments_err'), ToastStyle.WARNING);
+      return false;
+    }
+    this.discountBaseAmount = this.receipt.all_amount ?? 0;
+    return true;
+  }
+
+  /** The add-payment button: the amount starts at what is still open. */
+  addPaymentOnTap(): boolean {
+    if (!this.mayEdit()) return false;
+    if (this.receipt.debt !== undefined) this.paymentAmountController.setText(openAmountText(this.receipt));
+    return true;
+  }
+
+  /** Whether the customer card shows the phone line. */
+  get canOpenCustomer(): boolean {
+    return this.permissionService.checkUserHasAccess(CUSTOMER_INFORMATION_ROUTE);
   }
 
   /** The bill's history; open to view-only users too. */
