@@ -65,6 +65,10 @@ export function createAdditionTutorial(options: AdditionTutorialOptions): Additi
       skip.addEventListener('click', () => tour.destroy());
       popover.footer.prepend(skip);
     },
+    // the library marks the target as opening a popup, which a plain box may not claim
+    onHighlighted: (element) => {
+      for (const attr of ['aria-haspopup', 'aria-expanded', 'aria-controls']) element?.removeAttribute(attr);
+    },
     onDestroyed: () => {
       if (!quiet) options.onFinish();
     },
