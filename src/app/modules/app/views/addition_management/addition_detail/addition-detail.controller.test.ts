@@ -79,6 +79,28 @@ describe('AdditionDetailController load', () => {
     expect(c.hasChanges).toBe(false);
   });
 
+  it('counts a note typed back to the loaded text as a change', async () => {
+    const { c } = await openBill();
+    c.additionNoteController.setText('Kampanya');
+    c.additionNoteController.setText('Kampanya dönemi');
+    expect(c.hasChanges).toBe(true);
+  });
+
+  it('a reply without a bill ends in Error with a toast and still prefills the payment', async () => {
+    failNext(`company/receipt/${DETAIL_BILL_ID}`, {
+      kind: 'status',
+      status: 200,
+      body: { status: 200, message: null, data: null },
+    });
+    const { c } = await openBill();
+    expect([c.state, c.receiptTransactions, c.paymentAmountController.text]).toEqual([
+      AdditionDetailState.Error,
+      [],
+      '0',
+    ]);
+    expect(toast).toHaveBeenCalledWith(tr('toast_common_err'), ToastStyle.ERROR);
+  });
+
   it('groups the interleaved sessions by package and numbers them per service', async () => {
     const { c } = await openBill();
     expect(c.servicesList.map((l) => l.id)).toEqual([5701]);
