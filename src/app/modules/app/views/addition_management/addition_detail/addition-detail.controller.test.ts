@@ -315,6 +315,26 @@ describe('AdditionDetailController leaving and deleting', () => {
     });
   });
 
+  it('hands a line to the appointment form with the bill, and shows its success message', async () => {
+    const { c } = await openBill();
+    const line = c.receiptTransactions[1]!;
+    const opened = c.navigateToAppointmentView(line);
+    await settled();
+    const nav = navigators.find(1)!;
+    expect(nav.current?.name).toBe('/create-edit-appointment');
+    const args = nav.current?.arguments as Record<string, unknown>;
+    expect([args['isNavigateAdditionDetail'], args['receipt_id'], args['receipt_transaction']]).toEqual([
+      true,
+      DETAIL_BILL_ID,
+      line,
+    ]);
+    const appointment = args['appointment'] as { afterAppointmentSms?: number; service?: { id?: number } };
+    expect([appointment.afterAppointmentSms, appointment.service?.id]).toEqual([2, line.service?.id]);
+    nav.back(new PageResult({ isCreated: true, message: 'Randevu oluşturuldu' }));
+    await opened;
+    expect(toast).toHaveBeenLastCalledWith('Randevu oluşturuldu', ToastStyle.SUCCESS);
+  });
+
   it('a customer page closing with an id changes nothing', async () => {
     const { c, closed } = await openBill();
     const opened = c.navigateToCustomerView(c.receipt.customer);
