@@ -17,6 +17,7 @@ const TEST_PAGES = [
   'dialog-gallery',
   'print-harness',
   'customer-list-harness',
+  'bill-detail-harness',
 ];
 
 function demoInputs(): Record<string, string> {

@@ -3,6 +3,7 @@ import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { authDataJson, limitedAuthDataJson } from './factories/session';
 import { buildSalesSeed } from './seed-data/sales';
 import { buildPeopleSeed } from './seed-data/people';
+import { buildBillDetailSeed } from './seed-data/bill-detail';
 import { buildCatalogueSeed, type CatalogueSeed } from './seed-data/catalogue';
 import { buildPlatformSeed, type PlatformSeed } from './seed-data/platform-catalogue';
 import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
@@ -60,7 +61,7 @@ export function seed(today: Date = new Date()): FakeStore {
     customers: people.customers,
     staff: people.staff,
     appointments: sales.appointments,
-    bills: sales.bills,
+    bills: [...sales.bills, ...buildBillDetailSeed(today.toISOString().slice(0, 10))],
     catalogue: buildCatalogueSeed(),
     platform: buildPlatformSeed(),
     rewardWheel: createRewardWheelStore(),

@@ -11,6 +11,7 @@ import { registerHandlers } from './register';
 import { homeHandlers } from './home';
 import { photoHandlers } from './photos';
 import { platformCatalogueHandlers } from './platform-catalogue';
+import { billDetailHandlers } from './bill-detail';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -25,6 +26,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...registerHandlers,
   ...homeHandlers,
   ...platformCatalogueHandlers,
+  ...billDetailHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

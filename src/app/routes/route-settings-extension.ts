@@ -89,6 +89,16 @@ const NESTED: readonly NestedRow[] = [
       })),
   },
   {
+    name: '/addition-details',
+    load: () =>
+      import('@/app/modules/app/views/addition_management/addition_detail/addition-detail.page').then(
+        (m) => ({
+          view: m.AdditionDetailView,
+          bindings: [new m.AdditionDetailBinding()],
+        }),
+      ),
+  },
+  {
     name: '/Management',
     load: () =>
       import('@/app/modules/app/management/management.page').then((m) => ({

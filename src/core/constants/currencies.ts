@@ -174,3 +174,12 @@ export function currencyCodeForSign(sign: string | null | undefined): string {
   const needle = sign ?? '';
   return currencies.find((c) => c.symbol.includes(needle))?.code ?? 'TRY';
 }
+
+/**
+ * The ISO code of the currency whose symbol is exactly `sign` (the first such entry);
+ * "TRY" for an empty, absent or unknown sign.
+ */
+export function exactCurrencyCodeForSign(sign: string | null | undefined): string {
+  if (!sign) return 'TRY';
+  return currencies.find((c) => c.symbol === sign)?.code ?? 'TRY';
+}

@@ -42,6 +42,8 @@ export class ReceiptTransactions extends BaseModel<ReceiptTransactions> {
   receiptPackageId?: number;
   transactionPackageId?: number;
   note?: string;
+  /** The ordinal of a package session among the same service's sessions on the bill; never sent. */
+  sessionNumber?: number;
 
   constructor(init: ModelFields<ReceiptTransactions> = {}) {
     super();

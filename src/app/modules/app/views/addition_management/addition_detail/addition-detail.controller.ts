@@ -1,0 +1,684 @@
+import { createRef } from 'react';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { Controller } from '@/platform/controller';
+import { locator } from '@/platform/locator';
+import { navigators } from '@/platform/navigation';
+import { NavigationKeys } from '@/core/constants/app-constants';
+import { toCssColor } from '@/core/constants/argb';
+import { primaryColor } from '@/core/constants/theme-colors';
+import { exactCurrencyCodeForSign } from '@/core/constants/currencies';
+import { AppointmentStatus } from '@/core/constants/enums/appointment';
+import { DiscountType, PaymentMethod, type InstallmentType } from '@/core/constants/enums/payment';
+import { PermissionType } from '@/core/constants/enums/permission';
+import { ToastStyle } from '@/core/constants/enums/toast';
+import { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
+import { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
+import { AdditionModel } from '@/core/contracts/bill/addition.model';
+import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
+import type { AdditionReceipsPaymentsModel } from '@/core/contracts/bill/addition-receips-payments.model';
+import { CreateEditAdditionModel } from '@/core/contracts/bill/create-edit-addition.model';
+import type { ReceiptInstallment } from '@/core/contracts/bill/receipt-installment.model';
+import type { ReceiptPackageModel } from '@/core/contracts/bill/receipt-package.model';
+import type { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';
+import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
+import { CustomerModel } from '@/core/contracts/customer/customer.model';
+import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
+import type { ProductModel } from '@/core/contracts/product/product.model';
+import { ServiceForAppointmentModel, type ServiceModel } from '@/core/contracts/service/service.model';
+import { UserController } from '@/core/controllers/user.controller';
+import { ArgumentReader } from '@/core/models/route-arguments';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { PermissionService } from '@/core/services/permission.service';
+import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
+import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { errorHandler } from '@/core/utils/error-handler';
+import { HandledException } from '@/core/utils/exceptions';
+import { tr } from '@/core/utils/tr';
+import { backendMessageText, UnknownBackendReply } from '@/app/modules/common/forms/backend-messages';
+import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
+import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import { PageResult } from '@/app/routes/page-result';
+import type { AdditionDetailService } from './addition-detail.service';
+import {
+  assignSessionNumbers,
+  calculatePaidAndDebt,
+  groupPackageSessions,
+  isSettled,
+  openAmountText,
+  receiptTransactionFix,
+} from './extensions/bill-amounts';
+import type { AdditionTutorial, TutorialTarget } from './extensions/tutorial';
+
+export enum AdditionDetailState {
+  Initial,
+  Busy,
+  Loaded,
+  Error,
+}
+
+export const CUSTOMER_INFORMATION_ROUTE = '/customer-information';
+export const CREATE_EDIT_APPOINTMENT_ROUTE = '/create-edit-appointment';
+export const SYSTEM_LOGS_ROUTE = '/system-logs';
+export const NEW_PACKAGE_SELL_ROUTE = '/new-package-sell';
+
+/** The coach marks wait this long after the bill has loaded. */
+export const TUTORIAL_DELAY_MS = 500;
+
+/** The backend's sentences this screen has its own text for. */
+export const ADDITION_DETAIL_MESSAGES: ReadonlyMap<string, string> = new Map([
+  ['Kayıt bulunamadı.', 'addition_detail_no_record_err'],
+  ['Müşteri kaydı bulunamadı', 'addition_detail_customer_not_found_err'],
+  ['Adisyon kaydı bulunamadı', 'addition_record_not_found_in_database_err'],
+  ['Veritabanında kayıt bulunamadı.', 'error_not_found_in_database'],
+]);
+
+/** One choice of an employee picker. */
+export interface EmployeeChoice {
+  value: number;
+  label: string;
+}
+
+/** The saved bill's row for the bill lists. */
+export function getAdditionModelForAdditionList(
+  id: number | undefined,
+  bill: AdditionReceipsModel,
+): AdditionModel {
+  const customer = bill.customer;
+  return new AdditionModel({
+    id,
+    all_amount: bill.all_amount,
+    debt: bill.debt,
+    paid: bill.paid,
+    created_at: bill.created_at,
+    isPaid: bill.is_paid,
+    is_package: bill.is_package,
+    customer_fullname: customer?.fullName,
+    customer_id: customer?.id,
+    customer_phone: customer?.phone,
+    customer_secondaryPhone: customer?.secondaryPhone,
+    customer_point: customer?.point,
+  });
+}
+
+/** A saved bill: the reply carries the bill's id. */
+function isSavedBill(data: unknown): data is AdditionReceipsModel {
+  return data instanceof AdditionReceipsModel && data.id !== undefined;
+}
+
+export class AdditionDetailController extends Controller {
+  readonly permissionService = locator.find(PermissionService);
+  readonly userController = locator.find(UserController);
+  readonly customStorageService = locator.find(CustomStorageService);
+
+  state = AdditionDetailState.Initial;
+  additionId: number | undefined = undefined;
+  employeeDropdownItems: EmployeeChoice[] = [];
+  paymentStaffId: number | undefined = undefined;
+  additionDetails = new AdditionDetailsModel({ receipts: new AdditionReceipsModel() });
+  receiptTransactions: ReceiptTransactions[] = [];
+  servicesList: ReceiptTransactions[] = [];
+  packagesList: ReceiptTransactions[] = [];
+  receiptProductSales: ReceiptSales[] = [];
+  receiptPayments: AdditionReceipsPaymentsModel[] = [];
+  receiptInstallments: ReceiptInstallment[] = [];
+  receiptPackageAndService = new Map<number, ReceiptTransactions[]>();
+  receiptPackageList: ReceiptPackageModel[] = [];
+  selectedInstallmentType: InstallmentType | undefined = undefined;
+  services: ServiceModel[] = [];
+  /** The bill reply's staff: the one source, so a late all-staff reply never replaces it. */
+  employees: EmployeeModel[] = [];
+  products: ProductModel[] = [];
+  readonly additionNoteController = new TextEditingController();
+  /** Lives with the screen: removed packages stay listed across saves. */
+  readonly createEditAdditionModel = new CreateEditAdditionModel();
+  discountBaseAmount = 0;
+  customerNote = '';
+  addEditReciptTransactionSelectedServiceId: number | undefined = undefined;
+  addEditReciptTransactionSelectedEmployeeId: number | undefined = undefined;
+  addEditProductSaleProductId: number | undefined = undefined;
+  addEditProductSaleEmployeeId: number | undefined = undefined;
+  addEditReciptTransactionState = AppointmentStatus.newAppointment;
+  readonly addEditReciptTransactionPriceController = new TextEditingController();
+  readonly addEditReciptTransactionNoteController = new TextEditingController();
+  readonly addEditProductSaleQuantityController = new TextEditingController('1');
+  readonly addEditProductSalePriceController = new TextEditingController();
+  paymentDate: WallClock = wallClockNow();
+  paymentMethod = PaymentMethod.cash;
+  readonly paymentAmountController = new TextEditingController();
+  readonly discountValueController = new TextEditingController();
+  discountType = DiscountType.percentBased;
+  totalAmmountWithDiscount: number | undefined = undefined;
+  amountBeforeDiscount: number | undefined = undefined;
+  isDiscountApplied = false;
+  hasChanges = false;
+  isViewOnly = false;
+  isUpdated = false;
+  isTutorialActive = true;
+  readonly totalCardKey = createRef<HTMLDivElement>();
+  readonly serviceAndProductRowKey = createRef<HTMLDivElement>();
+  readonly addPaymentButtonKey = createRef<HTMLDivElement>();
+  tutorialCoachMark: AdditionTutorial | undefined = undefined;
+  /** Set by the view on every render: the tutorial shows over it. */
+  context: { dark: boolean } | undefined = undefined;
+  /** Bumped after a change in place, so that views of the bill draw again. */
+  revision = 0;
+
+  constructor(
+    readonly service: AdditionDetailService,
+    private readonly args: unknown = undefined,
+  ) {
+    super();
+    makeObservable<AdditionDetailController, 'setState'>(this, {
+      state: observable,
+      additionDetails: observableRef,
+      receiptTransactions: observableRef,
+      servicesList: observableRef,
+      packagesList: observableRef,
+      receiptProductSales: observableRef,
+      receiptPayments: observableRef,
+      receiptInstallments: observableRef,
+      receiptPackageAndService: observableRef,
+      receiptPackageList: observableRef,
+      customerNote: observable,
+      discountType: observable,
+      totalAmmountWithDiscount: observable,
+      isDiscountApplied: observable,
+      revision: observable,
+      setState: action,
+      refreshAdditionDetails: action,
+      clearAllLists: action,
+      markChanged: action,
+    });
+  }
+
+  /** The bill being edited. */
+  get receipt(): AdditionReceipsModel {
+    return (this.additionDetails.receipts ??= new AdditionReceipsModel());
+  }
+
+  setState(state: AdditionDetailState): void {
+    this.state = state;
+  }
+
+  /** Draws the bill again after an editor changed it in place. */
+  refreshAdditionDetails(): void {
+    this.revision++;
+  }
+
+  /** An editor changed the bill. */
+  markChanged(): void {
+    this.hasChanges = true;
+  }
+
+  /** The ISO code of the company's currency sign, for the printed receipt. */
+  get currencyCode(): string {
+    return exactCurrencyCodeForSign(this.userController.currencySymbol);
+  }
+
+  override onInit(): void {
+    this.fillArguments();
+    void this.fillEmployeeDropDown();
+    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
+    super.onInit();
+  }
+
+  override onReady(): void {
+    void this.madeOnReady();
+  }
+
+  fillArguments(): void {
+    const reader = ArgumentReader.of(this.args);
+    this.additionId = reader.int('additionId');
+    this.isViewOnly = reader.permission() === PermissionType.canViewOnly;
+    this.own(
+      reaction(
+        () => this.additionNoteController.text,
+        (text) => {
+          if (text !== (this.receipt.note ?? '')) this.hasChanges = true;
+        },
+      ),
+    );
+  }
+
+  /** Loads the bill, or closes at once when the route brought no bill id; then the tutorial. */
+  async madeOnReady(): Promise<void> {
+    if (this.additionId === undefined) {
+      this.close();
+      return;
+    }
+    await this.getAdditionDetails(this.additionId);
+    if (this.isClosed) return;
+    const stored = await this.customStorageService.read<unknown>(StorageKeys.additionTutorial);
+    this.isTutorialActive = stored !== false;
+    if (this.isTutorialActive) await this.createTutorial();
+    this.showTutorial();
+  }
+
+  /** The three targets, in the order they are shown. */
+  tutorialTargetFocuses(): TutorialTarget[] {
+    const next = tr('tutorial_next_text');
+    return [
+      {
+        identify: 'keyBottomNavigation1',
+        target: this.totalCardKey,
+        side: 'bottom',
+        title: tr('addition_tutorial_title_1'),
+        subtitle: tr('addition_tutorial_subtitle_1'),
+        next,
+      },
+      {
+        identify: 'keyBottomNavigation2',
+        target: this.serviceAndProductRowKey,
+        side: 'top',
+        title: tr('addition_tutorial_title_2'),
+        subtitle: tr('addition_tutorial_subtitle_2'),
+        next,
+      },
+      {
+        identify: 'keyBottomNavigation2',
+        target: this.addPaymentButtonKey,
+        side: 'top',
+        title: tr('package_tutorial_title_3'),
+        subtitle: tr('package_tutorial_subtitle_3'),
+        next,
+      },
+    ];
+  }
+
+  /** Builds the coach marks; finishing or skipping them stores that they were seen. */
+  async createTutorial(): Promise<void> {
+    const { createAdditionTutorial } = await import('./extensions/tutorial');
+    if (this.isClosed) return;
+    const dark = this.context?.dark ?? false;
+    this.tutorialCoachMark = createAdditionTutorial({
+      targets: this.tutorialTargetFocuses(),
+      shadowColor: toCssColor(primaryColor()),
+      textColor: dark ? '#000000' : '#ffffff',
+      skipLabel: tr('quick_start_pages_skip_btn'),
+      onFinish: () => void this.tutorialFinish(),
+    });
+    this.own(() => this.tutorialCoachMark?.dismiss());
+  }
+
+  /** Shows the built tutorial half a second later, once the view is on screen. */
+  showTutorial(): void {
+    if (!this.isTutorialActive || !this.context) return;
+    this.ownTimeout(() => this.tutorialCoachMark?.show(), TUTORIAL_DELAY_MS);
+  }
+
+  /** Stores that the tutorial was finished or skipped: it never shows again on this device. */
+  async tutorialFinish(): Promise<void> {
+    if (this.isClosed) return;
+    this.isTutorialActive = false;
+    await this.customStorageService.write(StorageKeys.additionTutorial, false);
+  }
+
+  /** The employee pickers' choices, from the all-staff list; asked once. */
+  async fillEmployeeDropDown(): Promise<void> {
+    if (this.employeeDropdownItems.length > 0) return;
+    try {
+      const response = await this.service.getEmployees();
+      if (this.isClosed) return;
+      this.isAdditionDetailErrorHandlerHasError(response);
+      const list = response.data?.data ?? [];
+      this.employeeDropdownItems = list.flatMap((e) =>
+        e.id === undefined ? [] : [{ value: e.id, label: e.fullName || e.name || '' }],
+      );
+    } catch (error) {
+      // the dialog was shown by the mapper
+      if (!(error instanceof HandledException)) console.debug(String(error));
+    }
+  }
+
+  clearAllLists(): void {
+    this.servicesList = [];
+    this.receiptPackageAndService = new Map();
+    this.services = [];
+    this.products = [];
+    this.employees = [];
+    this.receiptInstallments = [];
+    this.receiptProductSales = [];
+    this.receiptTransactions = [];
+  }
+
+  /** Loads (or reloads) the bill and lays out its lines. */
+  async getAdditionDetails(id: number): Promise<void> {
+    await errorHandler(
+      () => this.setState(AdditionDetailState.Error),
+      async () => {
+        this.setState(AdditionDetailState.Busy);
+        this.clearAllLists();
+        const response = await this.service.getAdditionDetails(id);
+        if (this.isClosed) return;
+        this.isAdditionDetailErrorHandlerHasError(response);
+        const details = response.data?.data;
+        if (!details?.receipts) {
+          this.setState(AdditionDetailState.Error);
+          void showToast(tr('toast_common_err'), ToastStyle.ERROR);
+        } else {
+          this.applyLoaded(details);
+        }
+        this.paymentAmountController.setText(openAmountText(this.receipt));
+      },
+    );
+  }
+
+  private applyLoaded(details: AdditionDetailsModel): void {
+    const bill = details.receipts ?? new AdditionReceipsModel();
+    this.hydrate(details, bill);
+    calculatePaidAndDebt(bill);
+    this.setState(AdditionDetailState.Loaded);
+    receiptTransactionFix(this.receiptTransactions, this.receiptProductSales, bill.all_amount);
+    this.layOutLines(bill);
+  }
+
+  private hydrate(details: AdditionDetailsModel, bill: AdditionReceipsModel): void {
+    action(() => {
+      this.additionDetails = details;
+      this.receiptTransactions = bill.receipt_transactions ?? [];
+      this.receiptProductSales = bill.receipt_sales ?? [];
+      this.receiptPayments = bill.receipt_payments ?? [];
+      this.receiptInstallments = bill.receipt_installments ?? [];
+      this.services = details.services ?? [];
+      this.employees = details.employees ?? [];
+      this.products = details.products ?? [];
+      this.discountBaseAmount = bill.all_amount ?? 0;
+      this.amountBeforeDiscount = bill.all_amount;
+      if (bill.note) this.additionNoteController.setText(bill.note);
+      if (bill.customer?.note) this.customerNote = bill.customer.note;
+    })();
+  }
+
+  private layOutLines(bill: AdditionReceipsModel): void {
+    action(() => {
+      this.receiptTransactions = this.fillService(this.receiptTransactions);
+      this.checkServiceOrPackagesService();
+      this.receiptPackageList = bill.receiptPackages ?? [];
+      assignSessionNumbers(this.receiptTransactions, this.receiptPackageList);
+      this.packagesList = [...this.packagesList].sort(
+        (a, b) => (a.sessionNumber ?? 0) - (b.sessionNumber ?? 0),
+      );
+      this.revision++;
+    })();
+  }
+
+  /** Gives every line its service record from the reply's catalogue. */
+  fillService(lines: ReceiptTransactions[]): ReceiptTransactions[] {
+    if (lines.length === 0) return lines;
+    for (const line of lines) line.service = this.getServiceById(line.serviceId);
+    return [...lines];
+  }
+
+  getServiceById(id: number | undefined): ServiceModel | undefined {
+    return this.services.find((s) => s.id === id);
+  }
+
+  /** Plain lines to the services, sessions to the packages and their groups. */
+  checkServiceOrPackagesService(): void {
+    const { services, sessions, byPackage } = groupPackageSessions(this.receiptTransactions);
+    const groups = new Map(this.receiptPackageAndService);
+    for (const [key, lines] of byPackage) groups.set(key, [...(groups.get(key) ?? []), ...lines]);
+    action(() => {
+      this.servicesList = services;
+      this.packagesList = sessions;
+      this.receiptPackageAndService = groups;
+    })();
+  }
+
+  /**
+   * A failed reply: `state` becomes `Error`, the screen's text for the backend's sentence (or
+   * the sentence itself) is shown, and the action ends. A known sentence ends it quietly;
+   * any other is reported, with the status and message only.
+   */
+  isAdditionDetailErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
+    const error = response.error;
+    if (!error) return;
+    this.setState(AdditionDetailState.Error);
+    const message = error.model?.message;
+    void showErrorDialog(backendMessageText(message, ADDITION_DETAIL_MESSAGES));
+    if (message !== undefined && ADDITION_DETAIL_MESSAGES.has(message)) {
+      throw new HandledException(message, error.model?.status ?? error.statusCode);
+    }
+    throw new UnknownBackendReply(error.statusCode, message);
+  }
+
+  /** Closes the screen on the dashboard navigator. */
+  close(result?: PageResult<AdditionModel>): void {
+    if (this.isClosed) return;
+    navigators.find(1)?.back(result);
+  }
+
+  /** Fills the save request from the bill as the device holds it. */
+  private fillSaveRequest(): CreateEditAdditionModel {
+    const model = this.createEditAdditionModel;
+    const bill = this.receipt;
+    model.id = this.additionId;
+    model.customerId = bill.customer?.id;
+    model.totalPaid = bill.paid;
+    model.isPaid = isSettled(bill);
+    model.note = this.additionNoteController.text;
+    model.receipt_payments = this.receiptPayments;
+    model.receipt_installments = this.receiptInstallments;
+    model.receipt_sales = this.receiptProductSales;
+    model.receipt_transactions = this.receiptTransactions;
+    model.receipt_packages = this.receiptPackageList;
+    return model;
+  }
+
+  /**
+   * Sends the whole bill. Without changes it only closes, unless the appointment form or a
+   * package sale asks for the save. A reply without a bill is a failure: the edits stay.
+   */
+  async updateAddition(
+    options: { fromNavigateAppointmentView?: boolean; isPackageAdd?: boolean } = {},
+  ): Promise<void> {
+    const fromAppointment = options.fromNavigateAppointmentView ?? false;
+    const isPackageAdd = options.isPackageAdd ?? false;
+    if (!this.hasChanges && !fromAppointment && !isPackageAdd) {
+      this.close();
+      return;
+    }
+    if (this.isViewOnly) {
+      void showToast(tr('can_only_view_permission_toast'), ToastStyle.NORMAL);
+      return;
+    }
+    if (this.state === AdditionDetailState.Busy) return;
+    const model = this.fillSaveRequest();
+    await errorHandler(
+      () => this.setState(AdditionDetailState.Error),
+      async () => {
+        this.setState(AdditionDetailState.Busy);
+        const response = await this.service.updateAddition(model);
+        if (this.isClosed) return;
+        this.isAdditionDetailErrorHandlerHasError(response);
+        const saved = response.data;
+        if (!isSavedBill(saved)) {
+          this.setState(AdditionDetailState.Error);
+          void showToast(tr('toast_common_err'), ToastStyle.ERROR);
+          return;
+        }
+        if (!isPackageAdd) this.hasChanges = false;
+        const bill = this.receipt;
+        saved.customer ??= bill.customer;
+        saved.all_amount = bill.all_amount;
+        saved.paid = bill.paid;
+        saved.debt = bill.debt;
+        if (isPackageAdd) return;
+        this.setState(AdditionDetailState.Loaded);
+        const row = getAdditionModelForAdditionList(this.additionId, saved);
+        if (saved.warningText) {
+          this.close(
+            new PageResult({
+              data: row,
+              isUpdated: true,
+              message: saved.warningText,
+              toastStyle: ToastStyle.WARNING,
+            }),
+          );
+          return;
+        }
+        if (!fromAppointment)
+          this.close(new PageResult({ data: row, isUpdated: true, toastStyle: ToastStyle.SUCCESS }));
+      },
+    );
+  }
+
+  /** The back arrow without unsaved changes: a changed customer still reaches the opener. */
+  leadingButtonOnTap(): Promise<void> {
+    if (!this.isUpdated) {
+      this.close();
+      return Promise.resolve();
+    }
+    const bill = this.receipt;
+    this.close(
+      new PageResult({
+        data: new AdditionModel({
+          all_amount: bill.all_amount ?? 0,
+          paid: bill.paid ?? 0,
+          debt: bill.debt ?? 0,
+          isPaid: bill.is_paid,
+          customer_fullname: bill.customer?.fullName,
+        }),
+        isUpdated: true,
+        toastStyle: ToastStyle.SUCCESS,
+      }),
+    );
+    return Promise.resolve();
+  }
+
+  /** The delete button: the locked confirmation, then the delete. */
+  async onAdditionDeletePressed(): Promise<void> {
+    if (!this.mayEdit()) return;
+    const confirmed = await confirmDelete({
+      title: tr('common_unchangeable'),
+      subtitle: tr('addition_delete_subtitle'),
+      confirmText: tr('common_yes'),
+    });
+    if (confirmed && !this.isClosed) await this.deleteAddition();
+  }
+
+  /** Deletes the loaded bill; a reply other than 200 leaves the bill open with an error toast. */
+  async deleteAddition(): Promise<void> {
+    const id = this.receipt.id;
+    if (id === undefined) return;
+    await errorHandler(
+      () => this.setState(AdditionDetailState.Error),
+      async () => {
+        this.setState(AdditionDetailState.Busy);
+        const response = await this.service.deleteAddition(id);
+        if (this.isClosed) return;
+        this.isAdditionDetailErrorHandlerHasError(response);
+        if (response.data?.status !== 200) {
+          this.setState(AdditionDetailState.Error);
+          void showToast(tr('toast_common_err'), ToastStyle.ERROR);
+          return;
+        }
+        this.setState(AdditionDetailState.Loaded);
+        this.close(new PageResult({ isDeleted: true, toastStyle: ToastStyle.SUCCESS }));
+      },
+    );
+  }
+
+  /** Whether an editor may open: a view-only user gets the toast instead. */
+  private mayEdit(): boolean {
+    if (!this.isViewOnly) return true;
+    void showToast(tr('can_only_view_permission_toast'));
+    return false;
+  }
+
+  /** The add-service, add-product and print buttons: true when their editor may open. */
+  editorOnTap(): boolean {
+    return this.mayEdit();
+  }
+
+  /** The add-package button follows the package-sale right, not the bill's view-only flag. */
+  addPackageOnTap(): boolean {
+    if (this.permissionService.checkUserHasAccess(NEW_PACKAGE_SELL_ROUTE)) return true;
+    void showToast(tr('can_only_view_permission_toast'));
+    return false;
+  }
+
+  /** The discount button: only on a saved bill without payments or installments. */
+  discountOnTap(): boolean {
+    if (!this.mayEdit()) return false;
+    if (this.hasChanges) {
+      void showToast(tr('addition_discount_err'), ToastStyle.WARNING);
+      return false;
+    }
+    if (this.receiptPayments.length > 0 || this.receiptInstallments.length > 0) {
+      void showToast(tr('add_edit_addition_discount_haspayments_err'), ToastStyle.WARNING);
+      return false;
+    }
+    this.discountBaseAmount = this.receipt.all_amount ?? 0;
+    return true;
+  }
+
+  /** The add-payment button: the amount starts at what is still open. */
+  addPaymentOnTap(): boolean {
+    if (!this.mayEdit()) return false;
+    if (this.receipt.debt !== undefined) this.paymentAmountController.setText(openAmountText(this.receipt));
+    return true;
+  }
+
+  /** Whether the customer card shows the phone line. */
+  get canOpenCustomer(): boolean {
+    return this.permissionService.checkUserHasAccess(CUSTOMER_INFORMATION_ROUTE);
+  }
+
+  /** The bill's history; open to view-only users too. */
+  systemLogsOnTap(): Promise<unknown> {
+    return this.permissionService.toNamed(SYSTEM_LOGS_ROUTE, {
+      arguments: { addition: new AdditionModel({ id: this.additionId }) },
+    });
+  }
+
+  /** The appointment form for a service line, the bill staying open beneath it. */
+  async navigateToAppointmentView(line: ReceiptTransactions): Promise<void> {
+    const service = line.service;
+    const appointment = new AppointmentsModel({
+      employee: line.employee,
+      afterAppointmentSms: 2,
+      customer: this.receipt.customer,
+      service: new ServiceForAppointmentModel({
+        id: service?.id,
+        amount: service?.amount,
+        name: service?.name,
+        bounty: service?.bounty,
+        processTime: service?.processTime,
+        point: service?.point,
+        isCampaign: service?.isCampaign,
+        repeat: service?.repeat,
+        showAtUrl: service?.showAtUrl,
+      }),
+    });
+    const result = await this.permissionService.toNamed(CREATE_EDIT_APPOINTMENT_ROUTE, {
+      arguments: {
+        selectedDate: line.processDate,
+        isNavigateAdditionDetail: true,
+        receipt_id: this.receipt.id,
+        receipt_transaction: line,
+        appointment,
+      },
+    });
+    if (result instanceof PageResult && result.toastStyle === ToastStyle.SUCCESS) {
+      void showToast(result.message ?? '', ToastStyle.SUCCESS);
+    }
+  }
+
+  /** The customer page; a customer edited there becomes the bill's. */
+  async navigateToCustomerView(customer: CustomerModel | undefined): Promise<void> {
+    const result = await this.permissionService.toNamed(CUSTOMER_INFORMATION_ROUTE, {
+      arguments: { customer },
+    });
+    if (this.isClosed || !(result instanceof PageResult) || !result.isUpdated) return;
+    const updated: unknown = result.data;
+    if (!(updated instanceof CustomerModel)) return;
+    action(() => {
+      updated.fullName = `${updated.name ?? ''} ${updated.surname ?? ''}`;
+      this.receipt.customer = updated;
+      this.isUpdated = true;
+      this.revision++;
+    })();
+  }
+}

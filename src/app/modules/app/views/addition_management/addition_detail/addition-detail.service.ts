@@ -1,0 +1,57 @@
+import type { BaseNetworkService } from '@/core/network/base-network.service';
+import { Endpoints } from '@/core/network/endpoints';
+import { NetworkResponse } from '@/core/network/network-response';
+import { AdditionDetailsModelRequestModel } from '@/core/contracts/bill/addition-details.model';
+import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
+import type { CreateEditAdditionModel } from '@/core/contracts/bill/create-edit-addition.model';
+import { EmployeeListRequest } from '@/core/contracts/employee/employee-lists.model';
+import { GeneralResponse } from '@/core/models/general-response';
+import { refused } from '@/core/services/records/record-requests';
+
+/** The bill editor's four calls; every reply passes the common error messages first. */
+export class AdditionDetailService {
+  constructor(readonly network: BaseNetworkService) {}
+
+  /** GET "company/receipt/<id>": the bill with the services, staff and products it can take. */
+  async getAdditionDetails(id: number): Promise<NetworkResponse<AdditionDetailsModelRequestModel>> {
+    if (!Number.isSafeInteger(id)) return refused(`bill id ${id}`);
+    const response = await this.network.networkManager.send({
+      path: Endpoints.companyReceipt.withId(id),
+      method: 'GET',
+      parseModel: new AdditionDetailsModelRequestModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** PUT "company/receipt/update" with the whole bill; the reply is the saved bill. */
+  async updateAddition(model: CreateEditAdditionModel): Promise<NetworkResponse<AdditionReceipsModel>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.companyReceiptUpdate.path,
+      method: 'PUT',
+      body: model,
+      parseModel: new AdditionReceipsModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** DELETE "company/receipt/<id>/delete". */
+  async deleteAddition(id: number): Promise<NetworkResponse<GeneralResponse>> {
+    if (!Number.isSafeInteger(id)) return refused(`bill id ${id}`);
+    const response = await this.network.networkManager.send({
+      path: Endpoints.companyReceipt.withId(id, 'delete'),
+      method: 'DELETE',
+      parseModel: new GeneralResponse(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** GET "company/staffs/unsafe": every employee, not paged. */
+  async getEmployees(): Promise<NetworkResponse<EmployeeListRequest>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.staffsUnsafe.path,
+      method: 'GET',
+      parseModel: new EmployeeListRequest(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+}

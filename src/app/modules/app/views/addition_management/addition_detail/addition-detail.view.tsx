@@ -1,0 +1,386 @@
+import type { ReactNode, Ref } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import AddShoppingCartRounded from '@mui/icons-material/AddShoppingCartRounded';
+import CancelRounded from '@mui/icons-material/CancelRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import ContentCutRounded from '@mui/icons-material/ContentCutRounded';
+import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
+import PercentRounded from '@mui/icons-material/PercentRounded';
+import PrintRounded from '@mui/icons-material/PrintRounded';
+import RestorePageRounded from '@mui/icons-material/RestorePageRounded';
+import SaveRounded from '@mui/icons-material/SaveRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import { useController, useWillPop } from '@/platform/ui/route-context';
+import {
+  errorColor,
+  errorColorLight,
+  serviceTimeColor,
+  serviceTimeColorLight,
+  successColor,
+  successColorLight,
+} from '@/core/constants/colors';
+import { primaryLightColor } from '@/core/constants/theme-colors';
+import { showChangesMadedDialog } from '@/core/utils/dialogs';
+import { toCurrentCurency } from '@/core/utils/text';
+import { tr } from '@/core/utils/tr';
+import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
+import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
+import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
+import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
+import { cssColor, cssWithOpacity, sh, sw, type AppColor } from '@/app/modules/common/widgets/widget-utils';
+import { AdditionDetailController } from './addition-detail.controller';
+import { AdditionCustomerCard } from './widgets/addition-customer-card';
+
+const ORANGE = 0xffff9100;
+const PRODUCT_BLUE = 0xff8b9cff;
+
+/** A total as the cards show it: rounded to whole, with the company's sign. */
+export function totalText(amount: number | undefined): string {
+  return toCurrentCurency(`${Math.round(amount ?? 0)}₺`);
+}
+
+interface TotalCardProps {
+  caption: string;
+  amount: number | undefined;
+  badge: ReactNode;
+  badgeColor: AppColor;
+  background: AppColor;
+  accent: AppColor;
+  cardRef?: Ref<HTMLDivElement>;
+}
+
+function TotalCard({ caption, amount, badge, badgeColor, background, accent, cardRef }: TotalCardProps) {
+  return (
+    <Box
+      ref={cardRef}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: `${sh(0.006)}px`,
+        py: `${sh(0.012)}px`,
+        borderRadius: `${sh(0.015)}px`,
+        bgcolor: cssColor(background),
+      }}
+    >
+      <Box
+        sx={{
+          width: sh(0.04),
+          height: sh(0.04),
+          borderRadius: '50%',
+          bgcolor: cssColor(badgeColor),
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        {badge}
+      </Box>
+      <CustomText.low text={caption} textColor={accent} />
+      <CustomText.high text={totalText(amount)} textColor={accent} bold />
+    </Box>
+  );
+}
+
+interface RowButtonProps {
+  caption: string;
+  icon: ReactNode;
+  circle: AppColor;
+  onTap: () => void;
+  buttonRef?: Ref<HTMLDivElement>;
+}
+
+function RowButton({ caption, icon, circle, onTap, buttonRef }: RowButtonProps) {
+  return (
+    <Box ref={buttonRef} sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${sh(0.006)}px`,
+          py: `${sh(0.012)}px`,
+          px: `${sh(0.006)}px`,
+          borderRadius: `${sh(0.015)}px`,
+          bgcolor: 'background.paper',
+          boxShadow: 1,
+        }}
+      >
+        <Box
+          sx={{
+            width: sh(0.045),
+            height: sh(0.045),
+            borderRadius: '50%',
+            bgcolor: cssColor(circle),
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          {icon}
+        </Box>
+        <CustomText.low text={caption} maxlines={2} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function Row({ children, rowRef }: { children: ReactNode; rowRef?: Ref<HTMLDivElement> }) {
+  return (
+    <Box ref={rowRef} sx={{ display: 'flex', gap: `${sh(0.01)}px`, justifyContent: 'space-evenly' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** One customer's bill: totals, customer, the editors' buttons, notes and the save. */
+export const AdditionDetailView = observer(function AdditionDetailView() {
+  const controller = useController(AdditionDetailController);
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  const dark = theme.palette.mode === 'dark';
+  controller.context = { dark };
+  // editors change the bill in place and bump this
+  void controller.revision;
+  const details = controller.additionDetails;
+  const bill = controller.receipt;
+  const sign = toCurrentCurency('₺');
+  const grey = dark ? cssWithOpacity('#ffffff', 0.8) : cssWithOpacity(0xff6b6b6b, 0.8);
+
+  const back = () => {
+    if (controller.hasChanges) void showChangesMadedDialog();
+    else void controller.leadingButtonOnTap();
+  };
+  useWillPop(() => {
+    back();
+    return false;
+  });
+
+  return (
+    <Box data-testid="addition-detail-view" sx={{ height: '100%' }}>
+      <CustomScaffold
+        isScrollable
+        appBar={
+          <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
+            <DefaultAppBar
+              onBack={back}
+              backLabel={tr('common_back')}
+              title={
+                <CustomText.high text={tr('addition_details_page_addition_details')} textColor={primary} />
+              }
+              actions={[
+                <ButtonBase
+                  key="logs"
+                  aria-label={tr('system_logs')}
+                  data-testid="addition-system-logs"
+                  onClick={() => void controller.systemLogsOnTap()}
+                  sx={{
+                    width: sw(0.1),
+                    height: sw(0.1),
+                    maxWidth: 44,
+                    maxHeight: 44,
+                    borderRadius: `${sh(0.012)}px`,
+                    bgcolor: cssColor(serviceTimeColorLight),
+                    color: cssColor(ORANGE),
+                  }}
+                >
+                  <RestorePageRounded />
+                </ButtonBase>,
+                <ButtonBase
+                  key="delete"
+                  aria-label={tr('common_delete')}
+                  data-testid="addition-delete"
+                  onClick={() => void controller.onAdditionDeletePressed()}
+                  sx={{
+                    width: sh(0.045),
+                    height: sh(0.045),
+                    borderRadius: '50%',
+                    bgcolor: cssColor(errorColorLight),
+                    mx: `${sh(0.006)}px`,
+                  }}
+                >
+                  <AssetPicture
+                    asset="assets/svg/delete.svg"
+                    width={sh(0.022)}
+                    height={sh(0.022)}
+                    color={errorColor}
+                  />
+                </ButtonBase>,
+                <ButtonBase
+                  key="save"
+                  aria-label={tr('common_save')}
+                  onClick={() => void controller.updateAddition()}
+                  sx={{
+                    width: sh(0.045),
+                    height: sh(0.045),
+                    borderRadius: `${sh(0.012)}px`,
+                    bgcolor: primary,
+                    color: theme.palette.primary.contrastText,
+                  }}
+                >
+                  <SaveRounded />
+                </ButtonBase>,
+              ]}
+            />
+          </Box>
+        }
+        body={
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, py: `${sh(0.015)}px` }}>
+            <Row>
+              <TotalCard
+                cardRef={controller.totalCardKey}
+                caption={tr('common_addition_total')}
+                amount={bill.all_amount}
+                badge={<CustomText text={sign} bold textColor="#ffffff" isActiveCurrency={false} />}
+                badgeColor={ORANGE}
+                background={serviceTimeColorLight}
+                accent={serviceTimeColor}
+              />
+              <TotalCard
+                caption={tr('common_addition_paid')}
+                amount={bill.paid}
+                badge={<CheckCircleRounded sx={{ color: cssColor(successColorLight) }} />}
+                badgeColor={successColor}
+                background={successColorLight}
+                accent={successColor}
+              />
+              <TotalCard
+                caption={tr('common_addition_debt')}
+                amount={bill.debt}
+                badge={<CancelRounded sx={{ color: cssColor(errorColorLight) }} />}
+                badgeColor={errorColor}
+                background={errorColorLight}
+                accent={errorColor}
+              />
+            </Row>
+            <AdditionCustomerCard
+              details={details}
+              canOpenCustomer={controller.canOpenCustomer}
+              onCustomerTap={() => void controller.navigateToCustomerView(bill.customer)}
+            />
+            <Row rowRef={controller.serviceAndProductRowKey}>
+              <RowButton
+                caption={tr('addition_details_page_add_service')}
+                icon={<ContentCutRounded sx={{ color: '#ffffff' }} />}
+                circle={primary}
+                onTap={() => controller.editorOnTap()}
+              />
+              <RowButton
+                caption={tr('add_package')}
+                icon={<Inventory2Rounded sx={{ color: '#ffffff' }} />}
+                circle={ORANGE}
+                onTap={() => controller.addPackageOnTap()}
+              />
+              <RowButton
+                caption={tr('addition_details_discount_product_add')}
+                icon={<AddShoppingCartRounded sx={{ color: '#ffffff' }} />}
+                circle={PRODUCT_BLUE}
+                onTap={() => controller.editorOnTap()}
+              />
+            </Row>
+            <Row>
+              <RowButton
+                caption={tr('addition_details_discount_apply_discount')}
+                icon={<PercentRounded sx={{ color: primary }} />}
+                circle={primaryLightColor()}
+                onTap={() => controller.discountOnTap()}
+              />
+              <RowButton
+                caption={tr('addition_detail_print')}
+                icon={<PrintRounded sx={{ color: primary }} />}
+                circle={cssWithOpacity(primary, 0.15)}
+                onTap={() => controller.editorOnTap()}
+              />
+              <RowButton
+                buttonRef={controller.addPaymentButtonKey}
+                caption={tr('addition_details_payment_add_payment')}
+                icon={
+                  <Box
+                    sx={{
+                      width: sh(0.028),
+                      height: sh(0.028),
+                      borderRadius: '50%',
+                      border: `2px solid ${cssColor(successColor)}`,
+                      display: 'grid',
+                      placeItems: 'center',
+                    }}
+                  >
+                    <CustomText.low text={sign} textColor={successColor} bold />
+                  </Box>
+                }
+                circle={cssWithOpacity(0xff69f0ae, 0.5)}
+                onTap={() => controller.addPaymentOnTap()}
+              />
+            </Row>
+            <Box>
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  mb: `${sh(0.008)}px`,
+                }}
+              >
+                <CustomText
+                  text={`${tr('addition_details_page_customer_note')} / ${tr('addition_detail_point')}`}
+                  bold
+                />
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.006)}px` }}>
+                  <Box
+                    sx={{
+                      width: sh(0.03),
+                      height: sh(0.03),
+                      borderRadius: '50%',
+                      bgcolor: cssColor(PRODUCT_BLUE),
+                      display: 'grid',
+                      placeItems: 'center',
+                    }}
+                  >
+                    <StarRounded sx={{ color: '#ffffff', fontSize: sh(0.02) }} />
+                  </Box>
+                  <CustomText text={String(Math.round(bill.customer?.point ?? 0))} bold />
+                </Box>
+              </Box>
+              <Box
+                data-testid="addition-customer-note"
+                sx={{
+                  p: `${sh(0.012)}px`,
+                  borderRadius: `${sh(0.015)}px`,
+                  boxShadow: 3,
+                  bgcolor: 'background.paper',
+                  minHeight: sh(0.05),
+                }}
+              >
+                <CustomText.low text={controller.customerNote} textColor={grey} />
+              </Box>
+            </Box>
+            <CustomTextFormField
+              label={tr('addition_details_page_receipt_note')}
+              controller={controller.additionNoteController}
+              maxlines={2}
+            />
+            <ButtonBase
+              onClick={() => void controller.updateAddition()}
+              sx={{
+                display: 'flex',
+                gap: `${sh(0.008)}px`,
+                py: `${sh(0.015)}px`,
+                borderRadius: `${sh(0.012)}px`,
+                bgcolor: primary,
+                color: theme.palette.primary.contrastText,
+              }}
+            >
+              <SaveRounded />
+              <CustomText text={tr('common_save')} bold textColor={theme.palette.primary.contrastText} />
+            </ButtonBase>
+          </Box>
+        }
+      />
+    </Box>
+  );
+});
