@@ -5,6 +5,7 @@ import { buildSalesSeed } from './seed-data/sales';
 import { buildPeopleSeed } from './seed-data/people';
 import { buildCatalogueSeed, type CatalogueSeed } from './seed-data/catalogue';
 import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
+import { buildCalendarSeed, type CalendarSeed } from './seed-data/calendar';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -33,6 +34,8 @@ export interface FakeStore {
   catalogue: CatalogueSeed;
   /** The company's reward wheel (not spun yet) and its prizes. */
   rewardWheel: RewardWheelStore;
+  /** The company hours and the calendar's day. */
+  calendar: CalendarSeed;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -60,5 +63,6 @@ export function seed(today: Date = new Date()): FakeStore {
     bills: sales.bills,
     catalogue: buildCatalogueSeed(),
     rewardWheel: createRewardWheelStore(),
+    calendar: buildCalendarSeed(today),
   };
 }

@@ -9,6 +9,7 @@ import { accountHandlers } from './account';
 import { registerHandlers } from './register';
 import { homeHandlers } from './home';
 import { photoHandlers } from './photos';
+import { calendarHandlers } from './calendar';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -21,6 +22,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...accountHandlers,
   ...registerHandlers,
   ...homeHandlers,
+  ...calendarHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];
