@@ -260,8 +260,14 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
         <Box sx={{ position: 'relative', width: `${width}px`, height: `${d.headerHeight + gridHeight}px` }}>
           {/* header row, held at the top while the grid scrolls */}
           <Box
-            sx={{ position: 'sticky', top: 0, zIndex: 4, height: `${d.headerHeight}px`, width: `${width}px` }}
-            role="row"
+            sx={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 4,
+              height: `${d.headerHeight}px`,
+              width: `${width}px`,
+              bgcolor: light,
+            }}
           >
             <Box
               sx={{
@@ -412,12 +418,20 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
                 <Box
                   key={employee.id}
                   data-testid="employee-column"
+                  onClick={(event: React.MouseEvent<HTMLDivElement>) => {
+                    const row = Math.floor(
+                      (event.clientY - event.currentTarget.getBoundingClientRect().top) / d.rowHeight,
+                    );
+                    const slot = slots[Math.min(Math.max(row, 0), slots.length - 1)];
+                    if (slot) tapCell(employee, slot);
+                  }}
                   sx={{
                     position: 'absolute',
                     top: 0,
                     insetInlineStart: `${v.start}px`,
                     width: `${d.cellWidth}px`,
                     height: '100%',
+                    cursor: 'pointer',
                   }}
                 >
                   {slots.map((slot) => {
@@ -425,20 +439,15 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
                     return (
                       <Box
                         key={slot.toStringFormat()}
-                        component="button"
-                        type="button"
                         data-testid={closed ? 'closed-cell' : 'slot-cell'}
-                        aria-label={`${employee.name ?? ''} ${slot.toStringFormat()}`}
-                        onClick={() => tapCell(employee, slot)}
                         sx={{
-                          display: 'block',
+                          display: 'grid',
+                          placeItems: 'center',
+                          boxSizing: 'border-box',
                           width: '100%',
                           height: `${d.rowHeight}px`,
                           border,
-                          p: 0,
-                          font: 'inherit',
                           fontSize: '11px',
-                          cursor: 'pointer',
                           color: neutral,
                           bgcolor: closed
                             ? 'rgba(158, 158, 158, 0.75)'

@@ -16,7 +16,7 @@ export const ZOOM_X_FACTOR = 30;
 export const ZOOM_MIN = -0.5;
 export const ZOOM_MAX = 5;
 /** Below this a column's cards cannot be read; the table scrolls sideways instead. */
-export const MIN_COLUMN_WIDTH = 80;
+export const MIN_COLUMN_WIDTH = 96;
 /** Cards fill this share of their place and leave the rest of the column to tap the cells. */
 export const CARD_SCALE = 0.8;
 const HEADER_SHARE = 0.07;
