@@ -2,6 +2,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { resetStore, store } from './store';
 import { manyCustomers } from './seed-data/people';
+import { buildLargeDay } from './seed-data/calendar';
 import { resetNotificationSockets } from './handlers/home';
 
 export interface SentRequest {
@@ -48,6 +49,17 @@ export function failNext(path: string, fault: Fault, method?: string): void {
 }
 
 export { store };
+
+/** Sets the company's opening hours ("HH:mm") and slot length, e.g. 18:00–02:00. */
+export function setCompanyHours(start: string, end: string, slice = 30): void {
+  const calendar = store().calendar;
+  calendar.hours = { ...calendar.hours, start_hour: start, end_hour: end, slice: String(slice) };
+}
+
+/** Replaces today's calendar with a generated day of `employees` columns and `appointments` appointments. */
+export function seedLargeDay(employees: number, appointments: number, today: Date = new Date()): void {
+  Object.assign(store().calendar, buildLargeDay(today, employees, appointments));
+}
 
 /**
  * Replaces the customer book with `count` generated customers (ids from 10001), and the

@@ -7,6 +7,7 @@ import { buildBillDetailSeed } from './seed-data/bill-detail';
 import { buildCatalogueSeed, type CatalogueSeed } from './seed-data/catalogue';
 import { buildPlatformSeed, type PlatformSeed } from './seed-data/platform-catalogue';
 import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
+import { buildCalendarSeed, type CalendarSeed } from './seed-data/calendar';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -37,6 +38,8 @@ export interface FakeStore {
   platform: PlatformSeed;
   /** The company's reward wheel (not spun yet) and its prizes. */
   rewardWheel: RewardWheelStore;
+  /** The company hours and the calendar's day. */
+  calendar: CalendarSeed;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -65,5 +68,6 @@ export function seed(today: Date = new Date()): FakeStore {
     catalogue: buildCatalogueSeed(),
     platform: buildPlatformSeed(),
     rewardWheel: createRewardWheelStore(),
+    calendar: buildCalendarSeed(today),
   };
 }

@@ -12,6 +12,7 @@ import { homeHandlers } from './home';
 import { photoHandlers } from './photos';
 import { platformCatalogueHandlers } from './platform-catalogue';
 import { billDetailHandlers } from './bill-detail';
+import { calendarHandlers } from './calendar';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -27,6 +28,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...homeHandlers,
   ...platformCatalogueHandlers,
   ...billDetailHandlers,
+  ...calendarHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

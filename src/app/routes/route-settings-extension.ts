@@ -20,6 +20,14 @@ const NESTED: readonly NestedRow[] = [
       })),
   },
   {
+    name: '/appointments',
+    load: () =>
+      import('@/app/modules/app/appointments/appointments.page').then((m) => ({
+        view: m.AppointmentsView,
+        bindings: [new m.AppointmentsBinding()],
+      })),
+  },
+  {
     name: '/plus-button-menu',
     load: () =>
       import('@/app/modules/app/plus_button_menu/plus-button-menu.page').then((m) => ({

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { snap } from './support/settle';
+import { DEMO_OWNER, signIn, type Language } from './support/sign-in';
+
+interface FakeBackend {
+  seedLargeDay(employees: number, appointments: number): void;
+}
+type WithFake = Window & { fakeBackend: FakeBackend };
+
+/** A working day's late morning, so the line and the cards are in view. */
+function morning(): Date {
+  const d = new Date();
+  d.setHours(11, 15, 0, 0);
+  return d;
+}
+
+async function openCalendar(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-tab-1').click();
+  await expect(page.getByTestId('appointment-table')).toBeVisible();
+  await expect(page.getByTestId('appointment-card').first()).toBeVisible();
+}
+
+/** Today's table opens at the current time; the screenshots show it from its first row. */
+async function toTop(page: Page): Promise<void> {
+  await page.getByTestId('appointment-table').evaluate((el) => (el.scrollTop = 0));
+}
+
+async function start(page: Page, lang: Language): Promise<void> {
+  await page.clock.setFixedTime(morning());
+  await signIn(page, DEMO_OWNER, { lang });
+}
+
+for (const lang of ['tr', 'ar'] as const) {
+  test(`today's table in ${lang}: badges, cards, closed cells, the now line and one employee alone`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await start(page, lang);
+    await openCalendar(page);
+    const table = page.getByTestId('appointment-table');
+    await expect(table.getByTestId('employee-header')).not.toHaveCount(0);
+    await expect(table.getByTestId('appointment-count').first()).toHaveText('3');
+    await expect(table.getByTestId('closed-cell').first()).toBeAttached();
+    await expect(table.getByTestId('now-line')).toHaveText(/11\.15/);
+    expect(await table.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await toTop(page);
+    await snap(page, `appointments-today-${lang}`);
+
+    await table.getByTestId('employee-header').first().click();
+    await expect(table.getByTestId('employee-header')).toHaveCount(1);
+    await toTop(page);
+    await snap(page, `appointments-single-${lang}`);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('zoom 2 survives a reload', async ({ page }) => {
+  await start(page, 'tr');
+  await openCalendar(page);
+  const firstRow = page.getByTestId('slot-cell').first();
+  const before = (await firstRow.boundingBox())!.height;
+  await page.getByRole('button', { name: 'Yakınlaştır' }).click();
+  const slider = page.getByRole('slider', { name: 'Yakınlaştır' });
+  await slider.focus();
+  for (let i = 0; i < 20; i++) await slider.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', '2');
+  await expect
+    .poll(async () => (await page.getByTestId('slot-cell').first().boundingBox())!.height)
+    .toBeCloseTo(before + 60, 0);
+  await page.reload();
+  // the session may not survive the reload: then sign in again, on the same device store
+  const orienting = page.getByTestId('orienting');
+  await orienting.or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
+  if (await orienting.isVisible()) await signIn(page, DEMO_OWNER, { lang: 'tr' });
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
+  await openCalendar(page);
+  await expect
+    .poll(async () => (await page.getByTestId('slot-cell').first().boundingBox())!.height)
+    .toBeCloseTo(before + 60, 0);
+  await toTop(page);
+  await snap(page, 'appointments-zoom-2');
+});
+
+test('the large day scrolls sideways with only the visible columns in the page', async ({ page }) => {
+  await start(page, 'tr');
+  await page.evaluate(() => (window as unknown as WithFake).fakeBackend.seedLargeDay(60, 2000));
+  await page.getByTestId('dashboard-tab-1').click();
+  const table = page.getByTestId('appointment-table');
+  await expect(table.getByTestId('employee-header')).not.toHaveCount(0);
+  const columns = await table.getByTestId('employee-column').count();
+  expect(columns).toBeLessThan(12);
+  await table.evaluate((el) => (el.scrollLeft = 1500));
+  await expect(table.getByTestId('employee-header').first()).not.toHaveText(/Selin Aydın 1\b|^Selin$/);
+  expect(await table.getByTestId('employee-column').count()).toBeLessThan(12);
+  await toTop(page);
+  await snap(page, 'appointments-large-day-scrolled');
+});

@@ -1,0 +1,15 @@
+import { locator } from '@/platform/locator';
+import type { Binding } from '@/platform/navigation';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { AppointmentsController } from './appointments.controller';
+import { AppointmentService } from './appointment.service';
+
+export class AppointmentsBinding implements Binding {
+  dependencies(): void {
+    locator.lazyPut(AppointmentService, () => new AppointmentService(locator.find(BaseNetworkService)));
+    locator.lazyPut(
+      AppointmentsController,
+      () => new AppointmentsController(locator.find(AppointmentService)),
+    );
+  }
+}

@@ -1,0 +1,174 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '@/platform/controller';
+import type { CompanyHours } from '@/core/contracts/company/hours.model';
+import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { isSameDay, TimeOfDay, wallClockNow, type WallClock } from '@/core/utils/date-utils';
+import { screenSize } from '@/core/utils/sizes';
+import {
+  layoutCards,
+  positionOf,
+  slotTimes,
+  tableDimensions,
+  tableWidth,
+  ZOOM_MIN,
+  type Dimensions,
+  type PlacedCard,
+  type Slots,
+} from './table-geometry';
+import type { TableinAppointment, TableinEmployee } from './table-records';
+
+/** What the table is drawn from; a change of any of these lays the table out again. */
+export interface TableInputs {
+  employees: readonly TableinEmployee[];
+  appointments: readonly TableinAppointment[];
+  startTime: TimeOfDay;
+  endTime: TimeOfDay;
+  timeInterval: number;
+  displayedDate: WallClock;
+  companyHours?: CompanyHours;
+}
+
+/**
+ * The day table's state: its inputs, the zoom and single-employee mode, and the geometry
+ * computed from them. The layout is a cached value of its inputs; the clock only moves the
+ * current-time line.
+ */
+export class AppointmentTableController extends Controller {
+  inputs: TableInputs = {
+    employees: [],
+    appointments: [],
+    startTime: new TimeOfDay(9, 30),
+    endTime: new TimeOfDay(18, 30),
+    timeInterval: 30,
+    displayedDate: wallClockNow(),
+  };
+  zoomValue = 0;
+  isZoomSliderVisible = false;
+  isSingleModeEnabled = false;
+  selectedEmployeeIndex: number | undefined = undefined;
+  screen = screenSize();
+  now: WallClock = wallClockNow();
+  /** How many layout passes ran (the tick must add none). */
+  layoutPasses = 0;
+
+  constructor(private readonly storage: CustomStorageService) {
+    super();
+    makeObservable(this, {
+      inputs: observableRef,
+      zoomValue: observable,
+      isZoomSliderVisible: observable,
+      isSingleModeEnabled: observable,
+      selectedEmployeeIndex: observable,
+      screen: observableRef,
+      now: observableRef,
+      slots: computed,
+      dimensions: computed,
+      cardsByColumn: computed,
+      nowLineY: computed,
+      isToday: computed,
+      setInputs: action,
+      setScreen: action,
+      tick: action,
+      setZoomInSliderValue: action,
+      setZoomSliderVisible: action,
+      enterSingleMode: action,
+      leaveSingleMode: action,
+    });
+  }
+
+  override onInit(): void {
+    const stored = this.storage.read<number>(StorageKeys.calendarZoomXValue);
+    this.zoomValue = typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
+    super.onInit();
+  }
+
+  setInputs(inputs: TableInputs): void {
+    const old = this.inputs;
+    const same = (Object.keys(inputs) as (keyof TableInputs)[]).every((k) => inputs[k] === old[k]);
+    if (!same || Object.keys(old).length !== Object.keys(inputs).length) this.inputs = inputs;
+  }
+
+  setScreen(width: number, height: number): void {
+    if (width !== this.screen.width || height !== this.screen.height) this.screen = { width, height };
+  }
+
+  tick(): void {
+    this.now = wallClockNow();
+  }
+
+  get slots(): Slots {
+    return slotTimes(this.inputs.startTime, this.inputs.endTime, this.inputs.timeInterval);
+  }
+
+  get dimensions(): Dimensions {
+    return tableDimensions({
+      screenWidth: this.screen.width,
+      screenHeight: this.screen.height,
+      employeeCount: this.inputs.employees.length,
+      zoom: this.zoomValue,
+      single: this.isSingleModeEnabled,
+      interval: this.inputs.timeInterval,
+      slotCount: this.slots.slots.length,
+    });
+  }
+
+  /** The columns drawn: the chosen one in single-employee mode, else all. */
+  get shownEmployees(): readonly TableinEmployee[] {
+    const i = this.selectedEmployeeIndex;
+    const chosen = this.isSingleModeEnabled && i !== undefined ? this.inputs.employees[i] : undefined;
+    return chosen ? [chosen] : this.inputs.employees;
+  }
+
+  get cardsByColumn(): PlacedCard[][] {
+    this.layoutPasses++;
+    const d = this.dimensions;
+    return layoutCards({
+      entries: this.inputs.appointments,
+      employees: this.inputs.employees,
+      startTime: this.inputs.startTime,
+      pixelsPerMinute: d.pixelsPerMinute,
+      cellWidth: d.cellWidth,
+      single: this.isSingleModeEnabled,
+      selectedEmployeeIndex: this.selectedEmployeeIndex,
+      shownDay: this.inputs.displayedDate,
+      companyHours: this.inputs.companyHours,
+    });
+  }
+
+  get getTableWidth(): number {
+    return tableWidth(this.dimensions, this.isSingleModeEnabled);
+  }
+
+  get gridHeight(): number {
+    return this.slots.slots.length * this.dimensions.rowHeight;
+  }
+
+  get isToday(): boolean {
+    return isSameDay(this.inputs.displayedDate, this.now);
+  }
+
+  /** The y of the current time; a time after midnight of a late table falls below the day's rows. */
+  get nowLineY(): number {
+    return positionOf(this.now, this.inputs.startTime, this.dimensions.pixelsPerMinute);
+  }
+
+  async setZoomInSliderValue(value: number): Promise<void> {
+    this.zoomValue = Math.max(ZOOM_MIN, value);
+    await this.storage.write(StorageKeys.calendarZoomXValue, this.zoomValue);
+  }
+
+  setZoomSliderVisible(visible: boolean): void {
+    this.isZoomSliderVisible = visible;
+  }
+
+  enterSingleMode(index: number): void {
+    this.selectedEmployeeIndex = index;
+    this.isSingleModeEnabled = true;
+    void this.setZoomInSliderValue(this.zoomValue);
+  }
+
+  leaveSingleMode(): void {
+    this.selectedEmployeeIndex = undefined;
+    this.isSingleModeEnabled = false;
+  }
+}

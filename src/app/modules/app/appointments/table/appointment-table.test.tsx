@@ -1,0 +1,149 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { AppointmentStatus } from '@/core/constants/enums/appointment';
+import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { TimeOfDay, wallClock, wallClockNow, type WallClock } from '@/core/utils/date-utils';
+import { AppointmentTableController } from './appointment-table.controller';
+import { AppointmentTable } from './appointment-table';
+import { TableinAppointment, TableinEmployee } from './table-records';
+
+// jsdom lays nothing out: the table's box is a phone screen
+const VIEW = { width: 390, height: 800 };
+let restore: (() => void) | undefined;
+
+beforeAll(async () => {
+  await loadEnglishTexts();
+  const sizes = {
+    clientWidth: (el: HTMLElement) => (el.dataset['testid'] === 'appointment-table' ? VIEW.width : 0),
+    clientHeight: (el: HTMLElement) => (el.dataset['testid'] === 'appointment-table' ? VIEW.height : 0),
+  };
+  const originals = Object.keys(sizes).map(
+    (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
+  );
+  for (const [name, size] of Object.entries(sizes)) {
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return size(this);
+      },
+    });
+  }
+  restore = () => {
+    for (const [name, original] of originals) {
+      if (original) Object.defineProperty(HTMLElement.prototype, name, original);
+    }
+  };
+});
+afterAll(() => restore?.());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+class MemoryStorage extends CustomStorageService {
+  values = new Map<string, unknown>();
+  override read<T>(key: string): T | undefined {
+    return this.values.get(key) as T | undefined;
+  }
+  override async write(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+function largeDay(day: WallClock, employees: number, appointments: number) {
+  const columns = Array.from(
+    { length: employees },
+    (_, i) => new TableinEmployee({ id: i + 1, name: `Staff${i + 1}`, surname: 'X' }),
+  );
+  const entries: TableinAppointment[] = [];
+  for (let n = 0; n < appointments; n++) {
+    const start = 9 * 60 + ((n * 20) % 600);
+    const y = day.getUTCFullYear();
+    const m = day.getUTCMonth() + 1;
+    const d = day.getUTCDate();
+    entries.push(
+      new TableinAppointment({
+        id: n + 1,
+        employeeId: (n % employees) + 1,
+        startTime: wallClock(y, m, d, Math.floor(start / 60), start % 60),
+        endTime: wallClock(y, m, d, Math.floor((start + 40) / 60), (start + 40) % 60),
+        customerName: `Customer ${n + 1}`,
+        appointmentStatus: AppointmentStatus.approved,
+      }),
+    );
+  }
+  return { columns, entries };
+}
+
+function table(day: WallClock, employees: number, appointments: number, storage = new MemoryStorage()) {
+  const c = new AppointmentTableController(storage);
+  c.onInit();
+  const { columns, entries } = largeDay(day, employees, appointments);
+  c.setInputs({
+    employees: columns,
+    appointments: entries,
+    startTime: new TimeOfDay(9, 0),
+    endTime: new TimeOfDay(21, 0),
+    timeInterval: 30,
+    displayedDate: day,
+  });
+  renderWidget(<AppointmentTable controller={c} />);
+  return c;
+}
+
+describe('AppointmentTable', () => {
+  it('with a large day the page holds only the visible columns, their cells and cards', () => {
+    table(wallClockNow(), 60, 2000);
+    const shown = screen.getAllByTestId('employee-column');
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(10);
+    // 24 rows per drawn column, and only those columns' cards
+    expect(screen.getAllByTestId('slot-cell')).toHaveLength(shown.length * 24);
+    const headers = screen.getAllByTestId('employee-header').map((h) => h.textContent);
+    expect(headers[0]).toContain('Staff1');
+    const cards = screen.getAllByTestId('appointment-card');
+    expect(cards.length).toBeLessThanOrEqual(Math.ceil(2000 / 60) * shown.length);
+    expect(cards.length).toBeGreaterThan(0);
+  });
+
+  it("a minute's tick moves the line and leaves the layout untouched", () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date(2024, 2, 1, 11, 0));
+    const c = table(wallClockNow(), 60, 2000);
+    const passes = c.layoutPasses;
+    const before = screen.getByTestId('now-line');
+    expect(before.textContent).toBe('11.00');
+    const top = before.style.top || getComputedStyle(before).top;
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('now-line').textContent).toBe('11.01');
+    expect(c.layoutPasses).toBe(passes);
+    expect(getComputedStyle(screen.getByTestId('now-line')).top).not.toBe(top);
+  });
+
+  it('draws no line on another day and lays out again when the zoom changes', async () => {
+    const storage = new MemoryStorage();
+    const c = table(wallClock(2020, 1, 1), 2, 3, storage);
+    expect(screen.queryByTestId('now-line')).toBeNull();
+    const passes = c.layoutPasses;
+    await act(() => c.setZoomInSliderValue(2));
+    expect(c.layoutPasses).toBe(passes + 1);
+    expect(storage.values.get(StorageKeys.calendarZoomXValue)).toBe(2);
+  });
+
+  it('a header tap shows that employee alone; the corner button brings all back', () => {
+    const c = table(wallClock(2020, 1, 1), 3, 9);
+    fireEvent.click(screen.getAllByTestId('employee-header')[1]!);
+    expect(c.isSingleModeEnabled).toBe(true);
+    const headers = screen.getAllByTestId('employee-header');
+    expect(headers.map((h) => within(h).getByTestId('appointment-count').textContent)).toEqual(['3']);
+    expect(headers[0]!.textContent).toContain('Staff2');
+    expect(
+      screen
+        .getAllByTestId('appointment-card')
+        .every((card) => Number(card.dataset['entry']?.slice(1)) % 3 === 2),
+    ).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Show all employees' }));
+    expect(screen.getAllByTestId('employee-header')).toHaveLength(3);
+  });
+});

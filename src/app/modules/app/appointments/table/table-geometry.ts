@@ -1,0 +1,313 @@
+// The day table's geometry: slots, sizes, positions of times and the cards' places. Pure
+// functions of their inputs, so the table recomputes them only when an input changes.
+import type { CompanyHours } from '@/core/contracts/company/hours.model';
+import {
+  differanceWithTimeOfDayInMinutes,
+  isSameDay,
+  TimeOfDay,
+  wallClock,
+  type WallClock,
+} from '@/core/utils/date-utils';
+import { TableBounds, type TableinAppointment, type TableinEmployee } from './table-records';
+
+export const TIME_COLUMN_WIDTH = 45;
+/** Pixels a zoom step adds to a row and to a column. */
+export const ZOOM_X_FACTOR = 30;
+export const ZOOM_MIN = -0.5;
+export const ZOOM_MAX = 5;
+/** Below this a column's cards cannot be read; the table scrolls sideways instead. */
+export const MIN_COLUMN_WIDTH = 96;
+/** Cards fill this share of their place and leave the rest of the column to tap the cells. */
+export const CARD_SCALE = 0.8;
+const HEADER_SHARE = 0.07;
+
+export interface Slots {
+  slots: TimeOfDay[];
+  /** The end the table uses: a same-hour end is read in the other half of the day. */
+  endTime: TimeOfDay;
+}
+
+/** The slot starts from `start` up to (not including) `end`, running past midnight when the end is earlier. */
+export function slotTimes(start: TimeOfDay, end: TimeOfDay, interval: number): Slots {
+  const s = start.hour * 60 + start.minute;
+  // a same-hour end is taken in the other half of the day, and then never past midnight
+  const endTime = end.hour === start.hour ? end.convertAmPmTime() : end;
+  let e = endTime.hour * 60 + endTime.minute;
+  if (end.hour < start.hour && end.hour < 12) e += 1440;
+  const slots: TimeOfDay[] = [];
+  if (interval > 0) {
+    for (let m = s; m < e; m += interval) {
+      const hour = Math.floor(m / 60);
+      slots.push(new TimeOfDay(hour >= 24 ? hour - 24 : hour, m % 60));
+    }
+  }
+  return { slots, endTime };
+}
+
+export interface DimensionInput {
+  screenWidth: number;
+  screenHeight: number;
+  employeeCount: number;
+  zoom: number;
+  single: boolean;
+  interval: number;
+  slotCount: number;
+}
+
+export interface Dimensions {
+  headerHeight: number;
+  columnCount: number;
+  cellWidth: number;
+  rowHeight: number;
+  /** 0 when there are no slots: nothing is drawn, and no position is NaN. */
+  pixelsPerMinute: number;
+}
+
+export function tableDimensions(input: DimensionInput): Dimensions {
+  const { screenWidth, screenHeight, employeeCount, zoom, single, interval, slotCount } = input;
+  const headerHeight = screenHeight * HEADER_SHARE;
+  let columnCount: number;
+  let rowHeight: number;
+  let cellWidth: number;
+  if (single) {
+    columnCount = 1;
+    rowHeight = screenWidth / 6 + zoom * ZOOM_X_FACTOR;
+    cellWidth = screenWidth - TIME_COLUMN_WIDTH;
+  } else {
+    columnCount = employeeCount;
+    rowHeight = screenWidth / 8 + zoom * ZOOM_X_FACTOR;
+    cellWidth =
+      employeeCount === 0
+        ? 0
+        : Math.max(
+            MIN_COLUMN_WIDTH,
+            (screenWidth - TIME_COLUMN_WIDTH) / employeeCount + zoom * ZOOM_X_FACTOR,
+          );
+  }
+  const pixelsPerMinute = slotCount > 0 && interval > 0 ? rowHeight / interval : 0;
+  return { headerHeight, columnCount, cellWidth, rowHeight, pixelsPerMinute };
+}
+
+/** The table's width: the time column and the drawn columns. */
+export function tableWidth(d: Pick<Dimensions, 'cellWidth' | 'columnCount'>, single: boolean): number {
+  return TIME_COLUMN_WIDTH + d.cellWidth * (single ? 1 : d.columnCount);
+}
+
+/**
+ * The y of a time in the grid. A time in an hour before the start hour is taken as after
+ * midnight, below the day's rows; `isInvert` counts the time's hour 24 more.
+ */
+export function positionOf(
+  t: WallClock,
+  start: TimeOfDay,
+  pixelsPerMinute: number,
+  isInvert = false,
+): number {
+  if (isInvert || t.getUTCHours() >= start.hour) {
+    return differanceWithTimeOfDayInMinutes(t, start, { isInvert }) * pixelsPerMinute;
+  }
+  const toMidnight = (23 - start.hour) * 60 + 59 - start.minute + 1;
+  return (toMidnight + t.getUTCHours() * 60 + t.getUTCMinutes()) * pixelsPerMinute;
+}
+
+export function cardHeight(
+  start: WallClock,
+  end: WallClock,
+  tableStart: TimeOfDay,
+  pixelsPerMinute: number,
+): number {
+  if (isSameDay(start, end)) {
+    if (start.getTime() >= end.getTime()) {
+      console.debug(
+        'HATA(Appointment Table Methods): Randevu bitiş zamanı, başlangıç zamanından önce girilmiş',
+      );
+      return 0;
+    }
+    return positionOf(end, tableStart, pixelsPerMinute) - positionOf(start, tableStart, pixelsPerMinute);
+  }
+  console.debug('HATA(Appointment Table Methods): Başlanğıç ver bitiş zamanları aynı gün değil');
+  return positionOf(end, tableStart, pixelsPerMinute, true) - positionOf(start, tableStart, pixelsPerMinute);
+}
+
+/** Whole-day blocks run from the company's opening to its closing time (the next day's when it closes after midnight). */
+export function stretchWholeDayBlocks(
+  entries: readonly TableinAppointment[],
+  shownDay: WallClock,
+  hours: CompanyHours | undefined,
+): void {
+  const open = hours?.startHour;
+  const close = hours?.endHour;
+  if (!open || !close) return;
+  const y = shownDay.getUTCFullYear();
+  const mo = shownDay.getUTCMonth() + 1;
+  const d = shownDay.getUTCDate();
+  for (const e of entries) {
+    if (!e.isClosedHour || !e.isDayClosed) continue;
+    e.startTime = wallClock(y, mo, d, open.hour, open.minute);
+    e.endTime = wallClock(y, mo, d + (close.hour < open.hour ? 1 : 0), close.hour, close.minute);
+  }
+}
+
+function overlaps(a: TableinAppointment, b: TableinAppointment): boolean {
+  return b.startTime.getTime() < a.endTime.getTime() && b.endTime.getTime() > a.startTime.getTime();
+}
+
+/** The entry and, in list order, the other entries of its employee that overlap it in time (touching is no overlap). */
+export function collisionsOf(
+  entry: TableinAppointment,
+  ofEmployee: readonly TableinAppointment[],
+): TableinAppointment[] {
+  const result = [entry];
+  for (const other of ofEmployee) {
+    if (other !== entry && other.employeeId === entry.employeeId && overlaps(entry, other))
+      result.push(other);
+  }
+  return result;
+}
+
+function coversPlaced(
+  entry: TableinAppointment,
+  offset: number,
+  width: number,
+  ofEmployee: readonly TableinAppointment[],
+): boolean {
+  const EPS = 1e-9;
+  return ofEmployee.some((o) => {
+    if (o === entry || o.bounds.width === undefined || !overlaps(entry, o)) return false;
+    const left = o.bounds.columnOffset ?? 0;
+    return offset < left + o.bounds.width - EPS && left < offset + width - EPS;
+  });
+}
+
+/**
+ * Splits the column between an entry and the entries it overlaps; entries placed before keep
+ * their place. A new place that would cover a card it overlaps in time moves to the leftmost
+ * free offset in steps of its width.
+ */
+export function splitWidths(
+  entry: TableinAppointment,
+  ofEmployee: readonly TableinAppointment[],
+  cellWidth: number,
+): void {
+  const group = collisionsOf(entry, ofEmployee);
+  const share = cellWidth / group.length;
+  let metPlaced = false;
+  group.forEach((e, i) => {
+    if (e.bounds.width !== undefined) {
+      metPlaced = true;
+      return;
+    }
+    let offset: number;
+    if (metPlaced && (entry.bounds.columnOffset ?? 0) > 0) {
+      offset = 0;
+      metPlaced = false;
+    } else {
+      offset = share * i;
+    }
+    if (coversPlaced(e, offset, share, ofEmployee)) {
+      for (let k = 0; k * share < cellWidth - 1e-9; k++) {
+        if (!coversPlaced(e, k * share, share, ofEmployee)) {
+          offset = k * share;
+          break;
+        }
+      }
+    }
+    e.bounds.width = share;
+    e.bounds.columnOffset = offset;
+  });
+}
+
+export interface LayoutInput {
+  entries: readonly TableinAppointment[];
+  employees: readonly TableinEmployee[];
+  startTime: TimeOfDay;
+  pixelsPerMinute: number;
+  cellWidth: number;
+  single: boolean;
+  selectedEmployeeIndex?: number;
+  shownDay: WallClock;
+  companyHours?: CompanyHours;
+}
+
+/** A card placed in the table; `width` is the drawn width. */
+export interface PlacedCard {
+  entry: TableinAppointment;
+  column: number;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The layout pass: every entry gets fresh bounds, its top and height, and its share of the
+ * column; the cards come back by column, each column's in list order. Entries whose employee
+ * has no column are not drawn.
+ */
+export function layoutCards(input: LayoutInput): PlacedCard[][] {
+  const { entries, employees, startTime, pixelsPerMinute, cellWidth, single, shownDay } = input;
+  stretchWholeDayBlocks(entries, shownDay, input.companyHours);
+  const columnOf = new Map<number, number>();
+  employees.forEach((e, i) => {
+    if (!columnOf.has(e.id)) columnOf.set(e.id, i);
+  });
+  const byEmployee = new Map<number, TableinAppointment[]>();
+  for (const e of entries) {
+    e.bounds = new TableBounds();
+    const list = byEmployee.get(e.employeeId);
+    if (list) list.push(e);
+    else byEmployee.set(e.employeeId, [e]);
+  }
+  const columns: PlacedCard[][] = employees.map(() => []);
+  const drawn = single && input.selectedEmployeeIndex !== undefined ? input.selectedEmployeeIndex : undefined;
+  for (const e of entries) {
+    e.bounds.top = positionOf(e.startTime, startTime, pixelsPerMinute);
+    e.bounds.height = cardHeight(e.startTime, e.endTime, startTime, pixelsPerMinute);
+    splitWidths(e, byEmployee.get(e.employeeId) ?? [e], cellWidth);
+  }
+  for (const e of entries) {
+    const k = columnOf.get(e.employeeId);
+    if (k === undefined || (drawn !== undefined && k !== drawn)) continue;
+    const offset = e.bounds.columnOffset ?? 0;
+    e.bounds.left = single
+      ? TIME_COLUMN_WIDTH + offset
+      : TIME_COLUMN_WIDTH + k * cellWidth + CARD_SCALE * offset;
+    columns[k]!.push({
+      entry: e,
+      column: k,
+      left: e.bounds.left,
+      top: e.bounds.top ?? 0,
+      width: CARD_SCALE * (e.bounds.width ?? 0),
+      height: e.bounds.height ?? 0,
+    });
+  }
+  return columns;
+}
+
+/** Whether a slot cell of an employee is closed by the weekly closed hours of the shown day's week day. */
+export function isClosedCell(
+  employee: TableinEmployee | undefined,
+  shownDay: WallClock,
+  slot: TimeOfDay,
+): boolean {
+  const isoDay = ((shownDay.getUTCDay() + 6) % 7) + 1;
+  const day = employee?.closedAppointments?.unAppointments?.day(isoDay);
+  if (!day) return false;
+  if (day.active === false) return true;
+  return (day.hours ?? []).some((h) => h.equals(slot));
+}
+
+/** The header badge: the employee's appointments (not closed hours) starting on the shown day. */
+export function appointmentCount(
+  entries: readonly TableinAppointment[],
+  employeeId: number,
+  shownDay: WallClock,
+): number {
+  return entries.filter(
+    (e) => !e.isClosedHour && e.employeeId === employeeId && isSameDay(e.startTime, shownDay),
+  ).length;
+}
+
+export function badgeText(count: number): string {
+  return count < 100 ? String(count) : '99+';
+}
