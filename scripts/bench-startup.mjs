@@ -22,12 +22,11 @@ import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
-import { firstScreenFiles } from './bundle-size.mjs';
+import { firstScreenFiles, gzipSize } from './bundle-size.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cache = join(root, 'node_modules', '.cache', 'startup-bench');
@@ -154,7 +153,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const ms = (v) => `${Math.round(v)} ms`.padStart(8);
-const gzipKb = (dir, file) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length / 1024;
+const gzipKb = (dir, file) => gzipSize(dir, file) / 1024;
 
 async function main() {
   const executablePath = findChromium();

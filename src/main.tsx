@@ -1,6 +1,6 @@
 // Start-up, in a fixed order: each step completes before the next starts, and a failure
-// stops start-up.
-import { createRoot } from 'react-dom/client';
+// stops start-up. The code of the screen downloads meanwhile and is run in its own tasks
+// (React's renderer first, then the root component), so no one task blocks the page long.
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { platform as currentPlatform, type Platform } from '@/platform/platform';
@@ -9,18 +9,22 @@ import { lockPortrait } from '@/platform/device/orientation';
 import type { KeyValueBox } from '@/platform/key-value-store';
 import { ConfigService } from '@/core/config/config.service';
 import { LanguageService } from '@/core/services/language.service';
-import { OneSignalNotificationService } from '@/core/services/one-signal-notification.service';
-import { AppController } from '@/app/modules/common/app.controller';
-import { MyApp, watchConnectivity } from '@/app/my-app';
-import { loadRtlCache } from '@/app/rtl-cache';
-import { registerCommonParts } from '@/app/modules/common/register-common-parts';
 import { openLocalStore, registerLongLivedServices } from '@/start-services';
 
 export { LONG_LIVED_SERVICES } from '@/start-services';
 
+type AppRoot = typeof import('@/app/app-root');
+
 function env(name: string): string {
   const value: unknown = import.meta.env[name];
   return typeof value === 'string' ? value : '';
+}
+
+/** The root component's code, with React's renderer evaluated on its own first. */
+function loadRoot(): Promise<AppRoot> {
+  const renderer = import('react-dom/client');
+  const root = import('@/app/app-root');
+  return renderer.then(() => root);
 }
 
 export interface StartOptions {
@@ -31,6 +35,9 @@ export interface StartOptions {
 
 export async function main(options: StartOptions = {}): Promise<void> {
   const platform = options.platform ?? currentPlatform();
+  const root = options.container ? loadRoot() : undefined;
+  // a failed download stops start-up where the root is needed, not before
+  root?.catch(() => undefined);
   // 1. The page is ready for platform calls once this module runs.
   // 2. The cloud authentication platform.
   await platform.cloudAuth.initialize(cloudAuthOptionsFromEnv());
@@ -39,7 +46,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 5. The crash reporter; what follows runs once it has started.
   await platform.crashReporter.start({ dsn: env('VITE_SENTRY_DSN'), tracesSampleRate: 1.0, debug: false });
   navigators.setErrorReporter((e) => platform.crashReporter.captureException(e));
-  await initApp(box, platform, options.container);
+  await initApp(box, platform, options.container, root);
 }
 
 /** Registers the long-lived services, readies push, locks portrait and runs the root. */
@@ -47,23 +54,21 @@ export async function initApp(
   box: KeyValueBox,
   platform: Platform,
   container?: HTMLElement | null,
+  root: Promise<AppRoot> | undefined = container ? loadRoot() : undefined,
 ): Promise<void> {
   registerLongLivedServices(box);
 
   const language = locator.find(LanguageService);
   await language.ready;
   // an Arabic start has its mirrored styles before the first frame
-  if (language.isRtl) await loadRtlCache();
+  if (language.isRtl) await (await import('@/app/rtl-cache')).loadRtlCache();
 
   platform.push.setLogLevel(6);
   await platform.push.initialize(locator.find(ConfigService).config.pushAppId);
   await lockPortrait();
 
-  if (!container) return;
-  watchConnectivity(platform);
-  registerCommonParts();
-  const app = locator.find(AppController);
-  createRoot(container).render(<MyApp onStart={() => OneSignalNotificationService.clickListener(app)} />);
+  if (!container || !root) return;
+  (await root).runApp(container, platform);
 }
 
 if (import.meta.env.MODE !== 'test') {

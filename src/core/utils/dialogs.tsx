@@ -24,18 +24,13 @@ import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle, ToastStyleExtension } from '@/core/constants/enums';
 import { errorColor, errorColorLight, toCssColor } from '@/core/constants/colors';
 import { primaryColor } from '@/core/constants/theme-colors';
+import { dialogParts } from './dialog-parts';
 
 /** Screen-height fractions, the unit of every size here. */
 const h = (fraction: number) => `${(fraction * 100).toFixed(2)}vh`;
 
-/** Parts of the common UI that dialogs draw; the app puts its own in at start-up. */
-export const dialogParts: {
-  progress: () => ReactNode;
-  colorPicker: ((onChanged: (argb: number) => void) => ReactNode) | null;
-} = {
-  progress: () => <CircularProgress aria-label="loading" />,
-  colorPicker: null,
-};
+// Parts of the common UI that dialogs draw; the app puts its own in at start-up.
+export { dialogParts } from './dialog-parts';
 
 export interface AwesomeDialogOptions {
   title?: string;
@@ -314,7 +309,7 @@ function openProgressDialog(
   const opened = root.openPopup<void>(
     () => (
       <Box role="progressbar" sx={{ p: h(0.03), display: 'flex', justifyContent: 'center' }}>
-        {dialogParts.progress()}
+        {dialogParts.progress ? dialogParts.progress() : <CircularProgress aria-label="loading" />}
       </Box>
     ),
     {

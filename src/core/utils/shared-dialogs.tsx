@@ -2,7 +2,6 @@
 // reminder, the WhatsApp device link and message dialogs, and the signature sheet.
 // Their bodies are common components of the app layer, which puts them into
 // `sharedDialogParts` at start-up; until then a bare body with a close button stands in.
-import type { ReactNode } from 'react';
 import { UTCDate } from '@date-fns/utc';
 import Box from '@mui/material/Box';
 import { locator } from '@/platform/locator';
@@ -13,12 +12,13 @@ import { daysBetween, wallClockNow, type WallClock } from '@/core/utils/date-uti
 import { showAwesomeDialog, buildButton } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { signatureBytesOf } from './device-services';
+import { sharedDialogParts } from './dialog-parts';
 
 const h = (fraction: number) => `${fraction * 100}vh`;
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
-/** Closes the dialog or sheet a body sits in; a sheet passes its result. */
-export type CloseFn = (result?: unknown) => void;
+/** The shared dialogs' parts; the app puts its own components in at start-up. */
+export { sharedDialogParts, type CloseFn } from './dialog-parts';
 
 function CloseOnly({ close }: { close: () => void }) {
   return (
@@ -28,13 +28,8 @@ function CloseOnly({ close }: { close: () => void }) {
   );
 }
 
-/** The bodies of the shared dialogs; the app puts its own components in at start-up. */
-export const sharedDialogParts: {
-  appComment: (close: () => void) => ReactNode;
-  whatsappDeviceConnect: (close: () => void) => ReactNode;
-  whatsappSend: (phone: string, close: () => void) => ReactNode;
-  signature: (close: CloseFn) => ReactNode;
-} = {
+/** The stand-ins until the app has put its parts in: a bare body with a close button. */
+const standIns: { [K in keyof typeof sharedDialogParts]: NonNullable<(typeof sharedDialogParts)[K]> } = {
   appComment: (close) => (
     <CloseOnly
       close={() => {
@@ -47,6 +42,11 @@ export const sharedDialogParts: {
   whatsappSend: (_phone, close) => <CloseOnly close={close} />,
   signature: (close) => <CloseOnly close={() => close()} />,
 };
+
+/** The app's part, or the stand-in. */
+function part<K extends keyof typeof sharedDialogParts>(key: K): NonNullable<(typeof sharedDialogParts)[K]> {
+  return sharedDialogParts[key] ?? standIns[key];
+}
 
 // ---- app rating ----
 
@@ -85,7 +85,7 @@ export async function appCommentDialogDone(): Promise<void> {
 /** Shows the rating dialog and returns at once; only its own buttons and the back key close it. */
 export function getAppCommentDialog(): Promise<void> {
   void showAwesomeDialog({
-    body: (close) => sharedDialogParts.appComment(close),
+    body: (close) => part('appComment')(close),
     customHeader: (
       <Box
         component="img"
@@ -139,7 +139,7 @@ function WhatsappHeader() {
 /** The WhatsApp device-link dialog; completes when it has closed. */
 export function getDeviceConnectDialog(): Promise<void> {
   return showAwesomeDialog({
-    body: (close) => sharedDialogParts.whatsappDeviceConnect(close),
+    body: (close) => part('whatsappDeviceConnect')(close),
     customHeader: <WhatsappHeader />,
     disableBtnOk: true,
     disableBtnCancel: true,
@@ -152,7 +152,7 @@ export function sendSmsWithWhatsapp(phone: string): Promise<void> {
   void navigators.root.openPopup<void>(
     (close) => (
       <Box sx={{ bgcolor: 'background.paper', borderRadius: h(0.02) }}>
-        {sharedDialogParts.whatsappSend(phone, () => close())}
+        {part('whatsappSend')(phone, () => close())}
       </Box>
     ),
     { kind: 'dialog', name: 'WhatsappSendDialog' },
@@ -164,7 +164,7 @@ export function sendSmsWithWhatsapp(phone: string): Promise<void> {
 
 /** Opens the signature sheet; resolves with the PNG bytes drawn, or undefined when none came back. */
 export async function getSignature(): Promise<Uint8Array | undefined> {
-  const result = await navigators.root.openPopup<unknown>((close) => sharedDialogParts.signature(close), {
+  const result = await navigators.root.openPopup<unknown>((close) => part('signature')(close), {
     kind: 'sheet',
     name: 'SignatureSheet',
   });

@@ -1,8 +1,7 @@
 // The common dialog bodies, sheets and pickers the core's dialog helpers draw. Each loads
 // with the first dialog that shows it, not at start-up.
 import { lazy, Suspense, type ComponentType } from 'react';
-import { dialogParts } from '@/core/utils/dialogs';
-import { sharedDialogParts } from '@/core/utils/shared-dialogs';
+import { dialogParts, sharedDialogParts } from '@/core/utils/dialog-parts';
 import { registerCommonSheetViews } from './bottomsheets/sheet-views';
 import { AppProgress } from './widgets/app-progress';
 

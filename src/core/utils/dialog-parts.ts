@@ -1,0 +1,28 @@
+// The parts of the shared dialogs that the app's common components draw (the core never
+// imports the app). The app puts its own in at start-up; this module holds nothing else, so
+// that doing so loads none of the dialogs. A part left empty is drawn by the dialog's own
+// stand-in.
+import type { ReactNode } from 'react';
+
+/** Closes the dialog or sheet a body sits in; a sheet passes its result. */
+export type CloseFn = (result?: unknown) => void;
+
+export const dialogParts: {
+  progress: (() => ReactNode) | null;
+  colorPicker: ((onChanged: (argb: number) => void) => ReactNode) | null;
+} = {
+  progress: null,
+  colorPicker: null,
+};
+
+export const sharedDialogParts: {
+  appComment: ((close: () => void) => ReactNode) | null;
+  whatsappDeviceConnect: ((close: () => void) => ReactNode) | null;
+  whatsappSend: ((phone: string, close: () => void) => ReactNode) | null;
+  signature: ((close: CloseFn) => ReactNode) | null;
+} = {
+  appComment: null,
+  whatsappDeviceConnect: null,
+  whatsappSend: null,
+  signature: null,
+};
