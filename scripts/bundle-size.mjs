@@ -1,6 +1,7 @@
 // Prints (and checks) the gzip size of the JavaScript the browser loads for the first screen:
 // the entry chunk and what start-up imports on its way to the splash screen and as the splash
 // screen starts (the HTTP client of its first request included), each with its static imports.
+// The HTTP client is part of the entry chunk.
 // `npm run bench:startup` compares this list with what the browser really loads.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -14,8 +15,6 @@ export const START_UP_IMPORTS = [
   'src/app/modules/splash/splash.page.ts',
   // the texts of the default language; it has a text for every key, so English is not loaded
   'src/generated/locales/tr_TR.ts',
-  // the HTTP client, which the splash screen's version check loads
-  'node_modules/axios/index.js',
 ];
 
 export const BUDGET_KB = 150;

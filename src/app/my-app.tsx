@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// the styling engine's provider: the theme has no CSS variables, so the toolkit's own
+// provider (which brings the CSS-variables provider along) would only add weight
+import ThemeProvider from '@mui/system/ThemeProvider';
 import { locator } from '@/platform/locator';
 import { navigators, routing } from '@/platform/navigation';
 import { closeAllSnackbars, isSnackbarOpen, showSnackbar } from '@/platform/overlay';

@@ -1,10 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import Fade from '@mui/material/Fade';
+import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { AppNavigator, PageEntry } from '../navigation';
 import { RouteContext } from './route-context';
 
 const FADE_MS = 250;
+// a page fades in as it opens; a CSS animation, so that no transition component loads with
+// the first screen (the curve is the toolkit's ease-in-out)
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const FADE_IN = {
+  animation: `${fadeIn} ${FADE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+};
 
 const PageSlot = observer(function PageSlot({ entry, visible }: { entry: PageEntry; visible: boolean }) {
   const View = entry.view;
@@ -24,9 +31,7 @@ const PageSlot = observer(function PageSlot({ entry, visible }: { entry: PageEnt
     >
       <RouteContext.Provider value={entry}>
         {entry.transition === 'fade' && View ? (
-          <Fade in appear timeout={FADE_MS}>
-            <Box sx={{ position: 'absolute', inset: 0 }}>{content}</Box>
-          </Fade>
+          <Box sx={{ position: 'absolute', inset: 0, ...FADE_IN }}>{content}</Box>
         ) : (
           content
         )}
