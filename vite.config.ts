@@ -58,6 +58,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    // every browser the app supports preloads modules itself
+    modulePreload: { polyfill: false },
     rollupOptions: mode === 'demo' ? { input: demoInputs() } : undefined,
   },
   server: { port: 5173, strictPort: false },
