@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { START_UP_CODE } from './scripts/bundle-size.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fake = fileURLToPath(new URL('./fake-backend', import.meta.url));
@@ -49,8 +50,58 @@ function demoEntry(mode: string): Plugin {
   };
 }
 
+const cssVariablesTheme = fileURLToPath(new URL('./src/app/theme/css-variables-theme.ts', import.meta.url));
+
+// The toolkit's createTheme imports its builder of themes with CSS variables even for a theme
+// without them, and so would carry it onto the first screen. The app builds no such theme, so
+// the builder is replaced by one that refuses (only for createTheme's own import of it).
+function themesWithoutCssVariables(): Plugin {
+  return {
+    name: 'themes-without-css-variables',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './createThemeWithVars.mjs' || !importer) return null;
+      return /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/.test(importer)
+        ? cssVariablesTheme
+        : null;
+    },
+  };
+}
+
+// The page fetches the code of the first screen beside the entry chunk, rather than once the
+// entry has run and asks for it.
+function preloadFirstScreen(): Plugin {
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || ctx.path !== '/index.html') return;
+        const chunks = Object.values(ctx.bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = chunks.find((c) => c.isEntry && c.facadeModuleId === INDEX);
+        const present = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const files: string[] = [];
+        const visit = (chunk: Rollup.OutputChunk | undefined) => {
+          if (!chunk || present.has(chunk.fileName)) return;
+          present.add(chunk.fileName);
+          files.push(chunk.fileName);
+          for (const file of chunk.imports) visit(byFile.get(file));
+        };
+        for (const id of START_UP_CODE) visit(chunks.find((c) => c.facadeModuleId?.endsWith(`/${id}`)));
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoEntry(mode)],
+  plugins: [react(), demoEntry(mode), themesWithoutCssVariables(), preloadFirstScreen()],
   resolve: { alias: { '@': src, '@fake': fake } },
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
@@ -60,7 +111,10 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 900,
     // every browser the app supports preloads modules itself
     modulePreload: { polyfill: false },
-    rollupOptions: mode === 'demo' ? { input: demoInputs() } : undefined,
+    rollupOptions: {
+      ...(mode === 'demo' ? { input: demoInputs() } : {}),
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('/hoist-non-react-statics/') },
+    },
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: true },

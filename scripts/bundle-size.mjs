@@ -1,21 +1,27 @@
 // Prints (and checks) the gzip size of the JavaScript the browser loads for the first screen:
 // the entry chunk and what start-up imports on its way to the splash screen and as the splash
-// screen starts (the HTTP client of its first request included), each with its static imports.
-// The HTTP client is part of the entry chunk.
+// screen starts, each with its static imports (the HTTP client of its first request is part of
+// the entry chunk).
 // `npm run bench:startup` compares this list with what the browser really loads.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-/** The modules start-up imports dynamically before or as the splash screen shows. */
-export const START_UP_IMPORTS = [
+/** The code start-up imports dynamically before or as the splash screen shows (the page preloads it). */
+export const START_UP_CODE = [
   // the root component (and React's renderer, which it imports)
   'src/app/app-root.tsx',
   // the first route
   'src/app/modules/splash/splash.page.ts',
-  // the texts of the default language; it has a text for every key, so English is not loaded
-  'src/generated/locales/tr_TR.ts',
 ];
+
+/**
+ * The texts start-up loads for the default language, Turkish; it has a text for every key,
+ * so English is not loaded with it. Not preloaded: the device's language decides.
+ */
+export const START_UP_TEXTS = ['src/generated/locales/tr_TR.ts'];
+
+export const START_UP_IMPORTS = [...START_UP_CODE, ...START_UP_TEXTS];
 
 export const BUDGET_KB = 150;
 

@@ -1,7 +1,9 @@
 // Start-up, in a fixed order: each step completes before the next starts, and a failure
-// stops start-up. The code of the screen downloads meanwhile and is run in its own tasks
-// (React's renderer first, then the root component), so no one task blocks the page long.
+// stops start-up. The page preloads the code of the first screen; it is run piece by piece
+// (React's renderer while the texts download, then the root component), each piece in a task
+// of its own, so that no one task holds the page long.
 import { locator } from '@/platform/locator';
+import { yieldToMain } from '@/platform/main-thread';
 import { navigators } from '@/platform/navigation';
 import { platform as currentPlatform, type Platform } from '@/platform/platform';
 import { cloudAuthOptionsFromEnv } from '@/platform/services/cloud-auth';
@@ -13,18 +15,9 @@ import { openLocalStore, registerLongLivedServices } from '@/start-services';
 
 export { LONG_LIVED_SERVICES } from '@/start-services';
 
-type AppRoot = typeof import('@/app/app-root');
-
 function env(name: string): string {
   const value: unknown = import.meta.env[name];
   return typeof value === 'string' ? value : '';
-}
-
-/** The root component's code, with React's renderer evaluated on its own first. */
-function loadRoot(): Promise<AppRoot> {
-  const renderer = import('react-dom/client');
-  const root = import('@/app/app-root');
-  return renderer.then(() => root);
 }
 
 export interface StartOptions {
@@ -35,9 +28,6 @@ export interface StartOptions {
 
 export async function main(options: StartOptions = {}): Promise<void> {
   const platform = options.platform ?? currentPlatform();
-  const root = options.container ? loadRoot() : undefined;
-  // a failed download stops start-up where the root is needed, not before
-  root?.catch(() => undefined);
   // 1. The page is ready for platform calls once this module runs.
   // 2. The cloud authentication platform.
   await platform.cloudAuth.initialize(cloudAuthOptionsFromEnv());
@@ -46,7 +36,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 5. The crash reporter; what follows runs once it has started.
   await platform.crashReporter.start({ dsn: env('VITE_SENTRY_DSN'), tracesSampleRate: 1.0, debug: false });
   navigators.setErrorReporter((e) => platform.crashReporter.captureException(e));
-  await initApp(box, platform, options.container, root);
+  await initApp(box, platform, options.container);
 }
 
 /** Registers the long-lived services, readies push, locks portrait and runs the root. */
@@ -54,11 +44,15 @@ export async function initApp(
   box: KeyValueBox,
   platform: Platform,
   container?: HTMLElement | null,
-  root: Promise<AppRoot> | undefined = container ? loadRoot() : undefined,
 ): Promise<void> {
+  await yieldToMain();
   registerLongLivedServices(box);
 
   const language = locator.find(LanguageService);
+  // React's renderer is evaluated while the texts download
+  const renderer = container ? yieldToMain().then(() => import('react-dom/client')) : undefined;
+  // a failed download stops start-up where the renderer is needed
+  renderer?.catch(() => undefined);
   await language.ready;
   // an Arabic start has its mirrored styles before the first frame
   if (language.isRtl) await (await import('@/app/rtl-cache')).loadRtlCache();
@@ -67,8 +61,11 @@ export async function initApp(
   await platform.push.initialize(locator.find(ConfigService).config.pushAppId);
   await lockPortrait();
 
-  if (!container || !root) return;
-  (await root).runApp(container, platform);
+  if (!container || !renderer) return;
+  await renderer;
+  await yieldToMain();
+  const { runApp } = await import('@/app/app-root');
+  await runApp(container, platform);
 }
 
 if (import.meta.env.MODE !== 'test') {

@@ -1,16 +1,25 @@
-// The root component's start: connectivity watch, the common parts, then the first render.
+// The root component's start: connectivity watch, the common parts, the root navigator on
+// the splash screen, then the first render.
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { locator } from '@/platform/locator';
+import { yieldToMain } from '@/platform/main-thread';
 import type { Platform } from '@/platform/platform';
 import { OneSignalNotificationService } from '@/core/services/one-signal-notification.service';
 import { AppController } from '@/app/modules/common/app.controller';
 import { registerCommonParts } from '@/app/modules/common/register-common-parts';
-import { MyApp, watchConnectivity } from './my-app';
+import { firstPageReady, MyApp, startRootNavigator, watchConnectivity } from './my-app';
 
 /** Runs the root component in `container`; the long-lived services are registered by now. */
-export function runApp(container: HTMLElement, platform: Platform): void {
+export async function runApp(container: HTMLElement, platform: Platform): Promise<void> {
   watchConnectivity(platform);
   registerCommonParts();
   const app = locator.find(AppController);
-  createRoot(container).render(<MyApp onStart={() => OneSignalNotificationService.clickListener(app)} />);
+  startRootNavigator(() => OneSignalNotificationService.clickListener(app));
+  // the splash screen's code is preloaded: its binding runs and its view is there at once
+  await firstPageReady();
+  await yieldToMain();
+  const root = createRoot(container);
+  // a transition: React draws the first screen in slices and lets the browser in between
+  startTransition(() => root.render(<MyApp />));
 }
