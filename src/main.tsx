@@ -54,8 +54,6 @@ export async function initApp(
   // a failed download stops start-up where the renderer is needed
   renderer?.catch(() => undefined);
   await language.ready;
-  // an Arabic start has its mirrored styles before the first frame
-  if (language.isRtl) await (await import('@/app/rtl-cache')).loadRtlCache();
 
   platform.push.setLogLevel(6);
   await platform.push.initialize(locator.find(ConfigService).config.pushAppId);

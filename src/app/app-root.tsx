@@ -8,7 +8,9 @@ import type { Platform } from '@/platform/platform';
 import { OneSignalNotificationService } from '@/core/services/one-signal-notification.service';
 import { AppController } from '@/app/modules/common/app.controller';
 import { registerCommonParts } from '@/app/modules/common/register-common-parts';
+import { LanguageService } from '@/core/services/language.service';
 import { firstPageReady, MyApp, startRootNavigator, watchConnectivity } from './my-app';
+import { loadRtlCache } from './rtl-cache';
 
 /** Runs the root component in `container`; the long-lived services are registered by now. */
 export async function runApp(container: HTMLElement, platform: Platform): Promise<void> {
@@ -18,6 +20,8 @@ export async function runApp(container: HTMLElement, platform: Platform): Promis
   startRootNavigator(() => OneSignalNotificationService.clickListener(app));
   // the splash screen's code is preloaded: its binding runs and its view is there at once
   await firstPageReady();
+  // an Arabic start has its mirrored styles before the first frame
+  if (locator.find(LanguageService).isRtl) await loadRtlCache();
   await yieldToMain();
   const root = createRoot(container);
   // a transition: React draws the first screen in slices and lets the browser in between

@@ -1,8 +1,9 @@
-// The parts of the shared dialogs that the app's common components draw (the core never
-// imports the app). The app puts its own in at start-up; this module holds nothing else, so
-// that doing so loads none of the dialogs. A part left empty is drawn by the dialog's own
-// stand-in.
+// The parts of the shared dialogs and the views of the shared sheets that the app's common
+// components draw (the core never imports the app). The app puts its own in at start-up;
+// this module holds nothing else, so that doing so loads none of the dialogs and sheets. A
+// dialog part left empty is drawn by the dialog's own stand-in.
 import type { ReactNode } from 'react';
+import type { FilterSheetArgs, ImagePickerSheetArgs, SheetRender } from './sheets';
 
 /** Closes the dialog or sheet a body sits in; a sheet passes its result. */
 export type CloseFn = (result?: unknown) => void;
@@ -26,3 +27,18 @@ export const sharedDialogParts: {
   whatsappSend: null,
   signature: null,
 };
+
+type Loader<A> = () => Promise<SheetRender<A>>;
+
+export interface SheetViews {
+  filter?: Loader<FilterSheetArgs>;
+  imagePicker?: Loader<ImagePickerSheetArgs>;
+}
+
+/** The sheet views; a view may be registered as a loader, so its code loads when first used. */
+export const sheetViews: SheetViews = {};
+
+/** The app puts its sheet views in at start-up. */
+export function registerSheetViews(next: SheetViews): void {
+  Object.assign(sheetViews, next);
+}

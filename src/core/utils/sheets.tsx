@@ -7,6 +7,7 @@ import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { WallClock } from './date-utils';
+import { sheetViews } from './dialog-parts';
 
 export interface FilterSheetArgs {
   filter: FilterModel | null | undefined;
@@ -28,24 +29,13 @@ export interface ImagePickerSheetArgs {
 /** Draws a sheet's view; `close` ends the sheet with a result (none: dismissed). */
 export type SheetRender<A> = (args: A, close: (result?: unknown) => void) => ReactNode;
 
-type Loader<A> = () => Promise<SheetRender<A>>;
-
-interface SheetViews {
-  filter?: Loader<FilterSheetArgs>;
-  imagePicker?: Loader<ImagePickerSheetArgs>;
-}
-
-const views: SheetViews = {};
-
-/** The app puts its sheet views in at start-up. */
-export function registerSheetViews(next: SheetViews): void {
-  Object.assign(views, next);
-}
+// the registry lives with the dialog parts, so that registering loads none of the sheets
+export { registerSheetViews, type SheetViews } from './dialog-parts';
 
 function viewOf(name: 'filter'): Promise<SheetRender<FilterSheetArgs>>;
 function viewOf(name: 'imagePicker'): Promise<SheetRender<ImagePickerSheetArgs>>;
-async function viewOf(name: keyof SheetViews): Promise<unknown> {
-  const load = views[name];
+async function viewOf(name: keyof typeof sheetViews): Promise<unknown> {
+  const load = sheetViews[name];
   if (!load) throw new Error(`No ${name} sheet view is registered`);
   return load();
 }

@@ -4,7 +4,6 @@
 // text moves it 3 hours forward; "now" takes the device's local clock fields as wall-clock.
 // The formatting helpers are in date-utils.
 import { UTCDate } from '@date-fns/utc';
-import { addHours } from 'date-fns';
 
 /** A wall-clock date-time: read its fields with the UTC getters or with date-fns. */
 export type WallClock = UTCDate;
@@ -91,7 +90,8 @@ export function getBackendDateToDateTime(text: string | null | undefined): WallC
     const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
     value = new UTCDate(value.getTime() - sign * offsetMinutes * 60_000);
   }
-  return addHours(value, BACKEND_SHIFT_HOURS);
+  // the wall clock has no daylight saving: the move is a fixed number of milliseconds
+  return new UTCDate(value.getTime() + BACKEND_SHIFT_HOURS * 3_600_000);
 }
 
 /**
