@@ -68,40 +68,65 @@ function themesWithoutCssVariables(): Plugin {
   };
 }
 
-// The page fetches the code of the first screen beside the entry chunk, rather than once the
-// entry has run and asks for it.
-function preloadFirstScreen(): Plugin {
+/** The entry chunk of the app's page and the chunks of the first screen's code, with their imports. */
+function firstScreenChunks(bundle: Rollup.OutputBundle): {
+  entry?: Rollup.OutputChunk;
+  chunks: Rollup.OutputChunk[];
+} {
+  const all = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const byFile = new Map(all.map((c) => [c.fileName, c]));
+  const entry = all.find((c) => c.isEntry && c.facadeModuleId === INDEX);
+  const seen = new Set<string>();
+  const chunks: Rollup.OutputChunk[] = [];
+  const visit = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    chunks.push(chunk);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  visit(entry);
+  for (const id of START_UP_CODE) visit(all.find((c) => c.facadeModuleId?.endsWith(`/${id}`)));
+  return { entry, chunks };
+}
+
+// The first screen's code: the page fetches it beside the entry chunk (rather than once the
+// entry has run and asks for it), and the browser compiles it ahead, off the main thread,
+// since nearly all of it runs at start (V8's compile hint: the comment must open the file).
+function firstScreen(): Plugin {
+  let base = '/';
   return {
-    name: 'preload-first-screen',
+    name: 'first-screen',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of firstScreenChunks(bundle).chunks)
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle || ctx.path !== '/index.html') return;
-        const chunks = Object.values(ctx.bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const entry = chunks.find((c) => c.isEntry && c.facadeModuleId === INDEX);
+        const { entry, chunks } = firstScreenChunks(ctx.bundle);
         const present = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
-        const files: string[] = [];
-        const visit = (chunk: Rollup.OutputChunk | undefined) => {
-          if (!chunk || present.has(chunk.fileName)) return;
-          present.add(chunk.fileName);
-          files.push(chunk.fileName);
-          for (const file of chunk.imports) visit(byFile.get(file));
-        };
-        for (const id of START_UP_CODE) visit(chunks.find((c) => c.facadeModuleId?.endsWith(`/${id}`)));
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
+        return chunks
+          .filter((c) => !present.has(c.fileName))
+          .map((c) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${c.fileName}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoEntry(mode), themesWithoutCssVariables(), preloadFirstScreen()],
+  plugins: [react(), demoEntry(mode), themesWithoutCssVariables(), firstScreen()],
   resolve: { alias: { '@': src, '@fake': fake } },
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',

@@ -3,7 +3,10 @@
 // fields, so that arithmetic never depends on the device's own time zone. Reading a backend
 // text moves it 3 hours forward; "now" takes the device's local clock fields as wall-clock.
 // The formatting helpers are in date-utils.
-import { UTCDate } from '@date-fns/utc';
+import type { UTCDate } from '@date-fns/utc';
+// the date class without its text forms, whose time-zone formatters are costly to build at
+// start-up; dates are shown through date-fns (date-utils), never through their own texts
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 
 /** A wall-clock date-time: read its fields with the UTC getters or with date-fns. */
 export type WallClock = UTCDate;
@@ -20,7 +23,7 @@ export function wallClock(
   second = 0,
   millisecond = 0,
 ): WallClock {
-  const d = new UTCDate(0);
+  const d = new UTCDateMini(0);
   // setFullYear, unlike the constructor, does not map 0..99 to 1900..1999
   d.setFullYear(year, month - 1, day);
   d.setHours(hour, minute, second, millisecond);
@@ -88,10 +91,10 @@ export function getBackendDateToDateTime(text: string | null | undefined): WallC
     const sign = z.startsWith('-') ? -1 : 1;
     const digits = z.slice(1).replace(':', '');
     const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-    value = new UTCDate(value.getTime() - sign * offsetMinutes * 60_000);
+    value = new UTCDateMini(value.getTime() - sign * offsetMinutes * 60_000);
   }
   // the wall clock has no daylight saving: the move is a fixed number of milliseconds
-  return new UTCDate(value.getTime() + BACKEND_SHIFT_HOURS * 3_600_000);
+  return new UTCDateMini(value.getTime() + BACKEND_SHIFT_HOURS * 3_600_000);
 }
 
 /**
