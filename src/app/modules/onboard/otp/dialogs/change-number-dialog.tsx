@@ -24,7 +24,7 @@ function ChangeNumberForm({ controller, onConfirm }: { controller: OtpController
         <CustomText text={tr('change_number_text_description')} bold />
         <CustomTextFormField
           hintText={tr('phone_textfield_hint')}
-          initialValue={mask.getMaskedText()}
+          initialValue={controller.draftPhoneText}
           isRequired
           keyboardType="phone"
           autoCorrect={false}
@@ -34,6 +34,7 @@ function ChangeNumberForm({ controller, onConfirm }: { controller: OtpController
           showCountryOnly={false}
           countryCodeOnChanged={(country) => controller.setDraftDialCode(country.dialCode)}
           validator={(text) => (text.length < FULL_PHONE_LENGTH ? tr('common_phone_input_err') : undefined)}
+          onChangeComplete={(text) => controller.setDraftPhoneText(text)}
           onSaved={(text) => controller.saveDraftPhone(text)}
         />
       </Box>
