@@ -90,8 +90,10 @@ function firstScreenChunks(bundle: Rollup.OutputBundle): {
 }
 
 // The first screen's code: the page fetches it beside the entry chunk (rather than once the
-// entry has run and asks for it), and the browser compiles it ahead, off the main thread,
-// since nearly all of it runs at start (V8's compile hint: the comment must open the file).
+// entry has run and asks for it), and the browser compiles its larger chunks ahead, off the
+// main thread, since nearly all of them runs at start (V8's compile hint: the comment must
+// open the file; a small chunk compiles in no time and would only grow by it).
+const COMPILE_AHEAD_BYTES = 4096;
 function firstScreen(): Plugin {
   let base = '/';
   return {
@@ -103,8 +105,10 @@ function firstScreen(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of firstScreenChunks(bundle).chunks)
-          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        for (const chunk of firstScreenChunks(bundle).chunks) {
+          if (chunk.code.length >= COMPILE_AHEAD_BYTES)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
       },
     },
     transformIndexHtml: {
