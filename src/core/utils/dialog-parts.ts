@@ -1,9 +1,33 @@
 // The parts of the shared dialogs and the views of the shared sheets that the app's common
-// components draw (the core never imports the app). The app puts its own in at start-up;
-// this module holds nothing else, so that doing so loads none of the dialogs and sheets. A
-// dialog part left empty is drawn by the dialog's own stand-in.
+// components draw (the core never imports the app). At start-up the app says how its parts
+// load; they load with the first dialog or sheet that draws one. This module holds nothing
+// else, so that start-up loads none of the dialogs and sheets. A dialog part left empty is
+// drawn by the dialog's own stand-in.
 import type { ReactNode } from 'react';
 import type { FilterSheetArgs, ImagePickerSheetArgs, SheetRender } from './sheets';
+
+let partsLoader: (() => Promise<void>) | null = null;
+let partsLoading: Promise<void> | null = null;
+
+/** The app's way of putting its parts in; run once, by the first dialog or sheet that draws one. */
+export function registerPartsLoader(load: () => Promise<void>): void {
+  partsLoader = load;
+  partsLoading = null;
+}
+
+/** Resolves once the app's parts are in: at once when there is nothing (more) to load. */
+export function loadParts(): Promise<void> {
+  if (!partsLoader) return Promise.resolve();
+  if (!partsLoading) {
+    const loading = partsLoader();
+    partsLoading = loading;
+    // a failed download is tried again by the next dialog
+    loading.catch(() => {
+      if (partsLoading === loading) partsLoading = null;
+    });
+  }
+  return partsLoading;
+}
 
 /** Closes the dialog or sheet a body sits in; a sheet passes its result. */
 export type CloseFn = (result?: unknown) => void;

@@ -17,6 +17,7 @@ import { tr } from '@/core/utils/tr';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle, ToastStyleExtension } from '@/core/constants/enums';
 import { errorColor, toCssColor } from '@/core/constants/colors';
+import { loadParts } from './dialog-parts';
 
 // Parts of the common UI that dialogs draw; the app puts its own in at start-up.
 export { dialogParts } from './dialog-parts';
@@ -50,9 +51,16 @@ type Views = typeof import('./dialog-views');
 let views: Views | null = null;
 let loadingViews: Promise<Views> | null = null;
 
-/** Loads what dialogs draw (once); a dialog asks for it as it opens. */
+/** Loads what dialogs draw, the app's parts included (once); a dialog asks for it as it opens. */
 export function loadDialogViews(): Promise<Views> {
-  loadingViews ??= import('./dialog-views').then((m) => (views = m));
+  if (!loadingViews) {
+    const loading = Promise.all([import('./dialog-views'), loadParts()]).then(([m]) => (views = m));
+    loadingViews = loading;
+    // a failed download is tried again by the next dialog
+    loading.catch(() => {
+      if (loadingViews === loading) loadingViews = null;
+    });
+  }
   return loadingViews;
 }
 
@@ -60,8 +68,8 @@ function Drawn({ draw }: { draw: (v: Views) => ReactNode }) {
   return draw(views ?? use(loadDialogViews()));
 }
 
-/** A dialog's body, drawn once the dialog views have loaded (at once after the first time). */
-function drawn(draw: (v: Views) => ReactNode): ReactNode {
+/** A dialog's body, drawn once the dialog views and the app's parts have loaded (at once after the first time). */
+export function drawn(draw: (v: Views) => ReactNode): ReactNode {
   void loadDialogViews();
   return (
     <Suspense fallback={null}>

@@ -9,7 +9,7 @@ import { navigators } from '@/platform/navigation';
 import { successColor, successColorLight, toCssColor } from '@/core/constants/colors';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { daysBetween, wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { showAwesomeDialog } from '@/core/utils/dialogs';
+import { drawn, showAwesomeDialog } from '@/core/utils/dialogs';
 import { buildButton } from '@/core/utils/dialog-views';
 import { tr } from '@/core/utils/tr';
 import { signatureBytesOf } from './device-services';
@@ -153,7 +153,7 @@ export function sendSmsWithWhatsapp(phone: string): Promise<void> {
   void navigators.root.openPopup<void>(
     (close) => (
       <Box sx={{ bgcolor: 'background.paper', borderRadius: h(0.02) }}>
-        {part('whatsappSend')(phone, () => close())}
+        {drawn(() => part('whatsappSend')(phone, () => close()))}
       </Box>
     ),
     { kind: 'dialog', name: 'WhatsappSendDialog' },
@@ -165,7 +165,7 @@ export function sendSmsWithWhatsapp(phone: string): Promise<void> {
 
 /** Opens the signature sheet; resolves with the PNG bytes drawn, or undefined when none came back. */
 export async function getSignature(): Promise<Uint8Array | undefined> {
-  const result = await navigators.root.openPopup<unknown>((close) => part('signature')(close), {
+  const result = await navigators.root.openPopup<unknown>((close) => drawn(() => part('signature')(close)), {
     kind: 'sheet',
     name: 'SignatureSheet',
   });

@@ -7,7 +7,7 @@ import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { WallClock } from './date-utils';
-import { sheetViews } from './dialog-parts';
+import { loadParts, sheetViews } from './dialog-parts';
 
 export interface FilterSheetArgs {
   filter: FilterModel | null | undefined;
@@ -35,6 +35,7 @@ export { registerSheetViews, type SheetViews } from './dialog-parts';
 function viewOf(name: 'filter'): Promise<SheetRender<FilterSheetArgs>>;
 function viewOf(name: 'imagePicker'): Promise<SheetRender<ImagePickerSheetArgs>>;
 async function viewOf(name: keyof typeof sheetViews): Promise<unknown> {
+  await loadParts();
   const load = sheetViews[name];
   if (!load) throw new Error(`No ${name} sheet view is registered`);
   return load();
