@@ -1,6 +1,5 @@
 // The root component's start: connectivity watch, the common parts, the root navigator on
 // the splash screen, then the first render.
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { locator } from '@/platform/locator';
 import { yieldToMain } from '@/platform/main-thread';
@@ -23,7 +22,6 @@ export async function runApp(container: HTMLElement, platform: Platform): Promis
   // an Arabic start has its mirrored styles before the first frame
   if (locator.find(LanguageService).isRtl) await loadRtlCache();
   await yieldToMain();
-  const root = createRoot(container);
-  // a transition: React draws the first screen in slices and lets the browser in between
-  startTransition(() => root.render(<MyApp />));
+  // drawn in one go: slicing the first render would cost more than the task it spares
+  createRoot(container).render(<MyApp />);
 }
