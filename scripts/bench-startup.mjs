@@ -1,10 +1,13 @@
 // Start-up benchmark: how long a cold start of the production build takes next to a bare
-// React page built by Vite with the same settings, on a slow phone's CPU. It reports; it
-// gates nothing.
+// React page (scripts/bench/bare-page: React drawing one element) built by the same Vite with
+// the same React plugin, target and minifier, on a slow phone's CPU. The bare page has none
+// of the app's own build settings (its preloading, compile hints), which are part of what is
+// measured. It reports; it gates nothing.
 //
 // What is measured, per start:
-// - a fresh browser context (no HTTP cache, no code cache, no storage) and a phone-sized
-//   portrait viewport, with the CPU slowed 4× (CDP Emulation.setCPUThrottlingRate);
+// - a fresh browser context (no HTTP cache, no code cache, no storage) with a phone-sized
+//   portrait viewport and a Turkish device language (the default language, whose texts the
+//   build check counts), with the CPU slowed 4× (CDP Emulation.setCPUThrottlingRate);
 // - "start": from navigation start to the first contentful paint, which for the app is the
 //   splash screen's first frame (the check that the splash element is on the page at that
 //   paint is part of the run) and for the bare page its one element;
@@ -188,7 +191,9 @@ async function main() {
     bare.server.close();
   }
 
-  console.log(`\n${RUNS} cold starts each, CPU slowed ${CPU_SLOWDOWN}×, start = first contentful paint`);
+  console.log(`\n${RUNS} cold starts each, CPU slowed ${CPU_SLOWDOWN}×`);
+  console.log('start = navigation start to first contentful paint (the app: its splash screen)');
+  console.log('longest task = longest main-thread task until start-up has settled on the first screen');
   console.log('run      app    bare   longest task: app    bare');
   appRuns.forEach((run, i) => {
     const bareRun = bareRuns[i];
