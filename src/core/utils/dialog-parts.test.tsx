@@ -53,6 +53,28 @@ describe('the app’s dialog parts', () => {
     navigators.reset();
   });
 
+  it('leave a dialog empty when they fail to download, and the next dialog has them', async () => {
+    const { parts, dialogs, navigators } = await freshDialogs();
+    const loader = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async () => {
+        parts.dialogParts.progress = () => <span>app progress</span>;
+      });
+    parts.registerPartsLoader(loader);
+    void dialogs.showAwesomeDialog({ title: 'first' });
+    await settle();
+    await settle();
+    // the page stays up; the dialog is there, without a body
+    expect(navigators.root.current?.name).toBe('AwesomeDialog');
+    expect(screen.queryByText('first')).toBeNull();
+    navigators.root.closePopup();
+    void dialogs.showAwesomeDialog({ title: 'second' });
+    expect(await screen.findByText('second', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(loader).toHaveBeenCalledTimes(2);
+    navigators.reset();
+  });
+
   it('are asked for again by the next dialog when their download failed', async () => {
     const { parts } = await freshDialogs();
     const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);

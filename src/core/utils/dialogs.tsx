@@ -50,27 +50,47 @@ export interface AwesomeDialogOptions {
 type Views = typeof import('./dialog-views');
 let views: Views | null = null;
 let loadingViews: Promise<Views> | null = null;
+let viewsFailed = false;
 
-/** Loads what dialogs draw, the app's parts included (once); a dialog asks for it as it opens. */
+/**
+ * Loads what dialogs draw, the app's parts included; each dialog asks for it as it opens. Once
+ * loaded it stays; a failed download is tried again by the next dialog that opens, not by the
+ * one on screen, which stays empty.
+ */
 export function loadDialogViews(): Promise<Views> {
-  if (!loadingViews) {
+  if (!loadingViews || viewsFailed) {
+    viewsFailed = false;
     const loading = Promise.all([import('./dialog-views'), loadParts()]).then(([m]) => (views = m));
     loadingViews = loading;
-    // a failed download is tried again by the next dialog
     loading.catch(() => {
-      if (loadingViews === loading) loadingViews = null;
+      if (loadingViews === loading) viewsFailed = true;
     });
   }
   return loadingViews;
 }
 
+// the same settled promise for the same load, as React's `use` asks
+const withoutFailure = new WeakMap<Promise<Views>, Promise<Views | null>>();
+
 function Drawn({ draw }: { draw: (v: Views) => ReactNode }) {
-  return draw(views ?? use(loadDialogViews()));
+  let loaded = views;
+  if (!loaded) {
+    const loading = loadingViews ?? loadDialogViews();
+    let settled = withoutFailure.get(loading);
+    if (!settled) {
+      settled = loading.catch(() => null);
+      withoutFailure.set(loading, settled);
+    }
+    loaded = use(settled);
+  }
+  return loaded ? draw(loaded) : null;
 }
 
-/** A dialog's body, drawn once the dialog views and the app's parts have loaded (at once after the first time). */
+/**
+ * A dialog's body, drawn once the dialog views and the app's parts have loaded (at once after
+ * the first time). The opener asks for them first (`loadDialogViews`).
+ */
 export function drawn(draw: (v: Views) => ReactNode): ReactNode {
-  void loadDialogViews();
   return (
     <Suspense fallback={null}>
       <Drawn draw={draw} />
@@ -81,6 +101,7 @@ export function drawn(draw: (v: Views) => ReactNode): ReactNode {
 /** The general framed dialog; completes when it has closed. Shows nothing before the app has a root. */
 export function showAwesomeDialog(o: AwesomeDialogOptions = {}): Promise<void> {
   if (!overlay.hostMounted) return Promise.resolve();
+  void loadDialogViews();
   const root = navigators.root;
   const opened = root.openPopup<void>((close) => drawn((v) => v.awesomeDialogBody(o, () => close())), {
     kind: 'dialog',
@@ -133,6 +154,7 @@ export function showChangesMadedDialog(onConfirm?: () => void): Promise<void> {
 /** A plain dialog with the colour picker; resolves with the last colour picked, if confirmed. */
 export function showColorPickerDialog(buttonText: string, title: string): Promise<number | undefined> {
   let picked: number | undefined;
+  void loadDialogViews();
   return navigators.root.openPopup<number>(
     (close) =>
       drawn((v) =>
@@ -190,6 +212,7 @@ function openProgressDialog(
 ): { entry: PopupEntry | undefined; closed: Promise<void> } {
   let lastBack: number | null = null;
   const root = navigators.root;
+  void loadDialogViews();
   const opened = root.openPopup<void>(() => drawn((v) => v.progressDialogBody()), {
     kind: 'dialog',
     name: 'ProgressDialog',

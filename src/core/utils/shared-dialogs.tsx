@@ -9,7 +9,7 @@ import { navigators } from '@/platform/navigation';
 import { successColor, successColorLight, toCssColor } from '@/core/constants/colors';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { daysBetween, wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { drawn, showAwesomeDialog } from '@/core/utils/dialogs';
+import { drawn, loadDialogViews, showAwesomeDialog } from '@/core/utils/dialogs';
 import { buildButton } from '@/core/utils/dialog-views';
 import { tr } from '@/core/utils/tr';
 import { signatureBytesOf } from './device-services';
@@ -150,6 +150,7 @@ export function getDeviceConnectDialog(): Promise<void> {
 
 /** The WhatsApp message dialog for one number; returns at once and the dialog stays open. */
 export function sendSmsWithWhatsapp(phone: string): Promise<void> {
+  void loadDialogViews();
   void navigators.root.openPopup<void>(
     (close) => (
       <Box sx={{ bgcolor: 'background.paper', borderRadius: h(0.02) }}>
@@ -165,6 +166,7 @@ export function sendSmsWithWhatsapp(phone: string): Promise<void> {
 
 /** Opens the signature sheet; resolves with the PNG bytes drawn, or undefined when none came back. */
 export async function getSignature(): Promise<Uint8Array | undefined> {
+  void loadDialogViews();
   const result = await navigators.root.openPopup<unknown>((close) => drawn(() => part('signature')(close)), {
     kind: 'sheet',
     name: 'SignatureSheet',
