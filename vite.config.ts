@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { START_UP_CODE } from './scripts/bundle-size.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fake = fileURLToPath(new URL('./fake-backend', import.meta.url));
@@ -57,8 +58,87 @@ function demoEntry(mode: string): Plugin {
   };
 }
 
+const cssVariablesTheme = fileURLToPath(new URL('./src/app/theme/css-variables-theme.ts', import.meta.url));
+
+// The toolkit's createTheme imports its builder of themes with CSS variables even for a theme
+// without them, and so would carry it onto the first screen. The app builds no such theme, so
+// the builder is replaced by one that refuses (only for createTheme's own import of it).
+function themesWithoutCssVariables(): Plugin {
+  return {
+    name: 'themes-without-css-variables',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './createThemeWithVars.mjs' || !importer) return null;
+      return /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/.test(importer)
+        ? cssVariablesTheme
+        : null;
+    },
+  };
+}
+
+/** The entry chunk of the app's page and the chunks of the first screen's code, with their imports. */
+function firstScreenChunks(bundle: Rollup.OutputBundle): {
+  entry?: Rollup.OutputChunk;
+  chunks: Rollup.OutputChunk[];
+} {
+  const all = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const byFile = new Map(all.map((c) => [c.fileName, c]));
+  const entry = all.find((c) => c.isEntry && c.facadeModuleId === INDEX);
+  const seen = new Set<string>();
+  const chunks: Rollup.OutputChunk[] = [];
+  const visit = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    chunks.push(chunk);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  visit(entry);
+  for (const id of START_UP_CODE) visit(all.find((c) => c.facadeModuleId?.endsWith(`/${id}`)));
+  return { entry, chunks };
+}
+
+// The first screen's code: the page fetches it beside the entry chunk (rather than once the
+// entry has run and asks for it), and the browser compiles its larger chunks ahead, off the
+// main thread, since nearly all of them runs at start (V8's compile hint: the comment must
+// open the file; a small chunk compiles in no time and would only grow by it).
+const COMPILE_AHEAD_BYTES = 4096;
+function firstScreen(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of firstScreenChunks(bundle).chunks) {
+          if (chunk.code.length >= COMPILE_AHEAD_BYTES)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || ctx.path !== '/index.html') return;
+        const { entry, chunks } = firstScreenChunks(ctx.bundle);
+        const present = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        return chunks
+          .filter((c) => !present.has(c.fileName))
+          .map((c) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${c.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoEntry(mode)],
+  plugins: [react(), demoEntry(mode), themesWithoutCssVariables(), firstScreen()],
   resolve: { alias: { '@': src, '@fake': fake } },
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
@@ -66,7 +146,12 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
-    rollupOptions: mode === 'demo' ? { input: demoInputs() } : undefined,
+    // every browser the app supports preloads modules itself
+    modulePreload: { polyfill: false },
+    rollupOptions: {
+      ...(mode === 'demo' ? { input: demoInputs() } : {}),
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('/hoist-non-react-statics/') },
+    },
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: true },

@@ -1,46 +1,65 @@
-// Prints (and checks) the gzip size of the JavaScript loaded before the splash screen shows:
-// the entry chunk, its static imports, the splash route's chunk and the start-up texts.
+// Prints (and checks) the gzip size of the JavaScript the browser loads for the first screen:
+// the entry chunk and what start-up imports on its way to the splash screen and as the splash
+// screen starts, each with its static imports (the HTTP client of its first request is part of
+// the entry chunk).
+// `npm run bench:startup` compares this list with what the browser really loads.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const dist = process.argv[2] ?? 'dist';
-const budgetKb = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 200);
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+/** The code start-up imports dynamically before or as the splash screen shows (the page preloads it). */
+export const START_UP_CODE = [
+  // the root component (and React's renderer, which it imports)
+  'src/app/app-root.tsx',
+  // the first route
+  'src/app/modules/splash/splash.page.ts',
+];
 
-const files = new Set();
-function collect(key) {
-  const chunk = manifest[key];
-  if (!chunk || files.has(chunk.file)) return;
-  files.add(chunk.file);
-  for (const imp of chunk.imports ?? []) collect(imp);
-}
-const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
-if (!entry) throw new Error('no entry chunk in the manifest');
-collect(entry);
-const splash = Object.keys(manifest).find((k) => k.includes('modules/splash/splash.page'));
-if (!splash) throw new Error('no splash chunk in the manifest');
-collect(splash);
-// start-up waits for the texts of the default language and of English
-for (const locale of ['tr_TR', 'en_US']) {
-  const key = Object.keys(manifest).find((k) => k.includes(`generated/locales/${locale}`));
-  if (!key) throw new Error(`no ${locale} texts in the manifest`);
-  collect(key);
+/**
+ * The texts start-up loads for the default language, Turkish; it has a text for every key,
+ * so English is not loaded with it. Not preloaded: the device's language decides.
+ */
+export const START_UP_TEXTS = ['src/generated/locales/tr_TR.ts'];
+
+export const START_UP_IMPORTS = [...START_UP_CODE, ...START_UP_TEXTS];
+
+export const BUDGET_KB = 150;
+
+/** The script files (paths inside `dist`) that start-up loads. */
+export function firstScreenFiles(dist) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const files = new Set();
+  function collect(key) {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imp of chunk.imports ?? []) collect(imp);
+  }
+  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  if (!entry) throw new Error('no entry chunk in the manifest');
+  collect(entry);
+  for (const key of START_UP_IMPORTS) {
+    if (!manifest[key]) throw new Error(`${key} is not a chunk of its own: update START_UP_IMPORTS`);
+    collect(key);
+  }
+  return new Set([...files].filter((f) => f.endsWith('.js')));
 }
 
-let total = 0;
-const rows = [];
-for (const file of files) {
-  if (!file.endsWith('.js')) continue;
-  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-  total += size;
-  rows.push([file, size]);
+/** The gzip size (level 9) of a file of `dist`, in bytes. */
+export function gzipSize(dist, file) {
+  return gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 }
-rows.sort((a, b) => b[1] - a[1]);
-for (const [file, size] of rows) console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`);
-const kb = total / 1024;
-console.log(`JavaScript before the first screen: ${kb.toFixed(1)} KB gzip (budget ${budgetKb} KB)`);
-if (kb > budgetKb) {
-  console.error('Over budget: move what the first screen does not need behind a dynamic import.');
-  process.exit(1);
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dist = process.argv[2] ?? 'dist';
+  const budgetKb = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? BUDGET_KB);
+  const rows = [...firstScreenFiles(dist)].map((file) => [file, gzipSize(dist, file)]);
+  rows.sort((a, b) => b[1] - a[1]);
+  for (const [file, size] of rows) console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`);
+  const kb = rows.reduce((sum, [, size]) => sum + size, 0) / 1024;
+  console.log(`JavaScript of the first screen: ${kb.toFixed(1)} KB gzip (budget ${budgetKb} KB)`);
+  if (kb > budgetKb) {
+    console.error('Over budget: move what the first screen does not need behind a dynamic import.');
+    process.exit(1);
+  }
 }

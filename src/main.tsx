@@ -1,7 +1,9 @@
 // Start-up, in a fixed order: each step completes before the next starts, and a failure
-// stops start-up.
-import { createRoot } from 'react-dom/client';
+// stops start-up. The page preloads the code of the first screen; it is run piece by piece
+// (React's renderer while the texts download, then the root component), each piece in a task
+// of its own, so that no one task holds the page long.
 import { locator } from '@/platform/locator';
+import { yieldToMain } from '@/platform/main-thread';
 import { navigators } from '@/platform/navigation';
 import { platform as currentPlatform, type Platform } from '@/platform/platform';
 import { cloudAuthOptionsFromEnv } from '@/platform/services/cloud-auth';
@@ -9,11 +11,6 @@ import { lockPortrait } from '@/platform/device/orientation';
 import type { KeyValueBox } from '@/platform/key-value-store';
 import { ConfigService } from '@/core/config/config.service';
 import { LanguageService } from '@/core/services/language.service';
-import { OneSignalNotificationService } from '@/core/services/one-signal-notification.service';
-import { AppController } from '@/app/modules/common/app.controller';
-import { MyApp, watchConnectivity } from '@/app/my-app';
-import { loadRtlCache } from '@/app/rtl-cache';
-import { registerCommonParts } from '@/app/modules/common/register-common-parts';
 import { openLocalStore, registerLongLivedServices } from '@/start-services';
 
 export { LONG_LIVED_SERVICES } from '@/start-services';
@@ -48,22 +45,25 @@ export async function initApp(
   platform: Platform,
   container?: HTMLElement | null,
 ): Promise<void> {
+  await yieldToMain();
   registerLongLivedServices(box);
 
   const language = locator.find(LanguageService);
+  // React's renderer is evaluated while the texts download
+  const renderer = container ? yieldToMain().then(() => import('react-dom/client')) : undefined;
+  // a failed download stops start-up where the renderer is needed
+  renderer?.catch(() => undefined);
   await language.ready;
-  // an Arabic start has its mirrored styles before the first frame
-  if (language.isRtl) await loadRtlCache();
 
   platform.push.setLogLevel(6);
   await platform.push.initialize(locator.find(ConfigService).config.pushAppId);
   await lockPortrait();
 
-  if (!container) return;
-  watchConnectivity(platform);
-  registerCommonParts();
-  const app = locator.find(AppController);
-  createRoot(container).render(<MyApp onStart={() => OneSignalNotificationService.clickListener(app)} />);
+  if (!container || !renderer) return;
+  await renderer;
+  await yieldToMain();
+  const { runApp } = await import('@/app/app-root');
+  await runApp(container, platform);
 }
 
 if (import.meta.env.MODE !== 'test') {

@@ -2,9 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { refuseUnanswered, server, takeUnanswered } from '@fake/node';
 import { resetFakeBackend } from '@fake/control';
+import { loadDialogViews } from '@/core/utils/dialogs';
 
 // the fake backend answers every request the code makes; a test that makes any other fails
 beforeAll(() => server.listen({ onUnhandledRequest: refuseUnanswered }));
+// the app loads what dialogs draw with its first dialog; tests have it from the start
+beforeAll(() => loadDialogViews());
 afterEach(() => {
   server.resetHandlers();
   resetFakeBackend();

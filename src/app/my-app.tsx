@@ -1,9 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// the styling engine's provider: the theme has no CSS variables, so the toolkit's own
+// provider (which brings the CSS-variables provider along) would only add weight
+import ThemeProvider from '@mui/system/ThemeProvider';
 import { locator } from '@/platform/locator';
 import { navigators, routing } from '@/platform/navigation';
 import { closeAllSnackbars, isSnackbarOpen, showSnackbar } from '@/platform/overlay';
@@ -43,17 +46,34 @@ export function watchConnectivity(platform: Platform): ConnectivityAlert {
   return alert;
 }
 
-export interface MyAppProps {
-  /** Runs once the root is mounted (the push click listener, and so on). */
-  onStart?: () => void;
-  children?: ReactNode;
+/**
+ * Starts the root navigator on "/splash": the page table, the closing of open snackbars on
+ * every route change, the browser's back button, then `onStart` (the push click listener).
+ * Runs once, before the root component is first drawn, so that the first frame is the
+ * splash screen's.
+ */
+export function startRootNavigator(onStart?: () => void): void {
+  const root = navigators.root;
+  root.setGenerator(AppPages.generator);
+  navigators.onRouteChange(() => closeAllSnackbars());
+  navigators.attachHistory(window);
+  if (root.stack.length === 0) void root.offAllNamed('/splash');
+  onStart?.();
+}
+
+/** Resolves once the root navigator's page on top can be drawn (or has failed to load). */
+export function firstPageReady(): Promise<void> {
+  return when(() => {
+    const top = navigators.root.currentPage;
+    return !top || top.view !== null || top.loadError !== null;
+  });
 }
 
 /**
- * The root component: title, theme, language direction, the root navigator starting on
- * "/splash", and the overlay host. Every route change closes open snackbars.
+ * The root component: title, theme, language direction, the root navigator (started by
+ * `startRootNavigator`) and the overlay host.
  */
-export const MyApp = observer(function MyApp({ onStart }: MyAppProps) {
+export const MyApp = observer(function MyApp() {
   const title = locator.find(ConfigService).config.appName;
   const language = locator.find(LanguageService);
   const rtl = language.isRtl;
@@ -68,20 +88,6 @@ export const MyApp = observer(function MyApp({ onStart }: MyAppProps) {
   useEffect(() => {
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   }, [rtl]);
-  useEffect(() => {
-    const root = navigators.root;
-    root.setGenerator(AppPages.generator);
-    const offRoute = navigators.onRouteChange(() => closeAllSnackbars());
-    const detach = navigators.attachHistory(window);
-    if (root.stack.length === 0) void root.offAllNamed('/splash');
-    onStart?.();
-    return () => {
-      offRoute();
-      detach();
-    };
-    // the root is set up once for the whole run
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   useEffect(() => {
     if (rtl) void loadRtlCache();
   }, [rtl]);

@@ -51,8 +51,7 @@
  * throw. Keys under "data": `r.child('data')` (undefined when absent) or
  * `r.child('data', { required: true })` for records that read them without a guard.
  */
-import type { WallClock } from '@/core/utils/date-utils';
-import { getBackendDateToDateTime } from '@/core/utils/date-utils';
+import { getBackendDateToDateTime, type WallClock } from '@/core/utils/wall-clock';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };

@@ -271,6 +271,16 @@ describe('requests', () => {
     expect(Object.fromEntries(seen[0]?.url.searchParams ?? [])).toEqual({ page: '1', search: 'a&page=9' });
   });
 
+  it.each([
+    ['GET', 'get', undefined, undefined],
+    ['PUT', 'put', { a: 1 }, 'application/json'],
+  ] as const)('declares the JSON content type only with a body: %s', async (method, verb, body, type) => {
+    const seen = answer(verb, 'company/update');
+    await service.networkManager.send({ path: Endpoints.update.path, method, body, parseModel: general });
+    expect(seen[0]?.headers['content-type']).toBe(type);
+    expect(seen[0]?.headers['accept']).toBe('application/json');
+  });
+
   it('sends a record as its toJson', async () => {
     const seen = answer('put', 'company/update');
     const body = new GeneralResponse({ message: 'm', status: 1 });

@@ -7,7 +7,7 @@ import { checkCommonErrors } from './check-common-errors';
 import { NetworkManager } from './network-manager';
 import type { NetworkResponse } from './network-response';
 
-/** Connect and receive time-out (axios has one time-out for the whole request). */
+/** Connect and receive time-out (the client has one time-out for the whole request). */
 export const NETWORK_TIMEOUT_MS = 30_000;
 
 /** The "Language" header's value: "tr" for Turkish, "en" for every other language. */

@@ -1,6 +1,7 @@
 // The configured HTTP client: base URL, ordered base headers and time-out, a send that
-// never throws, and the multipart upload.
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+// never throws, and the multipart upload. The transport is the browser's XMLHttpRequest,
+// held in a few lines here: a general-purpose client library would weigh on the first
+// screen, whose version check is the app's first request.
 import { GeneralResponse } from '@/core/models/general-response';
 import { isJsonObject, type JsonValue, type JsonWritable, type NetworkModel } from '@/core/models/record-kit';
 import { NetworkError, NetworkResponse } from './network-response';
@@ -129,11 +130,63 @@ function unreadable(status: number, cause?: unknown): NetworkError {
   return new NetworkError(status, '', undefined, true, { cause });
 }
 
+/** One HTTP exchange as the transport sees it. */
+interface Exchange {
+  url: string;
+  method: HttpMethod;
+  headers: Readonly<Record<string, string>>;
+  /** A JSON text or a multipart form; none for a request without body. */
+  body?: string | FormData;
+  timeoutMs: number;
+}
+
+interface RawReply {
+  status: number;
+  /** The body as text, whatever its type. */
+  text: string;
+}
+
+/**
+ * Sends one request over XMLHttpRequest and resolves with any reply, whatever its status.
+ * Rejects only when no reply arrived: "Network Error" for a failed connection, the time-out
+ * message when the time-out passed first.
+ */
+function exchange({ url, method, headers, body, timeoutMs }: Exchange): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let settled = false;
+    const finish = (then: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      then();
+    };
+    const timedOut = () => reject(new Error(`timeout of ${timeoutMs}ms exceeded`));
+    // enforced with a timer too: not every XMLHttpRequest implementation honours its own
+    const timer = setTimeout(() => {
+      finish(timedOut);
+      xhr.abort();
+    }, timeoutMs);
+    xhr.open(method, url, true);
+    xhr.timeout = timeoutMs;
+    xhr.responseType = 'text';
+    for (const [name, value] of Object.entries(headers)) {
+      // a request without body declares no content type; a form's comes from the browser
+      if (name.toLowerCase() === 'content-type' && (body === undefined || body instanceof FormData)) continue;
+      xhr.setRequestHeader(name, value);
+    }
+    xhr.onload = () => finish(() => resolve({ status: xhr.status, text: xhr.responseText }));
+    xhr.onerror = () => finish(() => reject(new Error('Network Error')));
+    xhr.ontimeout = () => finish(timedOut);
+    xhr.onabort = () => finish(() => reject(new Error('Request aborted')));
+    xhr.send(body ?? null);
+  });
+}
+
 export class NetworkManager {
   readonly baseUrl: string;
   readonly timeoutMs: number;
   readonly #headers: [string, string][];
-  #http: Promise<AxiosInstance> | null = null;
   readonly #origin: string | undefined;
 
   constructor(options: NetworkManagerOptions) {
@@ -141,21 +194,6 @@ export class NetworkManager {
     this.timeoutMs = options.timeoutMs;
     this.#headers = options.headers.map(([name, value]) => [name, value]);
     this.#origin = originOf(options.baseUrl);
-  }
-
-  /** The HTTP client, loaded with the first request so that it does not weigh on start-up. */
-  #client(): Promise<AxiosInstance> {
-    this.#http ??= import('axios').then(({ default: axios }) =>
-      axios.create({
-        timeout: this.timeoutMs,
-        // statuses and bodies are judged here, not by axios
-        validateStatus: () => true,
-        responseType: 'text',
-        transformRequest: [(data: unknown) => data],
-        transformResponse: [(data: unknown) => data],
-      }),
-    );
-    return this.#http;
   }
 
   /** The base headers in order. */
@@ -207,42 +245,24 @@ export class NetworkManager {
     for (const f of form.files ?? []) {
       data.append(f.field, new File([f.file], f.fileName, { type: f.contentType }), f.fileName);
     }
-    const headers = this.#headersFor(url);
-    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
-    let reply: AxiosResponse<unknown>;
+    let reply: RawReply;
     try {
-      reply = await this.#request({ url, method: 'POST', data, headers });
+      reply = await exchange({
+        url,
+        method: 'POST',
+        body: data,
+        headers: this.#headersFor(url),
+        timeoutMs: this.timeoutMs,
+      });
     } catch (e) {
       throw new UploadError(e instanceof Error ? e.message : String(e), undefined, undefined, { cause: e });
     }
-    const decoded = decode(reply.data);
-    const body = decoded === NOT_JSON ? reply.data : decoded;
+    const decoded = decode(reply.text);
+    const body = decoded === NOT_JSON ? reply.text : decoded;
     if (reply.status < 200 || reply.status > 299) {
       throw new UploadError(`Request failed with status code ${reply.status}`, reply.status, body);
     }
     return { status: reply.status, data: body };
-  }
-
-  /**
-   * One exchange under the time-out. The time-out is also enforced with an abort signal,
-   * since not every XMLHttpRequest implementation honours its own `timeout`.
-   */
-  async #request(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeoutMs);
-    try {
-      const http = await this.#client();
-      return await http.request({ ...config, signal: controller.signal });
-    } catch (e) {
-      if (timedOut) throw new Error(`timeout of ${this.timeoutMs}ms exceeded`, { cause: e });
-      throw e;
-    } finally {
-      clearTimeout(timer);
-    }
   }
 
   #indexOf(name: string): number {
@@ -272,13 +292,14 @@ export class NetworkManager {
         : isWritable(request.body)
           ? request.body.toJson()
           : request.body;
-    let reply: AxiosResponse<unknown>;
+    let reply: RawReply;
     try {
-      reply = await this.#request({
+      reply = await exchange({
         url,
         method: request.method,
-        data: body === undefined ? undefined : JSON.stringify(body),
+        body: body === undefined ? undefined : JSON.stringify(body),
         headers: this.#headersFor(url, request.headers),
+        timeoutMs: this.timeoutMs,
       });
     } catch (e) {
       // no reply: refused, DNS, time-out
@@ -288,7 +309,7 @@ export class NetworkManager {
         new NetworkError(500, message, undefined, false, { cause: e, noReply: true }),
       );
     }
-    const replyBody = decode(reply.data);
+    const replyBody = decode(reply.text);
     if (reply.status >= 200 && reply.status <= 299) {
       try {
         const data = replyBody === NOT_JSON ? undefined : read(replyBody);

@@ -1,7 +1,6 @@
 // The app's one local store: the box "customStorage" for preferences and first-run flags,
 // and secure storage for the four remembered sign-in values, which never go into the box.
 import { openedBox, type BoxValue, type KeyValueBox } from '@/platform/key-value-store';
-import { SecureStorage } from '@/platform/secure-storage';
 
 export const StorageKeys = {
   rememberMe: 'rememberMe',
@@ -93,6 +92,35 @@ export class StorageModel<T> {
   }
 }
 
+/** The browser's secure storage, loaded with its first use: only a remembered sign-in needs it. */
+class BrowserSecureStore implements SecureStore {
+  #store: Promise<SecureStore> | null = null;
+
+  #loaded(): Promise<SecureStore> {
+    if (!this.#store) {
+      const loading = import('@/platform/secure-storage').then((m) => new m.SecureStorage());
+      this.#store = loading;
+      // a failed download is tried again on the next use
+      loading.catch(() => {
+        if (this.#store === loading) this.#store = null;
+      });
+    }
+    return this.#store;
+  }
+
+  async read(key: string): Promise<string | undefined> {
+    return (await this.#loaded()).read(key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    return (await this.#loaded()).write(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    return (await this.#loaded()).delete(key);
+  }
+}
+
 export class CustomStorageService {
   private box: KeyValueBox | null;
   private secureStore: SecureStore | null;
@@ -108,7 +136,7 @@ export class CustomStorageService {
   }
 
   private get secure(): SecureStore {
-    this.secureStore ??= new SecureStorage();
+    this.secureStore ??= new BrowserSecureStore();
     return this.secureStore;
   }
 

@@ -7,6 +7,7 @@ import { ConfigService } from '@/core/config/config.service';
 import { Api } from '@/core/network/api';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { setAppLocale, tr } from '@/core/utils/tr';
+import { AppTranslation } from '@/generated/locales';
 import { CustomStorageService } from './custom-storage.service';
 import { LanguageService, parseLocaleTag, type AppLocale } from './language.service';
 
@@ -61,6 +62,21 @@ describe('LanguageService at start', () => {
     expect(storage.read('language')).toBeUndefined();
   });
 
+  it.each([
+    ['tr-TR', ['tr_TR']],
+    ['en-GB', ['en_US']],
+    ['nl-NL', ['en_US', 'nl_NL']],
+    ['ar-AE', ['ar_AE', 'en_US']],
+    ['de-DE', ['en_US']],
+  ])(
+    'a start in %s loads the texts of %j, English only where the language has gaps',
+    async (device, loaded) => {
+      AppTranslation.reset();
+      await start(device);
+      expect([...AppTranslation.translations.keys()].sort()).toEqual(loaded);
+    },
+  );
+
   it('lays Arabic out right to left and the others left to right', async () => {
     const service = await start('ar-AE');
     expect([service.isRtl, service.direction]).toEqual([true, 'rtl']);
@@ -99,6 +115,14 @@ describe('changing the language', () => {
     const service = await start('en-US');
     await service.setLocale(locale('nl', 'NL'));
     expect(header()).toBe('en');
+    expect(tr('common_cancel')).toBe('Annuleren');
+    expect(tr('appointment_date_update_error')).toBe('Error: Information Not Updated');
+  });
+
+  it('loads English on a change from Turkish to Dutch, for the rows Dutch lacks', async () => {
+    AppTranslation.reset();
+    const service = await start('tr-TR');
+    await service.setLocale(locale('nl', 'NL'));
     expect(tr('common_cancel')).toBe('Annuleren');
     expect(tr('appointment_date_update_error')).toBe('Error: Information Not Updated');
   });

@@ -3,7 +3,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { locator } from '@/platform/locator';
 import { BaseNetworkService, languageHeaderValue } from '@/core/network/base-network.service';
-import { AppTranslation, localeNameFor } from '@/generated/locales';
+import { AppTranslation, COMPLETE_LOCALES, localeNameFor } from '@/generated/locales';
 import { FALLBACK_LOCALE, localeName, setAppLocale, type AppLocale } from '@/core/utils/tr';
 import { CustomStorageService, StorageKeys } from './custom-storage.service';
 
@@ -61,7 +61,7 @@ export class LanguageService {
   readonly supportedLocales = SUPPORTED_LOCALES;
   readonly fallbackLocale = FALLBACK_LOCALE;
 
-  /** Settles once the texts of the start-up language (and English) have loaded. */
+  /** Settles once the texts of the start-up language (and English, where it has gaps) have loaded. */
   ready: Promise<void> = Promise.resolve();
 
   private storage: CustomStorageService | null;
@@ -132,7 +132,15 @@ export class LanguageService {
   }
 }
 
-/** The texts of the locale's language and of English, the fallback of every lookup. */
+/**
+ * The texts of the locale's language, and English, the fallback of every lookup, unless the
+ * language has a text for every key (a device language the table lacks takes English alone).
+ */
 async function loadTexts(locale: AppLocale): Promise<void> {
-  await Promise.all([AppTranslation.loadLanguage(localeName(locale)), AppTranslation.loadLanguage('en_US')]);
+  const name = localeNameFor(localeName(locale));
+  const needsEnglish = name === undefined || !COMPLETE_LOCALES.has(name);
+  await Promise.all([
+    name ? AppTranslation.loadLanguage(name) : undefined,
+    needsEnglish ? AppTranslation.loadLanguage('en_US') : undefined,
+  ]);
 }

@@ -2,13 +2,7 @@
 // the root navigator, above the dashboard. Framed message dialogs are not "tracked": while
 // one is on top, no tracked dialog counts as open (the progress dialog's listener and the
 // error dialog's close button rely on this).
-import { useEffect, useState, type ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
+import { Suspense, use, type ReactNode } from 'react';
 import { reaction } from 'mobx';
 import { navigators, type AppNavigator, type PopupEntry } from '@/platform/navigation';
 import {
@@ -22,185 +16,79 @@ import {
 import { tr } from '@/core/utils/tr';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle, ToastStyleExtension } from '@/core/constants/enums/toast';
-import { errorColor, errorColorLight, toCssColor } from '@/core/constants/colors';
-import { primaryColor } from '@/core/constants/theme-colors';
+import { errorColor, toCssColor } from '@/core/constants/colors';
+import { loadParts } from './dialog-parts';
+import type { AwesomeDialogOptions } from './overlay-types';
 
-/** Screen-height fractions, the unit of every size here. */
-const h = (fraction: number) => `${(fraction * 100).toFixed(2)}vh`;
+// Parts of the common UI that dialogs draw; the app puts its own in at start-up.
+export { dialogParts } from './dialog-parts';
 
-/** Parts of the common UI that dialogs draw; the app puts its own in at start-up. */
-export const dialogParts: {
-  progress: () => ReactNode;
-  colorPicker: ((onChanged: (argb: number) => void) => ReactNode) | null;
-} = {
-  progress: () => <CircularProgress aria-label={tr('common_loading')} />,
-  colorPicker: null,
-};
+export type { AwesomeDialogOptions } from './overlay-types';
 
-export interface AwesomeDialogOptions {
-  title?: string;
-  subtitle?: string;
-  /** Content under the texts; a function gets the dialog's own close, for bodies that close it. */
-  body?: ReactNode | ((close: () => void) => ReactNode);
-  dialogType?: 'info' | 'noHeader';
-  isDisableHeader?: boolean;
-  customHeader?: ReactNode;
-  headerIconColor?: number;
-  shakeAnimation?: boolean;
-  btnOkText?: string;
-  btnOkOnPressed?: () => void;
-  disableBtnOk?: boolean;
-  counter?: number;
-  btnCancelText?: string;
-  btnCancelTextColor?: number;
-  btnCancelColor?: number;
-  btnCancelOnPressed?: () => void;
-  disableBtnCancel?: boolean;
-  dismissOnTouchOutside?: boolean;
-  dismissOnBackKeyPress?: boolean;
-  showCloseIcon?: boolean;
-  onDissmissCallback?: () => void;
+type Views = typeof import('./dialog-views');
+let views: Views | null = null;
+let loadingViews: Promise<Views> | null = null;
+let viewsFailed = false;
+
+/**
+ * Loads what dialogs draw, the app's parts included; each dialog asks for it as it opens. Once
+ * loaded it stays; a failed download is tried again by the next dialog that opens, not by the
+ * one on screen, which stays empty.
+ */
+export function loadDialogViews(): Promise<Views> {
+  if (!loadingViews || viewsFailed) {
+    viewsFailed = false;
+    const loading = Promise.all([import('./dialog-views'), loadParts()]).then(([m]) => (views = m));
+    loadingViews = loading;
+    loading.catch(() => {
+      if (loadingViews === loading) viewsFailed = true;
+    });
+  }
+  return loadingViews;
 }
 
-/** A filled, rounded tap area with centred text; without `onPressed` a tap does nothing. */
-export function buildButton(
-  text: string,
-  textColor: number,
-  backgroundColor: number,
-  onPressed?: () => void,
-) {
+// the same settled promise for the same load, as React's `use` asks
+const withoutFailure = new WeakMap<Promise<Views>, Promise<Views | null>>();
+
+function Drawn({ draw }: { draw: (v: Views) => ReactNode }) {
+  let loaded = views;
+  if (!loaded) {
+    const loading = loadingViews ?? loadDialogViews();
+    let settled = withoutFailure.get(loading);
+    if (!settled) {
+      settled = loading.catch(() => null);
+      withoutFailure.set(loading, settled);
+    }
+    loaded = use(settled);
+  }
+  return loaded ? draw(loaded) : null;
+}
+
+/**
+ * A dialog's body, drawn once the dialog views and the app's parts have loaded (at once after
+ * the first time). The opener asks for them first (`loadDialogViews`).
+ */
+export function drawn(draw: (v: Views) => ReactNode): ReactNode {
   return (
-    <ButtonBase
-      onClick={onPressed}
-      disabled={!onPressed}
-      sx={{
-        width: '100%',
-        bgcolor: toCssColor(backgroundColor),
-        borderRadius: h(0.02),
-        p: h(0.01),
-      }}
-    >
-      <Typography sx={{ color: toCssColor(textColor), textAlign: 'center', fontWeight: 600 }}>
-        {text}
-      </Typography>
-    </ButtonBase>
-  );
-}
-
-/** The confirm button: a disabled countdown first, then the green confirm button. */
-function ConfirmButton({
-  counter,
-  text,
-  onPressed,
-}: {
-  counter: number;
-  text: string;
-  onPressed?: () => void;
-}) {
-  const [count, setCount] = useState(counter);
-  useEffect(() => {
-    if (count < 1) return;
-    // one timer per drawing; unmounting with the dialog cancels it
-    const id = setTimeout(() => setCount((c) => c - 1), 1000);
-    return () => clearTimeout(id);
-  }, [count]);
-  if (count >= 1) return buildButton(`${tr('dialog_wait')}(${count})`, 0xff6b6b6b, 0x809e9e9e);
-  return buildButton(text, 0xff4caf50, 0x8069f0ae, onPressed);
-}
-
-const shake = keyframes`
-  0%, 100% { transform: translateX(0); }
-  20%, 60% { transform: translateX(-10px); }
-  40%, 80% { transform: translateX(10px); }
-`;
-const slideUp = keyframes`
-  from { transform: translateY(40vh); opacity: 0; }
-  to { transform: translateY(0); opacity: 1; }
-`;
-
-function WarningPicture({ color }: { color: number }) {
-  return (
-    <Box sx={{ p: h(0.01), display: 'flex', justifyContent: 'center' }}>
-      <svg width="56" height="56" viewBox="0 0 24 24" aria-hidden="true">
-        <path fill={toCssColor(color)} d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" />
-      </svg>
-    </Box>
+    <Suspense fallback={null}>
+      <Drawn draw={draw} />
+    </Suspense>
   );
 }
 
 /** The general framed dialog; completes when it has closed. Shows nothing before the app has a root. */
 export function showAwesomeDialog(o: AwesomeDialogOptions = {}): Promise<void> {
   if (!overlay.hostMounted) return Promise.resolve();
+  void loadDialogViews();
   const root = navigators.root;
-  const noHeader = o.isDisableHeader === true || o.dialogType === 'noHeader';
-  const opened = root.openPopup<void>(
-    (close) => {
-      const header = noHeader
-        ? null
-        : (o.customHeader ?? <WarningPicture color={o.headerIconColor ?? primaryColor()} />);
-      const cancel = o.disableBtnCancel
-        ? null
-        : buildButton(
-            o.btnCancelText ?? tr('common_cancel'),
-            o.btnCancelTextColor ?? errorColor,
-            o.btnCancelColor ?? errorColorLight,
-            o.btnCancelOnPressed ?? (() => close()),
-          );
-      const confirm = o.disableBtnOk ? null : (
-        <ConfirmButton
-          counter={o.counter ?? 0}
-          text={o.btnOkText ?? tr('common_ok')}
-          onPressed={o.btnOkOnPressed}
-        />
-      );
-      return (
-        <Box
-          role="alertdialog"
-          sx={{
-            p: h(0.02),
-            minWidth: '70vw',
-            animation: `${o.shakeAnimation ? shake : slideUp} 0.4s ease-out`,
-          }}
-        >
-          {o.showCloseIcon ? (
-            <IconButton
-              aria-label={tr('common_close')}
-              onClick={() => close()}
-              sx={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}
-            >
-              ×
-            </IconButton>
-          ) : null}
-          {header}
-          {o.title ? (
-            <Typography sx={{ textAlign: 'center', fontWeight: 700, fontSize: h(0.024), mt: h(0.01) }}>
-              {o.title}
-            </Typography>
-          ) : null}
-          {o.subtitle ? (
-            <Typography sx={{ textAlign: 'center', fontSize: h(0.018), mt: h(0.01), whiteSpace: 'pre-line' }}>
-              {o.subtitle}
-            </Typography>
-          ) : null}
-          {typeof o.body === 'function' ? o.body(() => close()) : o.body}
-          {cancel || confirm ? (
-            <Box sx={{ display: 'flex', gap: h(0.01), mt: h(0.02) }}>
-              {cancel ? <Box sx={{ flex: 1 }}>{cancel}</Box> : null}
-              {confirm ? <Box sx={{ flex: 1 }}>{confirm}</Box> : null}
-            </Box>
-          ) : null}
-        </Box>
-      );
-    },
-    {
-      kind: 'dialog',
-      name: 'AwesomeDialog',
-      tracked: false,
-      barrierDismissible: o.dismissOnTouchOutside ?? true,
-      onWillPop: () => o.dismissOnBackKeyPress ?? true,
-      barrierColor: 'rgba(0,0,0,0.54)',
-    },
-  );
+  const opened = root.openPopup<void>((close) => drawn((v) => v.awesomeDialogBody(o, () => close())), {
+    kind: 'dialog',
+    name: 'AwesomeDialog',
+    tracked: false,
+    barrierDismissible: o.dismissOnTouchOutside ?? true,
+    onWillPop: () => o.dismissOnBackKeyPress ?? true,
+    barrierColor: 'rgba(0,0,0,0.54)',
+  });
   return opened.then(() => o.onDissmissCallback?.());
 }
 
@@ -244,26 +132,17 @@ export function showChangesMadedDialog(onConfirm?: () => void): Promise<void> {
 /** A plain dialog with the colour picker; resolves with the last colour picked, if confirmed. */
 export function showColorPickerDialog(buttonText: string, title: string): Promise<number | undefined> {
   let picked: number | undefined;
+  void loadDialogViews();
   return navigators.root.openPopup<number>(
-    (close) => (
-      <Box sx={{ p: h(0.015) }}>
-        <Typography sx={{ fontSize: h(0.022), mb: h(0.01) }}>{title}</Typography>
-        {dialogParts.colorPicker?.((argb) => (picked = argb))}
-        <ButtonBase
-          onClick={() => close(picked)}
-          sx={{
-            width: '100%',
-            mt: h(0.015),
-            p: h(0.01),
-            borderRadius: h(0.02),
-            bgcolor: toCssColor(primaryColor()),
-            color: '#fff',
-          }}
-        >
-          <Typography sx={{ fontWeight: 700 }}>{buttonText}</Typography>
-        </ButtonBase>
-      </Box>
-    ),
+    (close) =>
+      drawn((v) =>
+        v.colorPickerDialogBody(
+          buttonText,
+          title,
+          (argb) => (picked = argb),
+          () => close(picked),
+        ),
+      ),
     { kind: 'dialog', name: 'ColorPickerDialog' },
   );
 }
@@ -311,32 +190,30 @@ function openProgressDialog(
 ): { entry: PopupEntry | undefined; closed: Promise<void> } {
   let lastBack: number | null = null;
   const root = navigators.root;
-  const opened = root.openPopup<void>(
-    () => <Box sx={{ p: h(0.03), display: 'flex', justifyContent: 'center' }}>{dialogParts.progress()}</Box>,
-    {
-      kind: 'dialog',
-      name: 'ProgressDialog',
-      barrierDismissible: false,
-      onWillPop: () => {
-        const t = now();
-        const quick = lastBack !== null && t - lastBack < QUICK_BACK_MS;
-        lastBack = t;
-        if (!quick) {
-          showPlatformToast({ message: tr('getx_extensions_exit_message') });
-          return false;
-        }
-        cancelPlatformToast();
-        if (navigator === NavigationKeys.Dashboard) {
-          const nested = navigators.find(1);
-          // the dialog closes first, then the screen it covered
-          queueMicrotask(() => {
-            if (nested && nested.stack.length > 1) nested.back();
-          });
-        }
-        return true;
-      },
+  void loadDialogViews();
+  const opened = root.openPopup<void>(() => drawn((v) => v.progressDialogBody()), {
+    kind: 'dialog',
+    name: 'ProgressDialog',
+    barrierDismissible: false,
+    onWillPop: () => {
+      const t = now();
+      const quick = lastBack !== null && t - lastBack < QUICK_BACK_MS;
+      lastBack = t;
+      if (!quick) {
+        showPlatformToast({ message: tr('getx_extensions_exit_message') });
+        return false;
+      }
+      cancelPlatformToast();
+      if (navigator === NavigationKeys.Dashboard) {
+        const nested = navigators.find(1);
+        // the dialog closes first, then the screen it covered
+        queueMicrotask(() => {
+          if (nested && nested.stack.length > 1) nested.back();
+        });
+      }
+      return true;
     },
-  );
+  });
   const entry = root.current?.type === 'popup' ? root.current : undefined;
   return { entry, closed: opened.then(() => cancelPlatformToast()) };
 }

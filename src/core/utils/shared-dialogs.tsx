@@ -2,7 +2,6 @@
 // reminder, the WhatsApp device link and message dialogs, and the signature sheet.
 // Their bodies are common components of the app layer, which puts them into
 // `sharedDialogParts` at start-up; until then a bare body with a close button stands in.
-import type { ReactNode } from 'react';
 import { UTCDate } from '@date-fns/utc';
 import Box from '@mui/material/Box';
 import { locator } from '@/platform/locator';
@@ -10,15 +9,17 @@ import { navigators } from '@/platform/navigation';
 import { successColor, successColorLight, toCssColor } from '@/core/constants/colors';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { daysBetween, wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { showAwesomeDialog, buildButton } from '@/core/utils/dialogs';
+import { drawn, loadDialogViews, showAwesomeDialog } from '@/core/utils/dialogs';
+import { buildButton } from '@/core/utils/dialog-views';
 import { tr } from '@/core/utils/tr';
 import { signatureBytesOf } from './device-services';
+import { sharedDialogParts } from './dialog-parts';
 
 const h = (fraction: number) => `${fraction * 100}vh`;
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
-/** Closes the dialog or sheet a body sits in; a sheet passes its result. */
-export type CloseFn = (result?: unknown) => void;
+/** The shared dialogs' parts; the app puts its own components in at start-up. */
+export { sharedDialogParts, type CloseFn } from './dialog-parts';
 
 function CloseOnly({ close }: { close: () => void }) {
   return (
@@ -28,13 +29,8 @@ function CloseOnly({ close }: { close: () => void }) {
   );
 }
 
-/** The bodies of the shared dialogs; the app puts its own components in at start-up. */
-export const sharedDialogParts: {
-  appComment: (close: () => void) => ReactNode;
-  whatsappDeviceConnect: (close: () => void) => ReactNode;
-  whatsappSend: (phone: string, close: () => void) => ReactNode;
-  signature: (close: CloseFn) => ReactNode;
-} = {
+/** The stand-ins until the app has put its parts in: a bare body with a close button. */
+const standIns: { [K in keyof typeof sharedDialogParts]: NonNullable<(typeof sharedDialogParts)[K]> } = {
   appComment: (close) => (
     <CloseOnly
       close={() => {
@@ -47,6 +43,11 @@ export const sharedDialogParts: {
   whatsappSend: (_phone, close) => <CloseOnly close={close} />,
   signature: (close) => <CloseOnly close={() => close()} />,
 };
+
+/** The app's part, or the stand-in. */
+function part<K extends keyof typeof sharedDialogParts>(key: K): NonNullable<(typeof sharedDialogParts)[K]> {
+  return sharedDialogParts[key] ?? standIns[key];
+}
 
 // ---- app rating ----
 
@@ -85,7 +86,7 @@ export async function appCommentDialogDone(): Promise<void> {
 /** Shows the rating dialog and returns at once; only its own buttons and the back key close it. */
 export function getAppCommentDialog(): Promise<void> {
   void showAwesomeDialog({
-    body: (close) => sharedDialogParts.appComment(close),
+    body: (close) => part('appComment')(close),
     customHeader: (
       <Box
         component="img"
@@ -139,7 +140,7 @@ function WhatsappHeader() {
 /** The WhatsApp device-link dialog; completes when it has closed. */
 export function getDeviceConnectDialog(): Promise<void> {
   return showAwesomeDialog({
-    body: (close) => sharedDialogParts.whatsappDeviceConnect(close),
+    body: (close) => part('whatsappDeviceConnect')(close),
     customHeader: <WhatsappHeader />,
     disableBtnOk: true,
     disableBtnCancel: true,
@@ -149,10 +150,11 @@ export function getDeviceConnectDialog(): Promise<void> {
 
 /** The WhatsApp message dialog for one number; returns at once and the dialog stays open. */
 export function sendSmsWithWhatsapp(phone: string): Promise<void> {
+  void loadDialogViews();
   void navigators.root.openPopup<void>(
     (close) => (
       <Box sx={{ bgcolor: 'background.paper', borderRadius: h(0.02) }}>
-        {sharedDialogParts.whatsappSend(phone, () => close())}
+        {drawn(() => part('whatsappSend')(phone, () => close()))}
       </Box>
     ),
     { kind: 'dialog', name: 'WhatsappSendDialog' },
@@ -164,7 +166,8 @@ export function sendSmsWithWhatsapp(phone: string): Promise<void> {
 
 /** Opens the signature sheet; resolves with the PNG bytes drawn, or undefined when none came back. */
 export async function getSignature(): Promise<Uint8Array | undefined> {
-  const result = await navigators.root.openPopup<unknown>((close) => sharedDialogParts.signature(close), {
+  void loadDialogViews();
+  const result = await navigators.root.openPopup<unknown>((close) => drawn(() => part('signature')(close)), {
     kind: 'sheet',
     name: 'SignatureSheet',
   });

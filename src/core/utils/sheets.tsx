@@ -2,50 +2,23 @@
 // on the root navigator as tracked modal sheets over a transparent barrier. Their views belong
 // to the app's common components, which register them here at start-up (the core never
 // imports the app); a view may be registered as a loader, so its code loads when first used.
-import type { ReactNode } from 'react';
 import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { WallClock } from './date-utils';
+import { loadParts, sheetViews } from './dialog-parts';
+import type { FilterSheetArgs, ImagePickerSheetArgs, SheetRender } from './overlay-types';
 
-export interface FilterSheetArgs {
-  filter: FilterModel | null | undefined;
-  /** The earliest date the start-date field lets the user pick; the field's own when absent. */
-  firstDate?: WallClock;
-  showCustomerSelection: boolean;
-  showStaffSelection: boolean;
-  showPhone: boolean;
-  showLogsCategory: boolean;
-}
+export type { FilterSheetArgs, ImagePickerSheetArgs, SheetRender } from './overlay-types';
 
-export interface ImagePickerSheetArgs {
-  onCamera: () => void;
-  onGallery: () => void;
-  onRemove: () => void;
-  showRemoveButton: boolean;
-}
-
-/** Draws a sheet's view; `close` ends the sheet with a result (none: dismissed). */
-export type SheetRender<A> = (args: A, close: (result?: unknown) => void) => ReactNode;
-
-type Loader<A> = () => Promise<SheetRender<A>>;
-
-interface SheetViews {
-  filter?: Loader<FilterSheetArgs>;
-  imagePicker?: Loader<ImagePickerSheetArgs>;
-}
-
-const views: SheetViews = {};
-
-/** The app puts its sheet views in at start-up. */
-export function registerSheetViews(next: SheetViews): void {
-  Object.assign(views, next);
-}
+// the registry lives with the dialog parts, so that registering loads none of the sheets
+export { registerSheetViews, type SheetViews } from './dialog-parts';
 
 function viewOf(name: 'filter'): Promise<SheetRender<FilterSheetArgs>>;
 function viewOf(name: 'imagePicker'): Promise<SheetRender<ImagePickerSheetArgs>>;
-async function viewOf(name: keyof SheetViews): Promise<unknown> {
-  const load = views[name];
+async function viewOf(name: keyof typeof sheetViews): Promise<unknown> {
+  await loadParts();
+  const load = sheetViews[name];
   if (!load) throw new Error(`No ${name} sheet view is registered`);
   return load();
 }

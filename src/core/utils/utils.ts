@@ -5,14 +5,13 @@ import { localeToAssetsPath, localeToString } from './device-services';
 import { generateQr } from './qr-code';
 import { calculateTextLines, getDynamicSizeHeight as h } from './sizes';
 import { regexEmoji } from './sms-length';
+import { TURKISH_MOBILE_MASK, type InputMask } from './input-mask';
 import {
-  phoneMaskInputFormatter,
   regExpDouble,
   regExpDoubleLT100,
   regExpIntGT0,
   regExpIntLTE100,
   regExStringsWithOnlyVowels,
-  type PhoneMask,
 } from './validation';
 
 export const Utils = {
@@ -66,9 +65,9 @@ export const Utils = {
     return h(0.07);
   },
 
-  /** The one shared mask of Turkish mobile numbers. */
-  get phoneMaskInputFormatter(): PhoneMask {
-    return phoneMaskInputFormatter();
+  /** The mask of Turkish mobile numbers; every field that uses it keeps a mask of its own. */
+  get phoneMaskInputFormatter(): InputMask {
+    return TURKISH_MOBILE_MASK;
   },
 
   // each input pattern is a new one, so no caller's state leaks into another's

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   isValidEmail,
-  phoneMaskInputFormatter,
-  PhoneMask,
   regExpDouble,
   regExpDoubleLT100,
   regExpIntGT0,
@@ -67,39 +65,6 @@ describe('isValidEmail', () => {
     ['ay se@salon.com', 'a blank in the name'],
   ])('rejects %j (%s)', (text) => {
     expect(isValidEmail(text)).toBe(false);
-  });
-});
-
-describe('the phone mask', () => {
-  const mask = () => new PhoneMask('0(x##) ### ## ##', { '#': /[0-9]/, x: /[5]/ });
-
-  it.each([
-    ['5321234567', '0(532) 123 45 67', '5321234567'],
-    ['532', '0(532', '532'],
-    ['5321', '0(532) 1', '5321'],
-    ['', '', ''],
-    // the leading 0 typed by habit is the mask's own
-    ['05321234567', '0(532) 123 45 67', '5321234567'],
-    // only a 5 may begin a mobile number
-    ['4532', '0(532', '532'],
-    ['4321', '', ''],
-    // a masked text masks to itself
-    ['0(532) 123 45 67', '0(532) 123 45 67', '5321234567'],
-    // more digits than the mask holds are cut
-    ['532123456789', '0(532) 123 45 67', '5321234567'],
-  ])('%j shows as %j and unmasks to %j', (typed, shown, digits) => {
-    const m = mask();
-    expect(m.formatInput(typed)).toBe(shown);
-    expect(m.getUnmaskedText()).toBe(digits);
-    expect(m.unmaskText(shown)).toBe(digits);
-  });
-
-  it('strips the mask from a filter phone number and keeps one shared instance', () => {
-    const shared = phoneMaskInputFormatter();
-    expect(phoneMaskInputFormatter()).toBe(shared);
-    expect(shared.unmaskText('0(555) 987 65 43')).toBe('5559876543');
-    // the unmasked digits pass the phone validator
-    expect(validatePhone(shared.unmaskText('0(555) 987 65 43'))).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
-// Checks and filters of form input: phone numbers, e-mail addresses, the Turkish mobile
-// mask, and the patterns numeric fields accept.
+// Checks and filters of form input: phone numbers, e-mail addresses and the patterns numeric
+// fields accept (the input masks are in input-mask.ts).
 import { tr } from '@/core/utils/tr';
 
 const PHONE = /(^(?:[+0]9)?[0-9]{10,12}$)/;
@@ -27,91 +27,6 @@ const EMAIL =
 
 export function isValidEmail(text: string): boolean {
   return EMAIL.test(text);
-}
-
-interface MaskSlot {
-  /** A character the user types into this place; absent for a character the mask puts in. */
-  readonly accepts?: RegExp;
-  readonly literal?: string;
-}
-
-/**
- * An input mask: "#" takes one digit, "x" one "5"; every other character of the mask is put
- * in by the mask itself. Literals are written only up to the last typed character, so
- * deleting works as the user expects.
- */
-export class PhoneMask {
-  private readonly slots: readonly MaskSlot[];
-  private unmasked = '';
-
-  constructor(
-    readonly mask: string,
-    filter: Readonly<Record<string, RegExp>>,
-  ) {
-    this.slots = [...mask].map((c) => (filter[c] ? { accepts: filter[c] } : { literal: c }));
-  }
-
-  private apply(text: string): { masked: string; unmasked: string } {
-    let masked = '';
-    let pending = '';
-    let unmasked = '';
-    let i = 0;
-    const chars = [...text];
-    for (const slot of this.slots) {
-      if (i >= chars.length) break;
-      if (slot.literal !== undefined) {
-        pending += slot.literal;
-        // a literal typed (or already there) is taken as the mask's own
-        if (chars[i] === slot.literal) i++;
-        continue;
-      }
-      while (i < chars.length && !slot.accepts?.test(chars[i] ?? '')) i++;
-      if (i >= chars.length) break;
-      const c = chars[i++] ?? '';
-      masked += pending + c;
-      pending = '';
-      unmasked += c;
-    }
-    return { masked, unmasked };
-  }
-
-  /** The text as the field shows it. */
-  maskText(text: string): string {
-    return this.apply(text).masked;
-  }
-
-  /** The typed characters of a text, without what the mask put in. */
-  unmaskText(text: string): string {
-    return this.apply(text).unmasked;
-  }
-
-  /** Formats what the field now holds and remembers its typed characters. */
-  formatInput(text: string): string {
-    const { masked, unmasked } = this.apply(text);
-    this.unmasked = unmasked;
-    return masked;
-  }
-
-  /** The typed characters of the last formatted input. */
-  getUnmaskedText(): string {
-    return this.unmasked;
-  }
-
-  getMaskedText(): string {
-    return this.maskText(this.unmasked);
-  }
-
-  clear(): void {
-    this.unmasked = '';
-  }
-}
-
-let phoneMask: PhoneMask | undefined;
-
-/** The one mask of Turkish mobile numbers: "0(5##) ### ## ##", unmasked as ten digits. */
-export function phoneMaskInputFormatter(): PhoneMask {
-  phoneMask ??= new PhoneMask('0(x##) ### ## ##', { '#': /[0-9]/, x: /[5]/ });
-  return phoneMask;
 }
 
 /** Amounts with a decimal point. */

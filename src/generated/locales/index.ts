@@ -1,5 +1,5 @@
 // The translation table: five languages, each its own module loaded on first use, so that
-// only the current language and English weigh on start-up.
+// only the current language (and English, for a language with gaps) weighs on start-up.
 import { observable, runInAction } from 'mobx';
 
 /** The table's entries, in table order. */
@@ -7,6 +7,9 @@ export const LOCALE_NAMES = ['tr_TR', 'ar_AE', 'en_US', 'ru_RU', 'nl_NL'] as con
 export type LocaleName = (typeof LOCALE_NAMES)[number];
 
 export type TranslationTexts = Readonly<Record<string, string>>;
+
+/** The languages with a text for every key: they never fall back to English. */
+export const COMPLETE_LOCALES: ReadonlySet<LocaleName> = new Set(['tr_TR', 'en_US']);
 
 const loaders: Record<LocaleName, () => Promise<{ default: TranslationTexts }>> = {
   tr_TR: () => import('./tr_TR'),

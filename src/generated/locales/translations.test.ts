@@ -6,7 +6,7 @@ import en from './en_US';
 import nl from './nl_NL';
 import ru from './ru_RU';
 import trTexts from './tr_TR';
-import { AppTranslation, LOCALE_NAMES, type LocaleName, type TranslationTexts } from './index';
+import { AppTranslation, COMPLETE_LOCALES, LOCALE_NAMES, type LocaleName, type TranslationTexts } from './index';
 
 const tables: Record<LocaleName, TranslationTexts> = { tr_TR: trTexts, ar_AE: ar, en_US: en, ru_RU: ru, nl_NL: nl };
 
@@ -101,6 +101,13 @@ describe('the translation table', () => {
       .filter(([key, text]) => text.trim() === '' || placeholders(text) !== placeholders(trTexts[key] ?? ''))
       .map(([key]) => key);
     expect(bad).toEqual([]);
+  });
+
+  it.each(LOCALE_NAMES)('%s is marked complete exactly when it has a text for every key', (name) => {
+    const every = new Set(Object.values(tables).flatMap((t) => Object.keys(t)));
+    const hasAll = [...every].every((key) => Object.hasOwn(tables[name], key));
+    // a complete language is started without English, so a gap in it would show a bare key
+    expect(COMPLETE_LOCALES.has(name)).toBe(hasAll);
   });
 
   it('loads a language on demand, once', async () => {

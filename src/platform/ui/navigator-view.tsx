@@ -1,12 +1,29 @@
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import Fade from '@mui/material/Fade';
+import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { AppNavigator, PageEntry } from '../navigation';
 import { RouteContext } from './route-context';
 
 const FADE_MS = 250;
+// a page fades in as it opens; a CSS animation, so that no transition component loads with
+// the first screen (the curve is the toolkit's ease-in-out)
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const FADE_IN = {
+  animation: `${fadeIn} ${FADE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+};
 
-const PageSlot = observer(function PageSlot({ entry, visible }: { entry: PageEntry; visible: boolean }) {
+const PageSlot = observer(function PageSlot({
+  entry,
+  visible,
+  initial,
+}: {
+  entry: PageEntry;
+  visible: boolean;
+  /** On the stack when the navigator was first drawn: shown at once, as an initial route is. */
+  initial: boolean;
+}) {
   const View = entry.view;
   const content = View ? <View /> : null;
   return (
@@ -23,10 +40,8 @@ const PageSlot = observer(function PageSlot({ entry, visible }: { entry: PageEnt
       }}
     >
       <RouteContext.Provider value={entry}>
-        {entry.transition === 'fade' && View ? (
-          <Fade in appear timeout={FADE_MS}>
-            <Box sx={{ position: 'absolute', inset: 0 }}>{content}</Box>
-          </Fade>
+        {entry.transition === 'fade' && View && !initial ? (
+          <Box sx={{ position: 'absolute', inset: 0, ...FADE_IN }}>{content}</Box>
         ) : (
           content
         )}
@@ -42,10 +57,12 @@ const PageSlot = observer(function PageSlot({ entry, visible }: { entry: PageEnt
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const pages = navigator.stack.filter((e): e is PageEntry => e.type === 'page');
   const top = pages[pages.length - 1];
+  // the pages a navigator starts with appear without a transition; later ones fade in
+  const [initial] = useState(() => new Set(pages.map((e) => e.key)));
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {pages.map((entry) => (
-        <PageSlot key={entry.key} entry={entry} visible={entry === top} />
+        <PageSlot key={entry.key} entry={entry} visible={entry === top} initial={initial.has(entry.key)} />
       ))}
     </Box>
   );

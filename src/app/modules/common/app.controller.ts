@@ -9,7 +9,7 @@ import type { PushNotification } from '@/platform/services/push-client';
 import { OneSignalType, OneSignalTypeExtension } from '@/core/constants/enums/notification';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
-import { wallClockNow } from '@/core/utils/date-utils';
+import { wallClockNow } from '@/core/utils/wall-clock';
 import { errorHandler } from '@/core/utils/error-handler';
 import { openAppStorePage } from '@/core/utils/device-services';
 import { showPlatformToast } from '@/platform/overlay';

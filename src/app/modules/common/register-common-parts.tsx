@@ -1,44 +1,10 @@
-// The common dialog bodies, sheets and pickers the core's dialog helpers draw. Each loads
-// with the first dialog that shows it, not at start-up.
-import { lazy, Suspense, type ComponentType } from 'react';
-import { dialogParts } from '@/core/utils/dialogs';
-import { sharedDialogParts } from '@/core/utils/shared-dialogs';
-import { registerCommonSheetViews } from './bottomsheets/sheet-views';
+// Start-up tells the core's dialogs and sheets how the app's common parts load: with the
+// first dialog or sheet that draws one, so that none of them weighs on the first screen.
+// The progress animation is the splash screen's own, so it is put in at once.
+import { dialogParts, registerPartsLoader } from '@/core/utils/dialog-parts';
 import { AppProgress } from './widgets/app-progress';
-
-function later<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const View = lazy(() => load().then((c) => ({ default: c })));
-  return function Later(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <View {...props} />
-      </Suspense>
-    );
-  };
-}
-
-const AppComment = later(() =>
-  import('./dialogs/app-comment/app-comment-dialog.view').then((m) => m.AppCommentDialogView),
-);
-const DeviceConnect = later(() =>
-  import('./dialogs/whatsapp-device-connect/whatsapp-device-connect-dialog.view').then(
-    (m) => m.WhatsappDeviceConnectDialogView,
-  ),
-);
-const WhatsappSend = later(() =>
-  import('./dialogs/whatsapp-send/whatsapp-send-dialog.view').then((m) => m.WhatsappSendDialogView),
-);
-const Signature = later(() => import('./signature/custom-signature.view').then((m) => m.CustomSignatureView));
-const ColorPicker = later(() =>
-  import('./color-picker/custom-color-picker').then((m) => m.CustomColorPicker),
-);
 
 export function registerCommonParts(): void {
   dialogParts.progress = () => <AppProgress />;
-  dialogParts.colorPicker = (onChanged) => <ColorPicker onColorChanged={onChanged} />;
-  sharedDialogParts.appComment = (close) => <AppComment close={close} />;
-  sharedDialogParts.whatsappDeviceConnect = (close) => <DeviceConnect close={close} />;
-  sharedDialogParts.whatsappSend = (phone, close) => <WhatsappSend phone={phone} close={close} />;
-  sharedDialogParts.signature = (close) => <Signature close={close} />;
-  registerCommonSheetViews();
+  registerPartsLoader(() => import('./common-parts').then((m) => m.putCommonParts()));
 }

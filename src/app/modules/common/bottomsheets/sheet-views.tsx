@@ -1,6 +1,6 @@
 // Puts the common sheet views into the core's sheet openers; start-up calls this once. A
 // sheet's code loads when it is first opened.
-import { registerSheetViews } from '@/core/utils/sheets';
+import { registerSheetViews } from '@/core/utils/dialog-parts';
 import { SheetCloseContext } from './sheet-context';
 
 export function registerCommonSheetViews(): void {

@@ -7,6 +7,7 @@ import { CustomTextFormField } from './custom-text-form-field';
 import { AppForm, FormState } from './app-form';
 import { TextCard } from './text-card';
 import { TextEditingController } from './text-editing-controller';
+import { MOBILE_MASK, TURKISH_MOBILE_MASK } from '@/core/utils/input-mask';
 import { acceptPattern, digitsOnly } from './input-formatters';
 import { loadEnglishTexts, renderWidget } from './widget-test-kit';
 
@@ -211,6 +212,61 @@ describe('CustomTextFormField: the text', () => {
   it('hides the typed characters of a password', () => {
     const { container } = renderWidget(<CustomTextFormField obscureText initialValue="secret" />);
     expect(container.querySelector('input')).toHaveAttribute('type', 'password');
+  });
+});
+
+describe('CustomTextFormField: a mask', () => {
+  it('shapes what is typed key by key, and deleting takes the mask’s characters along', async () => {
+    const user = userEvent.setup();
+    renderWidget(<CustomTextFormField inputFormatters={[TURKISH_MOBILE_MASK]} />);
+    // a first digit other than 5 is refused, the habitual leading 0 is the mask's own
+    await user.type(input(), '4');
+    expect(input()).toHaveValue('');
+    await user.type(input(), '05321');
+    expect(input()).toHaveValue('0(532) 1');
+    await user.type(input(), '{Backspace}');
+    expect(input()).toHaveValue('0(532');
+    await user.type(input(), '1234567890');
+    expect(input()).toHaveValue('0(532) 123 45 67');
+  });
+
+  it('keeps its typed text to its own field: two fields of one mask do not share it', async () => {
+    const user = userEvent.setup();
+    renderWidget(
+      <>
+        <CustomTextFormField hintText="first" inputFormatters={[MOBILE_MASK]} />
+        <CustomTextFormField hintText="second" inputFormatters={[MOBILE_MASK]} initialValue="5449990011" />
+      </>,
+    );
+    const [first, second] = screen.getAllByRole('textbox');
+    expect(second).toHaveValue('(544) 999 00 11');
+    await user.type(first!, '532');
+    expect(first).toHaveValue('(532');
+    expect(second).toHaveValue('(544) 999 00 11');
+  });
+
+  it('reports and saves the text as shown, and shapes a text set from outside', () => {
+    vi.useFakeTimers();
+    const done = vi.fn();
+    const saved = vi.fn();
+    const controller = new TextEditingController();
+    const form = inForm(
+      <CustomTextFormField
+        controller={controller}
+        inputFormatters={[MOBILE_MASK]}
+        onChangeComplete={done}
+        onSaved={saved}
+      />,
+    );
+    type('5321234567');
+    expect(input()).toHaveValue('(532) 123 45 67');
+    act(() => vi.advanceTimersByTime(100));
+    expect(done).toHaveBeenCalledWith('(532) 123 45 67');
+    act(() => form.save());
+    expect(saved).toHaveBeenCalledWith('(532) 123 45 67');
+    act(() => controller.setText('5441112233'));
+    expect(input()).toHaveValue('(544) 111 22 33');
+    expect(controller.text).toBe('(544) 111 22 33');
   });
 });
 

@@ -12,7 +12,8 @@ import { CustomText } from './custom-text';
 import { CountryCodePicker, type CountryCode } from './country-code-picker';
 import { useDebouncer } from './debouncer';
 import { useFormField, type AutovalidateMode } from './app-form';
-import { applyFormatters, type InputFormatter } from './input-formatters';
+import { applyFormatters, isInputMask, type InputFormatter } from './input-formatters';
+import { MaskedInput } from './masked-input';
 import type { TextEditingController } from './text-editing-controller';
 import {
   cssColor,
@@ -69,7 +70,7 @@ export interface CustomTextFormFieldProps {
   /** Input beyond this many characters is refused. */
   maxLength?: number | null;
   keyboardType?: KeyboardType | null;
-  /** Masks and filters applied to every edit, in order. */
+  /** Filters applied to every edit, in order; or a mask, which the field keeps one of its own for. */
   inputFormatters?: readonly InputFormatter[] | null;
   validator?: FieldValidator | null;
   /** Called with the text when the enclosing form is saved. */
@@ -188,14 +189,16 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const lines = maxlines ?? 1;
   const ltr = (keyboardType && LEFT_TO_RIGHT.has(keyboardType)) || isCountryCodePicker;
 
-  const onChange = (raw: string) => {
-    const old = readText();
-    const next = limit(applyFormatters(inputFormatters, old, raw), maxLength);
-    if (next === old) return;
+  // a mask shapes the text itself, in a mask of this field's own
+  const mask = inputFormatters?.find(isInputMask);
+  const take = (next: string) => {
+    if (next === readText()) return;
     write(next);
     setInteracted(true);
     debouncer.schedule(next);
   };
+  const onChange = (raw: string) => take(limit(applyFormatters(inputFormatters, readText(), raw), maxLength));
+  const onMaskedText = (shaped: string) => take(limit(shaped, maxLength));
 
   const setInputRef = (el: HTMLInputElement | HTMLTextAreaElement | null) => {
     ownInput.current = el;
@@ -250,6 +253,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
               multiline={lines > 1}
               rows={lines > 1 ? lines : undefined}
               inputRef={setInputRef}
+              inputComponent={mask ? MaskedInput : undefined}
               error={error !== undefined}
               endAdornment={
                 suffixText || suffixIcon ? (
@@ -269,6 +273,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
               }
               slotProps={{
                 input: {
+                  ...(mask ? { mask, onMaskedText } : {}),
                   'aria-label': label ?? hintText ?? ariaLabel ?? undefined,
                   'aria-invalid': error !== undefined,
                   maxLength: maxLength && maxLength > 0 ? maxLength : undefined,

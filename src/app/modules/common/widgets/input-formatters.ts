@@ -1,15 +1,18 @@
-// Masks and filters a screen hands to a text field; the field applies them, in order, to
-// every edit. A formatter gets the text before and after the edit and returns the text to keep.
+// Masks and filters a screen hands to a text field. A filter gets the text before and after
+// an edit and returns the text to keep; the field applies its filters in order to every edit.
+// A mask (input-mask.ts) shapes the whole text instead: the field keeps a mask of its own for
+// it, and a field with a mask takes no filters besides.
+import type { InputMask } from '@/core/utils/input-mask';
+
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: string, newValue: string): string;
 }
 
-/** A mask that formats the whole text, such as the shared phone mask. */
-export interface TextMask {
-  formatInput(text: string): string;
-}
+export type InputFormatter = TextInputFormatter | InputMask;
 
-export type InputFormatter = TextInputFormatter | TextMask;
+export function isInputMask(formatter: InputFormatter): formatter is InputMask {
+  return 'pattern' in formatter && 'accepts' in formatter;
+}
 
 export function applyFormatters(
   formatters: readonly InputFormatter[] | null | undefined,
@@ -17,9 +20,7 @@ export function applyFormatters(
   newValue: string,
 ): string {
   let text = newValue;
-  for (const f of formatters ?? []) {
-    text = 'formatEditUpdate' in f ? f.formatEditUpdate(oldValue, text) : f.formatInput(text);
-  }
+  for (const f of formatters ?? []) if (!isInputMask(f)) text = f.formatEditUpdate(oldValue, text);
   return text;
 }
 

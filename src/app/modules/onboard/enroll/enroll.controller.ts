@@ -14,7 +14,7 @@ import { dataOrThrow, unexpectedReplyMessage } from '@/core/network/response-to-
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
-import { PhoneMask } from '@/core/utils/validation';
+import { MOBILE_MASK, unmaskText } from '@/core/utils/input-mask';
 import { AppController } from '@/app/modules/common/app.controller';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
@@ -53,7 +53,7 @@ export class EnrollController extends Controller {
   readonly registerRequest = new RegisterRequest();
   readonly categoryId: number | null;
   /** Turkish mobile numbers: the first digit is always 5. */
-  readonly phoneMask = new PhoneMask('(x##) ### ## ##', { x: /[5]/, '#': /[0-9]/ });
+  readonly phoneMask = MOBILE_MASK;
   readonly stepOneFormKey = new FormState();
   readonly stepTwoFormKey = new FormState();
   readonly firstPasswordController = new TextEditingController();
@@ -130,7 +130,7 @@ export class EnrollController extends Controller {
   }
 
   savePhone(text: string): void {
-    this.registerRequest.phone = this.phoneMask.unmaskText(text);
+    this.registerRequest.phone = unmaskText(this.phoneMask, text);
   }
 
   setDialCode(dialCode: string): void {

@@ -20,7 +20,7 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { BackendException, HandledException } from '@/core/utils/exceptions';
 import { tr, trKey } from '@/core/utils/tr';
-import { PhoneMask } from '@/core/utils/validation';
+import { MOBILE_MASK } from '@/core/utils/input-mask';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import type { LoginService } from './login.service';
@@ -76,7 +76,7 @@ export class LoginController extends Controller {
   readonly resetPhoneFormKey = new FormState();
   readonly resetPasswordFormKey = new FormState();
   /** Turkish mobile numbers: the first digit is always 5. */
-  readonly phoneMask = new PhoneMask('(x##) ### ## ##', { x: /[5]/, '#': /[0-9]/ });
+  readonly phoneMask = MOBILE_MASK;
 
   private readonly user = locator.find(UserController);
   private readonly storage = locator.find(CustomStorageService);

@@ -15,7 +15,7 @@ import type { GeneralResponse } from '@/core/models/general-response';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { BackendException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
-import { PhoneMask } from '@/core/utils/validation';
+import { MOBILE_MASK, unmaskText } from '@/core/utils/input-mask';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { AppController } from '@/app/modules/common/app.controller';
@@ -63,10 +63,12 @@ export class OtpController extends Controller {
   readonly codeController = new TextEditingController();
   /** When the screen opened; the first resend waits for it. */
   readonly startTime = Date.now();
-  /** The change-number dialog's own mask and form. */
-  readonly phoneMask = new PhoneMask('(x##) ### ## ##', { x: /[5]/, '#': /[0-9]/ });
+  /** The change-number dialog's phone mask (its field keeps a mask of its own) and form. */
+  readonly phoneMask = MOBILE_MASK;
   readonly changeNumberFormKey = new FormState();
 
+  /** The change-number field's text as last shown; the dialog opens on it again (empty at first). */
+  draftPhoneText = '';
   // what the change-number dialog holds until it is confirmed
   private draftPhone = '';
   private draftDialCode = DEFAULT_DIAL_CODE;
@@ -137,8 +139,12 @@ export class OtpController extends Controller {
     this.draftDialCode = dialCode || DEFAULT_DIAL_CODE;
   }
 
+  setDraftPhoneText(text: string): void {
+    this.draftPhoneText = text;
+  }
+
   saveDraftPhone(text: string): void {
-    this.draftPhone = this.phoneMask.unmaskText(text);
+    this.draftPhone = unmaskText(this.phoneMask, text);
   }
 
   private phoneText(): string {

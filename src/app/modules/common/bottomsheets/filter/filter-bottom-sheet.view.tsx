@@ -9,6 +9,7 @@ import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { WallClock } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';
 import { Utils } from '@/core/utils/utils';
+import { unmaskText } from '@/core/utils/input-mask';
 import { validatePhone } from '@/core/utils/validation';
 import { AppForm, FormState } from '@/app/modules/common/widgets/app-form';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
@@ -155,7 +156,7 @@ export const FilterBottomSheetView = observer(function FilterBottomSheetView({
                 maxLength={16}
                 autoCorrect={false}
                 inputFormatters={[mask]}
-                validator={(text) => validatePhone(mask.unmaskText(text))}
+                validator={(text) => validatePhone(unmaskText(mask, text))}
                 onChangeComplete={(text) => c.setPhone(text)}
               />
             )}

@@ -1,5 +1,6 @@
 // Step one: the business's name and its mobile number with the dial code.
 import Box from '@mui/material/Box';
+import { maskText } from '@/core/utils/input-mask';
 import { tr } from '@/core/utils/tr';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
@@ -22,7 +23,7 @@ export function EnrollStepOneForm({ controller }: { controller: EnrollController
         />
         <CustomTextFormField
           hintText={tr('phone_textfield_hint')}
-          initialValue={controller.phoneMask.getMaskedText()}
+          initialValue={maskText(controller.phoneMask, request.phone ?? '')}
           isRequired
           keyboardType="phone"
           autoCorrect={false}

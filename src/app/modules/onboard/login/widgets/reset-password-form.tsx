@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { blue } from '@mui/material/colors';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { tr } from '@/core/utils/tr';
-import type { PhoneMask } from '@/core/utils/validation';
+import { unmaskText, type InputMask } from '@/core/utils/input-mask';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
@@ -43,7 +43,7 @@ const PhoneStep = observer(function PhoneStep({
   mask,
 }: {
   controller: LoginController;
-  mask: PhoneMask;
+  mask: InputMask;
 }) {
   return (
     <AppForm state={controller.resetPhoneFormKey} onSubmit={() => void controller.sendResetPasswordOtp()}>
@@ -58,7 +58,7 @@ const PhoneStep = observer(function PhoneStep({
         showCountryOnly={false}
         countryCodeOnChanged={(country) => controller.setResetDialCode(country.dialCode)}
         validator={(text) => (text.length < FULL_PHONE_LENGTH ? tr('common_phone_input_err') : undefined)}
-        onSaved={(text) => controller.saveResetPhone(mask.unmaskText(text))}
+        onSaved={(text) => controller.saveResetPhone(unmaskText(mask, text))}
       />
     </AppForm>
   );
@@ -105,7 +105,7 @@ export const ResetPasswordForm = observer(function ResetPasswordForm({
   mask,
 }: {
   controller: LoginController;
-  mask: PhoneMask;
+  mask: InputMask;
 }) {
   const primary = useTheme().palette.primary.main;
   const stepTwo = controller.isResetStepTwo;

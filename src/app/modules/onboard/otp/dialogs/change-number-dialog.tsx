@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { navigators, type PopupEntry } from '@/platform/navigation';
 import { showAwesomeDialog } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
-import type { PhoneMask } from '@/core/utils/validation';
+import type { InputMask } from '@/core/utils/input-mask';
 import { AppForm, type FormState } from '@/app/modules/common/widgets/app-form';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
@@ -12,8 +12,11 @@ import { sh } from '@/app/modules/common/widgets/widget-utils';
 
 /** What the dialog reads and writes on the code screen's controller. */
 export interface ChangeNumberHost {
-  readonly phoneMask: PhoneMask;
+  readonly phoneMask: InputMask;
   readonly changeNumberFormKey: FormState;
+  /** The number last typed in the dialog, shown again when it reopens. */
+  readonly draftPhoneText: string;
+  setDraftPhoneText(text: string): void;
   setDraftDialCode(dialCode: string | null | undefined): void;
   saveDraftPhone(text: string): void;
 }
@@ -38,7 +41,7 @@ function ChangeNumberForm({
         <CustomText text={tr('change_number_text_description')} bold />
         <CustomTextFormField
           hintText={tr('phone_textfield_hint')}
-          initialValue={mask.getMaskedText()}
+          initialValue={controller.draftPhoneText}
           isRequired
           keyboardType="phone"
           autoCorrect={false}
@@ -48,6 +51,7 @@ function ChangeNumberForm({
           showCountryOnly={false}
           countryCodeOnChanged={(country) => controller.setDraftDialCode(country.dialCode)}
           validator={(text) => (text.length < FULL_PHONE_LENGTH ? tr('common_phone_input_err') : undefined)}
+          onChangeComplete={(text) => controller.setDraftPhoneText(text)}
           onSaved={(text) => controller.saveDraftPhone(text)}
         />
       </Box>

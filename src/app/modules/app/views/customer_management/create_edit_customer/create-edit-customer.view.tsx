@@ -10,6 +10,7 @@ import { GenderEnums, GenderEnumsExtension, SelectedPhoneNumberType } from '@/co
 import { isValidEmail, validatePhone } from '@/core/utils/validation';
 import { wallClockNow } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';
+import { unmaskText } from '@/core/utils/input-mask';
 import { CustomDropdownButton } from '@/app/modules/common/dropdowns/custom-dropdown-button';
 import { GenderDropDown } from '@/app/modules/common/dropdowns/gender-dropdown';
 import { BirthdayPickerField } from '@/app/modules/common/pickers/birthday-picker-field';
@@ -139,7 +140,9 @@ export const CreateEditCustomerView = observer(function CreateEditCustomerView()
                     isCountryCodePicker
                     initialSelectedCountry={countryOfDialCode(c.dialCode)}
                     countryCodeOnChanged={(country) => controller.changeDialCode('first', country.dialCode)}
-                    validator={(t) => validatePhone(controller.phoneMask.unmaskText(t), { isRequired: true })}
+                    validator={(t) =>
+                      validatePhone(unmaskText(controller.phoneMask, t), { isRequired: true })
+                    }
                     onChangeComplete={changed}
                     onSaved={(t) => controller.saveFirstPhone(t)}
                   />

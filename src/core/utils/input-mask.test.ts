@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { inputMask, maskText, MOBILE_MASK, TURKISH_MOBILE_MASK, unmaskText } from './input-mask';
+import { Utils } from './utils';
+import { validatePhone } from './validation';
+
+describe('the Turkish mobile mask "0(x##) ### ## ##"', () => {
+  it.each([
+    ['5321234567', '0(532) 123 45 67', '5321234567'],
+    ['532', '0(532', '532'],
+    ['5321', '0(532) 1', '5321'],
+    ['', '', ''],
+    // the leading 0 typed by habit is the mask's own
+    ['05321234567', '0(532) 123 45 67', '5321234567'],
+    // only a 5 may begin a mobile number
+    ['4532', '0(532', '532'],
+    ['4321', '', ''],
+    ['0', '', ''],
+    // a masked text masks to itself
+    ['0(532) 123 45 67', '0(532) 123 45 67', '5321234567'],
+    // more digits than the mask holds are cut
+    ['532123456789', '0(532) 123 45 67', '5321234567'],
+  ])('%j shows as %j and unmasks to %j', (typed, shown, digits) => {
+    expect(maskText(TURKISH_MOBILE_MASK, typed)).toBe(shown);
+    expect(unmaskText(TURKISH_MOBILE_MASK, typed)).toBe(digits);
+    expect(unmaskText(TURKISH_MOBILE_MASK, shown)).toBe(digits);
+  });
+
+  it('strips the mask from a filter phone number, whose digits pass the phone check', () => {
+    expect(Utils.phoneMaskInputFormatter).toBe(TURKISH_MOBILE_MASK);
+    const digits = unmaskText(Utils.phoneMaskInputFormatter, '0(555) 987 65 43');
+    expect(digits).toBe('5559876543');
+    expect(validatePhone(digits)).toBeUndefined();
+  });
+});
+
+describe('the sign-in mask "(x##) ### ## ##"', () => {
+  it.each([
+    ['5321234567', '(532) 123 45 67', '5321234567'],
+    // a leading digit other than 5 is refused
+    ['15441234567', '(544) 123 45 67', '5441234567'],
+    ['53212', '(532) 12', '53212'],
+  ])('%j shows as %j and unmasks to %j', (typed, shown, digits) => {
+    expect(maskText(MOBILE_MASK, typed)).toBe(shown);
+    expect(unmaskText(MOBILE_MASK, shown)).toBe(digits);
+  });
+});
+
+describe('masks', () => {
+  it('treat the characters the mask library reserves as the mask’s own', () => {
+    // "0", "a" and "*" are placeholders of the library unless escaped
+    const code = inputMask('a0*-##', { '#': /[0-9]/ });
+    expect(maskText(code, '12')).toBe('a0*-12');
+    expect(unmaskText(code, 'a0*-12')).toBe('12');
+  });
+
+  it('are descriptions that no use can change', () => {
+    expect(Object.isFrozen(TURKISH_MOBILE_MASK)).toBe(true);
+    expect(Object.isFrozen(TURKISH_MOBILE_MASK.accepts)).toBe(true);
+    maskText(TURKISH_MOBILE_MASK, '5321234567');
+    // one masking leaves nothing behind for the next
+    expect(maskText(TURKISH_MOBILE_MASK, '')).toBe('');
+  });
+});
