@@ -46,7 +46,7 @@ for (const [lang, texts] of [
     const popover = page.locator('.driver-popover');
     await expect(popover).toBeVisible({ timeout: 5_000 });
     await snap(page, `bill-detail-tutorial-${lang}`);
-    await popover.locator('.addition-tutorial-skip').click();
+    await popover.locator('.coach-marks-skip').click();
     await expect(popover).toHaveCount(0);
 
     const view = page.getByTestId('addition-detail-view');

@@ -11,15 +11,15 @@ import { blankPages, openBlankRoutes, tick } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { DashBoardController } from './dashboard.controller';
 import { DashBoardService } from './dashboard.service';
-import type { DashboardTutorialOptions } from './dashboard-tutorial';
+import type { CoachMarkOptions } from '@/app/modules/common/tutorial/coach-marks';
 
 const tutorial = vi.hoisted(() => ({
-  created: [] as DashboardTutorialOptions[],
+  created: [] as CoachMarkOptions[],
   show: vi.fn(),
   dismiss: vi.fn(),
 }));
-vi.mock('./dashboard-tutorial', () => ({
-  createDashboardTutorial: (options: DashboardTutorialOptions) => {
+vi.mock('@/app/modules/common/tutorial/coach-marks', () => ({
+  createCoachMarks: (options: CoachMarkOptions) => {
     tutorial.created.push(options);
     return { show: tutorial.show, dismiss: tutorial.dismiss };
   },

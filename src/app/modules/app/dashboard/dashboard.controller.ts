@@ -20,7 +20,7 @@ import {
   pushPlusMenuView,
   type PlusButtonMenuArguments,
 } from './widgets/quick-create-dialog';
-import type { CoachMark, TargetFocus } from './dashboard-tutorial';
+import type { CoachMark, CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 import type { DashBoardService } from './dashboard.service';
 
 const TUTORIAL_DELAY_MS = 500;
@@ -154,7 +154,7 @@ export class DashBoardController extends Controller {
   }
 
   /** The tutorial's targets, in the order it walks them. */
-  tutorialTargetFocuses(): TargetFocus[] {
+  tutorialTargetFocuses(): CoachMarkTarget[] {
     return [
       {
         identify: 'keyBottomNavigation1',
@@ -201,9 +201,9 @@ export class DashBoardController extends Controller {
 
   /** Builds the coach mark; finishing or skipping it stores that it has been seen. */
   async createTutorial(): Promise<void> {
-    const { createDashboardTutorial } = await import('./dashboard-tutorial');
+    const { createCoachMarks } = await import('@/app/modules/common/tutorial/coach-marks');
     if (this.isClosed) return;
-    this.tutorialCoachMark = createDashboardTutorial({
+    this.tutorialCoachMark = createCoachMarks({
       targets: this.tutorialTargetFocuses(),
       shadowColor: toCssColor(primaryColor()),
       skipLabel: tr('quick_start_pages_skip_btn'),

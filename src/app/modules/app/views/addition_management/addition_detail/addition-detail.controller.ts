@@ -48,7 +48,7 @@ import {
   openAmountText,
   receiptTransactionFix,
 } from './extensions/bill-amounts';
-import type { AdditionTutorial, TutorialTarget } from './extensions/tutorial';
+import type { CoachMark, CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 
 export enum AdditionDetailState {
   Initial,
@@ -158,7 +158,7 @@ export class AdditionDetailController extends Controller {
   readonly totalCardKey = createRef<HTMLDivElement>();
   readonly serviceAndProductRowKey = createRef<HTMLDivElement>();
   readonly addPaymentButtonKey = createRef<HTMLDivElement>();
-  tutorialCoachMark: AdditionTutorial | undefined = undefined;
+  tutorialCoachMark: CoachMark | undefined = undefined;
   /** Set by the view on every render: the tutorial shows over it. */
   context: { dark: boolean } | undefined = undefined;
   /** Bumped after a change in place, so that views of the bill draw again. */
@@ -256,7 +256,7 @@ export class AdditionDetailController extends Controller {
   }
 
   /** The three targets, in the order they are shown. */
-  tutorialTargetFocuses(): TutorialTarget[] {
+  tutorialTargetFocuses(): CoachMarkTarget[] {
     const next = tr('tutorial_next_text');
     return [
       {
@@ -288,15 +288,16 @@ export class AdditionDetailController extends Controller {
 
   /** Builds the coach marks; finishing or skipping them stores that they were seen. */
   async createTutorial(): Promise<void> {
-    const { createAdditionTutorial } = await import('./extensions/tutorial');
+    const { createCoachMarks } = await import('@/app/modules/common/tutorial/coach-marks');
     if (this.isClosed) return;
     const dark = this.context?.dark ?? false;
-    this.tutorialCoachMark = createAdditionTutorial({
+    this.tutorialCoachMark = createCoachMarks({
       targets: this.tutorialTargetFocuses(),
       shadowColor: toCssColor(primaryColor()),
       textColor: dark ? '#000000' : '#ffffff',
       skipLabel: tr('quick_start_pages_skip_btn'),
       onFinish: () => void this.tutorialFinish(),
+      variant: 'bold',
     });
     this.own(() => this.tutorialCoachMark?.dismiss());
   }

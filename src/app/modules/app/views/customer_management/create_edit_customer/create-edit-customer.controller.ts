@@ -23,7 +23,7 @@ import type { BackendMessages } from '@/app/modules/common/forms/backend-message
 import { RecordForm } from '@/app/modules/common/forms/record-form';
 import { PageResult } from '@/app/routes/page-result';
 import type { CreateEditCustomerService } from './create-edit-customer.service';
-import type { CustomerCoachMark, CustomerTutorialTarget } from './extensions/tutorial-extensions';
+import type { CoachMark, CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 
 export enum CreateEditCustomerState {
   Initial,
@@ -71,7 +71,7 @@ export class CreateEditCustomerController extends Controller {
   readonly smsSwitchKey = createRef<HTMLButtonElement>();
   /** The scrolled box of the form, which the tutorial moves. */
   scrollBox: HTMLElement | null = null;
-  coachMark: CustomerCoachMark | undefined;
+  coachMark: CoachMark | undefined;
 
   constructor(
     readonly service: CreateEditCustomerService,
@@ -290,7 +290,7 @@ export class CreateEditCustomerController extends Controller {
 
   // ---- tutorial ----
 
-  tutorialTargetFocuses(): CustomerTutorialTarget[] {
+  tutorialTargetFocuses(): CoachMarkTarget[] {
     return [
       {
         identify: 'keyBottomNavigation1',
@@ -312,14 +312,19 @@ export class CreateEditCustomerController extends Controller {
   }
 
   async createTutorial(): Promise<void> {
-    const { createTutorial } = await import('./extensions/tutorial-extensions');
+    const { createCoachMarks } = await import('@/app/modules/common/tutorial/coach-marks');
     if (this.isClosed) return;
-    this.coachMark = createTutorial({
+    this.coachMark = createCoachMarks({
       targets: this.tutorialTargetFocuses(),
       shadowColor: toCssColor(primaryColor()),
       skipLabel: tr('quick_start_pages_skip_btn'),
-      onFirstTargetDone: () =>
-        this.scrollBox?.scrollTo({ top: window.innerHeight * 0.2, behavior: 'smooth' }),
+      // past the first switch, the second is scrolled into view; the scroll takes 300 ms and
+      // the next mark is placed where the switch ends up
+      beforeNext: (index) => {
+        if (index !== 0) return;
+        this.scrollBox?.scrollTo({ top: window.innerHeight * 0.2, behavior: 'smooth' });
+        return 320;
+      },
       onFinish: () => this.tutorialFinish(),
     });
   }

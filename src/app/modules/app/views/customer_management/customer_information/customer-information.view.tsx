@@ -29,7 +29,8 @@ import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
 import { cssColor, cssWithOpacity, sh, sw, useNeutralColor } from '@/app/modules/common/widgets/widget-utils';
 import { CustomerInformationController } from './customer-information.controller';
 import { CustomerInfoCardButton, CustomerInfoRowButton } from './widgets/customer-info-buttons';
-import { customerInitials, customerPhoneLine } from './widgets/customer-phone';
+import { customerInitials } from '@/app/modules/common/widgets/customer-initials';
+import { customerPhoneLine } from './widgets/customer-phone';
 
 const GREEN = '#16943A';
 const NOTE_LINK = '#1A263A';

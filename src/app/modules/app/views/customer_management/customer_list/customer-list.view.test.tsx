@@ -15,7 +15,7 @@ import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/wid
 import { CustomerListBinding } from './customer-list.binding';
 import { CUSTOMER_SEARCH_DELAY_MS } from './customer-list.controller';
 import { CustomerListView } from './customer-list.view';
-import { customerCardAmount, customerCardPhone, customerInitials } from './widgets/customer-list-card';
+import { CustomerListCard, customerCardAmount, customerCardPhone } from './widgets/customer-list-card';
 
 // jsdom lays nothing out: the list's box is given a height so that its rows are drawn
 let restore: (() => void) | undefined;
@@ -156,6 +156,15 @@ describe('CustomerListCard texts', () => {
     [{ name: 'Ayşe', surname: '' }, ''],
     [{ surname: 'Yılmaz' }, ''],
   ])('draws the initials of %j as %j', (fields, initials) => {
-    expect(customerInitials(new CustomerModel(fields))).toBe(initials);
+    renderWidget(
+      <CustomerListCard
+        customer={new CustomerModel(fields)}
+        onTap={() => {}}
+        showPhone={false}
+        showDetail={false}
+      />,
+    );
+    // the avatar comes first in the card
+    expect(cards()[0]!.firstElementChild!.textContent).toBe(initials);
   });
 });

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
-import {
-  customerInitials,
-  customerPhoneLine,
-  customerTelUrl,
-  customerWhatsappNumber,
-} from './customer-phone';
+import { customerPhoneLine, customerTelUrl, customerWhatsappNumber } from './customer-phone';
 
 const c = (fields: ConstructorParameters<typeof CustomerModel>[0]) => new CustomerModel(fields);
 
@@ -57,14 +52,5 @@ describe('which number the customer page uses', () => {
     expect(customerPhoneLine(customer)).toBe(line);
     expect(customerTelUrl(customer)).toBe(tel);
     expect(customerWhatsappNumber(customer)).toBe(whatsapp);
-  });
-
-  it.each([
-    ['Ayşe', 'Yılmaz', 'AY'],
-    ['ibrahim', 'şahin', 'İŞ'],
-    [undefined, 'Kaya', 'K'],
-    ['', undefined, ''],
-  ])('initials of %s %s', (name, surname, initials) => {
-    expect(customerInitials({ name, surname })).toBe(initials);
   });
 });

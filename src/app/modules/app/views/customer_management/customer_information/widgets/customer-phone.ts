@@ -36,9 +36,3 @@ export function customerWhatsappNumber(c: Phones): string {
   if (hasRealPhone(c)) return `${dialable(c.dialCode)} ${dialable(c.phone)}`;
   return `${dialable(c.sPhoneDialCode)} ${dialable(c.sPhone ?? c.secondaryPhone)}`;
 }
-
-/** The avatar's initials: the first letters of name and surname, upper-cased. */
-export function customerInitials(c: Pick<CustomerModel, 'name' | 'surname'>): string {
-  const first = (text: string | undefined) => [...(text ?? '')][0] ?? '';
-  return `${first(c.name)}${first(c.surname)}`.toLocaleUpperCase('tr');
-}

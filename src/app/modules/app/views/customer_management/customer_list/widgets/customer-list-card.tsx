@@ -10,17 +10,10 @@ import { NO_PHONE_PLACEHOLDER, type CustomerModel } from '@/core/contracts/custo
 import { doubleText } from '@/core/utils/number';
 import { rollDoubleNumber } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
+import { customerInitials } from '@/app/modules/common/widgets/customer-initials';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, sh, useIsRtl } from '@/app/modules/common/widgets/widget-utils';
-
-/** The first letters of name and surname, upper-cased; none unless both are there. */
-export function customerInitials(customer: CustomerModel): string {
-  const first = [...(customer.name ?? '')][0];
-  const last = [...(customer.surname ?? '')][0];
-  if (first === undefined || last === undefined) return '';
-  return `${first}${last}`.toUpperCase();
-}
 
 /**
  * The number a card shows: the first one, unless it is missing, empty or the placeholder of
@@ -52,7 +45,8 @@ export function CustomerListCard({ customer, onTap, showPhone, showDetail }: Cus
   const theme = useTheme();
   const rtl = useIsRtl();
   const primary = theme.palette.primary.main;
-  const initials = customerInitials(customer);
+  // a card shows no lone letter
+  const initials = customerInitials(customer, { bothOrNone: true });
   const phone = showPhone ? customerCardPhone(customer) : undefined;
   const fullName = `${customer.name ?? ''} ${customer.surname ?? ''}`;
   const avatar = sh(0.055);

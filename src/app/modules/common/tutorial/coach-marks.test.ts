@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createCoachMarks, type CoachMark, type CoachMarkOptions } from './coach-marks';
+
+let marks: CoachMark | undefined;
+// the library moves its cut-out by animation frames: the clock is run past each move
+beforeEach(() => vi.useFakeTimers());
+const settle = () => vi.advanceTimersByTime(500);
+afterEach(() => {
+  marks?.dismiss();
+  marks = undefined;
+  document.body.innerHTML = '';
+  vi.useRealTimers();
+});
+
+/** Two targets on screen, each claiming a popup as the library would leave it. */
+function open(extra: Partial<CoachMarkOptions> = {}) {
+  const boxes = ['one', 'two'].map((id) => {
+    const box = document.createElement('div');
+    box.id = id;
+    box.setAttribute('aria-haspopup', 'dialog');
+    document.body.append(box);
+    return box;
+  });
+  const onFinish = vi.fn();
+  marks = createCoachMarks({
+    targets: boxes.map((box, i) => ({
+      identify: box.id,
+      target: { current: box },
+      side: 'bottom',
+      title: `title ${i + 1}`,
+      subtitle: `subtitle ${i + 1}`,
+      next: 'Next',
+    })),
+    shadowColor: '#123456',
+    skipLabel: 'Skip',
+    onFinish,
+    ...extra,
+  });
+  marks.show();
+  settle();
+  return { boxes, onFinish };
+}
+
+const popover = () => document.querySelector<HTMLElement>('.driver-popover');
+const title = () => popover()?.querySelector('.driver-popover-title')?.textContent;
+const click = (selector: string) => popover()!.querySelector<HTMLElement>(selector)!.click();
+
+describe('createCoachMarks', () => {
+  it('walks the targets and reports the end once, leaving no popup claim on a target', () => {
+    const { boxes, onFinish } = open();
+    expect(title()).toBe('title 1');
+    for (const attr of ['aria-haspopup', 'aria-expanded', 'aria-controls'])
+      expect(boxes[0]!.hasAttribute(attr)).toBe(false);
+    click('.driver-popover-next-btn');
+    settle();
+    expect(title()).toBe('title 2');
+    expect(boxes[1]!.hasAttribute('aria-haspopup')).toBe(false);
+    expect(onFinish).not.toHaveBeenCalled();
+    click('.driver-popover-next-btn');
+    expect(popover()).toBeNull();
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['a skip finishes', () => click('.coach-marks-skip'), 1],
+    ['a dismiss does not', () => marks!.dismiss(), 0],
+  ])('%s', (_, end, finished) => {
+    const { onFinish } = open();
+    end();
+    expect(popover()).toBeNull();
+    expect(onFinish).toHaveBeenCalledTimes(finished);
+  });
+
+  it('waits the time the hook asks for before the next target, and not after a dismiss', () => {
+    const beforeNext = vi.fn((index: number) => (index === 0 ? 320 : undefined));
+    const { onFinish } = open({ beforeNext });
+    click('.driver-popover-next-btn');
+    expect(beforeNext).toHaveBeenLastCalledWith(0);
+    vi.advanceTimersByTime(319);
+    expect(title()).toBe('title 1');
+    vi.advanceTimersByTime(1);
+    settle();
+    expect(title()).toBe('title 2');
+    click('.driver-popover-next-btn');
+    expect(beforeNext).toHaveBeenLastCalledWith(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+
+    const again = open({ beforeNext });
+    click('.driver-popover-next-btn');
+    marks!.dismiss();
+    expect(() => vi.advanceTimersByTime(320)).not.toThrow();
+    expect(popover()).toBeNull();
+    expect(again.onFinish).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{}, 'coach-marks', ''],
+    [{ variant: 'bold', textColor: '#000000' } as const, 'coach-marks coach-marks--bold', '#000000'],
+  ])('styles %j with its classes and text colour', (extra, classes, text) => {
+    open(extra);
+    expect(popover()!.className).toContain(classes);
+    expect(popover()!.className.includes('coach-marks--bold')).toBe(classes.includes('bold'));
+    expect(popover()!.style.getPropertyValue('--coach-marks-text')).toBe(text);
+  });
+});
