@@ -1,7 +1,9 @@
 // Adds translation keys to the five language tables, in alphabetical place, leaving keys
 // that are already there untouched. Usage: node scripts/add-translations.mjs keys.json
 // where keys.json is { "some_key": { "en": "…", "tr": "…", "nl": "…", "ru": "…", "ar": "…" } }.
+// The start tables are written again afterwards, for a key the start-up code already names.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { writeStartTables } from './start-texts.mjs';
 
 const FILES = { en: 'en_US', tr: 'tr_TR', nl: 'nl_NL', ru: 'ru_RU', ar: 'ar_AE' };
 const input = JSON.parse(readFileSync(process.argv[2], 'utf8'));
@@ -32,3 +34,4 @@ for (const [lang, name] of Object.entries(FILES)) {
   writeFileSync(path, lines.join('\n'));
   console.log(`${name}: ${added} added`);
 }
+writeStartTables();

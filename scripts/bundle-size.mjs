@@ -16,10 +16,11 @@ export const START_UP_CODE = [
 ];
 
 /**
- * The texts start-up loads for the default language, Turkish; it has a text for every key,
- * so English is not loaded with it. Not preloaded: the device's language decides.
+ * The texts start-up loads before the first screen for the default language, Turkish: its
+ * start table (the full table follows while the splash screen works). Turkish has a text for
+ * every key, so English is not loaded with it. Not preloaded: the device's language decides.
  */
-export const START_UP_TEXTS = ['src/generated/locales/tr_TR.ts'];
+export const START_UP_TEXTS = ['src/generated/locales/start/tr_TR.ts'];
 
 export const START_UP_IMPORTS = [...START_UP_CODE, ...START_UP_TEXTS];
 

@@ -53,7 +53,7 @@ export async function initApp(
   const renderer = container ? yieldToMain().then(() => import('react-dom/client')) : undefined;
   // a failed download stops start-up where the renderer is needed
   renderer?.catch(() => undefined);
-  await language.ready;
+  await language.startTexts;
 
   platform.push.setLogLevel(6);
   await platform.push.initialize(locator.find(ConfigService).config.pushAppId);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
 import { locator } from '@/platform/locator';
 import { initKeyValueStore, openBox, resetKeyValueStore } from '@/platform/key-value-store';
@@ -14,8 +14,8 @@ import { LanguageService, parseLocaleTag, type AppLocale } from './language.serv
 let storage: CustomStorageService;
 let network: BaseNetworkService;
 
-/** Start-up's registrations, with the device reporting `device`. */
-async function start(device?: string): Promise<LanguageService> {
+/** Start-up's registrations, with the device reporting `device`; resolves once the texts are in. */
+async function start(device?: string, waitFor: 'ready' | 'startTexts' = 'ready'): Promise<LanguageService> {
   locator.reset();
   resetKeyValueStore();
   await initKeyValueStore();
@@ -26,7 +26,7 @@ async function start(device?: string): Promise<LanguageService> {
     LanguageService,
     new LanguageService({ deviceLocale: () => parseLocaleTag(device) }),
   );
-  await service.ready;
+  await service[waitFor];
   return service;
 }
 
@@ -35,6 +35,7 @@ const locale = (languageCode: string, countryCode?: string): AppLocale => ({ lan
 
 beforeEach(() => localStorage.clear());
 afterEach(() => {
+  vi.restoreAllMocks();
   locator.reset();
   resetKeyValueStore();
   setAppLocale(null);
@@ -76,6 +77,30 @@ describe('LanguageService at start', () => {
       expect([...AppTranslation.translations.keys()].sort()).toEqual(loaded);
     },
   );
+
+  it.each([
+    ['tr-TR', ['tr_TR']],
+    ['nl-NL', ['nl_NL', 'en_US']],
+  ])('a start in %s has the start texts of %j first, then the full ones', async (device, names) => {
+    AppTranslation.reset();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const load = AppTranslation.loadLanguage.bind(AppTranslation);
+    const full = vi.spyOn(AppTranslation, 'loadLanguage').mockImplementation(async (n) => {
+      await held;
+      return load(n);
+    });
+    const language = await start(device, 'startTexts');
+    // only the first screen's texts so far
+    const splashText = tr('splash_loading_text_1');
+    expect(splashText).not.toBe('splash_loading_text_1');
+    expect(tr('page_not_found')).toBe('page_not_found');
+    release();
+    await language.ready;
+    expect(full.mock.calls.map(([n]) => n).sort()).toEqual([...names].sort());
+    expect(tr('page_not_found')).not.toBe('page_not_found');
+    expect(tr('splash_loading_text_1')).toBe(splashText);
+  });
 
   it('lays Arabic out right to left and the others left to right', async () => {
     const service = await start('ar-AE');

@@ -61,7 +61,12 @@ export class LanguageService {
   readonly supportedLocales = SUPPORTED_LOCALES;
   readonly fallbackLocale = FALLBACK_LOCALE;
 
-  /** Settles once the texts of the start-up language (and English, where it has gaps) have loaded. */
+  /**
+   * Settles once the start tables of the start-up language (and English, where it has gaps)
+   * have loaded: the texts the first screen may show.
+   */
+  startTexts: Promise<void> = Promise.resolve();
+  /** Settles once the full texts of the start-up language (and English, where it has gaps) have loaded. */
   ready: Promise<void> = Promise.resolve();
 
   private storage: CustomStorageService | null;
@@ -101,7 +106,21 @@ export class LanguageService {
         : (this.deviceLocale() ?? FALLBACK_LOCALE);
     this.switchTo(locale);
     this.setLocalizeHeader(locale.languageCode);
-    this.ready = loadTexts(locale);
+    this.startTexts = loadTexts(locale, 'start');
+    // the full table follows at once, while the first screen does its own work
+    this.ready = this.startTexts.then(() => loadTexts(locale, 'full'));
+    // a failed download is seen by whoever waits on it (`fullTexts` tries again)
+    this.ready.catch(() => undefined);
+  }
+
+  /**
+   * Resolves once the full texts of the start-up language are in; a download that failed is
+   * tried again. Screens after the first one need them.
+   */
+  fullTexts(): Promise<void> {
+    const locale = this.currentLocale;
+    this.ready = this.ready.catch(() => loadTexts(locale, 'full'));
+    return this.ready;
   }
 
   setSelectedLanguageCode(code: string | null): void {
@@ -112,7 +131,7 @@ export class LanguageService {
   async setLocale(locale: AppLocale): Promise<void> {
     const storage = this.storage ?? locator.find(CustomStorageService);
     await storage.write(StorageKeys.language, locale.languageCode);
-    await loadTexts(locale);
+    await loadTexts(locale, 'full');
     this.switchTo(locale);
     this.setLocalizeHeader(locale.languageCode);
   }
@@ -134,13 +153,13 @@ export class LanguageService {
 
 /**
  * The texts of the locale's language, and English, the fallback of every lookup, unless the
- * language has a text for every key (a device language the table lacks takes English alone).
+ * language has a text for every key (a device language the table lacks takes English alone):
+ * their start tables or their full tables.
  */
-async function loadTexts(locale: AppLocale): Promise<void> {
+async function loadTexts(locale: AppLocale, which: 'start' | 'full'): Promise<void> {
   const name = localeNameFor(localeName(locale));
   const needsEnglish = name === undefined || !COMPLETE_LOCALES.has(name);
-  await Promise.all([
-    name ? AppTranslation.loadLanguage(name) : undefined,
-    needsEnglish ? AppTranslation.loadLanguage('en_US') : undefined,
-  ]);
+  const load = (n: string) =>
+    which === 'start' ? AppTranslation.loadStartTexts(n) : AppTranslation.loadLanguage(n);
+  await Promise.all([name ? load(name) : undefined, needsEnglish ? load('en_US') : undefined]);
 }

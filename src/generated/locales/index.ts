@@ -1,5 +1,6 @@
-// The translation table: five languages, each its own module loaded on first use, so that
-// only the current language (and English, for a language with gaps) weighs on start-up.
+// The translation table: five languages, each its own module loaded on first use. Start-up
+// first loads the language's start table (start/<locale>.ts: the texts the first screen may
+// show), then its full table, so that the first screen does not wait for every text.
 import { observable, runInAction } from 'mobx';
 
 /** The table's entries, in table order. */
@@ -19,6 +20,14 @@ const loaders: Record<LocaleName, () => Promise<{ default: TranslationTexts }>> 
   nl_NL: () => import('./nl_NL'),
 };
 
+const startLoaders: Record<LocaleName, () => Promise<{ default: TranslationTexts }>> = {
+  tr_TR: () => import('./start/tr_TR'),
+  ar_AE: () => import('./start/ar_AE'),
+  en_US: () => import('./start/en_US'),
+  ru_RU: () => import('./start/ru_RU'),
+  nl_NL: () => import('./start/nl_NL'),
+};
+
 /** The table entry for a locale name ("tr_TR"), or else for its language part ("tr", "en_GB"). */
 export function localeNameFor(name: string): LocaleName | undefined {
   const exact = LOCALE_NAMES.find((n) => n === name);
@@ -31,6 +40,8 @@ class TranslationTable {
   /** The languages loaded so far; a lookup sees a language once its module has arrived. */
   readonly translations = observable.map<LocaleName, TranslationTexts>(undefined, { deep: false });
   private readonly pending = new Map<LocaleName, Promise<TranslationTexts>>();
+  /** The languages whose full table is in (the others in `translations` hold their start table). */
+  private readonly full = new Set<LocaleName>();
 
   /**
    * Loads the texts of a language, given a locale name or a language code. Resolves with the
@@ -39,7 +50,7 @@ class TranslationTable {
   async loadLanguage(nameOrCode: string): Promise<LocaleName | undefined> {
     const name = localeNameFor(nameOrCode);
     if (!name) return undefined;
-    if (this.translations.has(name)) return name;
+    if (this.full.has(name)) return name;
     let pending = this.pending.get(name);
     if (!pending) {
       pending = loaders[name]().then((m) => m.default);
@@ -48,13 +59,28 @@ class TranslationTable {
       pending.catch(() => this.pending.delete(name));
     }
     const texts = await pending;
+    this.full.add(name);
     runInAction(() => this.translations.set(name, texts));
+    return name;
+  }
+
+  /**
+   * Loads the start table of a language (the texts the first screen may show), unless its
+   * full table is in or comes first. Resolves as `loadLanguage`.
+   */
+  async loadStartTexts(nameOrCode: string): Promise<LocaleName | undefined> {
+    const name = localeNameFor(nameOrCode);
+    if (!name) return undefined;
+    if (this.translations.has(name)) return name;
+    const texts = (await startLoaders[name]()).default;
+    if (!this.translations.has(name)) runInAction(() => this.translations.set(name, texts));
     return name;
   }
 
   /** Forgets every loaded language (tests only). */
   reset(): void {
     this.pending.clear();
+    this.full.clear();
     runInAction(() => this.translations.clear());
   }
 }

@@ -6,9 +6,22 @@ import en from './en_US';
 import nl from './nl_NL';
 import ru from './ru_RU';
 import trTexts from './tr_TR';
+import { startTableSource } from '../../../scripts/start-texts.mjs';
+import startAr from './start/ar_AE';
+import startEn from './start/en_US';
+import startNl from './start/nl_NL';
+import startRu from './start/ru_RU';
+import startTr from './start/tr_TR';
 import { AppTranslation, COMPLETE_LOCALES, LOCALE_NAMES, type LocaleName, type TranslationTexts } from './index';
 
 const tables: Record<LocaleName, TranslationTexts> = { tr_TR: trTexts, ar_AE: ar, en_US: en, ru_RU: ru, nl_NL: nl };
+const startTables: Record<LocaleName, TranslationTexts> = {
+  tr_TR: startTr,
+  ar_AE: startAr,
+  en_US: startEn,
+  ru_RU: startRu,
+  nl_NL: startNl,
+};
 
 // rows a language leaves out on purpose; they show in English
 const RU_AR_GAPS = [
@@ -54,10 +67,10 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** Keys passed as literals to `tr(...)`, and keys of constant tables marked with `trKey(...)`. */
-function usedKeys(): Map<string, string> {
+function usedKeys(root = srcRoot): Map<string, string> {
   const found = new Map<string, string>();
   const call = /\b(?:tr|trKey)\(\s*(['"])([A-Za-z0-9_]+)\1/g;
-  for (const file of sourceFiles(srcRoot)) {
+  for (const file of sourceFiles(root)) {
     for (const match of readFileSync(file, 'utf8').matchAll(call)) {
       const key = match[2];
       if (key && !found.has(key)) found.set(key, relative(srcRoot, file));
@@ -117,6 +130,36 @@ describe('the translation table', () => {
     expect([a, b]).toEqual(['ar_AE', 'ar_AE']);
     expect([...AppTranslation.translations.keys()]).toEqual(['ar_AE']);
     expect(AppTranslation.translations.get('ar_AE')).toBe(ar);
+    AppTranslation.reset();
+  });
+});
+
+describe('the start tables', () => {
+  it.each(LOCALE_NAMES)('%s is in step with its full table (node scripts/start-texts.mjs writes it)', (name) => {
+    const written = readFileSync(join(srcRoot, 'generated/locales/start', `${name}.ts`), 'utf8');
+    expect(written).toBe(startTableSource(process.cwd(), name));
+    const differing = Object.keys(startTables[name]).filter((k) => startTables[name][k] !== tables[name][k]);
+    expect(differing).toEqual([]);
+  });
+
+  it.each(LOCALE_NAMES)('%s holds every key the splash screen uses, or English does for a gap', (name) => {
+    const used = usedKeys(join(srcRoot, 'app/modules/splash'));
+    expect(used.get('splash_loading_text_1')).toBeDefined();
+    const missing = [...used.keys()].filter((key) =>
+      GAPS[name].includes(key) ? !Object.hasOwn(startTables.en_US, key) : !Object.hasOwn(startTables[name], key),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['the full table first', ['full', 'start']],
+    ['the start table first', ['start', 'full']],
+  ])('ends with the full table, loading %s', async (_, order) => {
+    AppTranslation.reset();
+    for (const which of order) {
+      await (which === 'start' ? AppTranslation.loadStartTexts('tr') : AppTranslation.loadLanguage('tr'));
+    }
+    expect(AppTranslation.translations.get('tr_TR')).toBe(trTexts);
     AppTranslation.reset();
   });
 });

@@ -14,6 +14,8 @@ import { App } from '@/core/config/app';
 import { Api } from '@/core/network/api';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
+import { LanguageService } from '@/core/services/language.service';
+import { AppTranslation } from '@/generated/locales';
 import { PermissionService } from '@/core/services/permission.service';
 import { UserController } from '@/core/controllers/user.controller';
 import * as dialogs from '@/core/utils/dialogs';
@@ -47,6 +49,10 @@ beforeEach(async () => {
   );
   locator.put(ConfigService, new ConfigService(App.Tandrix));
   locator.put(BaseNetworkService, new BaseNetworkService());
+  locator.put(
+    LanguageService,
+    new LanguageService({ deviceLocale: () => ({ languageCode: 'tr', countryCode: 'TR' }) }),
+  );
   locator.put(AppController, new AppController());
   locator.put(PermissionService, new PermissionService());
   locator.put(UserController, new UserController());
@@ -81,6 +87,34 @@ describe('splash loading sequence', () => {
     expect(version?.query).toEqual({ build_number: '1' });
     expect(version?.headers['key']).toMatch(/^[0-9a-f]{32}$/);
     expect(c.shownLines.map((l) => l.icon)).toEqual(['update', 'people', 'dateRange']);
+  });
+
+  it('leaves only once the full texts are in, having done its requests meanwhile', async () => {
+    const language = locator.find(LanguageService);
+    let arrive = () => {};
+    language.ready = new Promise<void>((resolve) => (arrive = resolve));
+    const c = controller();
+    const loading = c._loading();
+    await vi.waitFor(() => expect(c.shownLines.map((l) => l.icon)).toContain('dateRange'));
+    expect(sentRequests('version')).toHaveLength(1);
+    expect(navigators.root.current?.name).toBe('/splash');
+    arrive();
+    await loading;
+    expect(navigators.root.stack.map((e) => e.name)).toEqual(['/orienting']);
+  });
+
+  it('a failed download of the full texts shows the offline block; retry loads them and goes on', async () => {
+    const language = locator.find(LanguageService);
+    language.ready = Promise.reject(new Error('chunk'));
+    AppTranslation.reset();
+    vi.spyOn(AppTranslation, 'loadLanguage').mockRejectedValueOnce(new Error('chunk'));
+    const c = controller();
+    await c._loading();
+    expect(c.state).toBe(SplashState.NoInternetConnection);
+    expect(navigators.root.current?.name).toBe('/splash');
+    await c._loading();
+    expect(navigators.root.current?.name).toBe('/orienting');
+    expect(AppTranslation.translations.has('tr_TR')).toBe(true);
   });
 
   it('offline: shows the offline block and tries nothing; retry with a connection goes on', async () => {
@@ -134,7 +168,9 @@ describe('splash loading sequence', () => {
     const c = controller();
     await c._loading();
     expect(c.state).toBe(SplashState.Error);
-    expect(shown).toHaveBeenCalledWith('backend_unknown_err');
+    expect(shown).toHaveBeenCalledWith(
+      'Beklenmeyen bir hata oluştu lütfen canlı destek ile iletişime geçiniz.',
+    );
     expect(navigators.root.current?.name).toBe('/orienting');
     expect(locator.find(BaseNetworkService).apiSelection).toBe(Api.live);
   });

@@ -10,6 +10,7 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import { UserPermissionType } from '@/core/constants/enums/permission';
 import { UserController } from '@/core/controllers/user.controller';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { LanguageService } from '@/core/services/language.service';
 import { dataOrThrow } from '@/core/network/response-to-exception';
 import { googleIdTokenFor, type SignInService } from '@/core/services/session/sign-in.service';
 import { errorHandler } from '@/core/utils/error-handler';
@@ -117,7 +118,23 @@ export class SplashController extends Controller {
     this.loadingTextSetInList(3);
     const loggedIn = await this.autoLoginResult();
     if (this.isClosed) return;
+    if (!(await this.fullTextsLoaded()) || this.isClosed) return;
     void navigators.root.offAllNamed(this.nextRoute(loggedIn));
+  }
+
+  /**
+   * Start-up loaded only the texts of this screen; the next one needs the language's full
+   * table, downloaded meanwhile. A failed download shows the offline block, whose button
+   * runs the sequence (and the download) again.
+   */
+  private async fullTextsLoaded(): Promise<boolean> {
+    try {
+      await locator.find(LanguageService).fullTexts();
+      return true;
+    } catch {
+      this.setState(SplashState.NoInternetConnection);
+      return false;
+    }
   }
 
   private nextRoute(loggedIn: boolean): string {

@@ -1,0 +1,37 @@
+// Arabic (ar_AE): the texts the first screen may show before ar_AE.ts has loaded.
+// Written by scripts/start-texts.mjs from the full table; do not edit.
+const texts: Readonly<Record<string, string>> = {
+  backend_err_endpoint_not_found: 'منفذ الاتصال بقاعدة البيانات غير صحيح',
+  backend_missing_required_fields_err: 'الحقول المطلوبة ناقصة.',
+  backend_unknown_err: 'حدث خطأ غير متوقع. يرجى التواصل مع الدعم المباشر.',
+  catagories_page_error_email_and_phone: 'يوجد مستخدم مسجل بالفعل بهذا الرقم أو البريد الإلكتروني.',
+  changes_will_not_be_saved: 'لن يتم حفظ التغييرات!',
+  common_close: 'إغلاق',
+  common_error: 'خطأ',
+  common_loading: 'جارٍ التحميل',
+  common_warning: 'تحذير',
+  company_settings_page_error_database: 'حدث خطأ أثناء عمليات قاعدة البيانات',
+  getx_extensions_exit_message: 'اضغط زر الرجوع مرة أخرى للخروج.',
+  login_page_error_not_authorized: 'لم يتم العثور على مستخدم بالمعلومات المدخلة',
+  login_unauthorized_ip_err: 'تعذر التحقق من عنوان IP الخاص بك.',
+  login_wrong_password_err: 'كلمة المرور غير صحيحة.',
+  no_internet_description: 'يرجى التحقق من اتصالك بالإنترنت.',
+  otp_code_error: 'لقد أدخلت رمزًا غير صحيح',
+  record_not_found_in_database_err: 'لم يتم العثور على سجلات في قاعدة البيانات',
+  register_email_exist_err: 'يوجد اشتراك بالبريد الإلكتروني نفسه بالفعل.\nأدخل بريدًا إلكترونيًا آخر.',
+  server_connection_err_message: 'عزيزي المستخدم، لا يمكن الوصول إلى الخدمة بسبب عطل لدى شركة الخوادم لدينا. فريقنا البرمجي على تواصل مستمر مع الشركة ونسعى لحل المشكلة في أسرع وقت. شكرًا لتفهمك وصبرك.',
+  splash_from: 'من',
+  splash_loading_text_1: 'جارٍ تجهيز التطبيق',
+  splash_loading_text_2: 'تم العثور على اتصال',
+  splash_loading_text_3: 'جارٍ التحقق من الإصدار',
+  splash_loading_text_4: 'جارٍ تسجيل الدخول',
+  splash_loading_text_5: 'الجلسة جاهزة',
+  splash_update_middleText: 'يتوفر إصدار جديد من التطبيق. يرجى التحديث للمتابعة.',
+  splash_update_textConfirm: 'تحديث',
+  splash_update_title: 'التحديث مطلوب',
+  toast_common_err: 'حدث خطأ.',
+  try_again_button_text: 'حاول مرة أخرى',
+  warning_common: 'تنبيه!',
+};
+
+export default texts;

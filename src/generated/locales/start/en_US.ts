@@ -1,0 +1,37 @@
+// English (en_US): the texts the first screen may show before en_US.ts has loaded.
+// Written by scripts/start-texts.mjs from the full table; do not edit.
+const texts: Readonly<Record<string, string>> = {
+  backend_err_endpoint_not_found: 'Incorrect Database Connection Port',
+  backend_missing_required_fields_err: 'Entry fields are missing.',
+  backend_unknown_err: 'An unexpected error occurred. Please contact live support.',
+  catagories_page_error_email_and_phone: 'This user is already registered with this phone number or email address.',
+  changes_will_not_be_saved: 'Changes won\'t be saved!',
+  common_close: 'Close',
+  common_error: 'Error',
+  common_loading: 'Loading',
+  common_warning: 'Warning',
+  company_settings_page_error_database: 'An error occurred during database operations',
+  getx_extensions_exit_message: 'Press the Back button again to exit.',
+  login_page_error_not_authorized: 'No user found with the provided information',
+  login_unauthorized_ip_err: 'Your IP address could not be verified.',
+  login_wrong_password_err: 'Incorrect password.',
+  no_internet_description: 'Please check your internet connection.',
+  otp_code_error: 'You entered the wrong code',
+  record_not_found_in_database_err: 'No records found in the database',
+  register_email_exist_err: 'A membership with the same email address already exists.',
+  server_connection_err_message: 'Dear user, access to the service due to the failure experienced by our server company can not be provided. With the related company and our software team are in constant communication and we are in an effort to solve the situation as soon as possible. Thank you for your understanding and patience.',
+  splash_from: 'from',
+  splash_loading_text_1: 'Preparing the app',
+  splash_loading_text_2: 'Connection found',
+  splash_loading_text_3: 'Checking the version',
+  splash_loading_text_4: 'Signing in',
+  splash_loading_text_5: 'Session ready',
+  splash_update_middleText: 'A new version of the app is available. Please update it to continue.',
+  splash_update_textConfirm: 'Update',
+  splash_update_title: 'Update required',
+  toast_common_err: 'An error occurred.',
+  try_again_button_text: 'Try Again',
+  warning_common: 'Attention!',
+};
+
+export default texts;

@@ -1,0 +1,37 @@
+// Dutch (nl_NL): the texts the first screen may show before nl_NL.ts has loaded.
+// Written by scripts/start-texts.mjs from the full table; do not edit.
+const texts: Readonly<Record<string, string>> = {
+  backend_err_endpoint_not_found: 'Onjuiste databaseverbindingspoort',
+  backend_missing_required_fields_err: 'Verplichte velden ontbreken.',
+  backend_unknown_err: 'Er is een onverwachte fout opgetreden. Neem contact op met livesupport.',
+  catagories_page_error_email_and_phone: 'Er is al een gebruiker geregistreerd met dit telefoonnummer of e-mailadres.',
+  changes_will_not_be_saved: 'Wijzigingen worden niet opgeslagen!',
+  common_close: 'Sluiten',
+  common_error: 'Fout',
+  common_loading: 'Bezig met laden',
+  common_warning: 'Waarschuwing',
+  company_settings_page_error_database: 'Er is een fout opgetreden tijdens databasebewerkingen',
+  getx_extensions_exit_message: 'Druk nogmaals op de terugknop om af te sluiten.',
+  login_page_error_not_authorized: 'Geen gebruiker gevonden met de opgegeven gegevens',
+  login_unauthorized_ip_err: 'Uw IP-adres kon niet worden geverifieerd.',
+  login_wrong_password_err: 'Onjuist wachtwoord.',
+  no_internet_description: 'Controleer uw internetverbinding.',
+  otp_code_error: 'U heeft een onjuiste code ingevoerd',
+  record_not_found_in_database_err: 'Geen gegevens gevonden in de database',
+  register_email_exist_err: 'Er bestaat al een lidmaatschap met dit e-mailadres.\nVoer een ander e-mailadres in.',
+  server_connection_err_message: 'Beste gebruiker, door een storing bij ons serverbedrijf is de dienst niet bereikbaar. Ons softwareteam staat voortdurend in contact met dit bedrijf en we doen ons best om het probleem zo snel mogelijk op te lossen. Bedankt voor uw begrip en geduld.',
+  splash_from: 'van',
+  splash_loading_text_1: 'App wordt voorbereid',
+  splash_loading_text_2: 'Verbinding gevonden',
+  splash_loading_text_3: 'Versie wordt gecontroleerd',
+  splash_loading_text_4: 'Bezig met inloggen',
+  splash_loading_text_5: 'Sessie gereed',
+  splash_update_middleText: 'Er is een nieuwe versie van de app. Werk de app bij om verder te gaan.',
+  splash_update_textConfirm: 'Bijwerken',
+  splash_update_title: 'Update vereist',
+  toast_common_err: 'Er is een fout opgetreden.',
+  try_again_button_text: 'Opnieuw proberen',
+  warning_common: 'Let op!',
+};
+
+export default texts;

@@ -1,0 +1,37 @@
+// Russian (ru_RU): the texts the first screen may show before ru_RU.ts has loaded.
+// Written by scripts/start-texts.mjs from the full table; do not edit.
+const texts: Readonly<Record<string, string>> = {
+  backend_err_endpoint_not_found: 'Неверный порт подключения к базе данных',
+  backend_missing_required_fields_err: 'Не заполнены обязательные поля.',
+  backend_unknown_err: 'Произошла непредвиденная ошибка. Обратитесь в онлайн-поддержку.',
+  catagories_page_error_email_and_phone: 'Пользователь с этим номером телефона или адресом почты уже зарегистрирован.',
+  changes_will_not_be_saved: 'Изменения не будут сохранены!',
+  common_close: 'Закрыть',
+  common_error: 'Ошибка',
+  common_loading: 'Загрузка',
+  common_warning: 'Предупреждение',
+  company_settings_page_error_database: 'Произошла ошибка при работе с базой данных',
+  getx_extensions_exit_message: 'Нажмите «Назад» ещё раз, чтобы выйти.',
+  login_page_error_not_authorized: 'Пользователь с такими данными не найден',
+  login_unauthorized_ip_err: 'Не удалось проверить ваш IP-адрес.',
+  login_wrong_password_err: 'Неверный пароль.',
+  no_internet_description: 'Проверьте подключение к интернету.',
+  otp_code_error: 'Вы ввели неверный код',
+  record_not_found_in_database_err: 'В базе данных не найдено записей',
+  register_email_exist_err: 'Учётная запись с этим адресом почты уже существует.\nВведите другой адрес.',
+  server_connection_err_message: 'Уважаемый пользователь, из-за сбоя у нашего хостинг-провайдера сервис недоступен. Наша команда разработчиков постоянно на связи с провайдером, и мы стараемся решить проблему как можно скорее. Спасибо за понимание и терпение.',
+  splash_from: 'от',
+  splash_loading_text_1: 'Подготовка приложения',
+  splash_loading_text_2: 'Соединение установлено',
+  splash_loading_text_3: 'Проверка версии',
+  splash_loading_text_4: 'Выполняется вход',
+  splash_loading_text_5: 'Сеанс готов',
+  splash_update_middleText: 'Доступна новая версия приложения. Обновите его, чтобы продолжить.',
+  splash_update_textConfirm: 'Обновить',
+  splash_update_title: 'Требуется обновление',
+  toast_common_err: 'Произошла ошибка.',
+  try_again_button_text: 'Повторить',
+  warning_common: 'Внимание!',
+};
+
+export default texts;

@@ -1,0 +1,37 @@
+// Turkish (tr_TR): the texts the first screen may show before tr_TR.ts has loaded.
+// Written by scripts/start-texts.mjs from the full table; do not edit.
+const texts: Readonly<Record<string, string>> = {
+  backend_err_endpoint_not_found: 'Veritabanı bağlantı noktası hatalı',
+  backend_missing_required_fields_err: 'Girilmesi zorunlu alanlar eksik girildi.',
+  backend_unknown_err: 'Beklenmeyen bir hata oluştu lütfen canlı destek ile iletişime geçiniz.',
+  catagories_page_error_email_and_phone: 'Bu telefon numarası veya mail adresine kayıtlı bir kullanıcı bulunmakta.',
+  changes_will_not_be_saved: 'Değişiklikler kaydedilmeyecek!',
+  common_close: 'Kapat',
+  common_error: 'Hata',
+  common_loading: 'Yükleniyor',
+  common_warning: 'Uyarı',
+  company_settings_page_error_database: 'Veri tabanı işlemleri sırasında bir hata oluştu',
+  getx_extensions_exit_message: 'Çıkmak için geri tuşuna tekrar basın.',
+  login_page_error_not_authorized: 'Girdiğiniz bilgilerde bir kullanıcı bulunamadı',
+  login_unauthorized_ip_err: 'İp adresiniz doğrulanamadı',
+  login_wrong_password_err: 'Şifreniz hatalı',
+  no_internet_description: 'Lütfen internet bağlantınızı kontrol ediniz.',
+  otp_code_error: 'Hatalı doğrulama kodu girdiniz',
+  record_not_found_in_database_err: 'Veritabanında kayıt bulunamadı',
+  register_email_exist_err: 'Girdiğiniz e-posta ile daha önceden açılmış üyelik bulunmaktadır.\nFarklı bir e-posta adresi giriniz.',
+  server_connection_err_message: 'Değerli kullanıcımız, Sunucu firmamız tarafında yaşanan aksaklık nedeni ile hizmete erişim sağlanamamaktadır. İlgili firma ile yazılım ekibimiz sürekli iletişim halinde olup durumun en kısa sürede çözülmesi için gayret içerisindeyiz. Anlayış ve sabrınız için teşekkür ederiz.',
+  splash_from: 'Geliştiren',
+  splash_loading_text_1: 'Uygulama hazırlanıyor',
+  splash_loading_text_2: 'Bağlantı bulundu',
+  splash_loading_text_3: 'Sürüm kontrol ediliyor',
+  splash_loading_text_4: 'Oturum açılıyor',
+  splash_loading_text_5: 'Oturum hazır',
+  splash_update_middleText: 'Uygulamanın yeni bir sürümü var. Devam etmek için lütfen güncelleyin.',
+  splash_update_textConfirm: 'Güncelle',
+  splash_update_title: 'Güncelleme gerekli',
+  toast_common_err: 'Bir hata meydana geldi',
+  try_again_button_text: 'Tekrar Dene',
+  warning_common: 'Dikkat!',
+};
+
+export default texts;
