@@ -64,6 +64,9 @@ export async function initApp(
   await yieldToMain();
   const { runApp } = await import('@/app/app-root');
   await runApp(container, platform);
+  // the rest of the texts, once the first screen is drawn; the splash screen waits for them
+  await yieldToMain();
+  void language.fullTexts();
 }
 
 if (import.meta.env.MODE !== 'test') {

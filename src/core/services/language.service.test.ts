@@ -102,6 +102,18 @@ describe('LanguageService at start', () => {
     expect(tr('splash_loading_text_1')).toBe(splashText);
   });
 
+  it('asks for the full table only when it is wanted, after the start texts', async () => {
+    AppTranslation.reset();
+    const full = vi.spyOn(AppTranslation, 'loadLanguage');
+    const language = await start('tr-TR', 'startTexts');
+    await new Promise((r) => setTimeout(r, 0));
+    // the first screen is drawn before the rest of the texts compete with it
+    expect(full).not.toHaveBeenCalled();
+    await language.fullTexts();
+    await language.ready;
+    expect(full.mock.calls.map(([n]) => n)).toEqual(['tr_TR']);
+  });
+
   it('lays Arabic out right to left and the others left to right', async () => {
     const service = await start('ar-AE');
     expect([service.isRtl, service.direction]).toEqual([true, 'rtl']);

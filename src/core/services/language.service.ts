@@ -66,8 +66,9 @@ export class LanguageService {
    * have loaded: the texts the first screen may show.
    */
   startTexts: Promise<void> = Promise.resolve();
-  /** Settles once the full texts of the start-up language (and English, where it has gaps) have loaded. */
-  ready: Promise<void> = Promise.resolve();
+  // the full table's download; started by the first that asks for it, after the first screen
+  private fullTable: Promise<void> | undefined;
+  private startLocale: AppLocale = FALLBACK_LOCALE;
 
   private storage: CustomStorageService | null;
   private network: LanguageHeaderTarget | null;
@@ -106,21 +107,33 @@ export class LanguageService {
         : (this.deviceLocale() ?? FALLBACK_LOCALE);
     this.switchTo(locale);
     this.setLocalizeHeader(locale.languageCode);
+    this.startLocale = locale;
     this.startTexts = loadTexts(locale, 'start');
-    // the full table follows at once, while the first screen does its own work
-    this.ready = this.startTexts.then(() => loadTexts(locale, 'full'));
-    // a failed download is seen by whoever waits on it (`fullTexts` tries again)
-    this.ready.catch(() => undefined);
+    this.fullTable = undefined;
   }
 
   /**
-   * Resolves once the full texts of the start-up language are in; a download that failed is
-   * tried again. Screens after the first one need them.
+   * Settles once the full texts of the start-up language (and English, where it has gaps) have
+   * loaded; asking starts their download (see `fullTexts`).
+   */
+  get ready(): Promise<void> {
+    return this.fullTexts();
+  }
+
+  /**
+   * Resolves once the full texts of the start-up language are in. The download starts with
+   * the first call, which start-up makes once the first screen is drawn, so that it does not
+   * compete with it; a download that failed is tried again by the next call.
    */
   fullTexts(): Promise<void> {
-    const locale = this.currentLocale;
-    this.ready = this.ready.catch(() => loadTexts(locale, 'full'));
-    return this.ready;
+    const locale = this.startLocale;
+    const start = this.startTexts;
+    this.fullTable = this.fullTable
+      ? this.fullTable.catch(() => loadTexts(locale, 'full'))
+      : start.then(() => loadTexts(locale, 'full'));
+    // a failed download is seen by whoever waits on it
+    this.fullTable.catch(() => undefined);
+    return this.fullTable;
   }
 
   setSelectedLanguageCode(code: string | null): void {

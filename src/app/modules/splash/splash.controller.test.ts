@@ -92,7 +92,7 @@ describe('splash loading sequence', () => {
   it('leaves only once the full texts are in, having done its requests meanwhile', async () => {
     const language = locator.find(LanguageService);
     let arrive = () => {};
-    language.ready = new Promise<void>((resolve) => (arrive = resolve));
+    vi.spyOn(language, 'fullTexts').mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
     const c = controller();
     const loading = c._loading();
     await vi.waitFor(() => expect(c.shownLines.map((l) => l.icon)).toContain('dateRange'));
@@ -105,8 +105,10 @@ describe('splash loading sequence', () => {
 
   it('a failed download of the full texts shows the offline block; retry loads them and goes on', async () => {
     const language = locator.find(LanguageService);
-    language.ready = Promise.reject(new Error('chunk'));
+    // a fresh start whose download of the full table fails once
     AppTranslation.reset();
+    language.onInit();
+    await language.startTexts;
     vi.spyOn(AppTranslation, 'loadLanguage').mockRejectedValueOnce(new Error('chunk'));
     const c = controller();
     await c._loading();
