@@ -1,26 +1,22 @@
 import { openLocalStore, registerLongLivedServices } from '@/start-services';
 import { startFakeBackend } from '../support/fake-worker';
 import { signInDemoOwner } from '../support/test-page';
+import { showDashboardHarness } from '../support/dashboard-harness';
 // A page for the browser tests of the bill screen: the fake backend's worker answers, the
 // long-lived services are registered as at start-up, the demo owner is signed in, and the
 // dashboard's navigator opens on a stand-in of the appointment that opens a seeded bill.
 // What the bill closed with is written on the stand-in. The pages the bill opens (customer
 // page, system logs) are stand-ins of this harness, never production routes.
 // Query: "lang" (tr, en, ar...), "bill" (the bill's id, 310 unless given).
-import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { locator } from '@/platform/locator';
-import { navigators, tableGenerator, type PageRoute, type RouteSettings } from '@/platform/navigation';
-import { NavigatorView } from '@/platform/ui/navigator-view';
+import { navigators } from '@/platform/navigation';
 import { LanguageService } from '@/core/services/language.service';
 import { PermissionService } from '@/core/services/permission.service';
-import { MyApp } from '@/app/my-app';
 import { registerCommonParts } from '@/app/modules/common/register-common-parts';
-import { notFoundRoute } from '@/app/routes/app-pages';
 import { PageResult, toastPageResult } from '@/app/routes/page-result';
-import { RouteSettingsExtension } from '@/app/routes/route-settings-extension';
 
 await startFakeBackend();
 
@@ -66,36 +62,13 @@ function StandIn() {
   );
 }
 
-function nestedRoute(settings: RouteSettings): PageRoute {
-  const view =
-    settings.name === '/appointment'
+showDashboardHarness({
+  firstRoute: '/appointment',
+  standIn: (route) =>
+    route === '/appointment'
       ? AppointmentStandIn
-      : settings.name === '/customer-information' || settings.name === '/system-logs'
+      : route === '/customer-information' || route === '/system-logs'
         ? StandIn
-        : undefined;
-  if (view) return { settings, load: () => Promise.resolve({ view, bindings: [] }), transition: 'fade' };
-  return RouteSettingsExtension.getPageRoute(settings);
-}
-
-/** Hosts the dashboard's navigator, as the dashboard does, without its tabs. */
-function Shell() {
-  const [nested] = useState(() => navigators.nested(1, nestedRoute));
-  useEffect(() => {
-    if (nested.stack.length === 0) void nested.offAllNamed('/appointment');
-  }, [nested]);
-  return (
-    <Box data-testid="session" data-session={token ? 'signed-in' : 'signed-out'} sx={{ height: '100%' }}>
-      <NavigatorView navigator={nested} />
-    </Box>
-  );
-}
-
-navigators.root.setGenerator(
-  tableGenerator(
-    [{ name: '/harness', load: () => Promise.resolve({ view: Shell, bindings: [] }), transition: 'none' }],
-    notFoundRoute,
-  ),
-);
-void navigators.root.offAllNamed('/harness');
-
-createRoot(document.getElementById('harness')!).render(<MyApp />);
+        : undefined,
+  token,
+});

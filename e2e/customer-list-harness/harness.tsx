@@ -1,6 +1,7 @@
 import { openLocalStore, registerLongLivedServices } from '@/start-services';
 import { startFakeBackend } from '../support/fake-worker';
 import { signInDemoOwner } from '../support/test-page';
+import { showDashboardHarness } from '../support/dashboard-harness';
 // A page for the browser tests of the customer list: the fake backend's worker answers, the
 // long-lived services are registered as at start-up, the demo owner is signed in, and the
 // app's root shows a page that hosts the dashboard's navigator with "/customer-list" open.
@@ -8,22 +9,16 @@ import { signInDemoOwner } from '../support/test-page';
 // it changes the customer it was handed, or makes it passive, and closes with the result.
 // Query: "lang" (tr, en, ar...), "customers" and "pageSize" to seed a larger book, and
 // "standIn=0" to open the real customer page and form instead.
-import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import * as control from '@fake/control';
 import { locator } from '@/platform/locator';
-import { navigators, tableGenerator, type PageRoute, type RouteSettings } from '@/platform/navigation';
-import { NavigatorView } from '@/platform/ui/navigator-view';
+import { navigators } from '@/platform/navigation';
 import { useRouteArguments } from '@/platform/ui/route-context';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { LanguageService } from '@/core/services/language.service';
-import { MyApp } from '@/app/my-app';
 import { registerCommonParts } from '@/app/modules/common/register-common-parts';
-import { notFoundRoute } from '@/app/routes/app-pages';
 import { PageResult } from '@/app/routes/page-result';
-import { RouteSettingsExtension } from '@/app/routes/route-settings-extension';
 
 await startFakeBackend();
 
@@ -72,37 +67,8 @@ function CustomerPageStandIn() {
   );
 }
 
-function nestedRoute(settings: RouteSettings): PageRoute {
-  if (useStandIn && settings.name === '/customer-information') {
-    return {
-      settings,
-      load: () => Promise.resolve({ view: CustomerPageStandIn, bindings: [] }),
-      transition: 'fade',
-    };
-  }
-  return RouteSettingsExtension.getPageRoute(settings);
-}
-
-/** Hosts the dashboard's navigator, as the dashboard does, without its tabs. */
-function Shell() {
-  const [nested] = useState(() => navigators.nested(1, nestedRoute));
-  useEffect(() => {
-    if (nested.stack.length === 0) void nested.offAllNamed('/customer-list');
-  }, [nested]);
-  return (
-    <Box data-testid="session" data-session={token ? 'signed-in' : 'signed-out'} sx={{ height: '100%' }}>
-      <NavigatorView navigator={nested} />
-    </Box>
-  );
-}
-
-// the root opens on the shell before the app's root table takes over
-navigators.root.setGenerator(
-  tableGenerator(
-    [{ name: '/harness', load: () => Promise.resolve({ view: Shell, bindings: [] }), transition: 'none' }],
-    notFoundRoute,
-  ),
-);
-void navigators.root.offAllNamed('/harness');
-
-createRoot(document.getElementById('harness')!).render(<MyApp />);
+showDashboardHarness({
+  firstRoute: '/customer-list',
+  standIn: (route) => (useStandIn && route === '/customer-information' ? CustomerPageStandIn : undefined),
+  token,
+});

@@ -38,6 +38,28 @@ export enum PagedListState {
   Error,
 }
 
+/** A screen's own state enum, which has the list's four states under the same names. */
+export interface ScreenStates<S> {
+  Initial: S;
+  Busy: S;
+  Loaded: S;
+  Error: S;
+}
+
+/** The member of a screen's state enum that stands for the list's state. */
+export function screenStateOf<S>(states: ScreenStates<S>, state: PagedListState): S {
+  switch (state) {
+    case PagedListState.Initial:
+      return states.Initial;
+    case PagedListState.Busy:
+      return states.Busy;
+    case PagedListState.Loaded:
+      return states.Loaded;
+    case PagedListState.Error:
+      return states.Error;
+  }
+}
+
 /** The state a screen shows for its lists; the lists of one screen may share one. */
 export class ListStatus {
   state = PagedListState.Initial;

@@ -9,7 +9,7 @@ import { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
-import { PagedListState } from '@/app/modules/common/paging/paged-list';
+import { screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { SearchablePagedList } from '@/app/modules/common/paging/searchable-paged-list';
 import { PageResult } from '@/app/routes/page-result';
 import type { CustomerListService } from './customer-list.service';
@@ -20,13 +20,6 @@ export enum CustomerListState {
   Loaded,
   Error,
 }
-
-const STATES: Readonly<Record<PagedListState, CustomerListState>> = {
-  [PagedListState.Initial]: CustomerListState.Initial,
-  [PagedListState.Busy]: CustomerListState.Busy,
-  [PagedListState.Loaded]: CustomerListState.Loaded,
-  [PagedListState.Error]: CustomerListState.Error,
-};
 
 /** The search bar reports its text this long after the last change. */
 export const CUSTOMER_SEARCH_DELAY_MS = 800;
@@ -65,7 +58,7 @@ export class CustomerListController extends Controller {
   }
 
   get state(): CustomerListState {
-    return STATES[this.pages.state];
+    return screenStateOf(CustomerListState, this.pages.state);
   }
 
   /** Every customer loaded so far, pages in arrival order. */

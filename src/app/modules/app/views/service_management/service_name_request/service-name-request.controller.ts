@@ -11,7 +11,7 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
-import { PagedList, PagedListState } from '@/app/modules/common/paging/paged-list';
+import { PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { openServiceNameRequestSheet } from '@/app/modules/common/bottomsheets/service-name-request/open-service-name-request-sheet';
 import type { ServiceNameRequestService } from './service-name-request.service';
 
@@ -21,13 +21,6 @@ export enum ServiceNameRequestState {
   Loaded,
   Error,
 }
-
-const STATES: Readonly<Record<PagedListState, ServiceNameRequestState>> = {
-  [PagedListState.Initial]: ServiceNameRequestState.Initial,
-  [PagedListState.Busy]: ServiceNameRequestState.Busy,
-  [PagedListState.Loaded]: ServiceNameRequestState.Loaded,
-  [PagedListState.Error]: ServiceNameRequestState.Error,
-};
 
 /** The backend's sentence for a request it could not cancel. */
 const CANCEL_REFUSED = 'Hizmet talebi iptal edilemedi.';
@@ -62,7 +55,7 @@ export class ServiceNameRequestController extends Controller {
   }
 
   get state(): ServiceNameRequestState {
-    return STATES[this.pages.state];
+    return screenStateOf(ServiceNameRequestState, this.pages.state);
   }
 
   get serviceNameRequestList(): ServiceNameRequestModel[] {
