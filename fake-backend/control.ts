@@ -4,6 +4,9 @@ import { resetStore, store } from './store';
 import { manyCustomers } from './seed-data/people';
 import { buildLargeDay } from './seed-data/calendar';
 import { resetNotificationSockets } from './handlers/home';
+import { authPayloadJson, sessionToken } from './factories/session';
+import { DEMO_OWNER } from './seed';
+import type { JsonObject } from '@/core/models/record-kit';
 
 export interface SentRequest {
   method: string;
@@ -70,6 +73,18 @@ export function seedCustomers(count: number, options: { pageSize?: number } = {}
   s.customers = manyCustomers(count);
   s.customerPageSize = options.pageSize;
 }
+/**
+ * Opens a session for a seeded account, as its sign-in would, and returns the token; `user`
+ * is the staff record in the token when it differs from the account's own.
+ */
+export function openSession(mail: string = DEMO_OWNER.mail, user?: JsonObject): string {
+  const account = store().accounts.find((a) => a.mail === mail);
+  if (!account) throw new Error(`no seeded account ${mail}`);
+  const token = sessionToken(authPayloadJson(user ?? account.user));
+  store().sessions.set(token, account);
+  return token;
+}
+
 export { issuedCode } from './handlers/register';
 /** The password-reset code "sent by SMS" to a phone: `issuedResetCode('5321234567')`. */
 export { resetCodeFor as issuedResetCode } from './handlers/auth';

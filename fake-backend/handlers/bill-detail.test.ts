@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { DEMO_OWNER } from '../seed';
 import { store } from '../store';
-import { authPayloadJson, sessionToken } from '../factories/session';
+import { openSession } from '../control';
 import { DETAIL_BILL_ID, SAVE_WARNING_TEXT, WARNING_BILL_ID } from '../seed-data/bill-detail';
 import { BillMessage } from './bill-detail';
 
@@ -10,9 +9,7 @@ const base = 'https://api.tandrix.example/api/v1/';
 let auth = '';
 
 beforeEach(() => {
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
+  const token = openSession();
   auth = `Bearer ${token}`;
 });
 

@@ -1,15 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seedLargeDay, setCompanyHours, store } from '../control';
-import { DEMO_OWNER } from '../seed';
-import { authPayloadJson, sessionToken } from '../factories/session';
+import { openSession, seedLargeDay, setCompanyHours, store } from '../control';
 
 const base = 'https://api.tandrix.example/api/v1/';
 let headers: Record<string, string>;
 
 beforeEach(() => {
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
+  const token = openSession();
   headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
 });
 

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_OWNER } from '../seed';
 import { store } from '../store';
-import { authPayloadJson, sessionToken } from '../factories/session';
+import { openSession } from '../control';
 import { BackendMessage } from '../envelopes';
 import { CUSTOMER_HAS_APPOINTMENTS } from './customers';
 
@@ -9,9 +8,7 @@ const base = 'https://api.tandrix.example/api/v1/';
 let token = '';
 
 beforeEach(() => {
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
+  token = openSession();
 });
 
 async function send(method: string, path: string, body: unknown, signedIn = true) {

@@ -4,9 +4,8 @@ import { locator } from '@/platform/locator';
 import { AuthModel } from '@/core/contracts/session/auth.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { BaseNetworkService } from '@/core/network/base-network.service';
-import { store } from '@fake/control';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
-import { DEMO_OWNER, type FakeAccount } from '@fake/seed';
+import { openSession } from '@fake/control';
+import { DEMO_OWNER } from '@fake/seed';
 
 export interface SignInOptions {
   /** The seeded account whose session it is; the demo's owner by default. */
@@ -20,10 +19,7 @@ export interface SignInOptions {
  * user controller, as a sign-in does (after `registerCoreServices`). Returns the token.
  */
 export function signInToFakeBackend({ mail = DEMO_OWNER.mail, user }: SignInOptions = {}): string {
-  const account: FakeAccount | undefined = store().accounts.find((a) => a.mail === mail);
-  if (!account) throw new Error(`no seeded account ${mail}`);
-  const token = sessionToken(authPayloadJson(user ?? account.user));
-  store().sessions.set(token, account);
+  const token = openSession(mail, user);
   locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
   locator.find(UserController).authModel = AuthModel.fromToken(token);
   return token;

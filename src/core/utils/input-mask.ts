@@ -21,6 +21,9 @@ export const TURKISH_MOBILE_MASK = inputMask('0(x##) ### ## ##', { '#': /[0-9]/,
 /** Mobile numbers at sign-in and enrolment: "(5##) ### ## ##". */
 export const MOBILE_MASK = inputMask('(x##) ### ## ##', { '#': /[0-9]/, x: /[5]/ });
 
+/** A customer's number in the customer forms: any ten digits, the dial code chosen apart. */
+export const CUSTOMER_PHONE_MASK = inputMask('(###) ### ## ##', { '#': /[0-9]/ });
+
 // characters the mask library reads as placeholders or syntax unless escaped
 const LIBRARY_SYNTAX = new Set(['0', 'a', '*', '[', ']', '{', '}', '`', '\\']);
 

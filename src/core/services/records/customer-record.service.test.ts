@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { seedCustomers, sentRequests, store } from '@fake/control';
-import { DEMO_OWNER } from '@fake/seed';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
+import { openSession, seedCustomers, sentRequests } from '@fake/control';
+
 import { locator } from '@/platform/locator';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
@@ -11,9 +10,7 @@ let service: CustomerRecordService;
 
 beforeEach(async () => {
   await registerCoreServices();
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
+  const token = openSession();
   const network = locator.find(BaseNetworkService);
   network.setToken(`Bearer ${token}`);
   service = new CustomerRecordService(network);

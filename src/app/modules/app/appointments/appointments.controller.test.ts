@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@fake/node';
-import { failNext, sentRequests, store } from '@fake/control';
-import { DEMO_OWNER } from '@fake/seed';
+import { failNext, sentRequests } from '@fake/control';
 import { api } from '@fake/http';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
 import {
   appointmentJson,
   closedHoursBody,
@@ -21,6 +19,7 @@ import { wallClock } from '@/core/utils/date-utils';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { AppointmentsController, AppointmentsState } from './appointments.controller';
 import { AppointmentService } from './appointment.service';
 
@@ -31,10 +30,7 @@ const DAY = wallClock(2024, 3, 1, 12, 0);
 beforeEach(async () => {
   await registerCoreServices();
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
+  signInToFakeBackend();
 });
 afterEach(() => {
   for (const c of controllers.splice(0)) c.dispose();

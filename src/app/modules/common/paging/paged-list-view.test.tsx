@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { PagedListView, type PagedListViewProps } from './paged-list-view';
+import { stubElementSizes } from '@/test-support/layout';
 import { isAtFarEnd } from './list-end';
 
 // jsdom lays nothing out: the list's box is 600 px high and each row 60 px
@@ -11,26 +12,10 @@ let restore: (() => void) | undefined;
 
 beforeAll(async () => {
   await loadEnglishTexts();
-  const sizes = {
+  restore = stubElementSizes({
     clientHeight: (el: HTMLElement) => (el.dataset['testid'] === 'paged-list' ? LIST_HEIGHT : 0),
     offsetHeight: () => ROW_HEIGHT,
-  };
-  const originals = Object.keys(sizes).map(
-    (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
-  );
-  for (const [name, size] of Object.entries(sizes)) {
-    Object.defineProperty(HTMLElement.prototype, name, {
-      configurable: true,
-      get(this: HTMLElement) {
-        return size(this);
-      },
-    });
-  }
-  restore = () => {
-    for (const [name, original] of originals) {
-      if (original) Object.defineProperty(HTMLElement.prototype, name, original);
-    }
-  };
+  });
 });
 afterAll(() => restore?.());
 afterEach(cleanup);

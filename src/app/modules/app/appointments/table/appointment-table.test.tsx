@@ -6,6 +6,7 @@ import { CustomStorageService, StorageKeys } from '@/core/services/custom-storag
 import { TimeOfDay, wallClock, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { AppointmentTableController } from './appointment-table.controller';
 import { AppointmentTable } from './appointment-table';
+import { stubElementSizes } from '@/test-support/layout';
 import { TableinAppointment, TableinEmployee } from './table-records';
 
 // jsdom lays nothing out: the table's box is a phone screen
@@ -14,26 +15,10 @@ let restore: (() => void) | undefined;
 
 beforeAll(async () => {
   await loadEnglishTexts();
-  const sizes = {
+  restore = stubElementSizes({
     clientWidth: (el: HTMLElement) => (el.dataset['testid'] === 'appointment-table' ? VIEW.width : 0),
     clientHeight: (el: HTMLElement) => (el.dataset['testid'] === 'appointment-table' ? VIEW.height : 0),
-  };
-  const originals = Object.keys(sizes).map(
-    (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
-  );
-  for (const [name, size] of Object.entries(sizes)) {
-    Object.defineProperty(HTMLElement.prototype, name, {
-      configurable: true,
-      get(this: HTMLElement) {
-        return size(this);
-      },
-    });
-  }
-  restore = () => {
-    for (const [name, original] of originals) {
-      if (original) Object.defineProperty(HTMLElement.prototype, name, original);
-    }
-  };
+  });
 });
 afterAll(() => restore?.());
 afterEach(() => {

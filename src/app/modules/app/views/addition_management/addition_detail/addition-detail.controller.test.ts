@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { failNext, sentRequests, store } from '@fake/control';
-import { DEMO_OWNER } from '@fake/seed';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
+
 import { DETAIL_BILL_ID, SAVE_WARNING_TEXT, WARNING_BILL_ID } from '@fake/seed-data/bill-detail';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -14,6 +13,7 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import * as deleteConfirm from '@/app/modules/common/forms/delete-confirm';
 import { PageResult } from '@/app/routes/page-result';
@@ -31,10 +31,7 @@ beforeEach(async () => {
   toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
   navigators.root.setGenerator(blankPages);
   void navigators.nested(1, blankPages).offAllNamed('/addition-list');
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
+  signInToFakeBackend();
 });
 afterEach(() => {
   for (const c of controllers.splice(0)) c.dispose();

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { UTCDate } from '@date-fns/utc';
 import { failNext, sentRequests, store } from '@fake/control';
-import { DEMO_OWNER } from '@fake/seed';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
+
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { PermissionType } from '@/core/constants/enums/permission';
@@ -14,6 +13,7 @@ import { CustomStorageService, StorageKeys } from '@/core/services/custom-storag
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { PageResult } from '@/app/routes/page-result';
 import { CreateEditCustomerController, CreateEditCustomerState } from './create-edit-customer.controller';
@@ -31,10 +31,7 @@ beforeEach(async () => {
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
   leaveQuestion = vi.spyOn(dialogs, 'showChangesMadedDialog').mockResolvedValue();
   navigators.root.setGenerator(blankPages);
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
+  signInToFakeBackend();
 });
 afterEach(() => {
   for (const c of controllers.splice(0)) c.dispose();

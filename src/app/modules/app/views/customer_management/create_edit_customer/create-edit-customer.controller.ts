@@ -16,7 +16,7 @@ import { CustomStorageService, StorageKeys } from '@/core/services/custom-storag
 import { PermissionService } from '@/core/services/permission.service';
 import { primaryColor } from '@/core/constants/theme-colors';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
-import { inputMask, maskText, unmaskText, type InputMask } from '@/core/utils/input-mask';
+import { CUSTOMER_PHONE_MASK, maskText, unmaskText } from '@/core/utils/input-mask';
 import { tr } from '@/core/utils/tr';
 import type { WallClock } from '@/core/utils/date-utils';
 import type { BackendMessages } from '@/app/modules/common/forms/backend-messages';
@@ -46,7 +46,6 @@ export const ADD_FROM_CONTACTS_ROUTE = '/add-customer-from-contacts';
 export const TUTORIAL_DELAY_MS = 500;
 
 /** The mask of both numbers: ten digits shown as "(###) ### ## ##". */
-export const customerPhoneMask = (): InputMask => inputMask('(###) ### ## ##', { '#': /[0-9]/ });
 
 /** The text fields that write into the record when the form is saved. */
 export type CustomerTextField = 'name' | 'surname' | 'email' | 'nationalityId' | 'point' | 'note';
@@ -61,8 +60,6 @@ export class CreateEditCustomerController extends Controller {
   /** The number switch: true = the customer has no local number. */
   foreignCountry = false;
   readonly viewOnly: boolean;
-  readonly phoneMask = customerPhoneMask();
-  readonly secondPhoneMask = customerPhoneMask();
   /** What the two number fields start with, masked. */
   readonly firstPhoneText: string;
   readonly secondPhoneText: string;
@@ -89,9 +86,9 @@ export class CreateEditCustomerController extends Controller {
       messages: MESSAGES,
     });
     const c = this.form.record;
-    this.firstPhoneText = hasRealPhone(c.phone) ? maskText(this.phoneMask, c.phone ?? '') : '';
+    this.firstPhoneText = hasRealPhone(c.phone) ? maskText(CUSTOMER_PHONE_MASK, c.phone ?? '') : '';
     // the lists carry the second number under "secondary_phone" only: starting empty would drop it
-    this.secondPhoneText = maskText(this.secondPhoneMask, c.sPhone || c.secondaryPhone || '');
+    this.secondPhoneText = maskText(CUSTOMER_PHONE_MASK, c.sPhone || c.secondaryPhone || '');
     const prefersSecond =
       c.selectedPhone === SelectedPhoneNumberType.secondPhoneNumber ||
       c.selectedPhone === SelectedPhoneNumberType.bothOfThemPhoneNumbers;
@@ -201,11 +198,11 @@ export class CreateEditCustomerController extends Controller {
   }
 
   saveFirstPhone(masked: string): void {
-    this.customerModel.phone = unmaskText(this.phoneMask, masked);
+    this.customerModel.phone = unmaskText(CUSTOMER_PHONE_MASK, masked);
   }
 
   saveSecondPhone(masked: string): void {
-    this.customerModel.secondaryPhone = unmaskText(this.secondPhoneMask, masked);
+    this.customerModel.secondaryPhone = unmaskText(CUSTOMER_PHONE_MASK, masked);
   }
 
   /** True when one of the numbers is filled; otherwise it says so. */

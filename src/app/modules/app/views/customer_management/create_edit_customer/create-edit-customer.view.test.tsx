@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { sentRequests, store } from '@fake/control';
-import { DEMO_OWNER } from '@fake/seed';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
+
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CreateEditCustomerController } from './create-edit-customer.controller';
@@ -24,10 +24,7 @@ beforeEach(async () => {
   const nested = navigators.nested(1, blankPages);
   void nested.offAllNamed('/customer-information');
   void nested.toNamed('/create-edit-customer');
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
+  signInToFakeBackend();
 });
 afterEach(() => {
   cleanup();

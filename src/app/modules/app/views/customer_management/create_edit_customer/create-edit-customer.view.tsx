@@ -10,7 +10,7 @@ import { GenderEnums, GenderEnumsExtension, SelectedPhoneNumberType } from '@/co
 import { isValidEmail, validatePhone } from '@/core/utils/validation';
 import { wallClockNow } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';
-import { unmaskText } from '@/core/utils/input-mask';
+import { CUSTOMER_PHONE_MASK, unmaskText } from '@/core/utils/input-mask';
 import { CustomDropdownButton } from '@/app/modules/common/dropdowns/custom-dropdown-button';
 import { GenderDropDown } from '@/app/modules/common/dropdowns/gender-dropdown';
 import { BirthdayPickerField } from '@/app/modules/common/pickers/birthday-picker-field';
@@ -136,13 +136,11 @@ export const CreateEditCustomerView = observer(function CreateEditCustomerView()
                     keyboardType="phone"
                     maxLength={16}
                     autoCorrect={false}
-                    inputFormatters={[controller.phoneMask]}
+                    inputFormatters={[CUSTOMER_PHONE_MASK]}
                     isCountryCodePicker
                     initialSelectedCountry={countryOfDialCode(c.dialCode)}
                     countryCodeOnChanged={(country) => controller.changeDialCode('first', country.dialCode)}
-                    validator={(t) =>
-                      validatePhone(unmaskText(controller.phoneMask, t), { isRequired: true })
-                    }
+                    validator={(t) => validatePhone(unmaskText(CUSTOMER_PHONE_MASK, t), { isRequired: true })}
                     onChangeComplete={changed}
                     onSaved={(t) => controller.saveFirstPhone(t)}
                   />
@@ -155,7 +153,7 @@ export const CreateEditCustomerView = observer(function CreateEditCustomerView()
                   keyboardType="phone"
                   maxLength={16}
                   autoCorrect={false}
-                  inputFormatters={[controller.secondPhoneMask]}
+                  inputFormatters={[CUSTOMER_PHONE_MASK]}
                   isCountryCodePicker
                   initialSelectedCountry={countryOfDialCode(c.sPhoneDialCode)}
                   countryCodeOnChanged={(country) => controller.changeDialCode('second', country.dialCode)}

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { failNext, sentRequests, store } from '@fake/control';
-import { DEMO_OWNER } from '@fake/seed';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
+
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { PermissionType } from '@/core/constants/enums/permission';
@@ -12,6 +11,7 @@ import { PermissionService } from '@/core/services/permission.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { PageResult } from '@/app/routes/page-result';
 import {
@@ -38,10 +38,7 @@ beforeEach(async () => {
     return Promise.resolve();
   });
   navigators.root.setGenerator(blankPages);
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
+  signInToFakeBackend();
 });
 afterEach(() => {
   for (const c of controllers.splice(0)) c.dispose();

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@fake/node';
-import { failNext, sentRequests, store } from '@fake/control';
-import { DEMO_OWNER } from '@fake/seed';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
+import { failNext, sentRequests } from '@fake/control';
+
 import { customerJson } from '@fake/factories/customer';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -15,6 +14,7 @@ import { PermissionService } from '@/core/services/permission.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { PageResult } from '@/app/routes/page-result';
 import { CustomerListController, CustomerListState } from './customer-list.controller';
@@ -32,10 +32,7 @@ beforeEach(async () => {
   navigators.root.setGenerator(blankPages);
   // the list is the page under the customer it opens
   void navigators.nested(1, blankPages).offAllNamed('/customer-list');
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
+  signInToFakeBackend();
 });
 afterEach(() => {
   for (const c of controllers.splice(0)) c.dispose();

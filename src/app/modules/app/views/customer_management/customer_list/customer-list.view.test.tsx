@@ -1,15 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { sentRequests, store } from '@fake/control';
-import { DEMO_OWNER } from '@fake/seed';
-import { authPayloadJson, sessionToken } from '@fake/factories/session';
+import { sentRequests } from '@fake/control';
+
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { UserPermissionType } from '@/core/constants/enums/permission';
 import { CustomerModel, ExtraDetail } from '@/core/contracts/customer/customer.model';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CustomerListBinding } from './customer-list.binding';
@@ -38,10 +37,7 @@ beforeEach(async () => {
   await loadEnglishTexts();
   navigators.root.setGenerator(blankPages);
   void navigators.nested(1, blankPages).offAllNamed('/customer-list');
-  const account = store().accounts.find((a) => a.mail === DEMO_OWNER.mail)!;
-  const token = sessionToken(authPayloadJson(account.user));
-  store().sessions.set(token, account);
-  locator.find(BaseNetworkService).setToken(`Bearer ${token}`);
+  signInToFakeBackend();
 });
 afterEach(() => {
   cleanup();
