@@ -4,6 +4,7 @@ import { authDataJson, limitedAuthDataJson } from './factories/session';
 import { buildSalesSeed } from './seed-data/sales';
 import { buildPeopleSeed } from './seed-data/people';
 import { buildBillDetailSeed } from './seed-data/bill-detail';
+import { buildBillLinesSeed } from './seed-data/bill-lines';
 import { buildCatalogueSeed, type CatalogueSeed } from './seed-data/catalogue';
 import { buildPlatformSeed, type PlatformSeed } from './seed-data/platform-catalogue';
 import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
@@ -64,7 +65,11 @@ export function seed(today: Date = new Date()): FakeStore {
     customers: people.customers,
     staff: people.staff,
     appointments: sales.appointments,
-    bills: [...sales.bills, ...buildBillDetailSeed(today.toISOString().slice(0, 10))],
+    bills: [
+      ...sales.bills,
+      ...buildBillDetailSeed(today.toISOString().slice(0, 10)),
+      ...buildBillLinesSeed(today.toISOString().slice(0, 10)),
+    ],
     catalogue: buildCatalogueSeed(),
     platform: buildPlatformSeed(),
     rewardWheel: createRewardWheelStore(),

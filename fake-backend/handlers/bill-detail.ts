@@ -7,6 +7,7 @@ import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
 import { billDetailsBody, billSavedBody } from '../factories/bill';
 import { SAVE_WARNING_TEXT, WARNING_BILL_ID } from '../seed-data/bill-detail';
+import { staffWithTheirServices } from './bill-lines';
 
 export const BillMessage = {
   noRecord: 'Kayıt bulunamadı.',
@@ -85,7 +86,11 @@ export const billDetailHandlers = [
     const retired = lines.flatMap((l) =>
       isWire(l) && isWire(l['service']) && !known.has(l['service']['id'] ?? null) ? [l['service']] : [],
     );
-    const choices = { services: [...services, ...retired], staffs: store().staff, stockItems: products };
+    const choices = {
+      services: [...services, ...retired],
+      staffs: staffWithTheirServices(store().staff, services),
+      stockItems: products,
+    };
     return okReply(billDetailsBody(bill, choices)['data'] as Wire);
   }),
 

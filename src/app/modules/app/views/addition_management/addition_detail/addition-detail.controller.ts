@@ -19,12 +19,12 @@ import type { AdditionReceipsPaymentsModel } from '@/core/contracts/bill/additio
 import { CreateEditAdditionModel } from '@/core/contracts/bill/create-edit-addition.model';
 import type { ReceiptInstallment } from '@/core/contracts/bill/receipt-installment.model';
 import type { ReceiptPackageModel } from '@/core/contracts/bill/receipt-package.model';
-import type { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';
-import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
+import { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';
+import { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import type { ProductModel } from '@/core/contracts/product/product.model';
-import { ServiceForAppointmentModel, type ServiceModel } from '@/core/contracts/service/service.model';
+import { ServiceForAppointmentModel, ServiceModel } from '@/core/contracts/service/service.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
@@ -35,6 +35,7 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
+import { addCents, fromCents, subCents, toCents, ZERO_CENTS, type Cents } from '@/core/utils/money';
 import { backendMessageText, UnknownBackendReply } from '@/app/modules/common/forms/backend-messages';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
@@ -48,6 +49,15 @@ import {
   openAmountText,
   receiptTransactionFix,
 } from './extensions/bill-amounts';
+import {
+  amountOfText,
+  discountedCents,
+  lineCents,
+  moveBillTotal,
+  priceText,
+  spreadPackageAmount,
+} from './extensions/line-amounts';
+import { confirmLineDelete } from './extensions/line-delete-confirm';
 import type { CoachMark, CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 
 export enum AdditionDetailState {
@@ -77,6 +87,28 @@ export const ADDITION_DETAIL_MESSAGES: ReadonlyMap<string, string> = new Map([
 export interface EmployeeChoice {
   value: number;
   label: string;
+}
+
+/** An employee of the service-line editor; a deleted one is offered only for its own line. */
+export interface ServiceLineEmployeeChoice extends EmployeeChoice {
+  isDeleted: boolean;
+}
+
+/** A product of the product-line editor: searched by its name, shown with its stock figure. */
+export interface ProductChoice {
+  value: number;
+  label: string;
+  text: string;
+}
+
+/** The services an employee offers, passive ones only where asked. */
+function offeredServices(employee: EmployeeModel, withPassive: boolean): EmployeeChoice[] {
+  return (employee.services ?? []).flatMap((entry) => {
+    const service = entry.service;
+    if (service?.id === undefined || !service.name) return [];
+    if (service.isPassive && !withPassive) return [];
+    return [{ value: service.id, label: service.name }];
+  });
 }
 
 /** The saved bill's row for the bill lists. */
@@ -139,6 +171,8 @@ export class AdditionDetailController extends Controller {
   addEditProductSaleProductId: number | undefined = undefined;
   addEditProductSaleEmployeeId: number | undefined = undefined;
   addEditReciptTransactionState = AppointmentStatus.newAppointment;
+  /** The services the chosen employee offers, for the service-line editor. */
+  addEditReciptTransactionServiceDropdownItems: EmployeeChoice[] = [];
   readonly addEditReciptTransactionPriceController = new TextEditingController();
   readonly addEditReciptTransactionNoteController = new TextEditingController();
   readonly addEditProductSaleQuantityController = new TextEditingController('1');
@@ -184,11 +218,34 @@ export class AdditionDetailController extends Controller {
       discountType: observable,
       totalAmmountWithDiscount: observable,
       isDiscountApplied: observable,
+      amountBeforeDiscount: observable,
+      addEditReciptTransactionSelectedServiceId: observable,
+      addEditReciptTransactionSelectedEmployeeId: observable,
+      addEditReciptTransactionState: observable,
+      addEditReciptTransactionServiceDropdownItems: observableRef,
+      addEditProductSaleProductId: observable,
+      addEditProductSaleEmployeeId: observable,
       revision: observable,
       setState: action,
       refreshAdditionDetails: action,
       clearAllLists: action,
       markChanged: action,
+      reciptTransactionEmployeeOnChanged: action,
+      reciptTransactionServiceOnChanged: action,
+      reciptTransactionStateOnChanged: action,
+      prefillReciptTransaction: action,
+      addEditReciptTransaction: action,
+      removeReciptTransaction: action,
+      productSaleProductOnChanged: action,
+      productSaleEmployeeOnChanged: action,
+      prepareNewProductSale: action,
+      prefillProductSale: action,
+      addEditProductSale: action,
+      removeProductSale: action,
+      openDiscount: action,
+      discountTypeOnChanged: action,
+      calculateDiscount: action,
+      applyDiscount: action,
     });
   }
 
@@ -681,5 +738,439 @@ export class AdditionDetailController extends Controller {
       this.isUpdated = true;
       this.revision++;
     })();
+  }
+
+  // ---- service lines -------------------------------------------------------------------
+
+  getEmployeeById(id: number | undefined): EmployeeModel | undefined {
+    return id === undefined ? undefined : this.employees.find((e) => e.id === id);
+  }
+
+  /**
+   * The service-line editor's employees: those not deleted, and for an edited line of a
+   * deleted employee that employee too, marked.
+   */
+  reciptTransactionEmployeeChoices(line?: ReceiptTransactions): ServiceLineEmployeeChoice[] {
+    const choices: ServiceLineEmployeeChoice[] = [];
+    for (const e of this.employees) {
+      if (e.id === undefined || !e.fullName) continue;
+      if (e.deleted_at === undefined) choices.push({ value: e.id, label: e.fullName, isDeleted: false });
+      else if (line !== undefined && line.employeeId === e.id)
+        choices.push({
+          value: e.id,
+          label: `${e.fullName} (${tr('deleted_employee_text')})`,
+          isDeleted: true,
+        });
+    }
+    return choices;
+  }
+
+  /** A new employee offers only their non-passive services; a service they do not offer is cleared. */
+  reciptTransactionEmployeeOnChanged(id: number | undefined): void {
+    const employee = this.getEmployeeById(id);
+    if (employee?.id === undefined) return;
+    this.addEditReciptTransactionSelectedEmployeeId = employee.id;
+    this.addEditReciptTransactionServiceDropdownItems = offeredServices(employee, false);
+    const chosen = this.addEditReciptTransactionSelectedServiceId;
+    if (!this.addEditReciptTransactionServiceDropdownItems.some((i) => i.value === chosen)) {
+      this.addEditReciptTransactionSelectedServiceId = undefined;
+    }
+  }
+
+  /** The price follows the chosen service; an edited line shows the new service's name at once. */
+  reciptTransactionServiceOnChanged(id: number | undefined, line?: ReceiptTransactions): void {
+    if (id === undefined) return;
+    this.addEditReciptTransactionSelectedServiceId = id;
+    const service = this.getServiceById(id);
+    this.addEditReciptTransactionPriceController.setText(priceText(service?.amount));
+    if (line) line.service = new ServiceModel({ id, name: service?.name });
+  }
+
+  /** The state goes onto an edited line at once, even when the sheet is then dismissed. */
+  reciptTransactionStateOnChanged(state: AppointmentStatus, line?: ReceiptTransactions): void {
+    this.addEditReciptTransactionState = state;
+    if (line) line.reciptStatus = state;
+    this.revision++;
+  }
+
+  /** The date goes onto the edited line at once, even when the sheet is then dismissed. */
+  reciptTransactionDateOnChanged(date: WallClock, line: ReceiptTransactions): void {
+    line.processDate = date;
+    this.refreshAdditionDetails();
+  }
+
+  /** A new line keeps the last employee, service and state; only the price starts empty. */
+  prepareNewReciptTransaction(): void {
+    this.addEditReciptTransactionPriceController.clear();
+  }
+
+  /**
+   * The edit icon of a service card: fills the editor from the line. False (nothing opens)
+   * for a view-only user or a line whose employee is not among the bill's.
+   */
+  prefillReciptTransaction(line: ReceiptTransactions): boolean {
+    if (!this.mayEdit()) return false;
+    const employee = this.getEmployeeById(line.employee?.id);
+    if (employee?.id === undefined) return false;
+    this.addEditReciptTransactionSelectedEmployeeId = employee.id;
+    this.addEditReciptTransactionSelectedServiceId = line.service?.id;
+    this.addEditReciptTransactionState = line.reciptStatus ?? AppointmentStatus.completed;
+    this.addEditReciptTransactionPriceController.setText(
+      line.amount === undefined ? '' : priceText(line.amount),
+    );
+    this.addEditReciptTransactionServiceDropdownItems = offeredServices(employee, true);
+    return true;
+  }
+
+  /**
+   * The service-line editor's submit. False while the sheet must stay open (a missing field,
+   * a passive service); true once the line is added or changed, or was no longer on the bill.
+   */
+  addEditReciptTransaction(line?: ReceiptTransactions, isPackage = false): boolean {
+    const serviceId = this.addEditReciptTransactionSelectedServiceId;
+    const employeeId = this.addEditReciptTransactionSelectedEmployeeId;
+    const price = amountOfText(this.addEditReciptTransactionPriceController.text);
+    if (serviceId === undefined || employeeId === undefined || price === undefined) {
+      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      return false;
+    }
+    const service = this.getServiceById(serviceId);
+    if (service?.isPassive) {
+      void showToast(tr('deleted_service_no_add_text'), ToastStyle.ERROR);
+      return false;
+    }
+    const employee = this.getEmployeeById(employeeId);
+    if (employee?.deleted_at !== undefined) {
+      void showToast(tr('deleted_employee_error_text'), ToastStyle.ERROR, 'short', 'bottom');
+    }
+    if (!line) {
+      const added = new ReceiptTransactions({
+        amount: price,
+        firstAmount: price,
+        reciptStatus: this.addEditReciptTransactionState,
+        serviceId,
+        service,
+        employeeId,
+        employee,
+        note: '',
+        processDate: wallClockNow(),
+        processType: 2,
+      });
+      this.receiptTransactions = [...this.receiptTransactions, added];
+      this.servicesList = [...this.servicesList, added];
+      this.addEditTransactionRecalculateAdditionDetails(price);
+    } else {
+      if (!this.receiptTransactions.includes(line)) return true;
+      this.addEditTransactionRecalculateAdditionDetails(price, line);
+      line.employeeId = employeeId;
+      line.serviceId = serviceId;
+      line.amount = price;
+      line.employee = employee;
+      if (isPackage) line.note = this.addEditReciptTransactionNoteController.text;
+      this.receiptTransactions = [...this.receiptTransactions];
+      this.servicesList = [...this.servicesList];
+      this.packagesList = [...this.packagesList];
+    }
+    this.refreshAdditionDetails();
+    this.hasChanges = true;
+    return true;
+  }
+
+  /** Moves the total and the debt for a line whose price becomes `amount` (`recipt`: the line before). */
+  addEditTransactionRecalculateAdditionDetails(
+    amount: number | undefined,
+    recipt?: ReceiptTransactions,
+  ): void {
+    if (amount === undefined) return;
+    const isNew = recipt?.amount === undefined;
+    const delta = isNew ? toCents(amount) : subCents(toCents(amount), toCents(recipt.amount));
+    this.moveTotal(delta, !isNew);
+  }
+
+  /** Asks, then takes the line off the bill; `isPackage` for the session of a sold package. */
+  async deleteReciptTransaction(line: ReceiptTransactions, isPackage = false): Promise<void> {
+    const confirmed = await confirmLineDelete(tr('add_edit_recipt_transaction_delete_subtitle'));
+    if (confirmed && !this.isClosed) this.removeReciptTransaction(line, isPackage);
+  }
+
+  /**
+   * Takes a line off the bill. A plain line lowers the total and the debt by its price. A
+   * session's package is spread again over the sessions left, in cents; the last session
+   * takes the package with it: off the bill, its amount off the total and the debt, and its
+   * id to the save's "deleted_packages".
+   */
+  removeReciptTransaction(line: ReceiptTransactions, isPackage = false): void {
+    if (!isPackage) {
+      if (line.amount !== undefined) this.moveTotal(subCents(ZERO_CENTS, toCents(line.amount)));
+    } else if (line.receiptPackageId !== undefined) {
+      const id = line.receiptPackageId;
+      const left = (this.receiptPackageAndService.get(id) ?? []).filter((l) => l !== line);
+      const groups = new Map(this.receiptPackageAndService);
+      const sold = this.receiptPackageList.find((p) => p.id === id);
+      if (left.length === 0) {
+        groups.delete(id);
+        if (sold) {
+          this.receiptPackageList = this.receiptPackageList.filter((p) => p !== sold);
+          this.moveTotal(subCents(ZERO_CENTS, toCents(sold.amount)));
+          if (!this.createEditAdditionModel.deleted_packages?.includes(id)) {
+            this.createEditAdditionModel.markPackageDeleted(sold);
+          }
+        }
+      } else {
+        groups.set(id, left);
+        spreadPackageAmount(left, sold?.amount);
+      }
+      this.receiptPackageAndService = groups;
+    }
+    this.servicesList = this.servicesList.filter((l) => l !== line);
+    this.receiptTransactions = this.receiptTransactions.filter((l) => l !== line);
+    this.packagesList = this.packagesList.filter((l) => l !== line);
+    this.refreshAdditionDetails();
+    this.hasChanges = true;
+  }
+
+  /**
+   * Moves the bill's total (and debt) by a line's change. Once a discount was given, the
+   * total before it moves by the same amount and the discounted total is the bill's own,
+   * so the banner keeps showing the discount that was actually given.
+   */
+  private moveTotal(delta: Cents, debtFromZero = false): void {
+    const bill = this.receipt;
+    if (!moveBillTotal(bill, delta, debtFromZero)) return;
+    if (!this.isDiscountApplied) return;
+    this.amountBeforeDiscount = fromCents(addCents(toCents(this.amountBeforeDiscount), delta));
+    this.totalAmmountWithDiscount = bill.all_amount;
+  }
+
+  // ---- product lines -------------------------------------------------------------------
+
+  getProductById(id: number | undefined): ProductModel | undefined {
+    return id === undefined ? undefined : this.products.find((p) => p.id === id);
+  }
+
+  /** The products on sale, each with its stock figure. */
+  productSaleProductChoices(): ProductChoice[] {
+    return this.products.flatMap((p) =>
+      p.id === undefined || !p.name || p.isPassive
+        ? []
+        : [{ value: p.id, label: p.name, text: `${p.name} (${p.limit ?? 0})` }],
+    );
+  }
+
+  /** Employees who are not deleted. */
+  productSaleEmployeeChoices(): EmployeeChoice[] {
+    return this.employees.flatMap((e) =>
+      e.id === undefined || !e.fullName || e.deleted_at !== undefined
+        ? []
+        : [{ value: e.id, label: e.fullName }],
+    );
+  }
+
+  prepareNewProductSale(): void {
+    this.addEditProductSaleProductId = undefined;
+    this.addEditProductSaleEmployeeId = undefined;
+    this.addEditProductSaleQuantityController.setText('1');
+    this.addEditProductSalePriceController.clear();
+  }
+
+  /** The edit icon of a product card: fills the editor from the line; false for a view-only user. */
+  prefillProductSale(line: ReceiptSales): boolean {
+    if (!this.mayEdit()) return false;
+    this.addEditProductSaleProductId = line.product?.id;
+    this.addEditProductSaleEmployeeId = line.employee?.id;
+    this.addEditProductSaleQuantityController.setText(String(line.quantity ?? 1));
+    this.addEditProductSalePriceController.setText(priceText(line.amount));
+    return true;
+  }
+
+  /** The unit price follows the chosen product's catalogue price. */
+  productSaleProductOnChanged(id: number | undefined): void {
+    const product = this.getProductById(id);
+    if (product?.id === undefined) return;
+    this.addEditProductSaleProductId = product.id;
+    this.addEditProductSalePriceController.setText(priceText(product.amount));
+  }
+
+  productSaleEmployeeOnChanged(id: number | undefined): void {
+    const employee = this.getEmployeeById(id);
+    if (employee?.id !== undefined) this.addEditProductSaleEmployeeId = employee.id;
+  }
+
+  /** A scanned code chooses its product and price in the editor; it adds no line. */
+  async scanProductOnTap(barcode: string | undefined): Promise<void> {
+    if (!barcode) return;
+    await errorHandler(
+      () => this.setState(AdditionDetailState.Error),
+      async () => {
+        this.setState(AdditionDetailState.Busy);
+        const response = await this.service.getProductFromBarcode(barcode);
+        if (this.isClosed) return;
+        this.isAdditionDetailErrorHandlerHasError(response);
+        const product = response.data?.status === 201 ? response.data.product : undefined;
+        if (product === undefined) {
+          this.setState(AdditionDetailState.Error);
+          void showToast(tr('toast_common_err'), ToastStyle.ERROR);
+          return;
+        }
+        action(() => {
+          this.addEditProductSaleProductId = product.id;
+          this.addEditProductSalePriceController.setText(priceText(product.amount));
+        })();
+        this.setState(AdditionDetailState.Loaded);
+      },
+    );
+  }
+
+  /** The product-line editor's submit; false while the sheet must stay open. */
+  addEditProductSale(line?: ReceiptSales): boolean {
+    const productId = this.addEditProductSaleProductId;
+    const employeeId = this.addEditProductSaleEmployeeId;
+    const price = amountOfText(this.addEditProductSalePriceController.text);
+    const quantityText = this.addEditProductSaleQuantityController.text.trim();
+    const quantity = /^\d+$/.test(quantityText) ? Number(quantityText) : undefined;
+    if (
+      productId === undefined ||
+      employeeId === undefined ||
+      price === undefined ||
+      quantity === undefined ||
+      !Number.isSafeInteger(quantity)
+    ) {
+      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      return false;
+    }
+    const employee = this.getEmployeeById(employeeId);
+    const product = this.getProductById(productId);
+    if (!line) {
+      const added = new ReceiptSales({
+        amount: price,
+        firstAmount: price,
+        quantity,
+        employeeId,
+        employee,
+        productId: product?.id,
+        product,
+        soldDate: wallClockNow(),
+      });
+      this.receiptProductSales = [...this.receiptProductSales, added];
+      this.addEditProductReCalculateAdditionDetails(price, quantity);
+    } else {
+      if (!this.receiptProductSales.includes(line)) return true;
+      this.addEditProductReCalculateAdditionDetails(price, quantity, line);
+      line.productId = productId;
+      line.product = product;
+      line.employeeId = employeeId;
+      line.employee = employee;
+      line.amount = price;
+      line.quantity = quantity;
+      this.receiptProductSales = [...this.receiptProductSales];
+    }
+    this.refreshAdditionDetails();
+    this.hasChanges = true;
+    return true;
+  }
+
+  /** Moves the total and the debt for a line of `quantity` pieces at `price` (`recipt`: the line before). */
+  addEditProductReCalculateAdditionDetails(
+    price: number | undefined,
+    quantity: number | undefined,
+    recipt?: ReceiptSales,
+  ): void {
+    if (price === undefined || quantity === undefined) return;
+    const isNew = recipt?.amount === undefined || recipt.quantity === undefined;
+    const now = lineCents(price, quantity);
+    const delta = isNew ? now : subCents(now, lineCents(recipt.amount, recipt.quantity));
+    this.moveTotal(delta, !isNew);
+  }
+
+  async deleteProductSale(line: ReceiptSales): Promise<void> {
+    const confirmed = await confirmLineDelete(tr('add_edit_product_sale_delete_subtitle'));
+    if (confirmed && !this.isClosed) this.removeProductSale(line);
+  }
+
+  removeProductSale(line: ReceiptSales): void {
+    if (line.amount !== undefined && line.quantity !== undefined) {
+      this.moveTotal(subCents(ZERO_CENTS, lineCents(line.amount, line.quantity)));
+    }
+    this.receiptProductSales = this.receiptProductSales.filter((l) => l !== line);
+    this.refreshAdditionDetails();
+    this.hasChanges = true;
+  }
+
+  // ---- discount ------------------------------------------------------------------------
+
+  /** The discount sheet starts empty, as a percentage, with no preview. */
+  openDiscount(): void {
+    this.totalAmmountWithDiscount = undefined;
+    this.discountValueController.clear();
+    this.discountType = DiscountType.percentBased;
+  }
+
+  discountTypeOnChanged(type: DiscountType): void {
+    this.discountType = type;
+    this.discountValueController.clear();
+    this.calculateDiscount();
+  }
+
+  /** `x` lowered by the discount in the field, or undefined when the field holds no number. */
+  getDiscountAppliedValue(x: number): number | undefined {
+    const lowered = discountedCents(
+      toCents(x),
+      this.discountValueController.text,
+      this.discountType,
+      toCents(this.discountBaseAmount),
+    );
+    return lowered === undefined ? undefined : fromCents(lowered);
+  }
+
+  /** The preview: the bill's total lowered by the value in the field. */
+  calculateDiscount(): void {
+    const total = this.receipt.all_amount;
+    if (this.discountValueController.text === '' || total === undefined) return;
+    const lowered = this.getDiscountAppliedValue(total);
+    if (lowered !== undefined) this.totalAmmountWithDiscount = lowered;
+  }
+
+  /**
+   * Lowers the total, the debt and every line and sold package by the value in the field as
+   * it is now. False while the sheet must stay open (no value, or an amount off a bill whose
+   * total is 0).
+   */
+  applyDiscount(): boolean {
+    const text = this.discountValueController.text;
+    if (text === '') {
+      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      return false;
+    }
+    if (this.discountType === DiscountType.amountBased && toCents(this.discountBaseAmount) <= 0) {
+      void showToast(tr('addition_discount_zero_total_err'), ToastStyle.WARNING);
+      return false;
+    }
+    const bill = this.receipt;
+    if (bill.all_amount === undefined) return true;
+    const total = this.getDiscountAppliedValue(bill.all_amount);
+    if (total === undefined) {
+      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      return false;
+    }
+    if (!this.isDiscountApplied) this.amountBeforeDiscount = bill.all_amount;
+    this.totalAmmountWithDiscount = total;
+    bill.all_amount = total;
+    if (bill.debt !== undefined) bill.debt = this.getDiscountAppliedValue(bill.debt) ?? bill.debt;
+    const lower = (item: { amount?: number }) => {
+      if (item.amount !== undefined) item.amount = this.getDiscountAppliedValue(item.amount) ?? item.amount;
+    };
+    this.receiptTransactions.forEach(lower);
+    this.receiptProductSales.forEach(lower);
+    this.receiptPackageList.forEach(lower);
+    this.receiptTransactions = [...this.receiptTransactions];
+    this.servicesList = [...this.servicesList];
+    this.packagesList = [...this.packagesList];
+    this.receiptProductSales = [...this.receiptProductSales];
+    this.receiptPackageAndService = new Map(this.receiptPackageAndService);
+    this.receiptPackageList = [...this.receiptPackageList];
+    this.isDiscountApplied = true;
+    this.hasChanges = true;
+    this.refreshAdditionDetails();
+    return true;
   }
 }

@@ -5,10 +5,31 @@ import { AdditionDetailsModelRequestModel } from '@/core/contracts/bill/addition
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
 import type { CreateEditAdditionModel } from '@/core/contracts/bill/create-edit-addition.model';
 import { EmployeeListRequest } from '@/core/contracts/employee/employee-lists.model';
+import { ProductModel } from '@/core/contracts/product/product.model';
 import { GeneralResponse } from '@/core/models/general-response';
+import { BaseModel, JsonReader, JsonWriter, type JsonObject } from '@/core/models/record-kit';
 import { refused } from '@/core/services/records/record-requests';
 
-/** The bill editor's four calls; every reply passes the common error messages first. */
+/** The reply of a barcode lookup: the body's status and the product found. */
+export class BarcodeProductReply extends BaseModel<BarcodeProductReply> {
+  constructor(
+    readonly status?: number,
+    readonly product?: ProductModel,
+  ) {
+    super();
+  }
+
+  fromJson(json: JsonObject): BarcodeProductReply {
+    const r = new JsonReader(json);
+    return new BarcodeProductReply(r.int('status'), r.record('data', new ProductModel()));
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter().int('status', this.status).record('data', this.product).build();
+  }
+}
+
+/** The bill editor's calls; every reply passes the common error messages first. */
 export class AdditionDetailService {
   constructor(readonly network: BaseNetworkService) {}
 
@@ -51,6 +72,17 @@ export class AdditionDetailService {
       path: Endpoints.staffsUnsafe.path,
       method: 'GET',
       parseModel: new EmployeeListRequest(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** POST "company/stock/item" with the scanned code; a found product comes back with status 201. */
+  async getProductFromBarcode(barcode: string): Promise<NetworkResponse<BarcodeProductReply>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.stockItem.path,
+      method: 'POST',
+      body: { barcode },
+      parseModel: new BarcodeProductReply(),
     });
     return this.network.checkCommonErrors(response);
   }

@@ -1,0 +1,92 @@
+// What the line editors and the discount do to the bill's amounts, in cents: moving the total
+// and the debt by a line's change, spreading a package over its sessions, and lowering an
+// amount by a discount. The records' doubles are read and written only at the edges.
+import { DiscountType } from '@/core/constants/enums/payment';
+import type { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
+import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
+import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
+import {
+  addCents,
+  cents,
+  fromCents,
+  splitCents,
+  subCents,
+  toCents,
+  tryToCents,
+  type Cents,
+} from '@/core/utils/money';
+
+/** A price field's text as a number, or undefined when it holds none ("", ".", "1.2.3"). */
+export function amountOfText(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^([0-9]+([.][0-9]*)?|[.][0-9]+)$/.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return tryToCents(value) === undefined ? undefined : value;
+}
+
+/** A price as the editors prefill it: 12, 12.50. */
+export function priceText(amount: number | undefined): string {
+  return checkIntegerOrDoubleToStringAsFixed(amount ?? 0);
+}
+
+/**
+ * Moves the bill's total by `delta`. The debt moves with it when it is there, or, with
+ * `debtFromZero`, from 0 when it is not. Without a total nothing moves; the result says
+ * whether the total moved.
+ */
+export function moveBillTotal(receipt: AdditionReceipsModel, delta: Cents, debtFromZero = false): boolean {
+  if (receipt.all_amount === undefined) return false;
+  receipt.all_amount = fromCents(addCents(toCents(receipt.all_amount), delta));
+  if (receipt.debt !== undefined || debtFromZero) {
+    receipt.debt = fromCents(addCents(toCents(receipt.debt), delta));
+  }
+  return true;
+}
+
+/** What a product line adds to the bill: unit price times quantity. */
+export function lineCents(price: number | undefined, quantity: number | undefined): Cents {
+  return cents(toCents(price) * (quantity ?? 0));
+}
+
+/** Spreads a package's amount over its sessions in cents: the shares add up to the amount. */
+export function spreadPackageAmount(
+  sessions: readonly ReceiptTransactions[],
+  amount: number | undefined,
+): void {
+  if (sessions.length === 0) return;
+  const shares = splitCents(toCents(amount), sessions.length);
+  sessions.forEach((line, i) => {
+    line.amount = fromCents(shares[i] ?? cents(0));
+  });
+}
+
+const BASIS = 10_000;
+
+/** `value × numerator ÷ denominator`, rounded half away from zero; the denominator is positive. */
+function scaled(value: Cents, numerator: number, denominator: number): Cents {
+  const exact = (Math.abs(value) * numerator) / denominator;
+  return cents(Math.sign(value) * Math.round(exact));
+}
+
+/**
+ * `amount` lowered by a discount, in cents. A percentage is taken to two decimals and kept
+ * within 0 to 100; an amount is capped at `base` (the bill's total when the sheet opened) and
+ * lowers every amount by the same share of it. Undefined when the value is no number or an
+ * amount discount has no total to be a share of.
+ */
+export function discountedCents(
+  amount: Cents,
+  valueText: string,
+  type: DiscountType,
+  base: Cents,
+): Cents | undefined {
+  const value = amountOfText(valueText);
+  if (value === undefined) return undefined;
+  if (type === DiscountType.percentBased) {
+    const basisPoints = Math.min(BASIS, Math.max(0, Math.round(value * 100)));
+    return scaled(amount, BASIS - basisPoints, BASIS);
+  }
+  if (base <= 0) return undefined;
+  const off = Math.min(base, toCents(value));
+  return scaled(amount, subCents(base, cents(off)), base);
+}
