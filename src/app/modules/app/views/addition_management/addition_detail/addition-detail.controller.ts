@@ -996,6 +996,12 @@ export class AdditionDetailController extends Controller {
     if (employee?.id !== undefined) this.addEditProductSaleEmployeeId = employee.id;
   }
 
+  /** The sale day goes onto the edited line at once, even when the sheet is then dismissed. */
+  productSaleDateOnChanged(date: WallClock, line: ReceiptSales): void {
+    line.soldDate = date;
+    this.refreshAdditionDetails();
+  }
+
   /** A scanned code chooses its product and price in the editor; it adds no line. */
   async scanProductOnTap(barcode: string | undefined): Promise<void> {
     if (!barcode) return;

@@ -34,9 +34,32 @@ import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { cssColor, cssWithOpacity, sh, sw, type AppColor } from '@/app/modules/common/widgets/widget-utils';
 import { AdditionDetailController } from './addition-detail.controller';
 import { AdditionCustomerCard } from './widgets/addition-customer-card';
+import { AddEditProductSaleBottomSheet } from './bottomsheets/add-edit-product-sale-bottom-sheet';
+import { AddEditReciptTransactionBottomSheet } from './bottomsheets/add-edit-recipt-transaction-bottom-sheet';
+import { ApplyDiscountBottomSheet } from './bottomsheets/apply-discount-bottom-sheet';
+import { DiscountText } from './widgets/discount-text';
+import { ProductsExpansionTile, ServicesExpansionTile } from './widgets/line-sections';
 
 const ORANGE = 0xffff9100;
 const PRODUCT_BLUE = 0xff8b9cff;
+
+/** The bill's discount banner, once a discount was given. */
+const DiscoundText = observer(function DiscoundText({
+  controller,
+}: {
+  controller: AdditionDetailController;
+}) {
+  const discounted = controller.totalAmmountWithDiscount;
+  if (discounted === undefined || !controller.isDiscountApplied) return null;
+  return (
+    <DiscountText
+      total={controller.receipt.all_amount ?? 0}
+      discounted={discounted}
+      beforeDiscount={controller.amountBeforeDiscount}
+      isPreview={false}
+    />
+  );
+});
 
 /** A total as the cards show it: rounded to whole, with the company's sign. */
 export function totalText(amount: number | undefined): string {
@@ -258,6 +281,7 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
                 accent={errorColor}
               />
             </Row>
+            <DiscoundText controller={controller} />
             <AdditionCustomerCard
               details={details}
               canOpenCustomer={controller.canOpenCustomer}
@@ -268,7 +292,12 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
                 caption={tr('addition_details_page_add_service')}
                 icon={<ContentCutRounded sx={{ color: '#ffffff' }} />}
                 circle={primary}
-                onTap={() => controller.editorOnTap()}
+                onTap={() => {
+                  if (controller.editorOnTap())
+                    void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(
+                      controller,
+                    );
+                }}
               />
               <RowButton
                 caption={tr('add_package')}
@@ -280,7 +309,10 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
                 caption={tr('addition_details_discount_product_add')}
                 icon={<AddShoppingCartRounded sx={{ color: '#ffffff' }} />}
                 circle={PRODUCT_BLUE}
-                onTap={() => controller.editorOnTap()}
+                onTap={() => {
+                  if (controller.editorOnTap())
+                    void AddEditProductSaleBottomSheet.showAddEditProductSaleBottomSheet(controller);
+                }}
               />
             </Row>
             <Row>
@@ -288,7 +320,10 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
                 caption={tr('addition_details_discount_apply_discount')}
                 icon={<PercentRounded sx={{ color: primary }} />}
                 circle={primaryLightColor()}
-                onTap={() => controller.discountOnTap()}
+                onTap={() => {
+                  if (controller.discountOnTap())
+                    void ApplyDiscountBottomSheet.showApplyDiscountBottomSheet(controller);
+                }}
               />
               <RowButton
                 caption={tr('addition_detail_print')}
@@ -317,6 +352,8 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
                 onTap={() => controller.addPaymentOnTap()}
               />
             </Row>
+            <ServicesExpansionTile controller={controller} />
+            <ProductsExpansionTile controller={controller} />
             <Box>
               <Box
                 sx={{
