@@ -1,0 +1,155 @@
+// The wiring of the line editors: what opens, what the sheet shows for a new or an edited
+// line, and when it closes.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { LINES_BILL_ID } from '@fake/seed-data/bill-lines';
+import { locator } from '@/platform/locator';
+import { navigators } from '@/platform/navigation';
+import { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import * as dialogs from '@/core/utils/dialogs';
+import { wallClock } from '@/core/utils/wall-clock';
+import { setAppLocale, tr } from '@/core/utils/tr';
+import { AppTranslation } from '@/generated/locales';
+import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
+import { blankPages, openOverlayOver, popupNames, tick, until } from '@/test-support/navigation';
+import { AdditionDetailController } from './addition-detail.controller';
+import { AdditionDetailService } from './addition-detail.service';
+import { AddEditProductSaleBottomSheet } from './bottomsheets/add-edit-product-sale-bottom-sheet';
+import { AddEditReciptTransactionBottomSheet } from './bottomsheets/add-edit-recipt-transaction-bottom-sheet';
+import * as confirm from './extensions/line-delete-confirm';
+import { ProductsExpansionTile, serviceCardOnTap, ServicesExpansionTile } from './widgets/line-sections';
+
+let toast: MockInstance<typeof dialogs.showToast>;
+let c: AdditionDetailController;
+
+beforeAll(async () => {
+  await import('@/platform/ui/popups');
+  await AppTranslation.loadLanguage('en_US');
+});
+beforeEach(async () => {
+  await registerCoreServices();
+  setAppLocale({ languageCode: 'en', countryCode: 'US' });
+  vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
+  toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
+  vi.spyOn(confirm, 'confirmLineDelete').mockResolvedValue(true);
+  signInToFakeBackend();
+  await openOverlayOver();
+  void navigators.nested(1, blankPages).offAllNamed('/addition-list');
+  const args = { additionId: LINES_BILL_ID };
+  void navigators.find(1)!.toNamed('/addition-details', { arguments: args });
+  c = new AdditionDetailController(new AdditionDetailService(locator.find(BaseNetworkService)), args);
+  c.onInit();
+  await c.madeOnReady();
+  await tick(20);
+});
+afterEach(() => {
+  c.dispose();
+  cleanup();
+  vi.restoreAllMocks();
+  resetCoreServices();
+});
+
+const serviceSheet = () => screen.getByTestId('recipt-transaction-sheet');
+const productSheet = () => screen.getByTestId('product-sale-sheet');
+
+describe('service-line sheet', () => {
+  it('stays open on a refused submit and completes with the line date once it was changed', async () => {
+    const line = c.servicesList[0]!;
+    line.processDate = wallClock(2024, 3, 5);
+    c.prefillReciptTransaction(line);
+    const closed = AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c, {
+      reciptTransaction: line,
+    });
+    await screen.findByTestId('recipt-transaction-sheet');
+    expect(within(serviceSheet()).getByText(tr('common_transaction_date'))).toBeTruthy();
+    c.addEditReciptTransactionPriceController.clear();
+    fireEvent.click(
+      within(serviceSheet()).getByRole('button', { name: tr('add_edit_recipt_transaction_edit_button') }),
+    );
+    await tick(20);
+    expect(popupNames()).toContain('AddEditReciptTransactionBottomSheet');
+    c.addEditReciptTransactionPriceController.setText('175');
+    fireEvent.click(
+      within(serviceSheet()).getByRole('button', { name: tr('add_edit_recipt_transaction_edit_button') }),
+    );
+    expect((await closed)?.getDate()).toBe(5);
+    expect([line.amount, c.receipt.all_amount]).toEqual([175, 275]);
+  });
+
+  it('a new line: no date field, no delete icon, the service locked until an employee is chosen', async () => {
+    c.addEditReciptTransactionSelectedEmployeeId = undefined;
+    void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c);
+    await screen.findByTestId('recipt-transaction-sheet');
+    const sheet = within(serviceSheet());
+    expect(sheet.queryByText(tr('common_transaction_date'))).toBeNull();
+    expect(sheet.queryByRole('button', { name: tr('common_delete') })).toBeNull();
+    expect(sheet.getByLabelText(tr('add_edit_recipt_transaction_service_label'))).toHaveProperty(
+      'disabled',
+      true,
+    );
+    expect(sheet.getByRole('button', { name: tr('add_edit_recipt_transaction_add_button') })).toBeTruthy();
+  });
+
+  it("a card's delete icon closes the sheet, then asks and takes the line off", async () => {
+    const line = c.servicesList[1]!;
+    serviceCardOnTap(c, line);
+    await screen.findByTestId('recipt-transaction-sheet');
+    fireEvent.click(within(serviceSheet()).getByRole('button', { name: tr('common_delete') }));
+    await until(() => expect(c.servicesList).not.toContain(line));
+    expect(popupNames()).not.toContain('AddEditReciptTransactionBottomSheet');
+    expect(confirm.confirmLineDelete).toHaveBeenCalledWith(tr('add_edit_recipt_transaction_delete_subtitle'));
+    expect(c.receipt.all_amount).toBe(150);
+  });
+});
+
+describe('product-line sheet', () => {
+  it('a new line offers the barcode button and no delete icon', async () => {
+    void AddEditProductSaleBottomSheet.showAddEditProductSaleBottomSheet(c);
+    await screen.findByTestId('product-sale-sheet');
+    const sheet = within(productSheet());
+    expect(sheet.getByRole('button', { name: tr('barcode_scan_button') })).toBeTruthy();
+    expect(sheet.queryByRole('button', { name: tr('common_delete') })).toBeNull();
+    expect(c.addEditProductSaleQuantityController.text).toBe('1');
+  });
+
+  it('an edited line has the delete icon, no barcode button, and its sale date', async () => {
+    const line = new ReceiptSales({ amount: 10, quantity: 2, soldDate: wallClock(2024, 3, 5) });
+    void AddEditProductSaleBottomSheet.showAddEditProductSaleBottomSheet(c, {
+      productSale: line,
+      deleteOnTap: () => undefined,
+    });
+    await screen.findByTestId('product-sale-sheet');
+    const sheet = within(productSheet());
+    expect(sheet.queryByRole('button', { name: tr('barcode_scan_button') })).toBeNull();
+    expect(sheet.getByRole('button', { name: tr('common_delete') })).toBeTruthy();
+    expect(sheet.getByText(tr('common_transaction_date'))).toBeTruthy();
+  });
+});
+
+describe('sections', () => {
+  it('the products section appears with the first line, with the count in its title', async () => {
+    render(
+      <>
+        <ServicesExpansionTile controller={c} />
+        <ProductsExpansionTile controller={c} />
+      </>,
+    );
+    expect(screen.getByText(`${tr('addition_details_page_services')} (2)`)).toBeTruthy();
+    expect(screen.queryByTestId('addition-products-section')).toBeNull();
+    c.productSaleProductOnChanged(21);
+    c.productSaleEmployeeOnChanged(3);
+    c.addEditProductSale();
+    await tick();
+    expect(screen.getByText(`${tr('addition_details_page_products')} (1)`)).toBeTruthy();
+  });
+
+  it('a view-only bill opens no editor from a card', async () => {
+    c.isViewOnly = true;
+    serviceCardOnTap(c, c.servicesList[0]!);
+    await tick(20);
+    expect(popupNames()).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(tr('can_only_view_permission_toast'));
+  });
+});

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { DiscountType } from '@/core/constants/enums/payment';
+import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
+import { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
+import { cents, sumAmounts } from '@/core/utils/money';
+import { amountOfText, discountedCents, moveBillTotal, spreadPackageAmount } from './line-amounts';
+import { PERCENT_PATTERN } from '../bottomsheets/apply-discount-bottom-sheet';
+import { UNIT_PRICE_PATTERN } from '../bottomsheets/add-edit-product-sale-bottom-sheet';
+
+describe('amountOfText', () => {
+  it.each<[string, number | undefined]>([
+    ['12', 12],
+    ['12.50', 12.5],
+    ['5.', 5],
+    ['.5', 0.5],
+    ['', undefined],
+    ['.', undefined],
+    ['1.2.3', undefined],
+    ['-4', undefined],
+    ['1e3', undefined],
+  ])('"%s" reads as %s', (text, value) => {
+    expect(amountOfText(text)).toBe(value);
+  });
+});
+
+describe('moveBillTotal', () => {
+  it.each<[string, number | undefined, number | undefined, boolean, number | undefined, number | undefined]>([
+    ['total and debt move together', 100, 40, false, 112.35, 52.35],
+    ['an absent debt stays absent', 100, undefined, false, 112.35, undefined],
+    ['or starts from 0 for an edit', 100, undefined, true, 112.35, 12.35],
+    ['no total: nothing moves', undefined, 40, true, undefined, 40],
+  ])('%s', (_case, total, debt, fromZero, nextTotal, nextDebt) => {
+    const bill = new AdditionReceipsModel({ all_amount: total, debt });
+    moveBillTotal(bill, cents(1235), fromZero);
+    expect([bill.all_amount, bill.debt]).toEqual([nextTotal, nextDebt]);
+  });
+
+  it('0.1 + 0.2 is 0.3 exactly', () => {
+    const bill = new AdditionReceipsModel({ all_amount: 0.1, debt: 0.1 });
+    moveBillTotal(bill, cents(20));
+    expect([bill.all_amount, bill.debt]).toEqual([0.3, 0.3]);
+  });
+});
+
+describe('spreadPackageAmount', () => {
+  it.each<[number, number, number[]]>([
+    [100, 3, [33.33, 33.33, 33.34]],
+    [90, 2, [45, 45]],
+    [0.05, 3, [0.02, 0.02, 0.01]],
+  ])('%s over %s sessions', (amount, count, shares) => {
+    const sessions = Array.from({ length: count }, () => new ReceiptTransactions({ amount: 1 }));
+    spreadPackageAmount(sessions, amount);
+    expect(sessions.map((s) => s.amount)).toEqual(shares);
+    expect(sumAmounts(sessions.map((s) => s.amount))).toBe(amount);
+  });
+});
+
+describe('discountedCents', () => {
+  it.each<[string, number, string, DiscountType, number, number | undefined]>([
+    ['a percentage above 100 is kept at 100', 10000, '150', DiscountType.percentBased, 0, 0],
+    ['half a cent rounds away from zero', 5, '50', DiscountType.percentBased, 0, 3],
+    ['a negative amount is lowered toward 0', -1000, '10', DiscountType.percentBased, 0, -900],
+    ['an amount off a base of 0 gives nothing', 1000, '10', DiscountType.amountBased, 0, undefined],
+  ])('%s', (_case, amount, value, type, base, lowered) => {
+    expect(discountedCents(cents(amount), value, type, cents(base))).toBe(lowered);
+  });
+});
+
+describe('field patterns', () => {
+  it.each<[string, boolean]>([
+    ['100', true],
+    ['99.99', true],
+    ['5.', true],
+    ['0', true],
+    ['100.5', false],
+    ['101', false],
+    ['1.234', false],
+    ['05', true],
+    ['abc', false],
+  ])('a percentage of "%s" is taken: %s', (text, taken) => {
+    expect(PERCENT_PATTERN.test(text)).toBe(taken);
+  });
+
+  it.each<[string, boolean]>([
+    ['12.50', true],
+    ['.5', true],
+    ['12.', true],
+    ['1.2.3', false],
+    ['12,5', false],
+  ])('a price of "%s" is taken: %s', (text, taken) => {
+    expect(UNIT_PRICE_PATTERN.test(text)).toBe(taken);
+  });
+});
