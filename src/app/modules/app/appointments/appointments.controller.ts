@@ -30,6 +30,7 @@ import {
   type TableinEmployee,
 } from './table/table-records';
 import { firstDayOfMonth, type AppointmentService } from './appointment.service';
+import { closedHoursDialogs, type ClosedHoursDialogHost } from './subviews/closed-hours-dialog';
 
 export enum AppointmentsState {
   Initial,
@@ -70,14 +71,6 @@ export const APPOINTMENT_MESSAGES: ReadonlyMap<string, string> = new Map([
   ['Randevu iptal edilirken bir hata oluştu.', trKey('appointment_cancel_err')],
 ]);
 
-/** What the closed-hours dialog is given by the calendar. */
-export interface ClosedHoursDialogHost {
-  /** Opens the dialog for `entry`; the handle closes it from outside. */
-  open(entry: TableinAppointment, onDelete: () => void): { close(): void };
-  /** Asks how (series or one) or whether to delete; resolves with the choice, none when dismissed. */
-  confirm(isRecurrent: boolean): Promise<'all' | 'current' | 'one' | undefined>;
-}
-
 const isSameMonth = (a: WallClock, b: WallClock) =>
   a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth();
 
@@ -113,8 +106,8 @@ export class AppointmentsController extends Controller {
   private loadsRunning = 0;
   private closedHoursDialog: { close(): void } | undefined = undefined;
   private readonly initialView: CalendarViewMode | undefined;
-  /** Draws the closed-hours dialogs; the view puts in its own, tests their stand-ins. */
-  closedHoursDialogHost: ClosedHoursDialogHost | undefined = undefined;
+  /** Draws the closed-hours dialogs; tests put in stand-ins. */
+  closedHoursDialogHost: ClosedHoursDialogHost = closedHoursDialogs;
 
   constructor(
     readonly appointmentService: AppointmentService,
@@ -523,9 +516,11 @@ export class AppointmentsController extends Controller {
   /** Opens the closed-hours dialog of the tapped block. */
   closedHoursCardOnTap(details: CalendarTapDetails): void {
     const entry = details.appointment;
-    const host = this.closedHoursDialogHost;
-    if (!entry || !host) return;
-    const dialog = host.open(entry, () => void this.deleteClosedHourOnTap(entry.id, entry.isRecurrent));
+    if (!entry) return;
+    const dialog = this.closedHoursDialogHost.open(
+      entry,
+      () => void this.deleteClosedHourOnTap(entry.id, entry.isRecurrent),
+    );
     this.closedHoursDialog = dialog;
   }
 
@@ -536,9 +531,7 @@ export class AppointmentsController extends Controller {
 
   /** A single block is confirmed; a series asks whether all of it goes, or only this one. */
   async deleteClosedHourOnTap(id: number | undefined, isRecurrent: boolean | undefined): Promise<void> {
-    const host = this.closedHoursDialogHost;
-    if (!host) return;
-    const choice = await host.confirm(isRecurrent === true);
+    const choice = await this.closedHoursDialogHost.confirm(isRecurrent === true);
     if (choice === undefined) return;
     if (choice !== 'one') this.closeClosedHoursDialog();
     await this.deleteClosedHour(id, { isRecurrent: choice === 'all' });

@@ -30,12 +30,8 @@ import { PageResult } from '@/app/routes/page-result';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, until } from '@/test-support/navigation';
-import {
-  AppointmentsController,
-  AppointmentsState,
-  CalendarViewMode,
-  type ClosedHoursDialogHost,
-} from './appointments.controller';
+import { AppointmentsController, AppointmentsState, CalendarViewMode } from './appointments.controller';
+import type { ClosedHoursDialogHost } from './subviews/closed-hours-dialog';
 import { AppointmentService } from './appointment.service';
 import { CalendarArea, type TableinAppointment } from './table/table-records';
 

@@ -67,9 +67,7 @@ export function isClosedHoursEvent(event: MonthEvent): event is MonthEvent & { p
   return event.title === CLOSED_HOURS_EVENT_TITLE && event.payload instanceof ClosedHours;
 }
 
-export function isAppointmentEvent(
-  event: MonthEvent,
-): event is MonthEvent & { payload: AppointmentsModel } {
+export function isAppointmentEvent(event: MonthEvent): event is MonthEvent & { payload: AppointmentsModel } {
   return event.payload instanceof AppointmentsModel;
 }
 
