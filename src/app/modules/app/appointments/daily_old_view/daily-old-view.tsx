@@ -20,6 +20,27 @@ import { sh, useNeutralColor } from '@/app/modules/common/widgets/widget-utils';
 import { hourText } from '../subviews/closed-hours-dialog';
 import { CalendarArea, type CalendarTapDetails, type TableinAppointment } from '../table/table-records';
 
+const channel = (v: number) => {
+  const c = v / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = (argb: number) =>
+  0.2126 * channel((argb >> 16) & 0xff) +
+  0.7152 * channel((argb >> 8) & 0xff) +
+  0.0722 * channel(argb & 0xff);
+const contrast = (a: number, b: number) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+/**
+ * The status's text colour on its strip, or black where the pair is too faint to read (the
+ * approved status's teal on cyan).
+ */
+export function stripTextColor(text: number, background: number): number {
+  return contrast(text, background) >= 4.5 ? text : 0xff000000;
+}
+
 /** The right end of a card's title strip: "all_day_closed" for a closed day, else "HH:mm - HH:mm". */
 export function dayListTimeText(entry: TableinAppointment): string {
   if (entry.isClosedHour && entry.isDayClosed === true) return tr('all_day_closed');
@@ -78,7 +99,13 @@ export function DailyOldViewAppointmentCard({ entry, onTap }: DailyOldViewAppoin
     : status === undefined
       ? ''
       : AppointmentStatusExtension.text(status).toLocaleUpperCase();
-  const textColor = status === undefined ? undefined : AppointmentStatusExtension.textColor(status);
+  const textColor =
+    status === undefined
+      ? undefined
+      : stripTextColor(
+          AppointmentStatusExtension.textColor(status),
+          AppointmentStatusExtension.backgroundColor(status),
+        );
   return (
     <CustomInkwell
       onPressed={onTap}

@@ -144,9 +144,9 @@ export const MonthlyAppointmentView = observer(function MonthlyAppointmentView({
           transition: leaving === 0 ? 'none' : `transform ${PAGE_MS}ms ease`,
         }}
       >
-        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
           {[1, 2, 3, 4, 5, 6, 7].map((d) => (
-            <Box key={d} role="columnheader" sx={{ textAlign: 'center', py: `${sh(0.005)}px` }}>
+            <Box key={d} sx={{ textAlign: 'center', py: `${sh(0.005)}px` }}>
               <CustomText.low text={getWeekDayNameOnInt(d)} centerText />
             </Box>
           ))}

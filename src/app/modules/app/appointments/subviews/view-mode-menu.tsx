@@ -8,11 +8,11 @@ import { useTheme } from '@mui/material/styles';
 import { primaryLightColor } from '@/core/constants/theme-colors';
 import { tr } from '@/core/utils/tr';
 import { CardButton } from '@/app/modules/common/widgets/card-button';
-import { cssColor, sh, sw, useIsRtl } from '@/app/modules/common/widgets/widget-utils';
+import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 
 export function OpenChangeViewMenuButton({ open, onTap }: { open: boolean; onTap: () => void }) {
   const primary = useTheme().palette.primary.main;
-  const rtl = useIsRtl();
+  // the page's right-to-left styles mirror the corner and the rounding
   const radius = `${sh(1)}px`;
   return (
     <Card
@@ -20,14 +20,13 @@ export function OpenChangeViewMenuButton({ open, onTap }: { open: boolean; onTap
       sx={{
         position: 'absolute',
         bottom: 0,
-        right: rtl ? undefined : 0,
-        left: rtl ? 0 : undefined,
+        right: 0,
         zIndex: 3,
         height: `${sh(open ? 0.18 : 0.1)}px`,
         width: `${sh(open ? 0.16 : 0.09)}px`,
         transition: 'height 200ms, width 200ms',
         bgcolor: cssColor(primaryLightColor()),
-        borderRadius: rtl ? `0 ${radius} 0 0` : `${radius} 0 0 0`,
+        borderRadius: `${radius} 0 0 0`,
       }}
     >
       <ButtonBase
