@@ -42,6 +42,9 @@ test('days step and a picked date; the month pages; a day opens as a list, where
 
   await page.getByRole('button', { name: text(t, 'calendar_next') }).click();
   await expect(title(page)).toHaveText(/27 Ocak Salı/);
+  await expect(page.getByTestId('appointment-card').first()).toBeVisible();
+  await toTop(page);
+  await snap(page, 'calendar-next-day-tr');
   await page.getByRole('button', { name: text(t, 'calendar_previous') }).click();
   await expect(title(page)).toHaveText(/26 Ocak Pazartesi/);
   await expect(page.getByTestId('appointment-card').first()).toBeVisible();

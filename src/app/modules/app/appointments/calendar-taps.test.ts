@@ -22,7 +22,7 @@ import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
-import { wallClock, type WallClock } from '@/core/utils/date-utils';
+import { wallClock, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import * as dialogs from '@/core/utils/dialogs';
 import * as sharedDialogs from '@/core/utils/shared-dialogs';
 import { tr } from '@/core/utils/tr';
@@ -204,8 +204,8 @@ describe('the shown date and the mode', () => {
     ['already rated: never', 30, true, false],
   ])('the rating prompt after the first load, %s', async (_n, daysAgo, rated, shown) => {
     const store = locator.find(CustomStorageService);
-    const since = new Date();
-    since.setDate(since.getDate() - daysAgo);
+    const now = wallClockNow();
+    const since = wallClock(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate() - daysAgo, 12);
     await store.write(StorageKeys.appCommentDate, since);
     await store.write(StorageKeys.appCommentShowed, rated);
     const prompt = vi.spyOn(sharedDialogs, 'showAppCommentDialogIfDue');
