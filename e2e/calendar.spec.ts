@@ -3,8 +3,8 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, LANGUAGES, signIn, text, type Language } from './support/sign-in';
 
-// Monday 26 January 2026, late morning: a week on is 2 February, in the next month, where
-// Burak's weekly training comes again.
+// Monday 26 January 2026, late morning: Burak's weekly training is on Tuesdays from
+// tomorrow, so on 3 February in the next month too.
 const NOW = new Date(2026, 0, 26, 11, 15);
 
 async function openCalendar(page: Page, lang: Language): Promise<void> {
@@ -69,12 +69,12 @@ test('days step and a picked date; the month pages; a day opens as a list, where
   await page.mouse.move(month.x + month.width * 0.2, y, { steps: 5 });
   await page.mouse.up();
   await expect(title(page)).toHaveText(/Şubat 2026/);
-  const second = page.locator('[data-day="2026-2-2"]');
-  await expect(second.getByTestId('month-closed-hours')).toHaveCount(1);
+  const training = page.locator('[data-day="2026-2-3"]');
+  await expect(training.getByTestId('month-closed-hours')).toHaveCount(1);
   await snap(page, 'calendar-next-month-tr');
 
-  await second.click();
-  await expect(title(page)).toHaveText(/02 Şubat Pazartesi/);
+  await training.click();
+  await expect(title(page)).toHaveText(/03 Şubat Salı/);
   const block = page.getByTestId('day-list-card').filter({ hasText: 'Haftalık eğitim' });
   await expect(block).toBeVisible();
   await snap(page, 'calendar-day-list-tr');
@@ -82,7 +82,7 @@ test('days step and a picked date; the month pages; a day opens as a list, where
   await block.click();
   const dialog = page.getByTestId('closed-hours-dialog');
   await expect(dialog).toContainText('Burak Çelik');
-  await expect(dialog).toContainText('02/02/2026');
+  await expect(dialog).toContainText('03/02/2026');
   await snap(page, 'calendar-closed-hours-dialog-tr');
   await dialog.getByRole('button', { name: text(t, 'closed_hour_dialog_delete') }).click();
   await page.getByRole('button', { name: text(t, 'common_delete_current') }).click();

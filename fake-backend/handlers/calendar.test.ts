@@ -47,7 +47,7 @@ describe('calendar handlers', () => {
       await fetch(`${base}company/appointment/staff/active/date?date=${first}&choice=2`, { headers })
     ).json()) as Reply;
     const closedDays = closed.data as { date: string; staff_availability_per_day: unknown[] }[];
-    expect(closedDays.find((d) => d.date === today)?.staff_availability_per_day).toHaveLength(4);
+    expect(closedDays.find((d) => d.date === today)?.staff_availability_per_day).toHaveLength(3);
     expect(closedDays.every((d) => d.staff_availability_per_day.length > 0)).toBe(true);
   });
 
@@ -83,6 +83,6 @@ describe('calendar handlers', () => {
     const url = `${base}company/appointment/staff/active/date?date=${store().calendar.day}T00:00:00.000Z`;
     const reply = (await (await fetch(url, { headers })).json()) as Reply;
     const [first] = reply.data as { staff_availability_per_day: unknown[] }[];
-    expect(first?.staff_availability_per_day).toHaveLength(4);
+    expect(first?.staff_availability_per_day).toHaveLength(3);
   });
 });

@@ -197,7 +197,7 @@ function buildOtherDays(today: Date): { appointments: Wire[]; closedHours: Wire[
     }),
     closedHoursJson({ id: 75, staff_id: 5, start_hour: on(5, 15), end_hour: on(5, 16), note: 'Doktor' }),
   ];
-  // Burak's weekly training: today and the four weeks after it
+  // Burak's weekly training: tomorrow and the four weeks after it
   const seriesIds: number[] = [];
   for (let week = 0; week < 5; week++) {
     const id = 801 + week;
@@ -206,8 +206,8 @@ function buildOtherDays(today: Date): { appointments: Wire[]; closedHours: Wire[
       closedHoursJson({
         id,
         staff_id: 4,
-        start_hour: on(7 * week, 14),
-        end_hour: on(7 * week, 15),
+        start_hour: on(1 + 7 * week, 14),
+        end_hour: on(1 + 7 * week, 15),
         note: 'Haftalık eğitim',
         repetition_count: 5,
         repetition_frequency: 7,
