@@ -56,9 +56,10 @@ function EventBox({ event }: { event: MonthEvent }) {
         sx={{ bgcolor: 'rgba(0,0,0,0.25)', borderRadius: '3px', px: '2px' }}
         data-testid="month-closed-hours"
       >
-        <LtrIsolate>
+        {/* a block, so that a range wider than the cell wraps at its dash instead of running out */}
+        <Box dir="ltr" sx={{ maxWidth: '100%' }}>
           <CustomText.extraLow text={closedRangeText(event)} textColor={0xff000000} maxlines={2} />
-        </LtrIsolate>
+        </Box>
         <CustomText.extraLow text={tr('closed_hours')} textColor={0xff000000} maxlines={2} />
       </Box>
     );
