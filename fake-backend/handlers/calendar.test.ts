@@ -21,11 +21,46 @@ const day = (date: unknown) =>
   );
 
 describe('calendar handlers', () => {
-  it("answers today's six columns and nothing for another day", async () => {
+  it("answers today's six columns, and the same staff with that day's appointments on another day", async () => {
     const [, today] = await day(store().calendar.day);
     expect((today.data as unknown[]).length).toBe(6);
     const [, other] = await day('2001-01-01');
-    expect(other.data).toEqual([]);
+    const columns = other.data as { id: number; appointments: unknown[] }[];
+    expect(columns.map((c) => c.id)).toEqual([2, 3, 4, 5, 6, 7]);
+    expect(columns.flatMap((c) => c.appointments)).toEqual([]);
+  });
+
+  it('answers a month day by day, and its closed hours with "choice=2" for the days that have any', async () => {
+    const today = store().calendar.day;
+    const month = (await (
+      await fetch(`${base}company/appointments/week`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ start_date: today, choice: 1, staff_id: [] }),
+      })
+    ).json()) as Reply;
+    const days = month.data as { date: string; appointments: unknown[] }[];
+    expect(days[0]?.date.slice(8)).toBe('01');
+    expect(days.find((d) => d.date === today)?.appointments).toHaveLength(8);
+    const first = `${today.slice(0, 8)}01T00:00:00.000Z`;
+    const closed = (await (
+      await fetch(`${base}company/appointment/staff/active/date?date=${first}&choice=2`, { headers })
+    ).json()) as Reply;
+    const closedDays = closed.data as { date: string; staff_availability_per_day: unknown[] }[];
+    expect(closedDays.find((d) => d.date === today)?.staff_availability_per_day).toHaveLength(3);
+    expect(closedDays.every((d) => d.staff_availability_per_day.length > 0)).toBe(true);
+  });
+
+  it('deletes one block, or with "is_recurrent=true" its whole series', async () => {
+    const ids = () => store().calendar.closedHours.map((b) => b['id']);
+    const remove = (id: number, query = '') =>
+      fetch(`${base}company/appointment/staff/active/date/${id}${query}`, { method: 'DELETE', headers });
+    expect((await remove(802)).status).toBe(200);
+    expect(ids()).toEqual(expect.arrayContaining([801, 803, 804, 805]));
+    expect(ids()).not.toContain(802);
+    await remove(803, '?is_recurrent=true');
+    expect(ids().filter((id) => (id as number) > 800 && (id as number) < 900)).toEqual([]);
+    expect((await remove(803)).status).toBe(404);
   });
 
   it.each([['2024-02-30'], ['01.03.2024'], [null]])('a malformed date %s is refused', async (date) => {

@@ -1,10 +1,13 @@
-// The calendar's backend: the company hours, a day's staff columns and its closed hours.
+// The calendar's backend: the company hours, a day's staff columns, a month's days, the
+// closed hours of a day or a month, and the deletion of a block or of its series.
 import { http } from 'msw';
+import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { errorReply, okReply } from '../envelopes';
+import { errorReply, okReply, recordNotFoundReply } from '../envelopes';
 
 const DATE_FORMAT_ERROR = 'girilen tarih uygun formatta değil.';
+const TURKEY_OFFSET_MS = 3 * 3_600_000;
 
 /** "yyyy-MM-dd" of a real calendar day, or undefined. */
 function dayOf(text: unknown): string | undefined {
@@ -16,6 +19,47 @@ function dayOf(text: unknown): string | undefined {
   return date.getUTCMonth() === m - 1 && date.getUTCDate() === d ? match[0] : undefined;
 }
 
+/** The business's day ("yyyy-MM-dd") of an instant the backend wrote. */
+function turkeyDayOf(instant: unknown): string | undefined {
+  if (typeof instant !== 'string') return undefined;
+  const t = Date.parse(instant);
+  return Number.isNaN(t) ? undefined : new Date(t + TURKEY_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+/** Every day of the month of `day`, "yyyy-MM-dd". */
+function daysOfMonth(day: string): string[] {
+  const [y, m] = day.split('-').map(Number) as [number, number];
+  const count = new Date(Date.UTC(y, m, 0)).getUTCDate();
+  return Array.from({ length: count }, (_, i) => `${day.slice(0, 8)}${String(i + 1).padStart(2, '0')}`);
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+/** The staff columns of a day, each with its appointments. */
+function columnsOf(day: string): Wire[] {
+  const calendar = store().calendar;
+  if (day === calendar.day) return calendar.columns;
+  return calendar.staff.map((s) => ({
+    ...s,
+    appointments: calendar.appointments.filter(
+      (a) => a['staff_id'] === s['id'] && turkeyDayOf(a['appointment_start_date']) === day,
+    ),
+  }));
+}
+
+function appointmentsOf(day: string): Wire[] {
+  return columnsOf(day).flatMap((c) =>
+    Array.isArray(c['appointments']) ? (c['appointments'] as Wire[]) : [],
+  );
+}
+
+function blocksOf(day: string): Wire[] {
+  return store().calendar.closedHours.filter((b) => turkeyDayOf(b['start_hour']) === day);
+}
+
 export const calendarHandlers = [
   http.get(api('company/hours'), ({ request }) => {
     const refused = requireSession(request);
@@ -25,21 +69,52 @@ export const calendarHandlers = [
   http.post(api('company/appointments'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body: unknown = await request.json().catch(() => undefined);
-    const day = dayOf(
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['date'] : undefined,
-    );
+    const day = dayOf((await bodyOf(request))['date']);
     if (!day) return errorReply(400, DATE_FORMAT_ERROR);
-    const calendar = store().calendar;
-    return okReply(day === calendar.day ? calendar.columns : []);
+    return okReply(columnsOf(day));
   }),
+  // the month of "start_date": one record per day, with that day's appointments
+  http.post(api('company/appointments/week'), async ({ request }) => {
+    const refused = requireSession(request);
+    if (refused) return refused;
+    const body = await bodyOf(request);
+    const day = dayOf(body['start_date']);
+    if (!day || body['choice'] !== 1 || !Array.isArray(body['staff_id']))
+      return errorReply(400, DATE_FORMAT_ERROR);
+    return okReply(
+      daysOfMonth(day).map((d) => ({
+        date: d,
+        appointments: appointmentsOf(d),
+        status: 200,
+      })),
+    );
+  }),
+  // a day's blocks in one record; with "choice=2" one record per day of the month that has any
   http.get(api('company/appointment/staff/active/date'), ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const day = dayOf(new URL(request.url).searchParams.get('date'));
+    const query = new URL(request.url).searchParams;
+    const day = dayOf(query.get('date'));
     if (!day) return errorReply(400, DATE_FORMAT_ERROR);
+    if (query.get('choice') === '2') {
+      return okReply(
+        daysOfMonth(day)
+          .map((d) => ({ date: d, staff_availability_per_day: blocksOf(d) }))
+          .filter((d) => d.staff_availability_per_day.length > 0),
+      );
+    }
+    return okReply([{ date: day, staff_availability_per_day: blocksOf(day) }]);
+  }),
+  http.delete(api('company/appointment/staff/active/date/:id'), ({ request, params }) => {
+    const refused = requireSession(request);
+    if (refused) return refused;
+    const id = Number(params['id']);
     const calendar = store().calendar;
-    const blocks = day === calendar.day ? calendar.closedHours : [];
-    return okReply([{ date: day, staff_availability_per_day: blocks }]);
+    if (!calendar.closedHours.some((b) => b['id'] === id)) return recordNotFoundReply();
+    const whole = new URL(request.url).searchParams.get('is_recurrent') === 'true';
+    const series = whole ? calendar.series.find((ids) => ids.includes(id)) : undefined;
+    const gone = new Set(series ?? [id]);
+    calendar.closedHours = calendar.closedHours.filter((b) => !gone.has(b['id'] as number));
+    return okReply(null);
   }),
 ];

@@ -18,8 +18,14 @@ export interface CalendarSeed {
   day: string;
   /** Staff columns of that day, each with its appointments. */
   columns: Wire[];
-  /** Closed-hours blocks of that day. */
+  /** Closed-hours blocks of every day; the day of a block is the day of its start. */
   closedHours: Wire[];
+  /** The staff of the other days, without appointments. */
+  staff: Wire[];
+  /** Appointments of the days other than `day`, this month's and the next. */
+  appointments: Wire[];
+  /** The block ids of each repeated series; deleting one "recurrent" deletes them all. */
+  series: number[][];
 }
 
 const STAFF: readonly [number, string, string][] = [
@@ -129,7 +135,88 @@ export function buildCalendarSeed(today: Date): CalendarSeed {
     closedHoursJson({ id: 72, staff_id: 7, start_hour: at(7, 0), end_hour: at(10, 0), note: 'Eğitim' }),
     closedHoursJson({ id: 73, staff_id: 3, start_hour: at(16, 0), end_hour: at(17, 0), note: 'Öğle arası' }),
   ];
-  return { hours: companyHoursJson(), day: dayText(y, m, d), columns, closedHours };
+  const others = buildOtherDays(today);
+  return {
+    hours: companyHoursJson(),
+    day: dayText(y, m, d),
+    columns,
+    closedHours: [...closedHours, ...others.closedHours],
+    staff: STAFF.map(([id, name, surname]) => staffColumn(id, name, surname, OPEN_WEEK, [])),
+    appointments: others.appointments,
+    series: [others.seriesIds],
+  };
+}
+
+/** The days around today: a few appointments on most days of this month and the next, two blocks and a weekly series. */
+function buildOtherDays(today: Date): { appointments: Wire[]; closedHours: Wire[]; seriesIds: number[] } {
+  const y = today.getFullYear();
+  const m = today.getMonth();
+  const d = today.getDate();
+  const last = new Date(y, m + 2, 0);
+  const appointments: Wire[] = [];
+  let nextId = 6001;
+  for (
+    let day = new Date(y, m, 1);
+    day <= last;
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
+  ) {
+    const n = day.getDate() + day.getMonth() * 31;
+    if (day.getMonth() === m && day.getDate() === d) continue;
+    for (let i = 0; i < n % 3; i++) {
+      const [staff] = STAFF[(n + i) % STAFF.length]!;
+      const customer = (n + i) % CUSTOMERS.length;
+      const at = (h: number) => turkeyTime(day.getFullYear(), day.getMonth() + 1, day.getDate(), h, 0);
+      appointments.push(
+        appointmentJson({
+          id: nextId++,
+          staff_id: staff,
+          appointment_start_date: at(10 + 3 * i),
+          appointment_end_date: at(11 + 3 * i),
+          customer_state: (n + i) % 5,
+          customer: {
+            id: 100 + customer,
+            name: CUSTOMERS[customer]!.split(' ')[0],
+            full_name: CUSTOMERS[customer],
+          },
+        }),
+      );
+    }
+  }
+  const on = (offset: number, h: number, min = 0) => {
+    const day = new Date(y, m, d + offset);
+    return turkeyTime(day.getFullYear(), day.getMonth() + 1, day.getDate(), h, min);
+  };
+  const closedHours = [
+    closedHoursJson({
+      id: 74,
+      staff_id: 3,
+      start_hour: on(2, 0),
+      end_hour: on(2, 23, 59),
+      all_hours_closed: true,
+      note: 'Yıllık izin',
+    }),
+    closedHoursJson({ id: 75, staff_id: 5, start_hour: on(5, 15), end_hour: on(5, 16), note: 'Doktor' }),
+  ];
+  // Burak's weekly training: tomorrow and the four weeks after it
+  const seriesIds: number[] = [];
+  for (let week = 0; week < 5; week++) {
+    const id = 801 + week;
+    seriesIds.push(id);
+    closedHours.push(
+      closedHoursJson({
+        id,
+        staff_id: 4,
+        start_hour: on(1 + 7 * week, 14),
+        end_hour: on(1 + 7 * week, 15),
+        note: 'Haftalık eğitim',
+        repetition_count: 5,
+        repetition_frequency: 7,
+        is_platform_included: false,
+        is_recurrent: true,
+      }),
+    );
+  }
+  return { appointments, closedHours, seriesIds };
 }
 
 /** A day of `employees` columns sharing `appointments` appointments, 09:00–21:00. */
@@ -137,7 +224,7 @@ export function buildLargeDay(
   today: Date,
   employees: number,
   appointments: number,
-): Pick<CalendarSeed, 'columns' | 'closedHours'> {
+): Pick<CalendarSeed, 'columns' | 'closedHours' | 'series'> {
   const y = today.getFullYear();
   const m = today.getMonth() + 1;
   const d = today.getDate();
@@ -162,5 +249,5 @@ export function buildLargeDay(
     const [, name, surname] = STAFF[e % STAFF.length]!;
     columns.push(staffColumn(staffId, name, `${surname} ${e + 1}`, OPEN_WEEK, list));
   }
-  return { columns, closedHours: [] };
+  return { columns, closedHours: [], series: [] };
 }

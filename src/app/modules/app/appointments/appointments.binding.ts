@@ -1,15 +1,16 @@
 import { locator } from '@/platform/locator';
-import type { Binding } from '@/platform/navigation';
+import { routing, type Binding } from '@/platform/navigation';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { AppointmentsController } from './appointments.controller';
 import { AppointmentService } from './appointment.service';
 
 export class AppointmentsBinding implements Binding {
   dependencies(): void {
+    const args = routing.arguments;
     locator.lazyPut(AppointmentService, () => new AppointmentService(locator.find(BaseNetworkService)));
     locator.lazyPut(
       AppointmentsController,
-      () => new AppointmentsController(locator.find(AppointmentService)),
+      () => new AppointmentsController(locator.find(AppointmentService), args),
     );
   }
 }

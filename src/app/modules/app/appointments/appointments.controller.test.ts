@@ -20,6 +20,7 @@ import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
+import { tick, until } from '@/test-support/navigation';
 import { AppointmentsController, AppointmentsState } from './appointments.controller';
 import { AppointmentService } from './appointment.service';
 
@@ -41,7 +42,7 @@ function calendar(): AppointmentsController {
   const c = new AppointmentsController(new AppointmentService(locator.find(BaseNetworkService)));
   controllers.push(c);
   c.onInit();
-  c.selectedDate = DAY;
+  c.selectedDateSingle = DAY;
   return c;
 }
 
@@ -205,19 +206,25 @@ describe('AppointmentsController loading', () => {
     expect(c.employeeCollection).toBe(shown);
   });
 
-  it('the reply of a day no longer shown is dropped', async () => {
+  it('with one day delayed, stepping to the next day ends with the next day under its title', async () => {
     answer([staffColumnJson({ id: 2 }, [appt(1, [10, 0], [11, 0])])]);
     const c = calendar();
+    await c.initDatas();
     failNext('company/appointments', { kind: 'slow', ms: 150 });
-    const slow = c.getAppointments(DAY);
+    c.selectedDate = wallClock(2024, 3, 2);
+    const slow = until(() => expect(sentRequests('company/appointments')).toHaveLength(2));
+    await slow;
     server.use(
       http.post(api('company/appointments'), () =>
         HttpResponse.json(dayBody([staffColumnJson({ id: 3 }, [])])),
       ),
     );
-    await c.getAppointments(wallClock(2024, 3, 2));
-    await slow;
+    c.selectedDate = wallClock(2024, 3, 3);
+    await until(() => expect(c.employeeCollection.map((e) => e.id)).toEqual([3]));
+    await tick(250);
     expect(c.employeeCollection.map((e) => e.id)).toEqual([3]);
+    expect(c.selectedDate.getUTCDate()).toBe(3);
     expect(c.state).toBe(AppointmentsState.Loaded);
+    expect(errorDialog).not.toHaveBeenCalled();
   });
 });

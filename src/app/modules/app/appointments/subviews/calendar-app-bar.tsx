@@ -1,0 +1,97 @@
+// The calendar's top bar: the shown date with its picker, and the arrows a day or a month on.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import {
+  getLongStringWithDay,
+  getLongStringWithMonth,
+  wallClock,
+  wallClockNow,
+  type WallClock,
+} from '@/core/utils/date-utils';
+import { appLocale, tr } from '@/core/utils/tr';
+import { showCustomRoundedDatePicker } from '@/app/modules/common/pickers/picker-dialogs';
+import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
+import { sh, useIsRtl } from '@/app/modules/common/widgets/widget-utils';
+
+/** The day modes show the day without the year; the others the month and year. */
+export function calendarTitle(date: WallClock, isDayMode: boolean): string {
+  return isDayMode
+    ? getLongStringWithDay(date, { showYear: false }).replace(/ {2,}/g, ' ')
+    : getLongStringWithMonth(date);
+}
+
+/** One day on or back in the day modes; otherwise the first day of the next or previous month. */
+export function steppedDate(date: WallClock, step: 1 | -1, isDayMode: boolean): WallClock {
+  const y = date.getUTCFullYear();
+  const m = date.getUTCMonth() + 1;
+  return isDayMode
+    ? wallClock(y, m, date.getUTCDate() + step, date.getUTCHours(), date.getUTCMinutes())
+    : wallClock(y, m + step, 1);
+}
+
+/** The picker's range: 1 January of last year to 1 January three years ahead. */
+export function pickerRange(today: WallClock): { first: WallClock; last: WallClock } {
+  return {
+    first: wallClock(today.getUTCFullYear() - 1, 1, 1),
+    last: wallClock(today.getUTCFullYear() + 3, 1, 1),
+  };
+}
+
+export interface CalendarAppBarProps {
+  date: WallClock;
+  isDayMode: boolean;
+  onDate: (date: WallClock) => void;
+}
+
+export function CalendarAppBar({ date, isDayMode, onDate }: CalendarAppBarProps) {
+  const primary = useTheme().palette.primary.main;
+  const rtl = useIsRtl();
+  const pick = async () => {
+    const { first, last } = pickerRange(wallClockNow());
+    const picked = await showCustomRoundedDatePicker({
+      initialDate: date,
+      firstDate: first,
+      lastDate: last,
+      locale: appLocale()?.languageCode,
+      height: sh(1) / 3,
+      borderRadius: sh(0.025),
+    });
+    if (picked) onDate(picked);
+  };
+  return (
+    <DefaultAppBar
+      centerTitle
+      backLabel={tr('calendar_previous')}
+      onBack={() => onDate(steppedDate(date, -1, isDayMode))}
+      title={
+        <ButtonBase
+          data-testid="calendar-title"
+          aria-label={`${tr('calendar_pick_date')}: ${calendarTitle(date, isDayMode)}`}
+          onClick={() => void pick()}
+          sx={{ borderRadius: 1, px: 1, color: primary }}
+        >
+          <CustomText.extraHigh text={calendarTitle(date, isDayMode)} textColor={primary} />
+          <KeyboardArrowDown sx={{ fontSize: `${sh(0.033)}px` }} />
+        </ButtonBase>
+      }
+      actions={[
+        <Box key="next" sx={{ display: 'grid', placeItems: 'center', px: 1 }}>
+          <IconButton
+            aria-label={tr('calendar_next')}
+            onClick={() => onDate(steppedDate(date, 1, isDayMode))}
+            sx={{ color: primary, p: 0 }}
+          >
+            <ArrowForwardIosRounded
+              sx={{ fontSize: `${sh(0.033)}px`, transform: rtl ? 'scaleX(-1)' : undefined }}
+            />
+          </IconButton>
+        </Box>,
+      ]}
+    />
+  );
+}
