@@ -41,7 +41,7 @@ export class CustomerRiskListController extends Controller {
   state = CustomerRiskListState.Initial;
   /** The ids of the ticked customers, in the order they were ticked. */
   selectedCustomerIds: number[] = [];
-  /** From a press of select-all until the ticks are cleared or the range changes. */
+  /** While select-all loads the remaining pages: the progress dialog stays up between them. */
   isSelectingAll = false;
   /** A reply with data has come back: only then is the list area drawn. */
   getRiskyList = false;
@@ -194,10 +194,11 @@ export class CustomerRiskListController extends Controller {
     await this.getAllRiskyCustomerList();
     if (this.isClosed) return;
     runInAction(() => {
+      // the pages are in (or one failed): a later page of the list must not keep the dialog up
+      this.isSelectingAll = false;
       if (this.state === CustomerRiskListState.Busy) this.state = CustomerRiskListState.Loaded;
       if (this.selectedCustomerIds.length > 0) {
         this.selectedCustomerIds = [];
-        this.isSelectingAll = false;
         return;
       }
       this.selectedCustomerIds = this.riskyCustomerList.flatMap((c) => (c.id === undefined ? [] : [c.id]));
