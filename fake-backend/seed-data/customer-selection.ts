@@ -79,7 +79,7 @@ const AT_RISK: readonly (readonly [string, string])[] = [
 /**
  * Twenty-five customers at risk (ids 701 to 725), three pages: the fourth lives abroad (a
  * "+49" number), the seventh has only a second number, the ninth no number at all and the
- * twelfth no name.
+ * tenth no name.
  */
 export function atRiskCustomers(): Wire[] {
   return AT_RISK.map(([name, surname], i) => {
@@ -106,7 +106,7 @@ export function atRiskCustomers(): Wire[] {
       delete customer['phone'];
       delete customer['secondary_phone'];
     }
-    if (id === 712) {
+    if (id === 710) {
       delete customer['name'];
       customer['full_name'] = surname;
     }
