@@ -69,15 +69,13 @@ export const PassiveCustomerListView = observer(function PassiveCustomerListView
                 flexShrink: 0,
               }}
             >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
-                <CustomSwitch
-                  value={detail}
-                  onToggle={(value) => controller.setShowCustomerDetail(value)}
-                  label={tr('passive_customer_page_detail_text')}
-                  width={sw(0.2)}
-                />
-                <CustomText text={tr('passive_customer_page_detail_text')} />
-              </Box>
+              <CustomSwitch
+                value={detail}
+                onToggle={(value) => controller.setShowCustomerDetail(value)}
+                label={tr('passive_customer_page_detail_text')}
+                direction="horizontal"
+                width={sw(0.2)}
+              />
               <Button
                 variant="text"
                 onClick={() => controller.toggleActivateMode()}
