@@ -101,6 +101,17 @@ describe('CustomerRiskListController', () => {
     expect(riskyQueries().map((q) => q['page'])).toEqual(['1', '2']);
   });
 
+  it('asks for one page at a time', async () => {
+    const c = await openWithRange();
+    failNext('company/customers/risky', { kind: 'slow', ms: 100 });
+    const first = c._getRiskyCustomerList();
+    const second = c._getRiskyCustomerList();
+    c.onListEnd();
+    await Promise.all([first, second]);
+    expect(riskyQueries().map((q) => q['page'])).toEqual(['1', '2']);
+    expect([c.riskyCustomerList.length, c.state]).toEqual([20, CustomerRiskListState.Loaded]);
+  });
+
   it('reloads for today when the filter sheet is dismissed', async () => {
     const c = openScreen();
     await c.chooseRange();
