@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { sentRequests } from '@fake/control';
+import { sentRequests, store } from '@fake/control';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import * as shared from '@/core/utils/shared-dialogs';
@@ -45,6 +45,15 @@ describe('CustomerRiskListView', () => {
     expect(sentRequests('company/customers/risky')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Choose a Date Range' }));
     await screen.findByText('Aylin Demirci');
+    expect(screen.getByText('SEND SMS')).toBeInTheDocument();
+  });
+
+  it('says "no record" above the send button for a range without customers at risk', async () => {
+    store().riskyCustomers = [];
+    new CustomerRiskListBinding().dependencies();
+    renderWidget(<CustomerRiskListView />);
+    await locator.find(CustomerRiskListController).chooseRange();
+    expect(await screen.findByText('No Records Found')).toBeInTheDocument();
     expect(screen.getByText('SEND SMS')).toBeInTheDocument();
   });
 
