@@ -41,27 +41,30 @@ async function openView() {
 const card = (name: string) =>
   screen.getAllByTestId('passive-customer-card').find((c) => c.textContent?.includes(name))!;
 
+/** A card's check box (looked up within the card: role queries over the whole list are slow). */
+const box = (name: string) => within(card(name)).getByRole('checkbox');
+
 describe('PassiveCustomerListView', () => {
   it('in selection mode marks a customer by a tap on its card or its box, once each', async () => {
     const c = await openView();
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(document.querySelector('input[type="checkbox"]')).toBeNull();
     expect(screen.queryByTestId('passive-customer-actions')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
-    expect(screen.getByRole('button', { name: 'Cancel Selection' })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Select'));
+    expect(screen.getByText('Cancel Selection')).toBeInTheDocument();
     const actions = within(screen.getByTestId('passive-customer-actions'));
     expect(actions.getByText('Delete')).toBeInTheDocument();
     expect(actions.getByText('Activate')).toBeInTheDocument();
 
     fireEvent.click(card('Nur Çakır'));
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Derya Kılınç' }));
+    fireEvent.click(box('Derya Kılınç'));
     expect([...c.selectedIds]).toEqual([653, 655]);
-    expect(screen.getByRole('checkbox', { name: 'Nur Çakır' })).toBeChecked();
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Nur Çakır' }));
+    expect(box('Nur Çakır')).toBeChecked();
+    fireEvent.click(box('Nur Çakır'));
     expect([...c.selectedIds]).toEqual([655]);
 
     // leaving selection mode keeps the marks
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel Selection' }));
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.click(screen.getByText('Cancel Selection'));
+    expect(document.querySelector('input[type="checkbox"]')).toBeNull();
     expect([...c.selectedIds]).toEqual([655]);
     expect(navigators.find(1)?.currentPage?.name).toBe('/passive-customer-list');
   });
