@@ -11,7 +11,7 @@ import { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
-import { tr } from '@/core/utils/tr';
+import { tr, trKey } from '@/core/utils/tr';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
 import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { SearchablePagedList } from '@/app/modules/common/paging/searchable-paged-list';
@@ -46,15 +46,15 @@ const BULK: Record<
   }
 > = {
   activate: {
-    title: 'passive_customer_list_activate_dialog_title',
+    title: trKey('passive_customer_list_activate_dialog_title'),
     success: 201,
-    toast: 'set_active_customer_multiple_toast_message',
+    toast: trKey('set_active_customer_multiple_toast_message'),
     send: (s, ids) => s.makeActiveCustomer(ids),
   },
   delete: {
-    title: 'passive_customer_list_delete_dialog_title',
+    title: trKey('passive_customer_list_delete_dialog_title'),
     success: 200,
-    toast: 'passive_customer_list_delete_success',
+    toast: trKey('passive_customer_list_delete_success'),
     send: (s, ids) => s.deleteCustomer(ids),
   },
 };
