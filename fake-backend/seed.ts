@@ -9,6 +9,7 @@ import { buildCatalogueSeed, type CatalogueSeed } from './seed-data/catalogue';
 import { buildPlatformSeed, type PlatformSeed } from './seed-data/platform-catalogue';
 import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
 import { buildCalendarSeed, type CalendarSeed } from './seed-data/calendar';
+import { atRiskCustomers, passiveCustomers } from './seed-data/customer-selection';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -41,6 +42,8 @@ export interface FakeStore {
   rewardWheel: RewardWheelStore;
   /** The company hours and the calendar's day. */
   calendar: CalendarSeed;
+  /** The customers the backend reports as at risk, for any range (wire JSON). */
+  riskyCustomers: Wire[];
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -62,7 +65,7 @@ export function seed(today: Date = new Date()): FakeStore {
       },
     ],
     sessions: new Map(),
-    customers: people.customers,
+    customers: [...people.customers, ...passiveCustomers()],
     staff: people.staff,
     appointments: sales.appointments,
     bills: [
@@ -74,5 +77,6 @@ export function seed(today: Date = new Date()): FakeStore {
     platform: buildPlatformSeed(),
     rewardWheel: createRewardWheelStore(),
     calendar: buildCalendarSeed(today),
+    riskyCustomers: atRiskCustomers(),
   };
 }

@@ -1,5 +1,5 @@
 // Writing customers: insert and update with the backend's required fields, making customers
-// passive (refused while one still has appointments) and active again.
+// passive (refused while one still has appointments), active again, and deleting them for good.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
@@ -115,6 +115,11 @@ export const customerHandlers = [
     const found = ids.map((id) => s.customers.find((c) => c['id'] === id));
     if (found.some((c) => c === undefined)) return recordNotFoundReply();
     if (ids.some(hasAppointments)) return errorReply(400, CUSTOMER_HAS_APPOINTMENTS);
+    if (body?.['is_unscoped'] === true) {
+      // deleted for good: the records go
+      s.customers = s.customers.filter((c) => !ids.includes(c['id'] as number));
+      return okReply(null);
+    }
     for (const c of found) c!['is_passive'] = true;
     return okReply(null);
   }),

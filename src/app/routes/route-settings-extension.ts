@@ -114,6 +114,26 @@ const NESTED: readonly NestedRow[] = [
         bindings: [new m.ManagementBinding()],
       })),
   },
+  {
+    name: '/passive-customer-list',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/passive_customer_list/passive-customer-list.page').then(
+        (m) => ({
+          view: m.PassiveCustomerListView,
+          bindings: [new m.PassiveCustomerListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/missing-customers',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/customer_risk_list/customer-risk-list.page').then(
+        (m) => ({
+          view: m.CustomerRiskListView,
+          bindings: [new m.CustomerRiskListBinding()],
+        }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {

@@ -29,6 +29,11 @@ describe('CustomerRecordService', () => {
       { page: 1, key: 'ali & co&page=9', extra: true },
       { page: '1', Key: 'ali & co&page=9', extra: '1' },
     ],
+    [
+      'the passive customers with the totals in words',
+      { page: 2, passive: true, extra: 'true' },
+      { page: '2', is_passive: 'true', extra: 'true' },
+    ],
   ])('asks for %s', async (_n, query, sent) => {
     await service.page(query);
     expect(lastQuery()).toEqual(sent);

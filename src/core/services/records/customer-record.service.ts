@@ -9,8 +9,13 @@ import type { PageQuery, RecordService } from './record-service';
 import { isPageNumber, isRecordId, refused, searchText } from './record-requests';
 
 export interface CustomerPageQuery extends PageQuery {
-  /** Adds each customer's income and debt totals ("extra_detail") to the page. */
-  extra?: boolean;
+  /**
+   * Adds each customer's income and debt totals ("extra_detail") to the page: `true` sends
+   * "extra=1", `'true'` the word, as the passive list writes it.
+   */
+  extra?: boolean | 'true';
+  /** Asks for the passive customers ("is_passive=true") in place of the book. */
+  passive?: boolean;
   /**
    * The name the search text goes under: the customer book sends "Key", the pickers of the
    * filter sheet "key"; the backend reads either.
@@ -22,8 +27,8 @@ export class CustomerRecordService implements RecordService<CustomerListModel, C
   constructor(readonly network: BaseNetworkService) {}
 
   /**
-   * GET "company/customers" with "page", the search text and "extra=1" when asked, in that
-   * order. The backend's customer book has no filter of its own: a query's filter is not sent.
+   * GET "company/customers" with "page", the search text, "is_passive" and "extra" when
+   * asked, in that order. The backend's customer book has no filter of its own: a query's filter is not sent.
    */
   async page(query: CustomerPageQuery): Promise<NetworkResponse<CustomerListModel>> {
     if (!isPageNumber(query.page)) return refused(`customer page ${query.page}`);
@@ -33,7 +38,8 @@ export class CustomerRecordService implements RecordService<CustomerListModel, C
       query: {
         page: query.page,
         [query.keyName ?? 'Key']: searchText(query.key),
-        extra: query.extra ? 1 : undefined,
+        is_passive: query.passive ? 'true' : undefined,
+        extra: query.extra === 'true' ? 'true' : query.extra ? 1 : undefined,
       },
       parseModel: new CustomerListModel(),
     });

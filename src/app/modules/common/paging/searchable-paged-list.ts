@@ -64,6 +64,7 @@ export class SearchablePagedList<T> {
       continueSearch: action,
       redraw: action,
       apply: action,
+      removeWhere: action,
       fail: action,
     });
   }
@@ -162,6 +163,14 @@ export class SearchablePagedList<T> {
   /** Redraws the shown records, for changes made to them in place. */
   redraw(): void {
     this.revision++;
+  }
+
+  /** Takes every record `matches` finds out of the list and the current search result, then redraws. */
+  removeWhere(matches: (record: T) => boolean): void {
+    this.list.removeWhere(matches);
+    this.found.removeWhere(matches);
+    if (this.localResult) this.localResult = this.localResult.filter((r) => !matches(r));
+    this.redraw();
   }
 
   /**

@@ -26,7 +26,7 @@ import { copyRecord } from '@/app/modules/common/forms/record-copy';
 import { PageResult, toastPageResult } from '@/app/routes/page-result';
 import type { CustomerInformationService } from './customer-information.service';
 import { showCustomerNoteDialog } from './widgets/customer-note-dialog';
-import { customerTelUrl, customerWhatsappNumber } from './widgets/customer-phone';
+import { customerTelUrl, customerWhatsappNumber } from '@/app/modules/common/widgets/customer-phone';
 
 export enum CustomerInformationState {
   Initial,

@@ -30,7 +30,7 @@ import { cssColor, cssWithOpacity, sh, sw, useNeutralColor } from '@/app/modules
 import { CustomerInformationController } from './customer-information.controller';
 import { CustomerInfoCardButton, CustomerInfoRowButton } from './widgets/customer-info-buttons';
 import { customerInitials } from '@/app/modules/common/widgets/customer-initials';
-import { customerPhoneLine } from './widgets/customer-phone';
+import { customerPhoneLine } from '@/app/modules/common/widgets/customer-phone';
 
 const GREEN = '#16943A';
 const NOTE_LINK = '#1A263A';

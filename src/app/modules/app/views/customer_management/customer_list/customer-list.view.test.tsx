@@ -14,7 +14,8 @@ import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/wid
 import { CustomerListBinding } from './customer-list.binding';
 import { CUSTOMER_SEARCH_DELAY_MS } from './customer-list.controller';
 import { CustomerListView } from './customer-list.view';
-import { CustomerListCard, customerCardAmount, customerCardPhone } from './widgets/customer-list-card';
+import { customerCardAmount, customerCardPhone } from '@/app/modules/common/widgets/customer-card-lines';
+import { CustomerListCard } from './widgets/customer-list-card';
 
 // jsdom lays nothing out: the list's box is given a height so that its rows are drawn
 let restore: (() => void) | undefined;

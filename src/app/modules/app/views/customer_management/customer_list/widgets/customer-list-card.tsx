@@ -6,31 +6,13 @@ import { useTheme } from '@mui/material/styles';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import { primaryColorLight } from '@/core/constants/theme-colors';
-import { NO_PHONE_PLACEHOLDER, type CustomerModel } from '@/core/contracts/customer/customer.model';
-import { doubleText } from '@/core/utils/number';
-import { rollDoubleNumber } from '@/core/utils/text';
+import type { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { tr } from '@/core/utils/tr';
+import { customerCardAmount, customerCardPhone } from '@/app/modules/common/widgets/customer-card-lines';
 import { customerInitials } from '@/app/modules/common/widgets/customer-initials';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, sh, useIsRtl } from '@/app/modules/common/widgets/widget-utils';
-
-/**
- * The number a card shows: the first one, unless it is missing, empty or the placeholder of
- * a customer without a local number; then the second one as the backend sends it, or as it
- * is sent. Undefined when the customer has neither a first nor a second number.
- */
-export function customerCardPhone(customer: CustomerModel): string | undefined {
-  const { phone, secondaryPhone, sPhone } = customer;
-  if (phone === undefined && secondaryPhone === undefined) return undefined;
-  if (phone !== undefined && phone !== '' && phone !== NO_PHONE_PLACEHOLDER) return phone;
-  return secondaryPhone ?? sPhone ?? '';
-}
-
-/** An amount as the card writes it: the decimal's text cut after two decimals; missing is 0. */
-export function customerCardAmount(value: number | undefined): string {
-  return rollDoubleNumber(doubleText(value ?? 0));
-}
 
 export interface CustomerListCardProps {
   customer: CustomerModel;
