@@ -104,6 +104,7 @@ function ReportScreenView<Row>(props: ReportScreenProps<Row>) {
                 isReadingData={props.isReadingData}
                 isBusy={props.isBusy}
                 ariaLabel={props.title}
+                keyboardScroll
               />
             </>
           )
