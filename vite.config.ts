@@ -20,6 +20,7 @@ const TEST_PAGES = [
   'customer-list-harness',
   'bill-detail-harness',
   'customer-selection-harness',
+  'product-harness',
 ];
 
 function demoInputs(): Record<string, string> {

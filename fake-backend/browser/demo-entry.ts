@@ -3,6 +3,8 @@ import { browserPlatform, setPlatform } from '@/platform/platform';
 import { startFakeBackend } from './worker';
 import * as control from '../control';
 import { FakeCloudAuth } from './fake-cloud-auth';
+import { FakeBarcodeScanner } from '../devices/fake-barcode-scanner';
+import { installBarcodeScanner } from '@/app/modules/common/barcode/barcode-scanner';
 
 // the browser tests reach into the fake backend through `window.fakeBackend`
 await startFakeBackend();
@@ -14,4 +16,8 @@ if (early) {
 }
 // Google sign-in through a fake account that the fake backend knows
 setPlatform({ ...browserPlatform(), cloudAuth: new FakeCloudAuth() });
+// scans answer without a camera; the browser tests queue codes through `window.fakeBarcodeScanner`
+const scanner = new FakeBarcodeScanner();
+installBarcodeScanner(scanner);
+(window as Window & { fakeBarcodeScanner?: FakeBarcodeScanner }).fakeBarcodeScanner = scanner;
 await import('@/main');

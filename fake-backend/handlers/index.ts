@@ -15,6 +15,7 @@ import { billDetailHandlers } from './bill-detail';
 import { calendarHandlers } from './calendar';
 import { billLineHandlers } from './bill-lines';
 import { customerSelectionHandlers } from './customer-selection';
+import { productHandlers } from './products';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -33,6 +34,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...calendarHandlers,
   ...billLineHandlers,
   ...customerSelectionHandlers,
+  ...productHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

@@ -68,7 +68,23 @@ const PRODUCTS: readonly (readonly [number, string, number, string])[] = [
   [30, 'Yüz Temizleme Jeli', 260, '8690504012439'],
   [31, 'Güneş Kremi', 390, '8690504012446'],
   [32, 'Tonik', 210, '8690504012453'],
+  [33, 'Şampuan', 120, '8690504012460'],
+  [34, 'Saç Kremi', 135, '8690504012477'],
+  [35, 'Kuru Şampuan', 190, '8690504012484'],
+  [36, 'İpek Protein Serum', 445.5, '8690504012491'],
+  [37, 'Oje Çıkarıcı', 65, '8690504012507'],
+  [38, 'Tırnak Törpüsü', 40, '8690504012514'],
+  [39, 'Göz Çevresi Kremi', 520, '8690504012521'],
+  [40, 'Dudak Balmı', 85, '8690504012538'],
+  [41, 'Eski Saç Boyası', 240, '8690504012545'],
+  [42, 'Vücut Losyonu', 275, '8690504012552'],
+  [43, 'Ağda Bandı', 55, '8690504012569'],
+  [44, 'Sakal Yağı', 165, '8690504012576'],
+  [45, 'Bıyık Mumu', 12.5, '8690504012583'],
 ];
+
+/** Products no longer sold: they stay in the stock list, passive. */
+const PASSIVE_PRODUCTS: ReadonlySet<number> = new Set([30, 41]);
 
 function products(): Wire[] {
   return PRODUCTS.map(([id, name, amount, barcode], i) =>
@@ -80,7 +96,7 @@ function products(): Wire[] {
       stock_id: 4 + i,
       limit: 6 + ((i * 5) % 20),
       point: Math.round(amount / 70),
-      is_passive: i === 9,
+      is_passive: PASSIVE_PRODUCTS.has(id),
       created_at: turkeyTime(2024, 1, 15 + i, 11, 20),
     }),
   );
@@ -147,7 +163,7 @@ function packages(): Wire[] {
   });
 }
 
-/** A fresh catalogue: 12 services in 3 categories, 12 products, 5 packages. */
+/** A fresh catalogue: 12 services in 3 categories, 25 products (2 passive), 5 packages. */
 export function buildCatalogueSeed(): CatalogueSeed {
   return {
     services: services(),

@@ -134,6 +134,50 @@ const NESTED: readonly NestedRow[] = [
         }),
       ),
   },
+  {
+    name: '/product-list',
+    load: () =>
+      import('@/app/modules/app/views/product_management/product_list/product-list.page').then((m) => ({
+        view: m.ProductListView,
+        bindings: [new m.ProductListBinding()],
+      })),
+  },
+  {
+    name: '/create-edit-product',
+    load: () =>
+      import('@/app/modules/app/views/product_management/create_edit_product/create-edit-product.page').then(
+        (m) => ({
+          view: m.CreateEditProductView,
+          bindings: [new m.CreateEditProductBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/service-reports',
+    load: () =>
+      import('@/app/modules/app/views/service_management/service_reports/service-reports.page').then((m) => ({
+        view: m.ServiceReportsView,
+        bindings: [new m.ServiceReportsBinding()],
+      })),
+  },
+  {
+    name: '/product-reports',
+    load: () =>
+      import('@/app/modules/app/views/product_management/product_reports/product-reports.page').then((m) => ({
+        view: m.ProductReportsView,
+        bindings: [new m.ProductReportsBinding()],
+      })),
+  },
+  {
+    name: '/employee-reports',
+    load: () =>
+      import('@/app/modules/app/views/employee_management/employee_reports/employee-reports.page').then(
+        (m) => ({
+          view: m.EmployeeReportsView,
+          bindings: [new m.EmployeeReportsBinding()],
+        }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {

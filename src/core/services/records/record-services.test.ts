@@ -94,9 +94,9 @@ describe('a page', () => {
       'products',
       { page: 1, key: 'şampuan' },
       { page: '1', stockname: 'şampuan' },
-      [21],
+      [21, 33, 35],
     ],
-    ['the last page of products', 'products', { page: 2 }, { page: '2' }, [31, 32]],
+    ['the last page of products', 'products', { page: 3 }, { page: '3' }, [41, 42, 43, 44, 45]],
     [
       'packages, with the empty key always sent',
       'packages',
@@ -125,8 +125,8 @@ describe('a page', () => {
   it('tells the list where it goes on: the limit and the next page', async () => {
     const first = await service('products').page({ page: 1 });
     expect([first.data?.records?.length, first.data?.limit, first.data?.nextPage]).toEqual([10, 10, 2]);
-    const last = await service('products').page({ page: 2 });
-    expect([last.data?.records?.length, last.data?.nextPage]).toEqual([2, undefined]);
+    const last = await service('products').page({ page: 3 });
+    expect([last.data?.records?.length, last.data?.nextPage]).toEqual([5, undefined]);
   });
 
   it.each<[Area, number]>([

@@ -2,10 +2,10 @@
 import { Controller } from '@/platform/controller';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
-import { BARCODE_SCAN_CANCELLED, cameraBarcodeScanner, type BarcodeScanner } from './barcode-scanner';
+import { BARCODE_SCAN_CANCELLED, barcodeScanner, type BarcodeScanner } from './barcode-scanner';
 
 export class BarcodeScanController extends Controller {
-  constructor(private readonly scanner: BarcodeScanner = cameraBarcodeScanner) {
+  constructor(private readonly scanner: BarcodeScanner = barcodeScanner()) {
     super();
   }
 

@@ -32,3 +32,15 @@ export const cameraBarcodeScanner: BarcodeScanner = {
     return code ?? BARCODE_SCAN_CANCELLED;
   },
 };
+
+let installed: BarcodeScanner | undefined;
+
+/** Puts another scanner in the camera's place (the demo's and the browser tests' fake); none restores the camera. */
+export function installBarcodeScanner(scanner: BarcodeScanner | undefined): void {
+  installed = scanner;
+}
+
+/** The scanner the barcode buttons use. */
+export function barcodeScanner(): BarcodeScanner {
+  return installed ?? cameraBarcodeScanner;
+}

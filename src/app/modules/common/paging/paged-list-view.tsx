@@ -37,6 +37,8 @@ export interface PagedListViewProps<T> {
   /** The list jumps back to its top each time this value changes (a new search). */
   scrollToTopKey?: unknown;
   ariaLabel?: string;
+  /** The list takes the keyboard focus itself, for rows with nothing focusable in them. */
+  keyboardScroll?: boolean;
 }
 
 const END_ROW = '\u0000end';
@@ -56,6 +58,7 @@ export function PagedListView<T>({
   estimateSize = sh(0.1),
   scrollToTopKey,
   ariaLabel,
+  keyboardScroll = false,
 }: PagedListViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const count = items.length + 1;
@@ -95,6 +98,7 @@ export function PagedListView<T>({
     <Box
       ref={scrollRef}
       data-testid="paged-list"
+      {...(keyboardScroll ? { tabIndex: 0, role: 'region', 'aria-label': ariaLabel } : {})}
       onScroll={onScrollToEnd(onEndReached, bottomSpace)}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >

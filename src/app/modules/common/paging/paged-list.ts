@@ -149,6 +149,7 @@ export class PagedList<T> {
       removeWhere: action,
       replaceWhere: action,
       insertFirst: action,
+      append: action,
     });
   }
 
@@ -235,6 +236,11 @@ export class PagedList<T> {
   /** A record created elsewhere goes first. */
   insertFirst(record: T): void {
     this.items = [record, ...(this.items ?? [])];
+  }
+
+  /** A record created elsewhere goes last. */
+  append(record: T): void {
+    this.items = [...(this.items ?? []), record];
   }
 
   private restart(text: string, filter: FilterModel | undefined): void {

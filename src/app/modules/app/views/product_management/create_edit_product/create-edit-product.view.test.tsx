@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { sentRequests } from '@fake/control';
+import { FakeBarcodeScanner } from '@fake/devices/fake-barcode-scanner';
+import { locator } from '@/platform/locator';
+import { navigators } from '@/platform/navigation';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
+import { blankPages } from '@/test-support/navigation';
+import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { CreateEditProductController } from './create-edit-product.controller';
+import { CreateEditProductService } from './create-edit-product.service';
+import { CreateEditProductView } from './create-edit-product.view';
+
+beforeEach(async () => {
+  await registerCoreServices();
+  await loadEnglishTexts();
+  navigators.root.setGenerator(blankPages);
+  const nested = navigators.nested(1, blankPages);
+  void nested.offAllNamed('/product-list');
+  void nested.toNamed('/create-edit-product');
+  signInToFakeBackend();
+});
+afterEach(() => {
+  cleanup();
+  resetCoreServices();
+});
+
+function openForm(scanner = new FakeBarcodeScanner()) {
+  locator.lazyPut(
+    CreateEditProductController,
+    () =>
+      new CreateEditProductController(
+        new CreateEditProductService(locator.find(BaseNetworkService)),
+        {},
+        scanner,
+      ),
+  );
+  renderWidget(<CreateEditProductView />);
+  return scanner;
+}
+
+const input = (name: string) => screen.getByRole('textbox', { name: new RegExp(`^${name}`) });
+
+describe('CreateEditProductView', () => {
+  it('follows price and percent in the help text, empties "101" and refuses a fourth character', async () => {
+    openForm();
+    fireEvent.change(input('Price'), { target: { value: '250' } });
+    const percent = input('Commission Percentage');
+    fireEvent.change(percent, { target: { value: '10' } });
+    await vi.waitFor(() => expect(screen.getByTestId('bounty-help')).toHaveTextContent(/earn 25 from/));
+    fireEvent.change(percent, { target: { value: '101' } });
+    expect(percent).toHaveValue('');
+    fireEvent.change(percent, { target: { value: '9.5' } });
+    fireEvent.change(percent, { target: { value: '9.55' } });
+    expect(percent).toHaveValue('9.5');
+  });
+
+  it('shows the scanned code on the button and sends it with the product', async () => {
+    const scanner = openForm();
+    scanner.next('8690000000024');
+    fireEvent.change(input('Product Name'), { target: { value: 'Tarak' } });
+    fireEvent.change(input('Price'), { target: { value: '45.5' } });
+    fireEvent.change(input('Stock'), { target: { value: '3' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Scan Barcode' }));
+    const code = await screen.findByRole('button', { name: '8690000000024' });
+    expect(code).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(sentRequests('company/stock/item/insert')).toHaveLength(1));
+    expect(sentRequests('company/stock/item/insert')[0]?.body).toMatchObject({
+      name: 'Tarak',
+      amount: 45.5,
+      limit: 3,
+      barcode: '8690000000024',
+    });
+  });
+});

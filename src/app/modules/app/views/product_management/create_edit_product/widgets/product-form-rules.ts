@@ -1,0 +1,56 @@
+// The product form's input shapes and help-text numbers.
+import { checkIntegerOrDoubleToStringAsFixed, doubleText } from '@/core/utils/number';
+import type { TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+
+/** The commission percent field takes at most this many characters. */
+export const PERCENT_MAX_LENGTH = 3;
+
+// one or two digits (05 too); a digit, a point and up to two digits; two digits not
+// starting with 0, a point and up to two; or exactly 100
+const PERCENT = /^(?:\d{1,2}|\d\.\d{0,2}|[1-9]\d\.\d{0,2}|100)$/;
+
+/** An edit that leaves any other shape empties the field. */
+export const percentShape: TextInputFormatter = {
+  formatEditUpdate: (_old, next) => (next === '' || PERCENT.test(next) ? next : ''),
+};
+
+// digits with at most one point and two decimals
+const PRICE = /^\d*(?:\.\d{0,2})?$/;
+
+/** A price: digits and one decimal point; any other edit is refused. */
+export const priceShape: TextInputFormatter = {
+  formatEditUpdate: (old, next) => (PRICE.test(next) ? next : old),
+};
+
+/** The number a text forms; none for the empty text or a lone point. */
+export function numberOf(text: string): number | undefined {
+  if (text.trim() === '') return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A whole number of a digits-only field; none when it holds no number. */
+export function intOf(text: string): number | undefined {
+  const n = numberOf(text);
+  return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** The price field's start text: whole prices without decimals, the rest with two. */
+export function priceStartText(amount: number | undefined): string {
+  return amount === undefined ? '' : checkIntegerOrDoubleToStringAsFixed(amount);
+}
+
+/** The percent field's start text: the plain decimal form ("10.0"). */
+export function percentStartText(bounty: number | undefined): string {
+  return bounty === undefined ? '' : doubleText(bounty);
+}
+
+/** The commission amount in the help text: whole without decimals, else two. */
+export function bountyHelpValue(amount: number): string {
+  return checkIntegerOrDoubleToStringAsFixed(amount);
+}
+
+/** The points' money value in the help text, always with two decimals. */
+export function pointHelpValue(value: number): string {
+  return value.toFixed(2);
+}
