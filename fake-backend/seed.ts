@@ -8,6 +8,7 @@ import { buildCatalogueSeed, type CatalogueSeed } from './seed-data/catalogue';
 import { buildPlatformSeed, type PlatformSeed } from './seed-data/platform-catalogue';
 import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
 import { buildCalendarSeed, type CalendarSeed } from './seed-data/calendar';
+import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -40,6 +41,12 @@ export interface FakeStore {
   rewardWheel: RewardWheelStore;
   /** The company hours and the calendar's day. */
   calendar: CalendarSeed;
+  /** Requests from the public booking page, answered ones included (wire JSON). */
+  appointmentRequests: Wire[];
+  /** The page size of the booking requests; 10 unless a test sets another. */
+  appointmentRequestPageSize?: number;
+  /** The message blacklist's entries (wire JSON). */
+  blacklist: Wire[];
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -69,5 +76,7 @@ export function seed(today: Date = new Date()): FakeStore {
     platform: buildPlatformSeed(),
     rewardWheel: createRewardWheelStore(),
     calendar: buildCalendarSeed(today),
+    appointmentRequests: buildAppointmentRequestsSeed(today),
+    blacklist: [],
   };
 }
