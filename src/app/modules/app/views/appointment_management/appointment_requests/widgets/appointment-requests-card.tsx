@@ -42,9 +42,9 @@ export function requestStartText(value: WallClock | undefined): string {
   )}:${two(value.getUTCMinutes())}`;
 }
 
-/** The phone line: the dial code and the number as the backend sent them. */
+/** The phone line: the dial code and the number as the backend sent them, kept on one line. */
 export function requestPhoneText(request: AppointmentRequests): string {
-  return `${request.dialCode ?? ''} ${request.customerPhone ?? ''}`.trim();
+  return [request.dialCode, request.customerPhone].filter((p) => p).join('\u00a0');
 }
 
 /**
@@ -98,7 +98,7 @@ function InfoLine({
       </Box>
     </Box>
   );
-  return onTap ? <CustomInkwell onPressed={onTap} child={line} ariaLabel={text} /> : line;
+  return onTap ? <CustomInkwell onPressed={onTap} padding={0} child={line} ariaLabel={text} /> : line;
 }
 
 function Row({ start, end }: { start: ReactNode; end?: ReactNode }) {
