@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { resetStore, store } from './store';
 import { manyCustomers } from './seed-data/people';
 import { buildLargeDay } from './seed-data/calendar';
+import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 import { resetNotificationSockets } from './handlers/home';
 import { authPayloadJson, sessionToken } from './factories/session';
 import { DEMO_OWNER } from './seed';
@@ -73,6 +74,20 @@ export function seedCustomers(count: number, options: { pageSize?: number } = {}
   s.customers = manyCustomers(count);
   s.customerPageSize = options.pageSize;
 }
+/**
+ * Replaces the waiting booking requests with `records` (or `count` generated ones, ids from
+ * 901), and their page size when given; the next reset brings the seed back.
+ */
+export function seedAppointmentRequests(
+  records: number | JsonObject[],
+  options: { pageSize?: number } = {},
+): void {
+  const s = store();
+  s.appointmentRequests =
+    typeof records === 'number' ? buildAppointmentRequestsSeed(new Date(), records) : records;
+  s.appointmentRequestPageSize = options.pageSize;
+}
+
 /**
  * Opens a session for a seeded account, as its sign-in would, and returns the token; `user`
  * is the staff record in the token when it differs from the account's own.

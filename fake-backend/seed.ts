@@ -10,6 +10,7 @@ import { buildPlatformSeed, type PlatformSeed } from './seed-data/platform-catal
 import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
 import { buildCalendarSeed, type CalendarSeed } from './seed-data/calendar';
 import { atRiskCustomers, passiveCustomers } from './seed-data/customer-selection';
+import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -44,6 +45,12 @@ export interface FakeStore {
   calendar: CalendarSeed;
   /** The customers the backend reports as at risk, for any range (wire JSON). */
   riskyCustomers: Wire[];
+  /** Requests from the public booking page, answered ones included (wire JSON). */
+  appointmentRequests: Wire[];
+  /** The page size of the booking requests; 10 unless a test sets another. */
+  appointmentRequestPageSize?: number;
+  /** The message blacklist's entries (wire JSON). */
+  blacklist: Wire[];
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -78,5 +85,7 @@ export function seed(today: Date = new Date()): FakeStore {
     rewardWheel: createRewardWheelStore(),
     calendar: buildCalendarSeed(today),
     riskyCustomers: atRiskCustomers(),
+    appointmentRequests: buildAppointmentRequestsSeed(today),
+    blacklist: [],
   };
 }

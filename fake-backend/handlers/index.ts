@@ -16,6 +16,7 @@ import { calendarHandlers } from './calendar';
 import { billLineHandlers } from './bill-lines';
 import { customerSelectionHandlers } from './customer-selection';
 import { productHandlers } from './products';
+import { appointmentRequestHandlers } from './appointment-requests';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -35,6 +36,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...billLineHandlers,
   ...customerSelectionHandlers,
   ...productHandlers,
+  ...appointmentRequestHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

@@ -178,6 +178,20 @@ const NESTED: readonly NestedRow[] = [
         }),
       ),
   },
+  {
+    name: '/appointment-requests',
+    load: () =>
+      import('@/app/modules/app/views/appointment_management/appointment_requests/appointment-requests.page').then(
+        (m) => ({ view: m.AppointmentRequestsView, bindings: [new m.AppointmentRequestsBinding()] }),
+      ),
+  },
+  {
+    name: '/appointment-reports',
+    load: () =>
+      import('@/app/modules/app/views/appointment_management/appointment_reports/appointment-reports.page').then(
+        (m) => ({ view: m.AppointmentReportsView, bindings: [new m.AppointmentReportsBinding()] }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {

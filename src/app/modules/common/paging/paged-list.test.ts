@@ -28,6 +28,26 @@ const page = (records: number[], extra: Partial<PageLike<number>> = {}): PageLik
 });
 
 describe('PagedList', () => {
+  it('rewinds to page 1 keeping its records: a page under way is dropped, records asked again are kept out', async () => {
+    const c = controlled<number>();
+    const list = new PagedList<number>(c.fetch, { keyOf: (n) => n });
+    const first = list.loadMore();
+    c.pending[0]!(page([1, 2, 3], { nextPage: 2 }));
+    await first;
+    const stale = list.loadMore();
+    list.rewind();
+    expect([list.page, list.hasMore, list.isReadingData]).toEqual([1, true, false]);
+    c.pending[1]!(page([4, 5, 6]));
+    await stale;
+    expect(list.items).toEqual([1, 2, 3]);
+    const again = list.loadMore();
+    expect(list.isReadingData).toBe(true);
+    c.pending[2]!(page([2, 3, 4]));
+    await again;
+    expect(c.calls.map((x) => x.page)).toEqual([1, 2, 1]);
+    expect([list.items, list.page]).toEqual([[1, 2, 3, 4], 2]);
+  });
+
   it('pages from 1, follows next_page, and stops on a short page', async () => {
     const replies = [page([1, 2, 3], { nextPage: 5 }), page([4, 5, 6]), page([7])];
     const fetch = vi.fn((_p: number, _k: string | undefined) => Promise.resolve(replies.shift()));

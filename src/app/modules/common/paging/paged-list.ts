@@ -150,6 +150,7 @@ export class PagedList<T> {
       replaceWhere: action,
       insertFirst: action,
       append: action,
+      rewind: action,
     });
   }
 
@@ -231,6 +232,20 @@ export class PagedList<T> {
       return record;
     });
     return replaced;
+  }
+
+  /**
+   * Asks from page 1 again, keeping what is listed: once records left the backend's list,
+   * its later pages start further on than the page numbers reached. `keyOf` keeps the
+   * records asked again out; a page still loading is dropped.
+   */
+  rewind(): void {
+    this.#generation++;
+    this.#current = null;
+    this.page = 1;
+    this.hasMore = true;
+    this.isLoading = false;
+    this.isReadingData = false;
   }
 
   /** A record created elsewhere goes first. */
