@@ -114,6 +114,13 @@ const NESTED: readonly NestedRow[] = [
         bindings: [new m.ManagementBinding()],
       })),
   },
+  {
+    name: '/create-edit-appointment',
+    load: () =>
+      import('@/app/modules/app/views/appointment_management/create_edit_appointment/create-edit-appointment.page').then(
+        (m) => ({ view: m.CreateEditAppointmentView, bindings: [new m.CreateEditAppointmentBinding()] }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {
