@@ -356,6 +356,8 @@ const texts: Readonly<Record<string, string>> = {
   dashboard_tab_management: 'الإدارة',
   date_pickerfield_hint: 'اختر التاريخ',
   date_pickerfield_label: 'التاريخ',
+  date_pickerfield_next_day: 'اليوم التالي',
+  date_pickerfield_previous_day: 'اليوم السابق',
   debitting: 'معاملات الديون',
   debt_management_page_appbar: 'معاملات المدينين',
   delete_account_hint_text: 'اكتب السبب',

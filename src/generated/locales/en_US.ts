@@ -356,6 +356,8 @@ const texts: Readonly<Record<string, string>> = {
   dashboard_tab_management: 'Management',
   date_pickerfield_hint: 'Select Date',
   date_pickerfield_label: 'Date',
+  date_pickerfield_next_day: 'Next day',
+  date_pickerfield_previous_day: 'Previous day',
   debitting: 'Debit Transactions',
   debt_management_page_appbar: 'Debtor Transactions',
   delete_account_hint_text: 'Tell us your reason',

@@ -361,6 +361,8 @@ const texts: Readonly<Record<string, string>> = {
   dashboard_tab_management: 'Beheer',
   date_pickerfield_hint: 'Selecteer datum',
   date_pickerfield_label: 'Datum',
+  date_pickerfield_next_day: 'Volgende dag',
+  date_pickerfield_previous_day: 'Vorige dag',
   debitting: 'Schulden',
   debt_management_page_appbar: 'Debiteurentransacties',
   delete_account_hint_text: 'Vertel ons uw reden',

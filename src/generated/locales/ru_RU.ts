@@ -356,6 +356,8 @@ const texts: Readonly<Record<string, string>> = {
   dashboard_tab_management: 'Управление',
   date_pickerfield_hint: 'Выберите дату',
   date_pickerfield_label: 'Дата',
+  date_pickerfield_next_day: 'Следующий день',
+  date_pickerfield_previous_day: 'Предыдущий день',
   debitting: 'Кредиторская задолженность',
   debt_management_page_appbar: 'Долги клиентов',
   delete_account_hint_text: 'Укажите причину',

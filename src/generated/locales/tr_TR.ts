@@ -356,6 +356,8 @@ const texts: Readonly<Record<string, string>> = {
   dashboard_tab_management: 'Yönetim',
   date_pickerfield_hint: 'Tarih Seçin',
   date_pickerfield_label: 'Tarih',
+  date_pickerfield_next_day: 'Sonraki gün',
+  date_pickerfield_previous_day: 'Önceki gün',
   debitting: 'Borç İşlemleri',
   debt_management_page_appbar: 'Borçlu İşlemleri',
   delete_account_hint_text: 'Sebebinizi yazınız',
