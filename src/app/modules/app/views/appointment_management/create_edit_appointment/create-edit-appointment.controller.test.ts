@@ -335,6 +335,34 @@ describe('CreateEditAppointmentController: pickers', () => {
   });
 });
 
+describe('CreateEditAppointmentController: the add-customer button', () => {
+  it('makes the new customer the chosen one and leaves the SMS switch as it was', async () => {
+    const { c } = await openForm();
+    c.sendSmsStatus = false;
+    const done = c.addCustomerOnTap();
+    await settle();
+    const nested = navigators.find(1)!;
+    expect(nested.current?.name).toBe('/create-edit-customer');
+    nested.back(
+      new PageResult({
+        data: new CustomerModel({
+          id: 700,
+          name: 'Ali',
+          surname: 'Veli',
+          phone: '5000000000',
+          secondaryPhone: '5551112299',
+        }),
+      }),
+    );
+    await done;
+    expect(c.appointmentRequest.customerId).toBe(700);
+    expect(c.selectedCustomerItem).toEqual({ value: 700, label: 'Ali Veli (*** 2299)' });
+    expect(c.selectedCustomer).toBeUndefined();
+    expect(c.sendSmsStatus).toBe(false);
+    expect(c.customerList.some((x) => x.id === 700)).toBe(false);
+  });
+});
+
 describe('CreateEditAppointmentController: bulk', () => {
   it('keeps at least two rows, refuses a row without service and sends every row', async () => {
     const { c, result } = await openForm({ isBulk: true, selectedDate: wallClock(2025, 5, 10, 11, 0) });
