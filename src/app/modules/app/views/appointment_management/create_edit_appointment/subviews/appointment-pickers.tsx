@@ -89,7 +89,8 @@ export const SelectEmployeeDropDown = observer(function SelectEmployeeDropDown({
       hintText={hint}
       label={row === undefined ? tr('select_employee_label') : undefined}
       isRequired={row === undefined}
-      leadingIcon={<HowToRegOutlined sx={{ fontSize: iconSize }} />}
+      // the half-width pickers of a bulk row keep their room for the name
+      leadingIcon={row === undefined ? <HowToRegOutlined sx={{ fontSize: iconSize }} /> : undefined}
       onChanged={(id) => controller.employeeOnChanged(id, row)}
     />
   );
@@ -137,7 +138,7 @@ const ServicePicker = observer(function ServicePicker({
       label={row === undefined ? tr('select_service_label') : undefined}
       isRequired={row === undefined}
       trailing={row === undefined ? <PackageSwitch controller={controller} /> : undefined}
-      leadingIcon={<LayersOutlined sx={{ fontSize: iconSize }} />}
+      leadingIcon={row === undefined ? <LayersOutlined sx={{ fontSize: iconSize }} /> : undefined}
       isEnabled={staffId !== undefined && !controller.isEdit}
       onDisabledTap={lockedToast(
         controller.isEdit
