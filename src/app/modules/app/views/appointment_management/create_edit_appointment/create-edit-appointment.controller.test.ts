@@ -3,6 +3,7 @@ import { failNext, refuseNextAppointment, sentRequests, setCompanyHours, store }
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { ToastStyle } from '@/core/constants/enums/toast';
+import { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
@@ -172,7 +173,13 @@ describe('CreateEditAppointmentController: saving a new appointment', () => {
     expect(page.isCreated).toBe(true);
     expect(page.message).toBe(tr('appointment_create_new_page_toast'));
     expect(page.toastStyle).toBe(ToastStyle.SUCCESS);
-    expect((page.data as { id?: number } | undefined)?.id).toBeGreaterThan(0);
+    // what the day table needs to place the card: an id, a start, an end and the employee
+    const saved = page.data as AppointmentsModel;
+    expect(saved).toBeInstanceOf(AppointmentsModel);
+    expect(saved.id).toBeGreaterThan(0);
+    expect(saved.employee?.id).toBe(3);
+    expect(saved.appointmentStartDate?.getUTCHours()).toBe(10);
+    expect(saved.appointmentEndDate?.getUTCMinutes()).toBe(30);
   });
 
   it('on an 18:00–02:00 day books 00:30 and a typed 02:15 on the next day', async () => {
