@@ -5,6 +5,7 @@ import { navigators } from '@/platform/navigation';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
+import { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
@@ -132,6 +133,32 @@ describe('CreateEditAppointmentController: opening', () => {
     expect(c.appointmentRequest.receiptId).toBeUndefined();
     expect(c.appointmentRequest.employeeId).toBeUndefined();
     expect(c.receiptTransaction).toBe(line);
+  });
+
+  it('an appointment handed in fills the edit, and saving it creates nothing', async () => {
+    const appointment = new AppointmentsModel({
+      id: 77,
+      appointmentStartDate: wallClock(2025, 5, 10, 14, 0),
+      appointmentEndDate: wallClock(2025, 5, 10, 14, 45),
+      customer: new CustomerModel({ id: 601, fullName: 'Ayşe Yılmaz' }),
+      employee: new EmployeeModel({ id: 3 }),
+      reminding: 2,
+      note: 'Kısa',
+    });
+    const { c, result } = await openForm({ appointment });
+    expect(c.isEdit).toBe(true);
+    expect(c.sendSmsStatus).toBe(true);
+    expect(c.appointmentRequest).toMatchObject({
+      id: 77,
+      customerId: 601,
+      employeeId: 3,
+      appointmentTime: 45,
+    });
+    expect(c.noteController.text).toBe('Kısa');
+    expect(c.selectedAppointmentHour?.toStringFormat()).toBe('14:00');
+    await c.saveButtonOnTap();
+    expect(inserts()).toHaveLength(0);
+    expect(await result()).toBe('open');
   });
 
   it('a failed hours request shows the mapped text and asks for no free hours', async () => {

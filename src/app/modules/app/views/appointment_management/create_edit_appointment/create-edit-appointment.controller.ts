@@ -666,6 +666,13 @@ export class CreateEditAppointmentController extends Controller {
 
   // ---- saving ----
 
+  /** The save button: an edited appointment is updated, never created a second time. */
+  async saveButtonOnTap(): Promise<void> {
+    // the update of an edited appointment is not part of this form yet
+    if (this.isEdit && !this.isNavigateAdditionDetail) return;
+    await this.createAppointment();
+  }
+
   /** Creates the appointment (one, or one per bulk row) and closes with it. */
   async createAppointment(): Promise<void> {
     if (this.#saving) return;

@@ -100,7 +100,7 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
                 onPressed={() => {
                   const active = document.activeElement;
                   if (active instanceof HTMLElement) active.blur();
-                  void controller.createAppointment();
+                  void controller.saveButtonOnTap();
                 }}
                 child={<CustomText.high text={tr('create_appointment')} textColor="#ffffff" bold />}
               />
