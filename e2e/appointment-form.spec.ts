@@ -91,7 +91,10 @@ for (const lang of ['tr', 'ar'] as const) {
     await slot(grid, '10:00').scrollIntoViewIfNeeded();
     await snap(page, `appointment-form-grid-${lang}`);
 
-    await form.getByRole('button', { name: text(t, 'create_appointment'), exact: true }).click();
+    const save = form.getByRole('button', { name: text(t, 'create_appointment'), exact: true });
+    await save.scrollIntoViewIfNeeded();
+    await snap(page, `appointment-form-end-${lang}`);
+    await save.click();
     await expect(page.getByTestId('closed-with')).toHaveText(/^created \d+$/);
     await expect(page.getByRole('status', { includeHidden: true })).toHaveText(
       text(t, 'appointment_create_new_page_toast'),
