@@ -21,6 +21,7 @@ const TEST_PAGES = [
   'bill-detail-harness',
   'customer-selection-harness',
   'product-harness',
+  'appointment-form-harness',
 ];
 
 function demoInputs(): Record<string, string> {

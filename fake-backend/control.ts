@@ -60,6 +60,12 @@ export function setCompanyHours(start: string, end: string, slice = 30): void {
   calendar.hours = { ...calendar.hours, start_hour: start, end_hour: end, slice: String(slice) };
 }
 
+/** The next booking (the bulk one when asked) is refused with one of the backend's sentences. */
+export function refuseNextAppointment(message: string, { bulk = false, status = 400 } = {}): void {
+  const path = bulk ? 'company/appointment/bulk/insert' : 'company/appointment/insert';
+  failNext(path, { kind: 'status', status, body: { status, message, data: null } });
+}
+
 /** Replaces today's calendar with a generated day of `employees` columns and `appointments` appointments. */
 export function seedLargeDay(employees: number, appointments: number, today: Date = new Date()): void {
   Object.assign(store().calendar, buildLargeDay(today, employees, appointments));

@@ -86,6 +86,9 @@ function namedCustomer(id: number, name: string, surname: string, sex: number, i
 
 function customers(): Wire[] {
   const list = CUSTOMER_NAMES.map(([name, surname, sex], i) => namedCustomer(601 + i, name, surname, sex, i));
+  // on the second page: one who refused messages, and one whose record has no SMS flag
+  list[13]!['send_sms'] = false;
+  delete list[14]!['send_sms'];
   // customers kept without a phone of their own ("5000000000"): reached through their second number
   list.push(
     customerJson({

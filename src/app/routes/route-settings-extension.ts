@@ -192,6 +192,13 @@ const NESTED: readonly NestedRow[] = [
         (m) => ({ view: m.AppointmentReportsView, bindings: [new m.AppointmentReportsBinding()] }),
       ),
   },
+  {
+    name: '/create-edit-appointment',
+    load: () =>
+      import('@/app/modules/app/views/appointment_management/create_edit_appointment/create-edit-appointment.page').then(
+        (m) => ({ view: m.CreateEditAppointmentView, bindings: [new m.CreateEditAppointmentBinding()] }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {

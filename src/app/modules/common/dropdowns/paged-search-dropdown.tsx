@@ -1,6 +1,7 @@
 // A searchable single-choice dropdown whose choices come page by page from the backend:
 // typing searches (after a pause), scrolling to the end of the list asks for the next page.
-import { useEffect, useMemo, type ReactNode } from 'react';
+// A locked field stays visible and runs the screen's action on a tap.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
@@ -8,6 +9,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { tr } from '@/core/utils/tr';
+import { CustomLabel } from '@/app/modules/common/widgets/custom-text';
 import { Debouncer } from '@/app/modules/common/widgets/debouncer';
 import {
   cssColor,
@@ -40,6 +42,16 @@ export interface PagedSearchDropdownProps<T> {
   /** A pick, or none when the field is cleared. */
   onChanged: (id: number | undefined) => void;
   ariaLabel?: string;
+  /** A caption above the field; the required mark follows it when asked. */
+  label?: string;
+  isRequired?: boolean;
+  /** Shown at the caption's far end. */
+  trailing?: ReactNode;
+  /** The field's hint while its list is open. */
+  searchHintText?: string;
+  isEnabled?: boolean;
+  /** A tap on the locked field. */
+  onDisabledTap?: () => void;
 }
 
 function PagedSearchDropdownView<T>({
@@ -52,8 +64,15 @@ function PagedSearchDropdownView<T>({
   leadingIcon,
   onChanged,
   ariaLabel,
+  label,
+  isRequired = false,
+  trailing,
+  searchHintText,
+  isEnabled = true,
+  onDisabledTap,
 }: PagedSearchDropdownProps<T>) {
   const neutral = useNeutralColor();
+  const [open, setOpen] = useState(false);
   const debouncer = useMemo(
     () => new Debouncer(PAGED_SEARCH_DELAY_MS, (text) => void pages.search(text)),
     [pages],
@@ -76,9 +95,10 @@ function PagedSearchDropdownView<T>({
 
   const onScroll = onScrollToEnd(() => void pages.loadMore(), sh(0.04));
 
-  return (
+  const field = (
     <Card elevation={3} sx={{ width: '100%', borderRadius: `${sh(0.015)}px`, px: `${sh(0.015)}px` }}>
       <Autocomplete<Choice, false, false, false>
+        disabled={!isEnabled}
         options={choices}
         value={value}
         loading={items === undefined}
@@ -86,10 +106,14 @@ function PagedSearchDropdownView<T>({
         getOptionLabel={(c) => c.text}
         isOptionEqualToValue={(a, b) => a.id === b.id}
         onOpen={() => {
+          setOpen(true);
           debouncer.cancel();
           void pages.search('');
         }}
-        onClose={() => debouncer.cancel()}
+        onClose={() => {
+          setOpen(false);
+          debouncer.cancel();
+        }}
         onChange={(_e, choice) => onChanged(choice?.id)}
         onInputChange={(_e, text, reason) => {
           if (reason === 'input') debouncer.schedule(text);
@@ -128,7 +152,7 @@ function PagedSearchDropdownView<T>({
           <TextField
             {...params}
             variant="standard"
-            placeholder={hintText}
+            placeholder={open && searchHintText !== undefined ? searchHintText : hintText}
             slotProps={{
               ...params.slotProps,
               htmlInput: { ...params.slotProps.htmlInput, 'aria-label': ariaLabel ?? hintText },
@@ -158,6 +182,15 @@ function PagedSearchDropdownView<T>({
       />
     </Card>
   );
+  const body = isEnabled ? (
+    field
+  ) : (
+    <Box onClick={() => onDisabledTap?.()} sx={{ cursor: onDisabledTap ? 'pointer' : undefined }}>
+      <Box sx={{ pointerEvents: 'none' }}>{field}</Box>
+    </Box>
+  );
+  if (label === undefined && trailing === undefined) return body;
+  return <CustomLabel label={label} isRequired={isRequired} trailing={trailing} child={body} />;
 }
 
 export const PagedSearchDropdown = observer(PagedSearchDropdownView) as <T>(

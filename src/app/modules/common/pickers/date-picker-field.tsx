@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { utc } from '@date-fns/utc';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import CalendarToday from '@mui/icons-material/CalendarToday';
@@ -78,34 +79,46 @@ export function DatePickerField({
     setShown(picked);
     onChanged?.(picked);
   };
-  const arrowSx = { fontSize: `${sh(0.022)}px`, color: cssColor(neutral) };
-  const stop = (action?: () => void) => (e: { stopPropagation: () => void }) => {
-    e.stopPropagation();
-    action?.();
+  // the day before lies at the start of the line: on the right, pointing right, in a right-to-left page
+  const rtl = useTheme().direction === 'rtl';
+  const arrowSx = {
+    fontSize: `${sh(0.022)}px`,
+    color: cssColor(neutral),
+    transform: rtl ? 'scaleX(-1)' : undefined,
   };
   return (
-    <FieldCard label={label == null ? label : isRequired ? `${label}*` : label} onTap={() => void open()}>
+    <FieldCard
+      label={label == null ? label : isRequired ? `${label}*` : label}
+      onTap={() => void open()}
+      start={
+        showPreviousButton ? (
+          <IconButton
+            size="small"
+            aria-label={tr('date_pickerfield_previous_day')}
+            onClick={() => onPrevious?.()}
+          >
+            <ArrowBackIos sx={arrowSx} />
+          </IconButton>
+        ) : undefined
+      }
+      end={
+        showNextButton ? (
+          <IconButton size="small" aria-label={tr('date_pickerfield_next_day')} onClick={() => onNext?.()}>
+            <ArrowForwardIos sx={arrowSx} />
+          </IconButton>
+        ) : undefined
+      }
+    >
       <Box
         sx={{
           display: 'flex',
           alignItems: 'center',
-          justifyContent: showPreviousButton ? 'space-between' : 'flex-start',
+          justifyContent: showPreviousButton || showNextButton ? 'center' : 'flex-start',
+          gap: `${sh(0.015)}px`,
         }}
       >
-        {showPreviousButton && (
-          <IconButton size="small" aria-label="previous" onClick={stop(onPrevious)}>
-            <ArrowBackIos sx={arrowSx} />
-          </IconButton>
-        )}
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.015)}px` }}>
-          <CalendarToday sx={{ fontSize: `${sh(0.025)}px`, color: cssColor(neutral) }} />
-          <CustomText text={shown ? formatFieldDate(shown) : tr('date_pickerfield_hint')} />
-        </Box>
-        {showNextButton && (
-          <IconButton size="small" aria-label="next" onClick={stop(onNext)} sx={{ ml: 'auto' }}>
-            <ArrowForwardIos sx={arrowSx} />
-          </IconButton>
-        )}
+        <CalendarToday sx={{ fontSize: `${sh(0.025)}px`, color: cssColor(neutral) }} />
+        <CustomText text={shown ? formatFieldDate(shown) : tr('date_pickerfield_hint')} />
       </Box>
     </FieldCard>
   );

@@ -14,10 +14,22 @@ export interface FieldCardProps {
   onTap: () => void;
   children: ReactNode;
   ariaLabel?: string;
+  /** Controls of their own at the card's two ends, outside its tappable area. */
+  start?: ReactNode;
+  end?: ReactNode;
 }
 
-export function FieldCard({ label, width, onTap, children, ariaLabel }: FieldCardProps) {
+export function FieldCard({ label, width, onTap, children, ariaLabel, start, end }: FieldCardProps) {
   const neutral = useNeutralColor();
+  const radius = `${sh(0.015)}px`;
+  const tappable = (content: ReactNode) => (
+    <CustomInkwell
+      padding={0}
+      onPressed={onTap}
+      ariaLabel={ariaLabel ?? label ?? undefined}
+      child={content}
+    />
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: width ?? '100%' }}>
       {label !== null && label !== undefined && (
@@ -26,16 +38,23 @@ export function FieldCard({ label, width, onTap, children, ariaLabel }: FieldCar
         </Box>
       )}
       <Box sx={{ width: '100%' }}>
-        <CustomInkwell
-          padding={0}
-          onPressed={onTap}
-          ariaLabel={ariaLabel ?? label ?? undefined}
-          child={
-            <Card elevation={3} sx={{ borderRadius: `${sh(0.015)}px`, p: `${sh(0.015)}px`, width: '100%' }}>
+        {start === undefined && end === undefined ? (
+          tappable(
+            <Card elevation={3} sx={{ borderRadius: radius, p: radius, width: '100%' }}>
               {children}
-            </Card>
-          }
-        />
+            </Card>,
+          )
+        ) : (
+          // a button may not hold buttons: the end controls sit beside the tappable part
+          <Card
+            elevation={3}
+            sx={{ borderRadius: radius, width: '100%', display: 'flex', alignItems: 'center' }}
+          >
+            {start}
+            <Box sx={{ flex: 1, minWidth: 0 }}>{tappable(<Box sx={{ p: radius }}>{children}</Box>)}</Box>
+            {end}
+          </Card>
+        )}
       </Box>
     </Box>
   );

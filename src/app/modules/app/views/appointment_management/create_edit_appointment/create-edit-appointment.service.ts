@@ -1,0 +1,126 @@
+import type { BaseNetworkService } from '@/core/network/base-network.service';
+import { Endpoints } from '@/core/network/endpoints';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { GeneralResponse } from '@/core/models/general-response';
+import { CompanyHoursRequestModel } from '@/core/contracts/company/hours.model';
+import type { CustomerListModel } from '@/core/contracts/customer/customer-lists.model';
+import { EmployeeAvailableHoursRequestModel } from '@/core/contracts/employee/employee-available-hours.model';
+import { EmployeeListRequest } from '@/core/contracts/employee/employee-lists.model';
+import { FilterModel } from '@/core/contracts/filter/filter.model';
+import { PackageEmployeeListModel } from '@/core/contracts/package/package-list.model';
+import type { ServiceListModel } from '@/core/contracts/service/service-lists.model';
+import type { NewAppointmentRequest } from '@/core/contracts/appointment/new-appointment-request.model';
+import { CustomerRecordService } from '@/core/services/records/customer-record.service';
+import { ServiceRecordService } from '@/core/services/records/service-record.service';
+import { searchText } from '@/core/services/records/record-requests';
+import { getISODay } from 'date-fns';
+import { toBackendForProcessDate, wallClockNow, type WallClock } from '@/core/utils/date-utils';
+import { utc } from '@date-fns/utc';
+
+export class CreateEditAppointmentService {
+  private readonly customers: CustomerRecordService;
+  private readonly services: ServiceRecordService;
+
+  constructor(readonly network: BaseNetworkService) {
+    this.customers = new CustomerRecordService(network);
+    this.services = new ServiceRecordService(network);
+  }
+
+  /** GET "company/staffs/unsafe": every employee, unpaged. */
+  async getEmployees(): Promise<NetworkResponse<EmployeeListRequest>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.staffsUnsafe.path,
+      method: 'GET',
+      parseModel: new EmployeeListRequest(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** GET "company/hours". */
+  async getCompanyHours(): Promise<NetworkResponse<CompanyHoursRequestModel>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.hours.path,
+      method: 'GET',
+      parseModel: new CompanyHoursRequestModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** GET "company/appointments/staff/available" with the day, its weekday (1 Monday) and the length. */
+  async getEmployeesAvailableHours(
+    staffId: number,
+    processTime: number,
+    date: WallClock,
+  ): Promise<NetworkResponse<EmployeeAvailableHoursRequestModel>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.companyAppointmentsStaffAvailable.path,
+      method: 'GET',
+      query: {
+        staff_id: staffId,
+        date: toBackendForProcessDate(date),
+        day_index: getISODay(date, { in: utc }),
+        process_time: processTime,
+      },
+      parseModel: new EmployeeAvailableHoursRequestModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** One page of an employee's services: "page", "id", then "key" when typed. */
+  async getEmployeServices(
+    staffId: number,
+    key: string | undefined,
+    page: number,
+  ): Promise<NetworkResponse<ServiceListModel>> {
+    const now = wallClockNow();
+    const response = await this.services.page({
+      page,
+      key,
+      filter: new FilterModel({ start: now, end: now, staffId }),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** GET "/company/packet/byuser/<id>" with "page", then "key" when typed. */
+  async getEmployePackages(
+    staffId: number,
+    key: string | undefined,
+    page: number,
+  ): Promise<NetworkResponse<PackageEmployeeListModel>> {
+    const response = await this.network.networkManager.send({
+      path: `${Endpoints.employeePackageByUser.path}${staffId}`,
+      method: 'GET',
+      query: { page, key: searchText(key) },
+      parseModel: new PackageEmployeeListModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** One page of the customer book: "page", then "key" when typed. */
+  getCustomerList(key: string | undefined, page: number): Promise<NetworkResponse<CustomerListModel>> {
+    return this.customers.page({ page, key, keyName: 'key' });
+  }
+
+  /** POST "company/appointment/insert". */
+  createAppointment(request: NewAppointmentRequest): Promise<NetworkResponse<GeneralResponse>> {
+    return this.post(Endpoints.appointmentInsert.path, request);
+  }
+
+  /** POST "company/appointment/bulk/insert". */
+  createBulkAppointment(request: NewAppointmentRequest): Promise<NetworkResponse<GeneralResponse>> {
+    return this.post(Endpoints.appointmentBulkInsert.path, request);
+  }
+
+  private async post(
+    path: string,
+    request: NewAppointmentRequest,
+  ): Promise<NetworkResponse<GeneralResponse>> {
+    const response = await this.network.networkManager.send({
+      path,
+      method: 'POST',
+      body: request.toJson(),
+      parseModel: new GeneralResponse(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+}

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { sentRequests } from '@fake/control';
+import { locator } from '@/platform/locator';
+import { navigators } from '@/platform/navigation';
+import { ToastStyle } from '@/core/constants/enums/toast';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { wallClock } from '@/core/utils/date-utils';
+import * as dialogs from '@/core/utils/dialogs';
+import { tr } from '@/core/utils/tr';
+import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
+import { blankPages } from '@/test-support/navigation';
+import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import {
+  CreateEditAppointmentController,
+  CreateEditAppointmentState,
+} from './create-edit-appointment.controller';
+import { CreateEditAppointmentService } from './create-edit-appointment.service';
+import { CreateEditAppointmentView } from './create-edit-appointment.view';
+
+beforeEach(async () => {
+  await registerCoreServices();
+  await loadEnglishTexts();
+  // the tutorial was seen already
+  await locator.find(CustomStorageService).write(StorageKeys.appointmentTutorial, false);
+  vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
+  navigators.root.setGenerator(blankPages);
+  const nested = navigators.nested(1, blankPages);
+  void nested.offAllNamed('/appointments');
+  void nested.toNamed('/create-edit-appointment');
+  signInToFakeBackend();
+});
+afterEach(() => {
+  cleanup();
+  resetCoreServices();
+});
+
+function openForm(args: Record<string, unknown> = {}) {
+  locator.lazyPut(
+    CreateEditAppointmentController,
+    () =>
+      new CreateEditAppointmentController(
+        new CreateEditAppointmentService(locator.find(BaseNetworkService)),
+        args,
+      ),
+  );
+  return renderWidget(<CreateEditAppointmentView />);
+}
+
+describe('CreateEditAppointmentView', () => {
+  it('new mode: the service picker is locked until an employee is chosen, and says so', async () => {
+    const toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
+    openForm();
+    await vi.waitFor(() =>
+      expect(locator.find(CreateEditAppointmentController).state).toBe(CreateEditAppointmentState.Loaded),
+    );
+    expect(sentRequests('company/hours')).toHaveLength(1);
+    const service = screen.getByRole('combobox', { name: tr('select_service_label') });
+    expect(service).toBeDisabled();
+    fireEvent.click(service.closest('.MuiCard-root')!.parentElement!);
+    expect(toast).toHaveBeenCalledWith(tr('empty_employee_service_selection_err'), ToastStyle.WARNING);
+    expect(screen.queryByTestId('appointment-hour-grid')).toBeNull();
+  });
+
+  it('bulk mode: two rows that cannot be removed, a third that can', async () => {
+    openForm({ isBulk: true, selectedDate: wallClock(2025, 5, 10, 11, 0) });
+    await vi.waitFor(() =>
+      expect(locator.find(CreateEditAppointmentController).state).toBe(CreateEditAppointmentState.Loaded),
+    );
+    const rows = screen.getByTestId('bulk-rows');
+    expect(within(rows).getAllByTestId(/^bulk-row-/)).toHaveLength(2);
+    const remove = within(rows).getByRole('button', { name: tr('create_appointment_remove_row') });
+    expect(remove).toBeDisabled();
+    fireEvent.click(within(rows).getByRole('button', { name: tr('create_appointment_add_row') }));
+    expect(within(rows).getAllByTestId(/^bulk-row-/)).toHaveLength(3);
+    expect(remove).toBeEnabled();
+    fireEvent.click(remove);
+    expect(within(rows).getAllByTestId(/^bulk-row-/)).toHaveLength(2);
+    expect(screen.getByText(tr('create_bulk_appointment'))).toBeTruthy();
+  });
+});

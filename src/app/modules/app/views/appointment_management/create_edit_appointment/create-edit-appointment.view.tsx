@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import { useController, useWillPop } from '@/platform/ui/route-context';
+import { tr } from '@/core/utils/tr';
+import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
+import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
+import { CardButton } from '@/app/modules/common/widgets/card-button';
+import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
+import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
+import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
+import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import { CreateEditAppointmentController } from './create-edit-appointment.controller';
+import {
+  CreateBulkAppointmentEmployeeAndServiceSelection,
+  CreateNewAppointmentEmployeeAndServiceSelection,
+  SelectCustomerDropDown,
+} from './subviews/appointment-pickers';
+import {
+  AppointmentDatePicker,
+  AppointmentHourSelector,
+  AppointmentNoteTextFormField,
+  SmsStatusSwitch,
+} from './subviews/appointment-time-controls';
+
+interface Props {
+  controller: CreateEditAppointmentController;
+}
+
+/** The add-customer card: a new customer made there becomes the chosen one. */
+function AddCustomerButton({ controller }: Props) {
+  return (
+    <CardButton
+      title={tr('create_package_sale_page_create_customer')}
+      icon={<AssetPicture asset="assets/svg/new-person.svg" width={sh(0.028)} height={sh(0.028)} />}
+      onPressed={() => void controller.addCustomerOnTap()}
+      direction="horizontal"
+      width={sw(0.45)}
+      height={sh(0.06)}
+    />
+  );
+}
+
+function ButtonsRow({ controller }: Props) {
+  if (controller.isEdit) return null;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <AddCustomerButton controller={controller} />
+    </Box>
+  );
+}
+
+function title(controller: CreateEditAppointmentController): string {
+  if (controller.isBulk) return tr('create_bulk_appointment');
+  return tr(controller.isEdit ? 'appointment_date_update_appbar' : 'create_appointment');
+}
+
+/** The appointment form: a new appointment, or several for one customer at once. */
+export const CreateEditAppointmentView = observer(function CreateEditAppointmentView() {
+  const controller = useController(CreateEditAppointmentController);
+  const primary = useTheme().palette.primary.main;
+  useWillPop(() => controller.onWillPop());
+  return (
+    <Box data-testid="create-edit-appointment-view" sx={{ height: '100%' }}>
+      <CustomScaffold
+        padding={{ left: sh(0.015), right: sh(0.015) }}
+        appBar={
+          <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
+            <DefaultAppBar
+              onBack={() => controller.onWillPop()}
+              backLabel={tr('common_back')}
+              leading={<IconWithBackground icon={CalendarMonth} />}
+              title={<CustomText.high text={title(controller)} textColor={primary} />}
+            />
+          </Box>
+        }
+        body={
+          <Box sx={{ height: '100%', overflowY: 'auto' }}>
+            <Box
+              sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, py: `${sh(0.015)}px` }}
+            >
+              <ButtonsRow controller={controller} />
+              {!controller.isNavigateAdditionDetail && <SelectCustomerDropDown controller={controller} />}
+              {controller.isBulk ? (
+                <CreateBulkAppointmentEmployeeAndServiceSelection controller={controller} />
+              ) : (
+                !controller.isNavigateAdditionDetail && (
+                  <CreateNewAppointmentEmployeeAndServiceSelection controller={controller} />
+                )
+              )}
+              <AppointmentDatePicker controller={controller} />
+              <AppointmentHourSelector controller={controller} />
+              <AppointmentNoteTextFormField controller={controller} />
+              <SmsStatusSwitch controller={controller} />
+              <CustomElevatedButton
+                backgroundColor={primary}
+                width={sw(0.9)}
+                onPressed={() => {
+                  const active = document.activeElement;
+                  if (active instanceof HTMLElement) active.blur();
+                  void controller.saveButtonOnTap();
+                }}
+                child={<CustomText.high text={tr('create_appointment')} textColor="#ffffff" bold />}
+              />
+            </Box>
+          </Box>
+        }
+      />
+    </Box>
+  );
+});
