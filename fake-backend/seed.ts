@@ -8,6 +8,7 @@ import { buildCatalogueSeed, type CatalogueSeed } from './seed-data/catalogue';
 import { buildPlatformSeed, type PlatformSeed } from './seed-data/platform-catalogue';
 import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
 import { buildCalendarSeed, type CalendarSeed } from './seed-data/calendar';
+import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/customer-extras';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -40,6 +41,8 @@ export interface FakeStore {
   rewardWheel: RewardWheelStore;
   /** The company hours and the calendar's day. */
   calendar: CalendarSeed;
+  /** Photo pairs, ratings and address-book imports. */
+  customerExtras: CustomerExtrasSeed;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -69,5 +72,6 @@ export function seed(today: Date = new Date()): FakeStore {
     platform: buildPlatformSeed(),
     rewardWheel: createRewardWheelStore(),
     calendar: buildCalendarSeed(today),
+    customerExtras: buildCustomerExtrasSeed(today),
   };
 }

@@ -107,6 +107,16 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/customers-reviews',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/customer_reviews/customer-reviews.page').then(
+        (m) => ({
+          view: m.CustomerReviewsView,
+          bindings: [new m.CustomerReviewsBinding()],
+        }),
+      ),
+  },
+  {
     name: '/Management',
     load: () =>
       import('@/app/modules/app/management/management.page').then((m) => ({
