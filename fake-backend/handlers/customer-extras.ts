@@ -30,6 +30,11 @@ function intField(value: FormDataEntryValue | null): number | undefined {
   return Number(value);
 }
 
+/** A file part (checked by shape: the test environment's Blob is not the request's). */
+function isFile(value: FormDataEntryValue | null | undefined): value is File {
+  return typeof value === 'object' && value !== null && typeof value.arrayBuffer === 'function';
+}
+
 async function bodyOf(request: Request): Promise<Wire | undefined> {
   const body: unknown = await request.json().catch(() => undefined);
   return isJsonObject(body) ? body : undefined;
@@ -49,7 +54,7 @@ const photoUpload = http.post(api('company/customer/photos'), async ({ request }
   const form = await request.formData().catch(() => undefined);
   const customerId = intField(form?.get('customer_id') ?? null);
   const file = form?.get('files');
-  if (customerId === undefined || !(file instanceof Blob) || file.size === 0) return missingFieldsReply();
+  if (customerId === undefined || !isFile(file) || file.size === 0) return missingFieldsReply();
   if (!customerExists(customerId)) return recordNotFoundReply();
   const pairs = extras().photos.get(customerId) ?? [];
   const pairId = intField(form?.get('id') ?? null);

@@ -117,6 +117,16 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: 'customer-gallery',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/customer_gallery/customer-gallery.page').then(
+        (m) => ({
+          view: m.CustomerGalleryView,
+          bindings: [new m.CustomerGalleryBinding()],
+        }),
+      ),
+  },
+  {
     name: '/Management',
     load: () =>
       import('@/app/modules/app/management/management.page').then((m) => ({
