@@ -3,6 +3,8 @@ import { browserPlatform, setPlatform } from '@/platform/platform';
 import { startFakeBackend } from './worker';
 import * as control from '../control';
 import { FakeCloudAuth } from './fake-cloud-auth';
+import { setContactsSource } from '@/platform/device/contacts';
+import { FakeContactsSource } from '../devices/fake-contacts';
 
 // the browser tests reach into the fake backend through `window.fakeBackend`
 await startFakeBackend();
@@ -14,4 +16,6 @@ if (early) {
 }
 // Google sign-in through a fake account that the fake backend knows
 setPlatform({ ...browserPlatform(), cloudAuth: new FakeCloudAuth() });
+// an address book of a few contacts in place of the browser's picker
+setContactsSource(new FakeContactsSource());
 await import('@/main');
