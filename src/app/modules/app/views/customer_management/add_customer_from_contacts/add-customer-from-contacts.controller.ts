@@ -8,7 +8,7 @@ import { NavigationKeys } from '@/core/constants/app-constants';
 import { SelectedPhoneNumberType } from '@/core/constants/enums/people';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import { CustomerModel } from '@/core/contracts/customer/customer.model';
+import { CustomerModel, NO_PHONE_PLACEHOLDER } from '@/core/contracts/customer/customer.model';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
@@ -260,10 +260,13 @@ export class AddCustomerFromContactsController extends Controller {
     book: readonly CustomerModel[],
   ): DuplicateCustomer[] {
     const duplicates: DuplicateCustomer[] = [];
+    // the placeholder is no number: foreign customers never clash through it
+    const real = (phone: string | undefined): phone is string => !!phone && phone !== NO_PHONE_PLACEHOLDER;
     for (const existing of book) {
-      if (!existing.phone) continue;
+      if (!real(existing.phone)) continue;
       for (const customer of customers) {
-        if (customer.phone && customer.phone === existing.phone) duplicates.push({ customer, existing });
+        if (real(customer.phone) && customer.phone === existing.phone)
+          duplicates.push({ customer, existing });
       }
     }
     return duplicates;
@@ -317,14 +320,12 @@ export class AddCustomerFromContactsController extends Controller {
         }
         if (data.status === 201) {
           this.setState(AddCustomerFromContactsState.Loaded);
-          navigators
-            .find(1)
-            ?.back(
-              new PageResult({
-                message: tr('add_customer_from_contacts_success'),
-                toastStyle: ToastStyle.SUCCESS,
-              }),
-            );
+          navigators.find(1)?.back(
+            new PageResult({
+              message: tr('add_customer_from_contacts_success'),
+              toastStyle: ToastStyle.SUCCESS,
+            }),
+          );
           return;
         }
         this.setState(AddCustomerFromContactsState.Error);
