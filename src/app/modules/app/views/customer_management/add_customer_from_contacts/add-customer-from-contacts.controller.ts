@@ -20,7 +20,7 @@ import { tr } from '@/core/utils/tr';
 import { CustomerBookKey, type CustomerBook } from '@/app/modules/common/customer-book';
 import { PageResult } from '@/app/routes/page-result';
 import type { AddCustomerFromContactsService } from './add-customer-from-contacts.service';
-import { personOf, trimPhoneNumber } from './extensions/contact-rules';
+import { personOf, trimPhoneNumber, type DuplicateCustomer } from './extensions/contact-rules';
 import {
   buildWorkbook,
   EXPORT_FILE_NAME,
@@ -43,12 +43,6 @@ export const CONTACT_SEARCH_DELAY_MS = 800;
 
 /** The backend's message for a bulk import whose query failed. */
 export const BULK_QUERY_ERROR = 'sorgu çalıştırılırken hata oluştu. kod(21000)';
-
-/** A new customer whose number is already a customer's. */
-export interface DuplicateCustomer {
-  customer: CustomerModel;
-  existing: CustomerModel;
-}
 
 /** What the import runs on besides its service; tests hand in their own. */
 export interface ImportDevices {

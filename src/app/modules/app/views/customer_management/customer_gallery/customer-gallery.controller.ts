@@ -18,6 +18,7 @@ import { errorHandler } from '@/core/utils/error-handler';
 import { imagePickerBotomSheet } from '@/core/utils/sheets';
 import { tr } from '@/core/utils/tr';
 import { CustomerGalleryChoice, type CustomerGalleryService } from './customer-gallery.service';
+import type { GalleryOption } from './widgets/gallery-sheets';
 
 export enum CustomerGalleryState {
   Initial,
@@ -43,9 +44,6 @@ const browserTools: GalleryPhotoTools = {
   pick: (source) => imagePicker().pick(source),
   crop: async (picture) => (await import('./widgets/photo-crop-dialog')).cropPhoto(picture),
 };
-
-/** What a tap on a pair's card can lead to. */
-export type GalleryOption = 'showAfter' | 'showBefore' | 'delete';
 
 const filled = (path: string | undefined): path is string => path !== undefined && path !== '';
 

@@ -120,7 +120,7 @@ export class CustomerReviewsController extends Controller {
       return;
     }
     const { showCardMoreBottomSheet } = await import('./widgets/card-more-bottom-sheet');
-    await showCardMoreBottomSheet(rating);
+    await showCardMoreBottomSheet(rating, { service: this.service, reviews: this });
   }
 
   /** A reply was saved: the rating holds it from now on. */

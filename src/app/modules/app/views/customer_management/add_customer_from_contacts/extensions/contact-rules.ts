@@ -1,6 +1,6 @@
 // How a contact becomes a customer or a spreadsheet row: its number and its names.
 import type { DeviceContact } from '@/platform/device/contacts';
-import { NO_PHONE_PLACEHOLDER } from '@/core/contracts/customer/customer.model';
+import { NO_PHONE_PLACEHOLDER, type CustomerModel } from '@/core/contracts/customer/customer.model';
 
 /**
  * The ten digits of a domestic number: "+90" or "0" followed by ten digits, or ten digits
@@ -40,4 +40,10 @@ export function personOf(contact: DeviceContact): ContactPerson | undefined {
     phone,
     secondaryPhone: phone === NO_PHONE_PLACEHOLDER ? raw : undefined,
   };
+}
+
+/** A new customer whose number is already a customer's. */
+export interface DuplicateCustomer {
+  customer: CustomerModel;
+  existing: CustomerModel;
 }

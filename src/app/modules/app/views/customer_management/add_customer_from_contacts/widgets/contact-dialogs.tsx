@@ -10,10 +10,15 @@ import { tr } from '@/core/utils/tr';
 import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, sh } from '@/app/modules/common/widgets/widget-utils';
-import type {
-  AddCustomerFromContactsController,
-  DuplicateCustomer,
-} from '../add-customer-from-contacts.controller';
+import type { DuplicateCustomer } from '../extensions/contact-rules';
+
+/** What the dialog reads and changes of the screen's ticks. */
+export interface DuplicateTicks {
+  readonly selectedContactsIds: readonly string[];
+  isSelected(identifier: string | undefined): boolean;
+  contactCardOnTap(identifier: string | undefined): void;
+  removeSelected(duplicates: readonly DuplicateCustomer[]): void;
+}
 
 /** "settings" when the user chose to open the settings, "back" otherwise. */
 export async function showPermissionDialog(): Promise<'settings' | 'back'> {
@@ -41,7 +46,7 @@ const DuplicatesBody = observer(function DuplicatesBody({
   controller,
   duplicates,
 }: {
-  controller: AddCustomerFromContactsController;
+  controller: DuplicateTicks;
   duplicates: { list: DuplicateCustomer[] };
 }) {
   const primary = useTheme().palette.primary.main;
@@ -81,7 +86,7 @@ const DuplicatesBody = observer(function DuplicatesBody({
 
 /** Lists the new customers already in the book, with their ticks; resolves when it is closed. */
 export async function showDuplicatesDialog(
-  controller: AddCustomerFromContactsController,
+  controller: DuplicateTicks,
   duplicates: DuplicateCustomer[],
 ): Promise<void> {
   const holder = { list: duplicates };

@@ -16,8 +16,10 @@ import { SheetCloseContext } from '@/app/modules/common/bottomsheets/sheet-conte
 import { CustomDropdownButton } from '@/app/modules/common/dropdowns/custom-dropdown-button';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, sh } from '@/app/modules/common/widgets/widget-utils';
-import type { GalleryOption } from '../customer-gallery.controller';
 import { CustomerGalleryChoice } from '../customer-gallery.service';
+
+/** What a tap on a pair's card can lead to. */
+export type GalleryOption = 'showAfter' | 'showBefore' | 'delete';
 
 const WAITING_ORANGE = 0xffff9100;
 const SUCCESS_GREEN = 0xff16943a;

@@ -6,7 +6,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
-import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import type { CustomerReview } from '@/core/contracts/report/customer-review.model';
 import { tr } from '@/core/utils/tr';
@@ -17,9 +16,18 @@ import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
-import { CustomerReviewsController } from '../customer-reviews.controller';
-import { CustomerReviewsService } from '../customer-reviews.service';
-import { REPLY_MAX_LENGTH, ReplyBottomSheetController } from './reply-bottom-sheet.controller';
+import type { CustomerReviewsService } from '../customer-reviews.service';
+import {
+  REPLY_MAX_LENGTH,
+  ReplyBottomSheetController,
+  type ReviewReplies,
+} from './reply-bottom-sheet.controller';
+
+/** What the reply sheet sends through and saves into. */
+export interface ReplyTarget {
+  service: CustomerReviewsService;
+  reviews: ReviewReplies;
+}
 
 const SHEET = {
   kind: 'sheet',
@@ -50,7 +58,7 @@ function CardMoreBottomSheet({ onReply }: { onReply: () => void }) {
 }
 
 /** The rating's actions; the reply row closes it and opens the reply sheet. */
-export async function showCardMoreBottomSheet(rating: CustomerReview): Promise<void> {
+export async function showCardMoreBottomSheet(rating: CustomerReview, target: ReplyTarget): Promise<void> {
   let reply = false;
   await navigators.root.openPopup<void>(
     (close) => (
@@ -65,24 +73,20 @@ export async function showCardMoreBottomSheet(rating: CustomerReview): Promise<v
     ),
     { ...SHEET, name: 'CardMoreBottomSheet' },
   );
-  if (reply) await showReplyReviewsBottomSheet(rating);
+  if (reply) await showReplyReviewsBottomSheet(rating, target);
 }
 
 const ReplyReviewsBottomSheet = observer(function ReplyReviewsBottomSheet({
   rating,
+  target,
   close,
 }: {
   rating: CustomerReview;
+  target: ReplyTarget;
   close: () => void;
 }) {
   const [controller] = useState(
-    () =>
-      new ReplyBottomSheetController(
-        locator.find(CustomerReviewsService),
-        locator.find(CustomerReviewsController),
-        rating.replyToRating,
-        close,
-      ),
+    () => new ReplyBottomSheetController(target.service, target.reviews, rating.replyToRating, close),
   );
   useEffect(() => {
     controller.onInit();
@@ -128,11 +132,14 @@ const ReplyReviewsBottomSheet = observer(function ReplyReviewsBottomSheet({
 });
 
 /** The reply sheet of a rating, pre-filled with its reply. */
-export async function showReplyReviewsBottomSheet(rating: CustomerReview): Promise<void> {
+export async function showReplyReviewsBottomSheet(
+  rating: CustomerReview,
+  target: ReplyTarget,
+): Promise<void> {
   await navigators.root.openPopup<void>(
     (close) => (
       <SheetCloseContext.Provider value={close}>
-        <ReplyReviewsBottomSheet rating={rating} close={() => close()} />
+        <ReplyReviewsBottomSheet rating={rating} target={target} close={() => close()} />
       </SheetCloseContext.Provider>
     ),
     { ...SHEET, name: 'ReplyReviewsBottomSheet' },

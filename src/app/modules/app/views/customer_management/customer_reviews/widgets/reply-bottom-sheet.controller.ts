@@ -7,7 +7,6 @@ import type { GeneralResponse } from '@/core/models/general-response';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { FormState } from '@/app/modules/common/widgets/app-form';
-import type { CustomerReviewsController } from '../customer-reviews.controller';
 import type { CustomerReviewsService } from '../customer-reviews.service';
 
 export enum ReplyBottomSheetState {
@@ -19,6 +18,11 @@ export enum ReplyBottomSheetState {
 
 export const REPLY_MAX_LENGTH = 450;
 
+/** The list the saved reply goes into. */
+export interface ReviewReplies {
+  setReply(ratingId: number, reply: string): void;
+}
+
 /** The reply sheet of one rating; lives as long as the sheet. */
 export class ReplyBottomSheetController extends Controller {
   state = ReplyBottomSheetState.Initial;
@@ -28,7 +32,7 @@ export class ReplyBottomSheetController extends Controller {
 
   constructor(
     private readonly service: CustomerReviewsService,
-    private readonly reviews: CustomerReviewsController,
+    private readonly reviews: ReviewReplies,
     /** The rating's existing reply, which the field starts with. */
     existingReply: string | undefined,
     /** Closes the sheet after a saved reply. */
