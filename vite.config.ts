@@ -19,6 +19,7 @@ const TEST_PAGES = [
   'print-harness',
   'customer-list-harness',
   'bill-detail-harness',
+  'customer-extras-harness',
 ];
 
 function demoInputs(): Record<string, string> {

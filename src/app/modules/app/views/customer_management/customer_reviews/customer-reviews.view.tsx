@@ -76,6 +76,8 @@ export const CustomerReviewsView = observer(function CustomerReviewsView() {
                   }}
                   data-testid="reviews-strip"
                   role="listitem"
+                  // scrolled by the keyboard as well
+                  tabIndex={0}
                   sx={{
                     height: sh(0.25),
                     display: 'flex',

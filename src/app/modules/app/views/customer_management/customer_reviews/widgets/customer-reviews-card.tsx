@@ -13,7 +13,6 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { ColorTable, serviceTimeColor } from '@/core/constants/colors';
 import type { CustomerReview } from '@/core/contracts/report/customer-review.model';
 import { tr } from '@/core/utils/tr';
-import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
 import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
 import { cssColor, cssWithOpacity, sh, sw } from '@/app/modules/common/widgets/widget-utils';
@@ -83,91 +82,87 @@ export function CustomerReviewsCard({ rating, onMoreTap }: CustomerReviewsCardPr
   const comment = rating.description;
   const orange = cssColor(serviceTimeColor);
   return (
-    <CustomInkwell
-      onPressed={onMoreTap}
-      padding={0}
-      child={
+    <Box
+      data-testid="review-card"
+      onClick={onMoreTap}
+      sx={{
+        width: comment ? '100%' : `${sw(0.6)}px`,
+        borderRadius: `${sh(0.015)}px`,
+        p: `${sh(0.012)}px`,
+        bgcolor: dark ? 'transparent' : '#fff',
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${sh(0.008)}px`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
+        {staff !== '' && (
+          <>
+            <ProfilePhoto initials={staff.slice(0, 1).toLocaleUpperCase()} radius={sh(0.02)} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <CustomText text={staff} bold maxlines={1} textOverflow="ellipsis" />
+            </Box>
+          </>
+        )}
+        <Box sx={{ flex: staff === '' ? 1 : 0 }} />
         <Box
-          data-testid="review-card"
+          aria-hidden
           sx={{
-            width: comment ? '100%' : `${sw(0.6)}px`,
-            borderRadius: `${sh(0.015)}px`,
-            p: `${sh(0.012)}px`,
-            bgcolor: dark ? 'transparent' : '#fff',
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: `${sh(0.008)}px`,
+            width: sh(0.03),
+            height: sh(0.03),
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: cssWithOpacity(primary, 0.15),
+            flexShrink: 0,
           }}
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
-            {staff !== '' && (
-              <>
-                <ProfilePhoto initials={staff.slice(0, 1).toLocaleUpperCase()} radius={sh(0.02)} />
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <CustomText text={staff} bold maxlines={1} textOverflow="ellipsis" />
-                </Box>
-              </>
-            )}
-            <Box sx={{ flex: staff === '' ? 1 : 0 }} />
-            <Box
-              aria-hidden
-              sx={{
-                width: sh(0.03),
-                height: sh(0.03),
-                borderRadius: '50%',
-                display: 'grid',
-                placeItems: 'center',
-                bgcolor: cssWithOpacity(primary, 0.15),
-                flexShrink: 0,
-              }}
-            >
-              <MoreVertRounded sx={{ fontSize: sh(0.02), color: primary }} />
-            </Box>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px`, flexWrap: 'wrap' }}>
-            {service !== '' && (
-              <Box
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: '4px',
-                  maxWidth: `${sw(0.4)}px`,
-                  px: '6px',
-                  borderRadius: '6px',
-                  bgcolor: cssColor(ColorTable.servicesExpansionTileBackgroundColor),
-                }}
-              >
-                <LayersOutlined sx={{ fontSize: sh(0.018), color: '#0b4f8a' }} />
-                <CustomText.low text={service} textColor={0xff0b4f8a} maxlines={1} textOverflow="ellipsis" />
-              </Box>
-            )}
-            {rating.createdAt && (
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-                <AccessTimeRounded sx={{ fontSize: sh(0.018), color: orange }} />
-                <LtrIsolate>
-                  <CustomText.low
-                    text={format(rating.createdAt, 'dd/MM/yyyy', { in: utc })}
-                    textColor={0xffa85d00}
-                  />
-                </LtrIsolate>
-              </Box>
-            )}
-          </Box>
-          {comment ? <ReadMore text={comment} dark={dark} /> : <Box sx={{ height: sh(0.005) }} />}
-          <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <CustomText.low text={tr('customer_reviews_page_company_point')} />
-              <CustomerReviewsStars score={rating.companyStar} />
-            </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <CustomText.low text={tr('customer_reviews_page_customer_point')} />
-              <CustomerReviewsStars score={rating.staffStar} />
-            </Box>
-          </Box>
-          <Divider />
+          <MoreVertRounded sx={{ fontSize: sh(0.02), color: primary }} />
         </Box>
-      }
-    />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px`, flexWrap: 'wrap' }}>
+        {service !== '' && (
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '4px',
+              maxWidth: `${sw(0.4)}px`,
+              px: '6px',
+              borderRadius: '6px',
+              bgcolor: cssColor(ColorTable.servicesExpansionTileBackgroundColor),
+            }}
+          >
+            <LayersOutlined sx={{ fontSize: sh(0.018), color: '#0b4f8a' }} />
+            <CustomText.low text={service} textColor={0xff0b4f8a} maxlines={1} textOverflow="ellipsis" />
+          </Box>
+        )}
+        {rating.createdAt && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+            <AccessTimeRounded sx={{ fontSize: sh(0.018), color: orange }} />
+            <LtrIsolate>
+              <CustomText.low
+                text={format(rating.createdAt, 'dd/MM/yyyy', { in: utc })}
+                textColor={0xffa85d00}
+              />
+            </LtrIsolate>
+          </Box>
+        )}
+      </Box>
+      {comment ? <ReadMore text={comment} dark={dark} /> : <Box sx={{ height: sh(0.005) }} />}
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <CustomText.low text={tr('customer_reviews_page_company_point')} />
+          <CustomerReviewsStars score={rating.companyStar} />
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <CustomText.low text={tr('customer_reviews_page_customer_point')} />
+          <CustomerReviewsStars score={rating.staffStar} />
+        </Box>
+      </Box>
+      <Divider />
+    </Box>
   );
 }
