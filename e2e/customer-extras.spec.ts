@@ -5,13 +5,19 @@ import { snap } from './support/settle';
 
 type WithFake = Window & {
   fakeBackend: {
-    sentRequests(path: string, method?: string): { method: string; body: unknown; query: Record<string, string> }[];
+    sentRequests(
+      path: string,
+      method?: string,
+    ): { method: string; body: unknown; query: Record<string, string> }[];
     store(): { customerExtras: { uploads: Map<string, { bytes: ArrayBuffer; type: string }> } };
   };
 };
 
 const sent = (page: Page, path: string, method?: string) =>
-  page.evaluate(([p, m]) => (window as unknown as WithFake).fakeBackend.sentRequests(p ?? '', m), [path, method]);
+  page.evaluate(
+    ([p, m]) => (window as unknown as WithFake).fakeBackend.sentRequests(p ?? '', m),
+    [path, method],
+  );
 
 /** Texts shaped like translation keys ("customer_gallery"): a key without its text. */
 async function rawKeys(page: Page): Promise<string[]> {
@@ -39,7 +45,10 @@ function png(width: number, height: number): Buffer {
     return out;
   };
   const rows = Array.from({ length: height }, (_, y) =>
-    Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, (_, x) => [x % 256, y % 256, 180]).flat())]),
+    Buffer.concat([
+      Buffer.from([0]),
+      Buffer.from(Array.from({ length: width }, (_, x) => [x % 256, y % 256, 180]).flat()),
+    ]),
   );
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -60,12 +69,28 @@ async function openHarness(page: Page, lang: string): Promise<void> {
 }
 
 const LANGS = [
-  { lang: 'tr', dir: 'ltr', camera: 'Kamera ile Fotoğraf Çek', ok: 'Tamam', reply: 'Yoruma yanıt ver', send: 'Gönder' },
-  { lang: 'ar', dir: 'rtl', camera: 'التقاط صورة بالكاميرا', ok: 'موافق', reply: 'الرد على التعليق', send: 'إرسال' },
+  {
+    lang: 'tr',
+    dir: 'ltr',
+    camera: 'Kamera ile Fotoğraf Çek',
+    ok: 'Tamam',
+    reply: 'Yoruma yanıt ver',
+    send: 'Gönder',
+  },
+  {
+    lang: 'ar',
+    dir: 'rtl',
+    camera: 'التقاط صورة بالكاميرا',
+    ok: 'موافق',
+    reply: 'الرد على التعليق',
+    send: 'إرسال',
+  },
 ] as const;
 
 for (const t of LANGS) {
-  test(`gallery (${t.lang}): a photo from the camera through the 4:3 crop completes the list`, async ({ page }) => {
+  test(`gallery (${t.lang}): a photo from the camera through the 4:3 crop completes the list`, async ({
+    page,
+  }) => {
     await openHarness(page, t.lang);
     await expect(page.locator('html')).toHaveAttribute('dir', t.dir);
     await page.getByRole('button', { name: 'Gallery' }).click();
@@ -151,7 +176,9 @@ for (const t of LANGS) {
   });
 }
 
-test('contacts: a number already in the book opens the duplicate dialog and sends nothing', async ({ page }) => {
+test('contacts: a number already in the book opens the duplicate dialog and sends nothing', async ({
+  page,
+}) => {
   await openHarness(page, 'en');
   await page.getByRole('button', { name: 'Contacts' }).click();
   const view = page.getByTestId('add-customer-from-contacts-view');
