@@ -125,6 +125,16 @@ for (const t of LANGS) {
     });
     expect(stored?.type).toBe('image/jpeg');
     expect(stored?.ratio).toBeCloseTo(4 / 3, 1);
+
+    // the new pair's photo full screen, from its options
+    await view.getByTestId('gallery-card').nth(2).getByTestId('gallery-photo').click();
+    const options = page.getByTestId('gallery-options-sheet');
+    await expect(options.getByRole('button')).toHaveCount(2);
+    await options.getByRole('button').first().click();
+    const viewer = page.getByTestId('photo-viewer');
+    await expect(viewer.locator('img').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(viewer).toBeHidden();
   });
 
   test(`reviews (${t.lang}): the strip, the list and a reply`, async ({ page }) => {

@@ -107,8 +107,12 @@ export function CustomerReviewsCard({ rating, onMoreTap }: CustomerReviewsCardPr
           </>
         )}
         <Box sx={{ flex: staff === '' ? 1 : 0 }} />
-        <Box
-          aria-hidden
+        <ButtonBase
+          aria-label={tr('customer_reviews_reply_review')}
+          onClick={(e) => {
+            e.stopPropagation();
+            onMoreTap();
+          }}
           sx={{
             width: sh(0.03),
             height: sh(0.03),
@@ -120,7 +124,7 @@ export function CustomerReviewsCard({ rating, onMoreTap }: CustomerReviewsCardPr
           }}
         >
           <MoreVertRounded sx={{ fontSize: sh(0.02), color: primary }} />
-        </Box>
+        </ButtonBase>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px`, flexWrap: 'wrap' }}>
         {service !== '' && (

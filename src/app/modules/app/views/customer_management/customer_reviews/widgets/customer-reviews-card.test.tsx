@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { CustomerReview } from '@/core/contracts/report/customer-review.model';
+import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { CustomerReviewsCard, CustomerReviewsStars, litStars } from './customer-reviews-card';
+
+beforeEach(async () => {
+  await registerCoreServices();
+  await loadEnglishTexts();
+});
+afterEach(() => {
+  cleanup();
+  resetCoreServices();
+});
+
+describe('CustomerReviewsStars', () => {
+  it.each([
+    [3.0, 3],
+    [3.9, 3],
+    [0.5, 0],
+    [5, 5],
+    [7, 5],
+  ])('lights the floor of %d: %d stars', (score, lit) => {
+    expect(litStars(score)).toBe(lit);
+    renderWidget(<CustomerReviewsStars score={score} />);
+    expect(screen.getByTestId('review-stars').querySelectorAll('[data-lit="true"]')).toHaveLength(lit);
+    cleanup();
+  });
+
+  it('draws no stars for a missing score', () => {
+    renderWidget(<CustomerReviewsStars score={undefined} />);
+    expect(screen.queryByTestId('review-stars')).toBeNull();
+  });
+});
+
+describe('CustomerReviewsCard', () => {
+  it('opens the actions from the card and from its mark, but not from the read-more toggle', () => {
+    const onMoreTap = vi.fn();
+    renderWidget(
+      <CustomerReviewsCard
+        rating={new CustomerReview({ id: 1, description: 'Harika', companyStar: 4 })}
+        onMoreTap={onMoreTap}
+      />,
+    );
+    fireEvent.click(screen.getByText('Show more'));
+    expect(onMoreTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('review-card'));
+    fireEvent.click(screen.getByRole('button', { name: 'Reply to the comment' }));
+    expect(onMoreTap).toHaveBeenCalledTimes(2);
+  });
+});
