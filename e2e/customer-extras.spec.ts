@@ -149,7 +149,7 @@ for (const t of LANGS) {
     // the third rating already has a reply; it has a comment and is the list's second card
     const list = view.getByTestId('reviews-list');
     await list.locator(':scope > [role="listitem"]').nth(2).getByTestId('review-card').click();
-    await page.getByRole('button', { name: t.reply }).click();
+    await page.getByTestId('review-actions-sheet').getByRole('button', { name: t.reply }).click();
     const sheet = page.getByTestId('reply-sheet');
     await expect(sheet.locator('textarea').first()).toHaveValue('Teşekkür ederiz, yine bekleriz!');
     await sheet.locator('textarea').first().fill('Yorumunuz için çok teşekkürler!');
