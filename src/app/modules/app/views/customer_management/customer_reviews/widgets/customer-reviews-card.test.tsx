@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { CustomerReview } from '@/core/contracts/report/customer-review.model';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { stubElementSizes } from '@/test-support/layout';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CustomerReviewsCard, CustomerReviewsStars, litStars } from './customer-reviews-card';
 
@@ -36,6 +37,10 @@ describe('CustomerReviewsStars', () => {
 
 describe('CustomerReviewsCard', () => {
   it('opens the actions from the card and from its mark, but not from the read-more toggle', () => {
+    // the comment is taller than its two lines
+    const restore = stubElementSizes({ clientHeight: () => 40 });
+    const scroll = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight');
+    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: () => 90 });
     const onMoreTap = vi.fn();
     renderWidget(
       <CustomerReviewsCard
@@ -48,5 +53,15 @@ describe('CustomerReviewsCard', () => {
     fireEvent.click(screen.getByTestId('review-card'));
     fireEvent.click(screen.getByRole('button', { name: 'Reply to the comment' }));
     expect(onMoreTap).toHaveBeenCalledTimes(2);
+    restore();
+    if (scroll) Object.defineProperty(Element.prototype, 'scrollHeight', scroll);
+    delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
+  });
+
+  it('shows no read-more toggle for a comment that fits', () => {
+    renderWidget(
+      <CustomerReviewsCard rating={new CustomerReview({ id: 1, description: 'Kısa' })} onMoreTap={vi.fn()} />,
+    );
+    expect(screen.queryByText('Show more')).toBeNull();
   });
 });

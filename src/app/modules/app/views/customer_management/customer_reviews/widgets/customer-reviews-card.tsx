@@ -1,5 +1,5 @@
 // A rating's card: who and what was rated, when, the comment (collapsible) and the two star rows.
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import { utc } from '@date-fns/utc';
 import Box from '@mui/material/Box';
@@ -48,22 +48,49 @@ export function CustomerReviewsStars({ score }: { score: number | undefined }) {
 
 function ReadMore({ text, dark }: { text: string; dark: boolean }) {
   const [open, setOpen] = useState(false);
+  const [cut, setCut] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  // the toggle only where two lines do not hold the whole comment
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el && !open) setCut(el.scrollHeight > el.clientHeight + 1);
+  }, [text, open]);
   return (
     <Box>
-      <CustomText text={text} maxlines={open ? null : 2} textColor={dark ? 0xffffffff : 0xff6b6b6b} />
-      <ButtonBase
-        onClick={(e) => {
-          e.stopPropagation();
-          setOpen(!open);
+      <Box
+        ref={box}
+        sx={{
+          fontSize: sh(0.018),
+          lineHeight: 1.25,
+          color: dark ? '#fff' : '#6b6b6b',
+          overflowWrap: 'anywhere',
+          ...(open
+            ? {}
+            : {
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }),
         }}
-        sx={{ mt: '2px' }}
       >
-        <CustomText.low
-          text={tr(open ? 'customer_reviews_page_show_less' : 'customer_reviews_page_show_more')}
-          textColor={dark ? 0xffffffff : 0xff1a263a}
-          bold
-        />
-      </ButtonBase>
+        {text}
+      </Box>
+      {(cut || open) && (
+        <ButtonBase
+          onClick={(e) => {
+            e.stopPropagation();
+            setOpen(!open);
+          }}
+          sx={{ mt: '2px' }}
+        >
+          <CustomText.low
+            text={tr(open ? 'customer_reviews_page_show_less' : 'customer_reviews_page_show_more')}
+            textColor={dark ? 0xffffffff : 0xff1a263a}
+            bold
+          />
+        </ButtonBase>
+      )}
     </Box>
   );
 }
