@@ -198,3 +198,28 @@ test('contacts: a number already in the book opens the duplicate dialog and send
   await expect(dialog).toContainText('Zeynep Kaya', { timeout: 15_000 });
   expect(await sent(page, 'company/customer/insert/bulk')).toEqual([]);
 });
+
+test('contacts: the export hands "kayitlar.xlsx" to the share sheet from memory', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: { name: string; size: number; text?: string }[] = [];
+    (window as unknown as { shared: typeof shared }).shared = shared;
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: (data: ShareData) => {
+        const file = data.files?.[0];
+        if (file) shared.push({ name: file.name, size: file.size, text: data.text });
+        return Promise.resolve();
+      },
+    });
+  });
+  await openHarness(page, 'en');
+  await page.getByRole('button', { name: 'Contacts' }).click();
+  const view = page.getByTestId('add-customer-from-contacts-view');
+  await view.getByTestId('contact-card').filter({ hasText: 'Ahmet Öztürk' }).getByRole('checkbox').click();
+  await view.getByRole('button', { name: 'Export to Excel' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { shared: { name: string; text?: string }[] }).shared),
+    )
+    .toEqual([expect.objectContaining({ name: 'kayitlar.xlsx', text: "'Kayıtlar'" })]);
+});
