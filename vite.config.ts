@@ -22,6 +22,7 @@ const TEST_PAGES = [
   'customer-selection-harness',
   'product-harness',
   'appointment-form-harness',
+  'customer-extras-harness',
 ];
 
 function demoInputs(): Record<string, string> {

@@ -11,6 +11,7 @@ import { createRewardWheelStore, type RewardWheelStore } from './factories/rewar
 import { buildCalendarSeed, type CalendarSeed } from './seed-data/calendar';
 import { atRiskCustomers, passiveCustomers } from './seed-data/customer-selection';
 import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
+import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/customer-extras';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -51,6 +52,8 @@ export interface FakeStore {
   appointmentRequestPageSize?: number;
   /** The message blacklist's entries (wire JSON). */
   blacklist: Wire[];
+  /** Photo pairs, ratings and address-book imports. */
+  customerExtras: CustomerExtrasSeed;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -87,5 +90,6 @@ export function seed(today: Date = new Date()): FakeStore {
     riskyCustomers: atRiskCustomers(),
     appointmentRequests: buildAppointmentRequestsSeed(today),
     blacklist: [],
+    customerExtras: buildCustomerExtrasSeed(today),
   };
 }

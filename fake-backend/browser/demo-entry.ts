@@ -5,6 +5,8 @@ import * as control from '../control';
 import { FakeCloudAuth } from './fake-cloud-auth';
 import { FakeBarcodeScanner } from '../devices/fake-barcode-scanner';
 import { installBarcodeScanner } from '@/app/modules/common/barcode/barcode-scanner';
+import { setContactsSource } from '@/platform/device/contacts';
+import { FakeContactsSource } from '../devices/fake-contacts';
 
 // the browser tests reach into the fake backend through `window.fakeBackend`
 await startFakeBackend();
@@ -20,4 +22,6 @@ setPlatform({ ...browserPlatform(), cloudAuth: new FakeCloudAuth() });
 const scanner = new FakeBarcodeScanner();
 installBarcodeScanner(scanner);
 (window as Window & { fakeBarcodeScanner?: FakeBarcodeScanner }).fakeBarcodeScanner = scanner;
+// an address book of a few contacts in place of the browser's picker
+setContactsSource(new FakeContactsSource());
 await import('@/main');

@@ -18,6 +18,7 @@ import { customerSelectionHandlers } from './customer-selection';
 import { productHandlers } from './products';
 import { appointmentRequestHandlers } from './appointment-requests';
 import { appointmentFormHandlers } from './appointment-form';
+import { customerExtrasHandlers } from './customer-extras';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -39,6 +40,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...productHandlers,
   ...appointmentRequestHandlers,
   ...appointmentFormHandlers,
+  ...customerExtrasHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

@@ -1,5 +1,6 @@
 import type { PageLoader, PageRoute, RouteSettings, Transition } from '@/platform/navigation';
 import { notFoundPage } from './not-found-page';
+import { customerBookBinding } from './customer-book-binding';
 
 interface NestedRow {
   name: string;
@@ -105,6 +106,43 @@ const NESTED: readonly NestedRow[] = [
           bindings: [new m.AdditionDetailBinding()],
         }),
       ),
+  },
+  {
+    name: '/customers-reviews',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/customer_reviews/customer-reviews.page').then(
+        (m) => ({
+          view: m.CustomerReviewsView,
+          bindings: [new m.CustomerReviewsBinding()],
+        }),
+      ),
+  },
+  {
+    name: 'customer-gallery',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/customer_gallery/customer-gallery.page').then(
+        (m) => ({
+          view: m.CustomerGalleryView,
+          bindings: [new m.CustomerGalleryBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/add-customer-from-contacts',
+    load: () =>
+      Promise.all([
+        import('@/app/modules/app/views/customer_management/add_customer_from_contacts/add-customer-from-contacts.page'),
+        import('@/app/modules/app/views/customer_management/customer_list/customer-list.page'),
+        import('@/app/modules/app/views/customer_management/customer_list/customer-list.controller'),
+      ]).then(([m, list, listController]) => ({
+        view: m.AddCustomerFromContactsView,
+        // the duplicate check reads the whole book: the list's own controller when a list is open below
+        bindings: [
+          new m.AddCustomerFromContactsBinding(),
+          new list.CustomerListBinding(),
+          customerBookBinding(listController.CustomerListController, listController.CustomerListState.Error),
+        ],
+      })),
   },
   {
     name: '/Management',
