@@ -55,6 +55,16 @@ describe('appointment form handlers', () => {
     expect(day['day_closed']).toBe(false);
   });
 
+  it("closes a day only for its own whole-day block: Elif's leave in two days leaves today open", async () => {
+    const today = store().calendar.day;
+    const leave = new Date(Date.parse(`${today}T00:00:00Z`) + 2 * 86_400_000).toISOString().slice(0, 10);
+    const [, open] = await hours(3, today);
+    expect(open.data!['day_closed']).toBe(false);
+    expect((open.data!['free_hours'] as string[]).length).toBeGreaterThan(0);
+    const [, closed] = await hours(3, leave);
+    expect(closed.data!['day_closed']).toBe(true);
+  });
+
   it('runs a day past midnight into the next date and books a slot once', async () => {
     setCompanyHours('18:00', '02:00');
     const [, before] = await hours(7, '2025-05-10');

@@ -115,10 +115,20 @@ function appointmentsOf(staffId: number): Wire[] {
   return [...listed, ...booked().filter((a) => a['staff_id'] === staffId)];
 }
 
+/** The employee's closed hours that reach into the working day starting on `day`. */
 function closedBlocksOf(staffId: number, day: string): Wire[] {
-  const calendar = store().calendar;
-  if (day !== calendar.day) return [];
-  return calendar.closedHours.filter((b) => b['staff_id'] === staffId);
+  const midnight = Date.parse(`${day}T00:00:00Z`);
+  // a day past midnight runs into the next morning
+  const dayEnd = midnight + 36 * 60 * MINUTE_MS;
+  return store().calendar.closedHours.filter((b) => {
+    if (b['staff_id'] !== staffId) return false;
+    const start = wallOfInstant(b['start_hour']);
+    const end = wallOfInstant(b['end_hour']);
+    if (start === undefined || end === undefined) return false;
+    // a whole-day block closes the day it starts on only
+    if (b['all_hours_closed'] === true) return start >= midnight && start < midnight + 24 * 60 * MINUTE_MS;
+    return start < dayEnd && end > midnight;
+  });
 }
 
 function knownEmployee(staffId: number): boolean {
