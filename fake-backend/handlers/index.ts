@@ -13,6 +13,7 @@ import { photoHandlers } from './photos';
 import { platformCatalogueHandlers } from './platform-catalogue';
 import { billDetailHandlers } from './bill-detail';
 import { calendarHandlers } from './calendar';
+import { serviceHandlers } from './services';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -29,6 +30,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...platformCatalogueHandlers,
   ...billDetailHandlers,
   ...calendarHandlers,
+  ...serviceHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

@@ -33,6 +33,8 @@ export interface CoachMarkOptions {
   beforeNext?: (index: number) => number | void;
   /** Bold texts with a larger skip button and a rounder cut-out. */
   variant?: 'bold';
+  /** Where the skip button sits: beside the next one, or at the top end of the screen. */
+  skipPlacement?: 'footer' | 'top';
 }
 
 export interface CoachMark {
@@ -46,6 +48,8 @@ const POPUP_ATTRIBUTES = ['aria-haspopup', 'aria-expanded', 'aria-controls'] as 
 
 export function createCoachMarks(options: CoachMarkOptions): CoachMark {
   let quiet = false;
+  // the top skip button stays put while the marks move; it goes with the tour
+  let topSkip: HTMLButtonElement | undefined;
   const bold = options.variant === 'bold';
   const steps: DriveStep[] = options.targets.map((t) => ({
     // absent targets give nothing, which the library passes over
@@ -94,12 +98,22 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
       skip.className = 'coach-marks-skip';
       skip.textContent = options.skipLabel;
       skip.addEventListener('click', () => tour.destroy());
-      popover.footer.prepend(skip);
+      if (options.skipPlacement !== 'top') {
+        popover.footer.prepend(skip);
+        return;
+      }
+      if (topSkip) return;
+      skip.classList.add('coach-marks-skip--top');
+      if (options.textColor) skip.style.setProperty('--coach-marks-text', options.textColor);
+      topSkip = skip;
+      document.body.append(skip);
     },
     onHighlighted: (element) => {
       for (const attr of POPUP_ATTRIBUTES) element?.removeAttribute(attr);
     },
     onDestroyed: () => {
+      topSkip?.remove();
+      topSkip = undefined;
       if (!quiet) options.onFinish();
     },
   });
