@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import LayersOutlined from '@mui/icons-material/LayersOutlined';
 import { useController, useWillPop } from '@/platform/ui/route-context';
+import { serviceTimeColor, successColor } from '@/core/constants/colors';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { openServiceNameRequestSheet } from '@/app/modules/common/bottomsheets/service-name-request/open-service-name-request-sheet';
@@ -30,9 +31,6 @@ import {
   fixedBountyError,
   percentFormatter,
 } from './widgets/service-form-rules';
-
-const GREEN = '#15803d';
-const ORANGE = '#c2410c';
 
 const blurFocus = () => {
   const active = document.activeElement;
@@ -203,8 +201,8 @@ export const CreateEditServiceView = observer(function CreateEditServiceView() {
                         onToggle={(v) => controller.changeMoneySwitch(v)}
                         width={sw(0.4)}
                         label={null}
-                        activeColor={GREEN}
-                        inactiveColor={ORANGE}
+                        activeColor={successColor}
+                        inactiveColor={serviceTimeColor}
                         activeText={tr('currency_type_switch')}
                         inactiveText={tr('percentage_type_switch')}
                       />
@@ -247,7 +245,7 @@ export const CreateEditServiceView = observer(function CreateEditServiceView() {
                   onToggle={(v) => controller.changeShowAtUrl(v)}
                   direction="horizontal"
                   label={tr('create_edit_service_online_appointment_title')}
-                  activeColor={GREEN}
+                  activeColor={successColor}
                   activeText={tr('common_on')}
                   inactiveText={tr('common_off')}
                   switchKey={controller.onlineAppointmentKey}

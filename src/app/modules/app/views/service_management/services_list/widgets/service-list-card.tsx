@@ -4,15 +4,14 @@ import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import WatchLaterOutlined from '@mui/icons-material/WatchLaterOutlined';
+import { serviceTimeColor, serviceTimeColorLight } from '@/core/constants/colors';
 import type { ServiceModel } from '@/core/contracts/service/service.model';
 import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
-import { sh, sw, useIsRtl } from '@/app/modules/common/widgets/widget-utils';
-
-const ORANGE = '#b45309';
+import { cssColor, sh, sw, useIsRtl } from '@/app/modules/common/widgets/widget-utils';
 
 /** The price line: no decimals for a whole amount, else two, then the company's sign ("150 ₺", "150.50 ₺"). */
 export function serviceAmountText(amount: number | undefined): string {
@@ -94,8 +93,8 @@ export function ServiceListCard({ service, onTap }: ServiceListCardProps) {
                   width: `${badge}px`,
                   height: `${badge}px`,
                   borderRadius: '50%',
-                  bgcolor: '#fff1e0',
-                  color: ORANGE,
+                  bgcolor: cssColor(serviceTimeColorLight),
+                  color: cssColor(serviceTimeColor),
                   display: 'grid',
                   placeItems: 'center',
                   flexShrink: 0,
@@ -103,7 +102,7 @@ export function ServiceListCard({ service, onTap }: ServiceListCardProps) {
               >
                 <WatchLaterOutlined sx={{ fontSize: `${sh(0.018)}px` }} />
               </Box>
-              <CustomText.low text={serviceDurationText(service.processTime)} textColor={ORANGE} />
+              <CustomText.low text={serviceDurationText(service.processTime)} textColor={serviceTimeColor} />
             </Box>
           </Box>
           <ChevronRightRounded
