@@ -252,7 +252,8 @@ export const CreateEditServiceView = observer(function CreateEditServiceView() {
                 />
               </Box>
             </Box>
-            <Box sx={{ flexShrink: 0, py: `${sh(0.012)}px` }}>
+            {/* clear of the plus button that rises above the tab bar */}
+            <Box sx={{ flexShrink: 0, pt: `${sh(0.012)}px`, pb: `${sh(0.045)}px` }}>
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(0.9)}
