@@ -117,6 +117,7 @@ export const CreateEditServiceView = observer(function CreateEditServiceView() {
                     <SearchableDropdown<number>
                       label={tr('create_edit_service_category_label')}
                       isRequired
+                      reloadOnOpen
                       hintText={s.categoryName ?? tr('create_edit_service_category_hint')}
                       loadItems={() => {
                         blurFocus();
@@ -142,6 +143,7 @@ export const CreateEditServiceView = observer(function CreateEditServiceView() {
                     label={tr('create_edit_service_service_label')}
                     isRequired
                     hintText={controller.selectedServiceName ?? tr('create_edit_service_service_hint')}
+                    reloadOnOpen
                     isEnabled={controller.selectedCategoryId !== undefined}
                     onDisabledTap={() => controller.onDisabledServiceTap()}
                     loadItems={() => {
