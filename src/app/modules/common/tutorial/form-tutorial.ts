@@ -27,6 +27,8 @@ export interface FormTutorialOptions {
    * `waitMs` for it, such as a scroll that brings the next target into view.
    */
   onLeave?: { identify: string; run: () => void; waitMs: number };
+  /** Whether the screen is drawn dark: the texts are black on it, white otherwise. */
+  isDark?: () => boolean;
 }
 
 type CoachMarkFactory = (typeof import('./coach-marks'))['createCoachMarks'];
@@ -65,6 +67,7 @@ export class FormTutorial {
     this.coachMark = make({
       targets,
       shadowColor: toCssColor(primaryColor()),
+      textColor: this.options.isDark?.() ? '#000000' : '#ffffff',
       skipLabel: tr('quick_start_pages_skip_btn'),
       variant: 'bold',
       skipPlacement: 'top',

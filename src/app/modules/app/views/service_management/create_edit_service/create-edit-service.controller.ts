@@ -69,6 +69,8 @@ export class CreateEditServiceController extends Controller {
   readonly onlineAppointmentKey = createRef<HTMLButtonElement>();
   /** The scrolled box of the form, which the tutorial moves. */
   scrollBox: HTMLElement | null = null;
+  /** Set by the view on every draw. */
+  buildContext: { dark: boolean } | undefined;
   readonly tutorial: FormTutorial;
 
   constructor(
@@ -103,6 +105,7 @@ export class CreateEditServiceController extends Controller {
         run: () => this.scrollBox?.scrollTo({ top: window.innerHeight * 0.2, behavior: 'smooth' }),
         waitMs: 320,
       },
+      isDark: () => this.buildContext?.dark ?? false,
     });
     makeObservable(this, {
       state: observable,

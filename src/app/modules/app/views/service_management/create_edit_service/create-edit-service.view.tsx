@@ -40,7 +40,9 @@ const blurFocus = () => {
 /** The service form: a new service over a platform service, or the edit of one handed in. */
 export const CreateEditServiceView = observer(function CreateEditServiceView() {
   const controller = useController(CreateEditServiceController);
-  const primary = useTheme().palette.primary.main;
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  controller.buildContext = { dark: theme.palette.mode === 'dark' };
   const scroll = useRef<HTMLDivElement | null>(null);
   useWillPop(() => controller.onWillPop());
   useEffect(() => {
