@@ -6,6 +6,7 @@ import { navigators } from '@/platform/navigation';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type { ServicesWithCatagories } from '@/core/contracts/report/services-with-catagories.model';
 import { ServiceModel } from '@/core/contracts/service/service.model';
+import { GeneralResponse } from '@/core/models/general-response';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { PermissionService } from '@/core/services/permission.service';
 import * as dialogs from '@/core/utils/dialogs';
@@ -72,6 +73,19 @@ describe('ServiceListController: loading', () => {
     const ağda = find(c, 'Ağda');
     expect([ağda.categoryId, ağda.categoryName, ağda.amount]).toEqual([3, 'Cilt Bakımı', 282.5]);
     expect(sentRequests('company/services/with/category/all')).toHaveLength(1);
+  });
+
+  it('services added in bulk from the platform catalogue show in their category, a new one last', async () => {
+    const reply = await locator.find(BaseNetworkService).networkManager.send({
+      path: 'company/services/insert/multiple',
+      method: 'POST',
+      body: { services_list: [331, 304] },
+      parseModel: new GeneralResponse(),
+    });
+    expect(reply.data?.status).toBe(201);
+    const c = await openList();
+    expect(shape(c.servicesWithCategories)?.[0]?.[1]).toContain('Röfle');
+    expect(shape(c.servicesWithCategories)?.at(-1)).toEqual(['Kaş ve Kirpik', ['İpek Kirpik']]);
   });
 
   it('a failed load shows the backend message and leaves the list empty in Error', async () => {
