@@ -15,6 +15,8 @@ export interface CoachMarkTarget {
   title: string;
   subtitle: string;
   next: string;
+  /** Pixels the text block is moved further away from a target it sits below. */
+  extraOffset?: number;
 }
 
 export interface CoachMarkOptions {
@@ -50,11 +52,13 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
   let quiet = false;
   // the top skip button stays put while the marks move; it goes with the tour
   let topSkip: HTMLButtonElement | undefined;
+  // the text block of the target being shown is moved this much further down
+  let extraOffset: number | undefined;
   const bold = options.variant === 'bold';
   const steps: DriveStep[] = options.targets.map((t) => ({
     // absent targets give nothing, which the library passes over
     element: () => t.target.current as Element,
-    data: { identify: t.identify },
+    data: { identify: t.identify, extraOffset: t.extraOffset },
     popover: {
       title: t.title,
       description: t.subtitle,
@@ -91,7 +95,11 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
         }, wait);
       },
     }),
+    onHighlightStarted: (_element, step) => {
+      extraOffset = (step.data as { extraOffset?: number } | undefined)?.extraOffset;
+    },
     onPopoverRender: (popover) => {
+      popover.wrapper.style.translate = extraOffset ? `0 ${extraOffset}px` : '';
       if (options.textColor) popover.wrapper.style.setProperty('--coach-marks-text', options.textColor);
       const skip = document.createElement('button');
       skip.type = 'button';

@@ -423,6 +423,7 @@ export class CreateEditServiceController extends Controller {
         title: tr('service_tutorial_title_4'),
         subtitle: tr('service_tutorial_subtitle_4'),
         next,
+        extraOffset: window.innerHeight * 0.1,
       },
       {
         identify: 'keyBottomNavigation2',
