@@ -19,6 +19,7 @@ import { productHandlers } from './products';
 import { appointmentRequestHandlers } from './appointment-requests';
 import { appointmentFormHandlers } from './appointment-form';
 import { customerExtrasHandlers } from './customer-extras';
+import { serviceHandlers } from './services';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -41,6 +42,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...appointmentRequestHandlers,
   ...appointmentFormHandlers,
   ...customerExtrasHandlers,
+  ...serviceHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

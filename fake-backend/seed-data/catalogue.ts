@@ -35,7 +35,7 @@ const SERVICES: readonly (readonly [number, string, number, number, number, read
   [12, 'Kalıcı Oje', 2, 400, 60, [5, 6], false],
   [7, 'Cilt Bakımı', 3, 750, 60, [8], false],
   [13, 'Kaş Alımı', 3, 100, 15, [6, 8], false],
-  [14, 'Ağda', 3, 280, 40, [6, 8], false],
+  [14, 'Ağda', 3, 282.5, 40, [6, 8], false],
 ];
 
 function services(): Wire[] {

@@ -237,6 +237,24 @@ const NESTED: readonly NestedRow[] = [
         (m) => ({ view: m.CreateEditAppointmentView, bindings: [new m.CreateEditAppointmentBinding()] }),
       ),
   },
+  {
+    name: '/service-list',
+    load: () =>
+      import('@/app/modules/app/views/service_management/services_list/services-list.page').then((m) => ({
+        view: m.ServiceListView,
+        bindings: [new m.ServiceListBinding()],
+      })),
+  },
+  {
+    name: '/create-edit-service',
+    load: () =>
+      import('@/app/modules/app/views/service_management/create_edit_service/create-edit-service.page').then(
+        (m) => ({
+          view: m.CreateEditServiceView,
+          bindings: [new m.CreateEditServiceBinding()],
+        }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {

@@ -28,6 +28,11 @@ export class ServicesWithCatagories extends BaseModel<ServicesWithCatagories> {
     Object.assign(this, init);
   }
 
+  /** Takes every service with this id out of the category; nothing when it has no list. */
+  removeService(id: number): void {
+    if (this.services) this.services = this.services.filter((s) => s.id !== id);
+  }
+
   fromJson(json: JsonObject): ServicesWithCatagories {
     const r = new JsonReader(json);
     return new ServicesWithCatagories({

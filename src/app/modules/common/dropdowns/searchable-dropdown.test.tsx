@@ -45,6 +45,25 @@ describe('SearchableDropdown', () => {
     expect(loadItems).toHaveBeenCalledTimes(1);
   });
 
+  it('with reloadOnOpen asks for its choices again at each opening', async () => {
+    const loadItems = vi.fn(() => Promise.resolve(CATEGORIES));
+    render(
+      <SearchableDropdown
+        label="Category"
+        hintText="Pick"
+        reloadOnOpen
+        loadItems={loadItems}
+        onChanged={() => {}}
+      />,
+    );
+    const field = screen.getByLabelText('Category');
+    fireEvent.mouseDown(field);
+    fireEvent.click(await screen.findByRole('option', { name: 'Cilt' }));
+    fireEvent.mouseDown(field);
+    await screen.findByRole('option', { name: 'Cilt' });
+    expect(loadItems).toHaveBeenCalledTimes(2);
+  });
+
   it('while disabled runs its action on a tap and opens nothing', () => {
     const loadItems = vi.fn(() => Promise.resolve(CATEGORIES));
     const onDisabledTap = vi.fn();

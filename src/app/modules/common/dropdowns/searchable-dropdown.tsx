@@ -47,6 +47,8 @@ export interface SearchableDropdownProps<V> {
   isEnabled?: boolean;
   /** A tap while the field is disabled. */
   onDisabledTap?: () => void;
+  /** Asks for the items again each time the field opens, not only the first time. */
+  reloadOnOpen?: boolean;
 }
 
 export function SearchableDropdown<V>({
@@ -61,6 +63,7 @@ export function SearchableDropdown<V>({
   leadingIcon,
   isEnabled = true,
   onDisabledTap,
+  reloadOnOpen = false,
 }: SearchableDropdownProps<V>) {
   const neutral = useNeutralColor();
   const [items, setItems] = useState<DropdownChoice<V>[] | null>(null);
@@ -81,7 +84,7 @@ export function SearchableDropdown<V>({
 
   const openList = () => {
     setOpen(true);
-    if (items !== null || loading) return;
+    if ((items !== null && !reloadOnOpen) || loading) return;
     setLoading(true);
     void loadItems()
       .then((loaded) => setItems(loaded))

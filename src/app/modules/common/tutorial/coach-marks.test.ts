@@ -102,4 +102,36 @@ describe('createCoachMarks', () => {
     expect(popover()!.className.includes('coach-marks--bold')).toBe(classes.includes('bold'));
     expect(popover()!.style.getPropertyValue('--coach-marks-text')).toBe(text);
   });
+
+  it('a skip at the top stays put through the targets and leaves with the tour; an extra offset moves one text block', () => {
+    const box = document.createElement('div');
+    document.body.append(box);
+    const targets = [80, undefined].map((extraOffset, i) => ({
+      identify: `t${i}`,
+      target: { current: box },
+      side: 'bottom' as const,
+      title: `title ${i + 1}`,
+      subtitle: '',
+      next: 'Next',
+      extraOffset,
+    }));
+    const onFinish = vi.fn();
+    marks = createCoachMarks({
+      targets,
+      shadowColor: '#123456',
+      skipLabel: 'Skip',
+      onFinish,
+      skipPlacement: 'top',
+    });
+    marks.show();
+    settle();
+    const tops = () => document.querySelectorAll('body > .coach-marks-skip--top');
+    expect([tops().length, popover()!.querySelector('.coach-marks-skip')]).toEqual([1, null]);
+    expect(popover()!.style.translate).toBe('0 80px');
+    click('.driver-popover-next-btn');
+    settle();
+    expect([title(), popover()!.style.translate, tops().length]).toEqual(['title 2', '', 1]);
+    (tops()[0] as HTMLElement).click();
+    expect([popover(), tops().length, onFinish.mock.calls.length]).toEqual([null, 0, 1]);
+  });
 });

@@ -15,6 +15,8 @@ export interface CoachMarkTarget {
   title: string;
   subtitle: string;
   next: string;
+  /** Pixels the text block is moved further away from a target it sits below. */
+  extraOffset?: number;
 }
 
 export interface CoachMarkOptions {
@@ -33,6 +35,8 @@ export interface CoachMarkOptions {
   beforeNext?: (index: number) => number | void;
   /** Bold texts with a larger skip button and a rounder cut-out. */
   variant?: 'bold';
+  /** Where the skip button sits: beside the next one, or at the top end of the screen. */
+  skipPlacement?: 'footer' | 'top';
 }
 
 export interface CoachMark {
@@ -46,11 +50,15 @@ const POPUP_ATTRIBUTES = ['aria-haspopup', 'aria-expanded', 'aria-controls'] as 
 
 export function createCoachMarks(options: CoachMarkOptions): CoachMark {
   let quiet = false;
+  // the top skip button stays put while the marks move; it goes with the tour
+  let topSkip: HTMLButtonElement | undefined;
+  // the text block of the target being shown is moved this much further down
+  let extraOffset: number | undefined;
   const bold = options.variant === 'bold';
   const steps: DriveStep[] = options.targets.map((t) => ({
     // absent targets give nothing, which the library passes over
     element: () => t.target.current as Element,
-    data: { identify: t.identify },
+    data: { identify: t.identify, extraOffset: t.extraOffset },
     popover: {
       title: t.title,
       description: t.subtitle,
@@ -87,19 +95,33 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
         }, wait);
       },
     }),
+    onHighlightStarted: (_element, step) => {
+      extraOffset = (step.data as { extraOffset?: number } | undefined)?.extraOffset;
+    },
     onPopoverRender: (popover) => {
+      popover.wrapper.style.translate = extraOffset ? `0 ${extraOffset}px` : '';
       if (options.textColor) popover.wrapper.style.setProperty('--coach-marks-text', options.textColor);
       const skip = document.createElement('button');
       skip.type = 'button';
       skip.className = 'coach-marks-skip';
       skip.textContent = options.skipLabel;
       skip.addEventListener('click', () => tour.destroy());
-      popover.footer.prepend(skip);
+      if (options.skipPlacement !== 'top') {
+        popover.footer.prepend(skip);
+        return;
+      }
+      if (topSkip) return;
+      skip.classList.add('coach-marks-skip--top');
+      if (options.textColor) skip.style.setProperty('--coach-marks-text', options.textColor);
+      topSkip = skip;
+      document.body.append(skip);
     },
     onHighlighted: (element) => {
       for (const attr of POPUP_ATTRIBUTES) element?.removeAttribute(attr);
     },
     onDestroyed: () => {
+      topSkip?.remove();
+      topSkip = undefined;
       if (!quiet) options.onFinish();
     },
   });

@@ -1,0 +1,76 @@
+import type { BaseNetworkService } from '@/core/network/base-network.service';
+import { Endpoints } from '@/core/network/endpoints';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { EmployeeListRequest } from '@/core/contracts/employee/employee-lists.model';
+import { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
+import type { ServiceModel } from '@/core/contracts/service/service.model';
+import { GeneralResponse } from '@/core/models/general-response';
+
+export class CreateEditServiceService {
+  constructor(readonly network: BaseNetworkService) {}
+
+  /** GET "company/services/category/list/all": the platform's categories. */
+  async getAllCatagories(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.servicesCategoryListAll.path,
+      method: 'GET',
+      parseModel: new ServicesWithCatagoriesDataModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** GET "company/platform/services/list/all?categoryid=": the platform services of a category. */
+  async getAllServicesByCategoryId(
+    categoryId: number,
+  ): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.servicesListAll.path,
+      method: 'GET',
+      query: { categoryid: categoryId },
+      parseModel: new ServicesWithCatagoriesDataModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** GET "company/staffs/unsafe": every employee, not paged. */
+  async getEmployees(): Promise<NetworkResponse<EmployeeListRequest>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.staffsUnsafe.path,
+      method: 'GET',
+      parseModel: new EmployeeListRequest(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** POST "company/service/insert" with the record. */
+  async createService(model: ServiceModel): Promise<NetworkResponse<GeneralResponse>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.serviceInsert.path,
+      method: 'POST',
+      body: model.toJson(),
+      parseModel: new GeneralResponse(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** PUT "company/service/update" with the record. */
+  async updateService(model: ServiceModel): Promise<NetworkResponse<GeneralResponse>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.serviceUpdate.path,
+      method: 'PUT',
+      body: model.toJson(),
+      parseModel: new GeneralResponse(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** DELETE "company/service/delete/{id}". */
+  async deleteService(id: number): Promise<NetworkResponse<GeneralResponse>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.serviceDelete.withId(id),
+      method: 'DELETE',
+      parseModel: new GeneralResponse(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+}

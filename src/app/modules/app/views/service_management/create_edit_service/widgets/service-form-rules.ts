@@ -1,0 +1,78 @@
+// The text rules of the service form's fields: what each field lets be typed, what it shows
+// at first and what its text is saved as.
+import { checkIntegerOrDoubleToStringAsFixed, doubleText } from '@/core/utils/number';
+import { regExpDouble } from '@/core/utils/validation';
+import type { TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+
+/** A whole number of minutes without a leading zero: 1 to 999 in three characters. */
+export const DURATION_PATTERN = /^[1-9]*[1-9][0-9]*$/;
+
+/**
+ * A commission percentage: one or two digits, exactly 100, or one digit (or two not starting
+ * with 0) with a point and at most two decimals.
+ */
+export const PERCENT_PATTERN =
+  /^([0-9]\.|[0-9]\.[0-9]{1}|[0-9]\.[0-9]{2}|[1-9][0-9]\.|[1-9][0-9]\.[0-9]{1}|[1-9][0-9]\.[0-9]{2}|[0-9][0-9]|[1-9][0-9]\.[0-9]{2})$|^([0-9]|[0-9][0-9]|[0-99])$|^100$/;
+
+/** The duration field's characters. */
+export const DURATION_MAX_LENGTH = 3;
+
+/** An edit whose whole text does not match is replaced by the empty text: the field clears. */
+export function clearUnless(pattern: RegExp): TextInputFormatter {
+  return {
+    formatEditUpdate: (_old, next) => (next === '' || pattern.test(next) ? next : ''),
+  };
+}
+
+export const durationFormatter = clearUnless(DURATION_PATTERN);
+export const percentFormatter = clearUnless(PERCENT_PATTERN);
+
+/**
+ * The fee: digits with at most one decimal point and two decimals (a comma counts as the
+ * point). An edit that would add a second point or a third decimal is refused, so a stored
+ * fee's decimals never join its whole part.
+ */
+export const feeFormatter: TextInputFormatter = {
+  formatEditUpdate(old, next) {
+    const text = next.replaceAll(',', '.').replace(/[^0-9.]/g, '');
+    return /^[0-9]*(\.[0-9]{0,2})?$/.test(text) ? text : old;
+  },
+};
+
+/** The fee as the field first shows it: no decimals for a whole amount, else two; empty when none. */
+export function feeText(amount: number | undefined): string {
+  return amount === undefined ? '' : checkIntegerOrDoubleToStringAsFixed(amount);
+}
+
+/** The fee field's text as the record keeps it: none when empty. */
+export function readFee(text: string): number | undefined {
+  if (text === '' || text === '.') return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The commission as the field first shows it: the shortest decimal with one decimal place at least. */
+export function bountyText(bounty: number | undefined): string {
+  return doubleText(bounty ?? 0);
+}
+
+/** The commission field's text as a number; none when it is not one (sent as 0). */
+export function readBounty(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!regExpDouble().test(trimmed)) return undefined;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A fixed-amount commission must be a decimal number; an empty one counts as 0. */
+export function fixedBountyError(text: string): string | undefined {
+  const trimmed = text.trim();
+  return trimmed === '' || regExpDouble().test(trimmed) ? undefined : 'create_edit_service_bounty_number_err';
+}
+
+/** A whole-number field's text (duration, points, repeat); none when empty. */
+export function readWhole(text: string): number | undefined {
+  if (!/^[0-9]+$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}

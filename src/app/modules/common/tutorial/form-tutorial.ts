@@ -1,0 +1,99 @@
+// The first-run tour of a create or edit form (services, packages, employees): shown half a
+// second after the form is ready while its stored flag is not false, and never again once
+// finished or skipped. The coach-mark layer loads only when the tour is still to be shown.
+import { locator } from '@/platform/locator';
+import { toCssColor } from '@/core/constants/argb';
+import { primaryColor } from '@/core/constants/theme-colors';
+import { CustomStorageService, type BoxKey } from '@/core/services/custom-storage.service';
+import { tr } from '@/core/utils/tr';
+import type { CoachMark, CoachMarkTarget } from './coach-marks';
+
+/** The tour shows this long after the form is ready. */
+export const FORM_TUTORIAL_DELAY_MS = 500;
+
+/** What a form tour needs of its controller. */
+export interface TutorialOwner {
+  readonly isClosed: boolean;
+  ownTimeout(callback: () => void, ms: number): unknown;
+}
+
+export interface FormTutorialOptions {
+  storageKey: BoxKey;
+  owner: TutorialOwner;
+  /** Read when the tour is made, so the targets are the elements on screen then. */
+  targets: () => CoachMarkTarget[];
+  /**
+   * Run on leaving the target named `identify` (before the next one shows); the tour waits
+   * `waitMs` for it, such as a scroll that brings the next target into view.
+   */
+  onLeave?: { identify: string; run: () => void; waitMs: number };
+  /** Whether the screen is drawn dark: the texts are black on it, white otherwise. */
+  isDark?: () => boolean;
+}
+
+type CoachMarkFactory = (typeof import('./coach-marks'))['createCoachMarks'];
+
+const loadCoachMarks = async (): Promise<CoachMarkFactory> =>
+  (await import('./coach-marks')).createCoachMarks;
+
+let factory: () => Promise<CoachMarkFactory> = loadCoachMarks;
+
+/** Tests put a stand-in layer in place; none restores the real one. */
+export function setCoachMarkFactory(make?: CoachMarkFactory): void {
+  factory = make ? () => Promise.resolve(make) : loadCoachMarks;
+}
+
+export class FormTutorial {
+  /** Whether the tour is still to be shown on this device. */
+  isShowTutorial = true;
+  coachMark: CoachMark | undefined;
+
+  constructor(private readonly options: FormTutorialOptions) {}
+
+  /** The form is ready: reads the flag and, while it is not false, shows the tour shortly after. */
+  async start(): Promise<void> {
+    const stored = locator.find(CustomStorageService).read<unknown>(this.options.storageKey);
+    this.isShowTutorial = stored !== false;
+    if (!this.isShowTutorial) return;
+    await this.createTutorial();
+    this.showTutorial();
+  }
+
+  async createTutorial(): Promise<void> {
+    const make = await factory();
+    const { owner, onLeave } = this.options;
+    if (owner.isClosed) return;
+    const targets = this.options.targets();
+    this.coachMark = make({
+      targets,
+      shadowColor: toCssColor(primaryColor()),
+      textColor: this.options.isDark?.() ? '#000000' : '#ffffff',
+      skipLabel: tr('quick_start_pages_skip_btn'),
+      variant: 'bold',
+      skipPlacement: 'top',
+      beforeNext: (index) => {
+        if (!onLeave || targets[index]?.identify !== onLeave.identify) return;
+        onLeave.run();
+        return onLeave.waitMs;
+      },
+      onFinish: () => this.tutorialFinish(),
+    });
+  }
+
+  showTutorial(): void {
+    const { owner } = this.options;
+    if (!this.isShowTutorial || owner.isClosed) return;
+    owner.ownTimeout(() => this.coachMark?.show(), FORM_TUTORIAL_DELAY_MS);
+  }
+
+  /** Finished or skipped: never shown again on this device. */
+  tutorialFinish(): void {
+    this.isShowTutorial = false;
+    void locator.find(CustomStorageService).write(this.options.storageKey, false);
+  }
+
+  /** The form went away: the tour goes without counting as seen. */
+  dismiss(): void {
+    this.coachMark?.dismiss();
+  }
+}
