@@ -14,6 +14,7 @@ import { platformCatalogueHandlers } from './platform-catalogue';
 import { billDetailHandlers } from './bill-detail';
 import { calendarHandlers } from './calendar';
 import { billLineHandlers } from './bill-lines';
+import { appointmentDetailHandlers } from './appointment-details';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -31,6 +32,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...billDetailHandlers,
   ...calendarHandlers,
   ...billLineHandlers,
+  ...appointmentDetailHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

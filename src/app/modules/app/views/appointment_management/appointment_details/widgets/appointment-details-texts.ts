@@ -1,0 +1,112 @@
+// The text rules of the details cards: which number is shown and dialled, the service line
+// and its deleted mark, the bill test, and the session intervals of a package's lines.
+import { utc } from '@date-fns/utc';
+import { format } from 'date-fns';
+import type { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
+import { NO_PHONE_PLACEHOLDER, type CustomerModel } from '@/core/contracts/customer/customer.model';
+import { joinFullName } from '@/core/contracts/session/record-text';
+import { toPhoneNumberWithZero } from '@/core/utils/text';
+import { trKey } from '@/core/utils/tr';
+
+type Phones = Pick<CustomerModel, 'phone' | 'dialCode' | 'secondaryPhone' | 'sPhone' | 'sPhoneDialCode'>;
+
+/** The first number is one the customer can be reached on. */
+export function hasUsablePhone(c: Phones | undefined): boolean {
+  return c?.phone !== undefined && c.phone !== '' && c.phone !== NO_PHONE_PLACEHOLDER;
+}
+
+const withCode = (code: string | undefined, number: string) =>
+  number === '' ? '' : code ? `${code} ${number}` : number;
+
+/** The phone line of the customer card, also handed to WhatsApp without its "+". */
+export function customerPhoneText(c: Phones | undefined): string {
+  if (!c) return '';
+  if (hasUsablePhone(c)) return withCode(c.dialCode, c.phone ?? '');
+  return withCode(c.sPhoneDialCode, c.secondaryPhone ?? c.sPhone ?? '');
+}
+
+/** Digits and a leading "+" only: nothing else of a stored number reaches a link. */
+export function dialable(text: string): string {
+  return text.replace(/[^0-9+]/g, '').replace(/(?!^)\+/g, '');
+}
+
+/**
+ * The "tel:" address of the phone row: the first number with a leading 0 unless it starts
+ * with 0 or "+", else the second number as stored; undefined when there is none to dial.
+ */
+export function customerTelUrl(c: Phones | undefined): string | undefined {
+  const number = hasUsablePhone(c) ? toPhoneNumberWithZero(c?.phone ?? '') : (c?.secondaryPhone ?? '');
+  const kept = dialable(number);
+  return kept === '' || kept === '+' ? undefined : `tel:${kept}`;
+}
+
+/** Name and surname when the record has no full name of its own. */
+export function fillFullName(c: CustomerModel): boolean {
+  if (c.fullName) return false;
+  c.fullName = joinFullName(c.name, c.surname);
+  return true;
+}
+
+/** The title of the customer card. */
+export function customerNameText(c: CustomerModel | undefined): string {
+  return `${c?.name ?? ''} ${c?.surname ?? ''}`;
+}
+
+/** A bill counts only with an id other than 0. */
+export function billIdOf(a: AppointmentsModel): number | undefined {
+  const id = a.receipt?.id;
+  return id === undefined || id === 0 ? undefined : id;
+}
+
+const hasPackage = (a: AppointmentsModel) => a.package?.id !== undefined && a.package.id !== 0;
+
+/** The service row: the package's name for a package appointment, and the key of the deleted mark, if any. */
+export function serviceLineOf(a: AppointmentsModel): { name: string; markKey: string | undefined } {
+  const name = (hasPackage(a) ? a.package?.name : a.service?.name) ?? '';
+  const markKey =
+    a.service?.isPassive === true
+      ? trKey('deleted_service_text')
+      : a.package?.isPassive === true
+        ? trKey('deleted_package_text')
+        : undefined;
+  return { name, markKey };
+}
+
+/** "dd.MM.yyyy" of the start; empty without one. */
+export function startDateText(a: AppointmentsModel): string {
+  return a.appointmentStartDate ? format(a.appointmentStartDate, 'dd.MM.yyyy', { in: utc }) : '';
+}
+
+/** "HH:mm - HH:mm"; empty unless both ends are known. */
+export function timeRangeText(a: AppointmentsModel): string {
+  const { appointmentStartDate: start, appointmentEndDate: end } = a;
+  if (!start || !end) return '';
+  return `${format(start, 'HH:mm', { in: utc })} - ${format(end, 'HH:mm', { in: utc })}`;
+}
+
+export const DEFAULT_SESSION_DAYS = 7;
+
+/** One entry per distinct service id of the package's lines, in their order, each at 7 days. */
+export function sessionIntervalsOf(a: AppointmentsModel): Map<number, number> {
+  const map = new Map<number, number>();
+  for (const line of a.package?.packetDetails ?? []) map.set(line.service?.id ?? 0, DEFAULT_SESSION_DAYS);
+  return map;
+}
+
+/** The dialog's fields: one per package line whose service has an id. */
+export function sessionFieldsOf(a: AppointmentsModel): { serviceId: number; label: string }[] {
+  return (a.package?.packetDetails ?? []).flatMap((line) =>
+    line.service?.id === undefined ? [] : [{ serviceId: line.service.id, label: line.service.name ?? '' }],
+  );
+}
+
+/** A field's text as days: empty or unreadable text counts as 7. */
+export function daysOf(text: string): number {
+  const t = text.trim();
+  return /^\d+$/.test(t) ? Number.parseInt(t, 10) : DEFAULT_SESSION_DAYS;
+}
+
+/** Whether the appointment is a package one, which asks for the session intervals. */
+export function asksSessionIntervals(a: AppointmentsModel): boolean {
+  return hasPackage(a);
+}
