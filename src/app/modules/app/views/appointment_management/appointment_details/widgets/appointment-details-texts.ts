@@ -4,7 +4,6 @@ import { utc } from '@date-fns/utc';
 import { format } from 'date-fns';
 import type { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { NO_PHONE_PLACEHOLDER, type CustomerModel } from '@/core/contracts/customer/customer.model';
-import { joinFullName } from '@/core/contracts/session/record-text';
 import { toPhoneNumberWithZero } from '@/core/utils/text';
 import { trKey } from '@/core/utils/tr';
 
@@ -35,16 +34,10 @@ export function dialable(text: string): string {
  * with 0 or "+", else the second number as stored; undefined when there is none to dial.
  */
 export function customerTelUrl(c: Phones | undefined): string | undefined {
-  const number = hasUsablePhone(c) ? toPhoneNumberWithZero(c?.phone ?? '') : (c?.secondaryPhone ?? '');
-  const kept = dialable(number);
-  return kept === '' || kept === '+' ? undefined : `tel:${kept}`;
-}
-
-/** Name and surname when the record has no full name of its own. */
-export function fillFullName(c: CustomerModel): boolean {
-  if (c.fullName) return false;
-  c.fullName = joinFullName(c.name, c.surname);
-  return true;
+  const main = hasUsablePhone(c);
+  const kept = dialable((main ? c?.phone : c?.secondaryPhone) ?? '');
+  if (kept === '' || kept === '+') return undefined;
+  return `tel:${main ? toPhoneNumberWithZero(kept) : kept}`;
 }
 
 /** The title of the customer card. */
