@@ -19,7 +19,7 @@ import { AutoSizeText } from '@/app/modules/common/widgets/auto-size-text';
 import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
 import { InfoCardBase } from '@/app/modules/common/widgets/record-cards';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
-import { serviceLineOf, startDateText, timeRangeText } from './appointment-details-texts';
+import { readableOn, serviceLineOf, startDateText, timeRangeText } from './appointment-details-texts';
 import { InfoTextWithIcon } from './info-text-with-icon';
 
 export interface AppointmentDetailsCardProps {
@@ -55,7 +55,14 @@ export const AppointmentDetailsCard = observer(function AppointmentDetailsCard({
             ) : null}
             <CustomText.high
               text={status === undefined ? '' : AppointmentStatusExtension.text(status)}
-              textColor={status === undefined ? null : AppointmentStatusExtension.textColor(status)}
+              textColor={
+                status === undefined
+                  ? null
+                  : readableOn(
+                      AppointmentStatusExtension.textColor(status),
+                      AppointmentStatusExtension.backgroundColor(status),
+                    )
+              }
               bold
             />
           </Box>

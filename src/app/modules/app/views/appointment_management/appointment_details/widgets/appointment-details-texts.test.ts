@@ -3,7 +3,13 @@ import { AppointmentsModel } from '@/core/contracts/appointment/appointments.mod
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { PackageModel } from '@/core/contracts/package/package.model';
 import { ServiceForAppointmentModel } from '@/core/contracts/service/service.model';
-import { customerPhoneText, customerTelUrl, serviceLineOf, daysOf } from './appointment-details-texts';
+import {
+  customerPhoneText,
+  customerTelUrl,
+  daysOf,
+  readableOn,
+  serviceLineOf,
+} from './appointment-details-texts';
 
 describe('the customer card phone', () => {
   it.each([
@@ -71,4 +77,15 @@ it.each([
   ['10', 10],
 ])('the interval field %j counts as %d days', (text, days) => {
   expect(daysOf(text)).toBe(days);
+});
+
+describe('the status text colour', () => {
+  it('keeps a colour that reads and darkens one that does not just enough', () => {
+    expect(readableOn(0xff000000, 0xffffffff)).toBe(0xff000000);
+    const darker = readableOn(0xffd47800, 0xffffe4bf);
+    expect(darker).not.toBe(0xffd47800);
+    expect((darker >>> 16) & 0xff).toBeLessThan(0xd4);
+    // white on white stops at the first grey that reads
+    expect(readableOn(0xffffffff, 0xffffffff)).toBe(0xff666666);
+  });
 });

@@ -103,3 +103,30 @@ export function daysOf(text: string): number {
 export function asksSessionIntervals(a: AppointmentsModel): boolean {
   return hasPackage(a);
 }
+
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+function contrast(a: number, b: number): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * The status text colour on the card's status background, darkened just enough to be read
+ * (4.5:1); a colour that already reads is kept.
+ */
+export function readableOn(text: number, background: number): number {
+  let colour = text;
+  for (let step = 1; step <= 10 && contrast(colour, background) < 4.5; step++) {
+    const keep = 1 - step / 10;
+    const dim = (shift: number) => Math.round(((text >>> shift) & 0xff) * keep) << shift;
+    colour = ((0xff000000 | dim(16) | dim(8) | dim(0)) >>> 0) as number;
+  }
+  return colour;
+}

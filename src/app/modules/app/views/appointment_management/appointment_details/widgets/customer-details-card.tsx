@@ -36,10 +36,21 @@ export interface CustomerDetailsCardProps {
   onWhatsapp: () => void;
 }
 
-function Tap({ onTap, children, testId }: { onTap: () => void; children: ReactNode; testId: string }) {
+function Tap({
+  onTap,
+  children,
+  testId,
+  label,
+}: {
+  onTap: () => void;
+  children: ReactNode;
+  testId: string;
+  label?: string;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
+      aria-label={label}
       data-testid={testId}
       sx={{ justifyContent: 'flex-start', textAlign: 'start', borderRadius: 1, minHeight: 24 }}
     >
@@ -107,7 +118,11 @@ export const CustomerDetailsCard = observer(function CustomerDetailsCard({
           }}
         >
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.01)}px`, minWidth: 0 }}>
-            <Tap onTap={onDial} testId="customer-phone">
+            <Tap
+              onTap={onDial}
+              testId="customer-phone"
+              label={`${tr('customer_information_page_title1')} ${customerPhoneText(customer)}`.trim()}
+            >
               <InfoTextWithIcon
                 icon={icon(Phone)}
                 child={
