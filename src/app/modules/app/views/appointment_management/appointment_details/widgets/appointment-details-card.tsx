@@ -20,7 +20,7 @@ import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text
 import { InfoCardBase } from '@/app/modules/common/widgets/record-cards';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { readableOn, serviceLineOf, startDateText, timeRangeText } from './appointment-details-texts';
-import { InfoTextWithIcon } from './info-text-with-icon';
+import { InfoTextWithIcon, RecordTextBox } from './info-text-with-icon';
 
 export interface AppointmentDetailsCardProps {
   appointment: AppointmentsModel;
@@ -104,7 +104,9 @@ export const AppointmentDetailsCard = observer(function AppointmentDetailsCard({
             icon={icon(Layers)}
             child={
               <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: `${sh(0.005)}px` }}>
-                <CustomText text={name} />
+                <RecordTextBox>
+                  <CustomText text={name} />
+                </RecordTextBox>
                 {markKey !== undefined ? (
                   <Box data-testid="deleted-mark">
                     <CustomText text={`(${tr(markKey)})`} textColor={errorColor} />
@@ -141,7 +143,9 @@ export const AppointmentDetailsCard = observer(function AppointmentDetailsCard({
                     overflowY: 'auto',
                   }}
                 >
-                  <CustomText text={note} />
+                  <RecordTextBox>
+                    <CustomText text={note} />
+                  </RecordTextBox>
                 </Box>
               }
             />

@@ -20,7 +20,7 @@ import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text
 import { InfoCardBase } from '@/app/modules/common/widgets/record-cards';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { customerNameText, customerPhoneText } from './appointment-details-texts';
-import { InfoTextWithIcon } from './info-text-with-icon';
+import { InfoTextWithIcon, RecordTextBox } from './info-text-with-icon';
 
 const WHATSAPP_GREEN = '#16943A';
 
@@ -166,7 +166,9 @@ export const CustomerDetailsCard = observer(function CustomerDetailsCard({
               icon={icon(StickyNote2)}
               child={
                 <Box sx={{ width: `${sw(0.6)}px`, maxWidth: '100%' }}>
-                  <CustomText text={note} maxlines={1} textOverflow="ellipsis" />
+                  <RecordTextBox>
+                    <CustomText text={note} maxlines={1} textOverflow="ellipsis" />
+                  </RecordTextBox>
                 </Box>
               }
             />

@@ -25,3 +25,15 @@ export function InfoTextWithIcon({ icon, child, crossAxisAlignment = 'center' }:
     </Box>
   );
 }
+
+/**
+ * A record's own text (a name, a note): ordered by its own letters, so that a Latin name
+ * that starts with a digit reads the same on a right-to-left page.
+ */
+export function RecordTextBox({ children }: { children: ReactNode }) {
+  return (
+    <Box component="span" dir="auto" sx={{ display: 'block' }}>
+      {children}
+    </Box>
+  );
+}
