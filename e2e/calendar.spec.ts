@@ -58,7 +58,7 @@ test('days step and a picked date; the month pages; a day opens as a list, where
 
   await chooseMonthly(page, 'tr');
   await expect(title(page)).toHaveText(/Ocak 2026/);
-  await expect(page.locator('[data-day="2026-1-26"]').getByTestId('month-appointment')).toHaveCount(8);
+  await expect(page.locator('[data-day="2026-1-26"]').getByTestId('month-appointment')).toHaveCount(11);
   await snap(page, 'calendar-month-tr');
 
   // a swipe towards the start of the line shows the next month
@@ -95,7 +95,7 @@ test('days step and a picked date; the month pages; a day opens as a list, where
 test('the month and a day list in Arabic', async ({ page }) => {
   await openCalendar(page, 'ar');
   await chooseMonthly(page, 'ar');
-  await expect(page.locator('[data-day="2026-1-26"]').getByTestId('month-appointment')).toHaveCount(8);
+  await expect(page.locator('[data-day="2026-1-26"]').getByTestId('month-appointment')).toHaveCount(11);
   await snap(page, 'calendar-month-ar');
   await page.locator('[data-day="2026-1-26"]').click();
   await expect(page.getByTestId('day-list-card').first()).toBeVisible();

@@ -41,7 +41,7 @@ describe('calendar handlers', () => {
     ).json()) as Reply;
     const days = month.data as { date: string; appointments: unknown[] }[];
     expect(days[0]?.date.slice(8)).toBe('01');
-    expect(days.find((d) => d.date === today)?.appointments).toHaveLength(8);
+    expect(days.find((d) => d.date === today)?.appointments).toHaveLength(11);
     const first = `${today.slice(0, 8)}01T00:00:00.000Z`;
     const closed = (await (
       await fetch(`${base}company/appointment/staff/active/date?date=${first}&choice=2`, { headers })

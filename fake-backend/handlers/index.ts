@@ -20,6 +20,7 @@ import { appointmentRequestHandlers } from './appointment-requests';
 import { appointmentFormHandlers } from './appointment-form';
 import { customerExtrasHandlers } from './customer-extras';
 import { serviceHandlers } from './services';
+import { appointmentDetailHandlers } from './appointment-details';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -43,6 +44,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...appointmentFormHandlers,
   ...customerExtrasHandlers,
   ...serviceHandlers,
+  ...appointmentDetailHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

@@ -69,6 +69,72 @@ function staffColumn(
   });
 }
 
+/** The bill the billed appointment of today carries; it is one the bill screen can open. */
+export const DETAILS_BILLED_RECEIPT_ID = 310;
+
+const LASER = { id: 4, name: 'Lazer Epilasyon', amount: 900, process_time: 30, is_passive: false };
+
+/** Lines [service 4, service 4, no service]: the interval dialog asks once for service 4. */
+const PACKAGE_CASE: Wire = {
+  note: 'İlk seans; cilt hassas, düşük güçle başlanacak.',
+  service_id: 4,
+  service: LASER,
+  packet: {
+    id: 21,
+    company_id: 1,
+    name: '6 Seans Lazer Epilasyon',
+    all_amount: 4800,
+    is_passive: false,
+    packet_details: [
+      { id: 211, packet_id: 21, service_id: 4, amount: 800, period: 3, service: LASER },
+      { id: 212, packet_id: 21, service_id: 4, amount: 800, period: 2, service: LASER },
+      { id: 213, packet_id: 21, service_id: null, amount: 800, period: 1, service: null },
+    ],
+  },
+  customer: {
+    id: 120,
+    name: 'Şule',
+    surname: 'Işık',
+    full_name: 'Şule Işık',
+    phone: '5321234567',
+    dialCode: '+90',
+    description: 'Randevudan bir gün önce aranmak istiyor.',
+  },
+};
+
+/** Cancelled by the backend ("state" 2); its customer has only the placeholder first number. */
+const CANCELLED_CASE: Wire = {
+  state: 2,
+  customer_state: 2,
+  customer: {
+    id: 121,
+    name: 'İpek',
+    surname: 'Doğan',
+    full_name: 'İpek Doğan',
+    phone: '5000000000',
+    dialCode: '+90',
+    secondary_phone: '5427654321',
+    s_dialCode: '+90',
+  },
+};
+
+const BILLED_CASE: Wire = {
+  customer_state: 0,
+  receipt_id: DETAILS_BILLED_RECEIPT_ID,
+  customer: { id: 122, name: 'Gülşen', surname: 'Yağız', full_name: 'Gülşen Yağız', phone: '05359998877' },
+};
+
+function detailsAppointment(id: number, staff: number, start: string, end: string, extra: Wire): Wire {
+  return appointmentJson({
+    id,
+    staff_id: staff,
+    appointment_start_date: start,
+    appointment_end_date: end,
+    customer_state: 3,
+    ...extra,
+  });
+}
+
 /** Every day open except where a column says otherwise. */
 const OPEN_WEEK: Wire = { '1': null, '2': null, '3': null, '4': null, '5': null, '6': null, '7': null };
 
@@ -123,6 +189,16 @@ export function buildCalendarSeed(today: Date): CalendarSeed {
     staffColumn(6, 'Mert', 'Yıldız', OPEN_WEEK, [appt(6, [15, 0], [16, 0], 2, 6)]),
     staffColumn(7, 'Ceren', 'Öztürk', OPEN_WEEK, [appt(7, [11, 0], [12, 0], 0, 1)]),
   ];
+  // the details screen's cases: a package, one the backend cancelled, one with a bill
+  const extras: [number, Wire][] = [
+    [3, detailsAppointment(nextId++, 3, at(15, 0), at(16, 0), PACKAGE_CASE)],
+    [7, detailsAppointment(nextId++, 7, at(14, 0), at(15, 0), CANCELLED_CASE)],
+    [4, detailsAppointment(nextId++, 4, at(15, 0), at(16, 0), BILLED_CASE)],
+  ];
+  for (const [staff, appointment] of extras) {
+    const column = columns.find((c) => c['id'] === staff);
+    (column?.['appointments'] as Wire[] | undefined)?.push(appointment);
+  }
   const closedHours = [
     closedHoursJson({
       id: 5001,

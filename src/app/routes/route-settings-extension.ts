@@ -145,6 +145,16 @@ const NESTED: readonly NestedRow[] = [
       })),
   },
   {
+    name: '/appointment-details',
+    load: () =>
+      import('@/app/modules/app/views/appointment_management/appointment_details/appointment-details.page').then(
+        (m) => ({
+          view: m.AppointmentDetailsView,
+          bindings: [new m.AppointmentDetailsBinding()],
+        }),
+      ),
+  },
+  {
     name: '/Management',
     load: () =>
       import('@/app/modules/app/management/management.page').then((m) => ({

@@ -261,6 +261,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
                     sx={{
                       display: 'flex',
                       alignItems: 'center',
+                      // a short unit never wraps inside a narrow field
+                      flexShrink: 0,
                       gap: `${sh(0.005)}px`,
                       pl: `${sh(0.005)}px`,
                       '& svg': { maxHeight: `${sh(0.025)}px` },

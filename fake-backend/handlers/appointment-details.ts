@@ -1,0 +1,113 @@
+// The appointment details' requests: a new status, the cancellation (the appointment leaves
+// its day) and a bill made from the appointment, which the appointment then carries.
+import { http } from 'msw';
+import type { JsonObject as Wire } from '@/core/models/record-kit';
+import { api, requireSession } from '../http';
+import { store } from '../store';
+import { backendTime, errorReply, missingFieldsReply, okReply } from '../envelopes';
+import { billJson, serviceLineJson } from '../factories/bill';
+
+export const APPOINTMENT_NOT_FOUND = 'Randevu bulunamadı.';
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+/** Every list that holds appointments of the calendar: today's columns and the other days. */
+function appointmentLists(): Wire[][] {
+  const calendar = store().calendar;
+  const columns = calendar.columns.flatMap((c) =>
+    Array.isArray(c['appointments']) ? [c['appointments'] as Wire[]] : [],
+  );
+  return [...columns, calendar.appointments];
+}
+
+function findAppointment(id: unknown): { list: Wire[]; appointment: Wire } | undefined {
+  if (!isInt(id)) return undefined;
+  for (const list of appointmentLists()) {
+    const appointment = list.find((a) => a['id'] === id);
+    if (appointment) return { list, appointment };
+  }
+  return undefined;
+}
+
+/** "period_day_between": a list of {"id", "time"} integers, or undefined when malformed. */
+function intervalsOf(value: unknown): Wire[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const ok = value.every(
+    (v) => typeof v === 'object' && v !== null && isInt((v as Wire)['id']) && isInt((v as Wire)['time']),
+  );
+  return ok ? (value as Wire[]) : undefined;
+}
+
+export const appointmentDetailHandlers = [
+  http.put(api('company/appointment/customer/state'), async ({ request }) => {
+    const refused = requireSession(request);
+    if (refused) return refused;
+    const body = await bodyOf(request);
+    const state = body['customer_state'];
+    if (!isInt(state) || state < 0 || state > 6) return missingFieldsReply();
+    const found = findAppointment(body['appointment_id']);
+    if (!found) return errorReply(404, APPOINTMENT_NOT_FOUND);
+    found.appointment['customer_state'] = state;
+    return okReply(null, { message: 'Randevu durumu güncellendi.' });
+  }),
+
+  http.post(api('company/appointment/cancel'), async ({ request }) => {
+    const refused = requireSession(request);
+    if (refused) return refused;
+    const found = findAppointment((await bodyOf(request))['appointment_id']);
+    if (!found) return errorReply(404, APPOINTMENT_NOT_FOUND);
+    found.list.splice(found.list.indexOf(found.appointment), 1);
+    return okReply(null, { status: 201, message: 'Randevu iptal edildi.' });
+  }),
+
+  http.post(api('company/receipt/insert/by/appointment'), async ({ request }) => {
+    const refused = requireSession(request);
+    if (refused) return refused;
+    const body = await bodyOf(request);
+    const intervals = intervalsOf(body['period_day_between']);
+    if (!intervals) return missingFieldsReply();
+    const found = findAppointment(body['appointment_id']);
+    if (!found) return errorReply(404, APPOINTMENT_NOT_FOUND);
+    const { appointment } = found;
+    const bills = store().bills;
+    const id = Math.max(0, ...bills.map((b) => (isInt(b['id']) ? b['id'] : 0))) + 1;
+    const service = (appointment['service'] as Wire | null | undefined) ?? null;
+    const amount = typeof service?.['amount'] === 'number' ? service['amount'] : 0;
+    const bill = billJson({
+      id,
+      customer_id: appointment['customer_id'] ?? null,
+      customer: appointment['customer'] ?? null,
+      all_amount: amount,
+      paid: 0,
+      debt: amount,
+      is_paid: false,
+      is_package: appointment['packet'] !== null && appointment['packet'] !== undefined,
+      company_settings: null,
+      created_at: backendTime(new Date()),
+      receipt_transactions: service
+        ? [
+            serviceLineJson({
+              id: id * 10,
+              receipt_id: id,
+              service_id: service['id'] ?? null,
+              service,
+              staff_id: appointment['staff_id'] ?? null,
+              staff: appointment['staff'] ?? null,
+              amount,
+              first_amount: amount,
+            }),
+          ]
+        : [],
+      receipt_payments: [],
+    });
+    bills.push(bill);
+    appointment['receipt_id'] = id;
+    appointment['customer_state'] = 0;
+    return okReply(bill, { status: 201 });
+  }),
+];

@@ -1,0 +1,3 @@
+// The appointment details route's chunk: its view and binding.
+export { AppointmentDetailsView } from './appointment-details.view';
+export { AppointmentDetailsBinding } from './appointment-details.binding';
