@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import AccessTime from '@mui/icons-material/AccessTime';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import Check from '@mui/icons-material/Check';
+import EditRounded from '@mui/icons-material/EditRounded';
 import type { Argb } from '@/core/config/app';
 import { errorColor, successColor } from '@/core/constants/colors';
 import { AppointmentStatus, AppointmentStatusExtension } from '@/core/constants/enums/appointment';
@@ -15,7 +16,6 @@ import type { AdditionReceipsPaymentsModel } from '@/core/contracts/bill/additio
 import type { ReceiptInstallment } from '@/core/contracts/bill/receipt-installment.model';
 import { getDateStringWithHour } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';
-import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { PaymentMethodStyle } from '@/app/modules/common/widgets/payment-method';
@@ -47,7 +47,7 @@ function EditIcon({ onTap }: { onTap: () => void }) {
     <CustomInkwell
       ariaLabel={tr('add_edit_addition_payment_edit')}
       onPressed={onTap}
-      child={<AssetPicture asset="assets/svg/edit.svg" width={sh(0.024)} height={sh(0.024)} color={primary} />}
+      child={<EditRounded sx={{ fontSize: `${sh(0.024)}px`, color: primary }} />}
     />
   );
 }
@@ -88,7 +88,9 @@ export const AdditionPaymentCard = observer(function AdditionPaymentCard({
           textColor={readableText(PaymentMethodStyle.textColor(method))}
         />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: `${sh(0.01)}px` }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: `${sh(0.01)}px` }}
+      >
         <CustomText text={paymentAmountText(payment)} bold isActiveCurrency={false} />
         <EditIcon onTap={onTap} />
       </Box>
@@ -130,7 +132,8 @@ export const AdditionPaymentInstallmentCard = observer(function AdditionPaymentI
   const look = checkInstallmentType(installment.paymentStatus);
   const ink = readableText(look.ink);
   const Icon = look.icon;
-  const grey = theme.palette.mode === 'dark' ? cssWithOpacity('#ffffff', 0.8) : cssWithOpacity(0xff6b6b6b, 0.8);
+  const grey =
+    theme.palette.mode === 'dark' ? cssWithOpacity('#ffffff', 0.8) : cssWithOpacity(0xff6b6b6b, 0.8);
   return (
     <Box data-testid="addition-installment-card" sx={cardSx}>
       <Box

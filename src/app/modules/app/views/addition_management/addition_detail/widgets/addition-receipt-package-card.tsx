@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import EditRounded from '@mui/icons-material/EditRounded';
 import type { Argb } from '@/core/config/app';
 import { ColorTable, errorColor } from '@/core/constants/colors';
 import { AppointmentStatus, AppointmentStatusExtension } from '@/core/constants/enums/appointment';
@@ -13,7 +14,6 @@ import { getDateString, wallClockNow } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';
 import { StatusPictureView } from '@/app/theme/status-picture';
 import { CustomExpansionTile } from '@/app/modules/common/expansion/custom-expansion-tile';
-import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, cssWithOpacity, sh } from '@/app/modules/common/widgets/widget-utils';
@@ -29,7 +29,17 @@ import {
 const CARD_BACKGROUND: Argb = 0xfff6f6fa;
 const INK: Argb = 0xff222222;
 
-function Badge({ state, count, ink, background }: { state: AppointmentStatus; count: number; ink: Argb; background: string }) {
+function Badge({
+  state,
+  count,
+  ink,
+  background,
+}: {
+  state: AppointmentStatus;
+  count: number;
+  ink: Argb;
+  background: string;
+}) {
   return (
     <Box
       sx={{
@@ -42,7 +52,10 @@ function Badge({ state, count, ink, background }: { state: AppointmentStatus; co
         bgcolor: background,
       }}
     >
-      <StatusPictureView picture={AppointmentStatusExtension.appointmentIconForAddition(state)} size={sh(0.022)} />
+      <StatusPictureView
+        picture={AppointmentStatusExtension.appointmentIconForAddition(state)}
+        size={sh(0.022)}
+      />
       <CustomText.low text={String(count)} textColor={ink} bold />
     </Box>
   );
@@ -82,14 +95,23 @@ export const AdditionReceiptPackageCard = observer(function AdditionReceiptPacka
         gap: `${sh(0.006)}px`,
       }}
     >
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', gap: `${sh(0.006)}px` }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: '1fr auto 1fr',
+          alignItems: 'center',
+          gap: `${sh(0.006)}px`,
+        }}
+      >
         <CustomText.low text={packageAmountText(pkg)} textColor={INK} bold />
         <CustomText.low text={packageEmployeeText(pkg, employees)} textColor={INK} maxlines={1} />
         <Box sx={{ justifySelf: 'end' }}>
           <CustomText.low text={getDateString(pkg.processDate ?? wallClockNow())} textColor={INK} />
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: `${sh(0.008)}px` }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: `${sh(0.008)}px` }}
+      >
         <CustomInkwell
           ariaLabel={tr('common_update')}
           onPressed={onEditTap}
@@ -105,7 +127,7 @@ export const AdditionReceiptPackageCard = observer(function AdditionReceiptPacka
                 placeItems: 'center',
               }}
             >
-              <AssetPicture asset="assets/svg/edit.svg" width={sh(0.02)} height={sh(0.02)} color={primary} />
+              <EditRounded sx={{ fontSize: `${sh(0.02)}px`, color: primary }} />
             </Box>
           }
         />
@@ -116,7 +138,12 @@ export const AdditionReceiptPackageCard = observer(function AdditionReceiptPacka
             ink={AppointmentStatusExtension.textColor(AppointmentStatus.newAppointment)}
             background={cssWithOpacity(0xffff9100, 0.3)}
           />
-          <Badge state={AppointmentStatus.completed} count={counts.completed} ink={0xff16943a} background={cssColor(0xffd5fbe0)} />
+          <Badge
+            state={AppointmentStatus.completed}
+            count={counts.completed}
+            ink={0xff16943a}
+            background={cssColor(0xffd5fbe0)}
+          />
           <Badge
             state={AppointmentStatus.notCompleted}
             count={counts.notCompleted}
@@ -133,9 +160,16 @@ export const AdditionReceiptPackageCard = observer(function AdditionReceiptPacka
         title={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.005)}px`, minWidth: 0 }}>
             <Box sx={{ maxWidth: passive ? '50vw' : '70vw', minWidth: 0 }}>
-              <CustomText.low text={packageTitleText(pkg, sessions.length)} textColor={INK} bold maxlines={2} />
+              <CustomText.low
+                text={packageTitleText(pkg, sessions.length)}
+                textColor={INK}
+                bold
+                maxlines={2}
+              />
             </Box>
-            {passive && <CustomText.low text={`(${tr('deleted_package_text')})`} textColor={errorColor} bold />}
+            {passive && (
+              <CustomText.low text={`(${tr('deleted_package_text')})`} textColor={errorColor} bold />
+            )}
           </Box>
         }
         content={

@@ -20,7 +20,9 @@ describe('payment and package card texts', () => {
     [12.5, PaymentMethod.creditBankCard, /^12\.50 \S+$/],
     [50, PaymentMethod.customerPoint, /^50 ★$/],
   ])('a payment of %s by method %s reads %s', (amount, method, text) => {
-    expect(paymentAmountText(new AdditionReceipsPaymentsModel({ amount, paymentMethod: method }))).toMatch(text);
+    expect(paymentAmountText(new AdditionReceipsPaymentsModel({ amount, paymentMethod: method }))).toMatch(
+      text,
+    );
   });
 
   it('numbers sessions per service, whatever the order', () => {
@@ -33,9 +35,15 @@ describe('payment and package card texts', () => {
   it('counts the states; an empty package reads a count of 0', () => {
     const s = (reciptStatus: AppointmentStatus) => new ReceiptTransactions({ reciptStatus });
     expect(
-      packageStateCounts([s(AppointmentStatus.completed), s(AppointmentStatus.notCompleted), s(AppointmentStatus.completed)]),
+      packageStateCounts([
+        s(AppointmentStatus.completed),
+        s(AppointmentStatus.notCompleted),
+        s(AppointmentStatus.completed),
+      ]),
     ).toEqual({ newCount: 0, completed: 2, notCompleted: 1 });
-    expect(packageTitleText(new ReceiptPackageModel({ packageName: 'Dört seans' }), 0)).toBe('DÖRT SEANS (0)');
+    expect(packageTitleText(new ReceiptPackageModel({ packageName: 'Dört seans' }), 0)).toBe(
+      'DÖRT SEANS (0)',
+    );
   });
 
   it.each([
