@@ -1139,9 +1139,7 @@ export class AdditionDetailController extends Controller {
   checkHasInstallement(): boolean {
     return (
       this.receiptInstallments.length > 0 ||
-      (this.receipt.receipt_payments ?? this.receiptPayments).some(
-        (p) => p.paymentMethod === PaymentMethod.installment,
-      )
+      this.receiptPayments.some((p) => p.paymentMethod === PaymentMethod.installment)
     );
   }
 
