@@ -5,6 +5,7 @@ import { buildSalesSeed } from './seed-data/sales';
 import { buildPeopleSeed } from './seed-data/people';
 import { buildBillDetailSeed } from './seed-data/bill-detail';
 import { buildBillLinesSeed } from './seed-data/bill-lines';
+import { buildBillPaymentsSeed } from './seed-data/bill-payments';
 import { buildCatalogueSeed, type CatalogueSeed } from './seed-data/catalogue';
 import { buildPlatformSeed, type PlatformSeed } from './seed-data/platform-catalogue';
 import { createRewardWheelStore, type RewardWheelStore } from './factories/reward';
@@ -82,6 +83,7 @@ export function seed(today: Date = new Date()): FakeStore {
       ...sales.bills,
       ...buildBillDetailSeed(today.toISOString().slice(0, 10)),
       ...buildBillLinesSeed(today.toISOString().slice(0, 10)),
+      ...buildBillPaymentsSeed(today.toISOString().slice(0, 10)),
     ],
     catalogue: buildCatalogueSeed(),
     platform: buildPlatformSeed(),

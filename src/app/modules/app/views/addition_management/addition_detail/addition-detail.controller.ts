@@ -8,16 +8,16 @@ import { toCssColor } from '@/core/constants/argb';
 import { primaryColor } from '@/core/constants/theme-colors';
 import { exactCurrencyCodeForSign } from '@/core/constants/currencies';
 import { AppointmentStatus } from '@/core/constants/enums/appointment';
-import { DiscountType, PaymentMethod, type InstallmentType } from '@/core/constants/enums/payment';
+import { DiscountType, InstallmentType, PaymentMethod } from '@/core/constants/enums/payment';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import { AdditionModel } from '@/core/contracts/bill/addition.model';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
-import type { AdditionReceipsPaymentsModel } from '@/core/contracts/bill/addition-receips-payments.model';
+import { AdditionReceipsPaymentsModel } from '@/core/contracts/bill/addition-receips-payments.model';
 import { CreateEditAdditionModel } from '@/core/contracts/bill/create-edit-addition.model';
-import type { ReceiptInstallment } from '@/core/contracts/bill/receipt-installment.model';
+import { ReceiptInstallment } from '@/core/contracts/bill/receipt-installment.model';
 import type { ReceiptPackageModel } from '@/core/contracts/bill/receipt-package.model';
 import { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';
 import { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
@@ -30,7 +30,7 @@ import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
-import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
+import { daysBetween, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
@@ -58,6 +58,15 @@ import {
   spreadPackageAmount,
 } from './extensions/line-amounts';
 import { confirmLineDelete } from './extensions/line-delete-confirm';
+import {
+  installmentDate,
+  installmentPaidDelta,
+  installmentPlanCents,
+  installmentShareText,
+  movePaid,
+  scalePackageSessions,
+  shiftDays,
+} from './extensions/payment-amounts';
 import type { CoachMark, CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 
 export enum AdditionDetailState {
@@ -157,6 +166,8 @@ export class AdditionDetailController extends Controller {
   receiptPackageAndService = new Map<number, ReceiptTransactions[]>();
   receiptPackageList: ReceiptPackageModel[] = [];
   selectedInstallmentType: InstallmentType | undefined = undefined;
+  /** The plan sheet's count; starts at 3 at every opening. */
+  installmentCount = 3;
   services: ServiceModel[] = [];
   /** The bill reply's staff: the one source, so a late all-staff reply never replaces it. */
   employees: EmployeeModel[] = [];
@@ -246,6 +257,26 @@ export class AdditionDetailController extends Controller {
       discountTypeOnChanged: action,
       calculateDiscount: action,
       applyDiscount: action,
+      paymentMethod: observable,
+      paymentDate: observableRef,
+      paymentStaffId: observable,
+      selectedInstallmentType: observable,
+      installmentCount: observable,
+      prepareNewPayment: action,
+      prefillPayment: action,
+      prefillInstallment: action,
+      paymentMethodOnChanged: action,
+      paymentDateOnChanged: action,
+      paymentStaffOnChanged: action,
+      installmentTypeOnChanged: action,
+      addEditPayment: action,
+      removePayment: action,
+      openInstallmentPlan: action,
+      installmentCountOnChanged: action,
+      removeInstallment: action,
+      prefillPackageSession: action,
+      applyPackageEdit: action,
+      removePackage: action,
     });
   }
 
@@ -1100,6 +1131,322 @@ export class AdditionDetailController extends Controller {
     this.receiptProductSales = this.receiptProductSales.filter((l) => l !== line);
     this.refreshAdditionDetails();
     this.hasChanges = true;
+  }
+
+  // ---- payments ------------------------------------------------------------------------
+
+  /** The bill has a plan: installments, or a payment made by installments. */
+  checkHasInstallement(): boolean {
+    return (
+      this.receiptInstallments.length > 0 ||
+      this.receiptPayments.some((p) => p.paymentMethod === PaymentMethod.installment)
+    );
+  }
+
+  /** The employees of the payment sheet: those with a name who are not deleted. */
+  paymentEmployeeChoices(): EmployeeChoice[] {
+    return this.productSaleEmployeeChoices();
+  }
+
+  /** A new payment: today, cash, no employee; the amount is what the add button set. */
+  prepareNewPayment(): void {
+    this.paymentStaffId = undefined;
+    this.paymentDate = wallClockNow();
+    this.paymentMethod = PaymentMethod.cash;
+  }
+
+  /** The edit icon of a payment card; false for a view-only user. */
+  prefillPayment(payment: AdditionReceipsPaymentsModel): boolean {
+    if (!this.mayEdit()) return false;
+    this.paymentAmountController.setText(priceText(payment.amount));
+    this.paymentDate = payment.paymentDate ?? wallClockNow();
+    this.paymentMethod = payment.paymentMethod ?? PaymentMethod.cash;
+    this.paymentStaffId = payment.staffId;
+    return true;
+  }
+
+  /** The edit icon of an installment card; false for a view-only user. */
+  prefillInstallment(installment: ReceiptInstallment): boolean {
+    if (!this.mayEdit()) return false;
+    this.paymentAmountController.setText(priceText(installment.amount));
+    this.paymentDate = installment.paymentDate ?? wallClockNow();
+    this.paymentMethod = installment.paymentType ?? PaymentMethod.cash;
+    this.paymentStaffId = installment.staffId;
+    this.selectedInstallmentType = undefined;
+    return true;
+  }
+
+  /** Points fill the amount with the customer's balance. */
+  paymentMethodOnChanged(method: PaymentMethod): void {
+    this.paymentMethod = method;
+    const point = this.receipt.customer?.point;
+    if (method === PaymentMethod.customerPoint && point !== undefined) {
+      this.paymentAmountController.setText(String(Math.trunc(point)));
+    }
+  }
+
+  paymentDateOnChanged(date: WallClock): void {
+    this.paymentDate = date;
+  }
+
+  paymentStaffOnChanged(id: number | undefined): void {
+    this.paymentStaffId = id;
+  }
+
+  installmentTypeOnChanged(type: InstallmentType): void {
+    this.selectedInstallmentType = type;
+  }
+
+  /**
+   * The save of the payment sheet and of the plan sheet. False while the sheet must stay
+   * open (no amount, more points than the customer has, a plan with an installment of 0 or
+   * less); true once the bill took the change.
+   */
+  addEditPayment(
+    payment?: AdditionReceipsPaymentsModel,
+    options: { installmentValue?: number; receiptInstallment?: ReceiptInstallment } = {},
+  ): boolean {
+    const amount = amountOfText(this.paymentAmountController.text);
+    if (amount === undefined) {
+      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      return false;
+    }
+    const point = this.receipt.customer?.point;
+    if (this.paymentMethod === PaymentMethod.customerPoint && point !== undefined && amount > point) {
+      void showToast(tr('add_edit_addition_payment_amount_bigger_than_point_err'), ToastStyle.ERROR);
+      return false;
+    }
+    if (options.receiptInstallment) this.editInstallmentPayment(options.receiptInstallment, amount);
+    else if (payment) this.editPayment(payment, amount);
+    else if (options.installmentValue !== undefined) {
+      if (!this.createInstallmentPayment(options.installmentValue, amount)) return false;
+    } else this.createReceiptPayment(amount);
+    this.receiptPayments = [...this.receiptPayments];
+    this.receipt.receipt_payments = this.receiptPayments;
+    this.receiptInstallments = [...this.receiptInstallments];
+    this.receipt.receipt_installments = this.receiptInstallments;
+    this.refreshAdditionDetails();
+    this.hasChanges = true;
+    return true;
+  }
+
+  createReceiptPayment(amount: number): void {
+    this.receiptPayments.push(
+      new AdditionReceipsPaymentsModel({
+        amount,
+        payAmount: amount,
+        paymentDate: this.paymentDate,
+        paymentMethod: this.paymentMethod,
+        receiptId: this.receipt.id,
+        staffId: this.paymentStaffId,
+      }),
+    );
+    movePaid(this.receipt, toCents(amount));
+  }
+
+  /** Changes a payment in place; what was paid when it was made (`payAmount`) stays. */
+  editPayment(payment: AdditionReceipsPaymentsModel, amount: number): void {
+    if (!this.receiptPayments.includes(payment)) return;
+    movePaid(this.receipt, subCents(toCents(amount), toCents(payment.amount)));
+    payment.amount = amount;
+    payment.staffId = this.paymentStaffId;
+    payment.paymentDate = this.paymentDate;
+    payment.paymentMethod = this.paymentMethod;
+  }
+
+  async deletePayment(payment: AdditionReceipsPaymentsModel): Promise<void> {
+    const confirmed = await confirmLineDelete(tr('add_edit_addition_payment_delete_subtitle'));
+    if (confirmed && !this.isClosed) this.removePayment(payment);
+  }
+
+  removePayment(payment: AdditionReceipsPaymentsModel): void {
+    if (!this.receiptPayments.includes(payment)) return;
+    movePaid(this.receipt, subCents(ZERO_CENTS, toCents(payment.amount)));
+    this.receiptPayments = this.receiptPayments.filter((p) => p !== payment);
+    this.receipt.receipt_payments = this.receiptPayments;
+    this.refreshAdditionDetails();
+    this.hasChanges = true;
+  }
+
+  // ---- installments --------------------------------------------------------------------
+
+  /** The plan sheet opens on three installments of the debt, from today. */
+  openInstallmentPlan(): void {
+    this.installmentCount = 3;
+    this.paymentDate = wallClockNow();
+    this.paymentMethod = PaymentMethod.installment;
+    this.paymentAmountController.setText(installmentShareText(this.receipt.debt, 3));
+  }
+
+  installmentCountOnChanged(count: number): void {
+    this.installmentCount = count;
+    this.paymentAmountController.setText(installmentShareText(this.receipt.debt, count));
+  }
+
+  /**
+   * The monthly plan over the debt, each installment waiting and in cash, due on the start
+   * day's date and time in the months that follow. False, with a toast, when the count
+   * would make an installment of 0 or less. Money moves only once one is paid.
+   */
+  createInstallmentPayment(count: number, amount: number): boolean {
+    const plan = installmentPlanCents(count, toCents(amount), toCents(this.receipt.debt));
+    if (!plan) {
+      void showToast(tr('add_edit_addition_installment_count_err'), ToastStyle.ERROR);
+      return false;
+    }
+    const start = this.paymentDate;
+    plan.forEach((share, i) => {
+      this.receiptInstallments.push(
+        new ReceiptInstallment({
+          amount: fromCents(share),
+          paymentDate: installmentDate(start, i),
+          staffId: this.paymentStaffId,
+          is_installment: true,
+          paymentStatus: InstallmentType.waiting,
+          paymentType: PaymentMethod.cash,
+          receiptId: this.receipt.id,
+        }),
+      );
+    });
+    return true;
+  }
+
+  /**
+   * One installment takes the sheet's values. `paid` holds what is paid: a paid installment's
+   * amount counts in it, any other's does not, whatever the amount was before.
+   */
+  editInstallmentPayment(installment: ReceiptInstallment, amount: number): void {
+    if (!this.receiptInstallments.includes(installment)) return;
+    const state = this.selectedInstallmentType ?? installment.paymentStatus ?? InstallmentType.waiting;
+    movePaid(
+      this.receipt,
+      installmentPaidDelta(installment.paymentStatus, installment.amount, state, amount),
+    );
+    installment.amount = amount;
+    installment.paymentDate = this.paymentDate;
+    installment.paymentType = this.paymentMethod;
+    installment.paymentStatus = state;
+    this.selectedInstallmentType = undefined;
+  }
+
+  async deleteInstallmentPayment(installment: ReceiptInstallment): Promise<void> {
+    const confirmed = await confirmLineDelete(tr('add_edit_addition_payment_delete_subtitle'));
+    if (confirmed && !this.isClosed) this.removeInstallment(installment);
+  }
+
+  removeInstallment(installment: ReceiptInstallment): void {
+    if (!this.receiptInstallments.includes(installment)) return;
+    if (installment.paymentStatus === InstallmentType.paid) {
+      movePaid(this.receipt, subCents(ZERO_CENTS, toCents(installment.amount)));
+    }
+    this.receiptInstallments = this.receiptInstallments.filter((i) => i !== installment);
+    this.receipt.receipt_installments = this.receiptInstallments;
+    this.refreshAdditionDetails();
+    this.hasChanges = true;
+  }
+
+  // ---- packages ------------------------------------------------------------------------
+
+  /** The sessions of a sold package, as its card lists them. */
+  packageSessions(pkg: ReceiptPackageModel): ReceiptTransactions[] {
+    return pkg.id === undefined ? [] : (this.receiptPackageAndService.get(pkg.id) ?? []);
+  }
+
+  /**
+   * A session tapped on a package card fills the line editor in package mode. False (nothing
+   * opens) for a view-only user or a session whose employee is no longer on the bill.
+   */
+  prefillPackageSession(line: ReceiptTransactions): boolean {
+    if (!this.mayEdit()) return false;
+    const employee = this.getEmployeeById(line.employee?.id);
+    if (employee?.id === undefined) return false;
+    this.addEditReciptTransactionSelectedEmployeeId = employee.id;
+    this.addEditReciptTransactionSelectedServiceId = line.service?.id;
+    this.addEditReciptTransactionState = line.reciptStatus ?? AppointmentStatus.completed;
+    this.addEditReciptTransactionPriceController.setText(
+      line.amount === undefined ? '' : priceText(line.amount),
+    );
+    this.addEditReciptTransactionNoteController.setText(line.note ?? '');
+    this.addEditReciptTransactionServiceDropdownItems = offeredServices(employee, true).map((item) => {
+      const service = this.getServiceById(item.value);
+      return service?.isPassive ? { ...item, label: `${item.label} (${tr('deleted_service_text')})` } : item;
+    });
+    return true;
+  }
+
+  /**
+   * The package dialog's confirmed edit: its total spread over the sessions in cents (equally
+   * from a total of 0), its employee, state and date shift on every session, and the bill's
+   * total moved by exactly the package's change. `totalText` and `employeeId` were checked.
+   */
+  applyPackageEdit(
+    pkg: ReceiptPackageModel,
+    sessions: readonly ReceiptTransactions[],
+    edit: {
+      state: AppointmentStatus;
+      employeeId: number;
+      processDate: WallClock;
+      amount: number;
+      note: string;
+      openingAmount: number;
+    },
+  ): void {
+    const shift = daysBetween(pkg.processDate ?? wallClockNow(), edit.processDate);
+    const before = toCents(edit.openingAmount);
+    const after = toCents(edit.amount);
+    pkg.amount = edit.amount;
+    pkg.note = edit.note;
+    pkg.staffId = edit.employeeId;
+    if (pkg.processDate) pkg.processDate = shiftDays(pkg.processDate, shift);
+    const employee = this.getEmployeeById(edit.employeeId);
+    for (const line of sessions) {
+      if (edit.state !== AppointmentStatus.protectStatus) line.reciptStatus = edit.state;
+      line.employeeId = edit.employeeId;
+      if (employee) line.employee = employee;
+      if (line.processDate) line.processDate = shiftDays(line.processDate, shift);
+    }
+    scalePackageSessions(sessions, after);
+    this.hasChanges = true;
+    const bill = this.receipt;
+    if (bill.all_amount !== undefined) {
+      bill.all_amount = fromCents(addCents(toCents(bill.all_amount), subCents(after, before)));
+      bill.debt = fromCents(subCents(toCents(bill.all_amount), toCents(bill.paid)));
+    }
+    this.receiptPackageList = [...this.receiptPackageList];
+    this.receiptTransactions = [...this.receiptTransactions];
+    this.refreshAdditionDetails();
+  }
+
+  async packageDeleteOnTap(pkg: ReceiptPackageModel): Promise<void> {
+    const confirmed = await confirmLineDelete(tr('addition_package_delete_subtitle'), {
+      title: tr('common_warning'),
+      okText: tr('common_ok'),
+    });
+    if (confirmed && !this.isClosed) this.removePackage(pkg);
+  }
+
+  /** Takes a sold package and its sessions off the bill; its id goes to "deleted_packages". */
+  removePackage(pkg: ReceiptPackageModel): void {
+    const id = pkg.id;
+    const bill = this.receipt;
+    const model = this.createEditAdditionModel;
+    bill.receiptPackages = (bill.receiptPackages ?? []).filter((p) => p.id !== id);
+    if (model.receipt_packages) model.receipt_packages = model.receipt_packages.filter((p) => p.id !== id);
+    (model.deleted_packages ??= []).push(id ?? 0);
+    this.receiptPackageList = this.receiptPackageList.filter((p) => p.id !== id);
+    const groups = new Map(this.receiptPackageAndService);
+    groups.set(id ?? 0, []);
+    this.receiptPackageAndService = groups;
+    const kept = (l: ReceiptTransactions) => id === undefined || l.receiptPackageId !== id;
+    bill.receipt_transactions = (bill.receipt_transactions ?? []).filter(kept);
+    this.receiptTransactions = this.receiptTransactions.filter(kept);
+    this.packagesList = this.packagesList.filter(kept);
+    if (bill.all_amount !== undefined) {
+      bill.all_amount = fromCents(subCents(toCents(bill.all_amount), toCents(pkg.amount)));
+      bill.debt = fromCents(subCents(toCents(bill.all_amount), toCents(bill.paid)));
+    }
+    this.hasChanges = true;
+    this.refreshAdditionDetails();
   }
 
   // ---- discount ------------------------------------------------------------------------

@@ -39,6 +39,11 @@ import { AddEditReciptTransactionBottomSheet } from './bottomsheets/add-edit-rec
 import { ApplyDiscountBottomSheet } from './bottomsheets/apply-discount-bottom-sheet';
 import { DiscountText } from './widgets/discount-text';
 import { ProductsExpansionTile, ServicesExpansionTile } from './widgets/line-sections';
+import {
+  addPaymentOnTap,
+  PackagesSalesExpansionTile,
+  PaymentsExpansionTile,
+} from './widgets/payment-sections';
 
 const ORANGE = 0xffff9100;
 const PRODUCT_BLUE = 0xff8b9cff;
@@ -349,11 +354,13 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
                   </Box>
                 }
                 circle={cssWithOpacity(0xff69f0ae, 0.5)}
-                onTap={() => controller.addPaymentOnTap()}
+                onTap={() => addPaymentOnTap(controller)}
               />
             </Row>
             <ServicesExpansionTile controller={controller} />
+            <PackagesSalesExpansionTile controller={controller} />
             <ProductsExpansionTile controller={controller} />
+            <PaymentsExpansionTile controller={controller} />
             <Box>
               <Box
                 sx={{
