@@ -192,6 +192,21 @@ const NESTED: readonly NestedRow[] = [
         (m) => ({ view: m.AppointmentReportsView, bindings: [new m.AppointmentReportsBinding()] }),
       ),
   },
+  {
+    name: '/package-list',
+    load: () =>
+      import('@/app/modules/app/views/package_management/package_list/package-list.page').then((m) => ({
+        view: m.PackageListView,
+        bindings: [new m.PackageListBinding()],
+      })),
+  },
+  {
+    name: '/create-or-edit-package',
+    load: () =>
+      import('@/app/modules/app/views/package_management/create_edit_package/create-edit-package.page').then(
+        (m) => ({ view: m.CreateEditPackageView, bindings: [new m.CreateEditPackageBinding()] }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {
