@@ -57,7 +57,7 @@ export const PackageServiceCard = observer(function PackageServiceCard({
                 <Box sx={{ opacity: 0.8 }}>
                   <CustomText.low
                     text={lineSessionPriceText(line)}
-                    textColor={dark ? '#ffffff' : '#616161'}
+                    textColor={dark ? '#ffffff' : '#424242'}
                   />
                 </Box>
                 <CustomText.low text={lineSessionCountText(line)} textColor={primary} />
