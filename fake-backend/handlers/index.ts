@@ -21,6 +21,7 @@ import { appointmentFormHandlers } from './appointment-form';
 import { customerExtrasHandlers } from './customer-extras';
 import { serviceHandlers } from './services';
 import { appointmentDetailHandlers } from './appointment-details';
+import { packageHandlers } from './packages';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -45,6 +46,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...customerExtrasHandlers,
   ...serviceHandlers,
   ...appointmentDetailHandlers,
+  ...packageHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

@@ -131,6 +131,47 @@ const PACKAGES: readonly (readonly [number, string, readonly (readonly [number, 
       [9, 4, 100],
     ],
   ],
+  [19, 'Lazer Bakım Paketi', [[7, 6, 500]]],
+  // Keratin Bakımı is passive now: its line shows the deleted marker
+  [
+    20,
+    'Keratin ve Fön',
+    [
+      [10, 2, 1400],
+      [5, 2, 150],
+    ],
+  ],
+  [21, 'Kalıcı Oje Üçlüsü', [[12, 3, 380]]],
+  [22, 'Ağda Paketi', [[14, 6, 250.5]]],
+  [
+    23,
+    'Şık Damat',
+    [
+      [8, 1, 250],
+      [9, 1, 120],
+      [7, 1, 700],
+    ],
+  ],
+  [24, 'Kaş Bakımı Kartı', [[13, 8, 90]]],
+  [
+    25,
+    'İlkbahar Güzelliği',
+    [
+      [6, 2, 280],
+      [11, 2, 330],
+      [13, 2, 90],
+    ],
+  ],
+  [26, 'Fön Kartı', [[5, 4, 140]]],
+  [27, 'Saç Kesimi Kartı', [[3, 4, 380]]],
+  [
+    28,
+    'Boya ve Fön',
+    [
+      [4, 1, 850],
+      [5, 1, 150],
+    ],
+  ],
 ];
 
 function packages(): Wire[] {
@@ -163,7 +204,7 @@ function packages(): Wire[] {
   });
 }
 
-/** A fresh catalogue: 12 services in 3 categories, 25 products (2 passive), 5 packages. */
+/** A fresh catalogue: 12 services in 3 categories, 25 products (2 passive), 15 packages. */
 export function buildCatalogueSeed(): CatalogueSeed {
   return {
     services: services(),

@@ -265,6 +265,21 @@ const NESTED: readonly NestedRow[] = [
         }),
       ),
   },
+  {
+    name: '/package-list',
+    load: () =>
+      import('@/app/modules/app/views/package_management/package_list/package-list.page').then((m) => ({
+        view: m.PackageListView,
+        bindings: [new m.PackageListBinding()],
+      })),
+  },
+  {
+    name: '/create-or-edit-package',
+    load: () =>
+      import('@/app/modules/app/views/package_management/create_edit_package/create-edit-package.page').then(
+        (m) => ({ view: m.CreateEditPackageView, bindings: [new m.CreateEditPackageBinding()] }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {

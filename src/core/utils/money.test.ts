@@ -5,11 +5,14 @@ import {
   compareCents,
   fromCents,
   isZeroCents,
+  perSessionPrice,
   roundAmount,
+  roundHalfAwayFromZero,
   splitCents,
   subCents,
   sumAmounts,
   sumCents,
+  timesCents,
   toCents,
   type Cents,
 } from './money';
@@ -103,5 +106,27 @@ describe('splitting', () => {
 
   it.each([0, -1, 2.5, Number.NaN])('refuses %s parts', (parts) => {
     expect(() => splitCents(toCents(100), parts)).toThrow(RangeError);
+  });
+});
+
+describe('a total spread over sessions', () => {
+  it.each([
+    [100, 7, 14],
+    [105, 2, 53],
+    [-105, 2, -53],
+    [0.5, 1, 1],
+    [2.675, 1, 3],
+    [100, 0, undefined],
+    [Number.NaN, 3, undefined],
+  ])('%s over %s sessions is %s a session', (total, sessions, per) => {
+    expect(perSessionPrice(total, sessions)).toBe(per);
+  });
+
+  it('rounds halves away from zero and multiplies cents by whole counts only', () => {
+    expect([roundHalfAwayFromZero(52.5), roundHalfAwayFromZero(-0.4), roundHalfAwayFromZero(2.4999)]).toEqual(
+      [53, 0, 2],
+    );
+    expect(fromCents(timesCents(toCents(150.4), 3))).toBe(451.2);
+    expect(() => timesCents(toCents(1), 1.5)).toThrow(RangeError);
   });
 });

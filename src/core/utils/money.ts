@@ -100,3 +100,26 @@ export function splitCents(total: Cents, parts: number, unit = 1): Cents[] {
   const last = whole - share * (parts - 1);
   return Array.from({ length: parts }, (_, i) => checked(sign * (i === parts - 1 ? last : share)));
 }
+
+/** A count of cents taken `times` times: a per-session price over its sessions. */
+export function timesCents(value: Cents, times: number): Cents {
+  if (!Number.isSafeInteger(times)) throw new RangeError(`${times} is not a whole count`);
+  return checked(value * times);
+}
+
+/** A number rounded to whole units, halves away from zero: 52.5 gives 53, -52.5 gives -53. */
+export function roundHalfAwayFromZero(value: number): number {
+  const scaled = Number(Math.abs(value).toPrecision(15));
+  const rounded = Math.sign(value) * Math.floor(scaled + 0.5);
+  return rounded === 0 ? 0 : rounded;
+}
+
+/**
+ * A total spread over a number of sessions, as a whole price per session (halves away from
+ * zero): 100 over 7 gives 14, 105 over 2 gives 53. None without sessions, where there is
+ * nothing to spread over.
+ */
+export function perSessionPrice(total: number, sessions: number): number | undefined {
+  if (!Number.isFinite(total) || !Number.isSafeInteger(sessions) || sessions <= 0) return undefined;
+  return roundHalfAwayFromZero(total / sessions);
+}

@@ -102,7 +102,7 @@ describe('a page', () => {
       'packages',
       { page: 1 },
       { page: '1', key: '' },
-      [14, 15, 16, 17, 18],
+      [14, 15, 16, 17, 18, 19, 20, 21, 22, 23],
     ],
     ['packages searched', 'packages', { page: 1, key: 'seans' }, { page: '1', key: 'seans' }, [14, 15]],
   ])('of %s', async (_n, area, query, sent, expected) => {

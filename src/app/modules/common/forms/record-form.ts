@@ -55,6 +55,8 @@ export interface RecordRequest<T, R> {
   succeeded?: (data: R) => boolean;
   /** What the screen closes with on success. */
   result: (data: R) => PageResult<T>;
+  /** A reply without the expected status; the error dialog with the reply's message unless told otherwise. */
+  unexpected?: (data: R) => void;
 }
 
 export interface SaveRequest<T, R> extends RecordRequest<T, R> {
@@ -165,6 +167,7 @@ export class RecordForm<T, S> {
     await this.run({
       send: request.send,
       succeeded: request.succeeded,
+      unexpected: request.unexpected,
       result: request.result ?? (() => new PageResult<T>({ isDeleted: true })),
     });
   }
@@ -185,6 +188,10 @@ export class RecordForm<T, S> {
         const data = checkBackendReply(response, messages, setError);
         if (!(request.succeeded ?? statusSucceeded)(data)) {
           setError();
+          if (request.unexpected) {
+            request.unexpected(data);
+            return;
+          }
           const text = backendMessageText((data as WithStatus | null)?.message, messages);
           void showErrorDialog(text);
           return;
