@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, LANGUAGES, signIn, text, type Texts } from './support/sign-in';
+import { todayAt } from './support/clock';
 
 type Sent = { path: string; query: Record<string, string>; body: unknown };
 type WithFake = Window & { fakeBackend: { sentRequests(path: string): Sent[] } };
@@ -13,13 +14,6 @@ const sent = (page: Page, path: string) =>
 async function rawKeys(page: Page): Promise<string[]> {
   const shown = await page.locator('body').innerText();
   return shown.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
-
-/** Early in the working day, so that no slot of today has passed. */
-function earlyMorning(): Date {
-  const d = new Date();
-  d.setHours(8, 0, 0, 0);
-  return d;
 }
 
 /** The coach marks of a fresh device: skipped. */
@@ -53,7 +47,7 @@ for (const lang of ['tr', 'ar'] as const) {
     const t: Texts = LANGUAGES[lang];
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.clock.setFixedTime(earlyMorning());
+    await page.clock.setFixedTime(todayAt(8));
     await page.goto(`/e2e/appointment-form-harness/index.html?lang=${lang}&staff=7&time=10:00`);
     await expect(page.getByTestId('session')).toHaveAttribute('data-session', 'signed-in', {
       timeout: 15_000,
@@ -110,7 +104,7 @@ for (const lang of ['tr', 'ar'] as const) {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.clock.setFixedTime(earlyMorning());
+    await page.clock.setFixedTime(todayAt(8));
     const t = await signIn(page, DEMO_OWNER, { lang });
     await page.getByTestId('plus-button').click();
     await page

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
+import { lateMorning } from './support/clock';
 
 type Query = Record<string, string>;
 interface FakeBackend {
@@ -13,13 +14,6 @@ const sent = (page: Page, path: string) =>
   page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
 const pagesAsked = async (page: Page) =>
   (await sent(page, 'company/appointments/requests')).map((r) => r.query['page']);
-
-/** A working day's late morning: today's appointments fall inside the report's days. */
-function morning(): Date {
-  const d = new Date();
-  d.setHours(11, 15, 0, 0);
-  return d;
-}
 
 /** Texts shaped like translation keys ("add_blacklist"): a key without its text. */
 async function rawKeys(page: Page): Promise<string[]> {
@@ -48,7 +42,7 @@ for (const lang of ['tr', 'ar'] as const) {
   test(`booking requests and the appointment report (${lang})`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.clock.setFixedTime(morning());
+    await page.clock.setFixedTime(lateMorning());
     const t = await signIn(page, DEMO_OWNER, { lang });
     await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
 

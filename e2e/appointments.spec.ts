@@ -2,18 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, type Language } from './support/sign-in';
+import { lateMorning } from './support/clock';
 
 interface FakeBackend {
   seedLargeDay(employees: number, appointments: number): void;
 }
 type WithFake = Window & { fakeBackend: FakeBackend };
-
-/** A working day's late morning, so the line and the cards are in view. */
-function morning(): Date {
-  const d = new Date();
-  d.setHours(11, 15, 0, 0);
-  return d;
-}
 
 async function openCalendar(page: Page): Promise<void> {
   await page.getByTestId('dashboard-tab-1').click();
@@ -27,7 +21,7 @@ async function toTop(page: Page): Promise<void> {
 }
 
 async function start(page: Page, lang: Language): Promise<void> {
-  await page.clock.setFixedTime(morning());
+  await page.clock.setFixedTime(lateMorning());
   await signIn(page, DEMO_OWNER, { lang });
 }
 

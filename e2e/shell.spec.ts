@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { settle, snap } from './support/settle';
 import { DEMO_OWNER, LANGUAGES, LIMITED_STAFF, signIn, text, type Texts } from './support/sign-in';
+import { todayAt } from './support/clock';
 
 const OWNER = DEMO_OWNER;
 const en = LANGUAGES.en;
@@ -284,6 +285,8 @@ test.describe('back key and plus button', () => {
 for (const lang of ['tr', 'ar'] as const) {
   test(`screens of the shell in ${lang}`, async ({ page }) => {
     test.setTimeout(60_000);
+    // before opening time the day's table starts at its top, with no card under its header
+    await page.clock.setFixedTime(todayAt(8));
     const t = await signIn(page, OWNER, { lang, tutorial: true });
     // the first-run tutorial walks the tabs
     const tour = page.locator('.driver-popover');
