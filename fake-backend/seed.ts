@@ -11,6 +11,7 @@ import { createRewardWheelStore, type RewardWheelStore } from './factories/rewar
 import { buildCalendarSeed, type CalendarSeed } from './seed-data/calendar';
 import { atRiskCustomers, passiveCustomers } from './seed-data/customer-selection';
 import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
+import { buildCustomerHistorySeed } from './seed-data/customer-history';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -51,6 +52,10 @@ export interface FakeStore {
   appointmentRequestPageSize?: number;
   /** The message blacklist's entries (wire JSON). */
   blacklist: Wire[];
+  /** A customer's appointments over months, for that customer's history (wire JSON). */
+  customerHistory: { appointments: Wire[] };
+  /** The customer report's rows, each with the business day it counts for. */
+  customerReportRows: { day: string; row: Wire }[];
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -60,6 +65,7 @@ export const DEMO_OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024
 export function seed(today: Date = new Date()): FakeStore {
   const people = buildPeopleSeed();
   const sales = buildSalesSeed(today, { staff: people.staff, customers: people.customers });
+  const history = buildCustomerHistorySeed(today);
   return {
     version: { latestBuildNumber: 1, forceUpdateBuildNumber: 1, isLive: true },
     accounts: [
@@ -79,6 +85,7 @@ export function seed(today: Date = new Date()): FakeStore {
       ...sales.bills,
       ...buildBillDetailSeed(today.toISOString().slice(0, 10)),
       ...buildBillLinesSeed(today.toISOString().slice(0, 10)),
+      ...history.bills,
     ],
     catalogue: buildCatalogueSeed(),
     platform: buildPlatformSeed(),
@@ -87,5 +94,7 @@ export function seed(today: Date = new Date()): FakeStore {
     riskyCustomers: atRiskCustomers(),
     appointmentRequests: buildAppointmentRequestsSeed(today),
     blacklist: [],
+    customerHistory: { appointments: history.appointments },
+    customerReportRows: history.reportRows,
   };
 }

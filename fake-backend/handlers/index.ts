@@ -17,6 +17,7 @@ import { billLineHandlers } from './bill-lines';
 import { customerSelectionHandlers } from './customer-selection';
 import { productHandlers } from './products';
 import { appointmentRequestHandlers } from './appointment-requests';
+import { customerHistoryHandlers } from './customer-history';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -37,6 +38,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...customerSelectionHandlers,
   ...productHandlers,
   ...appointmentRequestHandlers,
+  ...customerHistoryHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];
