@@ -8,6 +8,7 @@ import { AdditionModel } from '@/core/contracts/bill/addition.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
+import { wallClock } from '@/core/utils/date-utils';
 import * as dialogs from '@/core/utils/dialogs';
 import * as sheets from '@/core/utils/sheets';
 import { tr } from '@/core/utils/tr';
@@ -81,9 +82,8 @@ describe('CustomerAdditionsController', () => {
     expect(c.additionList).toHaveLength(13);
     expect(pages().at(-1)).toBe('page=2&start=2025-03-14&end=2026-03-14&isbetween=true');
 
-    const today = new Date(2026, 2, 14);
     sheet.mockResolvedValueOnce(
-      new FilterModel({ start: new Date(today.getTime() - 30 * 86_400_000), end: today, isBetween: true }),
+      new FilterModel({ start: wallClock(2026, 2, 12), end: wallClock(2026, 3, 14), isBetween: true }),
     );
     await c.filterButtonOnTap();
     expect(pages().at(-1)).toBe('page=1&start=2026-02-12&end=2026-03-14&isbetween=true');

@@ -9,6 +9,7 @@ import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.mod
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
+import { wallClock } from '@/core/utils/date-utils';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
@@ -135,9 +136,8 @@ describe('CustomerAppointmentsController', () => {
     await c.setFilterModel(new FilterModel({ ...c.filter, datePreset: 2 }));
     expect(c.appointmentList).toHaveLength(13);
 
-    const now = new Date(2026, 2, 14).getTime();
     await c.setFilterModel(
-      new FilterModel({ start: new Date(now - 30 * 86_400_000), end: new Date(now), isBetween: true }),
+      new FilterModel({ start: wallClock(2026, 2, 12), end: wallClock(2026, 3, 14), isBetween: true }),
     );
     expect(queries().at(-1)).toBe('page=1&start=2026-02-12&end=2026-03-14&isbetween=true');
     expect(c.appointmentList.map((a) => a.id)).toEqual([7104, 7105, 7106, 7107]);
