@@ -76,6 +76,7 @@ export const CustomerReportsView = observer(function CustomerReportsView() {
               isBusy={controller.state === CustomerReportsState.Busy}
               scrollToTopKey={controller.searchCount}
               ariaLabel={tr('customer_reports')}
+              keyboardScroll
             />
           </>
         }
