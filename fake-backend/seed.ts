@@ -13,6 +13,7 @@ import { buildCalendarSeed, type CalendarSeed } from './seed-data/calendar';
 import { atRiskCustomers, passiveCustomers } from './seed-data/customer-selection';
 import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/customer-extras';
+import { buildCustomerHistorySeed } from './seed-data/customer-history';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -55,6 +56,10 @@ export interface FakeStore {
   blacklist: Wire[];
   /** Photo pairs, ratings and address-book imports. */
   customerExtras: CustomerExtrasSeed;
+  /** A customer's appointments over months, for that customer's history (wire JSON). */
+  customerHistory: { appointments: Wire[] };
+  /** The customer report's rows, each with the business day it counts for. */
+  customerReportRows: { day: string; row: Wire }[];
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -64,6 +69,7 @@ export const DEMO_OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024
 export function seed(today: Date = new Date()): FakeStore {
   const people = buildPeopleSeed();
   const sales = buildSalesSeed(today, { staff: people.staff, customers: people.customers });
+  const history = buildCustomerHistorySeed(today);
   return {
     version: { latestBuildNumber: 1, forceUpdateBuildNumber: 1, isLive: true },
     accounts: [
@@ -84,6 +90,7 @@ export function seed(today: Date = new Date()): FakeStore {
       ...buildBillDetailSeed(today.toISOString().slice(0, 10)),
       ...buildBillLinesSeed(today.toISOString().slice(0, 10)),
       ...buildBillPaymentsSeed(today.toISOString().slice(0, 10)),
+      ...history.bills,
     ],
     catalogue: buildCatalogueSeed(),
     platform: buildPlatformSeed(),
@@ -93,5 +100,7 @@ export function seed(today: Date = new Date()): FakeStore {
     appointmentRequests: buildAppointmentRequestsSeed(today),
     blacklist: [],
     customerExtras: buildCustomerExtrasSeed(today),
+    customerHistory: { appointments: history.appointments },
+    customerReportRows: history.reportRows,
   };
 }

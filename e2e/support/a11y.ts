@@ -29,6 +29,10 @@ const EDITION_COLOURS = new Set<string>(
     0xff9e9e9e,
     0xff4caf50,
     0xff69f0ae,
+    // the appointment states' text colours: new, approved and in the process
+    0xffd47800,
+    0xff156a79,
+    0xff5844a7,
     ...Object.values(namedColours).filter((c): c is number => typeof c === 'number'),
     ...Object.values(namedColours.ColorTable),
   ].map(hex),

@@ -280,6 +280,27 @@ const NESTED: readonly NestedRow[] = [
         (m) => ({ view: m.CreateEditPackageView, bindings: [new m.CreateEditPackageBinding()] }),
       ),
   },
+  {
+    name: '/customer-reports',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/customer_reports/customer-reports.page').then(
+        (m) => ({ view: m.CustomerReportsView, bindings: [new m.CustomerReportsBinding()] }),
+      ),
+  },
+  {
+    name: '/customers-appointments',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/customer_appointments/customer-appointments.page').then(
+        (m) => ({ view: m.CustomerAppointmentsView, bindings: [new m.CustomerAppointmentsBinding()] }),
+      ),
+  },
+  {
+    name: '/customers-additions',
+    load: () =>
+      import('@/app/modules/app/views/customer_management/customer_additions/customer-additions.page').then(
+        (m) => ({ view: m.CustomerAdditionsView, bindings: [new m.CustomerAdditionsBinding()] }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {

@@ -1,0 +1,30 @@
+import type { BaseNetworkService } from '@/core/network/base-network.service';
+import { Endpoints } from '@/core/network/endpoints';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { AdditionListModel } from '@/core/contracts/bill/addition.model';
+import type { FilterModel } from '@/core/contracts/filter/filter.model';
+import { toBackendForProcessDate } from '@/core/utils/date-utils';
+
+export class CustomerAdditionsService {
+  constructor(readonly network: BaseNetworkService) {}
+
+  /** GET "company/customer/<id>/history?page=&start=&end=&isbetween=true". */
+  async getAdditionList(
+    customerId: number,
+    filter: FilterModel,
+    page: number,
+  ): Promise<NetworkResponse<AdditionListModel>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.customer.withId(customerId, 'history'),
+      method: 'GET',
+      query: {
+        page,
+        start: toBackendForProcessDate(filter.start),
+        end: toBackendForProcessDate(filter.end),
+        isbetween: 'true',
+      },
+      parseModel: new AdditionListModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+}
