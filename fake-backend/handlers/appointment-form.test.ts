@@ -102,7 +102,7 @@ describe('appointment form handlers', () => {
     const packets = (reply.data as unknown as { packet: { id: number; is_passive: boolean } }[]).map(
       (p) => p.packet,
     );
-    expect(packets.map((p) => p.id)).toEqual(expect.arrayContaining([16, 19, 20]));
-    expect(packets.find((p) => p.id === 20)?.is_passive).toBe(true);
+    expect(packets.map((p) => p.id)).toEqual(expect.arrayContaining([16, 91, 92]));
+    expect(packets.find((p) => p.id === 92)?.is_passive).toBe(true);
   });
 });

@@ -112,7 +112,8 @@ function calendarColumn(staffId: number): Wire | undefined {
 function appointmentsOf(staffId: number): Wire[] {
   const column = calendarColumn(staffId);
   const listed = Array.isArray(column?.['appointments']) ? column['appointments'].filter(isWire) : [];
-  return [...listed, ...booked().filter((a) => a['staff_id'] === staffId)];
+  // one the backend cancelled ("state" 2) frees its time
+  return [...listed, ...booked().filter((a) => a['staff_id'] === staffId)].filter((a) => a['state'] !== 2);
 }
 
 /** The employee's closed hours that reach into the working day starting on `day`. */

@@ -276,7 +276,7 @@ describe('CreateEditAppointmentController: saving a new appointment', () => {
     c.isPackageOnChanged(true);
     const pages = c.packagePagesFor(3);
     await pages.search('');
-    const withPassive = pages.items!.find((p) => p.id === 19)!;
+    const withPassive = pages.items!.find((p) => p.id === 91)!;
     c.packageOnChanged(withPassive);
     await settle();
     await c.createAppointment();
@@ -328,7 +328,7 @@ describe('CreateEditAppointmentController: pickers', () => {
     expect(services.items?.length).toBeGreaterThan(0);
     const packages = c.packagePagesFor(3);
     await packages.search('');
-    expect(packages.items?.map((p) => p.id)).not.toContain(20);
+    expect(packages.items?.map((p) => p.id)).not.toContain(92);
     expect(sentRequests('company/packet/byuser/3')[0]?.query).toEqual({ page: '1' });
   });
 
