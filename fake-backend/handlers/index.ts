@@ -17,6 +17,7 @@ import { billLineHandlers } from './bill-lines';
 import { customerSelectionHandlers } from './customer-selection';
 import { productHandlers } from './products';
 import { appointmentRequestHandlers } from './appointment-requests';
+import { staffFormHandlers } from './staff';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -26,6 +27,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...commonDialogHandlers,
   ...peopleHandlers,
   ...customerHandlers,
+  // before the record lists: one employee is read with the company's services
+  ...staffFormHandlers,
   ...recordHandlers,
   ...accountHandlers,
   ...registerHandlers,
