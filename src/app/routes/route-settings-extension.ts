@@ -192,6 +192,13 @@ const NESTED: readonly NestedRow[] = [
         (m) => ({ view: m.AppointmentReportsView, bindings: [new m.AppointmentReportsBinding()] }),
       ),
   },
+  {
+    name: '/create-edit-employee',
+    load: () =>
+      import('@/app/modules/app/views/employee_management/create_edit_employee/create-edit-employee.page').then(
+        (m) => ({ view: m.CreateEditEmployeeView, bindings: [new m.CreateEditEmployeeBinding()] }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {

@@ -674,6 +674,23 @@ export class CreateEditEmployeeController extends Controller {
     this.photoUpload = this.updateEmployeePhoto(photo);
   }
 
+  /** The photo button: the camera or the gallery, then the square cropper. */
+  async photoOnTap(): Promise<void> {
+    const { imagePickerBotomSheet } = await import('@/core/utils/sheets');
+    await imagePickerBotomSheet(
+      () => this.pickPhoto('camera'),
+      () => this.pickPhoto('gallery'),
+    );
+  }
+
+  async pickPhoto(source: 'camera' | 'gallery'): Promise<void> {
+    const { cropImage, photoFrom } = await import('./dialogs/photo-crop-dialog');
+    const file = await photoFrom(source);
+    if (!file || this.isClosed) return;
+    const cropped = await cropImage(file);
+    if (!this.isClosed) this.takePickedPhoto(cropped);
+  }
+
   async updateEmployeePhoto(file: Blob | undefined): Promise<void> {
     const id = this.createEditEmployee.id;
     if (id === undefined || !file) return;
