@@ -26,14 +26,18 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
-import { acceptPattern } from '@/app/modules/common/widgets/input-formatters';
+import type { TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
 import { BoxShadowPainter, MyClipper } from '@/app/modules/common/widgets/my-clipper';
 import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { CreateEditEmployeeController } from './create-edit-employee.controller';
 import { EmployeeHours, EmployeePackages, EmployeeServices } from './widgets/employee-services';
+import { isCommissionText } from './widgets/employee-form-rules';
 
-const COMMISSION = acceptPattern(/^(?:100|\d\d?)$/);
+// a text outside 0 to 100 keeps the last one that fitted
+const COMMISSION: TextInputFormatter = {
+  formatEditUpdate: (old, next) => (isCommissionText(next) ? next : old),
+};
 
 /** The picker's two-letter country of a stored dial code ("+90"); Turkey when unknown. */
 function countryOfDialCode(dialCode: string | undefined): string {
