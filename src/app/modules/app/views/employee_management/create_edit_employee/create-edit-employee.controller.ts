@@ -127,6 +127,8 @@ export class CreateEditEmployeeController extends Controller {
   employeeColor: Argb | undefined = undefined;
   /** The dial code chosen in the phone field's picker in this visit. */
   private chosenDialCode: string | undefined;
+  /** The picker has reported the country it starts with. */
+  private dialCodeStarted = false;
 
   servicesWithCatagories: ServicesWithCatagories[] | undefined = undefined;
   selectedServices: number[] = [];
@@ -378,6 +380,8 @@ export class CreateEditEmployeeController extends Controller {
       this.closedAppointments = week;
     }
     this.hasSelected = (this.dayHours(1) ?? []).length > 0;
+    // the refilled form's picker reports its starting country again
+    this.dialCodeStarted = false;
     this.fillRevision++;
   }
 
@@ -614,7 +618,15 @@ export class CreateEditEmployeeController extends Controller {
     this.changes.mark();
   }
 
+  /**
+   * The phone field's country picker: its first report is the country it starts with, not
+   * a choice; only a country picked afterwards is sent, and counts as a change.
+   */
   changeDialCode(dialCode: string): void {
+    if (!this.dialCodeStarted) {
+      this.dialCodeStarted = true;
+      return;
+    }
     this.chosenDialCode = dialCode;
     this.changes.mark();
   }

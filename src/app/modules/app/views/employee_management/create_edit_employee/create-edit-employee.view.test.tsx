@@ -43,8 +43,11 @@ async function openForm(args: Record<string, unknown>) {
 describe('CreateEditEmployeeView', () => {
   it("shows one's own profile without delete and role, with the system log", async () => {
     signInToFakeBackend();
-    await openForm({ employeeId: 1 });
+    const c = await openForm({ employeeId: 1 });
     expect(screen.getByText('Profile Information')).toBeVisible();
+    // filling the fields from the record is no change of the user's
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(c.isChanged).toBe(false);
     expect(screen.queryByTestId('employee-delete')).toBeNull();
     expect(screen.getByTestId('employee-logs')).toBeVisible();
     expect(screen.queryByText('Role')).toBeNull();

@@ -37,44 +37,46 @@ export const EmployeeServices = observer(function EmployeeServices({ controller:
         <CustomText text={tr('create_edit_employee_page_select_all_service')} />
       </Box>
       {categories.map((category, i) => (
-        <CustomExpansionTile
-          key={`${category.name ?? ''}-${i}`}
-          initiallyExpanded={false}
-          elevation={0}
-          title={
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Box onClick={(e) => e.stopPropagation()}>
-                <CustomCheckBox
-                  value={category.isSelected}
-                  onChanged={(v) => c.categorySelected(v, category)}
-                  ariaLabel={category.name ?? ''}
-                />
-              </Box>
-              <CustomText text={category.name ?? ''} />
-            </Box>
-          }
-          content={
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1 }}>
-              {(category.services ?? []).map((s, j) => {
-                const chosen = s.id !== undefined && c.selectedServices.includes(s.id);
-                const text = s.isPassive ? `${s.name ?? ''} (${tr('deleted_service_text')})` : (s.name ?? '');
-                return (
-                  <Chip
-                    key={s.id ?? j}
-                    label={text}
-                    aria-pressed={chosen}
-                    onClick={() => c.serviceChipOnTap(s.id, category)}
-                    sx={{
-                      bgcolor: chosen ? primary : undefined,
-                      color: chosen ? '#fff' : s.isPassive ? theme.palette.error.dark : undefined,
-                      '&:hover': { bgcolor: chosen ? primary : undefined },
-                    }}
-                  />
-                );
-              })}
-            </Box>
-          }
-        />
+        // the category's box sits beside its tile: a control inside the tile's header button would nest
+        <Box key={`${category.name ?? ''}-${i}`} sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+          <Box sx={{ pt: 0.75 }}>
+            <CustomCheckBox
+              value={category.isSelected}
+              onChanged={(v) => c.categorySelected(v, category)}
+              ariaLabel={category.name ?? ''}
+            />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <CustomExpansionTile
+              initiallyExpanded={false}
+              elevation={0}
+              title={<CustomText text={category.name ?? ''} />}
+              content={
+                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1 }}>
+                  {(category.services ?? []).map((s, j) => {
+                    const chosen = s.id !== undefined && c.selectedServices.includes(s.id);
+                    const text = s.isPassive
+                      ? `${s.name ?? ''} (${tr('deleted_service_text')})`
+                      : (s.name ?? '');
+                    return (
+                      <Chip
+                        key={s.id ?? j}
+                        label={text}
+                        aria-pressed={chosen}
+                        onClick={() => c.serviceChipOnTap(s.id, category)}
+                        sx={{
+                          bgcolor: chosen ? primary : undefined,
+                          color: chosen ? '#fff' : s.isPassive ? theme.palette.error.dark : undefined,
+                          '&:hover': { bgcolor: chosen ? primary : undefined },
+                        }}
+                      />
+                    );
+                  })}
+                </Box>
+              }
+            />
+          </Box>
+        </Box>
       ))}
     </Card>
   );
