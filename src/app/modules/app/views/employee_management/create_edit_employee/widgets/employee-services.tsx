@@ -15,7 +15,7 @@ import { onScrollToEnd } from '@/app/modules/common/paging/list-end';
 import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
 import { CustomSearchBar } from '@/app/modules/common/widgets/custom-search-bar';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { cssColor, sh } from '@/app/modules/common/widgets/widget-utils';
+import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import type { CreateEditEmployeeController } from '../create-edit-employee.controller';
 import { dayGridOf, shortDayName } from './employee-form-rules';
 
@@ -108,7 +108,10 @@ export const EmployeePackages = observer(function EmployeePackages({ controller:
                 onChanged={() => c.packageOnSelected(p)}
                 ariaLabel={p.name ?? ''}
               />
-              <CustomText text={p.name ?? ''} />
+              {/* a Turkish name keeps its own order on a right-to-left page */}
+              <Box dir="auto">
+                <CustomText text={p.name ?? ''} />
+              </Box>
             </Box>
           ))
         )}
@@ -133,7 +136,8 @@ export const EmployeeHours = observer(function EmployeeHours({ controller: c }: 
   const light = cssColor(primaryLightColor());
   const grid = dayGridOf(c.companyHours);
   void c.hoursRevision;
-  const size = sh(0.08);
+  // circles that fit seven in a row on a narrow phone
+  const size = Math.min(sh(0.08), sw(0.115));
   return (
     <Box data-testid="employee-hours" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <CustomText.high text={tr('create_edit_employee_page_appointment_days')} bold />
@@ -157,6 +161,7 @@ export const EmployeeHours = observer(function EmployeeHours({ controller: c }: 
               onClick={() => c.changeDay(i + 1)}
               sx={{
                 width: size,
+                flexShrink: 0,
                 height: size,
                 borderRadius: '50%',
                 bgcolor: selected ? primary : light,
@@ -172,7 +177,8 @@ export const EmployeeHours = observer(function EmployeeHours({ controller: c }: 
       </Box>
       {c.companyHours && (
         <HourSelector.multiple
-          key={`WeekDayEnum.${WeekDayEnum[DAYS[c.selectedDay - 1]!]}`}
+          // the selector reads its lists once: a new day or a whole-day change draws it anew
+          key={`WeekDayEnum.${WeekDayEnum[DAYS[c.selectedDay - 1]!]}-${c.hoursRevision}`}
           startHour={grid.start}
           endHour={grid.end}
           slotMinutes={grid.slotMinutes}
