@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
+import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import type { Argb } from '@/core/config/app';
 import { UserPermissionType } from '@/core/constants/enums/permission';
@@ -183,7 +184,10 @@ export class CreateEditEmployeeController extends Controller {
       check: (reply) => {
         if (reply instanceof NetworkResponse) this.isCreateEditEmployeeErrorHandlerHasError(reply);
       },
-      report: () => undefined,
+      // a mapped backend message has had its dialog; anything else is a fault to report
+      report: (e) => {
+        if (!(e instanceof HandledException)) platform().crashReporter.captureException(e);
+      },
     });
     makeObservable<CreateEditEmployeeController, 'setOwnState'>(this, {
       ownState: observable,
