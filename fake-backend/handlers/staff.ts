@@ -133,7 +133,8 @@ export const staffFormHandlers = [
     const refused = requireSession(request);
     if (refused) return refused;
     const record = staffRecord(id, request);
-    return record ? okReply(withServices(record)) : errorReply(404, STAFF_MESSAGES.notFound);
+    // an unknown id is the record list's answer to give
+    return record ? okReply(withServices(record)) : undefined;
   }),
 
   http.post(api('company/staff/insert'), async ({ request }) => {
