@@ -23,6 +23,7 @@ import { serviceHandlers } from './services';
 import { appointmentDetailHandlers } from './appointment-details';
 import { packageHandlers } from './packages';
 import { customerHistoryHandlers } from './customer-history';
+import { staffFormHandlers } from './staff';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -32,6 +33,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...commonDialogHandlers,
   ...peopleHandlers,
   ...customerHandlers,
+  // before the record lists: one employee is read with the company's services
+  ...staffFormHandlers,
   ...recordHandlers,
   ...accountHandlers,
   ...registerHandlers,

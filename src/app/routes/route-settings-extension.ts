@@ -301,6 +301,13 @@ const NESTED: readonly NestedRow[] = [
         (m) => ({ view: m.CustomerAdditionsView, bindings: [new m.CustomerAdditionsBinding()] }),
       ),
   },
+  {
+    name: '/create-edit-employee',
+    load: () =>
+      import('@/app/modules/app/views/employee_management/create_edit_employee/create-edit-employee.page').then(
+        (m) => ({ view: m.CreateEditEmployeeView, bindings: [new m.CreateEditEmployeeBinding()] }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {

@@ -83,8 +83,8 @@ describe('CreateEditEmployee writing', () => {
   it.each([
     ['no password', undefined],
     ['an empty password', ''],
-  ])('sends no "password" key when the form sets %s', (_name, password) => {
-    expect(staffForm(password).toJson()).not.toHaveProperty('password');
+  ])('sends "password" as null when the form sets %s', (_name, password) => {
+    expect(staffForm(password).toJson()).toHaveProperty('password', null);
   });
 
   it('writes unset blocks and role as null and missing package ids as an empty list', () => {
@@ -139,7 +139,7 @@ describe('CreateEditEmployee reading the create reply', () => {
   it('does not take over a password from the reply', () => {
     const staff = new CreateEditEmployee().fromJson(createdEmployeeJson({ password: 'sizan-sifre' }));
     expect(staff.password).toBeUndefined();
-    expect(staff.toJson()).not.toHaveProperty('password');
+    expect(staff.toJson()).toHaveProperty('password', null);
   });
 
   it('fails for "sex" sent as a text', () => {

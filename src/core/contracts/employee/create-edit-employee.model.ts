@@ -94,7 +94,7 @@ export class CreateEditEmployee extends BaseModel<CreateEditEmployee> {
     );
   }
 
-  /** "password" only when the form set one: an edit without it keeps the current password. */
+  /** "password" null when the form set none: an edit without one keeps the current password. */
   toJson(): JsonObject {
     const w = new JsonWriter()
       .double('bounty', this.bounty)
@@ -109,8 +109,8 @@ export class CreateEditEmployee extends BaseModel<CreateEditEmployee> {
       .int('sex', this.sex)
       .flag('show_at_url', this.showAtUrl)
       .intList('packet_ids', this.packetIds ?? [])
-      .text('surname', this.surname);
-    if (this.#password) w.text('password', this.#password);
+      .text('surname', this.surname)
+      .text('password', this.#password || undefined);
     return w.int('id', this.id).intList('service_ids', this.serviceIds, 'null').build();
   }
 

@@ -110,6 +110,8 @@ export interface PermissionDropDownProps {
   permission?: UserPermissionType;
   limitedPerm?: LimitedPerm;
   tutorialKey?: Ref<HTMLElement>;
+  /** The roles offered; all three when absent. */
+  roles?: readonly UserPermissionType[];
   onChanged: (permission: UserPermissionType, limitedPerm: LimitedPerm) => void;
 }
 
@@ -123,12 +125,14 @@ export function PermissionDropDown({
   permission = UserPermissionType.employer,
   limitedPerm,
   tutorialKey,
+  roles,
   onChanged,
 }: PermissionDropDownProps) {
   const [role, setRole] = useLocalCopy(permission);
   const [ownPerm] = useState(fullLimitedPerm);
   const perm = limitedPerm ?? ownPerm;
-  const roleItems: DropdownItem<UserPermissionType>[] = ROLES.map(([value, key]) => ({
+  const offered = roles === undefined ? ROLES : ROLES.filter(([value]) => roles.includes(value));
+  const roleItems: DropdownItem<UserPermissionType>[] = offered.map(([value, key]) => ({
     value,
     child: <CustomText.high text={tr(key)} />,
   }));

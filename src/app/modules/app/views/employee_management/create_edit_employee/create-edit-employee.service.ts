@@ -1,0 +1,123 @@
+import type { BaseNetworkService } from '@/core/network/base-network.service';
+import { Endpoints } from '@/core/network/endpoints';
+import { UploadError } from '@/core/network/network-manager';
+import { NetworkError, NetworkResponse } from '@/core/network/network-response';
+import { CompanyHoursRequestModel } from '@/core/contracts/company/hours.model';
+import type { CreateEditEmployee } from '@/core/contracts/employee/create-edit-employee.model';
+import { EmployeeRequestModel } from '@/core/contracts/employee/employee-lists.model';
+import type { PackageListModel } from '@/core/contracts/package/package-list.model';
+import { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
+import { GeneralResponse } from '@/core/models/general-response';
+import { isJsonObject } from '@/core/models/record-kit';
+import { PackageRecordService } from '@/core/services/records/package-record.service';
+
+/** The name the photo goes under: never a path of the device. */
+export const EMPLOYEE_PHOTO_NAME = 'photo.jpg';
+
+export class CreateEditEmployeeService {
+  private readonly packages: PackageRecordService;
+
+  constructor(readonly network: BaseNetworkService) {
+    this.packages = new PackageRecordService(network);
+  }
+
+  /** GET "company/staff/<id>". */
+  async getEmployee(id: number): Promise<NetworkResponse<EmployeeRequestModel>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.companyStaff.withId(id),
+      method: 'GET',
+      parseModel: new EmployeeRequestModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** POST "company/staff/insert". */
+  async createEmployee(record: CreateEditEmployee): Promise<NetworkResponse<GeneralResponse>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.companyStaffInsert.path,
+      method: 'POST',
+      body: record.toJson(),
+      parseModel: new GeneralResponse(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** PUT "company/staff/update/<id>". */
+  async updateEmployee(record: CreateEditEmployee): Promise<NetworkResponse<GeneralResponse>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.companyStaffUpdate.withId(record.id ?? 0),
+      method: 'PUT',
+      body: record.toJson(),
+      parseModel: new GeneralResponse(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /**
+   * Multipart POST "company/staff/update/<id>/photo" with the JPEG under "file". A reply
+   * without a body fails with "Update Image Error".
+   */
+  async updateEmployeePhoto(id: number, file: Blob): Promise<NetworkResponse<GeneralResponse>> {
+    try {
+      const reply = await this.network.networkManager.upload(
+        Endpoints.companyStaffUpdate.withId(id, 'photo'),
+        {
+          files: [{ field: 'file', file, fileName: EMPLOYEE_PHOTO_NAME, contentType: 'image/jpeg' }],
+        },
+      );
+      if (!isJsonObject(reply.data)) {
+        return new NetworkResponse<GeneralResponse>(
+          undefined,
+          new NetworkError(reply.status, 'Update Image Error'),
+        );
+      }
+      return new NetworkResponse(GeneralResponse.fromJson(reply.data));
+    } catch (e) {
+      if (!(e instanceof UploadError)) throw e;
+      const model = isJsonObject(e.data) ? GeneralResponse.fromJson(e.data) : undefined;
+      return this.network.checkCommonErrors(
+        new NetworkResponse<GeneralResponse>(
+          undefined,
+          new NetworkError(e.statusCode, e.statusCode === undefined ? e.message : '', model, false, {
+            noReply: e.statusCode === undefined,
+          }),
+        ),
+      );
+    }
+  }
+
+  /** DELETE "company/staff/delete/<id>". */
+  async deleteEmployee(id: number): Promise<NetworkResponse<GeneralResponse>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.companyStaffDelete.withId(id),
+      method: 'DELETE',
+      parseModel: new GeneralResponse(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** GET "company/hours". */
+  async getCompanyHours(): Promise<NetworkResponse<CompanyHoursRequestModel>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.hours.path,
+      method: 'GET',
+      parseModel: new CompanyHoursRequestModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** GET "company/services/with/category/all". */
+  async getCatagoriesWithServices(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.serviceWithCategoryAll.path,
+      method: 'GET',
+      parseModel: new ServicesWithCatagoriesDataModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** A page of "company/packet/search" with the key (empty for the whole list). */
+  async searchPackage(page: number, key = ''): Promise<NetworkResponse<PackageListModel>> {
+    return this.network.checkCommonErrors(await this.packages.page({ page, key }));
+  }
+}

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { sentRequests } from '@fake/control';
+import { limitedAuthDataJson } from '@fake/factories/session';
+import { locator } from '@/platform/locator';
+import { navigators } from '@/platform/navigation';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
+import { blankPages } from '@/test-support/navigation';
+import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { CreateEditEmployeeController } from './create-edit-employee.controller';
+import { CreateEditEmployeeService } from './create-edit-employee.service';
+import { CreateEditEmployeeView } from './create-edit-employee.view';
+import { isCommissionText, shortDayName } from './widgets/employee-form-rules';
+
+beforeEach(async () => {
+  await registerCoreServices();
+  await loadEnglishTexts();
+  await locator.find(CustomStorageService).write(StorageKeys.employeeTutorial, false);
+  navigators.root.setGenerator(blankPages);
+  const nested = navigators.nested(1, blankPages);
+  void nested.offAllNamed('/employee-list');
+  void nested.toNamed('/create-edit-employee');
+});
+afterEach(() => {
+  cleanup();
+  resetCoreServices();
+});
+
+async function openForm(args: Record<string, unknown>) {
+  const c = new CreateEditEmployeeController(
+    new CreateEditEmployeeService(locator.find(BaseNetworkService)),
+    args,
+  );
+  locator.lazyPut(CreateEditEmployeeController, () => c);
+  renderWidget(<CreateEditEmployeeView />);
+  await act(() => c.start());
+  return c;
+}
+
+describe('CreateEditEmployeeView', () => {
+  it("shows one's own profile without delete and role, with the system log", async () => {
+    signInToFakeBackend();
+    const c = await openForm({ employeeId: 1 });
+    expect(screen.getByText('Profile Information')).toBeVisible();
+    // filling the fields from the record is no change of the user's
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(c.isChanged).toBe(false);
+    expect(screen.queryByTestId('employee-delete')).toBeNull();
+    expect(screen.getByTestId('employee-logs')).toBeVisible();
+    expect(screen.queryByText('Role')).toBeNull();
+    expect(screen.getByRole('textbox', { name: /^Phone/ })).toHaveValue('(532) 123 45 67');
+  });
+
+  it('hides the commission from a non-employer and refuses a password under 6 characters', async () => {
+    signInToFakeBackend({ mail: 'burak.celik@example.com', user: limitedAuthDataJson() });
+    await openForm({});
+    expect(screen.queryByText(/Fixed Commission/)).toBeNull();
+    fireEvent.change(screen.getByRole('textbox', { name: /^Name/ }), { target: { value: 'Ada' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save Employee' }));
+    await vi.waitFor(() =>
+      expect(screen.getAllByText(/This field cannot be left empty/).length).toBeGreaterThan(0),
+    );
+    expect(sentRequests('company/staff/insert')).toEqual([]);
+  });
+
+  it('draws the day buttons without lower-case vowels and closes Monday whole', async () => {
+    signInToFakeBackend();
+    const c = await openForm({});
+    expect(screen.getByRole('button', { name: 'Monday' })).toHaveTextContent('Mndy');
+    fireEvent.click(screen.getByRole('button', { name: 'Close All Day' }));
+    expect(screen.getByRole('button', { name: 'Open All Day' })).toBeVisible();
+    expect(c.dayHours(1)).toHaveLength(c.daySlots.length);
+  });
+});
+
+describe('employee form rules', () => {
+  it.each([
+    ['', true],
+    ['0', true],
+    ['99', true],
+    ['100', true],
+    ['101', false],
+    ['5.5', false],
+    ['007', false],
+  ])('commission text %j is taken: %s', (text, taken) => {
+    expect(isCommissionText(text)).toBe(taken);
+  });
+
+  it.each([
+    ['Monday', 'Mndy'],
+    ['Pazartesi', 'Pzrts'],
+    ['Ünal Ilık', 'Ünl Ilık'],
+  ])('shortens %s to %s', (name, short) => {
+    expect(shortDayName(name)).toBe(short);
+  });
+});
