@@ -788,7 +788,6 @@ const texts: Readonly<Record<string, string>> = {
   package_delete_success: 'تم حذف الباقة.',
   package_edit_success: 'تم تحديث الباقة.',
   package_list_page_diff_operation: ' معاملات مختلفة',
-  package_new_page_package_name: 'اسم الباقة',
   package_tutorial_subtitle_1: 'أضف خدمات الباقة هنا، كل منها مع عدد الجلسات وسعر الجلسة.',
   package_tutorial_subtitle_2: 'يتبع الإجمالي الخدمات. اكتب إجماليًا جديدًا لتوزيعه على جميع الجلسات.',
   package_tutorial_subtitle_3: 'سجّل مدفوعات العميل من هنا.',

@@ -789,7 +789,6 @@ const texts: Readonly<Record<string, string>> = {
   package_delete_success: 'The package has been deleted.',
   package_edit_success: 'The package has been updated.',
   package_list_page_diff_operation: ' Different Treatments',
-  package_new_page_package_name: 'Package Name',
   package_tutorial_subtitle_1: 'Add the services of the package here, each with its sessions and session price.',
   package_tutorial_subtitle_2: 'The total follows the services. Type a new total to spread it over all sessions.',
   package_tutorial_subtitle_3: 'Record the customer\'s payments here.',

@@ -788,7 +788,6 @@ const texts: Readonly<Record<string, string>> = {
   package_delete_success: 'Het pakket is verwijderd.',
   package_edit_success: 'Het pakket is bijgewerkt.',
   package_list_page_diff_operation: ' Verschillende behandelingen',
-  package_new_page_package_name: 'Pakketnaam',
   package_tutorial_subtitle_1: 'Voeg hier de diensten van het pakket toe, elk met het aantal sessies en de sessieprijs.',
   package_tutorial_subtitle_2: 'Het totaal volgt de diensten. Typ een nieuw totaal om het over alle sessies te verdelen.',
   package_tutorial_subtitle_3: 'Registreer hier de betalingen van de klant.',

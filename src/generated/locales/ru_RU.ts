@@ -788,7 +788,6 @@ const texts: Readonly<Record<string, string>> = {
   package_delete_success: 'Пакет удалён.',
   package_edit_success: 'Пакет обновлён.',
   package_list_page_diff_operation: ' разных процедур',
-  package_new_page_package_name: 'Название пакета',
   package_tutorial_subtitle_1: 'Добавьте здесь услуги пакета с количеством и ценой сеансов.',
   package_tutorial_subtitle_2: 'Итог следует за услугами. Введите новый итог, чтобы распределить его по всем сеансам.',
   package_tutorial_subtitle_3: 'Записывайте оплаты клиента здесь.',

@@ -789,7 +789,6 @@ const texts: Readonly<Record<string, string>> = {
   package_delete_success: 'Paket silindi.',
   package_edit_success: 'Paket güncellendi.',
   package_list_page_diff_operation: ' Farklı İşlem',
-  package_new_page_package_name: 'Paket Adı',
   package_tutorial_subtitle_1: 'Paketin hizmetlerini seans sayısı ve seans fiyatıyla buradan ekleyin.',
   package_tutorial_subtitle_2: 'Toplam, hizmetlere göre hesaplanır. Yeni bir toplam yazarsanız tüm seanslara dağıtılır.',
   package_tutorial_subtitle_3: 'Müşterinin ödemelerini buradan kaydedin.',
