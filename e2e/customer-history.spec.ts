@@ -77,6 +77,9 @@ for (const lang of ['tr', 'ar'] as const) {
     // a bill opens on the bill screen
     await bills.getByTestId('customer-addition-row').first().click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/addition-details');
+    // the back key waits while the bill loads under its progress dialog
+    await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/customers-additions');
 
