@@ -146,3 +146,45 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('a free cell of the day table opens the form; the saved appointment is on the table', async ({
+  page,
+}) => {
+  const t: Texts = LANGUAGES.tr;
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.clock.setFixedTime(todayAt(8));
+  await signIn(page, DEMO_OWNER, { lang: 'tr' });
+  await page.getByTestId('dashboard-tab-1').click();
+  await expect(page.getByTestId('appointment-card').first()).toBeVisible({ timeout: 15_000 });
+
+  // Elif's 11:00 cell: the fifth row of her column, the day starting at 09:00
+  const column = page.getByTestId('employee-column').nth(1);
+  const cell = await column.getByTestId('slot-cell').first().boundingBox();
+  expect(cell).toBeTruthy();
+  await column.click({ position: { x: cell!.width / 2, y: cell!.height * 4.5 } });
+
+  const form = page.getByTestId('create-edit-appointment-view');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  await skipTutorial(page);
+  await expect(
+    form.getByRole('combobox', { name: text(t, 'select_employee_label'), exact: true }),
+  ).toHaveValue('Elif Şahin');
+  await pick(page, form, text(t, 'select_customer_label'), 'Ayşe Yılmaz');
+  await pick(page, form, text(t, 'select_service_label'), 'Fön');
+  const grid = form.getByTestId('appointment-hour-grid');
+  await expect(slot(grid, '11:00')).toHaveAttribute('aria-pressed', 'true');
+  await form.getByRole('button', { name: text(t, 'create_appointment'), exact: true }).click();
+
+  await expect(form).toBeHidden();
+  await expect(page.getByRole('status', { includeHidden: true })).toHaveText(
+    text(t, 'appointment_create_success'),
+  );
+  const card = page
+    .getByTestId('appointment-card')
+    .filter({ hasText: 'Ayşe Yılmaz' })
+    .filter({ hasText: '11.00' });
+  await expect(card.first()).toBeVisible();
+  await snap(page, 'appointment-form-saved-on-table-tr');
+  expect(errors).toEqual([]);
+});
