@@ -20,7 +20,7 @@ export function EmployeeListCard({ employee, onTap }: EmployeeListCardProps) {
       onPressed={onTap}
       ariaLabel={employee.fullName?.trim() || undefined}
       child={
-        <Card sx={{ borderRadius: `${sh(0.015)}px`, mb: `${sh(0.015)}px` }} elevation={0} variant="outlined">
+        <Card sx={{ borderRadius: `${sh(0.015)}px` }} elevation={0} variant="outlined">
           <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.015)}px`, p: `${sh(0.012)}px` }}>
             <EmployeePhoto employee={employee} />
             <EmployeeNameColumn employee={employee} />
