@@ -24,6 +24,7 @@ import { appointmentDetailHandlers } from './appointment-details';
 import { packageHandlers } from './packages';
 import { customerHistoryHandlers } from './customer-history';
 import { staffFormHandlers } from './staff';
+import { staffOrderHandlers } from './staff-order';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -52,6 +53,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...appointmentDetailHandlers,
   ...packageHandlers,
   ...customerHistoryHandlers,
+  ...staffOrderHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

@@ -308,6 +308,14 @@ const NESTED: readonly NestedRow[] = [
         (m) => ({ view: m.CreateEditEmployeeView, bindings: [new m.CreateEditEmployeeBinding()] }),
       ),
   },
+  {
+    name: '/employee-list',
+    load: () =>
+      import('@/app/modules/app/views/employee_management/employee_list/employee-list.page').then((m) => ({
+        view: m.EmployeeListView,
+        bindings: [new m.EmployeeListBinding()],
+      })),
+  },
 ];
 
 export const RouteSettingsExtension = {
