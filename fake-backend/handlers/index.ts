@@ -22,6 +22,7 @@ import { customerExtrasHandlers } from './customer-extras';
 import { serviceHandlers } from './services';
 import { appointmentDetailHandlers } from './appointment-details';
 import { packageHandlers } from './packages';
+import { billListHandlers } from './bill-list';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -47,6 +48,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...serviceHandlers,
   ...appointmentDetailHandlers,
   ...packageHandlers,
+  ...billListHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];
