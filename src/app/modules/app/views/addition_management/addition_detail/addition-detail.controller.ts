@@ -31,6 +31,9 @@ import type { NetworkResponse } from '@/core/network/network-response';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { daysBetween, wallClockNow, type WallClock } from '@/core/utils/date-utils';
+import type { LineTextCustomModel } from '@/core/contracts/receipt/line-text-custom.model';
+import { showPrintTypeBottomSheet } from '@/app/modules/common/printing/print-sheets';
+import { receiptLines } from './extensions/receipt-lines';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
@@ -679,6 +682,24 @@ export class AdditionDetailController extends Controller {
   /** The add-service, add-product and print buttons: true when their editor may open. */
   editorOnTap(): boolean {
     return this.mayEdit();
+  }
+
+  /** The receipt of the bill as it stands on screen, unsaved changes included. */
+  willPrintData(today: WallClock = wallClockNow()): LineTextCustomModel[] {
+    return receiptLines({
+      companyName: this.userController.authModel?.obj?.company?.name,
+      bill: this.receipt,
+      isDiscountApplied: this.isDiscountApplied,
+      amountBeforeDiscount: this.amountBeforeDiscount,
+      currencyCode: this.currencyCode,
+      today,
+    });
+  }
+
+  /** The print button: the print-type sheet with the receipt; a view-only bill shows the toast. */
+  async showPrintDialog(): Promise<void> {
+    if (!this.editorOnTap()) return;
+    await showPrintTypeBottomSheet(this.willPrintData());
   }
 
   /** The add-package button follows the package-sale right, not the bill's view-only flag. */
