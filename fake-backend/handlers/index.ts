@@ -23,6 +23,7 @@ import { serviceHandlers } from './services';
 import { appointmentDetailHandlers } from './appointment-details';
 import { packageHandlers } from './packages';
 import { billListHandlers } from './bill-list';
+import { packageSaleHandlers } from './package-sale';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -49,6 +50,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...appointmentDetailHandlers,
   ...packageHandlers,
   ...billListHandlers,
+  ...packageSaleHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

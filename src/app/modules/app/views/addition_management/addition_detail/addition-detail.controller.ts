@@ -561,22 +561,24 @@ export class AdditionDetailController extends Controller {
   /**
    * Sends the whole bill. Without changes it only closes, unless the appointment form or a
    * package sale asks for the save. A reply without a bill is a failure: the edits stay.
+   * True once the backend saved the bill.
    */
   async updateAddition(
     options: { fromNavigateAppointmentView?: boolean; isPackageAdd?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const fromAppointment = options.fromNavigateAppointmentView ?? false;
     const isPackageAdd = options.isPackageAdd ?? false;
     if (!this.hasChanges && !fromAppointment && !isPackageAdd) {
       this.close();
-      return;
+      return false;
     }
     if (this.isViewOnly) {
       void showToast(tr('can_only_view_permission_toast'), ToastStyle.NORMAL);
-      return;
+      return false;
     }
-    if (this.state === AdditionDetailState.Busy) return;
+    if (this.state === AdditionDetailState.Busy) return false;
     const model = this.fillSaveRequest();
+    let wasSaved = false;
     await errorHandler(
       () => this.setState(AdditionDetailState.Error),
       async () => {
@@ -590,6 +592,7 @@ export class AdditionDetailController extends Controller {
           void showToast(tr('toast_common_err'), ToastStyle.ERROR);
           return;
         }
+        wasSaved = true;
         if (!isPackageAdd) this.hasChanges = false;
         const bill = this.receipt;
         saved.customer ??= bill.customer;
@@ -614,6 +617,12 @@ export class AdditionDetailController extends Controller {
           this.close(new PageResult({ data: row, isUpdated: true, toastStyle: ToastStyle.SUCCESS }));
       },
     );
+    return wasSaved;
+  }
+
+  /** The bill was saved elsewhere (a package sale): nothing is left unsaved. */
+  clearChanges(): void {
+    this.hasChanges = false;
   }
 
   /** The back arrow without unsaved changes: a changed customer still reaches the opener. */
