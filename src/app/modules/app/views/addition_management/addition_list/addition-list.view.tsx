@@ -61,8 +61,6 @@ export const AdditionListView = observer(function AdditionListView() {
                 onToggle={(value) => void controller.switchChange(value)}
                 width={sw(0.3)}
                 label={null}
-                activeColor={PAID_GREEN}
-                inactiveColor={theme.palette.error.main}
                 activeText={tr('addition_list_switch_paid')}
                 inactiveText={tr('addition_list_switch_not_paid')}
                 activeTextColor={PAID_GREEN}

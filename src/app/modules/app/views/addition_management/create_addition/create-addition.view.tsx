@@ -13,7 +13,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
-import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { CreateAdditionController, customerItemText } from './create-addition.controller';
 
 /** An empty bill for a customer: the customer, a note, and the create button. */
@@ -63,7 +63,7 @@ export const CreateAdditionView = observer(function CreateAdditionView() {
             />
             <CustomElevatedButton
               backgroundColor={primary}
-              width={Number.MAX_SAFE_INTEGER}
+              width={sw(1) - 2 * sh(0.015)}
               ariaLabel={tr('addition_new_page_button_text')}
               onPressed={() => {
                 const active = document.activeElement;
