@@ -25,6 +25,8 @@ import { packageHandlers } from './packages';
 import { customerHistoryHandlers } from './customer-history';
 import { staffFormHandlers } from './staff';
 import { staffOrderHandlers } from './staff-order';
+import { billListHandlers } from './bill-list';
+import { packageSaleHandlers } from './package-sale';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -54,6 +56,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...packageHandlers,
   ...customerHistoryHandlers,
   ...staffOrderHandlers,
+  ...billListHandlers,
+  ...packageSaleHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

@@ -316,6 +316,24 @@ const NESTED: readonly NestedRow[] = [
         bindings: [new m.EmployeeListBinding()],
       })),
   },
+  {
+    name: '/addition-list',
+    load: () =>
+      import('@/app/modules/app/views/addition_management/addition_list/addition-list.page').then((m) => ({
+        view: m.AdditionListView,
+        bindings: [new m.AdditionListBinding()],
+      })),
+  },
+  {
+    name: '/create-addition',
+    load: () =>
+      import('@/app/modules/app/views/addition_management/create_addition/create-addition.page').then(
+        (m) => ({
+          view: m.CreateAdditionView,
+          bindings: [new m.CreateAdditionBinding()],
+        }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {

@@ -43,6 +43,8 @@ export class ReceiptPackageServices extends BaseModel<ReceiptPackageServices> {
   processType?: number;
   /** Employee chosen on the package-sale form; never sent. */
   staffId?: number;
+  /** The service's name as the package-sale form shows it; never sent. */
+  serviceName?: string;
 
   constructor(init: ModelFields<ReceiptPackageServices> = {}) {
     super();

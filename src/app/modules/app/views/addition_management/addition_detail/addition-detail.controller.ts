@@ -31,6 +31,9 @@ import type { NetworkResponse } from '@/core/network/network-response';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { daysBetween, wallClockNow, type WallClock } from '@/core/utils/date-utils';
+import type { LineTextCustomModel } from '@/core/contracts/receipt/line-text-custom.model';
+import { showPrintTypeBottomSheet } from '@/app/modules/common/printing/print-sheets';
+import { receiptLines } from './extensions/receipt-lines';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
@@ -558,22 +561,24 @@ export class AdditionDetailController extends Controller {
   /**
    * Sends the whole bill. Without changes it only closes, unless the appointment form or a
    * package sale asks for the save. A reply without a bill is a failure: the edits stay.
+   * True once the backend saved the bill.
    */
   async updateAddition(
     options: { fromNavigateAppointmentView?: boolean; isPackageAdd?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const fromAppointment = options.fromNavigateAppointmentView ?? false;
     const isPackageAdd = options.isPackageAdd ?? false;
     if (!this.hasChanges && !fromAppointment && !isPackageAdd) {
       this.close();
-      return;
+      return false;
     }
     if (this.isViewOnly) {
       void showToast(tr('can_only_view_permission_toast'), ToastStyle.NORMAL);
-      return;
+      return false;
     }
-    if (this.state === AdditionDetailState.Busy) return;
+    if (this.state === AdditionDetailState.Busy) return false;
     const model = this.fillSaveRequest();
+    let wasSaved = false;
     await errorHandler(
       () => this.setState(AdditionDetailState.Error),
       async () => {
@@ -587,6 +592,7 @@ export class AdditionDetailController extends Controller {
           void showToast(tr('toast_common_err'), ToastStyle.ERROR);
           return;
         }
+        wasSaved = true;
         if (!isPackageAdd) this.hasChanges = false;
         const bill = this.receipt;
         saved.customer ??= bill.customer;
@@ -611,6 +617,12 @@ export class AdditionDetailController extends Controller {
           this.close(new PageResult({ data: row, isUpdated: true, toastStyle: ToastStyle.SUCCESS }));
       },
     );
+    return wasSaved;
+  }
+
+  /** The bill was saved elsewhere (a package sale): nothing is left unsaved. */
+  clearChanges(): void {
+    this.hasChanges = false;
   }
 
   /** The back arrow without unsaved changes: a changed customer still reaches the opener. */
@@ -679,6 +691,24 @@ export class AdditionDetailController extends Controller {
   /** The add-service, add-product and print buttons: true when their editor may open. */
   editorOnTap(): boolean {
     return this.mayEdit();
+  }
+
+  /** The receipt of the bill as it stands on screen, unsaved changes included. */
+  willPrintData(today: WallClock = wallClockNow()): LineTextCustomModel[] {
+    return receiptLines({
+      companyName: this.userController.authModel?.obj?.company?.name,
+      bill: this.receipt,
+      isDiscountApplied: this.isDiscountApplied,
+      amountBeforeDiscount: this.amountBeforeDiscount,
+      currencyCode: this.currencyCode,
+      today,
+    });
+  }
+
+  /** The print button: the print-type sheet with the receipt; a view-only bill shows the toast. */
+  async showPrintDialog(): Promise<void> {
+    if (!this.editorOnTap()) return;
+    await showPrintTypeBottomSheet(this.willPrintData());
   }
 
   /** The add-package button follows the package-sale right, not the bill's view-only flag. */

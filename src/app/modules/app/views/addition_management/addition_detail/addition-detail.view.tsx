@@ -334,7 +334,7 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
                 caption={tr('addition_detail_print')}
                 icon={<PrintRounded sx={{ color: primary }} />}
                 circle={cssWithOpacity(primary, 0.15)}
-                onTap={() => controller.editorOnTap()}
+                onTap={() => void controller.showPrintDialog()}
               />
               <RowButton
                 buttonRef={controller.addPaymentButtonKey}

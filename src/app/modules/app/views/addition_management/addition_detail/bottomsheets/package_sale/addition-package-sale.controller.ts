@@ -1,0 +1,370 @@
+// Selling packages onto the open bill: the entries (catalogue packages and single services
+// sold for several sessions), their running total and the spread of a typed total, and the
+// confirm that saves the bill, puts the entries on it and reloads it.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '@/platform/controller';
+import { NavigationKeys } from '@/core/constants/app-constants';
+import { ToastStyle } from '@/core/constants/enums/toast';
+import {
+  ReceiptPackageModel,
+  type ReceiptPackageServices,
+} from '@/core/contracts/bill/receipt-package.model';
+import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
+import { CreatePackageSaleFillModel } from '@/core/contracts/package/create-package-sale-fill.model';
+import { CreatePackageSaleModel } from '@/core/contracts/package/create-package-sale.model';
+import { PackageModel } from '@/core/contracts/package/package.model';
+import type { ServiceModel } from '@/core/contracts/service/service.model';
+import type { NetworkResponse } from '@/core/network/network-response';
+import type { CreatePackageSaleService } from '@/core/services/create-package-sale.service';
+import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { errorHandler } from '@/core/utils/error-handler';
+import { tr } from '@/core/utils/tr';
+import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+
+export enum CreatePackageSaleState {
+  Initial,
+  Busy,
+  Loaded,
+  Error,
+}
+
+/** What the sale needs of the open bill. */
+export interface SaleBill {
+  readonly additionId: number | undefined;
+  readonly receipt: { readonly id?: number };
+  updateAddition(options: { isPackageAdd: boolean }): Promise<boolean>;
+  getAdditionDetails(id: number): Promise<void>;
+  clearChanges(): void;
+}
+
+/** The sheets the sale opens; each resolves with what it made, or none when dismissed. */
+export interface SaleSheets {
+  importPackage(packets: PackageModel[], staffs: EmployeeModel[]): Promise<ReceiptPackageModel | undefined>;
+  editService(
+    services: ServiceModel[],
+    staffs: EmployeeModel[],
+    editing?: ReceiptPackageServices,
+  ): Promise<ReceiptPackageServices | undefined>;
+  confirmDelete(): Promise<boolean>;
+  /** Closes the sale sheet. */
+  close(): void;
+}
+
+let tempSerial = 0;
+/** A key of an entry made on the device; unique for the run. */
+export function newTempId(): string {
+  tempSerial++;
+  return `[#${Date.now().toString(36)}${tempSerial.toString(36)}]`;
+}
+
+/** Price × count of one session service; a missing count is 1. */
+function charge(service: ReceiptPackageServices): number {
+  return (service.amount ?? 0) * (service.period ?? 1);
+}
+
+/** Whether an entry is a catalogue package (its package has an all amount). */
+export function isImported(entry: ReceiptPackageModel): boolean {
+  return entry.package?.allAmount !== undefined && entry.package.allAmount !== null;
+}
+
+export class AdditionPackageSaleController extends Controller {
+  state = CreatePackageSaleState.Initial;
+  readonly createPackageSaleModel = new CreatePackageSaleModel();
+  receiptPackageModelList: ReceiptPackageModel[] = [];
+  readonly totalPackagePriceController = new TextEditingController();
+  totalPackagePrice = 0;
+  fillModel: CreatePackageSaleFillModel | undefined = undefined;
+  /** Bumped when entries change in place, so their tiles redraw. */
+  revision = 0;
+
+  constructor(
+    readonly service: CreatePackageSaleService,
+    readonly bill: SaleBill,
+    readonly sheets: SaleSheets,
+  ) {
+    super();
+    makeObservable(this, {
+      state: observable,
+      receiptPackageModelList: observableRef,
+      totalPackagePrice: observable,
+      fillModel: observableRef,
+      revision: observable,
+      setState: action,
+      setTotal: action,
+      notify: action,
+      calculatePackagesAmounts: action,
+      totalPackagePriceOnChanged: action,
+      deleteServiceFromPackage: action,
+      resetTotal: action,
+    });
+  }
+
+  override onInit(): void {
+    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
+    this.createPackageSaleModel.packets = [];
+    super.onInit();
+  }
+
+  override onReady(): void {
+    void this._fillDatas();
+  }
+
+  setState(state: CreatePackageSaleState): void {
+    this.state = state;
+  }
+
+  /** The entries changed in place: their tiles are drawn again. */
+  notify(): void {
+    this.receiptPackageModelList = [...this.receiptPackageModelList];
+    this.revision++;
+  }
+
+  /** The running total, with the field showing it whole. */
+  setTotal(total: number): void {
+    this.totalPackagePrice = total;
+    this.totalPackagePriceController.setText(Math.round(total).toFixed(0));
+  }
+
+  async _fillDatas(): Promise<void> {
+    await errorHandler(
+      () => this.setState(CreatePackageSaleState.Error),
+      async () => {
+        this.setState(CreatePackageSaleState.Busy);
+        const reply = await this.service.fillDatas();
+        this.isCreatePackageSaleErrorHandlerHasError(reply);
+        const body = reply.data;
+        if (body?.data instanceof CreatePackageSaleFillModel && body.status === 200) {
+          const fill = body.data;
+          fill.packets = (fill.packets ?? []).filter((p) => p.isPassive !== true);
+          action(() => (this.fillModel = fill))();
+          this.setState(CreatePackageSaleState.Loaded);
+        } else {
+          this.setState(CreatePackageSaleState.Error);
+          void showToast(tr('common_error').toLocaleUpperCase(), ToastStyle.ERROR);
+        }
+      },
+    );
+  }
+
+  private get staffs(): EmployeeModel[] {
+    return this.fillModel?.staffs ?? [];
+  }
+
+  /** A catalogue package with its services, from the import sheet. */
+  async importPackageOnPressed(): Promise<void> {
+    const entry = await this.sheets.importPackage(this.fillModel?.packets ?? [], this.staffs);
+    if (!entry || this.isClosed) return;
+    entry.tempId ??= newTempId();
+    let total = this.totalPackagePrice;
+    for (const s of entry.services ?? []) if (s.amount !== undefined) total += charge(s);
+    action(() => {
+      this.setTotal(total);
+      this.receiptPackageModelList = [...this.receiptPackageModelList, entry];
+    })();
+  }
+
+  /** One service sold for several sessions, from the service sheet. */
+  async addServiceOnPressed(): Promise<void> {
+    const service = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs);
+    if (!service || service.amount === undefined || this.isClosed) return;
+    const amount = charge(service);
+    const entry = new ReceiptPackageModel({
+      tempId: newTempId(),
+      packageName: service.serviceName,
+      package: new PackageModel({ name: service.serviceName }),
+      amount,
+      staffId: service.staffId,
+      services: [service],
+    });
+    action(() => {
+      this.receiptPackageModelList = [...this.receiptPackageModelList, entry];
+      this.setTotal(this.totalPackagePrice + amount);
+    })();
+  }
+
+  /** A tap on a session service: the service sheet edits it; a new employee moves it. */
+  async onServiceCardPressed(entry: ReceiptPackageModel, service: ReceiptPackageServices): Promise<void> {
+    const [oldStaff, oldPrice, oldCount] = [service.staffId, service.amount, service.period];
+    const result = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs, service);
+    if (this.isClosed) return;
+    action(() => {
+      if (result) {
+        this.editInPackagesList(oldStaff, entry, result, service);
+        this.notify();
+      }
+      this.afterEditCalculateAmount(oldPrice, oldCount, result);
+    })();
+  }
+
+  editInPackagesList(
+    oldStaffId: number | undefined,
+    entry: ReceiptPackageModel,
+    result: ReceiptPackageServices,
+    service: ReceiptPackageServices,
+  ): void {
+    if (isImported(entry)) {
+      entry.services = (entry.services ?? []).filter((s) => s.id !== service.id);
+      if (result.staffId !== oldStaffId) {
+        const target = this.receiptPackageModelList.find(
+          (e) => e.tempId === entry.tempId && e.staffId === result.staffId,
+        );
+        if (target) target.services = [...(target.services ?? []), result];
+        else {
+          this.receiptPackageModelList = [
+            ...this.receiptPackageModelList,
+            entry.copyWith({ tempId: entry.tempId, staffId: result.staffId, services: [result] }),
+          ];
+        }
+        this.receiptPackageModelList = this.receiptPackageModelList.filter(
+          (e) => (e.services ?? []).length > 0,
+        );
+      } else {
+        entry.services = [...entry.services, result];
+      }
+    } else {
+      const name = result.serviceName;
+      entry.package = entry.package ? new PackageModel({ ...entry.package, name }) : undefined;
+      entry.packageName = name;
+      entry.processDate = result.periodStart;
+      entry.staffId = result.staffId;
+    }
+    this.calculatePackagesAmounts();
+  }
+
+  /** Every entry's amount is what its sessions charge. */
+  calculatePackagesAmounts(): void {
+    for (const entry of this.receiptPackageModelList) {
+      entry.amount = (entry.services ?? []).reduce(
+        (sum, s) => (s.amount === undefined || s.period === undefined ? sum : sum + s.amount * s.period),
+        0,
+      );
+    }
+  }
+
+  afterEditCalculateAmount(
+    oldPrice: number | undefined,
+    oldCount: number | undefined,
+    result: ReceiptPackageServices | undefined,
+  ): void {
+    if (!result || result.amount === undefined) return;
+    if (result.amount === oldPrice && result.period === oldCount) return;
+    let total = this.totalPackagePrice;
+    if (oldPrice !== undefined) total -= oldPrice * (oldCount ?? 1);
+    total += charge(result);
+    this.setTotal(total);
+  }
+
+  /** The sum of the session counts of every entry. */
+  get incerementTotalPeriodInServiceAndPackagesList(): number {
+    return this.receiptPackageModelList.reduce(
+      (sum, e) => sum + (e.services ?? []).reduce((n, s) => n + (s.period ?? 0), 0),
+      0,
+    );
+  }
+
+  /**
+   * A typed total is spread evenly over every session. Without a session there is nothing to
+   * spread over: the total is refused and the field shows the running total again.
+   */
+  totalPackagePriceOnChanged(total: number | undefined): void {
+    if (total === undefined || !Number.isFinite(total)) return;
+    const sessions = this.incerementTotalPeriodInServiceAndPackagesList;
+    if (sessions === 0) {
+      this.setTotal(this.totalPackagePrice);
+      return;
+    }
+    const perSession = total / sessions;
+    for (const entry of this.receiptPackageModelList) {
+      entry.amount = total / this.receiptPackageModelList.length;
+      for (const s of entry.services ?? []) s.amount = perSession;
+    }
+    this.notify();
+    this.totalPackagePrice = total;
+    this.calculatePackagesAmounts();
+  }
+
+  /** The delete button of a session service, after its confirmation. */
+  async onServiceCardDeletePressed(
+    service: ReceiptPackageServices,
+    entry: ReceiptPackageModel,
+  ): Promise<void> {
+    if (!(await this.sheets.confirmDelete()) || this.isClosed) return;
+    this.deleteServiceFromPackage(service, entry);
+  }
+
+  /** Takes the service out of its entry (and an emptied entry out of the list); the entry no longer charges it. */
+  deleteServiceFromPackage(service: ReceiptPackageServices, entry: ReceiptPackageModel): void {
+    if (this.receiptPackageModelList.length > 0) {
+      entry.services = (entry.services ?? []).filter((s) => s !== service);
+      if (entry.services.length === 0) {
+        this.receiptPackageModelList = this.receiptPackageModelList.filter((e) => e !== entry);
+      }
+    }
+    if (this.receiptPackageModelList.length === 0) {
+      this.totalPackagePrice = 0;
+      this.notify();
+      this.totalPackagePriceController.setText('0');
+      return;
+    }
+    this.calculatePackagesAmounts();
+    const total =
+      service.amount !== undefined ? this.totalPackagePrice - charge(service) : this.totalPackagePrice;
+    this.notify();
+    this.setTotal(total);
+  }
+
+  resetTotal(): void {
+    this.totalPackagePrice = 0;
+    this.totalPackagePriceController.setText('');
+  }
+
+  /**
+   * The confirm: the bill is saved first; only a bill that was saved gets the entries, and
+   * it is reloaded after the request whatever the request answered.
+   */
+  async packageToReceipt(): Promise<void> {
+    const id = this.bill.receipt.id;
+    if (id === undefined) {
+      void showToast(tr('create_package_sale_page_error_select'), ToastStyle.ERROR);
+      return;
+    }
+    this.createPackageSaleModel.receiptId = id;
+    this.createPackageSaleModel.packets = this.receiptPackageModelList;
+    if (this.receiptPackageModelList.length === 0) {
+      this.resetTotal();
+      return;
+    }
+    if (this.state === CreatePackageSaleState.Busy) return;
+    // a bill that could not be saved gets no packages; the sheet keeps its entries
+    if (!(await this.bill.updateAddition({ isPackageAdd: true }))) return;
+    this.sheets.close();
+    await errorHandler(
+      () => this.setState(CreatePackageSaleState.Error),
+      async () => {
+        this.setState(CreatePackageSaleState.Busy);
+        const reply = await this.service.packageToReceipt(this.createPackageSaleModel);
+        this.isCreatePackageSaleErrorHandlerHasError(reply);
+        if (reply.data?.status === 201) {
+          this.setState(CreatePackageSaleState.Loaded);
+          void showToast(tr('create_package_sale_page_success'), ToastStyle.SUCCESS);
+        } else {
+          this.setState(CreatePackageSaleState.Error);
+          void showToast(tr('common_error').toLocaleUpperCase(), ToastStyle.ERROR);
+        }
+      },
+    );
+    await this.bill.getAdditionDetails(this.bill.additionId ?? 0);
+    // the bill was saved before the sale: what the reload shows is what the backend holds
+    this.bill.clearChanges();
+    this.resetTotal();
+  }
+
+  isCreatePackageSaleErrorHandlerHasError<T>(reply: NetworkResponse<T>): void {
+    const error = reply.error;
+    if (!error) return;
+    this.setState(CreatePackageSaleState.Error);
+    const message = error.model?.message;
+    void showErrorDialog(message ? message : tr('toast_common_err'));
+    throw error;
+  }
+}

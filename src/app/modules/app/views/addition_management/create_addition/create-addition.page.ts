@@ -1,0 +1,3 @@
+// The create-bill route's chunk: its view and binding.
+export { CreateAdditionView } from './create-addition.view';
+export { CreateAdditionBinding } from './create-addition.binding';
