@@ -120,6 +120,7 @@ const texts: Readonly<Record<string, string>> = {
   appointment_detail_page_sms_will_send_toast: 'سيتم إلغاء الموعد وإبلاغ العميل برسالة نصية. هل تريد المتابعة؟',
   appointment_detail_unknown: 'سجل غير معروف.',
   appointment_detail_update_err: 'حدث خطأ أثناء التحديث.',
+  appointment_end_time_selector: 'وقت الانتهاء',
   appointment_management: 'إدارة المواعيد',
   appointment_not_found: 'لم يتم العثور على الموعد.',
   appointment_reports_page_service_count: 'عدد المواعيد',

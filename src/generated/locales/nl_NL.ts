@@ -122,6 +122,7 @@ const texts: Readonly<Record<string, string>> = {
   appointment_detail_page_sms_will_send_toast: 'De afspraak wordt geannuleerd en de klant krijgt een sms. Wilt u doorgaan?',
   appointment_detail_unknown: 'Onbekend record.',
   appointment_detail_update_err: 'Er is een fout opgetreden tijdens het bijwerken.',
+  appointment_end_time_selector: 'Eindtijd',
   appointment_management: 'Afsprakenbeheer',
   appointment_not_found: 'Afspraak niet gevonden.',
   appointment_reports_page_service_count: 'Aantal afspraken',

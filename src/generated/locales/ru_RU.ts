@@ -120,6 +120,7 @@ const texts: Readonly<Record<string, string>> = {
   appointment_detail_page_sms_will_send_toast: 'Запись будет отменена, клиент получит SMS. Продолжить?',
   appointment_detail_unknown: 'Неизвестная запись.',
   appointment_detail_update_err: 'Во время обновления произошла ошибка.',
+  appointment_end_time_selector: 'Время окончания',
   appointment_management: 'Управление записями',
   appointment_not_found: 'Запись не найдена.',
   appointment_reports_page_service_count: 'Количество записей',

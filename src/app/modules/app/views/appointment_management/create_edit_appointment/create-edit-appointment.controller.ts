@@ -12,6 +12,7 @@ import { AppointmentsModel } from '@/core/contracts/appointment/appointments.mod
 import {
   BulkServices,
   NewAppointmentRequest,
+  TransferModel,
 } from '@/core/contracts/appointment/new-appointment-request.model';
 import { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
 import { CompanyHours } from '@/core/contracts/company/hours.model';
@@ -27,6 +28,7 @@ import { PermissionService } from '@/core/services/permission.service';
 import { TimeOfDay, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import {
   listenStateProgress,
+  showAwesomeDialog,
   showChangesMadedDialog,
   showErrorDialog,
   showToast,
@@ -40,7 +42,14 @@ import type { CoachMark, CoachMarkTarget } from '@/app/modules/common/tutorial/c
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { PageResult } from '@/app/routes/page-result';
 import type { CreateEditAppointmentService } from './create-edit-appointment.service';
-import { appointmentStart, isWithinWorkingHours, markHours } from './extensions/appointment-hours';
+import { AppointmentCalendarKey } from '@/app/modules/common/dashboard-shell';
+import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
+import {
+  appointmentStart,
+  editedLength,
+  isWithinWorkingHours,
+  markHours,
+} from './extensions/appointment-hours';
 
 export enum CreateEditAppointmentState {
   Initial,
@@ -182,6 +191,8 @@ export class CreateEditAppointmentController extends Controller {
   sendSmsStatus = true;
   readonly noteController = new TextEditingController();
   changedAppointmentTime = 0;
+  /** The end time the user picked in the edit's end-time field; none while untouched. */
+  pickedEndTime: TimeOfDay | undefined = undefined;
   isHourChanged = false;
   isEdit = false;
   isNavigateAdditionDetail = false;
@@ -236,6 +247,8 @@ export class CreateEditAppointmentController extends Controller {
       isBulk: observable,
       bulkServiceCount: observable,
       sendSmsStatus: observable,
+      pickedEndTime: observableRef,
+      endTimeOnChanged: action,
       setState: action,
       refreshAppointmentRequest: action,
       setLists: action,
@@ -498,6 +511,51 @@ export class CreateEditAppointmentController extends Controller {
     this.isHourChanged = true;
   }
 
+  /** The end time the end-time field shows: the picked one, else the start plus the length. */
+  get endTime(): TimeOfDay {
+    if (this.pickedEndTime) return this.pickedEndTime;
+    const start = this.selectedAppointmentHour ?? new TimeOfDay(0, 0);
+    return start.addMinutes(this.appointmentRequest.appointmentTime ?? 0);
+  }
+
+  /** A time picked in the end-time field; a dismissed picker does not call this. */
+  endTimeOnChanged(time: TimeOfDay): void {
+    this.pickedEndTime = time;
+  }
+
+  /**
+   * Takes the end-time field's value into the request: only a picked end time that gives
+   * another length than the appointment had counts as a change.
+   */
+  saveEndTimeForm(): void {
+    const end = this.pickedEndTime;
+    if (!end) return;
+    const start = this.selectedAppointmentHour ?? new TimeOfDay(0, 0);
+    const length = editedLength(start, end, this.companyHours);
+    const original = this.#initialAppointment;
+    const before =
+      original?.appointmentStartDate && original.appointmentEndDate
+        ? Math.trunc(
+            (original.appointmentEndDate.getTime() - original.appointmentStartDate.getTime()) / 60_000,
+          )
+        : undefined;
+    this.appointmentRequest.appointmentTime = length;
+    this.changedAppointmentTime = length === before ? 0 : length;
+  }
+
+  /** Whether the edit differs from the appointment it was opened with (the start aside). */
+  get anyChangeMaded(): boolean {
+    const a = this.#initialAppointment;
+    const r = this.appointmentRequest;
+    return (
+      a?.employee?.id !== r.employeeId ||
+      a?.service?.id !== r.serviceId ||
+      a?.customer?.id !== r.customerId ||
+      (a?.note ?? '') !== (r.note ?? '') ||
+      this.changedAppointmentTime !== 0
+    );
+  }
+
   // ---- pickers ----
 
   refreshAppointmentRequest(): void {
@@ -668,9 +726,150 @@ export class CreateEditAppointmentController extends Controller {
 
   /** The save button: an edited appointment is updated, never created a second time. */
   async saveButtonOnTap(): Promise<void> {
-    // the update of an edited appointment is not part of this form yet
-    if (this.isEdit && !this.isNavigateAdditionDetail) return;
-    await this.createAppointment();
+    if (this.isEdit && !this.isNavigateAdditionDetail) await this.updateAppointment();
+    else await this.createAppointment();
+  }
+
+  /** Saves an edit; a new employee is then a transfer, sent only after the update succeeded. */
+  async updateAppointment(): Promise<void> {
+    if (this.#saving) return;
+    this.saveEndTimeForm();
+    const r = this.appointmentRequest;
+    const start = appointmentStart(this.selectedDate, this.selectedAppointmentHour, this.companyHours, {
+      isUpdate: true,
+    });
+    r.appointmentStartDate = start;
+    if (!isWithinWorkingHours(start.getUTCHours(), this.companyHours)) {
+      void showToast(tr('create_edit_appointment_appointment_start_time_err'), ToastStyle.WARNING);
+      return;
+    }
+    if ((r.appointmentTime ?? 0) < 0) {
+      void showToast(tr('closed_hours_end_time_before_start_time_err'), ToastStyle.WARNING);
+      return;
+    }
+    if (this.selectedAppointmentHour === undefined) {
+      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      return;
+    }
+    if (!this.isHourChanged && !this.anyChangeMaded) {
+      navigators.find(1)?.back();
+      return;
+    }
+    this.#saving = true;
+    try {
+      r.sendSms = this.sendSmsStatus;
+      if (this.isEdit && r.sendSms !== true && this.isHourChanged) {
+        await this.askSendSms();
+        if (this.isClosed) return;
+        r.sendSms = this.sendSmsStatus;
+      }
+      r.note = this.noteController.text;
+      await errorHandler(this.setError, async () => {
+        this.setState(CreateEditAppointmentState.Busy);
+        const reply = await this.service.updateAppointment(r);
+        if (this.isClosed) return;
+        const data = checkBackendReply(reply, CREATE_EDIT_APPOINTMENT_MESSAGES, this.setError);
+        if (data.status !== 201) {
+          this.setError();
+          void showToast(tr('appointment_date_update_error'), ToastStyle.ERROR);
+          return;
+        }
+        let saved = data.data;
+        if (this.#initialAppointment?.employee?.id !== r.employeeId) {
+          const transfer = new TransferModel({
+            id: r.id,
+            staffId: r.employeeId,
+            appointmentDate: r.appointmentStartDate,
+          });
+          const moved = await this.service.updateEmployee(transfer);
+          if (this.isClosed) return;
+          saved = checkBackendReply(moved, CREATE_EDIT_APPOINTMENT_MESSAGES, this.setError).data;
+        }
+        this.setState(CreateEditAppointmentState.Loaded);
+        const appointment = isJsonObject(saved) ? AppointmentsModel.fromJson(saved) : undefined;
+        if (appointment) {
+          appointment.receipt = this.#initialAppointment?.receipt;
+          appointment.appointmentStatus = this.#initialAppointment?.appointmentStatus;
+        }
+        this.moveCalendar(appointment?.appointmentStartDate ?? this.#now());
+        navigators.find(1)?.back(
+          new PageResult({
+            data: appointment,
+            isUpdated: true,
+            message: tr('appointment_date_update_success'),
+            toastStyle: ToastStyle.SUCCESS,
+          }),
+        );
+      });
+    } finally {
+      this.#saving = false;
+    }
+  }
+
+  /** The warning before a moved appointment is saved with messages off; its buttons set the switch. */
+  private askSendSms(): Promise<void> {
+    const root = navigators.root;
+    return showAwesomeDialog({
+      title: tr('common_warning'),
+      subtitle: tr('send_message_warning_appointment'),
+      btnOkText: tr('common_open_sms'),
+      btnCancelText: tr('common_close_sms'),
+      btnOkOnPressed: () => {
+        runInAction(() => (this.sendSmsStatus = true));
+        root.closePopup();
+      },
+      btnCancelOnPressed: () => {
+        runInAction(() => (this.sendSmsStatus = false));
+        root.closePopup();
+      },
+    });
+  }
+
+  /** The calendar below, when there is one, shows the day the appointment moved to. */
+  private moveCalendar(start: WallClock): void {
+    try {
+      locator.maybeFind(AppointmentCalendarKey)?.showDay(start);
+    } catch (error) {
+      // the move itself is saved; a calendar that cannot follow only shows the old day
+      platform().crashReporter.captureException(error);
+    }
+  }
+
+  /**
+   * Cancels the edited appointment after the locked confirmation; the form closes, then the
+   * details screen below it with the cancel result for the screen that opened it.
+   */
+  async cancelAppointment(): Promise<void> {
+    const appointment = this.#initialAppointment;
+    const id = appointment?.id;
+    if (!appointment || id === undefined || this.#saving) return;
+    const confirmed = await confirmDelete({ subtitle: tr('appointment_detail_page_sms_will_send_toast') });
+    if (!confirmed || this.isClosed) return;
+    this.#saving = true;
+    try {
+      await errorHandler(this.setError, async () => {
+        this.setState(CreateEditAppointmentState.Busy);
+        const reply = await this.service.cancelAppointment(id);
+        if (this.isClosed) return;
+        const data = checkBackendReply(reply, CREATE_EDIT_APPOINTMENT_MESSAGES, this.setError);
+        if (data.status !== 201) {
+          this.setError();
+          return;
+        }
+        this.setState(CreateEditAppointmentState.Loaded);
+        const nested = navigators.find(1);
+        nested?.back();
+        nested?.back(
+          new PageResult({
+            data: { appointment, employee: appointment.employee },
+            isDeleted: true,
+            toastStyle: ToastStyle.SUCCESS,
+          }),
+        );
+      });
+    } finally {
+      this.#saving = false;
+    }
   }
 
   /** Creates the appointment (one, or one per bulk row) and closes with it. */

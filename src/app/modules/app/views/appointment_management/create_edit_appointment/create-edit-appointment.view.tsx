@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { useController, useWillPop } from '@/platform/ui/route-context';
@@ -22,6 +23,7 @@ import {
   AppointmentDatePicker,
   AppointmentHourSelector,
   AppointmentNoteTextFormField,
+  SelectTimeDropDownButton,
   SmsStatusSwitch,
 } from './subviews/appointment-time-controls';
 
@@ -73,6 +75,31 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={CalendarMonth} />}
               title={<CustomText.high text={title(controller)} textColor={primary} />}
+              actions={
+                controller.isEdit
+                  ? [
+                      <ButtonBase
+                        key="delete"
+                        aria-label={tr('common_delete')}
+                        data-testid="appointment-cancel"
+                        onClick={() => void controller.cancelAppointment()}
+                        sx={{
+                          width: sh(0.045),
+                          height: sh(0.045),
+                          borderRadius: `${sh(0.012)}px`,
+                          bgcolor: primary,
+                        }}
+                      >
+                        <AssetPicture
+                          asset="assets/svg/delete.svg"
+                          width={sh(0.022)}
+                          height={sh(0.022)}
+                          color="#ffffff"
+                        />
+                      </ButtonBase>,
+                    ]
+                  : null
+              }
             />
           </Box>
         }
@@ -92,6 +119,7 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
               )}
               <AppointmentDatePicker controller={controller} />
               <AppointmentHourSelector controller={controller} />
+              {controller.isEdit && <SelectTimeDropDownButton controller={controller} />}
               <AppointmentNoteTextFormField controller={controller} />
               <SmsStatusSwitch controller={controller} />
               <CustomElevatedButton
@@ -102,7 +130,13 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
                   if (active instanceof HTMLElement) active.blur();
                   void controller.saveButtonOnTap();
                 }}
-                child={<CustomText.high text={tr('create_appointment')} textColor="#ffffff" bold />}
+                child={
+                  <CustomText.high
+                    text={tr(controller.isEdit ? 'common_save' : 'create_appointment')}
+                    textColor="#ffffff"
+                    bold
+                  />
+                }
               />
             </Box>
           </Box>
