@@ -1,5 +1,6 @@
 // The appointment form's edit: an appointment moved in time or given another length, then
-// moved to another employee. Both answer 201 with the appointment as it now stands.
+// moved to another employee, both answered 201 with the appointment as it now stands; and an
+// employee's closed hours, answered 200 and then served by the calendar and the free hours.
 import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
@@ -51,7 +52,49 @@ function lengthOf(appointment: Wire): number {
   return start === undefined || end === undefined ? 30 : Math.round((end - start) / MINUTE_MS);
 }
 
+const DAY_MS = 86_400_000;
+
+/** Stores a closed-hours block (and its repetitions); the first block is the reply. */
+function closeHours(body: Wire): Response {
+  const staffId = wireInt(body['staff_id']);
+  const start = wallOfFormDate(body['start_hour']);
+  const end = wallOfFormDate(body['end_hour']);
+  if (staffId === undefined) return missingFieldsReply();
+  if (start === undefined || end === undefined) return errorReply(400, AppointmentMessage.dateFormat);
+  if (end < start) return errorReply(400, 'Başlangıç saati bitiş saatinden büyük olamaz.');
+  const calendar = store().calendar;
+  const count = Math.max(wireInt(body['repetition_count']) ?? 0, 1);
+  const every = wireInt(body['repetition_frequency']) ?? 0;
+  const firstId = Math.max(700, ...calendar.closedHours.map((b) => wireInt(b['id']) ?? 0)) + 1;
+  const blocks: Wire[] = [];
+  for (let i = 0; i < (every > 0 ? count : 1); i++) {
+    const shift = i * every * DAY_MS - WALL_SHIFT_MS;
+    blocks.push({
+      id: firstId + i,
+      staff_id: staffId,
+      start_hour: backendTime(new Date(start + shift)),
+      end_hour: backendTime(new Date(end + shift)),
+      all_hours_closed: body['all_hours_closed'] === true,
+      note: typeof body['note'] === 'string' ? body['note'] : '',
+      repetition_count: wireInt(body['repetition_count']) ?? 0,
+      repetition_frequency: every,
+      is_platform_included: body['is_platform_included'] === true,
+      is_recurrent: every > 0 && count > 1,
+    });
+  }
+  calendar.closedHours = [...calendar.closedHours, ...blocks];
+  if (blocks.length > 1) calendar.series.push(blocks.map((b) => b['id'] as number));
+  return okReply(blocks[0] ?? null);
+}
+
 export const appointmentEditHandlers = [
+  http.post(api('company/appointment/staff/active/date'), async ({ request }) => {
+    const refused = requireSession(request);
+    if (refused) return refused;
+    const body = await bodyOf(request);
+    return body ? closeHours(body) : missingFieldsReply();
+  }),
+
   http.put(api('company/appointment/update'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;

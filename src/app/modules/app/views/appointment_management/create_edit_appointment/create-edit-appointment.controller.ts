@@ -15,6 +15,7 @@ import {
   TransferModel,
 } from '@/core/contracts/appointment/new-appointment-request.model';
 import { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
+import { ClosedHours } from '@/core/contracts/appointment/closed-hours.model';
 import { CompanyHours } from '@/core/contracts/company/hours.model';
 import { CustomerModel, NO_PHONE_PLACEHOLDER } from '@/core/contracts/customer/customer.model';
 import { EmployeeAvailableHours } from '@/core/contracts/employee/employee-available-hours.model';
@@ -81,6 +82,22 @@ export const CREATE_EDIT_APPOINTMENT_MESSAGES: BackendMessages = new Map([
   ['Başlangıç saati bitiş saatinden büyük olamaz.', 'create_edit_appointment_start_date_end_date_err'],
   ['Seçilen saat aralığında randevu bulunmaktadır.', 'create_edit_appointment_selected_date_err'],
 ]);
+
+/** The closed-hours repeat choices: days between blocks and their label keys. */
+export const REPEATING_FREQUENCIES: readonly (readonly [number, string])[] = [
+  [1, 'repeat_daily'],
+  [2, 'repeat_once_2day'],
+  [3, 'repeat_once_3day'],
+  [7, 'repeat_weekly'],
+  [14, 'repeat_once_2week'],
+  [21, 'repeat_once_3week'],
+  [30, 'repeat_monthly'],
+  [60, 'repeat_once_2month'],
+  [90, 'repeat_once_3month'],
+];
+
+/** How often a closed-hours block may occur. */
+export const REPETITION_COUNTS: readonly number[] = Array.from({ length: 50 }, (_, i) => i + 2);
 
 /** Where the add-customer button goes. */
 export const CREATE_CUSTOMER_ROUTE = '/create-edit-customer';
@@ -204,6 +221,17 @@ export class CreateEditAppointmentController extends Controller {
   tutorialCoachMark: CoachMark | undefined = undefined;
   readonly closedHoursButtonKey = createRef<HTMLDivElement>();
   readonly smsSwitchKey = createRef<HTMLButtonElement>();
+  // the closed-hours form
+  closedHours: ClosedHours;
+  readonly closedHoursNoteController = new TextEditingController();
+  closedHoursIsDayClosed = false;
+  closedHoursIsRepeating = false;
+  closedHoursOnlineAppointment = false;
+  closedHoursRepetitionCount: number | undefined = undefined;
+  closedHoursRepetitionFrequency: number | undefined = undefined;
+  /** Bumped when the block changes, so that the form redraws. */
+  closedHoursRevision = 0;
+  readonly repeatingFrequencyLabels: ReadonlyMap<number, string>;
   /** A strict argument had the wrong type: the screen loads nothing. */
   argumentError = false;
   /** The customer picker's pages. */
@@ -221,6 +249,8 @@ export class CreateEditAppointmentController extends Controller {
     this.#args = args;
     this.#now = options.now ?? wallClockNow;
     this.selectedDate = this.#now();
+    this.closedHours = new ClosedHours({ startTime: this.selectedDate, endTime: this.selectedDate });
+    this.repeatingFrequencyLabels = new Map(REPEATING_FREQUENCIES.map(([days, key]) => [days, tr(key)]));
     this.customerPages = new PagedList<CustomerModel>(
       async (page, key) => {
         const reply = await this.service.getCustomerList(key, page);
@@ -248,6 +278,13 @@ export class CreateEditAppointmentController extends Controller {
       bulkServiceCount: observable,
       sendSmsStatus: observable,
       pickedEndTime: observableRef,
+      closedHoursIsDayClosed: observable,
+      closedHoursIsRepeating: observable,
+      closedHoursOnlineAppointment: observable,
+      closedHoursRepetitionCount: observable,
+      closedHoursRepetitionFrequency: observable,
+      closedHoursRevision: observable,
+      updateClosedHours: action,
       endTimeOnChanged: action,
       setState: action,
       refreshAppointmentRequest: action,
@@ -317,7 +354,10 @@ export class CreateEditAppointmentController extends Controller {
     this.isNavigateAdditionDetail = navigate ?? false;
     this.receiptTransaction = line ?? undefined;
     const employeeId = reader.int('selectedEmployeeId');
-    if (employeeId !== undefined) this.appointmentRequest.employeeId = employeeId;
+    if (employeeId !== undefined) {
+      this.appointmentRequest.employeeId = employeeId;
+      this.closedHours.employeeId = employeeId;
+    }
     const customer = reader.record('customer', CustomerModel);
     if (customer) {
       this.customer = customer;
@@ -327,6 +367,9 @@ export class CreateEditAppointmentController extends Controller {
     if (isDate(date)) {
       this.selectedDate = date;
       this.selectedAppointmentHour = new TimeOfDay(date.getUTCHours(), date.getUTCMinutes());
+      this.closedHours.startTime = date;
+      this.closedHours.endTime = date;
+      this.closedHours.startTimeOfDay = this.selectedAppointmentHour;
     }
     this.appointmentRequest.receiptId = reader.int('receipt_id');
     const bulk = reader.flag('isBulk');
@@ -947,6 +990,77 @@ export class CreateEditAppointmentController extends Controller {
   isCreateEditAppointmentErrorHandlerHasError<T>(reply: NetworkResponse<T>): void {
     if (!reply.error) return;
     checkBackendReply(reply, CREATE_EDIT_APPOINTMENT_MESSAGES, this.setError);
+  }
+
+  // ---- closed hours ----
+
+  /** Changes the closed-hours form's values; the form redraws. */
+  updateClosedHours(change: (form: this) => void): void {
+    change(this);
+    this.closedHoursRevision++;
+  }
+
+  /** Checks, completes and sends the closed-hours block, then closes with it. */
+  async setClosedHours(): Promise<void> {
+    if (this.#saving) return;
+    const block = this.closedHours;
+    const whole = this.closedHoursIsDayClosed;
+    const repeating = this.closedHoursIsRepeating;
+    const day = block.startTime;
+    if (
+      block.employeeId === undefined ||
+      day === undefined ||
+      block.endTime === undefined ||
+      (!whole && (block.startTimeOfDay === undefined || block.endTimeOfDay === undefined)) ||
+      (repeating &&
+        (this.closedHoursRepetitionCount === undefined || this.closedHoursRepetitionFrequency === undefined))
+    ) {
+      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      return;
+    }
+    block.repetitionCount = repeating ? this.closedHoursRepetitionCount : 0;
+    block.repetitionFrequency = this.closedHoursRepetitionFrequency;
+    // the after-midnight part of a late day is the next calendar day, as for appointments;
+    // a whole day stays the day chosen
+    const company = whole ? undefined : this.companyHours;
+    const zero = new TimeOfDay(0, 0);
+    block.startTime = appointmentStart(day, block.startTimeOfDay ?? zero, company);
+    block.endTime = appointmentStart(day, block.endTimeOfDay ?? zero, company);
+    if (!whole && block.endTime.getTime() < block.startTime.getTime()) {
+      void showToast(tr('closed_hours_end_time_before_start_time_err'), ToastStyle.ERROR);
+      return;
+    }
+    block.note = this.closedHoursNoteController.text;
+    block.isDayClosed = whole;
+    block.isPlatformIncluded = this.closedHoursOnlineAppointment;
+    this.#saving = true;
+    try {
+      await errorHandler(this.setError, async () => {
+        this.setState(CreateEditAppointmentState.Busy);
+        const reply = await this.service.setClosedHours(block);
+        if (this.isClosed) return;
+        const data = checkBackendReply(reply, CREATE_EDIT_APPOINTMENT_MESSAGES, this.setError);
+        if (data.status !== 200) {
+          this.setError();
+          void showToast(tr('toast_common_err'), ToastStyle.ERROR);
+          return;
+        }
+        this.setState(CreateEditAppointmentState.Loaded);
+        navigators.root.closePopup();
+        navigators.find(1)?.back(
+          new PageResult({
+            data: isJsonObject(data.data) ? new ClosedHours().fromJson(data.data) : undefined,
+            isCreated: false,
+            isUpdated: false,
+            isDeleted: false,
+            message: tr('appointment_set_closed_hours_success_toast'),
+            toastStyle: ToastStyle.SUCCESS,
+          }),
+        );
+      });
+    } finally {
+      this.#saving = false;
+    }
   }
 
   // ---- tutorial ----

@@ -14,6 +14,7 @@ import type {
   TransferModel,
 } from '@/core/contracts/appointment/new-appointment-request.model';
 import type { JsonObject } from '@/core/models/record-kit';
+import type { ClosedHours } from '@/core/contracts/appointment/closed-hours.model';
 import { CustomerRecordService } from '@/core/services/records/customer-record.service';
 import { ServiceRecordService } from '@/core/services/records/service-record.service';
 import { searchText } from '@/core/services/records/record-requests';
@@ -128,6 +129,11 @@ export class CreateEditAppointmentService {
   /** POST "company/appointment/cancel"; success is status 201. */
   cancelAppointment(id: number): Promise<NetworkResponse<GeneralResponse>> {
     return this.send(Endpoints.appointmentCancel.path, 'POST', { appointment_id: id });
+  }
+
+  /** POST "company/appointment/staff/active/date": a block of closed hours; success is status 200. */
+  setClosedHours(closedHours: ClosedHours): Promise<NetworkResponse<GeneralResponse>> {
+    return this.send(Endpoints.companyAppointmentsStaffActiveDate.path, 'POST', closedHours.toJson());
   }
 
   private post(path: string, request: NewAppointmentRequest): Promise<NetworkResponse<GeneralResponse>> {
