@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import AccessTime from '@mui/icons-material/AccessTime';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
@@ -19,6 +20,7 @@ import {
   CreateNewAppointmentEmployeeAndServiceSelection,
   SelectCustomerDropDown,
 } from './subviews/appointment-pickers';
+import { closedHoursButtonOnTap } from './extensions/set-closed-hours';
 import {
   AppointmentDatePicker,
   AppointmentHourSelector,
@@ -45,10 +47,27 @@ function AddCustomerButton({ controller }: Props) {
   );
 }
 
+/** Opens the closed-hours form; the tutorial's first target. */
+function ClosedHoursButton({ controller }: Props) {
+  return (
+    <Box ref={controller.closedHoursButtonKey}>
+      <CardButton
+        title={tr('appointment_set_closed_hours')}
+        icon={<IconWithBackground icon={AccessTime} />}
+        onPressed={() => void closedHoursButtonOnTap(controller)}
+        direction="horizontal"
+        width={sw(0.45)}
+        height={sh(0.06)}
+      />
+    </Box>
+  );
+}
+
 function ButtonsRow({ controller }: Props) {
   if (controller.isEdit) return null;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+    <Box sx={{ display: 'flex', justifyContent: controller.isBulk ? 'flex-end' : 'space-between' }}>
+      {!controller.isBulk && <ClosedHoursButton controller={controller} />}
       <AddCustomerButton controller={controller} />
     </Box>
   );
