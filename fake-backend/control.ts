@@ -194,3 +194,12 @@ export const controlHandler = http.all(
     }
   },
 );
+
+/** The next appointment update is answered without error but with `status` (e.g. 200). */
+export function answerNextAppointmentUpdate(status: number): void {
+  failNext('company/appointment/update', {
+    kind: 'status',
+    status,
+    body: { status, message: '', data: null },
+  });
+}

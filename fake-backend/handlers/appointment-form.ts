@@ -377,3 +377,35 @@ export const appointmentFormHandlers = [
     return okReply(made, { status: 201 });
   }),
 ];
+
+/** Takes a stored appointment out of the calendar or the other days, for an edit to file it again. */
+export function takeAppointment(id: number): Wire | undefined {
+  for (const column of store().calendar.columns) {
+    const list = Array.isArray(column['appointments']) ? column['appointments'].filter(isWire) : [];
+    const found = list.find((a) => intOf(a['id']) === id);
+    if (found) {
+      column['appointments'] = list.filter((a) => a !== found);
+      // the column is the employee of the appointments it lists
+      found['staff_id'] ??= column['id'] ?? null;
+      return found;
+    }
+  }
+  const aside = booked();
+  const at = aside.findIndex((a) => intOf(a['id']) === id);
+  return at < 0 ? undefined : aside.splice(at, 1)[0];
+}
+
+/** Files an appointment again after an edit. */
+export function fileAppointment(appointment: Wire): void {
+  keep(appointment);
+}
+
+/** Whether `span` runs into another appointment of the employee. */
+export function collides(staffId: number, span: { start: number; end: number }, except: number): boolean {
+  return appointmentsOf(staffId)
+    .filter((a) => intOf(a['id']) !== except)
+    .map(spanOf)
+    .some((s) => s !== undefined && overlaps(s, span));
+}
+
+export { wallOfFormDate, wallOfInstant, intOf as wireInt, SHIFT_MS as WALL_SHIFT_MS };

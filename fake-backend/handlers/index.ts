@@ -18,6 +18,7 @@ import { customerSelectionHandlers } from './customer-selection';
 import { productHandlers } from './products';
 import { appointmentRequestHandlers } from './appointment-requests';
 import { appointmentFormHandlers } from './appointment-form';
+import { appointmentEditHandlers } from './appointment-edit';
 import { customerExtrasHandlers } from './customer-extras';
 import { serviceHandlers } from './services';
 import { appointmentDetailHandlers } from './appointment-details';
@@ -50,6 +51,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...productHandlers,
   ...appointmentRequestHandlers,
   ...appointmentFormHandlers,
+  ...appointmentEditHandlers,
   ...customerExtrasHandlers,
   ...serviceHandlers,
   ...appointmentDetailHandlers,

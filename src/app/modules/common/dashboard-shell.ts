@@ -3,6 +3,7 @@
 // imports another's controller.
 import type { RefObject } from 'react';
 import { Token } from '@/platform/locator';
+import type { WallClock } from '@/core/utils/date-utils';
 
 /** The dashboard, as the pages in its nested navigator see it. */
 export interface DashboardShell {
@@ -21,3 +22,11 @@ export interface PlusButtonPage {
 }
 
 export const PlusButtonPageKey = new Token<PlusButtonPage>('PlusButtonPage');
+
+/** The appointment calendar, as the forms opened over it see it. */
+export interface AppointmentCalendar {
+  /** Shows and loads the day of `date`. */
+  showDay(date: WallClock): void;
+}
+
+export const AppointmentCalendarKey = new Token<AppointmentCalendar>('AppointmentCalendar');

@@ -2,6 +2,7 @@ import { locator } from '@/platform/locator';
 import { routing, type Binding } from '@/platform/navigation';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { AppointmentDetailsService } from '@/core/services/appointment-details.service';
+import { AppointmentCalendarKey } from '@/app/modules/common/dashboard-shell';
 import { AppointmentsController } from './appointments.controller';
 import { AppointmentService } from './appointment.service';
 
@@ -18,5 +19,12 @@ export class AppointmentsBinding implements Binding {
       AppointmentsController,
       () => new AppointmentsController(locator.find(AppointmentService), args),
     );
+    // the appointment form moves the table to the day an edited appointment went to
+    locator.lazyPut(AppointmentCalendarKey, () => ({
+      showDay: (date) => {
+        if (locator.isCreated(AppointmentsController))
+          locator.find(AppointmentsController).selectedDate = date;
+      },
+    }));
   }
 }

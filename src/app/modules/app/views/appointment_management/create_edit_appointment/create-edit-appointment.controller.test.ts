@@ -135,7 +135,7 @@ describe('CreateEditAppointmentController: opening', () => {
     expect(c.receiptTransaction).toBe(line);
   });
 
-  it('an appointment handed in fills the edit, and saving it creates nothing', async () => {
+  it('an appointment handed in fills the edit, and saving it untouched sends nothing', async () => {
     const appointment = new AppointmentsModel({
       id: 77,
       appointmentStartDate: wallClock(2025, 5, 10, 14, 0),
@@ -158,7 +158,8 @@ describe('CreateEditAppointmentController: opening', () => {
     expect(c.selectedAppointmentHour?.toStringFormat()).toBe('14:00');
     await c.saveButtonOnTap();
     expect(inserts()).toHaveLength(0);
-    expect(await result()).toBe('open');
+    expect(sentRequests('company/appointment/update')).toHaveLength(0);
+    expect(await result()).toBeUndefined();
   });
 
   it('a failed hours request shows the mapped text and asks for no free hours', async () => {

@@ -12,8 +12,10 @@ import { AppointmentsModel } from '@/core/contracts/appointment/appointments.mod
 import {
   BulkServices,
   NewAppointmentRequest,
+  TransferModel,
 } from '@/core/contracts/appointment/new-appointment-request.model';
 import { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
+import { ClosedHours } from '@/core/contracts/appointment/closed-hours.model';
 import { CompanyHours } from '@/core/contracts/company/hours.model';
 import { CustomerModel, NO_PHONE_PLACEHOLDER } from '@/core/contracts/customer/customer.model';
 import { EmployeeAvailableHours } from '@/core/contracts/employee/employee-available-hours.model';
@@ -27,6 +29,7 @@ import { PermissionService } from '@/core/services/permission.service';
 import { TimeOfDay, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import {
   listenStateProgress,
+  showAwesomeDialog,
   showChangesMadedDialog,
   showErrorDialog,
   showToast,
@@ -40,7 +43,14 @@ import type { CoachMark, CoachMarkTarget } from '@/app/modules/common/tutorial/c
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { PageResult } from '@/app/routes/page-result';
 import type { CreateEditAppointmentService } from './create-edit-appointment.service';
-import { appointmentStart, isWithinWorkingHours, markHours } from './extensions/appointment-hours';
+import { AppointmentCalendarKey } from '@/app/modules/common/dashboard-shell';
+import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
+import {
+  appointmentStart,
+  editedLength,
+  isWithinWorkingHours,
+  markHours,
+} from './extensions/appointment-hours';
 
 export enum CreateEditAppointmentState {
   Initial,
@@ -72,6 +82,22 @@ export const CREATE_EDIT_APPOINTMENT_MESSAGES: BackendMessages = new Map([
   ['Başlangıç saati bitiş saatinden büyük olamaz.', 'create_edit_appointment_start_date_end_date_err'],
   ['Seçilen saat aralığında randevu bulunmaktadır.', 'create_edit_appointment_selected_date_err'],
 ]);
+
+/** The closed-hours repeat choices: days between blocks and their label keys. */
+export const REPEATING_FREQUENCIES: readonly (readonly [number, string])[] = [
+  [1, 'repeat_daily'],
+  [2, 'repeat_once_2day'],
+  [3, 'repeat_once_3day'],
+  [7, 'repeat_weekly'],
+  [14, 'repeat_once_2week'],
+  [21, 'repeat_once_3week'],
+  [30, 'repeat_monthly'],
+  [60, 'repeat_once_2month'],
+  [90, 'repeat_once_3month'],
+];
+
+/** How often a closed-hours block may occur. */
+export const REPETITION_COUNTS: readonly number[] = Array.from({ length: 50 }, (_, i) => i + 2);
 
 /** Where the add-customer button goes. */
 export const CREATE_CUSTOMER_ROUTE = '/create-edit-customer';
@@ -182,6 +208,8 @@ export class CreateEditAppointmentController extends Controller {
   sendSmsStatus = true;
   readonly noteController = new TextEditingController();
   changedAppointmentTime = 0;
+  /** The end time the user picked in the edit's end-time field; none while untouched. */
+  pickedEndTime: TimeOfDay | undefined = undefined;
   isHourChanged = false;
   isEdit = false;
   isNavigateAdditionDetail = false;
@@ -193,6 +221,17 @@ export class CreateEditAppointmentController extends Controller {
   tutorialCoachMark: CoachMark | undefined = undefined;
   readonly closedHoursButtonKey = createRef<HTMLDivElement>();
   readonly smsSwitchKey = createRef<HTMLButtonElement>();
+  // the closed-hours form
+  closedHours: ClosedHours;
+  readonly closedHoursNoteController = new TextEditingController();
+  closedHoursIsDayClosed = false;
+  closedHoursIsRepeating = false;
+  closedHoursOnlineAppointment = false;
+  closedHoursRepetitionCount: number | undefined = undefined;
+  closedHoursRepetitionFrequency: number | undefined = undefined;
+  /** Bumped when the block changes, so that the form redraws. */
+  closedHoursRevision = 0;
+  readonly repeatingFrequencyLabels: ReadonlyMap<number, string>;
   /** A strict argument had the wrong type: the screen loads nothing. */
   argumentError = false;
   /** The customer picker's pages. */
@@ -210,6 +249,8 @@ export class CreateEditAppointmentController extends Controller {
     this.#args = args;
     this.#now = options.now ?? wallClockNow;
     this.selectedDate = this.#now();
+    this.closedHours = new ClosedHours({ startTime: this.selectedDate, endTime: this.selectedDate });
+    this.repeatingFrequencyLabels = new Map(REPEATING_FREQUENCIES.map(([days, key]) => [days, tr(key)]));
     this.customerPages = new PagedList<CustomerModel>(
       async (page, key) => {
         const reply = await this.service.getCustomerList(key, page);
@@ -236,6 +277,15 @@ export class CreateEditAppointmentController extends Controller {
       isBulk: observable,
       bulkServiceCount: observable,
       sendSmsStatus: observable,
+      pickedEndTime: observableRef,
+      closedHoursIsDayClosed: observable,
+      closedHoursIsRepeating: observable,
+      closedHoursOnlineAppointment: observable,
+      closedHoursRepetitionCount: observable,
+      closedHoursRepetitionFrequency: observable,
+      closedHoursRevision: observable,
+      updateClosedHours: action,
+      endTimeOnChanged: action,
       setState: action,
       refreshAppointmentRequest: action,
       setLists: action,
@@ -304,7 +354,10 @@ export class CreateEditAppointmentController extends Controller {
     this.isNavigateAdditionDetail = navigate ?? false;
     this.receiptTransaction = line ?? undefined;
     const employeeId = reader.int('selectedEmployeeId');
-    if (employeeId !== undefined) this.appointmentRequest.employeeId = employeeId;
+    if (employeeId !== undefined) {
+      this.appointmentRequest.employeeId = employeeId;
+      this.closedHours.employeeId = employeeId;
+    }
     const customer = reader.record('customer', CustomerModel);
     if (customer) {
       this.customer = customer;
@@ -314,6 +367,9 @@ export class CreateEditAppointmentController extends Controller {
     if (isDate(date)) {
       this.selectedDate = date;
       this.selectedAppointmentHour = new TimeOfDay(date.getUTCHours(), date.getUTCMinutes());
+      this.closedHours.startTime = date;
+      this.closedHours.endTime = date;
+      this.closedHours.startTimeOfDay = this.selectedAppointmentHour;
     }
     this.appointmentRequest.receiptId = reader.int('receipt_id');
     const bulk = reader.flag('isBulk');
@@ -498,6 +554,51 @@ export class CreateEditAppointmentController extends Controller {
     this.isHourChanged = true;
   }
 
+  /** The end time the end-time field shows: the picked one, else the start plus the length. */
+  get endTime(): TimeOfDay {
+    if (this.pickedEndTime) return this.pickedEndTime;
+    const start = this.selectedAppointmentHour ?? new TimeOfDay(0, 0);
+    return start.addMinutes(this.appointmentRequest.appointmentTime ?? 0);
+  }
+
+  /** A time picked in the end-time field; a dismissed picker does not call this. */
+  endTimeOnChanged(time: TimeOfDay): void {
+    this.pickedEndTime = time;
+  }
+
+  /**
+   * Takes the end-time field's value into the request: only a picked end time that gives
+   * another length than the appointment had counts as a change.
+   */
+  saveEndTimeForm(): void {
+    const end = this.pickedEndTime;
+    if (!end) return;
+    const start = this.selectedAppointmentHour ?? new TimeOfDay(0, 0);
+    const length = editedLength(start, end, this.companyHours);
+    const original = this.#initialAppointment;
+    const before =
+      original?.appointmentStartDate && original.appointmentEndDate
+        ? Math.trunc(
+            (original.appointmentEndDate.getTime() - original.appointmentStartDate.getTime()) / 60_000,
+          )
+        : undefined;
+    this.appointmentRequest.appointmentTime = length;
+    this.changedAppointmentTime = length === before ? 0 : length;
+  }
+
+  /** Whether the edit differs from the appointment it was opened with (the start aside). */
+  get anyChangeMaded(): boolean {
+    const a = this.#initialAppointment;
+    const r = this.appointmentRequest;
+    return (
+      a?.employee?.id !== r.employeeId ||
+      a?.service?.id !== r.serviceId ||
+      a?.customer?.id !== r.customerId ||
+      (a?.note ?? '') !== (r.note ?? '') ||
+      this.changedAppointmentTime !== 0
+    );
+  }
+
   // ---- pickers ----
 
   refreshAppointmentRequest(): void {
@@ -668,9 +769,150 @@ export class CreateEditAppointmentController extends Controller {
 
   /** The save button: an edited appointment is updated, never created a second time. */
   async saveButtonOnTap(): Promise<void> {
-    // the update of an edited appointment is not part of this form yet
-    if (this.isEdit && !this.isNavigateAdditionDetail) return;
-    await this.createAppointment();
+    if (this.isEdit && !this.isNavigateAdditionDetail) await this.updateAppointment();
+    else await this.createAppointment();
+  }
+
+  /** Saves an edit; a new employee is then a transfer, sent only after the update succeeded. */
+  async updateAppointment(): Promise<void> {
+    if (this.#saving) return;
+    this.saveEndTimeForm();
+    const r = this.appointmentRequest;
+    const start = appointmentStart(this.selectedDate, this.selectedAppointmentHour, this.companyHours, {
+      isUpdate: true,
+    });
+    r.appointmentStartDate = start;
+    if (!isWithinWorkingHours(start.getUTCHours(), this.companyHours)) {
+      void showToast(tr('create_edit_appointment_appointment_start_time_err'), ToastStyle.WARNING);
+      return;
+    }
+    if ((r.appointmentTime ?? 0) < 0) {
+      void showToast(tr('closed_hours_end_time_before_start_time_err'), ToastStyle.WARNING);
+      return;
+    }
+    if (this.selectedAppointmentHour === undefined) {
+      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      return;
+    }
+    if (!this.isHourChanged && !this.anyChangeMaded) {
+      navigators.find(1)?.back();
+      return;
+    }
+    this.#saving = true;
+    try {
+      r.sendSms = this.sendSmsStatus;
+      if (this.isEdit && r.sendSms !== true && this.isHourChanged) {
+        await this.askSendSms();
+        if (this.isClosed) return;
+        r.sendSms = this.sendSmsStatus;
+      }
+      r.note = this.noteController.text;
+      await errorHandler(this.setError, async () => {
+        this.setState(CreateEditAppointmentState.Busy);
+        const reply = await this.service.updateAppointment(r);
+        if (this.isClosed) return;
+        const data = checkBackendReply(reply, CREATE_EDIT_APPOINTMENT_MESSAGES, this.setError);
+        if (data.status !== 201) {
+          this.setError();
+          void showToast(tr('appointment_date_update_error'), ToastStyle.ERROR);
+          return;
+        }
+        let saved = data.data;
+        if (this.#initialAppointment?.employee?.id !== r.employeeId) {
+          const transfer = new TransferModel({
+            id: r.id,
+            staffId: r.employeeId,
+            appointmentDate: r.appointmentStartDate,
+          });
+          const moved = await this.service.updateEmployee(transfer);
+          if (this.isClosed) return;
+          saved = checkBackendReply(moved, CREATE_EDIT_APPOINTMENT_MESSAGES, this.setError).data;
+        }
+        this.setState(CreateEditAppointmentState.Loaded);
+        const appointment = isJsonObject(saved) ? AppointmentsModel.fromJson(saved) : undefined;
+        if (appointment) {
+          appointment.receipt = this.#initialAppointment?.receipt;
+          appointment.appointmentStatus = this.#initialAppointment?.appointmentStatus;
+        }
+        this.moveCalendar(appointment?.appointmentStartDate ?? this.#now());
+        navigators.find(1)?.back(
+          new PageResult({
+            data: appointment,
+            isUpdated: true,
+            message: tr('appointment_date_update_success'),
+            toastStyle: ToastStyle.SUCCESS,
+          }),
+        );
+      });
+    } finally {
+      this.#saving = false;
+    }
+  }
+
+  /** The warning before a moved appointment is saved with messages off; its buttons set the switch. */
+  private askSendSms(): Promise<void> {
+    const root = navigators.root;
+    return showAwesomeDialog({
+      title: tr('common_warning'),
+      subtitle: tr('send_message_warning_appointment'),
+      btnOkText: tr('common_open_sms'),
+      btnCancelText: tr('common_close_sms'),
+      btnOkOnPressed: () => {
+        runInAction(() => (this.sendSmsStatus = true));
+        root.closePopup();
+      },
+      btnCancelOnPressed: () => {
+        runInAction(() => (this.sendSmsStatus = false));
+        root.closePopup();
+      },
+    });
+  }
+
+  /** The calendar below, when there is one, shows the day the appointment moved to. */
+  private moveCalendar(start: WallClock): void {
+    try {
+      locator.maybeFind(AppointmentCalendarKey)?.showDay(start);
+    } catch (error) {
+      // the move itself is saved; a calendar that cannot follow only shows the old day
+      platform().crashReporter.captureException(error);
+    }
+  }
+
+  /**
+   * Cancels the edited appointment after the locked confirmation; the form closes, then the
+   * details screen below it with the cancel result for the screen that opened it.
+   */
+  async cancelAppointment(): Promise<void> {
+    const appointment = this.#initialAppointment;
+    const id = appointment?.id;
+    if (!appointment || id === undefined || this.#saving) return;
+    const confirmed = await confirmDelete({ subtitle: tr('appointment_detail_page_sms_will_send_toast') });
+    if (!confirmed || this.isClosed) return;
+    this.#saving = true;
+    try {
+      await errorHandler(this.setError, async () => {
+        this.setState(CreateEditAppointmentState.Busy);
+        const reply = await this.service.cancelAppointment(id);
+        if (this.isClosed) return;
+        const data = checkBackendReply(reply, CREATE_EDIT_APPOINTMENT_MESSAGES, this.setError);
+        if (data.status !== 201) {
+          this.setError();
+          return;
+        }
+        this.setState(CreateEditAppointmentState.Loaded);
+        const nested = navigators.find(1);
+        nested?.back();
+        nested?.back(
+          new PageResult({
+            data: { appointment, employee: appointment.employee },
+            isDeleted: true,
+            toastStyle: ToastStyle.SUCCESS,
+          }),
+        );
+      });
+    } finally {
+      this.#saving = false;
+    }
   }
 
   /** Creates the appointment (one, or one per bulk row) and closes with it. */
@@ -748,6 +990,77 @@ export class CreateEditAppointmentController extends Controller {
   isCreateEditAppointmentErrorHandlerHasError<T>(reply: NetworkResponse<T>): void {
     if (!reply.error) return;
     checkBackendReply(reply, CREATE_EDIT_APPOINTMENT_MESSAGES, this.setError);
+  }
+
+  // ---- closed hours ----
+
+  /** Changes the closed-hours form's values; the form redraws. */
+  updateClosedHours(change: (form: this) => void): void {
+    change(this);
+    this.closedHoursRevision++;
+  }
+
+  /** Checks, completes and sends the closed-hours block, then closes with it. */
+  async setClosedHours(): Promise<void> {
+    if (this.#saving) return;
+    const block = this.closedHours;
+    const whole = this.closedHoursIsDayClosed;
+    const repeating = this.closedHoursIsRepeating;
+    const day = block.startTime;
+    if (
+      block.employeeId === undefined ||
+      day === undefined ||
+      block.endTime === undefined ||
+      (!whole && (block.startTimeOfDay === undefined || block.endTimeOfDay === undefined)) ||
+      (repeating &&
+        (this.closedHoursRepetitionCount === undefined || this.closedHoursRepetitionFrequency === undefined))
+    ) {
+      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      return;
+    }
+    block.repetitionCount = repeating ? this.closedHoursRepetitionCount : 0;
+    block.repetitionFrequency = this.closedHoursRepetitionFrequency;
+    // the after-midnight part of a late day is the next calendar day, as for appointments;
+    // a whole day stays the day chosen
+    const company = whole ? undefined : this.companyHours;
+    const zero = new TimeOfDay(0, 0);
+    block.startTime = appointmentStart(day, block.startTimeOfDay ?? zero, company);
+    block.endTime = appointmentStart(day, block.endTimeOfDay ?? zero, company);
+    if (!whole && block.endTime.getTime() < block.startTime.getTime()) {
+      void showToast(tr('closed_hours_end_time_before_start_time_err'), ToastStyle.ERROR);
+      return;
+    }
+    block.note = this.closedHoursNoteController.text;
+    block.isDayClosed = whole;
+    block.isPlatformIncluded = this.closedHoursOnlineAppointment;
+    this.#saving = true;
+    try {
+      await errorHandler(this.setError, async () => {
+        this.setState(CreateEditAppointmentState.Busy);
+        const reply = await this.service.setClosedHours(block);
+        if (this.isClosed) return;
+        const data = checkBackendReply(reply, CREATE_EDIT_APPOINTMENT_MESSAGES, this.setError);
+        if (data.status !== 200) {
+          this.setError();
+          void showToast(tr('toast_common_err'), ToastStyle.ERROR);
+          return;
+        }
+        this.setState(CreateEditAppointmentState.Loaded);
+        navigators.root.closePopup();
+        navigators.find(1)?.back(
+          new PageResult({
+            data: isJsonObject(data.data) ? new ClosedHours().fromJson(data.data) : undefined,
+            isCreated: false,
+            isUpdated: false,
+            isDeleted: false,
+            message: tr('appointment_set_closed_hours_success_toast'),
+            toastStyle: ToastStyle.SUCCESS,
+          }),
+        );
+      });
+    } finally {
+      this.#saving = false;
+    }
   }
 
   // ---- tutorial ----

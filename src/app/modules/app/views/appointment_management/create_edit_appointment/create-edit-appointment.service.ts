@@ -9,7 +9,12 @@ import { EmployeeListRequest } from '@/core/contracts/employee/employee-lists.mo
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { PackageEmployeeListModel } from '@/core/contracts/package/package-list.model';
 import type { ServiceListModel } from '@/core/contracts/service/service-lists.model';
-import type { NewAppointmentRequest } from '@/core/contracts/appointment/new-appointment-request.model';
+import type {
+  NewAppointmentRequest,
+  TransferModel,
+} from '@/core/contracts/appointment/new-appointment-request.model';
+import type { JsonObject } from '@/core/models/record-kit';
+import type { ClosedHours } from '@/core/contracts/appointment/closed-hours.model';
 import { CustomerRecordService } from '@/core/services/records/customer-record.service';
 import { ServiceRecordService } from '@/core/services/records/service-record.service';
 import { searchText } from '@/core/services/records/record-requests';
@@ -111,14 +116,39 @@ export class CreateEditAppointmentService {
     return this.post(Endpoints.appointmentBulkInsert.path, request);
   }
 
-  private async post(
+  /** PUT "company/appointment/update"; success is status 201. */
+  updateAppointment(request: NewAppointmentRequest): Promise<NetworkResponse<GeneralResponse>> {
+    return this.send(Endpoints.appointmentUpdate.path, 'PUT', request.toJson());
+  }
+
+  /** POST "company/appointment/transfer": the appointment to another employee. */
+  updateEmployee(transfer: TransferModel): Promise<NetworkResponse<GeneralResponse>> {
+    return this.send(Endpoints.appointmentTransfer.path, 'POST', transfer.toJson());
+  }
+
+  /** POST "company/appointment/cancel"; success is status 201. */
+  cancelAppointment(id: number): Promise<NetworkResponse<GeneralResponse>> {
+    return this.send(Endpoints.appointmentCancel.path, 'POST', { appointment_id: id });
+  }
+
+  /** POST "company/appointment/staff/active/date": a block of closed hours; success is status 200. */
+  setClosedHours(closedHours: ClosedHours): Promise<NetworkResponse<GeneralResponse>> {
+    return this.send(Endpoints.companyAppointmentsStaffActiveDate.path, 'POST', closedHours.toJson());
+  }
+
+  private post(path: string, request: NewAppointmentRequest): Promise<NetworkResponse<GeneralResponse>> {
+    return this.send(path, 'POST', request.toJson());
+  }
+
+  private async send(
     path: string,
-    request: NewAppointmentRequest,
+    method: 'POST' | 'PUT',
+    body: JsonObject,
   ): Promise<NetworkResponse<GeneralResponse>> {
     const response = await this.network.networkManager.send({
       path,
-      method: 'POST',
-      body: request.toJson(),
+      method,
+      body,
       parseModel: new GeneralResponse(),
     });
     return this.network.checkCommonErrors(response);

@@ -7,6 +7,9 @@ import { ToastStyle } from '@/core/constants/enums/toast';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { wallClock } from '@/core/utils/date-utils';
+import { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
+import { CustomerModel } from '@/core/contracts/customer/customer.model';
+import { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
@@ -79,5 +82,28 @@ describe('CreateEditAppointmentView', () => {
     fireEvent.click(remove);
     expect(within(rows).getAllByTestId(/^bulk-row-/)).toHaveLength(2);
     expect(screen.getByText(tr('create_bulk_appointment'))).toBeTruthy();
+  });
+
+  it('modes: an edit has the delete button and the end time; a new one the closed-hours button', async () => {
+    const appointment = new AppointmentsModel({
+      id: 77,
+      appointmentStartDate: wallClock(2025, 5, 10, 14, 0),
+      appointmentEndDate: wallClock(2025, 5, 10, 14, 45),
+      customer: new CustomerModel({ id: 601, fullName: 'Ayşe Yılmaz' }),
+      employee: new EmployeeModel({ id: 3 }),
+    });
+    openForm({ appointment });
+    await vi.waitFor(() =>
+      expect(locator.find(CreateEditAppointmentController).state).toBe(CreateEditAppointmentState.Loaded),
+    );
+    expect(screen.getByTestId('appointment-cancel')).toBeTruthy();
+    expect(within(screen.getByTestId('appointment-end-time')).getByText('14:45')).toBeTruthy();
+    expect(screen.queryByText(tr('appointment_set_closed_hours'))).toBeNull();
+    cleanup();
+    locator.remove(CreateEditAppointmentController, { force: true });
+    openForm();
+    await vi.waitFor(() => expect(screen.getByText(tr('appointment_set_closed_hours'))).toBeTruthy());
+    expect(screen.queryByTestId('appointment-cancel')).toBeNull();
+    expect(screen.queryByTestId('appointment-end-time')).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import AccessTime from '@mui/icons-material/AccessTime';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
@@ -18,10 +20,12 @@ import {
   CreateNewAppointmentEmployeeAndServiceSelection,
   SelectCustomerDropDown,
 } from './subviews/appointment-pickers';
+import { closedHoursButtonOnTap } from './extensions/set-closed-hours';
 import {
   AppointmentDatePicker,
   AppointmentHourSelector,
   AppointmentNoteTextFormField,
+  SelectTimeDropDownButton,
   SmsStatusSwitch,
 } from './subviews/appointment-time-controls';
 
@@ -43,10 +47,27 @@ function AddCustomerButton({ controller }: Props) {
   );
 }
 
+/** Opens the closed-hours form; the tutorial's first target. */
+function ClosedHoursButton({ controller }: Props) {
+  return (
+    <Box ref={controller.closedHoursButtonKey}>
+      <CardButton
+        title={tr('appointment_set_closed_hours')}
+        icon={<IconWithBackground icon={AccessTime} />}
+        onPressed={() => void closedHoursButtonOnTap(controller)}
+        direction="horizontal"
+        width={sw(0.45)}
+        height={sh(0.06)}
+      />
+    </Box>
+  );
+}
+
 function ButtonsRow({ controller }: Props) {
   if (controller.isEdit) return null;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+    <Box sx={{ display: 'flex', justifyContent: controller.isBulk ? 'flex-end' : 'space-between' }}>
+      {!controller.isBulk && <ClosedHoursButton controller={controller} />}
       <AddCustomerButton controller={controller} />
     </Box>
   );
@@ -73,6 +94,31 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={CalendarMonth} />}
               title={<CustomText.high text={title(controller)} textColor={primary} />}
+              actions={
+                controller.isEdit
+                  ? [
+                      <ButtonBase
+                        key="delete"
+                        aria-label={tr('common_delete')}
+                        data-testid="appointment-cancel"
+                        onClick={() => void controller.cancelAppointment()}
+                        sx={{
+                          width: sh(0.045),
+                          height: sh(0.045),
+                          borderRadius: `${sh(0.012)}px`,
+                          bgcolor: primary,
+                        }}
+                      >
+                        <AssetPicture
+                          asset="assets/svg/delete.svg"
+                          width={sh(0.022)}
+                          height={sh(0.022)}
+                          color="#ffffff"
+                        />
+                      </ButtonBase>,
+                    ]
+                  : null
+              }
             />
           </Box>
         }
@@ -92,6 +138,7 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
               )}
               <AppointmentDatePicker controller={controller} />
               <AppointmentHourSelector controller={controller} />
+              {controller.isEdit && <SelectTimeDropDownButton controller={controller} />}
               <AppointmentNoteTextFormField controller={controller} />
               <SmsStatusSwitch controller={controller} />
               <CustomElevatedButton
@@ -102,7 +149,13 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
                   if (active instanceof HTMLElement) active.blur();
                   void controller.saveButtonOnTap();
                 }}
-                child={<CustomText.high text={tr('create_appointment')} textColor="#ffffff" bold />}
+                child={
+                  <CustomText.high
+                    text={tr(controller.isEdit ? 'common_save' : 'create_appointment')}
+                    textColor="#ffffff"
+                    bold
+                  />
+                }
               />
             </Box>
           </Box>

@@ -139,3 +139,15 @@ export function isWithinWorkingHours(startHour: number, company: CompanyHours | 
   const hour = startHour < s ? startHour + 24 : startHour;
   return hour <= end;
 }
+
+/**
+ * The minutes from `start` to a picked `end`. On a day that runs past midnight a time in the
+ * after-midnight part counts on the next day, for the start and the end alike, so 00:30–01:30
+ * stays 60 minutes. Negative when the end lies before the start.
+ */
+export function editedLength(start: TimeOfDay, end: TimeOfDay, company: CompanyHours | undefined): number {
+  const s = company?.startHour?.hour ?? 0;
+  const e = company?.endHour?.hour ?? 0;
+  const late = (h: number) => (e < s && h <= e && h < s ? h + 24 : h);
+  return (late(end.hour) - late(start.hour)) * 60 + end.minute - start.minute;
+}

@@ -5,10 +5,11 @@ import { tr } from '@/core/utils/tr';
 import { wallClock } from '@/core/utils/date-utils';
 import { HourSelector } from '@/app/modules/common/hour-selector/hour-selector';
 import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
+import { TimePickerField } from '@/app/modules/common/pickers/time-picker-field';
 import { CustomCircularProgressIndicator } from '@/app/modules/common/widgets/custom-circular-progress-indicator';
 import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
-import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import type { CreateEditAppointmentController } from '../create-edit-appointment.controller';
 
 interface Props {
@@ -66,6 +67,25 @@ export const AppointmentHourSelector = observer(function AppointmentHourSelector
         canSelectDisabledHours
         changeSelectionType
         onSelected={(time) => controller.setSelectedAppointmentHour(time)}
+      />
+    </Box>
+  );
+});
+
+/** The edit's end time; a dismissed picker keeps the one shown. */
+export const SelectTimeDropDownButton = observer(function SelectTimeDropDownButton({ controller }: Props) {
+  void controller.requestRevision;
+  const hours = controller.companyHours;
+  return (
+    <Box data-testid="appointment-end-time">
+      <TimePickerField
+        label={tr('appointment_end_time_selector')}
+        value={controller.endTime}
+        width={sw(0.9)}
+        startHour={hours?.startHour}
+        endHour={hours?.endHour}
+        interval={hours?.timeInterval}
+        onChanged={(time) => controller.endTimeOnChanged(time)}
       />
     </Box>
   );

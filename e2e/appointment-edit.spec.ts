@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { snap } from './support/settle';
+import { DEMO_OWNER, LANGUAGES, signIn, text } from './support/sign-in';
+
+// Monday 26 January 2026, late morning, as in the calendar's own test.
+const NOW = new Date(2026, 0, 26, 11, 15);
+const t = LANGUAGES.tr;
+
+const card = (page: Page, entry: string) =>
+  page.locator(`[data-testid="appointment-card"][data-entry="${entry}"]`);
+
+async function openEdit(page: Page, entry: string): Promise<void> {
+  await card(page, entry).click();
+  await expect(page.getByTestId('appointment-details-card')).toBeVisible();
+  await page.getByTestId('edit-appointment').click();
+  await expect(page.getByTestId('create-edit-appointment-view')).toBeVisible();
+  const popover = page.locator('.driver-popover');
+  // the form's coach marks, skipped
+  await expect(popover).toBeVisible({ timeout: 5_000 });
+  await popover.locator('.coach-marks-skip').click();
+  await expect(popover).toHaveCount(0);
+}
+
+test('an appointment edited to another employee and slot moves; another is cancelled from the form', async ({
+  page,
+}) => {
+  // the cancellation's countdown comes on top of two screens' loading
+  test.setTimeout(60_000);
+  await page.clock.setFixedTime(NOW);
+  await signIn(page, DEMO_OWNER, { lang: 'tr' });
+  await page.getByTestId('dashboard-tab-1').click();
+  await expect(card(page, 'a5005')).toBeVisible();
+  const before = await card(page, 'a5005').boundingBox();
+
+  await openEdit(page, 'a5005');
+  const form = page.getByTestId('create-edit-appointment-view');
+  await form.getByRole('combobox', { name: text(t, 'select_employee_label'), exact: true }).click();
+  await page.getByRole('option', { name: /^Deniz Kara/ }).click();
+  const grid = form.getByTestId('appointment-hour-grid');
+  await grid.getByRole('button', { name: '17:30', exact: true }).click();
+  await snap(page, 'appointment-edit-tr');
+  await form.getByRole('button', { name: text(t, 'common_save'), exact: true }).click();
+  const sms = page.getByRole('button', { name: text(t, 'common_open_sms'), exact: true });
+  if (await sms.isVisible({ timeout: 2_000 }).catch(() => false)) await sms.click();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('appointment-details-card')).toBeVisible();
+  await page.getByTestId('exit-button').click();
+  await expect(card(page, 'a5005')).toBeVisible();
+  const after = await card(page, 'a5005').boundingBox();
+  expect(after?.x === before?.x && after?.y === before?.y).toBe(false);
+
+  await openEdit(page, 'a5007');
+  await page.getByTestId('appointment-cancel').click();
+  await expect(page.getByText(text(t, 'appointment_detail_page_sms_will_send_toast'))).toBeVisible();
+  await page.getByRole('button', { name: text(t, 'common_ok') }).click();
+  await expect(page.getByTestId('create-edit-appointment-view')).toHaveCount(0);
+  await expect(page.getByTestId('appointment-details-view')).toHaveCount(0);
+  await expect(card(page, 'a5007')).toHaveCount(0);
+});

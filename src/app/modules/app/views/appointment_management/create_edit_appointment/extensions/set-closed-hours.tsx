@@ -1,0 +1,198 @@
+// The closed-hours form: a dialog over the appointment form whose values all live in the
+// controller, so that closing it without saving keeps them for the next opening.
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Close from '@mui/icons-material/Close';
+import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { useTheme } from '@mui/material/styles';
+import { navigators } from '@/platform/navigation';
+import { showAwesomeDialog } from '@/core/utils/dialogs';
+import { wallClockNow, wallClock } from '@/core/utils/date-utils';
+import { tr } from '@/core/utils/tr';
+import { SearchableDropdown, type DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
+import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
+import { TimePickerField } from '@/app/modules/common/pickers/time-picker-field';
+import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
+import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
+import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
+import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
+import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import {
+  REPETITION_COUNTS,
+  type CreateEditAppointmentController,
+} from '../create-edit-appointment.controller';
+
+interface Props {
+  controller: CreateEditAppointmentController;
+}
+
+function today() {
+  const now = wallClockNow();
+  return wallClock(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate());
+}
+
+const ClosedHoursForm = observer(function ClosedHoursForm({ controller: c }: Props) {
+  void c.closedHoursRevision;
+  const primary = useTheme().palette.primary.main;
+  const block = c.closedHours;
+  const hours = c.companyHours;
+  const employees: DropdownChoice<number>[] = c.employeeDropdownItems.map((e) => ({
+    value: e.value,
+    label: e.label,
+    text: e.label,
+  }));
+  const counts: DropdownChoice<number>[] = REPETITION_COUNTS.map((n) => ({
+    value: n,
+    label: String(n),
+    text: String(n),
+  }));
+  const frequencies: DropdownChoice<number>[] = [...c.repeatingFrequencyLabels].map(([days, label]) => ({
+    value: days,
+    label,
+    text: label,
+  }));
+  const time = (which: 'start' | 'end') => (
+    <TimePickerField
+      label={tr(`appointment_set_closed_hours_${which}_time_label`)}
+      value={which === 'start' ? block.startTimeOfDay : block.endTimeOfDay}
+      width={sw(0.36)}
+      startHour={hours?.startHour}
+      endHour={hours?.endHour}
+      interval={hours?.timeInterval}
+      onChanged={(t) =>
+        c.updateClosedHours((f) => {
+          if (which === 'start') f.closedHours.startTimeOfDay = t;
+          else f.closedHours.endTimeOfDay = t;
+        })
+      }
+    />
+  );
+  return (
+    <Box
+      data-testid="closed-hours-form"
+      sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.012)}px`, p: `${sh(0.01)}px` }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton aria-label={tr('common_close')} onClick={() => navigators.root.closePopup()}>
+          <Close />
+        </IconButton>
+      </Box>
+      <Box data-testid="closed-hours-employee">
+        <SearchableDropdown<number>
+          loadItems={() => Promise.resolve(employees)}
+          value={block.employeeId ?? null}
+          valueText={employees.find((e) => e.value === block.employeeId)?.label}
+          hintText={tr('select_employee_hint')}
+          label={tr('select_employee_label')}
+          isRequired
+          leadingIcon={<HowToRegOutlined />}
+          onChanged={(id) => c.updateClosedHours((f) => (f.closedHours.employeeId = id ?? undefined))}
+        />
+      </Box>
+      <DatePickerField
+        label={tr('date_pickerfield_label')}
+        value={block.startTime}
+        firstDate={today()}
+        onChanged={(day) => c.updateClosedHours((f) => (f.closedHours.startTime = day))}
+      />
+      {!c.closedHoursIsDayClosed && (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: `${sh(0.01)}px` }}>
+          {time('start')}
+          {time('end')}
+        </Box>
+      )}
+      <CustomSwitch
+        value={c.closedHoursIsDayClosed}
+        onToggle={(on) => c.updateClosedHours((f) => (f.closedHoursIsDayClosed = on))}
+        label={tr('appointment_set_closed_hours_close_all_day')}
+        direction="horizontal"
+      />
+      <CustomSwitch
+        value={c.closedHoursIsRepeating}
+        onToggle={(on) => c.updateClosedHours((f) => (f.closedHoursIsRepeating = on))}
+        label={tr('closed_hours_repeat_switch_title')}
+        direction="horizontal"
+      />
+      {c.closedHoursIsRepeating && (
+        <>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
+            <CustomText text={tr('repeat_count_title')} />
+            <Box sx={{ flex: 1 }}>
+              <SearchableDropdown<number>
+                loadItems={() => Promise.resolve(counts)}
+                value={c.closedHoursRepetitionCount ?? null}
+                valueText={c.closedHoursRepetitionCount?.toString()}
+                hintText={tr('repeat_count_dropdown_title')}
+                onChanged={(n) => c.updateClosedHours((f) => (f.closedHoursRepetitionCount = n ?? undefined))}
+              />
+            </Box>
+          </Box>
+          <SearchableDropdown<number>
+            loadItems={() => Promise.resolve(frequencies)}
+            value={c.closedHoursRepetitionFrequency ?? null}
+            valueText={frequencies.find((f) => f.value === c.closedHoursRepetitionFrequency)?.label}
+            hintText={tr('repeat_frequency_dropdown_title')}
+            onChanged={(d) => c.updateClosedHours((f) => (f.closedHoursRepetitionFrequency = d ?? undefined))}
+          />
+        </>
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
+        <CustomCheckBox
+          value={c.closedHoursOnlineAppointment}
+          ariaLabel={tr('closed_hours_online_appointment')}
+          onChanged={(on) => c.updateClosedHours((f) => (f.closedHoursOnlineAppointment = on))}
+        />
+        <Box
+          component="span"
+          sx={{ cursor: 'pointer' }}
+          onClick={() =>
+            c.updateClosedHours((f) => (f.closedHoursOnlineAppointment = !f.closedHoursOnlineAppointment))
+          }
+        >
+          <CustomText text={tr('closed_hours_online_appointment')} />
+        </Box>
+        <IconButton
+          aria-label={tr('closed_hours_online_appointment_subtitle')}
+          onClick={() =>
+            void showAwesomeDialog({
+              title: tr('closed_hours_online_appointment'),
+              subtitle: tr('closed_hours_online_appointment_subtitle'),
+              btnOkOnPressed: () => navigators.root.closePopup(),
+            })
+          }
+        >
+          <InfoOutlined />
+        </IconButton>
+      </Box>
+      <CustomTextFormField
+        label={tr('appointment_set_closed_hours_note_label')}
+        controller={c.closedHoursNoteController}
+        maxlines={3}
+        keyboardType="multiline"
+        isRequired={false}
+      />
+      <CustomElevatedButton
+        backgroundColor={primary}
+        width={sw(0.8)}
+        onPressed={() => {
+          const active = document.activeElement;
+          if (active instanceof HTMLElement) active.blur();
+          void c.setClosedHours();
+        }}
+        child={<CustomText.high text={tr('common_save')} textColor="#ffffff" bold />}
+      />
+    </Box>
+  );
+});
+
+/** The closed-hours button's tap: the form as a dialog. */
+export function closedHoursButtonOnTap(controller: CreateEditAppointmentController): Promise<void> {
+  return showAwesomeDialog({
+    isDisableHeader: true,
+    disableBtnOk: true,
+    body: <ClosedHoursForm controller={controller} />,
+  });
+}
