@@ -682,7 +682,8 @@ export class AdditionDetailController extends Controller {
   }
 
   /** Whether an editor may open: a view-only user gets the toast instead. */
-  private mayEdit(): boolean {
+  /** False, with the view-only toast, on a bill the user may only look at. */
+  mayEdit(): boolean {
     if (!this.isViewOnly) return true;
     void showToast(tr('can_only_view_permission_toast'));
     return false;

@@ -8,7 +8,6 @@ import ContentCutRounded from '@mui/icons-material/ContentCutRounded';
 import { ColorTable } from '@/core/constants/colors';
 import type { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';
 import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
-import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { CustomExpansionTile } from '@/app/modules/common/expansion/custom-expansion-tile';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
@@ -65,8 +64,7 @@ export function serviceCardOnTap(c: AdditionDetailController, line: ReceiptTrans
   void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c, {
     reciptTransaction: line,
     deleteOnTap: () => {
-      if (c.isViewOnly) void showToast(tr('can_only_view_permission_toast'));
-      else void c.deleteReciptTransaction(line);
+      if (c.mayEdit()) void c.deleteReciptTransaction(line);
     },
   });
 }
@@ -77,8 +75,7 @@ export function productCardOnTap(c: AdditionDetailController, line: ReceiptSales
   void AddEditProductSaleBottomSheet.showAddEditProductSaleBottomSheet(c, {
     productSale: line,
     deleteOnTap: () => {
-      if (c.isViewOnly) void showToast(tr('can_only_view_permission_toast'));
-      else void c.deleteProductSale(line);
+      if (c.mayEdit()) void c.deleteProductSale(line);
     },
   });
 }

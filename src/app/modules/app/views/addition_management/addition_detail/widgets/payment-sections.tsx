@@ -9,7 +9,6 @@ import type { AdditionReceipsPaymentsModel } from '@/core/contracts/bill/additio
 import type { ReceiptInstallment } from '@/core/contracts/bill/receipt-installment.model';
 import type { ReceiptPackageModel } from '@/core/contracts/bill/receipt-package.model';
 import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
-import { showToast } from '@/core/utils/dialogs';
 import { wallClockNow } from '@/core/utils/date-utils';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
@@ -71,8 +70,7 @@ function paymentCardOnTap(c: AdditionDetailController, payment: AdditionReceipsP
     installmentAllowed: false,
     payment,
     deleteOnTap: () => {
-      if (c.isViewOnly) void showToast(tr('can_only_view_permission_toast'));
-      else void c.deletePayment(payment);
+      if (c.mayEdit()) void c.deletePayment(payment);
     },
   });
 }
@@ -83,8 +81,7 @@ function installmentCardOnTap(c: AdditionDetailController, installment: ReceiptI
     installmentAllowed: false,
     receiptInstallment: installment,
     deleteOnTap: () => {
-      if (c.isViewOnly) void showToast(tr('can_only_view_permission_toast'));
-      else void c.deleteInstallmentPayment(installment);
+      if (c.mayEdit()) void c.deleteInstallmentPayment(installment);
     },
   });
 }
@@ -153,8 +150,7 @@ function sessionOnTap(c: AdditionDetailController, line: ReceiptTransactions): v
     reciptTransaction: line,
     isPackage: true,
     deleteOnTap: () => {
-      if (c.isViewOnly) void showToast(tr('can_only_view_permission_toast'));
-      else void c.deleteReciptTransaction(line, true);
+      if (c.mayEdit()) void c.deleteReciptTransaction(line, true);
     },
   });
 }
