@@ -13,13 +13,15 @@ import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { CreatePackageSaleFillModel } from '@/core/contracts/package/create-package-sale-fill.model';
 import { CreatePackageSaleModel } from '@/core/contracts/package/create-package-sale.model';
 import { PackageModel } from '@/core/contracts/package/package.model';
-import type { ServiceModel } from '@/core/contracts/service/service.model';
 import type { NetworkResponse } from '@/core/network/network-response';
 import type { CreatePackageSaleService } from '@/core/services/create-package-sale.service';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import { isImported, newTempId, type SaleSheets } from '@/app/modules/common/package-sale/sale-sheets';
+
+export { isImported, newTempId, type SaleSheets };
 
 export enum CreatePackageSaleState {
   Initial,
@@ -37,34 +39,9 @@ export interface SaleBill {
   clearChanges(): void;
 }
 
-/** The sheets the sale opens; each resolves with what it made, or none when dismissed. */
-export interface SaleSheets {
-  importPackage(packets: PackageModel[], staffs: EmployeeModel[]): Promise<ReceiptPackageModel | undefined>;
-  editService(
-    services: ServiceModel[],
-    staffs: EmployeeModel[],
-    editing?: ReceiptPackageServices,
-  ): Promise<ReceiptPackageServices | undefined>;
-  confirmDelete(): Promise<boolean>;
-  /** Closes the sale sheet. */
-  close(): void;
-}
-
-let tempSerial = 0;
-/** A key of an entry made on the device; unique for the run. */
-export function newTempId(): string {
-  tempSerial++;
-  return `[#${Date.now().toString(36)}${tempSerial.toString(36)}]`;
-}
-
 /** Price × count of one session service; a missing count is 1. */
 function charge(service: ReceiptPackageServices): number {
   return (service.amount ?? 0) * (service.period ?? 1);
-}
-
-/** Whether an entry is a catalogue package (its package has an all amount). */
-export function isImported(entry: ReceiptPackageModel): boolean {
-  return entry.package?.allAmount !== undefined && entry.package.allAmount !== null;
 }
 
 export class AdditionPackageSaleController extends Controller {
