@@ -1,6 +1,7 @@
 import { locator } from '@/platform/locator';
 import { routing, type Binding } from '@/platform/navigation';
 import { BaseNetworkService } from '@/core/network/base-network.service';
+import { CreatePackageSaleService } from '@/core/services/create-package-sale.service';
 import { AdditionDetailController } from './addition-detail.controller';
 import { AdditionDetailService } from './addition-detail.service';
 
@@ -12,6 +13,11 @@ export class AdditionDetailBinding implements Binding {
     locator.lazyPut(
       AdditionDetailController,
       () => new AdditionDetailController(locator.find(AdditionDetailService), args),
+    );
+    // the package-sale sheet's choices and requests
+    locator.lazyPut(
+      CreatePackageSaleService,
+      () => new CreatePackageSaleService(locator.find(BaseNetworkService)),
     );
   }
 }
