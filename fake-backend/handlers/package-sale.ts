@@ -20,12 +20,25 @@ function listOf(bill: Wire, key: string): JsonValue[] {
   return Array.isArray(list) ? list : [];
 }
 
+/** Whether the service's "staffs" ({ id: "3" }, …) name the employee. */
+function performs(service: Wire, staffId: JsonValue | undefined): boolean {
+  const staffs = service['staffs'];
+  return Array.isArray(staffs) && staffs.some((s) => isWire(s) && String(s['id']) === String(staffId));
+}
+
 export const packageSaleHandlers = [
   http.get(api('company/packets/nop'), ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
     const { packages, services } = store().catalogue;
-    return okReply({ packets: packages, services, staffs: store().staff });
+    // each employee with the catalogue services they perform
+    const staffs = store().staff.map((e) => ({
+      ...e,
+      services: services
+        .filter((s) => performs(s, e['id']))
+        .map((service) => ({ id: Number(e['id']) * 1000 + Number(service['id']), service })),
+    }));
+    return okReply({ packets: packages, services, staffs });
   }),
 
   http.post(api('company/packet/to/receipt'), async ({ request }) => {
