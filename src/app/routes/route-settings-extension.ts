@@ -317,6 +317,13 @@ const NESTED: readonly NestedRow[] = [
       })),
   },
   {
+    name: '/special-bounty-list',
+    load: () =>
+      import('@/app/modules/app/views/employee_management/special_bounty_list/special-bounty-list.page').then(
+        (m) => ({ view: m.SpecialBountyListView, bindings: [new m.SpecialBountyListBinding()] }),
+      ),
+  },
+  {
     name: '/addition-list',
     load: () =>
       import('@/app/modules/app/views/addition_management/addition_list/addition-list.page').then((m) => ({
