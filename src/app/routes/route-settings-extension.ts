@@ -324,6 +324,13 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/create-edit-special-bounty',
+    load: () =>
+      import('@/app/modules/app/views/employee_management/create_edit_special_bounty/create-edit-special-bounty.page').then(
+        (m) => ({ view: m.CreateEditSpecialBountyView, bindings: [new m.CreateEditSpecialBountyBinding()] }),
+      ),
+  },
+  {
     name: '/addition-list',
     load: () =>
       import('@/app/modules/app/views/addition_management/addition_list/addition-list.page').then((m) => ({
