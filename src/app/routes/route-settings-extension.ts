@@ -331,6 +331,13 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/premium-transactions',
+    load: () =>
+      import('@/app/modules/app/views/system_management/bounty_transactions/bounty-transactions.page').then(
+        (m) => ({ view: m.BountyTransactionsView, bindings: [new m.BountyTransactionsBinding()] }),
+      ),
+  },
+  {
     name: '/addition-list',
     load: () =>
       import('@/app/modules/app/views/addition_management/addition_list/addition-list.page').then((m) => ({
