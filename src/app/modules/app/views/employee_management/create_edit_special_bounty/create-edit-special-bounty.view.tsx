@@ -101,7 +101,8 @@ export const CreateEditSpecialBountyView = observer(function CreateEditSpecialBo
                 />
               </Box>
             </AppForm>
-            <Box sx={{ pb: `${sh(0.02)}px`, pt: `${sh(0.01)}px`, mt: 'auto' }}>
+            {/* clear of the dashboard's plus button */}
+            <Box sx={{ pb: `${sh(0.09)}px`, pt: `${sh(0.01)}px`, mt: 'auto' }}>
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(1) - 2 * sh(0.015)}
