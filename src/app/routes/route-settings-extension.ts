@@ -317,6 +317,27 @@ const NESTED: readonly NestedRow[] = [
       })),
   },
   {
+    name: '/special-bounty-list',
+    load: () =>
+      import('@/app/modules/app/views/employee_management/special_bounty_list/special-bounty-list.page').then(
+        (m) => ({ view: m.SpecialBountyListView, bindings: [new m.SpecialBountyListBinding()] }),
+      ),
+  },
+  {
+    name: '/create-edit-special-bounty',
+    load: () =>
+      import('@/app/modules/app/views/employee_management/create_edit_special_bounty/create-edit-special-bounty.page').then(
+        (m) => ({ view: m.CreateEditSpecialBountyView, bindings: [new m.CreateEditSpecialBountyBinding()] }),
+      ),
+  },
+  {
+    name: '/premium-transactions',
+    load: () =>
+      import('@/app/modules/app/views/system_management/bounty_transactions/bounty-transactions.page').then(
+        (m) => ({ view: m.BountyTransactionsView, bindings: [new m.BountyTransactionsBinding()] }),
+      ),
+  },
+  {
     name: '/addition-list',
     load: () =>
       import('@/app/modules/app/views/addition_management/addition_list/addition-list.page').then((m) => ({

@@ -52,6 +52,8 @@ export interface PagedSearchDropdownProps<T> {
   isEnabled?: boolean;
   /** A tap on the locked field. */
   onDisabledTap?: () => void;
+  /** The pause after typing; `PAGED_SEARCH_DELAY_MS` when absent. */
+  searchDelayMs?: number;
 }
 
 function PagedSearchDropdownView<T>({
@@ -70,12 +72,13 @@ function PagedSearchDropdownView<T>({
   searchHintText,
   isEnabled = true,
   onDisabledTap,
+  searchDelayMs = PAGED_SEARCH_DELAY_MS,
 }: PagedSearchDropdownProps<T>) {
   const neutral = useNeutralColor();
   const [open, setOpen] = useState(false);
   const debouncer = useMemo(
-    () => new Debouncer(PAGED_SEARCH_DELAY_MS, (text) => void pages.search(text)),
-    [pages],
+    () => new Debouncer(searchDelayMs, (text) => void pages.search(text)),
+    [pages, searchDelayMs],
   );
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 

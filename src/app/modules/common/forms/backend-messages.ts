@@ -53,3 +53,13 @@ export function checkBackendReply<T>(
   }
   throw new UnknownBackendReply(error?.statusCode, message);
 }
+
+/**
+ * The error toast of a reply that came back without the expected status: "common_error" in
+ * capitals, the separator, then the reply's data as text (nothing when it has none).
+ */
+export function unexpectedStatusText(data: unknown, separator = ':'): string {
+  const detail =
+    data === undefined || data === null ? '' : typeof data === 'string' ? data : JSON.stringify(data);
+  return `${tr('common_error').toLocaleUpperCase()}${separator}${detail}`;
+}
