@@ -105,6 +105,14 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(bill).toContainText('800');
     await expect(bill).toContainText('(2)');
     await expect(sale).toHaveCount(0);
+    // the bill's first-run tour, then its sold packages opened
+    const tour = page.locator('.driver-popover');
+    await expect(tour).toBeVisible({ timeout: 5_000 });
+    await tour.locator('.coach-marks-skip').click();
+    await expect(tour).toHaveCount(0);
+    await bill.getByText(`${text(t, 'package_sales_list_in_addition')} (2)`).click();
+    await expect(bill).toContainText('FÖN KARTI (4)');
+    await expect(bill).toContainText('SAKAL TIRAŞI (2)');
     expect(await rawKeys(page)).toEqual([]);
     await snap(page, `package-sale-bill-${lang}`);
     expect(errors).toEqual([]);

@@ -207,7 +207,8 @@ export const CreatePackageSaleView = observer(function CreatePackageSaleView() {
             <AddButtons controller={controller} />
             <PackageServicesList controller={controller} />
             <TotalField controller={controller} />
-            <Box sx={{ pb: gap }}>
+            {/* clear of the plus button, which stands above the bottom bar */}
+            <Box sx={{ pb: `${sh(0.045)}px` }}>
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(1) - 2 * sh(0.015)}
