@@ -216,14 +216,15 @@ export class CreatePackageSaleController extends Controller {
     );
   }
 
-  private newServiceGroup(line: ReceiptPackageServices): ReceiptPackageModel {
+  /** A service group of one line; one made by an edit takes the line's first-session date. */
+  private newServiceGroup(line: ReceiptPackageServices, byEdit = false): ReceiptPackageModel {
     return new ReceiptPackageModel({
       tempId: serviceGroupTempId(line.serviceId, line.staffId),
       staffId: line.staffId,
       amount: charge(line),
       packageName: line.serviceName,
       package: new PackageModel({ id: line.serviceId, name: line.serviceName }),
-      processDate: line.periodStart,
+      processDate: byEdit ? line.periodStart : undefined,
       services: [line],
     });
   }
@@ -288,7 +289,8 @@ export class CreatePackageSaleController extends Controller {
       group.services = without(group);
       const target = this.serviceGroupOf(edited);
       if (target) target.services = [...(target.services ?? []), edited];
-      else this.receiptPackageModelList = [...this.receiptPackageModelList, this.newServiceGroup(edited)];
+      else
+        this.receiptPackageModelList = [...this.receiptPackageModelList, this.newServiceGroup(edited, true)];
     }
     this.receiptPackageModelList = this.receiptPackageModelList.filter((g) => (g.services ?? []).length > 0);
     this.calculatePackagesAmounts();
