@@ -35,6 +35,7 @@ import { cssColor, cssWithOpacity, sh, sw, type AppColor } from '@/app/modules/c
 import { AdditionDetailController } from './addition-detail.controller';
 import { AdditionCustomerCard } from './widgets/addition-customer-card';
 import { AddEditProductSaleBottomSheet } from './bottomsheets/add-edit-product-sale-bottom-sheet';
+import { showAdditionPackageSaleSheet } from './bottomsheets/package_sale/addition-package-sale.view';
 import { AddEditReciptTransactionBottomSheet } from './bottomsheets/add-edit-recipt-transaction-bottom-sheet';
 import { ApplyDiscountBottomSheet } from './bottomsheets/apply-discount-bottom-sheet';
 import { DiscountText } from './widgets/discount-text';
@@ -308,7 +309,9 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
                 caption={tr('add_package')}
                 icon={<Inventory2Rounded sx={{ color: '#ffffff' }} />}
                 circle={ORANGE}
-                onTap={() => controller.addPackageOnTap()}
+                onTap={() => {
+                  if (controller.addPackageOnTap()) void showAdditionPackageSaleSheet();
+                }}
               />
               <RowButton
                 caption={tr('addition_details_discount_product_add')}

@@ -166,6 +166,23 @@ describe('AdditionPackageSaleController', () => {
     expect(sale.totalPackagePrice).toBe(total);
   });
 
+  it('an edited copy of a single service takes its place: the entry charges the new price', async () => {
+    const { sale, results } = await openSale();
+    const s = session(50, 3, 'a');
+    results.push(s);
+    await sale.addServiceOnPressed();
+    const entry = sale.receiptPackageModelList[0]!;
+    const edited = session(60, 4, 'a', 5);
+    results.push(edited);
+    await sale.onServiceCardPressed(entry, s);
+    expect([entry.services, entry.amount, entry.staffId, sale.totalPackagePrice]).toEqual([
+      [edited],
+      240,
+      5,
+      240,
+    ]);
+  });
+
   it('deleting a service recomputes its entry, and the last one resets the total to 0', async () => {
     const { sale, results } = await openSale();
     const [a, b] = [session(100, 2, 'a'), session(50, 2, 'b')];

@@ -199,6 +199,8 @@ export class AdditionPackageSaleController extends Controller {
         entry.services = [...entry.services, result];
       }
     } else {
+      // the sheet edits a copy: the edited line takes the old one's place
+      entry.services = (entry.services ?? []).map((s) => (s === service ? result : s));
       const name = result.serviceName;
       entry.package = entry.package ? new PackageModel({ ...entry.package, name }) : undefined;
       entry.packageName = name;
@@ -299,7 +301,21 @@ export class AdditionPackageSaleController extends Controller {
    * The confirm: the bill is saved first; only a bill that was saved gets the entries, and
    * it is reloaded after the request whatever the request answered.
    */
-  async packageToReceipt(): Promise<void> {
+  packageToReceipt(): Promise<void> {
+    // the sheet closes before the request: the controller stays until the bill has reloaded
+    const run = this.confirm();
+    this.pending = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Settles once no confirm is under way. */
+  whenIdle(): Promise<void> {
+    return this.pending;
+  }
+
+  private pending: Promise<void> = Promise.resolve();
+
+  private async confirm(): Promise<void> {
     const id = this.bill.receipt.id;
     if (id === undefined) {
       void showToast(tr('create_package_sale_page_error_select'), ToastStyle.ERROR);
