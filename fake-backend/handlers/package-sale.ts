@@ -1,13 +1,15 @@
-// A package sale onto a bill: the choices it sells from, and the packets that become packages
-// of the bill, each service with one session line per session.
+// A package sale: the choices it sells from, and the packets that become packages of a bill
+// (an open one, or a new one for the customer), each service with one session line per session.
 import { http } from 'msw';
 import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { errorReply, missingFieldsReply, okReply } from '../envelopes';
-import { receiptPackageJson, serviceLineJson } from '../factories/bill';
+import { backendTime, errorReply, missingFieldsReply, okReply, turkeyTime } from '../envelopes';
+import { billJson, receiptPackageJson, serviceLineJson } from '../factories/bill';
+import { packageJson, packageLineServiceJson, packageServiceJson } from '../factories/package';
 
 const BILL_NOT_FOUND = 'Adisyon kaydı bulunamadı';
+const CUSTOMER_NOT_FOUND = 'Müşteri kaydı bulunamadı';
 
 function isWire(value: unknown): value is Wire {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,10 +22,124 @@ function listOf(bill: Wire, key: string): JsonValue[] {
   return Array.isArray(list) ? list : [];
 }
 
-/** Whether the service's "staffs" ({ id: "3" }, …) name the employee. */
-function performs(service: Wire, staffId: JsonValue | undefined): boolean {
+/** A package taken out of sale: the reply still carries it, flagged passive. */
+function passivePackage(): Wire {
+  return packageJson({
+    id: 90,
+    name: 'Eski Yaz Paketi',
+    all_amount: 900,
+    is_passive: true,
+    created_at: turkeyTime(2023, 5, 1, 10, 0),
+    packet_details: [
+      packageServiceJson({
+        id: 901,
+        packet_id: 90,
+        service_id: 5,
+        amount: 300,
+        period: 3,
+        service: packageLineServiceJson({ id: 5, name: 'Fön' }),
+      }),
+    ],
+  });
+}
+
+/** The employee performs the service. */
+function performs(service: Wire, staffId: unknown): boolean {
   const staffs = service['staffs'];
   return Array.isArray(staffs) && staffs.some((s) => isWire(s) && String(s['id']) === String(staffId));
+}
+
+/** The staff, each with the services they perform. */
+function staffWithServices(): Wire[] {
+  const services = store().catalogue.services;
+  return store().staff.map((e) => ({
+    ...e,
+    services: services
+      .filter((s) => performs(s, e['id']))
+      .map((s) => ({ id: (e['id'] as number) * 100 + (s['id'] as number), service: s })),
+  }));
+}
+
+/** The packets are well formed: every group and session priced and counted. */
+function validPackets(body: Wire): Wire[] | undefined {
+  if (!Array.isArray(body['packets']) || body['packets'].length === 0) return undefined;
+  const packets = body['packets'].filter(isWire);
+  // a session without a price or count is refused as a whole, as the backend does
+  const valid =
+    packets.length === body['packets'].length &&
+    packets.every(
+      (p) =>
+        isNumber(p['amount']) &&
+        isNumber(p['staff_id']) &&
+        Array.isArray(p['services']) &&
+        p['services'].every((s) => isWire(s) && isNumber(s['amount']) && isNumber(s['period'])),
+    );
+  return valid ? packets : undefined;
+}
+
+/** The packets become packages of the bill, each session a service line of it. */
+function addPackets(bill: Wire, packets: Wire[]): void {
+  const packages = listOf(bill, 'receipt_packages');
+  const lines = listOf(bill, 'receipt_transactions');
+  let nextId =
+    Math.max(
+      0,
+      ...store().bills.flatMap((b) =>
+        listOf(b, 'receipt_packages').map((p) => (isWire(p) && isNumber(p['id']) ? p['id'] : 0)),
+      ),
+    ) + 1;
+  let nextLine =
+    Math.max(
+      0,
+      ...store().bills.flatMap((b) =>
+        listOf(b, 'receipt_transactions').map((l) => (isWire(l) && isNumber(l['id']) ? l['id'] : 0)),
+      ),
+    ) + 1;
+  let added = 0;
+  for (const packet of packets) {
+    const id = nextId++;
+    const services = (packet['services'] as Wire[]).map((s) => ({ ...s }));
+    packages.push(
+      receiptPackageJson({
+        id,
+        receipt_id: bill['id'] ?? null,
+        customer_id: bill['customer_id'] ?? null,
+        packet_id: packet['packet_id'] ?? null,
+        staff_id: packet['staff_id'] ?? null,
+        package_name: packet['package_name'] ?? packet['name'] ?? null,
+        amount: packet['amount'] ?? 0,
+        note: packet['note'] ?? null,
+        process_date: packet['process_date'] ?? null,
+        services,
+      }),
+    );
+    for (const s of services) {
+      const service = store().catalogue.services.find((c) => c['id'] === s['service_id']) ?? null;
+      const staff = store().staff.find((e) => e['id'] === packet['staff_id']) ?? null;
+      for (let i = 0; i < (s['period'] as number); i++) {
+        lines.push(
+          serviceLineJson({
+            id: nextLine++,
+            receipt_id: bill['id'] ?? null,
+            service_id: s['service_id'] ?? null,
+            service,
+            staff_id: packet['staff_id'] ?? null,
+            staff,
+            amount: s['amount'] ?? 0,
+            first_amount: s['amount'] ?? 0,
+            process_type: 1,
+            process_date: s['period_start'] ?? null,
+            receipt_package_id: id,
+          }),
+        );
+      }
+    }
+    added += packet['amount'] as number;
+  }
+  bill['receipt_packages'] = packages;
+  bill['receipt_transactions'] = lines;
+  bill['is_package'] = true;
+  bill['all_amount'] = (isNumber(bill['all_amount']) ? bill['all_amount'] : 0) + added;
 }
 
 export const packageSaleHandlers = [
@@ -31,95 +147,51 @@ export const packageSaleHandlers = [
     const refused = requireSession(request);
     if (refused) return refused;
     const { packages, services } = store().catalogue;
-    // each employee with the catalogue services they perform
-    const staffs = store().staff.map((e) => ({
-      ...e,
-      services: services
-        .filter((s) => performs(s, e['id']))
-        .map((service) => ({ id: Number(e['id']) * 1000 + Number(service['id']), service })),
-    }));
-    return okReply({ packets: packages, services, staffs });
+    return okReply({ packets: [...packages, passivePackage()], services, staffs: staffWithServices() });
+  }),
+
+  http.post(api('company/packet/open/receipt'), async ({ request }) => {
+    const refused = requireSession(request);
+    if (refused) return refused;
+    const body: unknown = await request.json().catch(() => undefined);
+    if (!isWire(body) || !isNumber(body['customer_id'])) return missingFieldsReply();
+    const packets = validPackets(body);
+    if (!packets) return missingFieldsReply();
+    const customer = store().customers.find((c) => c['id'] === body['customer_id']);
+    if (!customer) return errorReply(404, CUSTOMER_NOT_FOUND);
+    const bills = store().bills;
+    const id = Math.max(0, ...bills.map((b) => (isNumber(b['id']) ? b['id'] : 0))) + 1;
+    const bill = billJson({
+      id,
+      customer_id: body['customer_id'],
+      customer,
+      all_amount: 0,
+      paid: 0,
+      debt: 0,
+      is_paid: false,
+      note: null,
+      company_settings: null,
+      created_at: backendTime(new Date()),
+      receipt_transactions: [],
+      receipt_payments: [],
+    });
+    addPackets(bill, packets);
+    // nothing is paid on a new bill: all of it is owed
+    bill['debt'] = bill['all_amount'] ?? 0;
+    bills.push(bill);
+    return okReply({ id }, { status: 201, message: 'Paket satışı yapıldı.' });
   }),
 
   http.post(api('company/packet/to/receipt'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
     const body: unknown = await request.json().catch(() => undefined);
-    if (!isWire(body) || !Array.isArray(body['packets']) || body['packets'].length === 0) {
-      return missingFieldsReply();
-    }
+    if (!isWire(body)) return missingFieldsReply();
+    const packets = validPackets(body);
+    if (!packets) return missingFieldsReply();
     const bill = store().bills.find((b) => b['id'] === body['receipt_id']);
     if (!bill) return errorReply(404, BILL_NOT_FOUND);
-    const packets = body['packets'].filter(isWire);
-    // a session without a price or count is refused as a whole, as the backend does
-    const valid = packets.every(
-      (p) =>
-        isNumber(p['amount']) &&
-        Array.isArray(p['services']) &&
-        p['services'].every((s) => isWire(s) && isNumber(s['amount']) && isNumber(s['period'])),
-    );
-    if (!valid) return missingFieldsReply();
-    const packages = listOf(bill, 'receipt_packages');
-    const lines = listOf(bill, 'receipt_transactions');
-    let nextId =
-      Math.max(
-        0,
-        ...store().bills.flatMap((b) =>
-          listOf(b, 'receipt_packages').map((p) => (isWire(p) && isNumber(p['id']) ? p['id'] : 0)),
-        ),
-      ) + 1;
-    let nextLine =
-      Math.max(
-        0,
-        ...store().bills.flatMap((b) =>
-          listOf(b, 'receipt_transactions').map((l) => (isWire(l) && isNumber(l['id']) ? l['id'] : 0)),
-        ),
-      ) + 1;
-    let added = 0;
-    for (const packet of packets) {
-      const id = nextId++;
-      const services = (packet['services'] as Wire[]).map((s) => ({ ...s }));
-      packages.push(
-        receiptPackageJson({
-          id,
-          receipt_id: bill['id'] ?? null,
-          customer_id: bill['customer_id'] ?? null,
-          packet_id: packet['packet_id'] ?? null,
-          staff_id: packet['staff_id'] ?? null,
-          package_name: packet['package_name'] ?? packet['name'] ?? null,
-          amount: packet['amount'] ?? 0,
-          note: packet['note'] ?? null,
-          process_date: packet['process_date'] ?? null,
-          services,
-        }),
-      );
-      for (const s of services) {
-        const service = store().catalogue.services.find((c) => c['id'] === s['service_id']) ?? null;
-        const staff = store().staff.find((e) => e['id'] === packet['staff_id']) ?? null;
-        for (let i = 0; i < (s['period'] as number); i++) {
-          lines.push(
-            serviceLineJson({
-              id: nextLine++,
-              receipt_id: bill['id'] ?? null,
-              service_id: s['service_id'] ?? null,
-              service,
-              staff_id: packet['staff_id'] ?? null,
-              staff,
-              amount: s['amount'] ?? 0,
-              first_amount: s['amount'] ?? 0,
-              process_type: 1,
-              process_date: s['period_start'] ?? null,
-              receipt_package_id: id,
-            }),
-          );
-        }
-      }
-      added += packet['amount'] as number;
-    }
-    bill['receipt_packages'] = packages;
-    bill['receipt_transactions'] = lines;
-    bill['is_package'] = true;
-    bill['all_amount'] = (isNumber(bill['all_amount']) ? bill['all_amount'] : 0) + added;
+    addPackets(bill, packets);
     return okReply(null, { status: 201, message: 'Paketler adisyona eklendi.' });
   }),
 ];

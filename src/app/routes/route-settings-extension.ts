@@ -355,6 +355,16 @@ const NESTED: readonly NestedRow[] = [
         }),
       ),
   },
+  {
+    name: '/new-package-sell',
+    load: () =>
+      import('@/app/modules/app/views/package_management/create_package_sale/create-package-sale.page').then(
+        (m) => ({
+          view: m.CreatePackageSaleView,
+          bindings: [new m.CreatePackageSaleBinding()],
+        }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {

@@ -4,10 +4,16 @@ import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { CreatePackageSaleFillRequestModel } from '@/core/contracts/package/create-package-sale-fill.model';
 import type { CreatePackageSaleModel } from '@/core/contracts/package/create-package-sale.model';
+import type { CustomerListModel } from '@/core/contracts/customer/customer-lists.model';
 import { GeneralResponse } from '@/core/models/general-response';
+import { CustomerRecordService } from '@/core/services/records/customer-record.service';
 
 export class CreatePackageSaleService {
-  constructor(readonly network: BaseNetworkService) {}
+  readonly customers: CustomerRecordService;
+
+  constructor(readonly network: BaseNetworkService) {
+    this.customers = new CustomerRecordService(network);
+  }
 
   /** GET "company/packets/nop": the catalogue packages, the services and the staff. */
   async fillDatas(): Promise<NetworkResponse<CreatePackageSaleFillRequestModel>> {
@@ -15,6 +21,22 @@ export class CreatePackageSaleService {
       path: Endpoints.packetsNop.path,
       method: 'GET',
       parseModel: new CreatePackageSaleFillRequestModel(),
+    });
+    return this.network.checkCommonErrors(response);
+  }
+
+  /** GET "company/customers?page=<page>&key=<text>", the key left out for an empty text. */
+  getCustomerList(key: string | undefined, page: number): Promise<NetworkResponse<CustomerListModel>> {
+    return this.customers.page({ page, key, keyName: 'key' });
+  }
+
+  /** POST "company/packet/open/receipt": a new bill for the customer, holding the entries. */
+  async createPackageSale(model: CreatePackageSaleModel): Promise<NetworkResponse<GeneralResponse>> {
+    const response = await this.network.networkManager.send({
+      path: Endpoints.packetOpenReceipt.path,
+      method: 'POST',
+      body: model,
+      parseModel: new GeneralResponse(),
     });
     return this.network.checkCommonErrors(response);
   }

@@ -227,6 +227,11 @@ export class PermissionService {
     return this.go(route, options, (nav, args) => nav.toNamed<T>(route, { arguments: args }));
   }
 
+  /** Replaces the dashboard's top route with this one, when the user may open it. */
+  offNamed<T = unknown>(route: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    return this.go(route, options, (nav, args) => nav.offNamed<T>(route, { arguments: args }));
+  }
+
   offAllNamed<T = unknown>(route: string, options: NavigationOptions = {}): Promise<T | undefined> {
     return this.go(route, options, (nav, args) => nav.offAllNamed<T>(route, { arguments: args }));
   }

@@ -481,6 +481,7 @@ const texts: Readonly<Record<string, string>> = {
   create_package_sale_page_confirm_button: 'تأكيد البيع',
   create_package_sale_page_create_customer: 'عميل جديد',
   create_package_sale_page_error_select: 'اختر العميل!',
+  create_package_sale_page_select_customer: 'اختيار العميل',
   create_package_sale_page_select_date: 'تاريخ البدء',
   create_package_sale_page_select_employee: 'اختيار الموظف',
   create_package_sale_page_select_service: 'اختر الخدمة',

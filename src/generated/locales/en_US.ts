@@ -482,6 +482,7 @@ const texts: Readonly<Record<string, string>> = {
   create_package_sale_page_confirm_button: 'Confirm Sale',
   create_package_sale_page_create_customer: 'New Client',
   create_package_sale_page_error_select: 'Select Client!',
+  create_package_sale_page_select_customer: 'Client Selection',
   create_package_sale_page_select_date: 'Starting Date',
   create_package_sale_page_select_employee: 'Employee Selection',
   create_package_sale_page_select_service: 'Choose Treatment',

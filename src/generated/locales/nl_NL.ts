@@ -483,6 +483,7 @@ const texts: Readonly<Record<string, string>> = {
   create_package_sale_page_confirm_button: 'Verkoop bevestigen',
   create_package_sale_page_create_customer: 'Nieuwe klant',
   create_package_sale_page_error_select: 'Kies een klant!',
+  create_package_sale_page_select_customer: 'Klantkeuze',
   create_package_sale_page_select_date: 'Startdatum',
   create_package_sale_page_select_employee: 'Medewerker kiezen',
   create_package_sale_page_select_service: 'Kies een behandeling',

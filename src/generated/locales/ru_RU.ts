@@ -481,6 +481,7 @@ const texts: Readonly<Record<string, string>> = {
   create_package_sale_page_confirm_button: 'Подтвердить продажу',
   create_package_sale_page_create_customer: 'Новый клиент',
   create_package_sale_page_error_select: 'Выберите клиента!',
+  create_package_sale_page_select_customer: 'Выбор клиента',
   create_package_sale_page_select_date: 'Дата начала',
   create_package_sale_page_select_employee: 'Выбор сотрудника',
   create_package_sale_page_select_service: 'Выберите услугу',

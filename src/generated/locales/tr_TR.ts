@@ -482,6 +482,7 @@ const texts: Readonly<Record<string, string>> = {
   create_package_sale_page_confirm_button: 'Satışı Onayla',
   create_package_sale_page_create_customer: 'Yeni Müşteri',
   create_package_sale_page_error_select: 'Müşteri seçimi yapınız!',
+  create_package_sale_page_select_customer: 'Müşteri Seçimi',
   create_package_sale_page_select_date: 'Başlangıç Tarihi',
   create_package_sale_page_select_employee: 'Personel Seçimi',
   create_package_sale_page_select_service: 'Hizmet Seçiniz',

@@ -4,8 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import AccessTime from '@mui/icons-material/AccessTime';
+import { locator } from '@/platform/locator';
 import { useController, useWillPop } from '@/platform/ui/route-context';
+import { PermissionService } from '@/core/services/permission.service';
 import { tr } from '@/core/utils/tr';
+import { AddCustomerButton } from '@/app/modules/common/add-customer-button/add-customer-button';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CardButton } from '@/app/modules/common/widgets/card-button';
@@ -33,20 +36,6 @@ interface Props {
   controller: CreateEditAppointmentController;
 }
 
-/** The add-customer card: a new customer made there becomes the chosen one. */
-function AddCustomerButton({ controller }: Props) {
-  return (
-    <CardButton
-      title={tr('create_package_sale_page_create_customer')}
-      icon={<AssetPicture asset="assets/svg/new-person.svg" width={sh(0.028)} height={sh(0.028)} />}
-      onPressed={() => void controller.addCustomerOnTap()}
-      direction="horizontal"
-      width={sw(0.45)}
-      height={sh(0.06)}
-    />
-  );
-}
-
 /** Opens the closed-hours form; the tutorial's first target. */
 function ClosedHoursButton({ controller }: Props) {
   return (
@@ -68,7 +57,12 @@ function ButtonsRow({ controller }: Props) {
   return (
     <Box sx={{ display: 'flex', justifyContent: controller.isBulk ? 'flex-end' : 'space-between' }}>
       {!controller.isBulk && <ClosedHoursButton controller={controller} />}
-      <AddCustomerButton controller={controller} />
+      <AddCustomerButton
+        permissionService={locator.find(PermissionService)}
+        onCreated={(customer) => controller.setNewCustomer(customer)}
+        width={sw(0.45)}
+        height={sh(0.06)}
+      />
     </Box>
   );
 }

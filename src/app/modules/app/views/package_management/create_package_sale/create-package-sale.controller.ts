@@ -1,0 +1,448 @@
+// Selling packages and multi-session services to one customer onto a new bill: the sale
+// groups per employee, their running total, the spread of a typed total, and the sale itself.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '@/platform/controller';
+import { navigators } from '@/platform/navigation';
+import { platform } from '@/platform/platform';
+import { NavigationKeys } from '@/core/constants/app-constants';
+import { ToastStyle } from '@/core/constants/enums/toast';
+import {
+  ReceiptPackageModel,
+  type ReceiptPackageServices,
+} from '@/core/contracts/bill/receipt-package.model';
+import { CustomerModel } from '@/core/contracts/customer/customer.model';
+import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
+import { CreatePackageSaleFillModel } from '@/core/contracts/package/create-package-sale-fill.model';
+import { CreatePackageSaleModel } from '@/core/contracts/package/create-package-sale.model';
+import { PackageModel } from '@/core/contracts/package/package.model';
+import { ArgumentReader } from '@/core/models/route-arguments';
+import { NetworkResponse } from '@/core/network/network-response';
+import type { CreatePackageSaleService } from '@/core/services/create-package-sale.service';
+import type { PermissionService } from '@/core/services/permission.service';
+import { customerLabel } from '@/core/utils/customer-label';
+import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { errorHandler } from '@/core/utils/error-handler';
+import { HandledException } from '@/core/utils/exceptions';
+import { addCents, fromCents, subCents, toCents } from '@/core/utils/money';
+import { tr } from '@/core/utils/tr';
+import { PagedList, type PageLike } from '@/app/modules/common/paging/paged-list';
+import { isImported, type SaleSheets } from '@/app/modules/common/package-sale/sale-sheets';
+import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+
+export enum CreatePackageSaleState {
+  Initial,
+  Busy,
+  Loaded,
+  Error,
+}
+
+export const ADDITION_DETAILS_ROUTE = '/addition-details';
+export const ADDITION_LIST_ROUTE = '/addition-list';
+
+/**
+ * The key of a service group: the service and the employee, kept apart so that service 12
+ * with employee 3 is not the group of service 1 with employee 23.
+ */
+export function serviceGroupTempId(serviceId: number | undefined, staffId: number | undefined): string {
+  return `${serviceId ?? ''}-${staffId ?? ''}`;
+}
+
+/** Price × sessions of one line; a missing session count is 1. */
+function charge(line: ReceiptPackageServices): number {
+  return (line.amount ?? 0) * (line.period ?? 1);
+}
+
+/** The id of the bill a sale opened, from the reply's data. */
+function billIdOf(data: unknown): number | undefined {
+  if (typeof data !== 'object' || data === null || !('id' in data)) return undefined;
+  const id: unknown = data.id;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+export class CreatePackageSaleController extends Controller {
+  state = CreatePackageSaleState.Initial;
+  readonly createPackageSaleModel = new CreatePackageSaleModel();
+  /** The sale groups, in the order they were made; replaced on every change. */
+  receiptPackageModelList: ReceiptPackageModel[] = [];
+  totalPackagePrice = 0;
+  readonly totalPriceTextController = new TextEditingController();
+  fillModel: CreatePackageSaleFillModel | undefined = undefined;
+  /** The customer handed over by the route; the field is then read-only. */
+  customer: CustomerModel | undefined = undefined;
+  /** The chosen customer's id and text, for the closed dropdown. */
+  selectedCustomer: { id: number; text: string } | undefined = undefined;
+  /** The customers the dropdown offers, page by page and searched on the backend. */
+  readonly customerPages: PagedList<CustomerModel>;
+  /** Bumped when groups change in place, so their tiles redraw. */
+  revision = 0;
+
+  constructor(
+    readonly service: CreatePackageSaleService,
+    readonly permissionService: PermissionService,
+    readonly sheets: SaleSheets,
+    private readonly args: unknown = undefined,
+  ) {
+    super();
+    this.customerPages = new PagedList<CustomerModel>(
+      async (page, key) => {
+        const reply = await this.service.getCustomerList(key, page);
+        if (reply.error) return new NetworkResponse<PageLike<CustomerModel>>(undefined, reply.error);
+        return new NetworkResponse<PageLike<CustomerModel>>({
+          records: reply.data?.records ?? [],
+          limit: reply.data?.limit,
+          nextPage: reply.data?.nextPage,
+        });
+      },
+      {
+        style: 'reading',
+        keyOf: (c) => c.id,
+        check: (reply) => {
+          if (reply instanceof NetworkResponse) this.isCreatePackageSaleErrorHandlerHasError(reply);
+        },
+        report: (error) => {
+          if (!(error instanceof HandledException)) platform().crashReporter.captureException(error);
+        },
+      },
+    );
+    makeObservable(this, {
+      state: observable,
+      receiptPackageModelList: observableRef,
+      totalPackagePrice: observable,
+      fillModel: observableRef,
+      customer: observableRef,
+      selectedCustomer: observable,
+      revision: observable,
+      setState: action,
+      customerOnChanged: action,
+      notify: action,
+      setTotal: action,
+      totalPackagePriceOnChanged: action,
+      deleteServiceFromPackage: action,
+    });
+  }
+
+  override onInit(): void {
+    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
+    this.fillArguments();
+    super.onInit();
+  }
+
+  override onReady(): void {
+    void this._fillDatas();
+  }
+
+  fillArguments(): void {
+    const customer = ArgumentReader.of(this.args).record('customer', CustomerModel);
+    if (!customer) return;
+    this.customer = customer;
+    this.createPackageSaleModel.customerId = customer.id;
+  }
+
+  setState(state: CreatePackageSaleState): void {
+    this.state = state;
+  }
+
+  /** A pick of the customer dropdown; none when it was cleared. */
+  customerOnChanged(id: number | undefined): void {
+    this.createPackageSaleModel.customerId = id;
+    const chosen = id === undefined ? undefined : this.customerPages.items?.find((c) => c.id === id);
+    this.selectedCustomer = id === undefined ? undefined : { id, text: chosen ? customerLabel(chosen) : '' };
+  }
+
+  async _fillDatas(): Promise<void> {
+    await errorHandler(
+      () => this.setState(CreatePackageSaleState.Error),
+      async () => {
+        this.setState(CreatePackageSaleState.Busy);
+        const reply = await this.service.fillDatas();
+        this.isCreatePackageSaleErrorHandlerHasError(reply);
+        const body = reply.data;
+        if (body?.data instanceof CreatePackageSaleFillModel && body.status === 200) {
+          const fill = body.data;
+          fill.packets = (fill.packets ?? []).filter((p) => p.isPassive !== true);
+          action(() => (this.fillModel = fill))();
+          this.setState(CreatePackageSaleState.Loaded);
+        } else {
+          this.setState(CreatePackageSaleState.Error);
+          void showToast(tr('common_error').toLocaleUpperCase(), ToastStyle.ERROR);
+        }
+      },
+    );
+  }
+
+  private get staffs(): EmployeeModel[] {
+    return this.fillModel?.staffs ?? [];
+  }
+
+  /** The groups changed in place: their tiles are drawn again. */
+  notify(): void {
+    this.receiptPackageModelList = [...this.receiptPackageModelList];
+    this.revision++;
+  }
+
+  /** The running total, with the field showing it whole. */
+  setTotal(total: number): void {
+    this.totalPackagePrice = total;
+    this.totalPriceTextController.setText(Math.round(total).toFixed(0));
+  }
+
+  /** The running total with `amount` added (or taken away), summed in cents. */
+  private totalPlus(amount: number): number {
+    return fromCents(addCents(toCents(this.totalPackagePrice), toCents(amount)));
+  }
+
+  /** A single service sold for several sessions: it joins its (service, employee) group. */
+  async addServiceOnPressed(): Promise<void> {
+    const line = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs);
+    if (!line || line.amount === undefined || this.isClosed) return;
+    action(() => {
+      const group = this.serviceGroupOf(line);
+      if (group) {
+        group.services = [...(group.services ?? []), line];
+        this.calculatePackagesAmounts();
+      } else {
+        this.receiptPackageModelList = [...this.receiptPackageModelList, this.newServiceGroup(line)];
+      }
+      this.setTotal(this.totalPlus(charge(line)));
+      this.notify();
+    })();
+  }
+
+  /** The service group of the line's service and employee, if there is one. */
+  private serviceGroupOf(line: ReceiptPackageServices): ReceiptPackageModel | undefined {
+    const tempId = serviceGroupTempId(line.serviceId, line.staffId);
+    return this.receiptPackageModelList.find(
+      (g) => !isImported(g) && g.tempId === tempId && g.staffId === line.staffId,
+    );
+  }
+
+  /** A service group of one line; one made by an edit takes the line's first-session date. */
+  private newServiceGroup(line: ReceiptPackageServices, byEdit = false): ReceiptPackageModel {
+    return new ReceiptPackageModel({
+      tempId: serviceGroupTempId(line.serviceId, line.staffId),
+      staffId: line.staffId,
+      amount: charge(line),
+      packageName: line.serviceName,
+      package: new PackageModel({ id: line.serviceId, name: line.serviceName }),
+      processDate: byEdit ? line.periodStart : undefined,
+      services: [line],
+    });
+  }
+
+  /** A catalogue package from the import sheet becomes a group of its own. */
+  async importPackageOnPressed(): Promise<void> {
+    const group = await this.sheets.importPackage(this.fillModel?.packets ?? [], this.staffs);
+    if (!group || this.isClosed) return;
+    action(() => {
+      let total = this.totalPackagePrice;
+      for (const line of group.services ?? []) {
+        if (line.amount !== undefined) total = fromCents(addCents(toCents(total), toCents(charge(line))));
+      }
+      this.receiptPackageModelList = [...this.receiptPackageModelList, group];
+      this.setTotal(total);
+    })();
+  }
+
+  /** A tap on a line's card: the add-service sheet edits a copy, which then takes its place. */
+  async onServiceCardPressed(group: ReceiptPackageModel, line: ReceiptPackageServices): Promise<void> {
+    const [oldStaffId, oldPrice, oldPeriod] = [line.staffId, line.amount, line.period];
+    const edited = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs, line);
+    if (!edited || this.isClosed) return;
+    action(() => {
+      this.editInPackagesList(group, line, edited, oldStaffId);
+      this.afterEditCalculateAmount(oldPrice, oldPeriod, edited);
+      this.notify();
+    })();
+  }
+
+  /**
+   * Puts an edited line in the place of `line`. A package line given to another employee
+   * goes to that employee's copy of the package group; a service line whose service or
+   * employee changed goes to the group of its new (service, employee). Emptied groups go.
+   */
+  editInPackagesList(
+    group: ReceiptPackageModel,
+    line: ReceiptPackageServices,
+    edited: ReceiptPackageServices,
+    oldStaffId: number | undefined,
+  ): void {
+    const without = (g: ReceiptPackageModel) => (g.services ?? []).filter((s) => s !== line);
+    if (isImported(group)) {
+      group.services = without(group);
+      if (edited.staffId !== oldStaffId) {
+        const target = this.receiptPackageModelList.find(
+          (g) => g !== group && isImported(g) && g.tempId === group.tempId && g.staffId === edited.staffId,
+        );
+        if (target) target.services = [...(target.services ?? []), edited];
+        else
+          this.receiptPackageModelList = [...this.receiptPackageModelList, this.copyOfGroup(group, edited)];
+      } else {
+        group.services = [...group.services, edited];
+      }
+    } else if (
+      group.tempId === serviceGroupTempId(edited.serviceId, edited.staffId) &&
+      group.staffId === edited.staffId
+    ) {
+      group.services = (group.services ?? []).map((s) => (s === line ? edited : s));
+      this.renameServiceGroup(group, edited);
+    } else {
+      group.services = without(group);
+      const target = this.serviceGroupOf(edited);
+      if (target) target.services = [...(target.services ?? []), edited];
+      else
+        this.receiptPackageModelList = [...this.receiptPackageModelList, this.newServiceGroup(edited, true)];
+    }
+    this.receiptPackageModelList = this.receiptPackageModelList.filter((g) => (g.services ?? []).length > 0);
+    this.calculatePackagesAmounts();
+  }
+
+  private renameServiceGroup(group: ReceiptPackageModel, edited: ReceiptPackageServices): void {
+    const name = edited.serviceName;
+    group.package = new PackageModel({ ...group.package, name });
+    group.packageName = name;
+    group.processDate = edited.periodStart;
+    group.staffId = edited.staffId;
+  }
+
+  private copyOfGroup(group: ReceiptPackageModel, line: ReceiptPackageServices): ReceiptPackageModel {
+    return new ReceiptPackageModel({
+      tempId: group.tempId,
+      staffId: line.staffId,
+      amount: group.amount,
+      package: group.package,
+      packetId: group.packetId,
+      packageName: group.packageName,
+      note: group.note,
+      processDate: group.processDate,
+      processType: group.processType,
+      services: [line],
+    });
+  }
+
+  /** The running total follows an edit that changed the line's price or sessions. */
+  afterEditCalculateAmount(
+    oldPrice: number | undefined,
+    oldPeriod: number | undefined,
+    edited: ReceiptPackageServices,
+  ): void {
+    if (edited.amount === undefined) return;
+    if (edited.amount === oldPrice && edited.period === oldPeriod) return;
+    let total = toCents(this.totalPackagePrice);
+    if (oldPrice !== undefined) total = subCents(total, toCents(oldPrice * (oldPeriod ?? 1)));
+    this.setTotal(fromCents(addCents(total, toCents(charge(edited)))));
+  }
+
+  /** Every group's amount is what its lines charge. */
+  calculatePackagesAmounts(): void {
+    for (const group of this.receiptPackageModelList) {
+      group.amount = (group.services ?? []).reduce((sum, s) => sum + (s.amount ?? 0) * (s.period ?? 0), 0);
+    }
+  }
+
+  /** The sum of the sessions of every line of every group. */
+  get incerementTotalPeriodInServiceAndPackagesList(): number {
+    return this.receiptPackageModelList.reduce(
+      (sum, g) => sum + (g.services ?? []).reduce((n, s) => n + (s.period ?? 0), 0),
+      0,
+    );
+  }
+
+  /** Every session of the sale gets the same price, unrounded. */
+  calculateServiceAmountInServiceAndPackagesList(perSession: number): void {
+    for (const group of this.receiptPackageModelList) {
+      for (const line of group.services ?? []) line.amount = perSession;
+    }
+  }
+
+  /** Spreads a total over all sessions; without a session the prices stay as they are. */
+  calculateAllServicesPrices(total: number): boolean {
+    const sessions = this.incerementTotalPeriodInServiceAndPackagesList;
+    if (sessions <= 0) return false;
+    this.calculateServiceAmountInServiceAndPackagesList(total / sessions);
+    return true;
+  }
+
+  /** The total field's text after its pause; the text itself is left as typed. */
+  totalPackagePriceOnChanged(text: string): void {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    const total = Number(trimmed);
+    if (!Number.isFinite(total)) return;
+    if (!this.calculateAllServicesPrices(total)) return;
+    this.totalPackagePrice = total;
+    this.calculatePackagesAmounts();
+    this.notify();
+  }
+
+  /** The delete button of a line, after its confirmation. */
+  async onServiceCardDeletePressed(line: ReceiptPackageServices, group: ReceiptPackageModel): Promise<void> {
+    if (!(await this.sheets.confirmDelete()) || this.isClosed) return;
+    this.deleteServiceFromPackage(line, group);
+  }
+
+  /** Takes that very line out of its group, and an emptied group out of the list. */
+  deleteServiceFromPackage(line: ReceiptPackageServices, group: ReceiptPackageModel): void {
+    group.services = (group.services ?? []).filter((s) => s !== line);
+    if (group.services.length === 0) {
+      this.receiptPackageModelList = this.receiptPackageModelList.filter((g) => g !== group);
+    }
+    if (this.receiptPackageModelList.length === 0) {
+      this.totalPackagePrice = 0;
+      this.totalPriceTextController.setText('0');
+      this.notify();
+      return;
+    }
+    const total = line.amount !== undefined ? this.totalPlus(-charge(line)) : this.totalPackagePrice;
+    this.setTotal(total);
+    this.calculatePackagesAmounts();
+    this.notify();
+  }
+
+  /**
+   * Sends the sale; on success the new bill takes the screen's place, and the bill list
+   * opens when that bill is closed. The groups survive a refused sale.
+   */
+  async createPackageSale(): Promise<void> {
+    const model = this.createPackageSaleModel;
+    if (model.customerId === undefined) {
+      void showToast(tr('create_package_sale_page_error_select'), ToastStyle.ERROR);
+      return;
+    }
+    if (this.state === CreatePackageSaleState.Busy) return;
+    model.packets = this.receiptPackageModelList;
+    await errorHandler(
+      () => this.setState(CreatePackageSaleState.Error),
+      async () => {
+        this.setState(CreatePackageSaleState.Busy);
+        const reply = await this.service.createPackageSale(model);
+        this.isCreatePackageSaleErrorHandlerHasError(reply);
+        const id = reply.data?.status === 201 ? billIdOf(reply.data.data) : undefined;
+        if (id === undefined) {
+          this.setState(CreatePackageSaleState.Error);
+          void showToast(tr('common_error').toLocaleUpperCase(), ToastStyle.ERROR);
+          return;
+        }
+        this.setState(CreatePackageSaleState.Loaded);
+        void showToast(tr('create_package_sale_page_success'), ToastStyle.SUCCESS);
+        const permissions = this.permissionService;
+        void permissions.offNamed(ADDITION_DETAILS_ROUTE, { arguments: { additionId: id } }).then(() => {
+          // the dashboard may be gone by then (a logout): there is no list to open
+          if (navigators.find(1)) return permissions.toNamed(ADDITION_LIST_ROUTE);
+        });
+      },
+    );
+  }
+
+  /**
+   * A failed reply: `state` becomes `Error`, the error dialog shows the backend's message
+   * (or "toast_common_err"), and the action ends with the reply's error, to be reported.
+   */
+  isCreatePackageSaleErrorHandlerHasError<T>(reply: NetworkResponse<T>): void {
+    const error = reply.error;
+    if (!error) return;
+    this.setState(CreatePackageSaleState.Error);
+    const message = error.model?.message;
+    void showErrorDialog(message ? message : tr('toast_common_err'));
+    throw error;
+  }
+}
