@@ -28,6 +28,7 @@ import { staffFormHandlers } from './staff';
 import { staffOrderHandlers } from './staff-order';
 import { billListHandlers } from './bill-list';
 import { packageSaleHandlers } from './package-sale';
+import { salesListHandlers } from './sales-lists';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -60,6 +61,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...staffOrderHandlers,
   ...billListHandlers,
   ...packageSaleHandlers,
+  ...salesListHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];
