@@ -1,6 +1,5 @@
 // The product and package sales lists: the bills that sold products or packages, newest
-// first, by business day and customer. Without a range the backend lists its own default,
-// the last 30 days.
+// first, by business day and customer. Without a range it lists them all.
 import { http } from 'msw';
 import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
@@ -9,8 +8,6 @@ import { missingFieldsReply, pagedReply } from '../envelopes';
 import { turkeyDay } from './bill-list';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const DEFAULT_RANGE_DAYS = 30;
-const TURKEY_OFFSET_MS = 3 * 3_600_000;
 
 function hasLines(bill: Wire, key: string): boolean {
   const lines: JsonValue | undefined = bill[key];
@@ -47,19 +44,14 @@ function packageRow(bill: Wire): Wire {
   return { ...row, full_name: isWire(customer) ? (customer['full_name'] ?? null) : null };
 }
 
-/** The "yyyy-MM-dd" business day `days` before today. */
-function daysAgo(days: number): string {
-  return new Date(Date.now() + TURKEY_OFFSET_MS - days * 86_400_000).toISOString().slice(0, 10);
-}
-
 function salesHandler(path: string, lines: string, row: (bill: Wire) => Wire) {
   return http.get(api(path), ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
     const query = new URL(request.url).searchParams;
-    const between = query.has('isbetween') ? query.get('isbetween') === 'true' : true;
-    const start = query.get('start') ?? (query.has('isbetween') ? '' : daysAgo(DEFAULT_RANGE_DAYS));
-    const end = query.get('end') ?? (query.has('isbetween') ? '' : daysAgo(0));
+    const between = query.get('isbetween') === 'true';
+    const start = query.get('start') ?? '';
+    const end = query.get('end') ?? '';
     if (between && !(DAY.test(start) && DAY.test(end))) return missingFieldsReply();
     const customer = query.get('customerid');
     if (customer !== null && !/^\d+$/.test(customer)) return missingFieldsReply();
