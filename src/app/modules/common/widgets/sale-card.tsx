@@ -62,9 +62,10 @@ function AmountChip({
           bgcolor: cssColor(background),
         }}
       >
-        <LtrIsolate>
+        {/* an amount reads left to right in every language, centred in its chip */}
+        <Box dir="ltr" sx={{ unicodeBidi: 'isolate' }}>
           <CustomText.low text={text} textColor={color} bold centerText />
-        </LtrIsolate>
+        </Box>
       </Box>
     </Box>
   );
