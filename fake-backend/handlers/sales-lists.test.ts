@@ -3,7 +3,7 @@ import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { BackendMessage } from '../envelopes';
 import { openSession } from '../control';
 import { store } from '../store';
-import { PACKAGE_SALE_BILL_ID, PRODUCT_SALE_BILL_ID } from '../seed-data/sales-lists';
+import { isSalesListsBill, PACKAGE_SALE_BILL_ID, PRODUCT_SALE_BILL_ID } from '../seed-data/sales-lists';
 
 const base = 'https://api.tandrix.example/api/v1/';
 let auth = '';
@@ -22,10 +22,9 @@ const cents = (v: unknown) => Math.round(Number(v) * 100);
 
 describe('the seeded sales', () => {
   it('spread product and package sales over two months, their amounts adding up', () => {
-    const seeded = store().bills.filter((b) => {
-      const id = b['id'] as number;
-      return id >= PRODUCT_SALE_BILL_ID && id < PACKAGE_SALE_BILL_ID + 50;
-    });
+    const seeded = store().bills.filter(isSalesListsBill);
+    expect(seeded.map((b) => b['id'])).toContain(PRODUCT_SALE_BILL_ID);
+    expect(seeded.map((b) => b['id'])).toContain(PACKAGE_SALE_BILL_ID);
     const days = seeded.map((b) => Date.parse(String(b['created_at'])));
     expect((Math.max(...days) - Math.min(...days)) / 86_400_000).toBeGreaterThan(50);
     for (const b of seeded) {

@@ -8,7 +8,7 @@ import { billJson, paymentJson, productLineJson, receiptPackageJson } from '../f
 
 /** Records the sales refer to, as the store holds them (wire JSON). */
 export interface SalesListsRefs {
-  /** At least 5: "id", "full_name". */
+  /** At least 6: "id", "full_name"; the first (whose history is seeded apart) is left out. */
   customers: readonly Wire[];
   /** At least 2: "id". */
   staff: readonly Wire[];
@@ -83,8 +83,8 @@ function payment(id: number, bill: number, staffId: number, amount: number, when
 const PRODUCT_DAYS: readonly number[] = [-1, -3, -6, -9, -11, -14, -18, -22, -27, -33, -38, -44, -51, -58];
 const PACKAGE_DAYS: readonly number[] = [0, -2, -5, -8, -12, -16, -20, -25, -29, -37, -46, -55];
 // the customers by index into the refs, Zeynep Kaya (the third) on several of each; -1: none
-const PRODUCT_CUSTOMERS: readonly number[] = [2, 0, 1, 2, 3, -1, 4, 2, 0, 1, 2, 3, 4, 2];
-const PACKAGE_CUSTOMERS: readonly number[] = [2, 1, 0, 3, 2, 4, 1, 2, 0, 3, 2, 4];
+const PRODUCT_CUSTOMERS: readonly number[] = [2, 5, 1, 2, 3, -1, 4, 2, 5, 1, 2, 3, 4, 2];
+const PACKAGE_CUSTOMERS: readonly number[] = [2, 1, 5, 3, 2, 4, 1, 2, 5, 3, 2, 4];
 
 export function buildSalesListsSeed(today: Date, refs: SalesListsRefs): Wire[] {
   const bills: Wire[] = [];
@@ -185,4 +185,12 @@ export function buildSalesListsSeed(today: Date, refs: SalesListsRefs): Wire[] {
   });
 
   return bills;
+}
+
+/** Whether a bill is one of these sales, for a test that counts another seed's bills. */
+export function isSalesListsBill(bill: Wire): boolean {
+  const id = bill['id'];
+  return (
+    typeof id === 'number' && id >= PRODUCT_SALE_BILL_ID && id < PACKAGE_SALE_BILL_ID + PACKAGE_DAYS.length
+  );
 }
