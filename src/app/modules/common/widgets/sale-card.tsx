@@ -53,7 +53,7 @@ function AmountChip({
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${sh(0.004)}px` }}>
-      {label !== undefined && <CustomText.extraLow text={label} textColor={color} centerText maxlines={1} />}
+      {label !== undefined && <CustomText.extraLow text={label} textColor={color} centerText />}
       <Box
         sx={{
           width: `${sh(0.12)}px`,
