@@ -14,6 +14,7 @@ import { atRiskCustomers, passiveCustomers } from './seed-data/customer-selectio
 import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/customer-extras';
 import { buildCustomerHistorySeed } from './seed-data/customer-history';
+import { buildSalesListsSeed } from './seed-data/sales-lists';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -70,6 +71,7 @@ export function seed(today: Date = new Date()): FakeStore {
   const people = buildPeopleSeed();
   const sales = buildSalesSeed(today, { staff: people.staff, customers: people.customers });
   const history = buildCustomerHistorySeed(today);
+  const catalogue = buildCatalogueSeed();
   return {
     version: { latestBuildNumber: 1, forceUpdateBuildNumber: 1, isLive: true },
     accounts: [
@@ -91,8 +93,9 @@ export function seed(today: Date = new Date()): FakeStore {
       ...buildBillLinesSeed(today.toISOString().slice(0, 10)),
       ...buildBillPaymentsSeed(today.toISOString().slice(0, 10)),
       ...history.bills,
+      ...buildSalesListsSeed(today, { ...people, ...catalogue }),
     ],
-    catalogue: buildCatalogueSeed(),
+    catalogue,
     platform: buildPlatformSeed(),
     rewardWheel: createRewardWheelStore(),
     calendar: buildCalendarSeed(today),

@@ -14,7 +14,7 @@ function isWire(value: unknown): value is Wire {
 }
 
 /** The Turkish calendar day of a backend instant, "yyyy-MM-dd"; undefined when unreadable. */
-function turkeyDay(value: unknown): string | undefined {
+export function turkeyDay(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const ms = Date.parse(value);
   return Number.isNaN(ms) ? undefined : new Date(ms + TURKEY_OFFSET_MS).toISOString().slice(0, 10);

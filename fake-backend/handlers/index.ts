@@ -29,6 +29,7 @@ import { staffOrderHandlers } from './staff-order';
 import { billListHandlers } from './bill-list';
 import { packageSaleHandlers } from './package-sale';
 import { bountyHandlers } from './bounty';
+import { salesListHandlers } from './sales-lists';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -62,6 +63,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...billListHandlers,
   ...packageSaleHandlers,
   ...bountyHandlers,
+  ...salesListHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];

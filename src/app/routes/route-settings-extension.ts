@@ -266,6 +266,22 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/product-sales-list',
+    load: () =>
+      import('@/app/modules/app/views/product_management/product_sales/product-sales.page').then((m) => ({
+        view: m.ProductSalesView,
+        bindings: [new m.ProductSalesBinding()],
+      })),
+  },
+  {
+    name: '/package-sales-list',
+    load: () =>
+      import('@/app/modules/app/views/package_management/package_sales/package-sales.page').then((m) => ({
+        view: m.PackageSalesView,
+        bindings: [new m.PackageSalesBinding()],
+      })),
+  },
+  {
     name: '/package-list',
     load: () =>
       import('@/app/modules/app/views/package_management/package_list/package-list.page').then((m) => ({

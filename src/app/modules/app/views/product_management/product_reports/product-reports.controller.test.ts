@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@fake/node';
-import { resetFakeBackend, sentRequests } from '@fake/control';
+import { resetFakeBackend, sentRequests, store } from '@fake/control';
+import { isSalesListsBill } from '@fake/seed-data/sales-lists';
 import { productReportBody, productReportGraphJson, productReportRowJson } from '@fake/factories/product';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -49,6 +50,8 @@ const rawQueries = () =>
 
 describe('ProductReportsController', () => {
   it("reads the stored bills' sales, and for employee 7 adds staffid without pagecount", async () => {
+    // only the day's bills: the sales lists' two months of sales are left out
+    store().bills = store().bills.filter((b) => !isSalesListsBill(b));
     const c = await openReport();
     expect(c.productReportsList.map((r) => r.stockItemName)).toEqual([
       'Keratin Bakım Şampuanı',

@@ -1,0 +1,3 @@
+// The product sales route's chunk: its view and binding.
+export { ProductSalesView } from './product-sales.view';
+export { ProductSalesBinding } from './product-sales.binding';
