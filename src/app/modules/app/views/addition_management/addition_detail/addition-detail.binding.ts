@@ -3,6 +3,8 @@ import { routing, type Binding } from '@/platform/navigation';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { AdditionDetailController } from './addition-detail.controller';
 import { AdditionDetailService } from './addition-detail.service';
+import { OpenBillKey } from '@/app/modules/common/bills/open-bill';
+import { openBillOf } from './extensions/open-bill';
 
 export class AdditionDetailBinding implements Binding {
   dependencies(): void {
@@ -13,5 +15,7 @@ export class AdditionDetailBinding implements Binding {
       AdditionDetailController,
       () => new AdditionDetailController(locator.find(AdditionDetailService), args),
     );
+    // for the appointment form booked from one of the bill's service lines
+    locator.lazyPut(OpenBillKey, () => openBillOf(locator.find(AdditionDetailController)));
   }
 }

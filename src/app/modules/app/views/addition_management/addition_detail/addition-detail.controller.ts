@@ -247,6 +247,8 @@ export class AdditionDetailController extends Controller {
       reciptTransactionEmployeeOnChanged: action,
       reciptTransactionServiceOnChanged: action,
       reciptTransactionStateOnChanged: action,
+      refreshReceiptTransactions: action,
+      refreshPackageList: action,
       prefillReciptTransaction: action,
       addEditReciptTransaction: action,
       removeReciptTransaction: action,
@@ -852,6 +854,19 @@ export class AdditionDetailController extends Controller {
   reciptTransactionStateOnChanged(state: AppointmentStatus, line?: ReceiptTransactions): void {
     this.addEditReciptTransactionState = state;
     if (line) line.reciptStatus = state;
+    this.revision++;
+  }
+
+  /** Draws the service lines again after one was changed in place. */
+  refreshReceiptTransactions(): void {
+    this.receiptTransactions = [...this.receiptTransactions];
+    this.servicesList = [...this.servicesList];
+    this.revision++;
+  }
+
+  /** Draws the package sessions again after one was changed in place. */
+  refreshPackageList(): void {
+    this.packagesList = [...this.packagesList];
     this.revision++;
   }
 

@@ -78,7 +78,7 @@ function title(controller: CreateEditAppointmentController): string {
   return tr(controller.isEdit ? 'appointment_date_update_appbar' : 'create_appointment');
 }
 
-/** The appointment form: a new appointment, or several for one customer at once. */
+/** The appointment form: new, several for one customer at once, an edit, or booked from a bill's line. */
 export const CreateEditAppointmentView = observer(function CreateEditAppointmentView() {
   const controller = useController(CreateEditAppointmentController);
   const primary = useTheme().palette.primary.main;
@@ -95,13 +95,13 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
               leading={<IconWithBackground icon={CalendarMonth} />}
               title={<CustomText.high text={title(controller)} textColor={primary} />}
               actions={
-                controller.isEdit
+                controller.isNavigateAdditionDetail
                   ? [
                       <ButtonBase
-                        key="delete"
-                        aria-label={tr('common_delete')}
-                        data-testid="appointment-cancel"
-                        onClick={() => void controller.cancelAppointment()}
+                        key="edit"
+                        aria-label={tr('add_edit_recipt_transaction_edit_button')}
+                        data-testid="appointment-edit-bill-line"
+                        onClick={() => void controller.editButtonOnTap()}
                         sx={{
                           width: sh(0.045),
                           height: sh(0.045),
@@ -110,14 +110,36 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
                         }}
                       >
                         <AssetPicture
-                          asset="assets/svg/delete.svg"
+                          asset="assets/svg/edit.svg"
                           width={sh(0.022)}
                           height={sh(0.022)}
                           color="#ffffff"
                         />
                       </ButtonBase>,
                     ]
-                  : null
+                  : controller.isEdit
+                    ? [
+                        <ButtonBase
+                          key="delete"
+                          aria-label={tr('common_delete')}
+                          data-testid="appointment-cancel"
+                          onClick={() => void controller.cancelAppointment()}
+                          sx={{
+                            width: sh(0.045),
+                            height: sh(0.045),
+                            borderRadius: `${sh(0.012)}px`,
+                            bgcolor: primary,
+                          }}
+                        >
+                          <AssetPicture
+                            asset="assets/svg/delete.svg"
+                            width={sh(0.022)}
+                            height={sh(0.022)}
+                            color="#ffffff"
+                          />
+                        </ButtonBase>,
+                      ]
+                    : null
               }
             />
           </Box>
@@ -151,7 +173,7 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
                 }}
                 child={
                   <CustomText.high
-                    text={tr(controller.isEdit ? 'common_save' : 'create_appointment')}
+                    text={tr(controller.isEdit ? 'appointment_date_update_button' : 'create_appointment')}
                     textColor="#ffffff"
                     bold
                   />
