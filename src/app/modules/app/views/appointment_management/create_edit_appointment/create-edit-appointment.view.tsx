@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import AccessTime from '@mui/icons-material/AccessTime';
+import EditRounded from '@mui/icons-material/EditRounded';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
@@ -109,12 +110,7 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
                           bgcolor: primary,
                         }}
                       >
-                        <AssetPicture
-                          asset="assets/svg/edit.svg"
-                          width={sh(0.022)}
-                          height={sh(0.022)}
-                          color="#ffffff"
-                        />
+                        <EditRounded sx={{ fontSize: `${sh(0.024)}px`, color: '#ffffff' }} />
                       </ButtonBase>,
                     ]
                   : controller.isEdit
