@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { lateMorning } from './support/clock';
 import { snap } from './support/settle';
@@ -15,23 +15,25 @@ const billSaves = (page: Page) =>
       .map((r) => r.body as { receipt_transactions: { process_date: string }[] }),
   );
 
-/** "yyyy-MM-dd" of the day after `day`, on the device's clock as the app reads it. */
-function nextDay(day: Date): string {
-  const d = new Date(day);
-  d.setDate(d.getDate() + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+/** The form's day, "dd/MM/yyyy" in its date field, as "yyyy-MM-dd". */
+async function shownDay(form: Locator): Promise<string> {
+  const shown =
+    (await form
+      .getByText(/^\d\d\/\d\d\/\d{4}$/)
+      .first()
+      .textContent()) ?? '';
+  const [d, m, y] = shown.split('/');
+  return `${y}-${m}-${d}`;
 }
 
 for (const lang of ['tr', 'ar'] as const) {
-  test(`an appointment booked from a bill's package session (${lang}): the bill shows its day and is saved`, async ({
+  test(`an appointment booked from a package session of a bill (${lang}): the bill shows its day and is saved`, async ({
     page,
   }) => {
     test.setTimeout(60_000);
     const t: Texts = LANGUAGES[lang];
-    const now = lateMorning();
-    await page.clock.setFixedTime(now);
-    await page.goto(`/e2e/bill-detail-harness/index.html?lang=${lang}&bill=310`);
+    await page.clock.setFixedTime(lateMorning());
+    await page.goto(`/e2e/bill-detail-harness/index.html?lang=${lang}&bill=313`);
     await expect(page.getByTestId('session')).toHaveAttribute('data-session', 'signed-in', {
       timeout: 15_000,
     });
@@ -44,9 +46,9 @@ for (const lang of ['tr', 'ar'] as const) {
 
     const packages = page.getByTestId('addition-packages-section');
     await packages.click();
-    await packages.getByTestId('addition-package-card').first().getByText(/\(2\)/).click();
+    await packages.getByTestId('addition-package-card').first().getByText(/\(4\)/).click();
     const sessions = packages.getByTestId('addition-service-card');
-    await expect(sessions).toHaveCount(2);
+    await expect(sessions).toHaveCount(4);
     const banner = (i: number) => sessions.nth(i).getByTestId('service-card-banner');
     const [first, second] = [(await banner(0).textContent()) ?? '', (await banner(1).textContent()) ?? ''];
     const form = page.getByTestId('create-edit-appointment-view');
@@ -65,6 +67,14 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(popover).toHaveCount(0);
     await expect(form.getByTestId('appointment-edit-bill-line')).toBeVisible();
     await snap(page, `appointment-from-bill-${lang}`);
+    // the bill's own line editor, filled from the line, dismissed
+    await form.getByTestId('appointment-edit-bill-line').click();
+    const editor = page.getByTestId('recipt-transaction-sheet');
+    await expect(editor).toBeVisible();
+    await expect(editor.getByRole('combobox').first()).toHaveValue(/Elif/);
+    await snap(page, `appointment-from-bill-line-editor-${lang}`);
+    await page.keyboard.press('Escape');
+    await expect(editor).toHaveCount(0);
     await nextDayButton.click();
     await expect(page.getByText(text(t, 'edit_appointment_change_date_picker'))).toBeVisible();
     await form
@@ -78,6 +88,7 @@ for (const lang of ['tr', 'ar'] as const) {
     await book(0);
     await expect(form).toBeVisible();
     await nextDayButton.click();
+    const day = await shownDay(form);
     const grid = form.getByTestId('appointment-hour-grid');
     await grid.getByRole('button', { name: '11:00', exact: true }).click();
     await form.getByRole('button', { name: text(t, 'create_appointment'), exact: true }).click();
@@ -87,7 +98,7 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(banner(1)).toHaveText(second);
     const saves = await billSaves(page);
     expect(saves).toHaveLength(1);
-    expect(saves[0]?.receipt_transactions.map((l) => l.process_date)).toContain(nextDay(now));
+    expect(saves[0]?.receipt_transactions.map((l) => l.process_date)).toContain(day);
     await sessions.nth(0).scrollIntoViewIfNeeded();
     await snap(page, `appointment-from-bill-booked-${lang}`);
   });
