@@ -604,6 +604,11 @@ export class AdditionDetailController extends Controller {
         if (isPackageAdd) return;
         this.setState(AdditionDetailState.Loaded);
         const row = getAdditionModelForAdditionList(this.additionId, saved);
+        if (saved.warningText && fromAppointment) {
+          // the appointment form is on top and closes itself: closing here would take it instead
+          void showToast(saved.warningText, ToastStyle.WARNING);
+          return;
+        }
         if (saved.warningText) {
           this.close(
             new PageResult({

@@ -1,7 +1,8 @@
 // The open bill as the appointment form sees it, against the fake backend's bill 310.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sentRequests } from '@fake/control';
-import { DETAIL_BILL_ID } from '@fake/seed-data/bill-detail';
+import { DETAIL_BILL_ID, SAVE_WARNING_TEXT, WARNING_BILL_ID } from '@fake/seed-data/bill-detail';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { PermissionType } from '@/core/constants/enums/permission';
@@ -78,6 +79,13 @@ describe('openBillOf', () => {
     const lines = (sent[0]?.body as { receipt_transactions: { process_date: string }[] })
       .receipt_transactions;
     expect(lines.map((l) => l.process_date)).toContain('2025-05-20');
+    expect(await closed()).toBe('open');
+  });
+
+  it('a save answered with a warning shows it and still closes nothing: the form above closes itself', async () => {
+    const { bill, closed } = await openBill({ additionId: WARNING_BILL_ID });
+    expect(await bill.saveForAppointment()).toBe(true);
+    expect(dialogs.showToast).toHaveBeenCalledWith(SAVE_WARNING_TEXT, ToastStyle.WARNING);
     expect(await closed()).toBe('open');
   });
 
