@@ -225,6 +225,17 @@ export function availableHours(staffId: number, day: string, processTime: number
   };
 }
 
+/** A customer of the book, or of a seeded bill: the bills' customers are the business's too. */
+function customerOf(id: number | undefined): Wire | undefined {
+  if (id === undefined) return undefined;
+  const known = store().customers.find((c) => c['id'] === id);
+  if (known) return known;
+  const billed = store()
+    .bills.map((b) => b['customer'])
+    .find((c): c is Wire => isWire(c) && c['id'] === id);
+  return billed;
+}
+
 interface Booking {
   staffId: number;
   serviceId?: number;
@@ -234,7 +245,7 @@ interface Booking {
 /** Why a booking is refused, or the appointment to store. */
 function book(body: Wire, row: Booking, start: number, offset = 0): Response | Wire {
   const customerId = intOf(body['customer_id']);
-  const customer = store().customers.find((c) => c['id'] === customerId);
+  const customer = customerOf(customerId);
   if (!customer) return errorReply(404, AppointmentMessage.customerNotFound);
   if (!knownEmployee(row.staffId)) return errorReply(404, AppointmentMessage.employeeNotFound);
   const service = row.serviceId === undefined ? undefined : serviceOf(row.serviceId);

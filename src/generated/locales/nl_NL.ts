@@ -638,6 +638,7 @@ const texts: Readonly<Record<string, string>> = {
   departmant_transaction: 'Vestigingen',
   dialog_wait: 'Even geduld',
   diet_center: 'Dieetcentrum',
+  edit_appointment_change_date_picker: 'De datum van de behandeling op de rekening is gewijzigd.',
   edit_appointment_customer_dropdown_ontap: 'De klant van een afspraak kan niet worden gewijzigd.',
   edit_appointment_not_changed_customer_error: 'U kunt de klant niet wijzigen bij afspraken die via een bon zijn geopend.',
   edit_appointment_not_changed_employee_error: 'U kunt de medewerker niet wijzigen bij afspraken die via een bon zijn geopend.',

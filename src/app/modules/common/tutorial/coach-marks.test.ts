@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 /** Two targets on screen, each claiming a popup as the library would leave it. */
-function open(extra: Partial<CoachMarkOptions> = {}) {
+function open(extra: Partial<CoachMarkOptions> = {}, { settled = true, firstMissing = false } = {}) {
   const boxes = ['one', 'two'].map((id) => {
     const box = document.createElement('div');
     box.id = id;
@@ -25,7 +25,7 @@ function open(extra: Partial<CoachMarkOptions> = {}) {
   marks = createCoachMarks({
     targets: boxes.map((box, i) => ({
       identify: box.id,
-      target: { current: box },
+      target: { current: firstMissing && i === 0 ? null : box },
       side: 'bottom',
       title: `title ${i + 1}`,
       subtitle: `subtitle ${i + 1}`,
@@ -37,7 +37,7 @@ function open(extra: Partial<CoachMarkOptions> = {}) {
     ...extra,
   });
   marks.show();
-  settle();
+  if (settled) settle();
   return { boxes, onFinish };
 }
 
@@ -69,6 +69,20 @@ describe('createCoachMarks', () => {
     end();
     expect(popover()).toBeNull();
     expect(onFinish).toHaveBeenCalledTimes(finished);
+  });
+
+  // the library's destroy hook is left out while its first move has not settled
+  it.each<[string, () => void]>([
+    ['a skip', () => click('.coach-marks-skip')],
+    ['a tap on the last target', () => click('.driver-popover-next-btn')],
+  ])('%s before the first move settles still finishes, once', (_, end) => {
+    const { onFinish } = open({}, { settled: false, firstMissing: true });
+    // the first target is not on screen: the tour starts on the last one
+    expect(title()).toBe('title 2');
+    end();
+    settle();
+    expect(popover()).toBeNull();
+    expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
   it('waits the time the hook asks for before the next target, and not after a dismiss', () => {

@@ -50,6 +50,14 @@ const POPUP_ATTRIBUTES = ['aria-haspopup', 'aria-expanded', 'aria-controls'] as 
 
 export function createCoachMarks(options: CoachMarkOptions): CoachMark {
   let quiet = false;
+  let finished = false;
+  // reported by us, not only by the library's destroy hook: that hook is left out when the
+  // tour ends before its first move has settled, and the tour would then show again
+  const finish = () => {
+    if (quiet || finished) return;
+    finished = true;
+    options.onFinish();
+  };
   // the top skip button stays put while the marks move; it goes with the tour
   let topSkip: HTMLButtonElement | undefined;
   // the text block of the target being shown is moved this much further down
@@ -69,6 +77,16 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
     },
   }));
   const { beforeNext } = options;
+  const removeTopSkip = () => {
+    topSkip?.remove();
+    topSkip = undefined;
+  };
+  // the destroy hook may not run (see `finish`), so the tour's own parts go here as well
+  const end = (done: boolean) => {
+    if (done) finish();
+    removeTopSkip();
+    if (tour.isActive()) tour.destroy();
+  };
   const tour = driver({
     steps,
     animate: true,
@@ -105,7 +123,7 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
       skip.type = 'button';
       skip.className = 'coach-marks-skip';
       skip.textContent = options.skipLabel;
-      skip.addEventListener('click', () => tour.destroy());
+      skip.addEventListener('click', () => end(true));
       if (options.skipPlacement !== 'top') {
         popover.footer.prepend(skip);
         return;
@@ -119,17 +137,18 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
     onHighlighted: (element) => {
       for (const attr of POPUP_ATTRIBUTES) element?.removeAttribute(attr);
     },
+    // the last target passed, a tap on the shade after it, the escape key
+    onDestroyStarted: () => end(true),
     onDestroyed: () => {
-      topSkip?.remove();
-      topSkip = undefined;
-      if (!quiet) options.onFinish();
+      removeTopSkip();
+      finish();
     },
   });
   return {
     show: () => tour.drive(),
     dismiss: () => {
       quiet = true;
-      if (tour.isActive()) tour.destroy();
+      end(false);
     },
   };
 }

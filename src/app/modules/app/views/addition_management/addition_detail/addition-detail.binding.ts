@@ -5,6 +5,8 @@ import { CreatePackageSaleService } from '@/core/services/create-package-sale.se
 import { PrintedBillKey } from '@/app/modules/common/printing/printed-bill';
 import { AdditionDetailController } from './addition-detail.controller';
 import { AdditionDetailService } from './addition-detail.service';
+import { OpenBillKey } from '@/app/modules/common/bills/open-bill';
+import { openBillOf } from './extensions/open-bill';
 
 export class AdditionDetailBinding implements Binding {
   dependencies(): void {
@@ -30,5 +32,7 @@ export class AdditionDetailBinding implements Binding {
       CreatePackageSaleService,
       () => new CreatePackageSaleService(locator.find(BaseNetworkService)),
     );
+    // for the appointment form booked from one of the bill's service lines
+    locator.lazyPut(OpenBillKey, () => openBillOf(locator.find(AdditionDetailController)));
   }
 }

@@ -247,6 +247,8 @@ export class AdditionDetailController extends Controller {
       reciptTransactionEmployeeOnChanged: action,
       reciptTransactionServiceOnChanged: action,
       reciptTransactionStateOnChanged: action,
+      refreshReceiptTransactions: action,
+      refreshPackageList: action,
       prefillReciptTransaction: action,
       addEditReciptTransaction: action,
       removeReciptTransaction: action,
@@ -602,6 +604,11 @@ export class AdditionDetailController extends Controller {
         if (isPackageAdd) return;
         this.setState(AdditionDetailState.Loaded);
         const row = getAdditionModelForAdditionList(this.additionId, saved);
+        if (saved.warningText && fromAppointment) {
+          // the appointment form is on top and closes itself: closing here would take it instead
+          void showToast(saved.warningText, ToastStyle.WARNING);
+          return;
+        }
         if (saved.warningText) {
           this.close(
             new PageResult({
@@ -852,6 +859,19 @@ export class AdditionDetailController extends Controller {
   reciptTransactionStateOnChanged(state: AppointmentStatus, line?: ReceiptTransactions): void {
     this.addEditReciptTransactionState = state;
     if (line) line.reciptStatus = state;
+    this.revision++;
+  }
+
+  /** Draws the service lines again after one was changed in place. */
+  refreshReceiptTransactions(): void {
+    this.receiptTransactions = [...this.receiptTransactions];
+    this.servicesList = [...this.servicesList];
+    this.revision++;
+  }
+
+  /** Draws the package sessions again after one was changed in place. */
+  refreshPackageList(): void {
+    this.packagesList = [...this.packagesList];
     this.revision++;
   }
 

@@ -44,6 +44,7 @@ import { TextEditingController } from '@/app/modules/common/widgets/text-editing
 import { PageResult } from '@/app/routes/page-result';
 import type { CreateEditAppointmentService } from './create-edit-appointment.service';
 import { AppointmentCalendarKey } from '@/app/modules/common/dashboard-shell';
+import { OpenBillKey, type OpenBill } from '@/app/modules/common/bills/open-bill';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
 import {
   appointmentStart,
@@ -239,6 +240,9 @@ export class CreateEditAppointmentController extends Controller {
   // each available-hours request outdates the ones before it
   #hoursGeneration = 0;
   #saving = false;
+  /** The bill line's date when the form opened, put back unless an appointment was made. */
+  #lineDateBefore: WallClock | undefined = undefined;
+  #createdForBill = false;
 
   constructor(
     readonly service: CreateEditAppointmentService,
@@ -353,6 +357,7 @@ export class CreateEditAppointmentController extends Controller {
     }
     this.isNavigateAdditionDetail = navigate ?? false;
     this.receiptTransaction = line ?? undefined;
+    this.#lineDateBefore = this.receiptTransaction?.processDate;
     const employeeId = reader.int('selectedEmployeeId');
     if (employeeId !== undefined) {
       this.appointmentRequest.employeeId = employeeId;
@@ -422,6 +427,57 @@ export class CreateEditAppointmentController extends Controller {
 
   override onClose(): void {
     this.tutorialCoachMark?.dismiss();
+    this.restoreLineDate();
+  }
+
+  /** The open bill beneath, when the form was opened from one of its service lines. */
+  private openBill(): OpenBill | undefined {
+    return this.isNavigateAdditionDetail ? locator.maybeFind(OpenBillKey) : undefined;
+  }
+
+  /**
+   * Left without an appointment made: the bill line gets back the date it had, so that the
+   * bill does not keep (and later save) a day nothing was booked on.
+   */
+  private restoreLineDate(): void {
+    const line = this.receiptTransaction;
+    if (!line || this.#createdForBill) return;
+    if (line.processDate?.getTime() === this.#lineDateBefore?.getTime()) return;
+    this.openBill()?.setLineDate(line, this.#lineDateBefore);
+  }
+
+  /** A new day from the bill: the bill's line takes it at once, shown before the form is saved. */
+  changeProcessDate(): void {
+    const line = this.receiptTransaction;
+    const bill = this.openBill();
+    if (!line || !bill) return;
+    bill.setLineDate(line, this.selectedDate);
+    void showToast(tr('edit_appointment_change_date_picker'), ToastStyle.NORMAL, 'short', 'bottom');
+  }
+
+  /**
+   * The app bar's edit button of the from-bill form: the bill's line editor, filled from the
+   * line; another date chosen there becomes the form's day.
+   */
+  async editButtonOnTap(): Promise<void> {
+    const line = this.receiptTransaction;
+    const bill = this.openBill();
+    if (!line || !bill) return;
+    if (bill.isViewOnly) {
+      void showToast(tr('can_only_view_permission_toast'));
+      return;
+    }
+    if (!bill.prefillLineEditor(line)) return;
+    const date = await bill.openLineEditor(line, this.selectedDate);
+    if (this.isClosed || date === undefined) return;
+    runInAction(() => {
+      if (date.getTime() !== this.selectedDate.getTime()) {
+        this.selectedDate = date;
+        this.selectedAppointmentHour = undefined;
+        void this.getEmployeesAvailableHours(this.appointmentRequest.employeeId, this.selectedService);
+      }
+      this.dateRevision++;
+    });
   }
 
   async _initPage(): Promise<void> {
@@ -546,6 +602,7 @@ export class CreateEditAppointmentController extends Controller {
     } else {
       void this.getEmployeesAvailableHours(this.appointmentRequest.employeeId, this.hoursService());
     }
+    if (this.isNavigateAdditionDetail) this.changeProcessDate();
   }
 
   /** A start time chosen on the grid, by a slot or typed. */
@@ -953,6 +1010,14 @@ export class CreateEditAppointmentController extends Controller {
         if (data.status !== 201) {
           this.setError();
           return;
+        }
+        const bill = this.openBill();
+        if (bill) {
+          // only a made appointment moves the bill line's day for good; a refused bill save
+          // (view only, a failure the bill shows) still leaves the appointment made
+          this.#createdForBill = true;
+          await bill.saveForAppointment();
+          if (this.isClosed) return;
         }
         this.setState(CreateEditAppointmentState.Loaded);
         const saved = isJsonObject(data.data) ? AppointmentsModel.fromJson(data.data) : undefined;

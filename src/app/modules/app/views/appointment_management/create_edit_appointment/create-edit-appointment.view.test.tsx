@@ -10,6 +10,7 @@ import { wallClock } from '@/core/utils/date-utils';
 import { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { EmployeeModel } from '@/core/contracts/employee/employee.model';
+import { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
@@ -97,13 +98,41 @@ describe('CreateEditAppointmentView', () => {
       expect(locator.find(CreateEditAppointmentController).state).toBe(CreateEditAppointmentState.Loaded),
     );
     expect(screen.getByTestId('appointment-cancel')).toBeTruthy();
+    expect(screen.queryByTestId('appointment-edit-bill-line')).toBeNull();
     expect(within(screen.getByTestId('appointment-end-time')).getByText('14:45')).toBeTruthy();
     expect(screen.queryByText(tr('appointment_set_closed_hours'))).toBeNull();
+    expect(screen.getByText(tr('appointment_detail_page_appointment_note'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('appointment_date_update_button') })).toBeTruthy();
     cleanup();
     locator.remove(CreateEditAppointmentController, { force: true });
     openForm();
     await vi.waitFor(() => expect(screen.getByText(tr('appointment_set_closed_hours'))).toBeTruthy());
     expect(screen.queryByTestId('appointment-cancel')).toBeNull();
+    expect(screen.queryByTestId('appointment-edit-bill-line')).toBeNull();
     expect(screen.queryByTestId('appointment-end-time')).toBeNull();
+    expect(screen.queryByText(tr('appointment_detail_page_appointment_note'))).toBeNull();
+  });
+
+  it('from a bill: the edit button, the shortcuts, no customer or employee pickers', async () => {
+    const line = new ReceiptTransactions({ id: 5701, employee: new EmployeeModel({ id: 3 }) });
+    openForm({
+      selectedDate: wallClock(2025, 5, 12),
+      isNavigateAdditionDetail: true,
+      receipt_id: 310,
+      receipt_transaction: line,
+      appointment: new AppointmentsModel({
+        employee: line.employee,
+        customer: new CustomerModel({ id: 601 }),
+      }),
+    });
+    await vi.waitFor(() =>
+      expect(locator.find(CreateEditAppointmentController).state).toBe(CreateEditAppointmentState.Loaded),
+    );
+    expect(screen.getByTestId('appointment-edit-bill-line')).toBeTruthy();
+    expect(screen.queryByTestId('appointment-cancel')).toBeNull();
+    expect(screen.getByText(tr('appointment_set_closed_hours'))).toBeTruthy();
+    expect(screen.queryByRole('combobox', { name: tr('select_employee_label') })).toBeNull();
+    expect(screen.queryByTestId('appointment-end-time')).toBeNull();
+    expect(screen.getByText(tr('create_appointment'), { selector: 'button *' })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import AccessTime from '@mui/icons-material/AccessTime';
 import { locator } from '@/platform/locator';
+import EditRounded from '@mui/icons-material/EditRounded';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { PermissionService } from '@/core/services/permission.service';
 import { tr } from '@/core/utils/tr';
@@ -72,7 +73,7 @@ function title(controller: CreateEditAppointmentController): string {
   return tr(controller.isEdit ? 'appointment_date_update_appbar' : 'create_appointment');
 }
 
-/** The appointment form: a new appointment, or several for one customer at once. */
+/** The appointment form: new, several for one customer at once, an edit, or booked from a bill's line. */
 export const CreateEditAppointmentView = observer(function CreateEditAppointmentView() {
   const controller = useController(CreateEditAppointmentController);
   const primary = useTheme().palette.primary.main;
@@ -89,13 +90,13 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
               leading={<IconWithBackground icon={CalendarMonth} />}
               title={<CustomText.high text={title(controller)} textColor={primary} />}
               actions={
-                controller.isEdit
+                controller.isNavigateAdditionDetail
                   ? [
                       <ButtonBase
-                        key="delete"
-                        aria-label={tr('common_delete')}
-                        data-testid="appointment-cancel"
-                        onClick={() => void controller.cancelAppointment()}
+                        key="edit"
+                        aria-label={tr('add_edit_recipt_transaction_edit_button')}
+                        data-testid="appointment-edit-bill-line"
+                        onClick={() => void controller.editButtonOnTap()}
                         sx={{
                           width: sh(0.045),
                           height: sh(0.045),
@@ -103,15 +104,32 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
                           bgcolor: primary,
                         }}
                       >
-                        <AssetPicture
-                          asset="assets/svg/delete.svg"
-                          width={sh(0.022)}
-                          height={sh(0.022)}
-                          color="#ffffff"
-                        />
+                        <EditRounded sx={{ fontSize: `${sh(0.024)}px`, color: '#ffffff' }} />
                       </ButtonBase>,
                     ]
-                  : null
+                  : controller.isEdit
+                    ? [
+                        <ButtonBase
+                          key="delete"
+                          aria-label={tr('common_delete')}
+                          data-testid="appointment-cancel"
+                          onClick={() => void controller.cancelAppointment()}
+                          sx={{
+                            width: sh(0.045),
+                            height: sh(0.045),
+                            borderRadius: `${sh(0.012)}px`,
+                            bgcolor: primary,
+                          }}
+                        >
+                          <AssetPicture
+                            asset="assets/svg/delete.svg"
+                            width={sh(0.022)}
+                            height={sh(0.022)}
+                            color="#ffffff"
+                          />
+                        </ButtonBase>,
+                      ]
+                    : null
               }
             />
           </Box>
@@ -145,7 +163,7 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
                 }}
                 child={
                   <CustomText.high
-                    text={tr(controller.isEdit ? 'common_save' : 'create_appointment')}
+                    text={tr(controller.isEdit ? 'appointment_date_update_button' : 'create_appointment')}
                     textColor="#ffffff"
                     bold
                   />

@@ -96,6 +96,8 @@ export const AppointmentNoteTextFormField = observer(function AppointmentNoteTex
 }: Props) {
   return (
     <CustomTextFormField
+      label={controller.isEdit ? tr('appointment_detail_page_appointment_note') : undefined}
+      isRequired={false}
       hintText={controller.appointmentRequest.note || tr('appointment_note_hint')}
       controller={controller.noteController}
       maxlines={2}
