@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
-import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { CreateEditAdditionModel } from '@/core/contracts/bill/create-edit-addition.model';
@@ -13,7 +12,8 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
-import { PagedList, type PageLike } from '@/app/modules/common/paging/paged-list';
+import { pickerPages } from '@/app/modules/common/paging/picker-pages';
+import type { PagedList } from '@/app/modules/common/paging/paged-list';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { PageResult } from '@/app/routes/page-result';
 import type { CreateAdditionService } from './create-addition.service';
@@ -72,26 +72,10 @@ export class CreateAdditionController extends Controller {
 
   constructor(readonly service: CreateAdditionService) {
     super();
-    this.customerPages = new PagedList<CustomerModel>(
-      async (page, key) => {
-        const reply = await this.service.getCustomerList(key, page);
-        if (reply.error) return new NetworkResponse<PageLike<CustomerModel>>(undefined, reply.error);
-        return new NetworkResponse<PageLike<CustomerModel>>({
-          records: reply.data?.records ?? [],
-          limit: reply.data?.limit,
-          nextPage: reply.data?.nextPage,
-        });
-      },
-      {
-        style: 'reading',
-        keyOf: (c) => c.id,
-        check: (reply) => {
-          if (reply instanceof NetworkResponse) this.isCreateAdditionErrorHandlerHasError(reply);
-        },
-        report: (error) => {
-          if (!(error instanceof HandledException)) platform().crashReporter.captureException(error);
-        },
-      },
+    this.customerPages = pickerPages<CustomerModel>(
+      (key, page) => this.service.getCustomerList(key, page),
+      (c) => c.id,
+      (reply) => this.isCreateAdditionErrorHandlerHasError(reply),
     );
     makeObservable(this, {
       state: observable,

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/platform/controller';
-import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { CreateEditSpecialBountyModel } from '@/core/contracts/commission/special-bounty.model';
@@ -10,7 +9,6 @@ import type { GeneralResponse } from '@/core/models/general-response';
 import { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
-import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
 import { regExpDoubleLT100 } from '@/core/utils/validation';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
@@ -20,7 +18,8 @@ import {
   type BackendMessages,
 } from '@/app/modules/common/forms/backend-messages';
 import { RecordForm } from '@/app/modules/common/forms/record-form';
-import { PagedList, type PageLike } from '@/app/modules/common/paging/paged-list';
+import { pickerPages } from '@/app/modules/common/paging/picker-pages';
+import type { PagedList } from '@/app/modules/common/paging/paged-list';
 import { acceptPattern } from '@/app/modules/common/widgets/input-formatters';
 import { PageResult } from '@/app/routes/page-result';
 import type { CreateEditSpeicalBountyService } from './create-edit-special-bounty.service';
@@ -66,26 +65,10 @@ export class CreateEditSpecialBountyController extends Controller {
       owner: this,
       messages: SPECIAL_BOUNTY_MESSAGES,
     });
-    this.employeePages = new PagedList<EmployeeModel>(
-      async (page, key) => {
-        const reply = await service.getCustomerList(key, page);
-        if (reply.error) return new NetworkResponse<PageLike<EmployeeModel>>(undefined, reply.error);
-        return new NetworkResponse<PageLike<EmployeeModel>>({
-          records: reply.data?.records ?? [],
-          limit: reply.data?.limit,
-          nextPage: reply.data?.nextPage,
-        });
-      },
-      {
-        style: 'reading',
-        keyOf: (e) => e.id,
-        check: (reply) => {
-          if (reply instanceof NetworkResponse) this.isCreateEditBountyListErrorHandlerHasError(reply);
-        },
-        report: (error) => {
-          if (!(error instanceof HandledException)) platform().crashReporter.captureException(error);
-        },
-      },
+    this.employeePages = pickerPages<EmployeeModel>(
+      (key, page) => service.getCustomerList(key, page),
+      (e) => e.id,
+      (reply) => this.isCreateEditBountyListErrorHandlerHasError(reply),
     );
     makeObservable(this, {
       state: observable,

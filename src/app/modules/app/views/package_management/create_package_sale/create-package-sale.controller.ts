@@ -3,7 +3,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { navigators } from '@/platform/navigation';
-import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import {
@@ -22,10 +21,11 @@ import type { PermissionService } from '@/core/services/permission.service';
 import { customerLabel } from '@/core/utils/customer-label';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
-import { HandledException } from '@/core/utils/exceptions';
 import { addCents, fromCents, subCents, toCents } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
-import { PagedList, type PageLike } from '@/app/modules/common/paging/paged-list';
+import { pickerPages } from '@/app/modules/common/paging/picker-pages';
+import type { PagedList } from '@/app/modules/common/paging/paged-list';
+import { fetchSaleChoices } from '@/app/modules/common/package-sale/sale-choices';
 import { isImported, type SaleSheets } from '@/app/modules/common/package-sale/sale-sheets';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 
@@ -83,26 +83,10 @@ export class CreatePackageSaleController extends Controller {
     private readonly args: unknown = undefined,
   ) {
     super();
-    this.customerPages = new PagedList<CustomerModel>(
-      async (page, key) => {
-        const reply = await this.service.getCustomerList(key, page);
-        if (reply.error) return new NetworkResponse<PageLike<CustomerModel>>(undefined, reply.error);
-        return new NetworkResponse<PageLike<CustomerModel>>({
-          records: reply.data?.records ?? [],
-          limit: reply.data?.limit,
-          nextPage: reply.data?.nextPage,
-        });
-      },
-      {
-        style: 'reading',
-        keyOf: (c) => c.id,
-        check: (reply) => {
-          if (reply instanceof NetworkResponse) this.isCreatePackageSaleErrorHandlerHasError(reply);
-        },
-        report: (error) => {
-          if (!(error instanceof HandledException)) platform().crashReporter.captureException(error);
-        },
-      },
+    this.customerPages = pickerPages<CustomerModel>(
+      (key, page) => this.service.getCustomerList(key, page),
+      (c) => c.id,
+      (reply) => this.isCreatePackageSaleErrorHandlerHasError(reply),
     );
     makeObservable(this, {
       state: observable,
@@ -154,17 +138,14 @@ export class CreatePackageSaleController extends Controller {
       () => this.setState(CreatePackageSaleState.Error),
       async () => {
         this.setState(CreatePackageSaleState.Busy);
-        const reply = await this.service.fillDatas();
-        this.isCreatePackageSaleErrorHandlerHasError(reply);
-        const body = reply.data;
-        if (body?.data instanceof CreatePackageSaleFillModel && body.status === 200) {
-          const fill = body.data;
-          fill.packets = (fill.packets ?? []).filter((p) => p.isPassive !== true);
+        const fill = await fetchSaleChoices(this.service, (reply) =>
+          this.isCreatePackageSaleErrorHandlerHasError(reply),
+        );
+        if (fill) {
           action(() => (this.fillModel = fill))();
           this.setState(CreatePackageSaleState.Loaded);
         } else {
           this.setState(CreatePackageSaleState.Error);
-          void showToast(tr('common_error').toLocaleUpperCase(), ToastStyle.ERROR);
         }
       },
     );

@@ -19,6 +19,7 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import { fetchSaleChoices } from '@/app/modules/common/package-sale/sale-choices';
 import { isImported, newTempId, type SaleSheets } from '@/app/modules/common/package-sale/sale-sheets';
 
 export { isImported, newTempId, type SaleSheets };
@@ -107,17 +108,14 @@ export class AdditionPackageSaleController extends Controller {
       () => this.setState(CreatePackageSaleState.Error),
       async () => {
         this.setState(CreatePackageSaleState.Busy);
-        const reply = await this.service.fillDatas();
-        this.isCreatePackageSaleErrorHandlerHasError(reply);
-        const body = reply.data;
-        if (body?.data instanceof CreatePackageSaleFillModel && body.status === 200) {
-          const fill = body.data;
-          fill.packets = (fill.packets ?? []).filter((p) => p.isPassive !== true);
+        const fill = await fetchSaleChoices(this.service, (reply) =>
+          this.isCreatePackageSaleErrorHandlerHasError(reply),
+        );
+        if (fill) {
           action(() => (this.fillModel = fill))();
           this.setState(CreatePackageSaleState.Loaded);
         } else {
           this.setState(CreatePackageSaleState.Error);
-          void showToast(tr('common_error').toLocaleUpperCase(), ToastStyle.ERROR);
         }
       },
     );
