@@ -98,8 +98,10 @@ export function buildSalesListsSeed(today: Date, refs: SalesListsRefs): Wire[] {
     // one product, or two for every third bill
     const sold = [nth(refs.products, i, 'products')];
     if (i % 3 === 0) sold.push(nth(refs.products, i + 3, 'products'));
+    // no commission on these lines: the pay-out screen's figures come from the other bills
     const lines = sold.map((product, j) =>
       productLineJson({
+        bounty: 0,
         id: 8801 + i * 2 + j,
         receipt_id: id,
         stock_item_id: num(product, 'id'),
