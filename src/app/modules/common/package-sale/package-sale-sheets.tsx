@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { navigators } from '@/platform/navigation';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type {
@@ -18,13 +17,15 @@ import { showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { BottomSheetBase } from '@/app/modules/common/bottomsheets/bottom-sheet-base';
-import { SheetCloseContext, useCloseSheet } from '@/app/modules/common/bottomsheets/sheet-context';
-import { SearchableDropdown } from '@/app/modules/common/dropdowns/searchable-dropdown';
+import { openSheet } from '@/app/modules/common/bottomsheets/open-sheet';
+import { useCloseSheet } from '@/app/modules/common/bottomsheets/sheet-context';
+import { SheetSubmitButton } from '@/app/modules/common/bottomsheets/sheet-submit-button';
+import { SearchableDropdown, type DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
-import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
+import { SessionCountField, SessionPriceField } from '@/app/modules/common/widgets/session-fields';
+import type { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import {
   PackageSaleAddServiceBottomSheetController,
@@ -36,18 +37,38 @@ import type { SaleSheets } from './sale-sheets';
 
 const gap = () => `${sh(0.018)}px`;
 
-function SheetButton({ text, onPressed }: { text: string; onPressed: () => void }) {
-  const primary = useTheme().palette.primary.main;
+function EmployeeField({
+  choices,
+  value,
+  onChanged,
+}: {
+  choices: DropdownChoice<number>[];
+  value: number | undefined;
+  onChanged: (value: number | undefined) => void;
+}) {
   return (
-    <CustomElevatedButton
-      backgroundColor={primary}
-      onPressed={() => {
-        // text still in a field's pause is taken as it stands
-        const active = document.activeElement;
-        if (active instanceof HTMLElement) active.blur();
-        onPressed();
-      }}
-      child={<CustomText text={text} textColor="#ffffff" centerText bold />}
+    <SearchableDropdown<number>
+      label={tr('create_package_sale_page_select_employee')}
+      hintText={tr('create_package_sale_page_select_employee')}
+      isRequired
+      value={value}
+      valueText={choices.find((e) => e.value === value)?.label}
+      loadItems={() => Promise.resolve(choices)}
+      onChanged={onChanged}
+    />
+  );
+}
+
+function SessionBetweenField({ controller }: { controller: TextEditingController }) {
+  return (
+    <CustomTextFormField
+      label={tr('create_package_sale_page_select_session_between')}
+      hintText="7"
+      suffixText={tr('common_day')}
+      isRequired
+      keyboardType="number"
+      inputFormatters={[wholeCountShape]}
+      controller={controller}
     />
   );
 }
@@ -80,13 +101,9 @@ export const PackageSaleAddServiceBottomSheetView = observer(function PackageSal
         <Box data-testid="package-sale-add-service-sheet" sx={{ px: `${sh(0.02)}px`, pb: gap() }}>
           <AppForm state={c.formKey}>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: gap() }}>
-              <SearchableDropdown<number>
-                label={tr('create_package_sale_page_select_employee')}
-                hintText={tr('create_package_sale_page_select_employee')}
-                isRequired
+              <EmployeeField
+                choices={employeeChoices}
                 value={line.staffId}
-                valueText={employeeChoices.find((e) => e.value === line.staffId)?.label}
-                loadItems={() => Promise.resolve(employeeChoices)}
                 onChanged={(value) => c.employeeOnChanged(value)}
               />
               <SearchableDropdown<number>
@@ -110,33 +127,18 @@ export const PackageSaleAddServiceBottomSheetView = observer(function PackageSal
                 value={line.periodStart ?? today}
                 onChanged={(date) => c.dateOnChanged(date)}
               />
-              <CustomTextFormField
+              <SessionCountField
                 label={tr('create_package_sale_page_select_session_count')}
-                hintText="1"
-                isRequired
-                keyboardType="number"
-                inputFormatters={[wholeCountShape]}
+                shape={wholeCountShape}
                 controller={c.sessionCountController}
               />
-              <CustomTextFormField
-                label={tr('create_package_sale_page_select_session_between')}
-                hintText="7"
-                suffixText={tr('common_day')}
-                isRequired
-                keyboardType="number"
-                inputFormatters={[wholeCountShape]}
-                controller={c.sessionBetweenController}
-              />
-              <CustomTextFormField
+              <SessionBetweenField controller={c.sessionBetweenController} />
+              <SessionPriceField
                 label={tr('create_package_sale_page_select_session_amount')}
-                hintText={tr('create_edit_service_ammount_hint')}
-                suffixText={toCurrentCurency('₺')}
-                isRequired
-                keyboardType="decimal"
-                inputFormatters={[priceShape]}
+                shape={priceShape}
                 controller={c.amountTextController}
               />
-              <SheetButton
+              <SheetSubmitButton
                 text={tr(c.isEdit ? 'create_edit_package_update' : 'create_edit_package_create')}
                 onPressed={() => {
                   const saved = c.saveButtonOnPressed();
@@ -183,13 +185,9 @@ export const PackageSaleImportPackageBottomSheetView = observer(
               loadItems={() => Promise.resolve(packageChoices)}
               onChanged={(value) => c.calculatePackageAmount(value)}
             />
-            <SearchableDropdown<number>
-              label={tr('create_package_sale_page_select_employee')}
-              hintText={tr('create_package_sale_page_select_employee')}
-              isRequired
+            <EmployeeField
+              choices={employeeChoices}
               value={c.selectedStaffId}
-              valueText={employeeChoices.find((e) => e.value === c.selectedStaffId)?.label}
-              loadItems={() => Promise.resolve(employeeChoices)}
               onChanged={(value) => c.staffOnChanged(value)}
             />
             <DatePickerField
@@ -198,15 +196,7 @@ export const PackageSaleImportPackageBottomSheetView = observer(
               value={c.processDate ?? today}
               onChanged={(date) => c.dateOnChanged(date)}
             />
-            <CustomTextFormField
-              label={tr('create_package_sale_page_select_session_between')}
-              hintText="7"
-              suffixText={tr('common_day')}
-              isRequired
-              keyboardType="number"
-              inputFormatters={[wholeCountShape]}
-              controller={c.periodBetweenTextController}
-            />
+            <SessionBetweenField controller={c.periodBetweenTextController} />
             <CustomTextFormField
               label={tr('create_edit_package_total_price_label')}
               hintText="0"
@@ -220,7 +210,7 @@ export const PackageSaleImportPackageBottomSheetView = observer(
               hintText={tr('create_edit_customer_note_title')}
               controller={c.noteTextController}
             />
-            <SheetButton
+            <SheetSubmitButton
               text={tr('add_package')}
               onPressed={() => {
                 const entry = c.saveButtonOnPressed();
@@ -234,23 +224,9 @@ export const PackageSaleImportPackageBottomSheetView = observer(
   },
 );
 
-function dropFieldFocus(): boolean {
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || !active.matches('input, textarea')) return false;
-  active.blur();
-  return true;
-}
-
 /** Opens a sheet on the root navigator; the back key first only takes the focus from a field. */
 export function openSaleSheet<T>(name: string, render: () => ReactNode): Promise<T | undefined> {
-  return navigators.root.openPopup<T>(
-    (close) => (
-      <SheetCloseContext.Provider value={close as (result?: unknown) => void}>
-        {render()}
-      </SheetCloseContext.Provider>
-    ),
-    { kind: 'sheet', name, onWillPop: () => !dropFieldFocus(), barrierColor: 'transparent' },
-  );
+  return openSheet<T>(name, render, { barrierColor: 'transparent' });
 }
 
 /** The sheets of a sale drawn in the app's overlay; `close` closes the sale's own sheet or screen. */

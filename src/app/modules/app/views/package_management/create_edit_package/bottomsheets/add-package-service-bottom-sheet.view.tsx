@@ -5,18 +5,17 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import LayersRounded from '@mui/icons-material/LayersRounded';
 import { locator } from '@/platform/locator';
-import { navigators } from '@/platform/navigation';
 import type { PackageServiceModel } from '@/core/contracts/package/package.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
-import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { BottomSheetBase } from '@/app/modules/common/bottomsheets/bottom-sheet-base';
-import { SheetCloseContext, useCloseSheet } from '@/app/modules/common/bottomsheets/sheet-context';
+import { openSheet } from '@/app/modules/common/bottomsheets/open-sheet';
+import { useCloseSheet } from '@/app/modules/common/bottomsheets/sheet-context';
 import { SearchableDropdown } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
+import { SessionCountField, SessionPriceField } from '@/app/modules/common/widgets/session-fields';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import {
   AddPackageServiceBottomSheetController,
@@ -53,21 +52,14 @@ export const AddPackageServiceBottomSheetView = observer(function AddPackageServ
                 loadItems={() => c.getCatagoriesWithServices()}
                 onChanged={(value) => c.serviceOnChanged(value)}
               />
-              <CustomTextFormField
+              <SessionCountField
                 label={tr('create_edit_package_session_count')}
-                hintText="1"
-                isRequired
-                keyboardType="number"
-                inputFormatters={[sessionCountShape]}
+                shape={sessionCountShape}
                 controller={c.countController}
               />
-              <CustomTextFormField
+              <SessionPriceField
                 label={tr('create_edit_package_session_price')}
-                hintText={tr('create_edit_service_ammount_hint')}
-                suffixText={toCurrentCurency('₺')}
-                isRequired
-                keyboardType="decimal"
-                inputFormatters={[amountShape]}
+                shape={amountShape}
                 controller={c.amountController}
               />
               <CustomElevatedButton
@@ -93,23 +85,11 @@ export const AddPackageServiceBottomSheetView = observer(function AddPackageServ
   );
 });
 
-function dropFieldFocus(): boolean {
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || !active.matches('input, textarea')) return false;
-  active.blur();
-  return true;
-}
-
 /** Opens the sheet for a new line (none) or a copy of `line`; completes with the line saved, or none when dismissed. */
 export function showAddPackageServiceBottomSheet(
   line?: PackageServiceModel,
 ): Promise<PackageServiceModel | undefined> {
-  return navigators.root.openPopup<PackageServiceModel>(
-    (close) => (
-      <SheetCloseContext.Provider value={close as (result?: unknown) => void}>
-        <AddPackageServiceBottomSheetView packageServiceModel={line} />
-      </SheetCloseContext.Provider>
-    ),
-    { kind: 'sheet', name: 'AddPackageServiceBottomSheet', onWillPop: () => !dropFieldFocus() },
-  );
+  return openSheet<PackageServiceModel>('AddPackageServiceBottomSheet', () => (
+    <AddPackageServiceBottomSheetView packageServiceModel={line} />
+  ));
 }
