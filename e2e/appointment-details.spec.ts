@@ -31,6 +31,8 @@ async function openDetails(page: Page, entry: string): Promise<void> {
 test('a status change recolours the card; a package bill asks the intervals; a cancelled appointment leaves the table', async ({
   page,
 }) => {
+  // a long road: a status change, a new bill and a cancellation with its countdown
+  test.setTimeout(90_000);
   const t = LANGUAGES.tr;
   await openCalendar(page, 'tr');
 

@@ -34,6 +34,8 @@ async function chooseMonthly(page: Page, lang: Language): Promise<void> {
 test('days step and a picked date; the month pages; a day opens as a list, where a weekly block is deleted', async ({
   page,
 }) => {
+  // a long road over days, months and a day's list
+  test.setTimeout(90_000);
   const t = LANGUAGES.tr;
   await openCalendar(page, 'tr');
   await expect(title(page)).toHaveText(/26 Ocak Pazartesi/);

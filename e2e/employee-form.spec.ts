@@ -21,6 +21,8 @@ for (const lang of ['tr', 'ar'] as const) {
   test(`employee form (${lang}): one's own profile, then a new employee with photo, colour, services and Monday closed`, async ({
     page,
   }) => {
+    // two forms filled in full, each screen checked for accessibility
+    test.setTimeout(90_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const t = await signIn(page, DEMO_OWNER, { lang });

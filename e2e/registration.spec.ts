@@ -31,6 +31,8 @@ function issuedCode(page: Page, phone: string): Promise<string | undefined> {
 }
 
 test('a new business registers from the orientation screen to the dashboard', async ({ page }) => {
+  // every step of the registration, each screen checked for accessibility
+  test.setTimeout(90_000);
   const errors = collectErrors(page);
   await page.goto('/');
   await expect(route(page, '/orienting')).toBeVisible();
