@@ -13,11 +13,11 @@ function dropFieldFocus(): boolean {
 
 export function openSheet<T>(
   name: string,
-  render: () => ReactNode,
+  render: (close: (result?: T) => void) => ReactNode,
   options: { barrierColor?: string } = {},
 ): Promise<T | undefined> {
   return navigators.root.openPopup<T>(
-    (close) => <SheetCloseContext.Provider value={close}>{render()}</SheetCloseContext.Provider>,
+    (close) => <SheetCloseContext.Provider value={close}>{render(close)}</SheetCloseContext.Provider>,
     { kind: 'sheet', name, onWillPop: () => !dropFieldFocus(), barrierColor: options.barrierColor },
   );
 }
