@@ -115,6 +115,24 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(bill).toContainText('SAKAL TIRAŞI (2)');
     expect(await rawKeys(page)).toEqual([]);
     await snap(page, `package-sale-bill-${lang}`);
+
+    // closing the new bill leads to the bill list; the sale is then in the package sales list
+    await page
+      .getByRole('button', { name: text(t, 'common_back') })
+      .first()
+      .click();
+    await expect(page.getByTestId('addition-list-view')).toBeVisible();
+    const topPage = page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
+    await page.getByTestId('dashboard-tab-2').click();
+    await topPage.getByRole('button', { name: text(t, 'package_list'), exact: true }).click();
+    await topPage.getByRole('button', { name: text(t, 'package_sales_list'), exact: true }).click();
+    const sold = page
+      .getByTestId('package-sales-view')
+      .getByTestId('sale-card')
+      .filter({ hasText: 'Sibel Yavuz' })
+      .filter({ hasText: '800' });
+    await expect(sold.first()).toBeVisible({ timeout: 15_000 });
+    await snap(page, `package-sale-in-list-${lang}`);
     expect(errors).toEqual([]);
   });
 }
