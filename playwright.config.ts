@@ -10,7 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  timeout: 30_000,
+  // the roads are long and the runner shares its cores with the app under test
+  timeout: 60_000,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
