@@ -17,7 +17,7 @@ import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-d
 import { checkBackendReply, type BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import { RecordForm } from '@/app/modules/common/forms/record-form';
 import type { CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
-import { FormTutorial } from '@/app/modules/common/tutorial/form-tutorial';
+import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { PageResult } from '@/app/routes/page-result';
 import type { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
@@ -71,7 +71,7 @@ export class CreateEditServiceController extends Controller {
   scrollBox: HTMLElement | null = null;
   /** Set by the view on every draw. */
   buildContext: { dark: boolean } | undefined;
-  readonly tutorial: FormTutorial;
+  readonly tutorial: TutorialRunner;
 
   constructor(
     readonly service: CreateEditServiceService,
@@ -95,7 +95,7 @@ export class CreateEditServiceController extends Controller {
       this.isWithMoney = s.type === 1;
     }
     this.bountyController = new TextEditingController(this.form.isEdit ? bountyText(s.bounty) : '');
-    this.tutorial = new FormTutorial({
+    this.tutorial = new TutorialRunner({
       storageKey: StorageKeys.serviceTutorial,
       owner: this,
       targets: () => this.tutorialTargetFocuses(),

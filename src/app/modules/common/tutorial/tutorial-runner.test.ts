@@ -4,7 +4,7 @@ import { locator } from '@/platform/locator';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import type { CoachMarkOptions } from './coach-marks';
-import { FORM_TUTORIAL_DELAY_MS, FormTutorial, setCoachMarkFactory } from './form-tutorial';
+import { TUTORIAL_DELAY_MS, TutorialRunner, setCoachMarkFactory } from './tutorial-runner';
 
 let made: CoachMarkOptions | undefined;
 const show = vi.fn();
@@ -38,7 +38,7 @@ function tutorial(onLeaveRun = vi.fn()) {
     subtitle: '',
     next: '',
   });
-  const t = new FormTutorial({
+  const t = new TutorialRunner({
     storageKey: StorageKeys.serviceTutorial,
     owner,
     targets: () => ['one', 'two', 'three'].map(target),
@@ -47,14 +47,14 @@ function tutorial(onLeaveRun = vi.fn()) {
   return { t, startTimers: () => timers.forEach((start) => start()) };
 }
 
-describe('FormTutorial', () => {
+describe('TutorialRunner', () => {
   it('shows half a second after the form is ready, and leaving the named target runs its action first', async () => {
     vi.useFakeTimers();
     const scroll = vi.fn();
     const { t, startTimers } = tutorial(scroll);
     await t.start();
     startTimers();
-    vi.advanceTimersByTime(FORM_TUTORIAL_DELAY_MS - 1);
+    vi.advanceTimersByTime(TUTORIAL_DELAY_MS - 1);
     expect(show).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(show).toHaveBeenCalledTimes(1);

@@ -1,23 +1,24 @@
-// The first-run tour of a create or edit form (services, packages, employees): shown half a
-// second after the form is ready while its stored flag is not false, and never again once
-// finished or skipped. The coach-mark layer loads only when the tour is still to be shown.
+// The first-run tour of a screen (forms, the bill, the dashboard): shown half a second after
+// the screen is ready while its stored flag is not false, and never again once finished or
+// skipped. The coach-mark layer loads only when the tour is still to be shown. A controller
+// owns one runner in place of its own create/show/finish methods.
 import { locator } from '@/platform/locator';
 import { toCssColor } from '@/core/constants/argb';
 import { primaryColor } from '@/core/constants/theme-colors';
 import { CustomStorageService, type BoxKey } from '@/core/services/custom-storage.service';
 import { tr } from '@/core/utils/tr';
-import type { CoachMark, CoachMarkTarget } from './coach-marks';
+import type { CoachMark, CoachMarkOptions, CoachMarkTarget } from './coach-marks';
 
-/** The tour shows this long after the form is ready. */
-export const FORM_TUTORIAL_DELAY_MS = 500;
+/** The tour shows this long after the screen is ready. */
+export const TUTORIAL_DELAY_MS = 500;
 
-/** What a form tour needs of its controller. */
+/** What a tour needs of its controller. */
 export interface TutorialOwner {
   readonly isClosed: boolean;
   ownTimeout(callback: () => void, ms: number): unknown;
 }
 
-export interface FormTutorialOptions {
+export interface TutorialRunnerOptions {
   storageKey: BoxKey;
   owner: TutorialOwner;
   /** Read when the tour is made, so the targets are the elements on screen then. */
@@ -29,7 +30,16 @@ export interface FormTutorialOptions {
   onLeave?: { identify: string; run: () => void; waitMs: number };
   /** Whether the screen is drawn dark: the texts are black on it, white otherwise. */
   isDark?: () => boolean;
+  /** The coach marks' look; the forms' bold look with the skip at the top when not given. */
+  look?: Pick<CoachMarkOptions, 'variant' | 'skipPlacement'>;
+  /** Run once the tour was finished or skipped, after the flag was written. */
+  onFinished?: () => void;
 }
+
+const FORM_LOOK: Pick<CoachMarkOptions, 'variant' | 'skipPlacement'> = {
+  variant: 'bold',
+  skipPlacement: 'top',
+};
 
 type CoachMarkFactory = (typeof import('./coach-marks'))['createCoachMarks'];
 
@@ -43,12 +53,12 @@ export function setCoachMarkFactory(make?: CoachMarkFactory): void {
   factory = make ? () => Promise.resolve(make) : loadCoachMarks;
 }
 
-export class FormTutorial {
+export class TutorialRunner {
   /** Whether the tour is still to be shown on this device. */
   isShowTutorial = true;
   coachMark: CoachMark | undefined;
 
-  constructor(private readonly options: FormTutorialOptions) {}
+  constructor(private readonly options: TutorialRunnerOptions) {}
 
   /** The form is ready: reads the flag and, while it is not false, shows the tour shortly after. */
   async start(): Promise<void> {
@@ -69,8 +79,7 @@ export class FormTutorial {
       shadowColor: toCssColor(primaryColor()),
       textColor: this.options.isDark?.() ? '#000000' : '#ffffff',
       skipLabel: tr('quick_start_pages_skip_btn'),
-      variant: 'bold',
-      skipPlacement: 'top',
+      ...(this.options.look ?? FORM_LOOK),
       beforeNext: (index) => {
         if (!onLeave || targets[index]?.identify !== onLeave.identify) return;
         onLeave.run();
@@ -83,13 +92,14 @@ export class FormTutorial {
   showTutorial(): void {
     const { owner } = this.options;
     if (!this.isShowTutorial || owner.isClosed) return;
-    owner.ownTimeout(() => this.coachMark?.show(), FORM_TUTORIAL_DELAY_MS);
+    owner.ownTimeout(() => this.coachMark?.show(), TUTORIAL_DELAY_MS);
   }
 
   /** Finished or skipped: never shown again on this device. */
   tutorialFinish(): void {
     this.isShowTutorial = false;
     void locator.find(CustomStorageService).write(this.options.storageKey, false);
+    this.options.onFinished?.();
   }
 
   /** The form went away: the tour goes without counting as seen. */
