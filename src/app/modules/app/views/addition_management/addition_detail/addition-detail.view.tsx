@@ -55,13 +55,13 @@ const DiscoundText = observer(function DiscoundText({
 }: {
   controller: AdditionDetailController;
 }) {
-  const discounted = controller.totalAmmountWithDiscount;
-  if (discounted === undefined || !controller.isDiscountApplied) return null;
+  const discounted = controller.discount.totalAmmountWithDiscount;
+  if (discounted === undefined || !controller.discount.isDiscountApplied) return null;
   return (
     <DiscountText
       total={controller.receipt.all_amount ?? 0}
       discounted={discounted}
-      beforeDiscount={controller.amountBeforeDiscount}
+      beforeDiscount={controller.discount.amountBeforeDiscount}
       isPreview={false}
     />
   );
