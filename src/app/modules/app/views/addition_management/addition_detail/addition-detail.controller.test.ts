@@ -399,34 +399,34 @@ describe('the editor buttons', () => {
   it('refuses the discount with unsaved edits first, then for a bill with payments', async () => {
     const { c } = await openBill();
     c.markChanged();
-    expect(c.discountOnTap()).toBe(false);
+    expect(c.discount.discountOnTap()).toBe(false);
     expect(toast).toHaveBeenLastCalledWith(tr('addition_discount_err'), ToastStyle.WARNING);
     c.hasChanges = false;
-    expect(c.discountOnTap()).toBe(false);
+    expect(c.discount.discountOnTap()).toBe(false);
     expect(toast).toHaveBeenLastCalledWith(
       tr('add_edit_addition_discount_haspayments_err'),
       ToastStyle.WARNING,
     );
     c.payments.receiptPayments = [];
     c.payments.receiptInstallments = [];
-    expect(c.discountOnTap()).toBe(true);
+    expect(c.discount.discountOnTap()).toBe(true);
     expect(c.discount.discountBaseAmount).toBe(480);
   });
 
   it('lets a view-only user open the package sale but no other editor', async () => {
     const { c } = await openBill({ additionId: DETAIL_BILL_ID, permission: PermissionType.canViewOnly });
-    expect([c.editorOnTap(), c.discountOnTap(), c.addPaymentOnTap(), c.addPackageOnTap()]).toEqual([
-      false,
-      false,
-      false,
-      true,
-    ]);
+    expect([
+      c.editorOnTap(),
+      c.discount.discountOnTap(),
+      c.payments.addPaymentOnTap(),
+      c.addPackageOnTap(),
+    ]).toEqual([false, false, false, true]);
   });
 
   it('prefills the payment with what is still open', async () => {
     const { c } = await openBill();
     c.payments.paymentAmountController.setText('');
-    expect(c.addPaymentOnTap()).toBe(true);
+    expect(c.payments.addPaymentOnTap()).toBe(true);
     expect(c.payments.paymentAmountController.text).toBe('199.75');
   });
 });

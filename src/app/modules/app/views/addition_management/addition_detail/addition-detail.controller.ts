@@ -7,7 +7,6 @@ import { NavigationKeys } from '@/core/constants/app-constants';
 import { exactCurrencyCodeForSign } from '@/core/constants/currencies';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import { AdditionModel } from '@/core/contracts/bill/addition.model';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
@@ -17,7 +16,7 @@ import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transact
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import type { ProductModel } from '@/core/contracts/product/product.model';
-import { ServiceForAppointmentModel, type ServiceModel } from '@/core/contracts/service/service.model';
+import type { ServiceModel } from '@/core/contracts/service/service.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
@@ -32,22 +31,28 @@ import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
 import { backendMessageText, UnknownBackendReply } from '@/app/modules/common/forms/backend-messages';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
-import type { CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { PageResult } from '@/app/routes/page-result';
+import {
+  appointmentForLine,
+  getAdditionModelForAdditionList,
+  isSavedBill,
+  listRowOfBill,
+} from './extensions/bill-records';
+import { billTutorialTargets } from './extensions/bill-tutorial';
 import type { AdditionDetailService } from './addition-detail.service';
 import { BillLinesController } from './bill-lines.controller';
 import { serviceOf, type BillWorkspace, type EmployeeChoice } from './bill-workspace';
 import { DiscountController } from './discount.controller';
 import {
+  assignSessionNumbers,
   calculatePaidAndDebt,
   groupPackageSessions,
   isSettled,
   openAmountText,
   receiptTransactionFix,
 } from './extensions/bill-amounts';
-import { assignSessionNumbers } from './extensions/bill-amounts';
 import { receiptLines } from './extensions/receipt-lines';
 import { BillPackagesController } from './packages.controller';
 import { PaymentsController } from './payments.controller';
@@ -73,33 +78,6 @@ export const ADDITION_DETAIL_MESSAGES: ReadonlyMap<string, string> = new Map([
   ['Adisyon kaydı bulunamadı', 'addition_record_not_found_in_database_err'],
   ['Veritabanında kayıt bulunamadı.', 'error_not_found_in_database'],
 ]);
-
-/** The saved bill's row for the bill lists. */
-export function getAdditionModelForAdditionList(
-  id: number | undefined,
-  bill: AdditionReceipsModel,
-): AdditionModel {
-  const customer = bill.customer;
-  return new AdditionModel({
-    id,
-    all_amount: bill.all_amount,
-    debt: bill.debt,
-    paid: bill.paid,
-    created_at: bill.created_at,
-    isPaid: bill.is_paid,
-    is_package: bill.is_package,
-    customer_fullname: customer?.fullName,
-    customer_id: customer?.id,
-    customer_phone: customer?.phone,
-    customer_secondaryPhone: customer?.secondaryPhone,
-    customer_point: customer?.point,
-  });
-}
-
-/** A saved bill: the reply carries the bill's id. */
-function isSavedBill(data: unknown): data is AdditionReceipsModel {
-  return data instanceof AdditionReceipsModel && data.id !== undefined;
-}
 
 export class AdditionDetailController extends Controller implements BillWorkspace {
   readonly permissionService = locator.find(PermissionService);
@@ -142,6 +120,7 @@ export class AdditionDetailController extends Controller implements BillWorkspac
         this.lines.redraw();
         this.packages.redraw();
       },
+      hasPayments: () => this.payments.checkHasPayments(),
     }),
   );
   readonly lines: BillLinesController = this.ownPart(
@@ -157,7 +136,7 @@ export class AdditionDetailController extends Controller implements BillWorkspac
   readonly tutorial = new TutorialRunner({
     storageKey: StorageKeys.additionTutorial,
     owner: this,
-    targets: () => this.tutorialTargetFocuses(),
+    targets: () => billTutorialTargets(this),
     isDark: () => this.context?.dark ?? false,
     look: { variant: 'bold' },
   });
@@ -250,37 +229,6 @@ export class AdditionDetailController extends Controller implements BillWorkspac
     await this.tutorial.start();
   }
 
-  /** The three targets, in the order they are shown. */
-  tutorialTargetFocuses(): CoachMarkTarget[] {
-    const next = tr('tutorial_next_text');
-    return [
-      {
-        identify: 'keyBottomNavigation1',
-        target: this.totalCardKey,
-        side: 'bottom',
-        title: tr('addition_tutorial_title_1'),
-        subtitle: tr('addition_tutorial_subtitle_1'),
-        next,
-      },
-      {
-        identify: 'keyBottomNavigation2',
-        target: this.serviceAndProductRowKey,
-        side: 'top',
-        title: tr('addition_tutorial_title_2'),
-        subtitle: tr('addition_tutorial_subtitle_2'),
-        next,
-      },
-      {
-        identify: 'keyBottomNavigation2',
-        target: this.addPaymentButtonKey,
-        side: 'top',
-        title: tr('package_tutorial_title_3'),
-        subtitle: tr('package_tutorial_subtitle_3'),
-        next,
-      },
-    ];
-  }
-
   /** The employee pickers' choices, from the all-staff list; asked once. */
   async fillEmployeeDropDown(): Promise<void> {
     if (this.employeeDropdownItems.length > 0) return;
@@ -309,24 +257,19 @@ export class AdditionDetailController extends Controller implements BillWorkspac
 
   /** Loads (or reloads) the bill and lays out its lines. */
   async getAdditionDetails(id: number): Promise<void> {
-    await errorHandler(
-      () => this.setState(AdditionDetailState.Error),
-      async () => {
-        this.setState(AdditionDetailState.Busy);
-        this.clearAllLists();
-        const response = await this.service.getAdditionDetails(id);
-        if (this.isClosed) return;
-        this.isAdditionDetailErrorHandlerHasError(response);
-        const details = response.data?.data;
-        if (!details?.receipts) {
-          this.setState(AdditionDetailState.Error);
-          void showToast(tr('toast_common_err'), ToastStyle.ERROR);
-        } else {
-          this.applyLoaded(details);
-        }
-        this.payments.paymentAmountController.setText(openAmountText(this.receipt));
-      },
-    );
+    await this.busy(async () => {
+      this.clearAllLists();
+      const response = await this.service.getAdditionDetails(id);
+      if (this.isClosed) return;
+      this.isAdditionDetailErrorHandlerHasError(response);
+      const details = response.data?.data;
+      if (!details?.receipts) {
+        this.failed();
+      } else {
+        this.applyLoaded(details);
+      }
+      this.payments.paymentAmountController.setText(openAmountText(this.receipt));
+    });
   }
 
   private applyLoaded(details: AdditionDetailsModel): void {
@@ -367,6 +310,23 @@ export class AdditionDetailController extends Controller implements BillWorkspac
       this.lines.loaded({ all, services, sessions });
       this.revision++;
     })();
+  }
+
+  /** Runs `step` under the progress dialog; a backend failure ends it in `Error`. */
+  private busy(step: () => Promise<void>): Promise<void | undefined> {
+    return errorHandler(
+      () => this.setState(AdditionDetailState.Error),
+      async () => {
+        this.setState(AdditionDetailState.Busy);
+        await step();
+      },
+    );
+  }
+
+  /** A reply that is neither the bill nor a readable error. */
+  private failed(): void {
+    this.setState(AdditionDetailState.Error);
+    void showToast(tr('toast_common_err'), ToastStyle.ERROR);
   }
 
   /**
@@ -430,49 +390,44 @@ export class AdditionDetailController extends Controller implements BillWorkspac
     if (this.state === AdditionDetailState.Busy) return false;
     const model = this.fillSaveRequest();
     let wasSaved = false;
-    await errorHandler(
-      () => this.setState(AdditionDetailState.Error),
-      async () => {
-        this.setState(AdditionDetailState.Busy);
-        const response = await this.service.updateAddition(model);
-        if (this.isClosed) return;
-        this.isAdditionDetailErrorHandlerHasError(response);
-        const saved = response.data;
-        if (!isSavedBill(saved)) {
-          this.setState(AdditionDetailState.Error);
-          void showToast(tr('toast_common_err'), ToastStyle.ERROR);
-          return;
-        }
-        wasSaved = true;
-        if (!isPackageAdd) this.hasChanges = false;
-        const bill = this.receipt;
-        saved.customer ??= bill.customer;
-        saved.all_amount = bill.all_amount;
-        saved.paid = bill.paid;
-        saved.debt = bill.debt;
-        if (isPackageAdd) return;
-        this.setState(AdditionDetailState.Loaded);
-        const row = getAdditionModelForAdditionList(this.additionId, saved);
-        if (saved.warningText && fromAppointment) {
-          // the appointment form is on top and closes itself: closing here would take it instead
-          void showToast(saved.warningText, ToastStyle.WARNING);
-          return;
-        }
-        if (saved.warningText) {
-          this.close(
-            new PageResult({
-              data: row,
-              isUpdated: true,
-              message: saved.warningText,
-              toastStyle: ToastStyle.WARNING,
-            }),
-          );
-          return;
-        }
-        if (!fromAppointment)
-          this.close(new PageResult({ data: row, isUpdated: true, toastStyle: ToastStyle.SUCCESS }));
-      },
-    );
+    await this.busy(async () => {
+      const response = await this.service.updateAddition(model);
+      if (this.isClosed) return;
+      this.isAdditionDetailErrorHandlerHasError(response);
+      const saved = response.data;
+      if (!isSavedBill(saved)) {
+        this.failed();
+        return;
+      }
+      wasSaved = true;
+      if (!isPackageAdd) this.hasChanges = false;
+      const bill = this.receipt;
+      saved.customer ??= bill.customer;
+      saved.all_amount = bill.all_amount;
+      saved.paid = bill.paid;
+      saved.debt = bill.debt;
+      if (isPackageAdd) return;
+      this.setState(AdditionDetailState.Loaded);
+      const row = getAdditionModelForAdditionList(this.additionId, saved);
+      if (saved.warningText && fromAppointment) {
+        // the appointment form is on top and closes itself: closing here would take it instead
+        void showToast(saved.warningText, ToastStyle.WARNING);
+        return;
+      }
+      if (saved.warningText) {
+        this.close(
+          new PageResult({
+            data: row,
+            isUpdated: true,
+            message: saved.warningText,
+            toastStyle: ToastStyle.WARNING,
+          }),
+        );
+        return;
+      }
+      if (!fromAppointment)
+        this.close(new PageResult({ data: row, isUpdated: true, toastStyle: ToastStyle.SUCCESS }));
+    });
     return wasSaved;
   }
 
@@ -487,19 +442,8 @@ export class AdditionDetailController extends Controller implements BillWorkspac
       this.close();
       return Promise.resolve();
     }
-    const bill = this.receipt;
     this.close(
-      new PageResult({
-        data: new AdditionModel({
-          all_amount: bill.all_amount ?? 0,
-          paid: bill.paid ?? 0,
-          debt: bill.debt ?? 0,
-          isPaid: bill.is_paid,
-          customer_fullname: bill.customer?.fullName,
-        }),
-        isUpdated: true,
-        toastStyle: ToastStyle.SUCCESS,
-      }),
+      new PageResult({ data: listRowOfBill(this.receipt), isUpdated: true, toastStyle: ToastStyle.SUCCESS }),
     );
     return Promise.resolve();
   }
@@ -525,22 +469,17 @@ export class AdditionDetailController extends Controller implements BillWorkspac
   async deleteAddition(): Promise<void> {
     const id = this.receipt.id;
     if (id === undefined) return;
-    await errorHandler(
-      () => this.setState(AdditionDetailState.Error),
-      async () => {
-        this.setState(AdditionDetailState.Busy);
-        const response = await this.service.deleteAddition(id);
-        if (this.isClosed) return;
-        this.isAdditionDetailErrorHandlerHasError(response);
-        if (response.data?.status !== 200) {
-          this.setState(AdditionDetailState.Error);
-          void showToast(tr('toast_common_err'), ToastStyle.ERROR);
-          return;
-        }
-        this.setState(AdditionDetailState.Loaded);
-        this.close(new PageResult({ isDeleted: true, toastStyle: ToastStyle.SUCCESS }));
-      },
-    );
+    await this.busy(async () => {
+      const response = await this.service.deleteAddition(id);
+      if (this.isClosed) return;
+      this.isAdditionDetailErrorHandlerHasError(response);
+      if (response.data?.status !== 200) {
+        this.failed();
+        return;
+      }
+      this.setState(AdditionDetailState.Loaded);
+      this.close(new PageResult({ isDeleted: true, toastStyle: ToastStyle.SUCCESS }));
+    });
   }
 
   /** False, with the view-only toast, on a bill the user may only look at. */
@@ -580,49 +519,20 @@ export class AdditionDetailController extends Controller implements BillWorkspac
     return false;
   }
 
-  /** The discount button: only on a saved bill without payments or installments. */
-  discountOnTap(): boolean {
-    if (!this.mayEdit()) return false;
-    if (this.hasChanges) {
-      void showToast(tr('addition_discount_err'), ToastStyle.WARNING);
-      return false;
-    }
-    if (this.payments.receiptPayments.length > 0 || this.payments.receiptInstallments.length > 0) {
-      void showToast(tr('add_edit_addition_discount_haspayments_err'), ToastStyle.WARNING);
-      return false;
-    }
-    this.discount.discountBaseAmount = this.receipt.all_amount ?? 0;
-    return true;
-  }
-
-  /** The add-payment button: the amount starts at what is still open. */
-  addPaymentOnTap(): boolean {
-    if (!this.mayEdit()) return false;
-    if (this.receipt.debt !== undefined) {
-      this.payments.paymentAmountController.setText(openAmountText(this.receipt));
-    }
-    return true;
-  }
-
   /** The product of a scanned code, under the progress dialog; undefined after a failure. */
   async findProductByBarcode(barcode: string): Promise<ProductModel | undefined> {
     let found: ProductModel | undefined;
-    await errorHandler(
-      () => this.setState(AdditionDetailState.Error),
-      async () => {
-        this.setState(AdditionDetailState.Busy);
-        const response = await this.service.getProductFromBarcode(barcode);
-        if (this.isClosed) return;
-        this.isAdditionDetailErrorHandlerHasError(response);
-        found = response.data?.status === 201 ? response.data.product : undefined;
-        if (found === undefined) {
-          this.setState(AdditionDetailState.Error);
-          void showToast(tr('toast_common_err'), ToastStyle.ERROR);
-          return;
-        }
-        this.setState(AdditionDetailState.Loaded);
-      },
-    );
+    await this.busy(async () => {
+      const response = await this.service.getProductFromBarcode(barcode);
+      if (this.isClosed) return;
+      this.isAdditionDetailErrorHandlerHasError(response);
+      found = response.data?.status === 201 ? response.data.product : undefined;
+      if (found === undefined) {
+        this.failed();
+        return;
+      }
+      this.setState(AdditionDetailState.Loaded);
+    });
     return found;
   }
 
@@ -640,23 +550,7 @@ export class AdditionDetailController extends Controller implements BillWorkspac
 
   /** The appointment form for a service line, the bill staying open beneath it. */
   async navigateToAppointmentView(line: ReceiptTransactions): Promise<void> {
-    const service = line.service;
-    const appointment = new AppointmentsModel({
-      employee: line.employee,
-      afterAppointmentSms: 2,
-      customer: this.receipt.customer,
-      service: new ServiceForAppointmentModel({
-        id: service?.id,
-        amount: service?.amount,
-        name: service?.name,
-        bounty: service?.bounty,
-        processTime: service?.processTime,
-        point: service?.point,
-        isCampaign: service?.isCampaign,
-        repeat: service?.repeat,
-        showAtUrl: service?.showAtUrl,
-      }),
-    });
+    const appointment = appointmentForLine(line, this.receipt.customer);
     const result = await this.permissionService.toNamed(CREATE_EDIT_APPOINTMENT_ROUTE, {
       arguments: {
         selectedDate: line.processDate,

@@ -329,7 +329,7 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
                 icon={<PercentRounded sx={{ color: primary }} />}
                 circle={primaryLightColor()}
                 onTap={() => {
-                  if (controller.discountOnTap())
+                  if (controller.discount.discountOnTap())
                     void ApplyDiscountBottomSheet.showApplyDiscountBottomSheet(controller);
                 }}
               />

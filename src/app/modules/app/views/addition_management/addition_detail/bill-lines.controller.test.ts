@@ -371,7 +371,7 @@ describe('product lines', () => {
 describe('discount', () => {
   /** Opens the sheet on the saved bill and types a value. */
   function typeDiscount(c: AdditionDetailController, value: string, type = DiscountType.percentBased) {
-    expect(c.discountOnTap()).toBe(true);
+    expect(c.discount.discountOnTap()).toBe(true);
     c.discount.openDiscount();
     if (type !== c.discount.discountType) c.discount.discountTypeOnChanged(type);
     c.discount.discountValueController.setText(value);
@@ -462,9 +462,9 @@ describe('discount', () => {
     bill['receipt_payments'] = [{ id: 1, amount: 10, pay_amount: 10, payment_type: 0 }];
     const c = await openBill();
     c.markChanged();
-    expect(c.discountOnTap()).toBe(false);
+    expect(c.discount.discountOnTap()).toBe(false);
     c.hasChanges = false;
-    expect(c.discountOnTap()).toBe(false);
+    expect(c.discount.discountOnTap()).toBe(false);
     expect(toast.mock.calls).toEqual([
       [tr('addition_discount_err'), ToastStyle.WARNING],
       [tr('add_edit_addition_discount_haspayments_err'), ToastStyle.WARNING],

@@ -27,6 +27,8 @@ export interface ProductChoice {
 
 export interface BillWorkspace {
   readonly isClosed: boolean;
+  /** Whether the bill holds edits not saved yet. */
+  readonly hasChanges: boolean;
   /** The bill being edited. */
   readonly receipt: AdditionReceipsModel;
   /** The bill reply's catalogue. */

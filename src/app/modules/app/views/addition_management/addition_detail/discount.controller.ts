@@ -20,6 +20,8 @@ interface Priced {
 export interface DiscountTargets {
   items(): Priced[];
   redraw(): void;
+  /** A bill with payments or installments takes no discount. */
+  hasPayments(): boolean;
 }
 
 export class DiscountController extends Controller {
@@ -58,6 +60,21 @@ export class DiscountController extends Controller {
   loaded(total: number | undefined): void {
     this.discountBaseAmount = total ?? 0;
     this.amountBeforeDiscount = total;
+  }
+
+  /** The discount button: only on a saved bill without payments or installments. */
+  discountOnTap(): boolean {
+    if (!this.ws.mayEdit()) return false;
+    if (this.ws.hasChanges) {
+      void showToast(tr('addition_discount_err'), ToastStyle.WARNING);
+      return false;
+    }
+    if (this.targets.hasPayments()) {
+      void showToast(tr('add_edit_addition_discount_haspayments_err'), ToastStyle.WARNING);
+      return false;
+    }
+    this.discountBaseAmount = this.ws.receipt.all_amount ?? 0;
+    return true;
   }
 
   /** The discount sheet starts empty, as a percentage, with no preview. */

@@ -11,6 +11,7 @@ import { showToast } from '@/core/utils/dialogs';
 import { fromCents, subCents, toCents, ZERO_CENTS } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import { openAmountText } from './extensions/bill-amounts';
 import { activeEmployeeChoices, type BillWorkspace, type EmployeeChoice } from './bill-workspace';
 import { amountOfText, priceText } from './extensions/line-amounts';
 import { confirmLineDelete } from './extensions/line-delete-confirm';
@@ -56,6 +57,19 @@ export class PaymentsController extends Controller {
       installmentCountOnChanged: action,
       removeInstallment: action,
     });
+  }
+
+  /** The add-payment button: the amount starts at what is still open. */
+  addPaymentOnTap(): boolean {
+    if (!this.ws.mayEdit()) return false;
+    const bill = this.ws.receipt;
+    if (bill.debt !== undefined) this.paymentAmountController.setText(openAmountText(bill));
+    return true;
+  }
+
+  /** The bill has payments or installments. */
+  checkHasPayments(): boolean {
+    return this.receiptPayments.length > 0 || this.receiptInstallments.length > 0;
   }
 
   /** The bill has a plan: installments, or a payment made by installments. */

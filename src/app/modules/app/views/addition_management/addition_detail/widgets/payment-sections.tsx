@@ -57,7 +57,7 @@ function Tile({
 
 /** The add-payment button: the amount starts at what is open; installments while there is no plan. */
 export function addPaymentOnTap(c: AdditionDetailController): void {
-  if (!c.addPaymentOnTap()) return;
+  if (!c.payments.addPaymentOnTap()) return;
   void AddEditPaymentBottomSheet.showAddEditPaymentBottomSheet(c, {
     installmentAllowed: !c.payments.checkHasInstallement(),
     canCustomerPoint: true,
