@@ -371,6 +371,41 @@ describe('AdditionDetailController leaving and deleting', () => {
     expect([c.state, isOpen()]).toEqual([AdditionDetailState.Error, true]);
   });
 
+  it('two fast taps ask once and send one delete; the guard holds from the tap, not from the dialog', async () => {
+    const confirmDelete = vi.spyOn(deleteConfirm, 'confirmDelete').mockResolvedValue(true);
+    const { c, closed } = await openBill();
+    await Promise.all([c.onAdditionDeletePressed(), c.onAdditionDeletePressed()]);
+    await closed;
+    expect(confirmDelete).toHaveBeenCalledTimes(1);
+    expect(sentRequests(`company/receipt/${DETAIL_BILL_ID}/delete`, 'DELETE')).toHaveLength(1);
+  });
+
+  it('a tap while the delete is on its way asks nothing and sends nothing', async () => {
+    const confirmDelete = vi.spyOn(deleteConfirm, 'confirmDelete').mockResolvedValue(true);
+    const { c, closed } = await openBill();
+    failNext(`company/receipt/${DETAIL_BILL_ID}/delete`, { kind: 'slow', ms: 100 });
+    const first = c.onAdditionDeletePressed();
+    await vi.waitFor(() => expect(c.state).toBe(AdditionDetailState.Busy));
+    await c.onAdditionDeletePressed();
+    await first;
+    await closed;
+    expect(confirmDelete).toHaveBeenCalledTimes(1);
+    expect(sentRequests(`company/receipt/${DETAIL_BILL_ID}/delete`, 'DELETE')).toHaveLength(1);
+  });
+
+  it('once a delete failed or was cancelled, the next tap asks and sends again', async () => {
+    const confirmDelete = vi.spyOn(deleteConfirm, 'confirmDelete').mockResolvedValueOnce(false);
+    confirmDelete.mockResolvedValue(true);
+    const { c, closed } = await openBill();
+    await c.onAdditionDeletePressed();
+    failNext(`company/receipt/${DETAIL_BILL_ID}/delete`, { kind: 'status', status: 500 });
+    await c.onAdditionDeletePressed();
+    await c.onAdditionDeletePressed();
+    await closed;
+    expect(confirmDelete).toHaveBeenCalledTimes(3);
+    expect(sentRequests(`company/receipt/${DETAIL_BILL_ID}/delete`, 'DELETE')).toHaveLength(2);
+  });
+
   it('a cancelled delete sends nothing', async () => {
     vi.spyOn(deleteConfirm, 'confirmDelete').mockResolvedValue(false);
     const { c, isOpen } = await openBill();
