@@ -338,6 +338,30 @@ describe('packages', () => {
     expect(lastSave()['deleted_packages']).toEqual([PAYMENTS_PACKAGE_ID]);
   });
 
+  it('a package of 300 deleted after 10 % off a bill of 500 shows and prints 200, 20 off, 180', async () => {
+    const bill = store().bills.find((b) => b['id'] === PAYMENTS_BILL_ID)!;
+    Object.assign(bill, { all_amount: 500, debt: 500 });
+    const [line, ...sessions] = bill['receipt_transactions'] as Wire[];
+    line!['amount'] = 200;
+    for (const session of sessions) session['amount'] = 75;
+    (bill['receipt_packages'] as Wire[])[0]!['amount'] = 300;
+    const c = await openBill();
+    expect(c.discount.discountOnTap()).toBe(true);
+    c.discount.openDiscount();
+    c.discount.discountValueController.setText('10');
+    c.discount.applyDiscount();
+    await c.packages.packageDeleteOnTap(c.receiptPackageList[0]!);
+    const d = c.discount;
+    expect([
+      d.amountBeforeDiscount,
+      d.totalAmmountWithDiscount,
+      c.receipt.all_amount,
+      c.receipt.debt,
+    ]).toEqual([200, 180, 180, 180]);
+    const printed = c.willPrintData().filter((l) => l.lineText.x === 450);
+    expect(printed.map((l) => l.lineText.content.trim())).toEqual(['200TRY', '20TRY', '180TRY']);
+  });
+
   it('a session tap fills the line editor; a session of an employee gone from the bill opens nothing', async () => {
     const c = await openBill();
     const session = c.packages.packageSessions(c.receiptPackageList[0]!)[0]!;
