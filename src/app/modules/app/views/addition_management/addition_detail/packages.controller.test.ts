@@ -79,7 +79,7 @@ const figures = ({ discount, ws }: Bill) => [
 ];
 
 /** The receipt's "Toplam", "Indirim" and total amounts, as printed. */
-function printedTotals({ discount, ws }: Bill): string[] {
+function printedTotals({ discount, ws }: Bill): (string | undefined)[] {
   const lines = receiptLines({
     companyName: 'Salon',
     bill: ws.receipt,
@@ -88,7 +88,7 @@ function printedTotals({ discount, ws }: Bill): string[] {
     currencyCode: 'TRY',
     today: wallClock(2024, 3, 2),
   });
-  return lines.filter((l) => l.lineText.x === 450).map((l) => l.lineText.content.trim());
+  return lines.filter((l) => l.lineText.x === 450).map((l) => l.lineText.content?.trim());
 }
 
 const edit = (amount: number, openingAmount: number) => ({

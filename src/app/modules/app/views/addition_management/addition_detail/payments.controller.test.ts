@@ -359,7 +359,7 @@ describe('packages', () => {
       c.receipt.debt,
     ]).toEqual([200, 180, 180, 180]);
     const printed = c.willPrintData().filter((l) => l.lineText.x === 450);
-    expect(printed.map((l) => l.lineText.content.trim())).toEqual(['200TRY', '20TRY', '180TRY']);
+    expect(printed.map((l) => l.lineText.content?.trim())).toEqual(['200TRY', '20TRY', '180TRY']);
   });
 
   it('a session tap fills the line editor; a session of an employee gone from the bill opens nothing', async () => {
