@@ -209,17 +209,24 @@ export class BillLinesController extends Controller {
    * for a view-only user or a line whose employee is not among the bill's.
    */
   prefillReciptTransaction(line: ReceiptTransactions): boolean {
-    if (!this.ws.mayEdit()) return false;
+    const employee = this.fillLineEditor(line);
+    if (!employee) return false;
+    this.addEditReciptTransactionServiceDropdownItems = offeredServices(employee, true);
+    return true;
+  }
+
+  /** The editor takes the line's employee, service, state and price; undefined when it may not open. */
+  private fillLineEditor(line: ReceiptTransactions): EmployeeModel | undefined {
+    if (!this.ws.mayEdit()) return undefined;
     const employee = employeeOf(this.ws, line.employee?.id);
-    if (employee?.id === undefined) return false;
+    if (employee?.id === undefined) return undefined;
     this.addEditReciptTransactionSelectedEmployeeId = employee.id;
     this.addEditReciptTransactionSelectedServiceId = line.service?.id;
     this.addEditReciptTransactionState = line.reciptStatus ?? AppointmentStatus.completed;
     this.addEditReciptTransactionPriceController.setText(
       line.amount === undefined ? '' : priceText(line.amount),
     );
-    this.addEditReciptTransactionServiceDropdownItems = offeredServices(employee, true);
-    return true;
+    return employee;
   }
 
   /**
@@ -461,15 +468,8 @@ export class BillLinesController extends Controller {
    * opens) for a view-only user or a session whose employee is no longer on the bill.
    */
   prefillPackageSession(line: ReceiptTransactions): boolean {
-    if (!this.ws.mayEdit()) return false;
-    const employee = employeeOf(this.ws, line.employee?.id);
-    if (employee?.id === undefined) return false;
-    this.addEditReciptTransactionSelectedEmployeeId = employee.id;
-    this.addEditReciptTransactionSelectedServiceId = line.service?.id;
-    this.addEditReciptTransactionState = line.reciptStatus ?? AppointmentStatus.completed;
-    this.addEditReciptTransactionPriceController.setText(
-      line.amount === undefined ? '' : priceText(line.amount),
-    );
+    const employee = this.fillLineEditor(line);
+    if (!employee) return false;
     this.addEditReciptTransactionNoteController.setText(line.note ?? '');
     this.addEditReciptTransactionServiceDropdownItems = offeredServices(employee, true).map((item) => {
       const service = serviceOf(this.ws, item.value);
