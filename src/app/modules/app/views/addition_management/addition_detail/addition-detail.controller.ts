@@ -57,8 +57,6 @@ import { receiptLines } from './extensions/receipt-lines';
 import { BillPackagesController } from './packages.controller';
 import { PaymentsController } from './payments.controller';
 
-export type { EmployeeChoice, ProductChoice, ServiceLineEmployeeChoice } from './bill-workspace';
-
 export enum AdditionDetailState {
   Initial,
   Busy,

@@ -14,7 +14,8 @@ import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field'
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
-import type { AdditionDetailController, EmployeeChoice } from '../addition-detail.controller';
+import type { AdditionDetailController } from '../addition-detail.controller';
+import type { EmployeeChoice } from '../bill-workspace';
 import { openBillSheet } from './open-bill-sheet';
 import { SheetDeleteIcon, SheetSubmitButton } from './sheet-parts';
 
