@@ -88,6 +88,13 @@ export const importRules = {
       to: { path: '^fake-backend/' },
     },
     {
+      name: 'fake-backend-answers-without-the-app',
+      comment: 'The stand-in backend answers as a server would: from its own store, not from app code.',
+      severity: 'error',
+      from: { path: '^fake-backend/(handlers|factories|seed-data)/' },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'test-kit-only-in-tests',
       comment: 'The unit-test kit is not part of the app.',
       severity: 'error',

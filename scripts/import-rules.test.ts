@@ -149,6 +149,15 @@ describe('import rules', () => {
       'no-import-cycles',
     ],
     [
+      'a fake-backend handler importing app code',
+      {
+        'src/app/modules/app/home/socket.ts': 'export const FACTOR = 7;',
+        'fake-backend/handlers/home.ts':
+          "import { FACTOR } from '../../src/app/modules/app/home/socket';\nexport const f = FACTOR;",
+      },
+      'fake-backend-answers-without-the-app',
+    ],
+    [
       'a new import between two records of the allowed cycle',
       {
         'src/core/contracts/bill/receipt-installment.model.ts':
