@@ -73,7 +73,12 @@ export function ServiceNameRequestCard({ request, onCancel }: ServiceNameRequest
       <InfoCardBase
         titleColor={look.headerTint}
         crossAxisAlignment="stretch"
-        title={<CustomText text={tr(look.textKey)} textColor={look.textColor} maxlines={1} bold />}
+        // wraps rather than cut: a cut "approved" would read like "not approved"
+        title={
+          <Box data-testid="request-state">
+            <CustomText text={tr(look.textKey)} textColor={look.textColor} bold />
+          </Box>
+        }
         trailing={
           <LtrIsolate>
             <CustomText.low text={requestTimeText(request.createdAt)} />
