@@ -31,6 +31,47 @@ async function openManagementEntry(page: Page, t: Texts, key: string): Promise<v
 }
 
 for (const lang of ['tr', 'ar', 'nl', 'ru'] as const) {
+  test(`layout (${lang}): the name requests' state texts stand whole`, async ({ page }) => {
+    const t = await signIn(page, DEMO_OWNER, { lang });
+    await page.getByTestId('plus-button').click();
+    await page
+      .getByTestId('quick-create-dialog')
+      .getByRole('button', { name: text(t, 'create_new_service'), exact: true })
+      .click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'service_name_requests'), exact: true })
+      .click();
+    const states = page.getByTestId('request-state');
+    await expect(states.first()).toBeVisible();
+    const shown = await states.evaluateAll((els) =>
+      els.map((el) => {
+        const line = el.firstElementChild as HTMLElement;
+        const box = el.getBoundingClientRect();
+        const card = el.closest('[data-testid="service-name-request-card"]')!.getBoundingClientRect();
+        return {
+          text: line.textContent ?? '',
+          // nothing cut at the side, nothing past the card
+          whole:
+            line.scrollWidth <= line.clientWidth &&
+            line.scrollHeight <= line.clientHeight + 1 &&
+            !line.hasAttribute('data-overflowing') &&
+            box.right <= card.right &&
+            box.left >= card.left,
+          lines: Math.round(line.clientHeight / parseFloat(getComputedStyle(line).lineHeight)),
+        };
+      }),
+    );
+    const keys = [
+      'service_name_request_request_waiting',
+      'service_name_request_request_success',
+      'service_name_request_request_not_success',
+    ];
+    expect(new Set(shown.map((s) => s.text))).toEqual(new Set(keys.map((k) => text(t, k))));
+    // whole, and on one line
+    expect(shown.filter((s) => !s.whole || s.lines !== 1)).toEqual([]);
+    await snap(page, `layout-name-requests-${lang}`);
+  });
+
   test(`layout (${lang}): bottom buttons clear of the plus button, the gallery in line`, async ({ page }) => {
     test.setTimeout(90_000);
     const errors: string[] = [];
