@@ -100,6 +100,7 @@ const texts: Readonly<Record<string, string>> = {
   advanced_reports: 'التقارير',
   all_day_closed: 'مغلق طوال اليوم',
   already_customers_error_text: 'لا يمكنك إضافة أشخاص هم عملاء بالفعل.',
+  amount_limit_error: 'هذا المبلغ كبير جدًا',
   app_comment_message_hint_text: 'أخبرنا بما يمكننا تحسينه',
   app_comment_redirect_store: 'الذهاب إلى المتجر',
   app_comment_reward_subtitle: 'أخبرنا برأيك في التطبيق واحصل على رصيد رسائل كشكر منا.',

@@ -97,6 +97,7 @@ const texts: Readonly<Record<string, string>> = {
   advanced_reports: 'Reports',
   all_day_closed: 'Closed all day',
   already_customers_error_text: 'You cannot add individuals who are already Clients.',
+  amount_limit_error: 'This amount is too large',
   app_comment_message_hint_text: 'Tell us what we can do better',
   app_comment_redirect_store: 'Go to Store',
   app_comment_reward_subtitle: 'Tell us what you think of the app and earn SMS credit as a thank-you.',

@@ -105,6 +105,7 @@ const texts: Readonly<Record<string, string>> = {
   advanced_reports: 'Rapporten',
   all_day_closed: 'Hele dag gesloten',
   already_customers_error_text: 'U kunt geen personen toevoegen die al klant zijn.',
+  amount_limit_error: 'Dit bedrag is te groot',
   app_comment_message_hint_text: 'Vertel ons wat we beter kunnen doen',
   app_comment_redirect_store: 'Naar de store',
   app_comment_reward_subtitle: 'Vertel ons wat u van de app vindt en ontvang als dank sms-tegoed.',

@@ -100,6 +100,7 @@ const texts: Readonly<Record<string, string>> = {
   advanced_reports: 'Отчёты',
   all_day_closed: 'Закрыто весь день',
   already_customers_error_text: 'Нельзя добавить тех, кто уже является клиентом.',
+  amount_limit_error: 'Слишком большая сумма',
   app_comment_message_hint_text: 'Напишите, что мы можем улучшить',
   app_comment_redirect_store: 'В магазин',
   app_comment_reward_subtitle: 'Расскажите, что вы думаете о приложении, и получите SMS-кредиты в благодарность.',

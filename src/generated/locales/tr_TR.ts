@@ -97,6 +97,7 @@ const texts: Readonly<Record<string, string>> = {
   advanced_reports: 'Raporlar',
   all_day_closed: 'Tüm gün kapalı',
   already_customers_error_text: 'Zaten müşteri olan kişileri ekleyemezsiniz.',
+  amount_limit_error: 'Bu tutar çok büyük',
   app_comment_message_hint_text: 'Neyi daha iyi yapabileceğimizi yazın',
   app_comment_redirect_store: 'Mağazaya Git',
   app_comment_reward_subtitle: 'Uygulama hakkındaki görüşünüzü paylaşın, teşekkür olarak SMS kredisi kazanın.',
