@@ -15,6 +15,7 @@ import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-fo
 import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController, EmployeeChoice } from '../addition-detail.controller';
+import { lineWithinLimit } from '../extensions/line-amounts';
 import { openBillSheet } from './open-bill-sheet';
 import { SheetDeleteIcon, SheetSubmitButton } from './sheet-parts';
 
@@ -104,6 +105,7 @@ const ReciptTransactionSheet = observer(function ReciptTransactionSheet({
               hintText={tr('add_edit_recipt_transaction_ammount_hint')}
               isRequired
               keyboardType="number"
+              isAmount
               inputFormatters={[digitsOnly]}
               controller={c.addEditReciptTransactionPriceController}
             />
@@ -113,6 +115,8 @@ const ReciptTransactionSheet = observer(function ReciptTransactionSheet({
               line ? 'add_edit_recipt_transaction_edit_button' : 'add_edit_recipt_transaction_add_button',
             )}
             onPressed={() => {
+              // a price past the amount limit says so at its field and changes nothing
+              if (!isPackage && !lineWithinLimit(c.addEditReciptTransactionPriceController.text)) return;
               if (c.addEditReciptTransaction(line, isPackage)) onSubmitted();
             }}
           />
