@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ReceiptPackageModel,
-  ReceiptPackageServices,
-} from '@/core/contracts/bill/receipt-package.model';
+import { ReceiptPackageModel, ReceiptPackageServices } from '@/core/contracts/bill/receipt-package.model';
 import { MAX_AMOUNT, toCents } from '@/core/utils/money';
 import { entryAmount, lineAmount, PackageSaleDraft } from './package-sale-draft';
 
@@ -62,7 +59,7 @@ describe('PackageSaleDraft: a typed total', () => {
 
   it.each<[string, ReceiptPackageServices[][], number]>([
     ['no session to spread over', [[line(100, 0)]], 500],
-    ['a total of 17 digits', [[line(100, 2)]], 12_345_678_901_234_567],
+    ['a total of 17 digits', [[line(100, 2)]], Number('12345678901234567')],
     ['a total just past the limit', [[line(100, 2)]], MAX_AMOUNT + 0.01],
   ])('%s changes nothing and throws nothing', (_case, entries, typed) => {
     const draft = draftOf(...entries);

@@ -28,7 +28,8 @@ class Charges {
   add(price: number, count: number): this {
     const whole = exactCents(price);
     const product = whole === undefined ? undefined : whole * count;
-    if (product !== undefined && Number.isSafeInteger(product)) this.cents = addCents(this.cents, cents(product));
+    if (product !== undefined && Number.isSafeInteger(product))
+      this.cents = addCents(this.cents, cents(product));
     // a spread price (100 / 3) has no cents to sum: its product is kept as it is
     else this.rest += price * count;
     return this;
@@ -47,7 +48,8 @@ export function lineAmount(line: ReceiptPackageServices): number {
 /** An entry's amount: the sum of its lines' price × sessions, a missing price or count adding nothing. */
 export function entryAmount(lines: readonly ReceiptPackageServices[]): number {
   const charges = new Charges();
-  for (const l of lines) if (l.amount !== undefined && l.period !== undefined) charges.add(l.amount, l.period);
+  for (const l of lines)
+    if (l.amount !== undefined && l.period !== undefined) charges.add(l.amount, l.period);
   return charges.amount;
 }
 
@@ -89,7 +91,10 @@ export class PackageSaleDraft {
 
   /** Every session of every line of every entry, a missing count adding 0. */
   get sessions(): number {
-    return this.entries.reduce((sum, e) => sum + (e.services ?? []).reduce((n, s) => n + (s.period ?? 0), 0), 0);
+    return this.entries.reduce(
+      (sum, e) => sum + (e.services ?? []).reduce((n, s) => n + (s.period ?? 0), 0),
+      0,
+    );
   }
 
   append(entry: ReceiptPackageModel): void {
@@ -119,7 +124,11 @@ export class PackageSaleDraft {
   }
 
   /** Whether an edited line can take the place of a line of `oldPrice` × `oldPeriod`. */
-  fitsEdit(oldPrice: number | undefined, oldPeriod: number | undefined, edited: ReceiptPackageServices): boolean {
+  fitsEdit(
+    oldPrice: number | undefined,
+    oldPeriod: number | undefined,
+    edited: ReceiptPackageServices,
+  ): boolean {
     return this.totalWith([edited], this.totalWithout(oldPrice, oldPeriod)) !== undefined;
   }
 
@@ -143,7 +152,11 @@ export class PackageSaleDraft {
    * The running total follows an edited line: the old price × sessions out, the new one in
    * (a missing count being 1). Nothing when the line has no price or neither changed.
    */
-  afterEdit(oldPrice: number | undefined, oldPeriod: number | undefined, edited: ReceiptPackageServices | undefined): void {
+  afterEdit(
+    oldPrice: number | undefined,
+    oldPeriod: number | undefined,
+    edited: ReceiptPackageServices | undefined,
+  ): void {
     if (!edited || edited.amount === undefined) return;
     if (edited.amount === oldPrice && edited.period === oldPeriod) return;
     this.setTotal(this.totalWith([edited], this.totalWithout(oldPrice, oldPeriod)) ?? this.total);
@@ -185,7 +198,8 @@ export class PackageSaleDraft {
       this.notify();
       return;
     }
-    const share = line.amount === undefined ? ZERO_CENTS : (totalShare(line.amount, line.period) ?? ZERO_CENTS);
+    const share =
+      line.amount === undefined ? ZERO_CENTS : (totalShare(line.amount, line.period) ?? ZERO_CENTS);
     this.setTotal(subCents(this.total, share));
     this.recomputeAmounts();
     this.notify();

@@ -1,7 +1,6 @@
 // Selling packages and multi-session services to one customer onto a new bill: the sale
 // groups per employee, their running total, the spread of a typed total, and the sale itself.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { navigators } from '@/platform/navigation';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -25,10 +24,8 @@ import { tr } from '@/core/utils/tr';
 import { pickerPages } from '@/app/modules/common/paging/picker-pages';
 import type { PagedList } from '@/app/modules/common/paging/paged-list';
 import { fetchSaleChoices } from '@/app/modules/common/package-sale/sale-choices';
-import {
-  lineAmount,
-  PackageSaleDraft,
-} from '@/app/modules/common/package-sale/package-sale-draft';
+import { PackageSaleController } from '@/app/modules/common/package-sale/package-sale-controller';
+import { lineAmount } from '@/app/modules/common/package-sale/package-sale-draft';
 import { isImported, type SaleSheets } from '@/app/modules/common/package-sale/sale-sheets';
 import type { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 
@@ -57,11 +54,9 @@ function billIdOf(data: unknown): number | undefined {
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-export class CreatePackageSaleController extends Controller {
+export class CreatePackageSaleController extends PackageSaleController {
   state = CreatePackageSaleState.Initial;
   readonly createPackageSaleModel = new CreatePackageSaleModel();
-  /** The sale groups, their amounts and the running total. */
-  readonly draft = new PackageSaleDraft();
   fillModel: CreatePackageSaleFillModel | undefined = undefined;
   /** The customer handed over by the route; the field is then read-only. */
   customer: CustomerModel | undefined = undefined;
@@ -144,32 +139,15 @@ export class CreatePackageSaleController extends Controller {
     return this.fillModel?.staffs ?? [];
   }
 
-  /** The sale groups, in the order they were made; replaced on every change. */
-  get receiptPackageModelList(): ReceiptPackageModel[] {
-    return this.draft.entries;
-  }
-
-  set receiptPackageModelList(groups: ReceiptPackageModel[]) {
-    this.draft.entries = groups;
-  }
-
-  get totalPackagePrice(): number {
-    return this.draft.totalAmount;
-  }
-
   get totalPriceTextController(): TextEditingController {
     return this.draft.totalText;
-  }
-
-  /** Bumped when groups change in place, so their tiles redraw. */
-  get revision(): number {
-    return this.draft.revision;
   }
 
   /** A single service sold for several sessions: it joins its (service, employee) group. */
   async addServiceOnPressed(): Promise<void> {
     const line = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs);
-    if (!line || line.amount === undefined || this.isClosed || !this.fits([line])) return;
+    if (!line || line.amount === undefined || this.isClosed || !this.withinLimit(this.draft.fits([line])))
+      return;
     action(() => {
       const group = this.serviceGroupOf(line);
       if (group) {
@@ -181,17 +159,6 @@ export class CreatePackageSaleController extends Controller {
       this.draft.addCharges([line]);
       this.draft.notify();
     })();
-  }
-
-  /** Whether the lines can join the sale; a sale that would pass the amount limit says so. */
-  private fits(lines: readonly ReceiptPackageServices[]): boolean {
-    if (this.draft.fits(lines)) return true;
-    this.tellLimit();
-    return false;
-  }
-
-  private tellLimit(): void {
-    void showToast(tr('amount_limit_error'), ToastStyle.ERROR);
   }
 
   /** The service group of the line's service and employee, if there is one. */
@@ -218,7 +185,7 @@ export class CreatePackageSaleController extends Controller {
   /** A catalogue package from the import sheet becomes a group of its own. */
   async importPackageOnPressed(): Promise<void> {
     const group = await this.sheets.importPackage(this.fillModel?.packets ?? [], this.staffs);
-    if (!group || this.isClosed || !this.fits(group.services ?? [])) return;
+    if (!group || this.isClosed || !this.withinLimit(this.draft.fits(group.services ?? []))) return;
     action(() => {
       this.draft.addCharges(group.services ?? []);
       this.draft.append(group);
@@ -230,7 +197,7 @@ export class CreatePackageSaleController extends Controller {
     const [oldStaffId, oldPrice, oldPeriod] = [line.staffId, line.amount, line.period];
     const edited = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs, line);
     if (!edited || this.isClosed) return;
-    if (!this.draft.fitsEdit(oldPrice, oldPeriod, edited)) return this.tellLimit();
+    if (!this.withinLimit(this.draft.fitsEdit(oldPrice, oldPeriod, edited))) return;
     action(() => {
       this.editInPackagesList(group, line, edited, oldStaffId);
       this.afterEditCalculateAmount(oldPrice, oldPeriod, edited);
@@ -300,25 +267,6 @@ export class CreatePackageSaleController extends Controller {
       processType: group.processType,
       services: [line],
     });
-  }
-
-  /** The running total follows an edit that changed the line's price or sessions. */
-  afterEditCalculateAmount(
-    oldPrice: number | undefined,
-    oldPeriod: number | undefined,
-    edited: ReceiptPackageServices,
-  ): void {
-    this.draft.afterEdit(oldPrice, oldPeriod, edited);
-  }
-
-  /** Every group's amount is what its lines charge. */
-  calculatePackagesAmounts(): void {
-    this.draft.recomputeAmounts();
-  }
-
-  /** The sum of the sessions of every line of every group. */
-  get incerementTotalPeriodInServiceAndPackagesList(): number {
-    return this.draft.sessions;
   }
 
   /**

@@ -2,7 +2,6 @@
 // sold for several sessions), their running total and the spread of a typed total, and the
 // confirm that saves the bill, puts the entries on it and reloads it.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import {
@@ -19,10 +18,8 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import type { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import {
-  lineAmount,
-  PackageSaleDraft,
-} from '@/app/modules/common/package-sale/package-sale-draft';
+import { PackageSaleController } from '@/app/modules/common/package-sale/package-sale-controller';
+import { lineAmount } from '@/app/modules/common/package-sale/package-sale-draft';
 import { fetchSaleChoices } from '@/app/modules/common/package-sale/sale-choices';
 import { isImported, newTempId, type SaleSheets } from '@/app/modules/common/package-sale/sale-sheets';
 
@@ -44,11 +41,9 @@ export interface SaleBill {
   clearChanges(): void;
 }
 
-export class AdditionPackageSaleController extends Controller {
+export class AdditionPackageSaleController extends PackageSaleController {
   state = CreatePackageSaleState.Initial;
   readonly createPackageSaleModel = new CreatePackageSaleModel();
-  /** The entries, their amounts and the running total. */
-  readonly draft = new PackageSaleDraft();
   fillModel: CreatePackageSaleFillModel | undefined = undefined;
 
   constructor(
@@ -79,31 +74,8 @@ export class AdditionPackageSaleController extends Controller {
     this.state = state;
   }
 
-  get receiptPackageModelList(): ReceiptPackageModel[] {
-    return this.draft.entries;
-  }
-
-  set receiptPackageModelList(entries: ReceiptPackageModel[]) {
-    this.draft.entries = entries;
-  }
-
-  get totalPackagePrice(): number {
-    return this.draft.totalAmount;
-  }
-
   get totalPackagePriceController(): TextEditingController {
     return this.draft.totalText;
-  }
-
-  /** Bumped when entries change in place, so their tiles redraw. */
-  get revision(): number {
-    return this.draft.revision;
-  }
-
-  /** Whether the lines can join the sale; a sale that would pass the amount limit says so. */
-  private fits(fits: boolean): boolean {
-    if (!fits) void showToast(tr('amount_limit_error'), ToastStyle.ERROR);
-    return fits;
   }
 
   async _fillDatas(): Promise<void> {
@@ -131,7 +103,7 @@ export class AdditionPackageSaleController extends Controller {
   /** A catalogue package with its services, from the import sheet. */
   async importPackageOnPressed(): Promise<void> {
     const entry = await this.sheets.importPackage(this.fillModel?.packets ?? [], this.staffs);
-    if (!entry || this.isClosed || !this.fits(this.draft.fits(entry.services ?? []))) return;
+    if (!entry || this.isClosed || !this.withinLimit(this.draft.fits(entry.services ?? []))) return;
     entry.tempId ??= newTempId();
     action(() => {
       this.draft.addCharges(entry.services ?? []);
@@ -143,7 +115,7 @@ export class AdditionPackageSaleController extends Controller {
   async addServiceOnPressed(): Promise<void> {
     const service = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs);
     if (!service || service.amount === undefined || this.isClosed) return;
-    if (!this.fits(this.draft.fits([service]))) return;
+    if (!this.withinLimit(this.draft.fits([service]))) return;
     const entry = new ReceiptPackageModel({
       tempId: newTempId(),
       packageName: service.serviceName,
@@ -163,7 +135,7 @@ export class AdditionPackageSaleController extends Controller {
     const [oldStaff, oldPrice, oldCount] = [service.staffId, service.amount, service.period];
     const result = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs, service);
     if (this.isClosed) return;
-    if (result && !this.fits(this.draft.fitsEdit(oldPrice, oldCount, result))) return;
+    if (result && !this.withinLimit(this.draft.fitsEdit(oldPrice, oldCount, result))) return;
     action(() => {
       if (result) {
         this.editInPackagesList(oldStaff, entry, result, service);
@@ -208,24 +180,6 @@ export class AdditionPackageSaleController extends Controller {
       entry.staffId = result.staffId;
     }
     this.calculatePackagesAmounts();
-  }
-
-  /** Every entry's amount is what its sessions charge. */
-  calculatePackagesAmounts(): void {
-    this.draft.recomputeAmounts();
-  }
-
-  afterEditCalculateAmount(
-    oldPrice: number | undefined,
-    oldCount: number | undefined,
-    result: ReceiptPackageServices | undefined,
-  ): void {
-    this.draft.afterEdit(oldPrice, oldCount, result);
-  }
-
-  /** The sum of the session counts of every entry. */
-  get incerementTotalPeriodInServiceAndPackagesList(): number {
-    return this.draft.sessions;
   }
 
   /**
