@@ -28,10 +28,12 @@ class Charges {
   add(price: number, count: number): this {
     const whole = exactCents(price);
     const product = whole === undefined ? undefined : whole * count;
-    if (product !== undefined && Number.isSafeInteger(product))
+    if (product !== undefined && Number.isSafeInteger(product)) {
       this.cents = addCents(this.cents, cents(product));
-    // a spread price (100 / 3) has no cents to sum: its product is kept as it is
-    else this.rest += price * count;
+    } else {
+      // a spread price (100 / 3) has no cents to sum: its product goes out as it is
+      this.rest += price * count;
+    }
     return this;
   }
 
