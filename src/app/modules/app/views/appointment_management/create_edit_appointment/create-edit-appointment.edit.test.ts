@@ -84,7 +84,7 @@ describe('CreateEditAppointmentController: updating', () => {
     const showDay = vi.fn();
     locator.put(AppointmentCalendarKey, { showDay });
     const { c, results } = await openEdit(stored(5001));
-    c.employeeOnChanged(5);
+    c.pickers.employeeOnChanged(5);
     await c.saveButtonOnTap();
     expect(updates()).toHaveLength(1);
     expect(updates()[0]?.body).toMatchObject({ id: 5001, staff_id: 5, appointment_time: 60 });
@@ -104,7 +104,7 @@ describe('CreateEditAppointmentController: updating', () => {
 
   it('an update answered 200 sends no transfer and keeps the form with its error', async () => {
     const { c, results } = await openEdit(stored(5001));
-    c.employeeOnChanged(5);
+    c.pickers.employeeOnChanged(5);
     answerNextAppointmentUpdate(200);
     await c.saveButtonOnTap();
     expect(updates()).toHaveLength(1);
@@ -127,8 +127,8 @@ describe('CreateEditAppointmentController: updating', () => {
     ['ok', true],
   ] as const)('a tapped slot with messages off asks first (%s sends send_sms %s)', async (choice, sms) => {
     const { c } = await openEdit(stored(5001));
-    c.smsStatusOnChanged(false);
-    c.setSelectedAppointmentHour(new TimeOfDay(15, 0));
+    c.pickers.smsStatusOnChanged(false);
+    c.grid.setSelectedAppointmentHour(new TimeOfDay(15, 0));
     answer = choice;
     await c.saveButtonOnTap();
     expect(dialog).toHaveBeenCalledWith(
@@ -150,7 +150,7 @@ describe('CreateEditAppointmentController: the end time', () => {
   ])('on a %s–%s day %s to %s saves its length', async (open, close, start, end, minutes) => {
     setCompanyHours(open, close);
     const { c } = await openEdit(stored(5001));
-    c.setSelectedAppointmentHour(start);
+    c.grid.setSelectedAppointmentHour(start);
     c.endTimeOnChanged(end);
     await c.saveButtonOnTap();
     expect(updates()[0]?.body).toMatchObject({ appointment_time: minutes });
@@ -159,7 +159,7 @@ describe('CreateEditAppointmentController: the end time', () => {
   it('an end before the start is refused without a request', async () => {
     setCompanyHours('09:00', '18:00');
     const { c } = await openEdit(stored(5001));
-    c.setSelectedAppointmentHour(new TimeOfDay(11, 0));
+    c.grid.setSelectedAppointmentHour(new TimeOfDay(11, 0));
     c.endTimeOnChanged(new TimeOfDay(10, 45));
     await c.saveButtonOnTap();
     expect(updates()).toHaveLength(0);
