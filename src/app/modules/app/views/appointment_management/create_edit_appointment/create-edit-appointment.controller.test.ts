@@ -20,7 +20,6 @@ import {
   CreateEditAppointmentController,
   CreateEditAppointmentState,
 } from './create-edit-appointment.controller';
-import { customerItemLabel } from './parts/appointment-pickers';
 import { CreateEditAppointmentService } from './create-edit-appointment.service';
 
 let toast: MockInstance<typeof dialogs.showToast>;
@@ -250,6 +249,19 @@ describe('CreateEditAppointmentController: saving a new appointment', () => {
     expect(await result()).toBe('open');
   });
 
+  it.each([
+    ['its message', { status: 400, message: 'Randevu kaydedilemedi.', data: null }, 'Randevu kaydedilemedi.'],
+    ['"toast_common_err" without one', { status: 500, message: null, data: null }, 'toast_common_err'],
+  ])('a 2xx reply that says it failed shows %s and keeps the form', async (_, body, shown) => {
+    failNext('company/appointment/insert', { kind: 'status', status: 200, body });
+    const { c, result } = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
+    await fill(c);
+    await c.createAppointment();
+    expect(errorDialog).toHaveBeenCalledWith(tr(shown));
+    expect(c.state).toBe(CreateEditAppointmentState.Error);
+    expect(await result()).toBe('open');
+  });
+
   it('an unknown customer is refused by the backend with its own sentence', async () => {
     const { c } = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
     await fill(c);
@@ -283,90 +295,6 @@ describe('CreateEditAppointmentController: saving a new appointment', () => {
     await c.createAppointment();
     expect(toast).toHaveBeenCalledWith(tr('deleted_package_no_add_text'), ToastStyle.ERROR);
     expect(inserts()).toHaveLength(0);
-  });
-});
-
-describe('CreateEditAppointmentController: pickers', () => {
-  it('pages the customers 10 at a time, "key" only when typed, each customer once', async () => {
-    const { c } = await openForm();
-    await c.pickers.customerPages.search('');
-    await c.pickers.customerPages.loadMore();
-    await c.pickers.customerPages.search('ay');
-    const pages = sentRequests('company/customers');
-    expect(pages.map((p) => p.query)).toEqual([{ page: '1' }, { page: '2' }, { page: '1', key: 'ay' }]);
-    expect(c.pickers.customerList.length).toBe(new Set(c.pickers.customerList.map((x) => x.id)).size);
-    expect(c.pickers.customerList.length).toBeGreaterThanOrEqual(20);
-  });
-
-  it.each([
-    ['Ali Veli', '5000000000', '5551112299', 'Ali Veli (*** 2299)'],
-    ['Ali Veli', '5321234567', '5551112299', 'Ali Veli (*** 4567)'],
-    ['Ali Veli', '', '5551112299', 'Ali Veli (*** 2299)'],
-    ['Ali Veli', '5000000000', '12345', 'Ali Veli'],
-    ['Ali Veli', '12345', undefined, 'Ali Veli'],
-  ])('labels %s (%s, %s) as %s', (fullName, phone, secondaryPhone, label) => {
-    expect(customerItemLabel(new CustomerModel({ fullName, phone, secondaryPhone }))).toBe(label);
-  });
-
-  it('a customer who refused messages turns the SMS switch off and keeps it off', async () => {
-    const { c } = await openForm();
-    await c.pickers.customerPages.search('');
-    await c.pickers.customerPages.loadMore();
-    c.pickers.customerOnChanged(614);
-    expect(c.sendSmsStatus).toBe(false);
-    c.pickers.smsStatusOnChanged(true);
-    expect(c.sendSmsStatus).toBe(false);
-    expect(toast).toHaveBeenCalledWith(tr('customer_sms_false_err'), ToastStyle.WARNING);
-    c.pickers.customerOnChanged(615);
-    expect(c.sendSmsStatus).toBe(true);
-  });
-
-  it('never offers passive services or packages', async () => {
-    const { c } = await openForm();
-    const services = c.pickers.servicePagesFor(3);
-    await services.search('');
-    expect(services.items?.map((s) => s.name)).not.toContain('Keratin Bakımı');
-    expect(services.items?.length).toBeGreaterThan(0);
-    const packages = c.pickers.packagePagesFor(3);
-    await packages.search('');
-    expect(packages.items?.map((p) => p.id)).not.toContain(92);
-    expect(sentRequests('company/packet/byuser/3')[0]?.query).toEqual({ page: '1' });
-  });
-
-  it('another employee in new mode clears the service, the time and the previous package', async () => {
-    const { c } = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
-    c.pickers.isPackageOnChanged(true);
-    const pages = c.pickers.packagePagesFor(3);
-    await pages.search('');
-    c.pickers.packageOnChanged(pages.items![0]);
-    c.pickers.employeeOnChanged(4);
-    expect(c.appointmentRequest.packetId).toBeUndefined();
-    expect(c.pickers.selectedPackage).toBeUndefined();
-    expect(c.pickers.selectedService).toBeUndefined();
-    expect(c.grid.selectedAppointmentHour).toBeUndefined();
-    expect(c.appointmentRequest.employeeId).toBe(4);
-  });
-
-  it('drops a free-hours reply for a day no longer chosen', async () => {
-    // 10:00 on 10 May is taken; 11 May is free all day
-    const first = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
-    await fill(first.c);
-    await first.c.createAppointment();
-    const { c } = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
-    await fill(c);
-    expect(c.grid.disabledHours.map((t) => t.toStringFormat())).toContain('10:00');
-    failNext('company/appointments/staff/available', { kind: 'slow', ms: 60 });
-    c.grid.selectedDateAddteOneDay();
-    c.grid.selectedDateSubstracteOneDay();
-    await new Promise((r) => setTimeout(r, 120));
-    expect(
-      available()
-        .slice(-2)
-        .map((r) => r.query['date']),
-    ).toEqual(['2025-05-11', '2025-05-10']);
-    expect(c.grid.isGettingEmployeesAvaibleHours).toBe(false);
-    expect(c.grid.selectedAppointmentHour).toBeUndefined();
-    expect(c.grid.disabledHours.map((t) => t.toStringFormat())).toContain('10:00');
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { answerNextAppointmentUpdate, sentRequests, setCompanyHours, store } from '@fake/control';
+import { answerNextAppointmentUpdate, failNext, sentRequests, setCompanyHours, store } from '@fake/control';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { AppointmentStatus } from '@/core/constants/enums/appointment';
@@ -20,6 +20,7 @@ import { CreateEditAppointmentController } from './create-edit-appointment.contr
 import { CreateEditAppointmentService } from './create-edit-appointment.service';
 
 let toast: MockInstance<typeof dialogs.showToast>;
+let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
 let dialog: MockInstance<typeof dialogs.showAwesomeDialog>;
 /** What the next dialog's user does. */
 let answer: 'ok' | 'cancel' = 'ok';
@@ -28,7 +29,7 @@ const controllers: CreateEditAppointmentController[] = [];
 beforeEach(async () => {
   await registerCoreServices();
   toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
-  vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
+  errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
   answer = 'ok';
   dialog = vi.spyOn(dialogs, 'showAwesomeDialog').mockImplementation((o?: AwesomeDialogOptions) => {
     if (answer === 'ok') o?.btnOkOnPressed?.();
@@ -180,6 +181,22 @@ describe('CreateEditAppointmentController: cancelling', () => {
       isDeleted: true,
       data: { appointment, employee: appointment.employee },
     });
+  });
+
+  it.each([
+    [
+      'its message',
+      { status: 400, message: 'Randevu iptal edilemedi.', data: null },
+      'Randevu iptal edilemedi.',
+    ],
+    ['"toast_common_err" without one', { status: 200, message: '', data: null }, 'toast_common_err'],
+  ])('a 2xx reply that says it failed shows %s and keeps both screens', async (_, body, shown) => {
+    failNext('company/appointment/cancel', { kind: 'status', status: 200, body });
+    const { c, results } = await openEdit(stored(5005));
+    await c.cancelAppointment();
+    expect(sentRequests('company/appointment/cancel')).toHaveLength(1);
+    expect(errorDialog).toHaveBeenCalledWith(tr(shown));
+    expect(await results()).toEqual({ details: 'open', form: 'open' });
   });
 
   it('a dismissed confirmation sends nothing', async () => {
