@@ -5,13 +5,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { CompanyHours } from '@/core/contracts/company/hours.model';
 import { EmployeeAvailableHours } from '@/core/contracts/employee/employee-available-hours.model';
 import type { ServiceModel } from '@/core/contracts/service/service.model';
-import { TimeOfDay, wallClock, type WallClock } from '@/core/utils/date-utils';
+import { addDays } from 'date-fns';
+import { TimeOfDay, type WallClock } from '@/core/utils/date-utils';
 import { errorHandler } from '@/core/utils/error-handler';
 import type { CreateEditAppointmentService } from '../create-edit-appointment.service';
 import type { ReplyCheck } from '../create-edit-appointment.state';
 import { markHours, type HourMarks } from '../extensions/appointment-hours';
-
-const DAY_MS = 86_400_000;
 
 export interface HourGridOptions {
   service: Pick<CreateEditAppointmentService, 'getCompanyHours' | 'getEmployeesAvailableHours'>;
@@ -123,16 +122,7 @@ export class AppointmentHourGrid {
   }
 
   private moveDayBy(days: number): void {
-    const d = this.selectedDate;
-    this.selectedDate = wallClock(
-      d.getUTCFullYear(),
-      d.getUTCMonth() + 1,
-      d.getUTCDate(),
-      d.getUTCHours(),
-      d.getUTCMinutes(),
-      d.getUTCSeconds(),
-      d.getUTCMilliseconds() + days * DAY_MS,
-    );
+    this.selectedDate = addDays(this.selectedDate, days);
     this.dateRevision++;
     this.dayChanged();
   }
