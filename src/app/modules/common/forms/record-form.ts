@@ -41,6 +41,11 @@ export interface RecordFormOptions<T, S> {
   close?: (result?: PageResult<T>) => void;
   /** How the handed record is copied; `copyRecord` unless told otherwise. */
   copy?: (record: T) => T;
+  /**
+   * What a plain leave (back, or a save without changes) closes with, such as a record whose
+   * photo already went up. When given, the form closes the screen itself on back.
+   */
+  leaveResult?: () => PageResult<T> | undefined;
 }
 
 /** A body with the backend's own status; most writes reply with a `GeneralResponse`. */
@@ -53,8 +58,8 @@ export interface RecordRequest<T, R> {
   send: () => Promise<NetworkResponse<R>>;
   /** Whether the reply's record is a success; body status 200 or 201 unless told otherwise. */
   succeeded?: (data: R) => boolean;
-  /** What the screen closes with on success. */
-  result: (data: R) => PageResult<T>;
+  /** What the screen closes with on success; the screen stays busy while a promise of it runs. */
+  result: (data: R) => PageResult<T> | Promise<PageResult<T>>;
   /** A reply without the expected status; the error dialog with the reply's message unless told otherwise. */
   unexpected?: (data: R) => void;
 }
@@ -62,6 +67,8 @@ export interface RecordRequest<T, R> {
 export interface SaveRequest<T, R> extends RecordRequest<T, R> {
   /** The screen's own checks after the fields passed theirs (a toast, then false, stops the save). */
   prepare?: () => boolean;
+  /** A field failed its check: the screen's own word on it, beside the fields' messages. */
+  invalid?: () => void;
 }
 
 export interface DeleteRequest<T, R> extends Partial<RecordRequest<T, R>> {
@@ -77,7 +84,7 @@ function statusSucceeded(data: unknown): boolean {
 export class RecordForm<T, S> {
   /** What the opener handed in. Never written: the form edits `record`. */
   readonly handed: T | undefined;
-  readonly isEdit: boolean;
+  isEdit: boolean;
   /** The working copy the fields read from and save into. */
   record: T;
   readonly formKey = new FormState();
@@ -96,8 +103,10 @@ export class RecordForm<T, S> {
       options.handed === undefined ? options.blank() : (options.copy ?? copyRecord)(options.handed);
     makeObservable<RecordForm<T, S>, 'setBusy'>(this, {
       record: observableRef,
+      isEdit: observable,
       busy: observable,
       setRecord: action,
+      edit: action,
       setBusy: action,
     });
   }
@@ -105,6 +114,12 @@ export class RecordForm<T, S> {
   /** Replaces the working copy, such as with the record a save gave back. */
   setRecord(record: T): void {
     this.record = record;
+  }
+
+  /** A record the screen loaded itself (by id) becomes the working copy, in edit mode. */
+  edit(record: T): void {
+    this.record = record;
+    this.isEdit = true;
   }
 
   private setBusy(busy: boolean): void {
@@ -128,12 +143,22 @@ export class RecordForm<T, S> {
    * unsaved changes it asks first and stays, and confirming the question leaves.
    */
   onWillPop(): boolean {
-    if (this.done || !this.needsLeaveQuestion) return true;
+    if (this.done) return true;
+    if (!this.needsLeaveQuestion) {
+      if (!this.options.leaveResult) return true;
+      this.leave();
+      return false;
+    }
     void showChangesMadedDialog(() => {
       navigators.root.closePopup();
-      this.close();
+      this.leave();
     });
     return false;
+  }
+
+  /** Closes the screen without saving: with the screen's leave result, if it has one. */
+  private leave(): void {
+    this.close(this.options.leaveResult?.());
   }
 
   /** The app bar's back arrow: the same question, then the same leave. */
@@ -151,20 +176,23 @@ export class RecordForm<T, S> {
     // text typed within the fields' pause counts as typed
     this.formKey.flush();
     if (this.isEdit && !this.changes.any) {
-      this.close();
+      this.leave();
       return;
     }
-    if (!this.formKey.validate()) return;
+    if (!this.formKey.validate()) {
+      request.invalid?.();
+      return;
+    }
     this.formKey.save();
     if (request.prepare && !request.prepare()) return;
-    await this.run(request);
+    await this.send(request);
   }
 
   /** The delete action: the locked confirmation, then the request; closes with "deleted". */
   async delete<R>(request: DeleteRequest<T, R>): Promise<void> {
     if (this.busy || this.done) return;
     if (!(await confirmDelete(request.confirm))) return;
-    await this.run({
+    await this.send({
       send: request.send,
       succeeded: request.succeeded,
       unexpected: request.unexpected,
@@ -172,8 +200,12 @@ export class RecordForm<T, S> {
     });
   }
 
-  /** One request through the error handler, the message map and the state; closes on success. */
-  private async run<R>(request: RecordRequest<T, R>): Promise<void> {
+  /**
+   * One request through the error handler, the message map and the state, one at a time;
+   * closes on success. `save` and `delete` end here; a screen sends through it directly only
+   * what has had its checks or question already.
+   */
+  async send<R>(request: RecordRequest<T, R>): Promise<void> {
     if (this.busy || this.done) return;
     const options = this.options;
     const setState = (state: S) => options.setState(state);
@@ -196,9 +228,11 @@ export class RecordForm<T, S> {
           void showErrorDialog(text);
           return;
         }
+        const result = await request.result(data);
+        if (options.owner.isClosed) return;
         setState(options.states.Loaded);
         this.changes.clear();
-        this.close(request.result(data));
+        this.close(result);
       });
     } finally {
       this.setBusy(false);
