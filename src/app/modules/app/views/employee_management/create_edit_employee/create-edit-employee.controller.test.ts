@@ -285,6 +285,35 @@ describe('CreateEditEmployeeController: update', () => {
     expect(((await result()) as PageResult<unknown>).isUpdated).toBe(true);
   });
 
+  it('uploads a photo still to go up only after the update was accepted', async () => {
+    const { c, result } = await openForm({ employeeId: 5 });
+    failNext('company/staff/update/5/photo', { kind: 'status', status: 500, body: { status: 500 } });
+    c.photo.takePickedPhoto(JPEG());
+    await until(() => expect(c.photo.isPhotoUpdating).toBe(false));
+    expect([photos(5).length, c.photo.isPhotoUpdated]).toEqual([1, false]);
+    c.saveText('name', 'Deniz');
+    c.saveText('surname', 'Arslan');
+    // a refused update sends no photo
+    failNext('company/staff/update/5', {
+      kind: 'status',
+      status: 400,
+      body: { status: 400, message: 'Güncelleme yapılamadı.', data: null },
+    });
+    await c.updateEmployee();
+    expect([updates(5).length, photos(5).length]).toEqual([1, 1]);
+    expect(await result()).toBe('open');
+    await c.updateEmployee();
+    const sent = sentRequests().filter((r) => r.path.startsWith('company/staff/update/5'));
+    expect(sent.map((r) => r.path)).toEqual([
+      'company/staff/update/5/photo',
+      'company/staff/update/5',
+      'company/staff/update/5',
+      'company/staff/update/5/photo',
+    ]);
+    const r = (await result()) as PageResult<CreateEditEmployee>;
+    expect([r.isUpdated, r.data?.detail?.profilePhoto]).toEqual([true, c.photo.uploadedPhotoPath]);
+  });
+
   it('leaves with the record after a photo went up and nothing else changed', async () => {
     const { c, result } = await openForm({ employeeId: 5 });
     c.photo.takePickedPhoto(JPEG());
@@ -333,6 +362,21 @@ describe('CreateEditEmployeeController: weekly closed hours', () => {
     c.hours.changeDay(1);
     c.hours.selectAllDay();
     expect(c.hours.closedAppointments.toJson()['1']).toEqual({ active: true, hours: [] });
+  });
+
+  it('reads company hours without "slice" at the default slot length, and "Close All Day" sends the whole day', async () => {
+    setCompanyHours('09:30', '16:30');
+    delete store().calendar.hours['slice'];
+    const { c, result } = await openForm();
+    expect(c.state).toBe(CreateEditEmployeeState.Loaded);
+    c.hours.selectAllDay();
+    expect(c.hours.hasSelected).toBe(true);
+    fillNew(c);
+    await c.createEmployee();
+    const monday = (inserts()[0]!.body as { closed_appointments: Record<string, { hours: string[] }> })
+      .closed_appointments['1']!.hours;
+    expect([monday.length, monday[0], monday[13]]).toEqual([14, '09:30', '16:00']);
+    expect(((await result()) as PageResult<unknown>).isCreated).toBe(true);
   });
 
   it('reads a loaded Monday and keeps hours marked one by one in their order', async () => {

@@ -8,8 +8,23 @@ import { EmployeeRequestModel } from '@/core/contracts/employee/employee-lists.m
 import type { PackageListModel } from '@/core/contracts/package/package-list.model';
 import { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
 import { GeneralResponse } from '@/core/models/general-response';
-import { isJsonObject } from '@/core/models/record-kit';
+import { isJsonObject, type JsonObject } from '@/core/models/record-kit';
 import { PackageRecordService } from '@/core/services/records/package-record.service';
+
+/**
+ * The hours reply as this form reads it: hours without "slice" have no slot length of their
+ * own, and the grid takes its default one, where the shared reader fails the whole reply.
+ */
+export class EmployeeFormHoursReply extends CompanyHoursRequestModel {
+  override fromJson(json: JsonObject): CompanyHoursRequestModel {
+    const data = json['data'];
+    if (isJsonObject(data) && (data['slice'] === undefined || data['slice'] === null)) {
+      // a text that is no number reads as no slot length
+      return super.fromJson({ ...json, data: { ...data, slice: '' } });
+    }
+    return super.fromJson(json);
+  }
+}
 
 /** The name the photo goes under: never a path of the device. */
 export const EMPLOYEE_PHOTO_NAME = 'photo.jpg';
@@ -101,7 +116,7 @@ export class CreateEditEmployeeService {
     const response = await this.network.networkManager.send({
       path: Endpoints.hours.path,
       method: 'GET',
-      parseModel: new CompanyHoursRequestModel(),
+      parseModel: new EmployeeFormHoursReply(),
     });
     return this.network.checkCommonErrors(response);
   }
