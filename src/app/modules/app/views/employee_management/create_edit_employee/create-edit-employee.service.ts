@@ -1,15 +1,15 @@
 import type { BaseNetworkService } from '@/core/network/base-network.service';
 import { Endpoints } from '@/core/network/endpoints';
-import { UploadError } from '@/core/network/network-manager';
 import { NetworkError, NetworkResponse } from '@/core/network/network-response';
 import { CompanyHoursRequestModel } from '@/core/contracts/company/hours.model';
 import type { CreateEditEmployee } from '@/core/contracts/employee/create-edit-employee.model';
 import { EmployeeRequestModel } from '@/core/contracts/employee/employee-lists.model';
 import type { PackageListModel } from '@/core/contracts/package/package-list.model';
-import { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
+import type { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
 import { GeneralResponse } from '@/core/models/general-response';
 import { isJsonObject, type JsonObject } from '@/core/models/record-kit';
 import { PackageRecordService } from '@/core/services/records/package-record.service';
+import { ServiceRecordService } from '@/core/services/records/service-record.service';
 
 /**
  * The hours reply as this form reads it: hours without "slice" have no slot length of their
@@ -31,9 +31,11 @@ export const EMPLOYEE_PHOTO_NAME = 'photo.jpg';
 
 export class CreateEditEmployeeService {
   private readonly packages: PackageRecordService;
+  private readonly services: ServiceRecordService;
 
   constructor(readonly network: BaseNetworkService) {
     this.packages = new PackageRecordService(network);
+    this.services = new ServiceRecordService(network);
   }
 
   /** GET "company/staff/<id>". */
@@ -73,32 +75,18 @@ export class CreateEditEmployeeService {
    * without a body fails with "Update Image Error".
    */
   async updateEmployeePhoto(id: number, file: Blob): Promise<NetworkResponse<GeneralResponse>> {
-    try {
-      const reply = await this.network.networkManager.upload(
-        Endpoints.companyStaffUpdate.withId(id, 'photo'),
-        {
-          files: [{ field: 'file', file, fileName: EMPLOYEE_PHOTO_NAME, contentType: 'image/jpeg' }],
-        },
-      );
-      if (!isJsonObject(reply.data)) {
-        return new NetworkResponse<GeneralResponse>(
-          undefined,
-          new NetworkError(reply.status, 'Update Image Error'),
-        );
-      }
-      return new NetworkResponse(GeneralResponse.fromJson(reply.data));
-    } catch (e) {
-      if (!(e instanceof UploadError)) throw e;
-      const model = isJsonObject(e.data) ? GeneralResponse.fromJson(e.data) : undefined;
-      return this.network.checkCommonErrors(
-        new NetworkResponse<GeneralResponse>(
-          undefined,
-          new NetworkError(e.statusCode, e.statusCode === undefined ? e.message : '', model, false, {
-            noReply: e.statusCode === undefined,
-          }),
-        ),
+    const response = await this.network.networkManager.upload(
+      Endpoints.companyStaffUpdate.withId(id, 'photo'),
+      { files: [{ field: 'file', file, fileName: EMPLOYEE_PHOTO_NAME, contentType: 'image/jpeg' }] },
+      new GeneralResponse(),
+    );
+    if (response.error?.unreadable) {
+      return new NetworkResponse<GeneralResponse>(
+        undefined,
+        new NetworkError(response.error.statusCode, 'Update Image Error'),
       );
     }
+    return this.network.checkCommonErrors(response);
   }
 
   /** DELETE "company/staff/delete/<id>". */
@@ -123,12 +111,7 @@ export class CreateEditEmployeeService {
 
   /** GET "company/services/with/category/all". */
   async getCatagoriesWithServices(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.serviceWithCategoryAll.path,
-      method: 'GET',
-      parseModel: new ServicesWithCatagoriesDataModel(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(await this.services.allByCategory());
   }
 
   /** A page of "company/packet/search" with the key (empty for the whole list). */
