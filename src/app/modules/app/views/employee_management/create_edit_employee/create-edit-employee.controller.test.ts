@@ -240,6 +240,16 @@ describe('CreateEditEmployeeController: update', () => {
     expect(await result()).toBeUndefined();
   });
 
+  it('sends one update however fast save is tapped twice', async () => {
+    const { c, result } = await openForm({ employeeId: 5 });
+    c.saveText('name', 'Deniz');
+    c.saveText('surname', 'Arslan');
+    c.changeShowUrl(false);
+    await Promise.all([c.save(), c.save()]);
+    expect(updates(5)).toHaveLength(1);
+    expect(((await result()) as PageResult<unknown>).isUpdated).toBe(true);
+  });
+
   it('sends an empty password as null and closes with the record', async () => {
     const { c, result } = await openForm({ employeeId: 5 });
     c.saveText('name', 'Deniz');
