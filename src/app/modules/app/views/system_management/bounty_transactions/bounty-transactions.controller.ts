@@ -61,6 +61,10 @@ export class BountyTransactionsController extends Controller {
   payout: PayoutWorkingValues | undefined = undefined;
   /** Bumped to redraw a card whose commission was lowered in place. */
   revision = 0;
+  /** A pay-out is being asked for or sent: the pay buttons wait. */
+  private isPaying = false;
+  /** A pay-out request is on its way. */
+  private isSending = false;
 
   constructor(
     readonly service: BountyTransactionsService,
@@ -113,6 +117,8 @@ export class BountyTransactionsController extends Controller {
    * the dialog has closed. Resolves when all is done.
    */
   async onTapPayment(employee: EmployeeModel): Promise<void> {
+    // a pay-out on its way, or its dialog still open, takes the tap: one at a time
+    if (this.isPaying) return;
     if (this.isViewOnly) {
       void showToast(tr('can_only_view_permission_toast'), ToastStyle.NORMAL);
       return;
@@ -121,6 +127,15 @@ export class BountyTransactionsController extends Controller {
     const bounty = employee.bounty;
     if (hasNoBounty(employee) || id === undefined || bounty === undefined) return;
     const working: PayoutWorkingValues = { amount: bounty, date: wallClockNow(), method: PaymentMethod.cash };
+    this.isPaying = true;
+    try {
+      await this.askAndPay(employee, id, working);
+    } finally {
+      this.isPaying = false;
+    }
+  }
+
+  private async askAndPay(employee: EmployeeModel, id: number, working: PayoutWorkingValues): Promise<void> {
     this.payout = working;
     const formKey = (this.formKey = new FormState());
     const confirmed = await showPayoutDialog(this, employee, working.date, () => {
@@ -150,6 +165,17 @@ export class BountyTransactionsController extends Controller {
 
   /** Sends a pay-out; on 200 the card's commission goes down by the amount, without a reload. */
   async payBounty(model: BountyPaymentModel, amount: number): Promise<void> {
+    // held from the call, before the progress dialog is drawn
+    if (this.isSending) return;
+    this.isSending = true;
+    try {
+      await this.sendPayout(model, amount);
+    } finally {
+      this.isSending = false;
+    }
+  }
+
+  private async sendPayout(model: BountyPaymentModel, amount: number): Promise<void> {
     await errorHandler(
       () => this.status.set(PagedListState.Error),
       async () => {
