@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -62,9 +63,9 @@ export class BountyTransactionsController extends Controller {
   /** Bumped to redraw a card whose commission was lowered in place. */
   revision = 0;
   /** A pay-out is being asked for or sent: the pay buttons wait. */
-  private isPaying = false;
+  readonly #paying = new OneAtATime();
   /** A pay-out request is on its way. */
-  private isSending = false;
+  readonly #sending = new OneAtATime();
 
   constructor(
     readonly service: BountyTransactionsService,
@@ -118,7 +119,7 @@ export class BountyTransactionsController extends Controller {
    */
   async onTapPayment(employee: EmployeeModel): Promise<void> {
     // a pay-out on its way, or its dialog still open, takes the tap: one at a time
-    if (this.isPaying) return;
+    if (this.#paying.isRunning) return;
     if (this.isViewOnly) {
       void showToast(tr('can_only_view_permission_toast'), ToastStyle.NORMAL);
       return;
@@ -127,12 +128,7 @@ export class BountyTransactionsController extends Controller {
     const bounty = employee.bounty;
     if (hasNoBounty(employee) || id === undefined || bounty === undefined) return;
     const working: PayoutWorkingValues = { amount: bounty, date: wallClockNow(), method: PaymentMethod.cash };
-    this.isPaying = true;
-    try {
-      await this.askAndPay(employee, id, working);
-    } finally {
-      this.isPaying = false;
-    }
+    await this.#paying.run(() => this.askAndPay(employee, id, working));
   }
 
   private async askAndPay(employee: EmployeeModel, id: number, working: PayoutWorkingValues): Promise<void> {
@@ -166,13 +162,7 @@ export class BountyTransactionsController extends Controller {
   /** Sends a pay-out; on 200 the card's commission goes down by the amount, without a reload. */
   async payBounty(model: BountyPaymentModel, amount: number): Promise<void> {
     // held from the call, before the progress dialog is drawn
-    if (this.isSending) return;
-    this.isSending = true;
-    try {
-      await this.sendPayout(model, amount);
-    } finally {
-      this.isSending = false;
-    }
+    await this.#sending.run(() => this.sendPayout(model, amount));
   }
 
   private async sendPayout(model: BountyPaymentModel, amount: number): Promise<void> {
