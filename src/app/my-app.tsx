@@ -11,6 +11,7 @@ import { locator } from '@/platform/locator';
 import { navigators, routing } from '@/platform/navigation';
 import { closeAllSnackbars, isSnackbarOpen, showSnackbar } from '@/platform/overlay';
 import { NavigatorView } from '@/platform/ui/navigator-view';
+import { ErrorBoundary, type ErrorFallbackProps } from '@/platform/ui/error-boundary';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import type { Platform } from '@/platform/platform';
 import { tr } from '@/core/utils/tr';
@@ -20,6 +21,7 @@ import { AppPages } from './routes/app-pages';
 import { AppThemes } from './theme/app-themes';
 import { loadRtlCache, rtlCache } from './rtl-cache';
 import { ConnectivityAlert } from './connectivity-alert';
+import { PageErrorView } from './modules/common/widgets/page-error-view';
 
 const ltrCache = createCache({ key: 'mui' });
 
@@ -69,6 +71,13 @@ export function firstPageReady(): Promise<void> {
   });
 }
 
+/** A failure outside any page (an overlay, the shell): close the top route, if any, and draw again. */
+function RootErrorView({ error, retry }: ErrorFallbackProps) {
+  const root = navigators.root;
+  const back = root.stack.length > 1 ? () => (root.back(), retry()) : undefined;
+  return <PageErrorView error={error} retry={retry} back={back} />;
+}
+
 /**
  * The root component: title, theme, language direction, the root navigator (started by
  * `startRootNavigator`) and the overlay host.
@@ -97,8 +106,10 @@ export const MyApp = observer(function MyApp() {
     <CacheProvider value={cache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorView navigator={navigators.root} />
-        <OverlayHost />
+        <ErrorBoundary where="root" fallback={RootErrorView}>
+          <NavigatorView navigator={navigators.root} pageFallback={PageErrorView} />
+          <OverlayHost />
+        </ErrorBoundary>
       </ThemeProvider>
     </CacheProvider>
   );
