@@ -81,8 +81,8 @@ export const appointmentDetailHandlers = [
     const id = Math.max(0, ...bills.map((b) => (isInt(b['id']) ? b['id'] : 0))) + 1;
     const booked = (appointment['service'] as Wire | null | undefined) ?? null;
     const serviceId = appointment['service_id'] ?? booked?.['id'] ?? null;
-    // the line is priced as the catalogue prices the service
-    const service = store().catalogue.services.find((s) => s['id'] === serviceId) ?? booked;
+    // the appointment's own service record, else the catalogue's
+    const service = booked ?? store().catalogue.services.find((s) => s['id'] === serviceId) ?? null;
     const amount = typeof service?.['amount'] === 'number' ? service['amount'] : 0;
     const day = turkeyDay(appointment['appointment_start_date']) ?? null;
     const bill = billJson({
@@ -90,7 +90,7 @@ export const appointmentDetailHandlers = [
       customer_id: appointment['customer_id'] ?? null,
       customer: appointment['customer'] ?? null,
       is_paid: false,
-      is_package: false,
+      is_package: appointment['packet'] !== null && appointment['packet'] !== undefined,
       company_settings: null,
       created_at: backendNow(),
       receipt_transactions: [],

@@ -87,7 +87,7 @@ describe('a booked appointment and its bill', () => {
     }
   });
 
-  it("makes a bill with one plain line of the appointment's day, priced from the catalogue", async () => {
+  it("makes a bill with one plain line of the appointment's day, at the service's price", async () => {
     const later = new Date(Date.parse(`${store().calendar.day}T00:00:00Z`) + 86_400_000)
       .toISOString()
       .slice(0, 10);

@@ -32,6 +32,11 @@ export function appendToStaffOrder(staffId: number): void {
   rows.push({ order_no: Math.max(0, ...rows.map((r) => r.order_no)) + 1, staff_id: staffId });
 }
 
+/** Stores an order as a save would, for a test to read back. */
+export function setStaffOrder(rows: readonly OrderRow[]): void {
+  orders.set(store(), [...rows]);
+}
+
 /** Forgets the stored order, as for a business that never saved one. */
 export function clearStaffOrder(): void {
   orders.set(store(), []);
