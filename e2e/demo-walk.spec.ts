@@ -256,7 +256,18 @@ for (const lang of ['tr', 'ar'] as const) {
     const preview = page.getByTestId('receipt-pdf-page');
     await expect(preview).toBeVisible({ timeout: 15_000 });
     await expect(preview).toContainText('ayse yilmaz');
-    await expect(preview).toContainText('1242');
+    // the receipt folds the Turkish letters: the lines with their employees and amounts
+    const printed = (await preview.innerText()).replace(/\s+/g, ' ');
+    for (const piece of [
+      'elif s. kadin sac kesimi 360',
+      'elif s. fon 126',
+      'argan sac serumu 378',
+      '1242TRY',
+    ]) {
+      expect(printed).toContain(piece);
+    }
+    expect(printed.match(/elif s\. fon 126/g)).toHaveLength(4);
+    expect(printed).not.toMatch(/(^|\s)[-−]\d/);
     await snap(page, `demo-walk-print-${lang}`);
     expect(errors).toEqual([]);
   });
