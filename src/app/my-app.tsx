@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CacheProvider } from '@emotion/react';
@@ -10,7 +10,7 @@ import ThemeProvider from '@mui/system/ThemeProvider';
 import { locator } from '@/platform/locator';
 import { navigators, routing } from '@/platform/navigation';
 import { closeAllSnackbars, isSnackbarOpen, showSnackbar } from '@/platform/overlay';
-import { NavigatorView } from '@/platform/ui/navigator-view';
+import { NavigatorView, type PageErrorFallback } from '@/platform/ui/navigator-view';
 import { ErrorBoundary, type ErrorFallbackProps } from '@/platform/ui/error-boundary';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import type { Platform } from '@/platform/platform';
@@ -21,7 +21,6 @@ import { AppPages } from './routes/app-pages';
 import { AppThemes } from './theme/app-themes';
 import { loadRtlCache, rtlCache } from './rtl-cache';
 import { ConnectivityAlert } from './connectivity-alert';
-import { PageErrorView } from './modules/common/widgets/page-error-view';
 
 const ltrCache = createCache({ key: 'mui' });
 
@@ -70,6 +69,16 @@ export function firstPageReady(): Promise<void> {
     return !top || top.view !== null || top.loadError !== null;
   });
 }
+
+// the failure view loads only when a page fails: the first screen stays as light as it was
+const LazyPageErrorView = lazy(() =>
+  import('./modules/common/widgets/page-error-view').then((m) => ({ default: m.PageErrorView })),
+);
+const PageErrorView: PageErrorFallback = (props) => (
+  <Suspense fallback={null}>
+    <LazyPageErrorView {...props} />
+  </Suspense>
+);
 
 /** A failure outside any page (an overlay, the shell): close the top route, if any, and draw again. */
 function RootErrorView({ error, retry }: ErrorFallbackProps) {
