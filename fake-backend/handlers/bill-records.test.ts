@@ -230,7 +230,7 @@ describe('saving a bill and selling a package onto it', () => {
     expect(row).toMatchObject({ all_amount: 1700, paid: 1300.5, debt: 399.5 });
   });
 
-  it("dates each session of a sold package by its own day and pays the employee's rate on it", async () => {
+  it("dates each session of a sold package by its own day, pays the employee's rate on it and keeps it to come", async () => {
     const bill = await billOf(await bookHaircut());
     // Aslı (8) has a special rate of 25 % on "Ağda" (14); the fixed 10 % elsewhere
     expect(commissionTables().rates.some((r) => (r['staff'] as Wire)['id'] === 8)).toBe(true);
@@ -260,6 +260,8 @@ describe('saving a bill and selling a package onto it', () => {
     expect(sessions.every((l) => (l['staff'] as Wire)['id'] === 8 && (l['service'] as Wire)['name'])).toBe(
       true,
     );
+    // sold today, none has been done: each is new (2), not came (0)
+    expect(sessions.map((l) => l['customer_state'])).toEqual([2, 2, 2, 2]);
     expect([stored['all_amount'], stored['debt']]).toEqual([933, 933]);
   });
 });

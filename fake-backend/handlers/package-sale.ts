@@ -117,7 +117,7 @@ function addPackets(bill: Wire, packets: Wire[]): void {
               staff_id: packet['staff_id'] ?? null,
               amount: s['amount'] ?? 0,
               first_amount: s['amount'] ?? 0,
-              customer_state: 0,
+              customer_state: 2, // a session sold today is still to come
               process_type: PACKAGE_SESSION,
               process_date: daysAfter(s['period_start'], i * between),
               receipt_package_id: id,
