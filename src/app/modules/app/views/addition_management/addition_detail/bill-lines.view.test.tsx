@@ -116,8 +116,10 @@ describe('service-line sheet', () => {
     const field = within(serviceSheet()).getByLabelText(tr('employee_select_dropdown_label'));
     expect(field).toHaveProperty('value', marked);
     fireEvent.mouseDown(field);
-    const option = await screen.findByRole('option', { name: marked });
-    const mark = within(option).getByTestId('choice-mark');
+    // the list is in once the loaded choices replace the field's own
+    const mark = await screen.findByTestId('choice-mark');
+    const option = mark.closest<HTMLElement>('[role="option"]')!;
+    expect(option.textContent).toBe(marked);
     expect(mark.textContent).toBe(` (${tr('deleted_employee_text')})`);
     expect(getComputedStyle(mark).color).toBe('rgb(239, 83, 80)');
     // the name itself keeps the text colour
