@@ -19,6 +19,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
+import type { ReportController } from './report-controller';
 
 export interface ReportScreenProps<Row> {
   testId: string;
@@ -115,3 +116,37 @@ function ReportScreenView<Row>(props: ReportScreenProps<Row>) {
 }
 
 export const ReportScreen = observer(ReportScreenView) as <Row>(props: ReportScreenProps<Row>) => ReactNode;
+
+export interface ReportControllerScreenProps<Row, Chart> {
+  controller: ReportController<Row, Chart>;
+  testId: string;
+  /** Translated. */
+  title: string;
+  /** Translated, with "₺" in it. */
+  chartTitle: string;
+  renderRow: (row: Row, index: number) => ReactNode;
+}
+
+function ReportControllerScreenView<Row, Chart>({
+  controller,
+  ...screen
+}: ReportControllerScreenProps<Row, Chart>) {
+  return (
+    <ReportScreen
+      {...screen}
+      isGraphShown={controller.isGrapViewEnabled}
+      onToggleGraph={() => controller.toggleGraph()}
+      onFilter={() => void controller.filterOnTap()}
+      rows={controller.rows}
+      bars={() => controller.chartItems}
+      isReadingData={controller.isReadingData}
+      isBusy={controller.isBusy}
+      onEndReached={() => void controller.loadMore()}
+    />
+  );
+}
+
+/** The report layout over a `ReportController`. */
+export const ReportControllerScreen = observer(ReportControllerScreenView) as <Row, Chart>(
+  props: ReportControllerScreenProps<Row, Chart>,
+) => ReactNode;
