@@ -4,7 +4,7 @@ import type { BaseNetworkService } from '@/core/network/base-network.service';
 import type { NetworkResponse } from '@/core/network/network-response';
 import type { NetworkModel } from '@/core/models/record-kit';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
-import { toBackendForProcessDate } from '@/core/utils/date-utils';
+import { rangeQuery } from '@/app/modules/common/paging/filtered-paged-list';
 
 export interface ReportRequest<T> {
   path: string;
@@ -27,14 +27,7 @@ export class ReportService<T> {
     const response = await this.network.networkManager.send({
       path,
       method: 'GET',
-      query: {
-        page,
-        start: toBackendForProcessDate(filter.start),
-        end: toBackendForProcessDate(filter.end),
-        isbetween: 'true',
-        [staffKey]: filter.staffId,
-        ...extra,
-      },
+      query: { ...rangeQuery(page, filter), [staffKey]: filter.staffId, ...extra },
       parseModel,
     });
     return this.network.checkCommonErrors(response);
