@@ -1,7 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
@@ -9,12 +7,12 @@ import type { GeneralResponse } from '@/core/models/general-response';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr, trKey } from '@/core/utils/tr';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
 import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
-import { SearchablePagedList } from '@/app/modules/common/paging/searchable-paged-list';
+import { blurFocus, SearchableListController } from '@/app/modules/common/paging/searchable-list-controller';
 import { PageResult } from '@/app/routes/page-result';
 import type { PassiveCustomerListService } from './passive-customer-list.service';
 
@@ -59,10 +57,8 @@ const BULK: Record<
   },
 };
 
-export class PassiveCustomerListController extends Controller {
+export class PassiveCustomerListController extends SearchableListController<CustomerModel> {
   private readonly permissionService = locator.find(PermissionService);
-  /** The passive customers page by page, and their search. */
-  readonly pages: SearchablePagedList<CustomerModel>;
   /** Selection mode: the cards show check boxes and the two action buttons appear. */
   activateCustomer = false;
   /** The cards show the income and debt lines. */
@@ -72,8 +68,6 @@ export class PassiveCustomerListController extends Controller {
    * records of its own, so a mark belongs to the customer, not to one record of it.
    */
   readonly selectedIds = observable.set<number>();
-  /** Bumped by each text the search bar delivers: the list goes back to its top. */
-  searchCount = 0;
   /** Opened with the right to look only: activation and deletion are refused. */
   readonly viewOnly: boolean;
   /** One activation or deletion at a time. */
@@ -83,26 +77,20 @@ export class PassiveCustomerListController extends Controller {
     readonly service: PassiveCustomerListService,
     args?: unknown,
   ) {
-    super();
-    this.viewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
-    this.pages = new SearchablePagedList<CustomerModel>({
+    super({
       fetch: (page, key) =>
         key === undefined ? service.getPassiveCustomerList(page) : service.searchPassiveCustomer(key, page),
       searchFields: (c) => [c.name, c.surname, c.phone],
       keyOf: (c) => c.id,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isPassiveCustomerListErrorHandlerHasError(reply);
-      },
     });
+    this.viewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
     makeObservable(this, {
       activateCustomer: observable,
       showCustomerDetail: observable,
-      searchCount: observable,
       setShowCustomerDetail: action,
       toggleActivateMode: action,
       customerCardOnTapInActivateMode: action,
       setSelected: action,
-      searchBarOnChangeComplete: action,
     });
   }
 
@@ -120,11 +108,6 @@ export class PassiveCustomerListController extends Controller {
     return this.pages.searched;
   }
 
-  /** A further page or a search is loading. */
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
   /** What the list shows: the search result while searching, else every passive customer loaded. */
   get shownCustomerList(): CustomerModel[] {
     return this.pages.shown;
@@ -133,15 +116,6 @@ export class PassiveCustomerListController extends Controller {
   /** The cards' phone lines are shown only to users who may open a customer. */
   get canOpenCustomerInformation(): boolean {
     return this.permissionService.checkUserHasAccess(CUSTOMER_INFORMATION_ROUTE);
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getPassiveCustomerList();
   }
 
   setShowCustomerDetail(value: boolean): void {
@@ -155,18 +129,7 @@ export class PassiveCustomerListController extends Controller {
 
   /** The next page of passive customers: the first under the progress dialog, later ones under the end spinner. */
   _getPassiveCustomerList(): Promise<void> {
-    return this.pages.list.loadMore();
-  }
-
-  /** The end of the list came into view: the next page of the search or of the list. */
-  onListEnd(): void {
-    void this.pages.loadMore();
-  }
-
-  /** The search bar's text after its pause (see `SearchablePagedList.setSearchText`). */
-  searchBarOnChangeComplete(text: string): Promise<void> {
-    this.searchCount++;
-    return this.pages.setSearchText(text);
+    return this.loadNextPage();
   }
 
   /** Redraws both lists, for customers changed in place. */
@@ -284,21 +247,7 @@ export class PassiveCustomerListController extends Controller {
     }
   }
 
-  /**
-   * A failed reply: `state` becomes `Error`, the backend's message (or the common one) is
-   * shown, and the failure is raised so that the action stops and is reported.
-   */
   isPassiveCustomerListErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    const error = response.error;
-    if (!error) return;
-    this.pages.fail();
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(response);
   }
-}
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
