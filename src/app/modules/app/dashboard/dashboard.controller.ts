@@ -12,12 +12,12 @@ import {
 import { StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { tr } from '@/core/utils/tr';
-import { RouteSettingsExtension, TAB_ROUTES } from '@/app/routes/route-settings-extension';
 import {
   PLUS_BUTTON_MENU_ROUTE,
   pushPlusMenuView,
   type PlusButtonMenuArguments,
 } from './widgets/quick-create-dialog';
+import { TAB_ROUTES } from '@/app/modules/common/dashboard-shell';
 import type { CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import type { DashBoardService } from './dashboard.service';
@@ -44,7 +44,11 @@ export class DashBoardController extends Controller {
   /** The dashboard's nested navigator (id 1), in which every tab and feature screen opens. */
   navigator!: AppNavigator;
 
-  constructor(readonly service: DashBoardService) {
+  /** `pageRoute` makes the nested navigator's pages: the route table, handed in by the binding. */
+  constructor(
+    readonly service: DashBoardService,
+    private readonly pageRoute: (settings: RouteSettings) => PageRoute,
+  ) {
     super();
     const isClosed = () => this.isClosed;
     this.tutorial = new TutorialRunner({
@@ -93,7 +97,7 @@ export class DashBoardController extends Controller {
     if (name !== undefined && (this.tabRoutes.includes(name) || name === PLUS_BUTTON_MENU_ROUTE)) {
       this.currentRootRoute = name;
     }
-    return RouteSettingsExtension.getPageRoute(settings);
+    return this.pageRoute(settings);
   }
 
   setTabIndex(index: number): void {
