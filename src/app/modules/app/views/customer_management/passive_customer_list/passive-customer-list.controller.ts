@@ -1,19 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '@/platform/locator';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import { CustomerModel } from '@/core/contracts/customer/customer.model';
+import type { CustomerModel } from '@/core/contracts/customer/customer.model';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { NetworkResponse } from '@/core/network/network-response';
-import { PermissionService } from '@/core/services/permission.service';
+import type { NetworkResponse } from '@/core/network/network-response';
 import { showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr, trKey } from '@/core/utils/tr';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
 import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
-import { blurFocus, SearchableListController } from '@/app/modules/common/paging/searchable-list-controller';
-import { PageResult } from '@/app/routes/page-result';
+import { CustomerSearchListController } from '@/app/modules/common/paging/customer-search-list-controller';
+import { blurFocus } from '@/app/modules/common/paging/searchable-list-controller';
 import type { PassiveCustomerListService } from './passive-customer-list.service';
 
 export enum PassiveCustomerListState {
@@ -25,11 +23,6 @@ export enum PassiveCustomerListState {
 
 /** The search bar reports its text this long after the last change. */
 export const PASSIVE_CUSTOMER_SEARCH_DELAY_MS = 800;
-
-/** The page a card opens. */
-export const CUSTOMER_INFORMATION_ROUTE = '/customer-information';
-
-const isCustomer = (data: unknown): data is CustomerModel => data instanceof CustomerModel;
 
 /** What the two action buttons do to the marked customers. */
 type BulkAction = 'activate' | 'delete';
@@ -57,12 +50,9 @@ const BULK: Record<
   },
 };
 
-export class PassiveCustomerListController extends SearchableListController<CustomerModel> {
-  private readonly permissionService = locator.find(PermissionService);
+export class PassiveCustomerListController extends CustomerSearchListController {
   /** Selection mode: the cards show check boxes and the two action buttons appear. */
   activateCustomer = false;
-  /** The cards show the income and debt lines. */
-  showCustomerDetail = false;
   /**
    * The marked customers, by id in the order they were marked. A server search brings
    * records of its own, so a mark belongs to the customer, not to one record of it.
@@ -78,16 +68,12 @@ export class PassiveCustomerListController extends SearchableListController<Cust
     args?: unknown,
   ) {
     super({
-      fetch: (page, key) =>
-        key === undefined ? service.getPassiveCustomerList(page) : service.searchPassiveCustomer(key, page),
-      searchFields: (c) => [c.name, c.surname, c.phone],
-      keyOf: (c) => c.id,
+      list: (page) => service.getPassiveCustomerList(page),
+      search: (text, page) => service.searchPassiveCustomer(text, page),
     });
     this.viewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
     makeObservable(this, {
       activateCustomer: observable,
-      showCustomerDetail: observable,
-      setShowCustomerDetail: action,
       toggleActivateMode: action,
       customerCardOnTapInActivateMode: action,
       setSelected: action,
@@ -98,28 +84,14 @@ export class PassiveCustomerListController extends SearchableListController<Cust
     return screenStateOf(PassiveCustomerListState, this.pages.state);
   }
 
-  /** The passive customers loaded so far, in the backend's order. */
-  get customerList(): CustomerModel[] {
-    return this.pages.records;
-  }
-
   /** The current search's result; undefined while no search text is set. */
   get searchedPassiveCustomerList(): CustomerModel[] | undefined {
     return this.pages.searched;
   }
 
-  /** What the list shows: the search result while searching, else every passive customer loaded. */
-  get shownCustomerList(): CustomerModel[] {
-    return this.pages.shown;
-  }
-
   /** The cards' phone lines are shown only to users who may open a customer. */
   get canOpenCustomerInformation(): boolean {
-    return this.permissionService.checkUserHasAccess(CUSTOMER_INFORMATION_ROUTE);
-  }
-
-  setShowCustomerDetail(value: boolean): void {
-    this.showCustomerDetail = value;
+    return this.mayOpenCustomer;
   }
 
   /** Flips selection mode; leaving it keeps the marks. */
@@ -169,14 +141,10 @@ export class PassiveCustomerListController extends SearchableListController<Cust
 
   /** Opens a customer's page and takes back what it closed with. */
   async customerCardOnTap(customer: CustomerModel): Promise<void> {
-    blurFocus();
-    const result = await this.permissionService.toNamed(CUSTOMER_INFORMATION_ROUTE, {
-      arguments: { customer },
-    });
-    if (this.isClosed || !(result instanceof PageResult) || !result.isUpdated) return;
     // an id: the customer was made active there and leaves the list; a record: it is redrawn
-    if (this.pages.apply(result, isCustomer) === 'removed') {
-      if (typeof result.data === 'number') this.selectedIds.delete(result.data);
+    const opened = await this.openCustomer(customer);
+    if (opened?.effect === 'removed') {
+      if (typeof opened.result.data === 'number') this.selectedIds.delete(opened.result.data);
       void showToast(tr('set_active_customer_toast_message_single'), ToastStyle.SUCCESS);
     }
   }
