@@ -83,9 +83,21 @@ describe('TutorialRunner', () => {
     const onFinished = vi.fn();
     const { t, owner } = tutorial(vi.fn(), onFinished, StorageKeys.packageTutorial);
     await t.start();
+    expect(made).toBeDefined();
     owner.isClosed = true;
     made?.onFinish();
     expect([t.isShowTutorial, onFinished.mock.calls.length]).toEqual([true, 0]);
     expect(locator.find(CustomStorageService).read(StorageKeys.packageTutorial)).toBeUndefined();
+  });
+
+  it('makes no tour while none of its targets is on screen, and counts it as not seen', async () => {
+    const t = new TutorialRunner({
+      storageKey: StorageKeys.employeeTutorial,
+      owner: { isClosed: false, ownTimeout: (callback: () => void) => callback() },
+      targets: () => [],
+    });
+    await t.start();
+    expect([made, show.mock.calls.length, t.isShowTutorial]).toEqual([undefined, 0, true]);
+    expect(locator.find(CustomStorageService).read(StorageKeys.employeeTutorial)).toBeUndefined();
   });
 });
