@@ -28,6 +28,18 @@ export function customerCardAmount(value: number | undefined): string {
   return rollDoubleNumber(doubleText(value ?? 0));
 }
 
+/** The frame of a customer card: a row of the avatar, the lines and the card's controls. */
+export function customerCardSx(gap = sh(0.015)) {
+  return {
+    borderRadius: `${sh(0.015)}px`,
+    px: `${sh(0.015)}px`,
+    py: `${sh(0.012)}px`,
+    display: 'flex',
+    alignItems: 'center',
+    gap: `${gap}px`,
+  } as const;
+}
+
 /** The round tile with the customer's initials; a card shows no lone letter. */
 export function CustomerAvatar({
   customer,

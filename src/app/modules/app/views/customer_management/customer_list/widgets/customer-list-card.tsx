@@ -8,6 +8,7 @@ import { primaryColorLight } from '@/core/constants/theme-colors';
 import type { CustomerModel } from '@/core/contracts/customer/customer.model';
 import {
   CustomerAvatar,
+  customerCardSx,
   CustomerCardLines,
   customerCardPhone,
 } from '@/app/modules/common/widgets/customer-card-lines';
@@ -35,17 +36,7 @@ export function CustomerListCard({ customer, onTap, showPhone, showDetail }: Cus
       onPressed={onTap}
       ariaLabel={fullName.trim() || undefined}
       child={
-        <Card
-          data-testid="customer-card"
-          sx={{
-            borderRadius: `${sh(0.015)}px`,
-            px: `${sh(0.015)}px`,
-            py: `${sh(0.012)}px`,
-            display: 'flex',
-            alignItems: 'center',
-            gap: `${sh(0.015)}px`,
-          }}
-        >
+        <Card data-testid="customer-card" sx={customerCardSx()}>
           <CustomerAvatar customer={customer} background={primaryColorLight()} textColor={primary} />
           <CustomerCardLines
             customer={customer}

@@ -11,7 +11,11 @@ import { successColor } from '@/core/constants/colors';
 import { NO_PHONE_PLACEHOLDER, type CustomerModel } from '@/core/contracts/customer/customer.model';
 import { tr } from '@/core/utils/tr';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
-import { CustomerAvatar, CustomerCardLines } from '@/app/modules/common/widgets/customer-card-lines';
+import {
+  CustomerAvatar,
+  CustomerCardLines,
+  customerCardSx,
+} from '@/app/modules/common/widgets/customer-card-lines';
 import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 
@@ -51,15 +55,7 @@ export function CustomerRiskCard({
       data-testid="customer-risk-card"
       data-ticked={String(ticked)}
       onClick={onSelect}
-      sx={{
-        borderRadius: `${sh(0.015)}px`,
-        px: `${sh(0.015)}px`,
-        py: `${sh(0.012)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${sh(0.012)}px`,
-        cursor: 'pointer',
-      }}
+      sx={{ ...customerCardSx(sh(0.012)), cursor: 'pointer' }}
     >
       <ButtonBase
         onClick={(e) => {

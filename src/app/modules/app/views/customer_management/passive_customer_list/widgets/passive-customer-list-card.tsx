@@ -9,6 +9,7 @@ import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import type { CustomerModel } from '@/core/contracts/customer/customer.model';
 import {
   CustomerAvatar,
+  customerCardSx,
   CustomerCardLines,
   customerCardPhone,
 } from '@/app/modules/common/widgets/customer-card-lines';
@@ -53,14 +54,7 @@ export function PassiveCustomerListCard({
     <Card
       data-testid="passive-customer-card"
       data-selected={activateMode ? String(selected) : undefined}
-      sx={{
-        borderRadius: `${sh(0.015)}px`,
-        px: `${sh(0.015)}px`,
-        py: `${sh(0.012)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${sh(0.015)}px`,
-      }}
+      sx={customerCardSx()}
     >
       <CustomerAvatar customer={customer} background={AVATAR_BACKGROUND} textColor={AVATAR_TEXT} />
       <CustomerCardLines
