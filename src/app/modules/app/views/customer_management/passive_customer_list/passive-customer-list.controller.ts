@@ -5,7 +5,7 @@ import type { CustomerModel } from '@/core/contracts/customer/customer.model';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
-import { showToast } from '@/core/utils/dialogs';
+import { showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr, trKey } from '@/core/utils/tr';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
@@ -203,7 +203,11 @@ export class PassiveCustomerListController extends CustomerSearchListController 
           const reply = await bulk.send(this.service, ids);
           this.isPassiveCustomerListErrorHandlerHasError(reply);
           this.pages.status.set(PagedListState.Loaded);
-          if (reply.data?.status !== bulk.success) return;
+          if (reply.data?.status !== bulk.success) {
+            // a delete the backend answered 2xx but refused: say why, nothing leaves the list
+            if (kind === 'delete') void showErrorDialog(reply.data?.message || tr('toast_common_err'));
+            return;
+          }
           const gone = new Set(ids);
           this.pages.removeWhere((c) => c.id !== undefined && gone.has(c.id));
           for (const id of ids) this.selectedIds.delete(id);
