@@ -474,7 +474,7 @@ export class BillLinesController extends Controller {
     this.addEditReciptTransactionNoteController.setText(line.note ?? '');
     this.addEditReciptTransactionServiceDropdownItems = offeredServices(employee, true).map((item) => {
       const service = serviceOf(this.ws, item.value);
-      return service?.isPassive ? { ...item, label: `${item.label} (${tr('deleted_service_text')})` } : item;
+      return service?.isPassive ? { ...item, mark: tr('deleted_service_text') } : item;
     });
     return true;
   }
