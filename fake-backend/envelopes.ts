@@ -79,14 +79,19 @@ export interface ReportKeys {
  * whole range, and the envelope's paging keys with totals, e.g.
  * {"service_record": […], "service_data": […], "total_record": 12, …, "next_page": 2}.
  */
-export function reportPageOf<T extends Json>(
+export function reportPageOf<T extends Json, C extends Json>(
   keys: ReportKeys,
   all: readonly T[],
-  chart: readonly Json[],
+  chart: readonly C[],
   options: Omit<PageOptions, 'totals'> = {},
-): { [key: string]: Json } {
+): { [key: string]: T[] | C[] | number | null } {
   const { records, ...paging } = pageOf(all, { ...options, totals: true });
-  return { [keys.rows]: records ?? [], [keys.chart]: [...chart], ...paging };
+  // the paging keys are numbers, null where there is no page before or after
+  return {
+    [keys.rows]: records as T[],
+    [keys.chart]: [...chart],
+    ...(paging as { [key: string]: number | null }),
+  };
 }
 
 /** The "page" query of a request (from 1); a missing or broken one is page 1. */

@@ -8,6 +8,7 @@ import { store } from '../store';
 import type { FakeStore } from '../seed';
 import { backendTime, errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import { appointmentJson } from '../factories/appointment';
+import { customerJson } from '../factories/customer';
 import { lineServiceJson, lineStaffJson } from '../factories/bill';
 import { matching } from './people';
 import { EXTRA_STAFF_PACKAGES } from '../seed-data/appointment-form';
@@ -275,11 +276,10 @@ function book(body: Wire, row: Booking, start: number, offset = 0): Response | W
       full_name: staff['full_name'] ?? null,
     }),
     customer_id: customerId ?? null,
-    customer: {
-      id: customerId ?? null,
-      name: customer['name'] ?? null,
-      full_name: customer['full_name'] ?? null,
-    },
+    customer: customerJson(
+      { id: customerId ?? null, name: customer['name'] ?? null, full_name: customer['full_name'] ?? null },
+      { sample: false },
+    ),
     service_id: row.serviceId ?? null,
     service: service
       ? lineServiceJson({ id: service['id'], name: service['name'], process_time: service['process_time'] })
