@@ -4,8 +4,9 @@ import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { backendTime, errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
+import { errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import { CUSTOMER_KEYS, customerJson } from '../factories/customer';
+import { backendNow } from '../wall-clock';
 
 /** The backend's refusal to make passive a customer who still has appointments. */
 export const CUSTOMER_HAS_APPOINTMENTS =
@@ -66,7 +67,7 @@ export const customerHandlers = [
     const s = store();
     const id = Math.max(0, ...s.customers.map((c) => (typeof c['id'] === 'number' ? c['id'] : 0))) + 1;
     const customer = customerJson(
-      { id, is_passive: false, created_at: backendTime(new Date()), ...written(body) },
+      { id, is_passive: false, created_at: backendNow(), ...written(body) },
       { sample: false },
     );
     s.customers.unshift(customer);

@@ -13,6 +13,7 @@ import {
   reportPageOf,
   requestedPage,
 } from '../envelopes';
+import { backendNow } from '../wall-clock';
 
 export const SAME_BARCODE_MESSAGE = "Bu barcode'a ait ürün bulunmaktadır.";
 
@@ -170,7 +171,7 @@ export const productHandlers = [
       stock_id: stockId,
       ...productFields(body),
       is_passive: false,
-      created_at: new Date().toISOString(),
+      created_at: backendNow(),
     };
     products.push(product);
     return okReply(product, { status: 201 });

@@ -272,7 +272,11 @@ export class PassiveCustomerListController extends Controller {
           const reply = await bulk.send(this.service, ids);
           this.isPassiveCustomerListErrorHandlerHasError(reply);
           this.pages.status.set(PagedListState.Loaded);
-          if (reply.data?.status !== bulk.success) return;
+          if (reply.data?.status !== bulk.success) {
+            // a delete the backend answered 2xx but refused: say why, nothing leaves the list
+            if (kind === 'delete') void showErrorDialog(reply.data?.message || tr('toast_common_err'));
+            return;
+          }
           const gone = new Set(ids);
           this.pages.removeWhere((c) => c.id !== undefined && gone.has(c.id));
           for (const id of ids) this.selectedIds.delete(id);
