@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { toBackendDate, getBackendDateToDateTime } from '@/core/utils/date-utils';
 import { backendTime, pageOf, pagedReply, reportPageOf, requestedPage, turkeyTime } from './envelopes';
