@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { wallClock } from '@/core/utils/date-utils';

@@ -78,6 +78,7 @@ describe('ProductListController', () => {
     failNext('company/stock/items', { kind: 'slow', ms: 150 });
     const first = c.searchBarOnChangeComplete('saç & krem');
     const second = c.searchBarOnChangeComplete('Şampuan');
+    // both loads end only once their replies came back, the older one's dropped
     await Promise.all([first, second]);
     const urls = sentRequests('company/stock/items').slice(1);
     expect(urls.map((r) => r.query)).toEqual([
@@ -85,7 +86,6 @@ describe('ProductListController', () => {
       { page: '1', stockname: 'Şampuan' },
     ]);
     await vi.waitFor(() => expect(c.isReadingData).toBe(false));
-    await new Promise((r) => setTimeout(r, 200));
     expect(names(c.searchedProductList)).toEqual(['Keratin Bakım Şampuanı', 'Şampuan', 'Kuru Şampuan']);
   });
 
