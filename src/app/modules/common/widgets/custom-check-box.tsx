@@ -12,11 +12,16 @@ export interface CustomCheckBoxProps {
   ariaLabel?: string;
 }
 
+/** The smallest tap target, in CSS pixels. */
+const MIN_TARGET = 24;
+
 export function CustomCheckBox({ onChanged, value, ariaLabel }: CustomCheckBoxProps) {
   const primary = useTheme().palette.primary.main;
   const outline = cssWithOpacity(useNeutralColor(), 0.6);
   const side = `${sh(0.022)}px`;
   const box = { width: side, height: side, borderRadius: '5px', boxSizing: 'border-box' } as const;
+  // the drawn box stays small; the tap area around it is at least 24 px square
+  const pad = `${Math.max(0, (MIN_TARGET - sh(0.022)) / 2)}px`;
   return (
     <Checkbox
       checked={value ?? false}
@@ -25,7 +30,7 @@ export function CustomCheckBox({ onChanged, value, ariaLabel }: CustomCheckBoxPr
       size="small"
       disableRipple
       slotProps={{ input: { 'aria-label': ariaLabel } }}
-      sx={{ p: 0 }}
+      sx={{ p: pad }}
       icon={<Box sx={{ ...box, border: `1.2px solid ${outline}` }} />}
       checkedIcon={
         <Box sx={{ ...box, bgcolor: primary, display: 'grid', placeItems: 'center' }}>
