@@ -20,8 +20,6 @@ export function CustomCheckBox({ onChanged, value, ariaLabel }: CustomCheckBoxPr
   const outline = cssWithOpacity(useNeutralColor(), 0.6);
   const side = `${sh(0.022)}px`;
   const box = { width: side, height: side, borderRadius: '5px', boxSizing: 'border-box' } as const;
-  // the drawn box stays small; the tap area around it is at least 24 px square
-  const pad = `${Math.max(0, (MIN_TARGET - sh(0.022)) / 2)}px`;
   return (
     <Checkbox
       checked={value ?? false}
@@ -30,7 +28,8 @@ export function CustomCheckBox({ onChanged, value, ariaLabel }: CustomCheckBoxPr
       size="small"
       disableRipple
       slotProps={{ input: { 'aria-label': ariaLabel } }}
-      sx={{ p: pad }}
+      // the drawn box stays small; the tap area around it is at least 24 px square
+      sx={{ p: 0, minWidth: MIN_TARGET, minHeight: MIN_TARGET }}
       icon={<Box sx={{ ...box, border: `1.2px solid ${outline}` }} />}
       checkedIcon={
         <Box sx={{ ...box, bgcolor: primary, display: 'grid', placeItems: 'center' }}>
