@@ -8,6 +8,7 @@ import { navigators } from '@/platform/navigation';
 import { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import * as dialogs from '@/core/utils/dialogs';
+import { toCurrentCurency } from '@/core/utils/text';
 import { wallClock } from '@/core/utils/wall-clock';
 import { setAppLocale, tr } from '@/core/utils/tr';
 import { AppTranslation } from '@/generated/locales';
@@ -56,21 +57,21 @@ const productSheet = () => screen.getByTestId('product-sale-sheet');
 
 describe('service-line sheet', () => {
   it('stays open on a refused submit and completes with the line date once it was changed', async () => {
-    const line = c.servicesList[0]!;
+    const line = c.lines.servicesList[0]!;
     line.processDate = wallClock(2024, 3, 5);
-    c.prefillReciptTransaction(line);
+    c.lines.prefillReciptTransaction(line);
     const closed = AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c, {
       reciptTransaction: line,
     });
     await screen.findByTestId('recipt-transaction-sheet');
     expect(within(serviceSheet()).getByText(tr('common_transaction_date'))).toBeTruthy();
-    c.addEditReciptTransactionPriceController.clear();
+    c.lines.addEditReciptTransactionPriceController.clear();
     fireEvent.click(
       within(serviceSheet()).getByRole('button', { name: tr('add_edit_recipt_transaction_edit_button') }),
     );
     await tick(20);
     expect(popupNames()).toContain('AddEditReciptTransactionBottomSheet');
-    c.addEditReciptTransactionPriceController.setText('175');
+    c.lines.addEditReciptTransactionPriceController.setText('175');
     fireEvent.click(
       within(serviceSheet()).getByRole('button', { name: tr('add_edit_recipt_transaction_edit_button') }),
     );
@@ -79,7 +80,7 @@ describe('service-line sheet', () => {
   });
 
   it('a new line: no date field, no delete icon, the service locked until an employee is chosen', async () => {
-    c.addEditReciptTransactionSelectedEmployeeId = undefined;
+    c.lines.addEditReciptTransactionSelectedEmployeeId = undefined;
     void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c);
     await screen.findByTestId('recipt-transaction-sheet');
     const sheet = within(serviceSheet());
@@ -93,11 +94,11 @@ describe('service-line sheet', () => {
   });
 
   it("a card's delete icon closes the sheet, then asks and takes the line off", async () => {
-    const line = c.servicesList[1]!;
+    const line = c.lines.servicesList[1]!;
     serviceCardOnTap(c, line);
     await screen.findByTestId('recipt-transaction-sheet');
     fireEvent.click(within(serviceSheet()).getByRole('button', { name: tr('common_delete') }));
-    await until(() => expect(c.servicesList).not.toContain(line));
+    await until(() => expect(c.lines.servicesList).not.toContain(line));
     expect(popupNames()).not.toContain('AddEditReciptTransactionBottomSheet');
     expect(confirm.confirmLineDelete).toHaveBeenCalledWith(tr('add_edit_recipt_transaction_delete_subtitle'));
     expect(c.receipt.all_amount).toBe(150);
@@ -111,7 +112,7 @@ describe('product-line sheet', () => {
     const sheet = within(productSheet());
     expect(sheet.getByRole('button', { name: tr('barcode_scan_button') })).toBeTruthy();
     expect(sheet.queryByRole('button', { name: tr('common_delete') })).toBeNull();
-    expect(c.addEditProductSaleQuantityController.text).toBe('1');
+    expect(c.lines.addEditProductSaleQuantityController.text).toBe('1');
   });
 
   it('an edited line has the delete icon, no barcode button, and its sale date', async () => {
@@ -128,6 +129,48 @@ describe('product-line sheet', () => {
   });
 });
 
+describe('amounts past the limit', () => {
+  it('a product line whose price × quantity passes it says so at the quantity and changes nothing', async () => {
+    const line = new ReceiptSales({ amount: 10, quantity: 2, soldDate: wallClock(2024, 3, 5) });
+    c.lines.receiptProductSales = [line];
+    const total = c.receipt.all_amount;
+    c.lines.prefillProductSale(line);
+    void AddEditProductSaleBottomSheet.showAddEditProductSaleBottomSheet(c, { productSale: line });
+    await screen.findByTestId('product-sale-sheet');
+    const sheet = within(productSheet());
+    fireEvent.change(sheet.getByLabelText(tr('add_edit_product_sale_quantity_label')), {
+      target: { value: '2' },
+    });
+    fireEvent.change(sheet.getByLabelText(toCurrentCurency(tr('add_edit_product_sale_amount_label'))), {
+      target: { value: '9999999999' },
+    });
+    expect(await sheet.findByRole('alert')).toHaveTextContent(tr('amount_limit_error'));
+    fireEvent.click(sheet.getByRole('button', { name: tr('add_edit_product_sale_edit_button') }));
+    await tick(20);
+    expect(popupNames()).toContain('AddEditProductSaleBottomSheet');
+    expect([line.amount, line.quantity, c.receipt.all_amount]).toEqual([10, 2, total]);
+  });
+
+  it('a service line of 17 digits says so at the price and changes nothing', async () => {
+    const line = c.lines.servicesList[0]!;
+    const [price, total] = [line.amount, c.receipt.all_amount];
+    c.lines.prefillReciptTransaction(line);
+    void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c, {
+      reciptTransaction: line,
+    });
+    await screen.findByTestId('recipt-transaction-sheet');
+    const sheet = within(serviceSheet());
+    fireEvent.change(sheet.getByLabelText(tr('add_edit_recipt_transaction_ammount_label')), {
+      target: { value: '12345678901234567' },
+    });
+    expect(await sheet.findByRole('alert')).toHaveTextContent(tr('amount_limit_error'));
+    fireEvent.click(sheet.getByRole('button', { name: tr('add_edit_recipt_transaction_edit_button') }));
+    await tick(20);
+    expect(popupNames()).toContain('AddEditReciptTransactionBottomSheet');
+    expect([line.amount, c.receipt.all_amount]).toEqual([price, total]);
+  });
+});
+
 describe('sections', () => {
   it('the products section appears with the first line, with the count in its title', async () => {
     render(
@@ -138,16 +181,16 @@ describe('sections', () => {
     );
     expect(screen.getByText(`${tr('addition_details_page_services')} (2)`)).toBeTruthy();
     expect(screen.queryByTestId('addition-products-section')).toBeNull();
-    c.productSaleProductOnChanged(21);
-    c.productSaleEmployeeOnChanged(3);
-    c.addEditProductSale();
+    c.lines.productSaleProductOnChanged(21);
+    c.lines.productSaleEmployeeOnChanged(3);
+    c.lines.addEditProductSale();
     await tick();
     expect(screen.getByText(`${tr('addition_details_page_products')} (1)`)).toBeTruthy();
   });
 
   it('a view-only bill opens no editor from a card', async () => {
     c.isViewOnly = true;
-    serviceCardOnTap(c, c.servicesList[0]!);
+    serviceCardOnTap(c, c.lines.servicesList[0]!);
     await tick(20);
     expect(popupNames()).toEqual([]);
     expect(toast).toHaveBeenCalledWith(tr('can_only_view_permission_toast'));

@@ -13,6 +13,7 @@ import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-fo
 import { acceptPattern, digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController } from '../addition-detail.controller';
+import { lineWithinLimit } from '../extensions/line-amounts';
 import { openBillSheet } from './open-bill-sheet';
 import { SheetDeleteIcon, SheetSubmitButton } from './sheet-parts';
 
@@ -37,12 +38,14 @@ const ProductSaleSheet = observer(function ProductSaleSheet({
   onSubmitted,
 }: SheetProps) {
   void c.revision;
-  const products = c.productSaleProductChoices();
-  const employees: DropdownChoice<number>[] = c
+  const products = c.lines.productSaleProductChoices();
+  const employees: DropdownChoice<number>[] = c.lines
     .productSaleEmployeeChoices()
     .map((e) => ({ value: e.value, label: e.label, text: e.label }));
-  const productId = c.addEditProductSaleProductId;
-  const employeeId = c.addEditProductSaleEmployeeId;
+  const productId = c.lines.addEditProductSaleProductId;
+  const employeeId = c.lines.addEditProductSaleEmployeeId;
+  const price = c.lines.addEditProductSalePriceController.text;
+  const quantity = c.lines.addEditProductSaleQuantityController.text;
   const gap = `${sh(0.018)}px`;
   return (
     <BottomSheetBase
@@ -62,7 +65,7 @@ const ProductSaleSheet = observer(function ProductSaleSheet({
             value={productId}
             valueText={products.find((p) => p.value === productId)?.text ?? line?.product?.name}
             loadItems={() => Promise.resolve(products)}
-            onChanged={(value) => c.productSaleProductOnChanged(value)}
+            onChanged={(value) => c.lines.productSaleProductOnChanged(value)}
           />
           <SearchableDropdown<number>
             label={tr('employee_select_dropdown_label')}
@@ -71,20 +74,26 @@ const ProductSaleSheet = observer(function ProductSaleSheet({
             value={employeeId}
             valueText={employees.find((e) => e.value === employeeId)?.text ?? line?.employee?.fullName}
             loadItems={() => Promise.resolve(employees)}
-            onChanged={(value) => c.productSaleEmployeeOnChanged(value)}
+            onChanged={(value) => c.lines.productSaleEmployeeOnChanged(value)}
           />
           <CustomTextFormField
             label={tr('add_edit_product_sale_quantity_label')}
             isRequired
             keyboardType="number"
             inputFormatters={[digitsOnly]}
-            controller={c.addEditProductSaleQuantityController}
+            controller={c.lines.addEditProductSaleQuantityController}
+            // the price field speaks for a price past the limit by itself
+            errorText={
+              lineWithinLimit(price) && !lineWithinLimit(price, quantity)
+                ? tr('amount_limit_error')
+                : undefined
+            }
           />
           {line?.soldDate && (
             <DatePickerField
               label={tr('common_transaction_date')}
               value={line.soldDate}
-              onChanged={(date) => c.productSaleDateOnChanged(date, line)}
+              onChanged={(date) => c.lines.productSaleDateOnChanged(date, line)}
             />
           )}
           <CustomTextFormField
@@ -93,17 +102,18 @@ const ProductSaleSheet = observer(function ProductSaleSheet({
             isRequired
             keyboardType="decimal"
             inputFormatters={[unitPrice]}
-            controller={c.addEditProductSalePriceController}
+            controller={c.lines.addEditProductSalePriceController}
           />
           <SheetSubmitButton
             text={tr(line ? 'add_edit_product_sale_edit_button' : 'add_edit_product_sale_add_button')}
             onPressed={() => {
-              if (c.addEditProductSale(line)) onSubmitted();
+              // a line past the amount limit says so at its field and changes nothing
+              if (lineWithinLimit(price, quantity) && c.lines.addEditProductSale(line)) onSubmitted();
             }}
           />
           {!deleteOnTap && (
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <BarcodeScanView onScanned={(code) => void c.scanProductOnTap(code)} />
+              <BarcodeScanView onScanned={(code) => void c.lines.scanProductOnTap(code)} />
             </Box>
           )}
         </Box>
@@ -117,7 +127,7 @@ function showAddEditProductSaleBottomSheet(
   controller: AdditionDetailController,
   options: ProductSaleSheetOptions = {},
 ): Promise<void> {
-  if (!options.productSale) controller.prepareNewProductSale();
+  if (!options.productSale) controller.lines.prepareNewProductSale();
   return openBillSheet<void>('AddEditProductSaleBottomSheet', (close) => (
     <ProductSaleSheet
       {...options}
