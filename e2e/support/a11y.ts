@@ -1,7 +1,7 @@
 // Accessibility checks of the browser tests: axe on every screen a test looks at, and the
 // keyboard's focus ring on every control it reaches.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { settle } from './animations';
 
@@ -265,4 +265,41 @@ export async function expectFocusRings(page: Page, presses: number, where = page
   }
   expect(reached.size, `controls reached by Tab on ${where}`).toBeGreaterThan(0);
   expect([...new Set(missing)], `controls without a focus ring on ${where}`).toEqual([]);
+}
+
+/**
+ * Fails when the focus ring of `control` (focused by the keyboard first) is cut by a box
+ * around it that clips what overflows it.
+ */
+export async function expectWholeFocusRing(page: Page, control: Locator, where = page.url()): Promise<void> {
+  await control.focus();
+  const cut = await control.evaluate((el) => {
+    // away from the scrolled box's own edges, which clip any control scrolled against them
+    el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    // the ring is drawn on the focused control or on the field row around it
+    const ringed = [el, ...ancestors(el)].find((e) => getComputedStyle(e).outlineStyle !== 'none') ?? el;
+    const style = getComputedStyle(ringed);
+    const spread = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+    const r = ringed.getBoundingClientRect();
+    const ring = {
+      top: r.top - spread,
+      bottom: r.bottom + spread,
+      left: r.left - spread,
+      right: r.right + spread,
+    };
+    return ancestors(ringed)
+      .filter((box) => getComputedStyle(box).overflow !== 'visible')
+      .map((box) => ({ box, b: box.getBoundingClientRect() }))
+      .filter(
+        ({ b }) => ring.top < b.top || ring.bottom > b.bottom || ring.left < b.left || ring.right > b.right,
+      )
+      .map(({ box }) => box.className.toString().slice(0, 80));
+
+    function ancestors(e: Element): Element[] {
+      const list: Element[] = [];
+      for (let p = e.parentElement; p && p !== document.body; p = p.parentElement) list.push(p);
+      return list;
+    }
+  });
+  expect(cut, `boxes that cut the focus ring on ${where}`).toEqual([]);
 }
