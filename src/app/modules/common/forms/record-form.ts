@@ -47,6 +47,11 @@ export interface RecordFormOptions<T, S> {
    * Counted by the save; the leave question asks for marked changes only.
    */
   differs?: () => boolean;
+  /**
+   * What a plain leave (back, or a save without changes) closes with, such as a record whose
+   * photo already went up. When given, the form closes the screen itself on back.
+   */
+  leaveResult?: () => PageResult<T> | undefined;
 }
 
 /** A body with the backend's own status; most writes reply with a `GeneralResponse`. */
@@ -82,6 +87,8 @@ export interface SaveRequest<T, R, D = T> extends RecordRequest<T, R, D> {
    * save). It may ask the user first; the form counts as saving meanwhile.
    */
   prepare?: () => boolean | Promise<boolean>;
+  /** A field failed its check: the screen's own word on it, beside the fields' messages. */
+  invalid?: () => void;
 }
 
 export interface DeleteRequest<T, R, D = T> extends Partial<RecordRequest<T, R, D>> {
@@ -97,7 +104,7 @@ function statusSucceeded(data: unknown): boolean {
 export class RecordForm<T, S> {
   /** What the opener handed in. Never written: the form edits `record`. */
   readonly handed: T | undefined;
-  readonly isEdit: boolean;
+  isEdit: boolean;
   /** The working copy the fields read from and save into. */
   record: T;
   readonly formKey = new FormState();
@@ -117,7 +124,9 @@ export class RecordForm<T, S> {
     makeObservable<RecordForm<T, S>, 'setBusy'>(this, {
       record: observableRef,
       busy: observable,
+      isEdit: observable,
       setRecord: action,
+      edit: action,
       setBusy: action,
     });
   }
@@ -125,6 +134,12 @@ export class RecordForm<T, S> {
   /** Replaces the working copy, such as with the record a save gave back. */
   setRecord(record: T): void {
     this.record = record;
+  }
+
+  /** A record the screen loaded itself (by id) becomes the working copy, in edit mode. */
+  edit(record: T): void {
+    this.record = record;
+    this.isEdit = true;
   }
 
   private setBusy(busy: boolean): void {
@@ -154,12 +169,22 @@ export class RecordForm<T, S> {
    * unsaved changes it asks first and stays, and confirming the question leaves.
    */
   onWillPop(): boolean {
-    if (this.done || !this.needsLeaveQuestion) return true;
+    if (this.done) return true;
+    if (!this.needsLeaveQuestion) {
+      if (!this.options.leaveResult) return true;
+      this.leave();
+      return false;
+    }
     void showChangesMadedDialog(() => {
       navigators.root.closePopup();
-      this.close();
+      this.leave();
     });
     return false;
+  }
+
+  /** Closes the screen without saving: with the screen's leave result, if it has one. */
+  private leave(): void {
+    this.close(this.options.leaveResult?.());
   }
 
   /** The app bar's back arrow: the same question, then the same leave. */
@@ -178,10 +203,13 @@ export class RecordForm<T, S> {
     this.formKey.flush();
     if (request.check && !request.check()) return;
     if (this.isEdit && !this.hasChanges) {
-      this.close();
+      this.leave();
       return;
     }
-    if (!this.formKey.validate()) return;
+    if (!this.formKey.validate()) {
+      request.invalid?.();
+      return;
+    }
     this.formKey.save();
     await this.run(request, request.prepare);
   }

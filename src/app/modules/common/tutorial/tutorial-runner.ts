@@ -74,6 +74,8 @@ export class TutorialRunner {
     const { owner, onLeave } = this.options;
     if (owner.isClosed) return;
     const targets = this.options.targets();
+    // nothing to point at on this screen: no tour, and it still shows on a later visit
+    if (targets.length === 0) return;
     this.coachMark = make({
       targets,
       shadowColor: toCssColor(primaryColor()),
@@ -95,8 +97,9 @@ export class TutorialRunner {
     owner.ownTimeout(() => this.coachMark?.show(), TUTORIAL_DELAY_MS);
   }
 
-  /** Finished or skipped: never shown again on this device. */
+  /** Finished or skipped: never shown again on this device. A tour ended by its screen closing was not seen. */
   tutorialFinish(): void {
+    if (this.options.owner.isClosed) return;
     this.isShowTutorial = false;
     void locator.find(CustomStorageService).write(this.options.storageKey, false);
     this.options.onFinished?.();
