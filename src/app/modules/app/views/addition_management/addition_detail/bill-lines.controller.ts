@@ -145,8 +145,9 @@ export class BillLinesController extends Controller {
       else if (line !== undefined && line.employeeId === e.id)
         choices.push({
           value: e.id,
-          label: `${e.fullName} (${tr('deleted_employee_text')})`,
+          label: e.fullName,
           isDeleted: true,
+          mark: tr('deleted_employee_text'),
         });
     }
     return choices;

@@ -16,6 +16,8 @@ export interface EmployeeChoice {
 /** An employee of the service-line editor; a deleted one is offered only for its own line. */
 export interface ServiceLineEmployeeChoice extends EmployeeChoice {
   isDeleted: boolean;
+  /** The deleted marker, shown after the name in the error colour. */
+  mark?: string;
 }
 
 /** A product of the product-line editor: searched by its name, shown with its stock figure. */

@@ -16,6 +16,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import {
   AddCustomerFromContactsController,
   AddCustomerFromContactsState,
@@ -117,7 +118,15 @@ export const AddCustomerFromContactsView = observer(function AddCustomerFromCont
               />
             )}
             {ticked > 0 && (
-              <Box sx={{ flexShrink: 0, py: `${sh(0.01)}px`, '& > .MuiButton-root': { width: '100%' } }}>
+              <Box
+                data-testid="contacts-save-bar"
+                sx={{
+                  flexShrink: 0,
+                  pt: `${sh(0.01)}px`,
+                  pb: `${plusButtonClearance()}px`,
+                  '& > .MuiButton-root': { width: '100%' },
+                }}
+              >
                 <CustomElevatedButton
                   onPressed={() => void controller.createBulkCustomers()}
                   child={
