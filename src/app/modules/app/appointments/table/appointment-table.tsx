@@ -11,6 +11,7 @@ import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
 import RestartAlt from '@mui/icons-material/RestartAlt';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import { AppointmentStatusExtension } from '@/core/constants/enums/appointment';
+import { blendOver, readableOn } from '@/core/constants/argb';
 import { primaryColor, primaryLightColor } from '@/core/constants/theme-colors';
 import { wallClock, type TimeOfDay, type WallClock } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';
@@ -174,12 +175,18 @@ const NowLine = observer(function NowLine({ controller }: { controller: Appointm
   );
 });
 
+/** The toolkit's grey at 75 %. */
+const CLOSED_CELL = 0xbf9e9e9e;
+
 export const AppointmentTable = observer(function AppointmentTable({ controller, onTap }: TableProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const isRtl = useIsRtl();
-  const neutral = cssColor(useNeutralColor());
+  const neutralArgb = useNeutralColor();
+  const neutral = cssColor(neutralArgb);
   const primary = cssColor(primaryColor());
   const light = cssColor(primaryLightColor());
+  // the closed cells' grey darkens the neutral text below what small type needs
+  const closedText = cssColor(readableOn(blendOver(CLOSED_CELL, primaryLightColor()), neutralArgb));
   const { inputs, isSingleModeEnabled: single, isZoomSliderVisible: sliderShown } = controller;
   const d = controller.dimensions;
   const slots = controller.slots.slots;
@@ -448,9 +455,9 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
                           height: `${d.rowHeight}px`,
                           border,
                           fontSize: '11px',
-                          color: neutral,
+                          color: closed ? closedText : neutral,
                           bgcolor: closed
-                            ? 'rgba(158, 158, 158, 0.75)'
+                            ? cssColor(CLOSED_CELL)
                             : index % 2 === 1
                               ? cssWithOpacity(primaryColor(), 0.075)
                               : light,
