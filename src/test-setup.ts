@@ -6,8 +6,9 @@ import { loadDialogViews } from '@/core/utils/dialogs';
 
 // the fake backend answers every request the code makes; a test that makes any other fails
 beforeAll(() => server.listen({ onUnhandledRequest: refuseUnanswered }));
-// the app loads what dialogs draw with its first dialog; tests have it from the start
-beforeAll(() => loadDialogViews());
+// the app loads what dialogs draw with its first dialog; tests that draw have it from the
+// start (a test without a DOM draws none, and loads it only if its code opens a dialog)
+beforeAll(() => (typeof document === 'undefined' ? undefined : loadDialogViews()));
 afterEach(() => {
   server.resetHandlers();
   resetFakeBackend();
