@@ -1,18 +1,81 @@
 // What the sale screen and the bill's sale sheet share around their draft: the names their
 // views and sheets read, the rules both apply alike, and the word for a sale past the limit.
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type {
   ReceiptPackageModel,
   ReceiptPackageServices,
 } from '@/core/contracts/bill/receipt-package.model';
-import { showToast } from '@/core/utils/dialogs';
+import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
+import type { CreatePackageSaleFillModel } from '@/core/contracts/package/create-package-sale-fill.model';
+import type { NetworkResponse } from '@/core/network/network-response';
+import type { CreatePackageSaleService } from '@/core/services/create-package-sale.service';
+import { showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { PackageSaleDraft } from './package-sale-draft';
+import { fetchSaleChoices } from './sale-choices';
+
+export enum CreatePackageSaleState {
+  Initial,
+  Busy,
+  Loaded,
+  Error,
+}
 
 export abstract class PackageSaleController extends Controller {
   /** The entries, their amounts and the running total. */
   readonly draft = new PackageSaleDraft();
+  state = CreatePackageSaleState.Initial;
+  /** What the sale offers: packages, services and staff. */
+  fillModel: CreatePackageSaleFillModel | undefined = undefined;
+  abstract readonly service: CreatePackageSaleService;
+
+  constructor() {
+    super();
+    makeObservable(this, { state: observable, fillModel: observableRef, setState: action });
+  }
+
+  setState(state: CreatePackageSaleState): void {
+    this.state = state;
+  }
+
+  /** Loads what the sale offers; a failure ends in `Error` with its message. */
+  async _fillDatas(): Promise<void> {
+    await errorHandler(
+      () => this.setState(CreatePackageSaleState.Error),
+      async () => {
+        this.setState(CreatePackageSaleState.Busy);
+        const fill = await fetchSaleChoices(this.service, (reply) =>
+          this.isCreatePackageSaleErrorHandlerHasError(reply),
+        );
+        if (fill) {
+          action(() => (this.fillModel = fill))();
+          this.setState(CreatePackageSaleState.Loaded);
+        } else {
+          this.setState(CreatePackageSaleState.Error);
+        }
+      },
+    );
+  }
+
+  protected get staffs(): EmployeeModel[] {
+    return this.fillModel?.staffs ?? [];
+  }
+
+  /**
+   * A failed reply: `state` becomes `Error`, the error dialog shows the backend's message
+   * (or "toast_common_err"), and the action ends with the reply's error, to be reported.
+   */
+  isCreatePackageSaleErrorHandlerHasError<T>(reply: NetworkResponse<T>): void {
+    const error = reply.error;
+    if (!error) return;
+    this.setState(CreatePackageSaleState.Error);
+    const message = error.model?.message;
+    void showErrorDialog(message ? message : tr('toast_common_err'));
+    throw error;
+  }
 
   /** The entries, in the order they were made; replaced on every change. */
   get receiptPackageModelList(): ReceiptPackageModel[] {

@@ -9,32 +9,26 @@ import {
   type ReceiptPackageServices,
 } from '@/core/contracts/bill/receipt-package.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
-import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
-import { CreatePackageSaleFillModel } from '@/core/contracts/package/create-package-sale-fill.model';
 import { CreatePackageSaleModel } from '@/core/contracts/package/create-package-sale.model';
 import { PackageModel } from '@/core/contracts/package/package.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { NetworkResponse } from '@/core/network/network-response';
 import type { CreatePackageSaleService } from '@/core/services/create-package-sale.service';
 import type { PermissionService } from '@/core/services/permission.service';
 import { customerLabel } from '@/core/utils/customer-label';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { pickerPages } from '@/app/modules/common/paging/picker-pages';
 import type { PagedList } from '@/app/modules/common/paging/paged-list';
-import { fetchSaleChoices } from '@/app/modules/common/package-sale/sale-choices';
-import { PackageSaleController } from '@/app/modules/common/package-sale/package-sale-controller';
+import {
+  CreatePackageSaleState,
+  PackageSaleController,
+} from '@/app/modules/common/package-sale/package-sale-controller';
 import { lineAmount } from '@/app/modules/common/package-sale/package-sale-draft';
 import { isImported, type SaleSheets } from '@/app/modules/common/package-sale/sale-sheets';
 import type { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 
-export enum CreatePackageSaleState {
-  Initial,
-  Busy,
-  Loaded,
-  Error,
-}
+export { CreatePackageSaleState };
 
 export const ADDITION_DETAILS_ROUTE = '/addition-details';
 export const ADDITION_LIST_ROUTE = '/addition-list';
@@ -55,9 +49,7 @@ function billIdOf(data: unknown): number | undefined {
 }
 
 export class CreatePackageSaleController extends PackageSaleController {
-  state = CreatePackageSaleState.Initial;
   readonly createPackageSaleModel = new CreatePackageSaleModel();
-  fillModel: CreatePackageSaleFillModel | undefined = undefined;
   /** The customer handed over by the route; the field is then read-only. */
   customer: CustomerModel | undefined = undefined;
   /** The chosen customer's id and text, for the closed dropdown. */
@@ -78,11 +70,8 @@ export class CreatePackageSaleController extends PackageSaleController {
       (reply) => this.isCreatePackageSaleErrorHandlerHasError(reply),
     );
     makeObservable(this, {
-      state: observable,
-      fillModel: observableRef,
       customer: observableRef,
       selectedCustomer: observable,
-      setState: action,
       customerOnChanged: action,
       totalPackagePriceOnChanged: action,
       deleteServiceFromPackage: action,
@@ -106,37 +95,11 @@ export class CreatePackageSaleController extends PackageSaleController {
     this.createPackageSaleModel.customerId = customer.id;
   }
 
-  setState(state: CreatePackageSaleState): void {
-    this.state = state;
-  }
-
   /** A pick of the customer dropdown; none when it was cleared. */
   customerOnChanged(id: number | undefined): void {
     this.createPackageSaleModel.customerId = id;
     const chosen = id === undefined ? undefined : this.customerPages.items?.find((c) => c.id === id);
     this.selectedCustomer = id === undefined ? undefined : { id, text: chosen ? customerLabel(chosen) : '' };
-  }
-
-  async _fillDatas(): Promise<void> {
-    await errorHandler(
-      () => this.setState(CreatePackageSaleState.Error),
-      async () => {
-        this.setState(CreatePackageSaleState.Busy);
-        const fill = await fetchSaleChoices(this.service, (reply) =>
-          this.isCreatePackageSaleErrorHandlerHasError(reply),
-        );
-        if (fill) {
-          action(() => (this.fillModel = fill))();
-          this.setState(CreatePackageSaleState.Loaded);
-        } else {
-          this.setState(CreatePackageSaleState.Error);
-        }
-      },
-    );
-  }
-
-  private get staffs(): EmployeeModel[] {
-    return this.fillModel?.staffs ?? [];
   }
 
   get totalPriceTextController(): TextEditingController {
@@ -330,18 +293,5 @@ export class CreatePackageSaleController extends PackageSaleController {
         });
       },
     );
-  }
-
-  /**
-   * A failed reply: `state` becomes `Error`, the error dialog shows the backend's message
-   * (or "toast_common_err"), and the action ends with the reply's error, to be reported.
-   */
-  isCreatePackageSaleErrorHandlerHasError<T>(reply: NetworkResponse<T>): void {
-    const error = reply.error;
-    if (!error) return;
-    this.setState(CreatePackageSaleState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
   }
 }

@@ -1,36 +1,30 @@
 // Selling packages onto the open bill: the entries (catalogue packages and single services
 // sold for several sessions), their running total and the spread of a typed total, and the
 // confirm that saves the bill, puts the entries on it and reloads it.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import {
   ReceiptPackageModel,
   type ReceiptPackageServices,
 } from '@/core/contracts/bill/receipt-package.model';
-import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
-import { CreatePackageSaleFillModel } from '@/core/contracts/package/create-package-sale-fill.model';
 import { CreatePackageSaleModel } from '@/core/contracts/package/create-package-sale.model';
 import { PackageModel } from '@/core/contracts/package/package.model';
-import type { NetworkResponse } from '@/core/network/network-response';
 import type { CreatePackageSaleService } from '@/core/services/create-package-sale.service';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import type { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { PackageSaleController } from '@/app/modules/common/package-sale/package-sale-controller';
+import {
+  CreatePackageSaleState,
+  PackageSaleController,
+} from '@/app/modules/common/package-sale/package-sale-controller';
 import { lineAmount } from '@/app/modules/common/package-sale/package-sale-draft';
-import { fetchSaleChoices } from '@/app/modules/common/package-sale/sale-choices';
 import { isImported, newTempId, type SaleSheets } from '@/app/modules/common/package-sale/sale-sheets';
 
 export { isImported, newTempId, type SaleSheets };
 
-export enum CreatePackageSaleState {
-  Initial,
-  Busy,
-  Loaded,
-  Error,
-}
+export { CreatePackageSaleState };
 
 /** What the sale needs of the open bill. */
 export interface SaleBill {
@@ -42,9 +36,7 @@ export interface SaleBill {
 }
 
 export class AdditionPackageSaleController extends PackageSaleController {
-  state = CreatePackageSaleState.Initial;
   readonly createPackageSaleModel = new CreatePackageSaleModel();
-  fillModel: CreatePackageSaleFillModel | undefined = undefined;
 
   constructor(
     readonly service: CreatePackageSaleService,
@@ -53,9 +45,6 @@ export class AdditionPackageSaleController extends PackageSaleController {
   ) {
     super();
     makeObservable(this, {
-      state: observable,
-      fillModel: observableRef,
-      setState: action,
       totalPackagePriceOnChanged: action,
     });
   }
@@ -70,34 +59,8 @@ export class AdditionPackageSaleController extends PackageSaleController {
     void this._fillDatas();
   }
 
-  setState(state: CreatePackageSaleState): void {
-    this.state = state;
-  }
-
   get totalPackagePriceController(): TextEditingController {
     return this.draft.totalText;
-  }
-
-  async _fillDatas(): Promise<void> {
-    await errorHandler(
-      () => this.setState(CreatePackageSaleState.Error),
-      async () => {
-        this.setState(CreatePackageSaleState.Busy);
-        const fill = await fetchSaleChoices(this.service, (reply) =>
-          this.isCreatePackageSaleErrorHandlerHasError(reply),
-        );
-        if (fill) {
-          action(() => (this.fillModel = fill))();
-          this.setState(CreatePackageSaleState.Loaded);
-        } else {
-          this.setState(CreatePackageSaleState.Error);
-        }
-      },
-    );
-  }
-
-  private get staffs(): EmployeeModel[] {
-    return this.fillModel?.staffs ?? [];
   }
 
   /** A catalogue package with its services, from the import sheet. */
@@ -266,14 +229,5 @@ export class AdditionPackageSaleController extends PackageSaleController {
     // the bill was saved before the sale: what the reload shows is what the backend holds
     this.bill.clearChanges();
     this.resetTotal();
-  }
-
-  isCreatePackageSaleErrorHandlerHasError<T>(reply: NetworkResponse<T>): void {
-    const error = reply.error;
-    if (!error) return;
-    this.setState(CreatePackageSaleState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
   }
 }
