@@ -21,24 +21,19 @@
 //
 // Usage: npm run bench:startup   (RUNS=5 and BENCH_PORT=0, an unused port, by default)
 /* global window, document -- the functions handed to the page run there */
-import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { findChromium } from './find-chromium.mjs';
 import { firstScreenFiles, gzipSize } from './bundle-size.mjs';
+import { CPU_SLOWDOWN, launchBrowser, median, ms, serve, slowDown, VIEWPORT } from './bench/kit.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cache = join(root, 'node_modules', '.cache', 'startup-bench');
 const appDir = join(cache, 'app');
 const bareDir = join(cache, 'bare');
 const RUNS = Number(process.env.RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 1000;
-const VIEWPORT = { width: 393, height: 851 };
 
 async function buildBoth() {
   // the app with its own configuration, as `npm run build` makes it
@@ -51,35 +46,6 @@ async function buildBoth() {
     logLevel: 'error',
     plugins: [react()],
     build: { outDir: bareDir, emptyOutDir: true, target: 'es2022', sourcemap: false },
-  });
-}
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-};
-
-/** A static server of one build; paths without a file fall back to index.html. */
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', 'no-store');
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => {
-    server.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ server, origin: `http://127.0.0.1:${port}` });
-    });
   });
 }
 
@@ -114,8 +80,7 @@ async function coldStart(browser, origin, marker) {
     },
   );
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowDown(context, page);
   await page.addInitScript(observeStartup, marker);
 
   const scripts = new Set();
@@ -150,30 +115,14 @@ async function coldStart(browser, origin, marker) {
   return { start: result.fcp, longest, tasks: result.tasks, scripts: [...scripts] };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (v) => `${Math.round(v)} ms`.padStart(8);
 const gzipKb = (dir, file) => gzipSize(dir, file) / 1024;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (see scripts/find-chromium.mjs)');
   console.log('Building the app and the bare page...');
   await buildBoth();
   const app = await serve(appDir);
   const bare = await serve(bareDir);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBrowser();
   const appRuns = [];
   const bareRuns = [];
   try {
