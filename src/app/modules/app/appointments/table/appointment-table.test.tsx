@@ -78,18 +78,50 @@ function table(day: WallClock, employees: number, appointments: number, storage 
 }
 
 describe('AppointmentTable', () => {
-  it('with a large day the page holds only the visible columns, their cells and cards', () => {
-    table(wallClockNow(), 60, 2000);
+  it('with a large day the page holds only the columns and rows in view, and the cards reaching into them', () => {
+    table(wallClock(2020, 1, 1), 60, 2000);
     const shown = screen.getAllByTestId('employee-column');
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.length).toBeLessThan(10);
-    // 24 rows per drawn column, and only those columns' cards
-    expect(screen.getAllByTestId('slot-cell')).toHaveLength(shown.length * 24);
     const headers = screen.getAllByTestId('employee-header').map((h) => h.textContent);
     expect(headers[0]).toContain('Staff1');
+    // of the day's 24 rows, those in the 800 px box (and one beside them), in each drawn column
+    const cells = screen.getAllByTestId('slot-cell');
+    const rows = cells.length / shown.length;
+    expect(Number.isInteger(rows)).toBe(true);
+    expect(rows).toBeGreaterThan(3);
+    expect(rows).toBeLessThan(12);
+    const lowest = Math.max(...cells.map((c) => parseFloat(c.style.top) + parseFloat(c.style.height)));
     const cards = screen.getAllByTestId('appointment-card');
-    expect(cards.length).toBeLessThanOrEqual(Math.ceil(2000 / 60) * shown.length);
     expect(cards.length).toBeGreaterThan(0);
+    expect(cards.every((c) => parseFloat(c.style.top) < lowest)).toBe(true);
+  });
+
+  it('scrolling down draws the rows coming into view, keeps the cards still in view and lays out nothing', () => {
+    // two columns whose cards run from 09:00 to 19:20
+    const c = table(wallClock(2020, 1, 1), 2, 60);
+    const [passes, splits] = [c.layoutPasses, c.splitPasses];
+    const box = screen.getByTestId('appointment-table');
+    const rowHeight = c.dimensions.rowHeight;
+    const scrollTo = (top: number) =>
+      act(() => {
+        box.scrollTop = top;
+        fireEvent.scroll(box);
+      });
+    // a card of the third row: still in view one row further down
+    const kept = screen
+      .getAllByTestId('appointment-card')
+      .find((card) => Math.abs(parseFloat(card.style.top) - 2 * rowHeight) < 1)!;
+    expect(kept).toBeDefined();
+    scrollTo(rowHeight);
+    expect(screen.getAllByTestId('appointment-card')).toContain(kept);
+    scrollTo(14 * rowHeight);
+    const later = screen.getAllByTestId('appointment-card');
+    expect(later).not.toContain(kept);
+    expect(later.some((card) => parseFloat(card.style.top) >= 16 * rowHeight)).toBe(true);
+    const tops = screen.getAllByTestId('slot-cell').map((cell) => parseFloat(cell.style.top));
+    expect(Math.min(...tops)).toBeGreaterThanOrEqual(12 * rowHeight);
+    expect([c.layoutPasses, c.splitPasses]).toEqual([passes, splits]);
   });
 
   it("a minute's tick moves the line and leaves the layout untouched", () => {
@@ -111,8 +143,11 @@ describe('AppointmentTable', () => {
     const c = table(wallClock(2020, 1, 1), 2, 3, storage);
     expect(screen.queryByTestId('now-line')).toBeNull();
     const passes = c.layoutPasses;
+    const splits = c.splitPasses;
     await act(() => c.setZoomInSliderValue(2));
     expect(c.layoutPasses).toBe(passes + 1);
+    // the overlap split is of the day, not of the zoom
+    expect(c.splitPasses).toBe(splits);
     expect(storage.values.get(StorageKeys.calendarZoomXValue)).toBe(2);
   });
 
