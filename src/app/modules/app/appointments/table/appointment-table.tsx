@@ -80,19 +80,20 @@ const TABLE_STYLES = {
     borderRadius: '5px',
     borderWidth: '1px',
     borderStyle: 'solid',
+    boxSizing: 'border-box',
     overflow: 'hidden',
     padding: '2px',
     textAlign: 'start',
-    font: 'inherit',
     fontSize: '11px',
     color: '#1d1d1d',
     cursor: 'pointer',
-    display: 'flex',
-    flexDirection: 'column',
+    display: 'block',
+    // a line apiece, each cut with an ellipsis
+    whiteSpace: 'pre',
+    textOverflow: 'ellipsis',
     zIndex: 1,
   },
-  '.dt-line': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' },
-  '.dt-bold': { fontWeight: 700 },
+  '.dt-bold-first::first-line': { fontWeight: 700 },
   '.dt-time': {
     position: 'absolute',
     insetInlineStart: 0,
@@ -125,6 +126,23 @@ const TableStyles = memo(function TableStyles() {
   return <GlobalStyles styles={TABLE_STYLES} />;
 });
 
+/** Isolates a text's direction, so that a time range reads the same in a right-to-left page. */
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
+/**
+ * A card's lines, one text: the customer, the service, a closed block's note, the times.
+ * One element per card keeps a day of many cards light; each line is cut on its own.
+ */
+export function cardLines(e: TableinAppointment): { text: string; firstBold: boolean } {
+  const lines: string[] = [];
+  if (e.customerName) lines.push(e.customerName);
+  if (e.serviceName) lines.push(e.serviceName);
+  if (e.isClosedHour) lines.push(e.note || tr('closed_hours'));
+  const firstBold = lines.length > 0 && (!!e.customerName || !e.serviceName);
+  lines.push(ltr(`${hhmm(e.startTime)}-${hhmm(e.endTime)}`));
+  return { text: lines.join('\n'), firstBold };
+}
+
 const Card = memo(function Card({
   card,
   onTap,
@@ -134,13 +152,21 @@ const Card = memo(function Card({
 }) {
   const e = card.entry;
   const color = cardColor(e);
+  const { text, firstBold } = cardLines(e);
+  // a button would centre its lines; the card's start at its top
   return (
-    <button
-      type="button"
-      className="dt-card"
+    <div
+      role="button"
+      tabIndex={0}
+      className={firstBold ? 'dt-card dt-bold-first' : 'dt-card'}
       data-testid="appointment-card"
       data-entry={e.key}
       onClick={() => onTap(e)}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap(e);
+      }}
       style={{
         insetInlineStart: `${card.left}px`,
         top: `${card.top}px`,
@@ -150,13 +176,8 @@ const Card = memo(function Card({
         borderColor: color,
       }}
     >
-      {e.customerName && <span className="dt-line dt-bold">{e.customerName}</span>}
-      {e.serviceName && <span className="dt-line">{e.serviceName}</span>}
-      {e.isClosedHour && <span className="dt-bold">{e.note || tr('closed_hours')}</span>}
-      <span dir="ltr">
-        {hhmm(e.startTime)}-{hhmm(e.endTime)}
-      </span>
-    </button>
+      {text}
+    </div>
   );
 });
 
@@ -238,6 +259,7 @@ const Column = memo(function Column({
         key={i}
         className={shut ? 'dt-cell dt-closed' : 'dt-cell'}
         data-testid={shut ? 'closed-cell' : 'slot-cell'}
+        data-slot={slots[i]!.toStringFormat()}
         style={{ top: `${i * rowHeight}px`, height: `${rowHeight}px` }}
       >
         {shut ? tr('closed_hours') : null}
