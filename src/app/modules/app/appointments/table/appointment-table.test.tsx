@@ -5,7 +5,7 @@ import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { TimeOfDay, wallClock, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { AppointmentTableController } from './appointment-table.controller';
-import { AppointmentTable } from './appointment-table';
+import { AppointmentTable, cardLines } from './appointment-table';
 import { stubElementSizes } from '@/test-support/layout';
 import { TableinAppointment, TableinEmployee } from './table-records';
 
@@ -165,5 +165,26 @@ describe('AppointmentTable', () => {
     ).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Show all employees' }));
     expect(screen.getAllByTestId('employee-header')).toHaveLength(3);
+  });
+});
+
+describe('cardLines', () => {
+  const at = (h: number, m = 0) => wallClock(2024, 3, 1, h, m);
+  const time = '\u206610.00-10.40\u2069';
+  it.each<[string, Partial<TableinAppointment>, string, boolean]>([
+    ['customer and service', { customerName: 'Ayşe', serviceName: 'Fön' }, `Ayşe\nFön\n${time}`, true],
+    ['a service alone is not bold', { serviceName: 'Fön' }, `Fön\n${time}`, false],
+    ['a closed block: its note in bold', { isClosedHour: true, note: 'Mola' }, `Mola\n${time}`, true],
+    ['a closed block without a note', { isClosedHour: true }, `Closed\n${time}`, true],
+    ['nothing but the times', {}, time, false],
+  ])('%s', (_n, fields, text, firstBold) => {
+    const entry = new TableinAppointment({
+      id: 1,
+      employeeId: 1,
+      startTime: at(10),
+      endTime: at(10, 40),
+      ...fields,
+    });
+    expect(cardLines(entry)).toEqual({ text, firstBold });
   });
 });
