@@ -14,8 +14,9 @@
 // - the longest main-thread task (PerformanceObserver "longtask" entries, 50 ms and longer)
 //   from navigation start until start-up has settled: the splash screen is up and no script
 //   has been requested for a second;
-// - the scripts the browser loaded in that time, gzip-compressed at level 9 as the build
-//   check counts them, against the build check's own list.
+// - the scripts whose download started before the first paint, gzip-compressed at level 9 as
+//   the build check counts them, against the build check's own list (and, apart, the scripts
+//   fetched after it until start-up settled).
 // Requests that would leave the machine (the backend, the public-IP lookup) are held
 // unanswered, so the app stays on the splash screen and nothing is sent anywhere.
 //
@@ -51,7 +52,7 @@ async function buildBoth() {
 
 // Runs in the page before any of its scripts.
 function observeStartup(marker) {
-  const bench = { tasks: [], fcp: null, markerAtPaint: false };
+  const bench = { tasks: [], fcp: null, markerAtPaint: false, beforePaint: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.tasks.push({ start: e.startTime, duration: e.duration });
@@ -61,6 +62,11 @@ function observeStartup(marker) {
       if (e.name !== 'first-contentful-paint') continue;
       bench.fcp = e.startTime;
       bench.markerAtPaint = document.querySelector(marker) !== null;
+      // the scripts whose download had started by the first paint
+      bench.beforePaint = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime < e.startTime && new URL(r.name).pathname.endsWith('.js'))
+        .map((r) => new URL(r.name).pathname.slice(1));
     }
   }).observe({ type: 'paint', buffered: true });
 }
@@ -112,7 +118,13 @@ async function coldStart(browser, origin, marker) {
   await context.close();
   if (!result.markerAtPaint) throw new Error(`${origin}: the first paint did not show ${marker}`);
   const longest = result.tasks.reduce((a, t) => Math.max(a, t.duration), 0);
-  return { start: result.fcp, longest, tasks: result.tasks, scripts: [...scripts] };
+  return {
+    start: result.fcp,
+    longest,
+    tasks: result.tasks,
+    scripts: [...scripts],
+    beforePaint: result.beforePaint,
+  };
 }
 
 const gzipKb = (dir, file) => gzipSize(dir, file) / 1024;
@@ -168,19 +180,23 @@ async function main() {
     );
   }
 
-  // the scripts the browser loaded, against what the build check counts
-  const loaded = new Set(appRuns.flatMap((r) => r.scripts));
+  // the scripts the browser fetched before the first paint, against what the build check counts
   const counted = firstScreenFiles(appDir);
-  let loadedKb = 0;
-  for (const file of loaded) loadedKb += gzipKb(appDir, file);
-  let countedKb = 0;
-  for (const file of counted) countedKb += gzipKb(appDir, file);
-  console.log(`\nscripts loaded at start-up: ${loaded.size} files, ${loadedKb.toFixed(1)} KB gzip`);
-  console.log(`build check counts:         ${counted.size} files, ${countedKb.toFixed(1)} KB gzip`);
-  const missed = [...loaded].filter((f) => !counted.has(f));
-  const extra = [...counted].filter((f) => !loaded.has(f));
-  if (missed.length) console.log(`  loaded, not counted: ${missed.join(', ')}`);
-  if (extra.length) console.log(`  counted, not loaded: ${extra.join(', ')}`);
+  const kbOf = (files) => [...files].reduce((sum, file) => sum + gzipKb(appDir, file), 0);
+  const beforePaint = new Set(appRuns.flatMap((r) => r.beforePaint));
+  const loaded = new Set(appRuns.flatMap((r) => r.scripts));
+  const later = [...loaded].filter((f) => !beforePaint.has(f));
+  console.log(
+    `\nscripts fetched before the first paint: ${beforePaint.size} files, ${kbOf(beforePaint).toFixed(1)} KB gzip`,
+  );
+  console.log(
+    `build check counts:                    ${counted.size} files, ${kbOf(counted).toFixed(1)} KB gzip`,
+  );
+  const missed = [...beforePaint].filter((f) => !counted.has(f));
+  const extra = [...counted].filter((f) => !beforePaint.has(f));
+  if (missed.length) console.log(`  fetched, not counted: ${missed.join(', ')}`);
+  if (extra.length) console.log(`  counted, not fetched: ${extra.join(', ')}`);
+  if (later.length) console.log(`after the first paint, until start-up settled: ${later.join(', ')}`);
 }
 
 await main();
