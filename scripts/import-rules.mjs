@@ -13,20 +13,42 @@ const SHARED_UI = '^src/app/modules/(common|onboard/widgets)/';
 
 const TEST = '(\\.test\\.tsx?$|^src/test-support/|^src/test-setup\\.ts$)';
 
+const RECORD = (file) => `^src/core/contracts/${file.replace(/[.]/g, '\\.')}\\.model\\.ts$`;
+
 /**
  * Cycles allowed on purpose: records whose data really refer to each other. A bill holds its
  * appointments, installments, payments and sales, each of which names its bill again; an
- * appointment names its employee, whose record lists appointments. A cycle through any
- * other module fails.
+ * appointment names its employee, whose record lists appointments. The cycle is allowed by
+ * edge: each of these records may import only the others it imports today, so a new import
+ * between two of them fails even though both are in the list. A cycle through any other
+ * module fails.
  */
-export const ALLOWED_CYCLES = [
-  '^src/core/contracts/bill/addition-receips\\.model\\.ts$',
-  '^src/core/contracts/bill/receipt-installment\\.model\\.ts$',
-  '^src/core/contracts/bill/receipt-sales\\.model\\.ts$',
-  '^src/core/contracts/bill/receipt-transactions\\.model\\.ts$',
-  '^src/core/contracts/appointment/appointments\\.model\\.ts$',
-  '^src/core/contracts/employee/employee\\.model\\.ts$',
-];
+export const ALLOWED_RECORD_EDGES = {
+  'bill/addition-receips': [
+    'appointment/appointments',
+    'bill/receipt-installment',
+    'bill/receipt-sales',
+    'bill/receipt-transactions',
+  ],
+  'bill/receipt-installment': ['bill/addition-receips'],
+  'bill/receipt-sales': ['employee/employee'],
+  'bill/receipt-transactions': ['employee/employee', 'bill/addition-receips'],
+  'appointment/appointments': ['bill/addition-receips', 'employee/employee'],
+  'employee/employee': ['appointment/appointments'],
+};
+
+export const ALLOWED_CYCLES = Object.keys(ALLOWED_RECORD_EDGES).map(RECORD);
+
+const recordEdgeRules = Object.entries(ALLOWED_RECORD_EDGES).map(([file, allowed]) => ({
+  name: 'record-cycle-by-edge',
+  comment: `${file} may import only the records of the allowed cycle it imports today.`,
+  severity: 'error',
+  from: { path: RECORD(file) },
+  to: {
+    path: ALLOWED_CYCLES.join('|'),
+    pathNot: [RECORD(file), ...allowed.map(RECORD)].join('|'),
+  },
+}));
 
 export const importRules = {
   forbidden: [
@@ -66,6 +88,13 @@ export const importRules = {
       to: { path: '^fake-backend/' },
     },
     {
+      name: 'fake-backend-answers-without-the-app',
+      comment: 'The stand-in backend answers as a server would: from its own store, not from app code.',
+      severity: 'error',
+      from: { path: '^fake-backend/(handlers|factories|seed-data)/' },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'test-kit-only-in-tests',
       comment: 'The unit-test kit is not part of the app.',
       severity: 'error',
@@ -80,6 +109,7 @@ export const importRules = {
       // one pattern: the cycle check does not join a list of them
       to: { circular: true, via: { pathNot: ALLOWED_CYCLES.join('|') } },
     },
+    ...recordEdgeRules,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -148,6 +148,24 @@ describe('import rules', () => {
       },
       'no-import-cycles',
     ],
+    [
+      'a fake-backend handler importing app code',
+      {
+        'src/app/modules/app/home/socket.ts': 'export const FACTOR = 7;',
+        'fake-backend/handlers/home.ts':
+          "import { FACTOR } from '../../src/app/modules/app/home/socket';\nexport const f = FACTOR;",
+      },
+      'fake-backend-answers-without-the-app',
+    ],
+    [
+      'a new import between two records of the allowed cycle',
+      {
+        'src/core/contracts/bill/receipt-installment.model.ts':
+          "import { Bill } from './addition-receips.model';\nimport { Employee } from '../employee/employee.model';\nexport class Installment { b?: Bill; e?: Employee; }",
+        'src/core/contracts/employee/employee.model.ts': 'export class Employee {}',
+      },
+      'record-cycle-by-edge',
+    ],
   ])('fail on %s', async (_, files, rule) => {
     const found = await breaches(files);
     expect(found.length).toBeGreaterThan(0);

@@ -3,7 +3,6 @@
 // newline-separated JSON.
 import { http, HttpResponse, ws, type WebSocketHandlerConnection } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { SOCKET_ID_MULTIPLIER } from '@/app/modules/app/home/notification-socket';
 import { api, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, okReply } from '../envelopes';
@@ -25,6 +24,17 @@ const open = new Set<Connection>();
 let opened = 0;
 /** Connections still to be refused, as a server that is down would. */
 let refusing = 0;
+
+/**
+ * The server's own factor for company ids in the socket's address: the same build setting
+ * the app reads, with the same default, so both sides agree as a deployed pair must.
+ */
+const SOCKET_ID_MULTIPLIER = ((): bigint => {
+  const value: unknown = import.meta.env['VITE_NOTIFICATION_SOCKET_ID_MULTIPLIER'];
+  const text = typeof value === 'string' ? value.trim() : '';
+  const factor = /^[0-9]{1,19}$/.test(text) ? BigInt(text) : 0n;
+  return factor > 0n && factor < 1n << 63n ? factor : 7919n;
+})();
 
 /** The company an address's "id" stands for; undefined when it is not one of ours. */
 function companyOf(url: URL): bigint | undefined {

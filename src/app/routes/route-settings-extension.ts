@@ -1,4 +1,5 @@
 import type { PageLoader, PageRoute, RouteSettings, Transition } from '@/platform/navigation';
+import { TAB_ROUTES } from '@/app/modules/common/dashboard-shell';
 import { notFoundPage } from './not-found-page';
 import { customerBookBinding } from './customer-book-binding';
 
@@ -7,8 +8,7 @@ interface NestedRow {
   load: PageLoader;
 }
 
-/** The tab routes open at once, without a transition. */
-export const TAB_ROUTES: readonly string[] = ['/home', '/appointments', '/ListsView', '/Management'];
+export { TAB_ROUTES };
 
 /** The dashboard's nested navigator pages, in the order of comparison. */
 const NESTED: readonly NestedRow[] = [

@@ -14,7 +14,7 @@ import { locator } from '@/platform/locator';
 import { Api } from './api';
 import { BaseNetworkService } from './base-network.service';
 import { Endpoints } from './endpoints';
-import { NetworkManager, UploadError } from './network-manager';
+import { NetworkManager } from './network-manager';
 
 vi.mock('@/core/utils/dialogs', () => ({ showCommonErrorDialog: vi.fn(() => Promise.resolve()) }));
 
@@ -302,14 +302,16 @@ describe('upload', () => {
     contentType: 'image/jpeg',
   };
 
-  it('posts the fields and files as a multipart form and returns the decoded reply', async () => {
+  it('posts the fields and files as a multipart form and reads the reply as a record', async () => {
     const seen = answer('post', 'company/insert/gallery', () => okReply(null, { message: 'Yüklendi' }));
     service.setToken('Bearer t');
-    const reply = await service.networkManager.upload(Endpoints.companyGalleryInsert.path, {
-      fields: { title: 'Salon' },
-      files: [photo],
-    });
-    expect(reply).toEqual({ status: 200, data: { status: 200, message: 'Yüklendi', data: null } });
+    const reply = await service.networkManager.upload(
+      Endpoints.companyGalleryInsert.path,
+      { fields: { title: 'Salon' }, files: [photo] },
+      general,
+    );
+    expect(reply.error).toBeUndefined();
+    expect(reply.data).toMatchObject({ status: 200, message: 'Yüklendi' });
     const [sent] = seen;
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     // (the file name is lost between jsdom's File and Node's multipart writer, so it is not checked here)
@@ -317,20 +319,29 @@ describe('upload', () => {
     expect(sent?.headers).toMatchObject({ authorization: 'Bearer t', language: 'tr', platform: 'android' });
   });
 
-  it('throws for an error status, with the reply', async () => {
-    server.use(http.post(api('company/insert/gallery'), () => errorReply(500, BackendMessage.unknownError)));
-    const failure = service.networkManager.upload(Endpoints.companyGalleryInsert.path, { files: [photo] });
-    await expect(failure).rejects.toBeInstanceOf(UploadError);
-    await expect(failure).rejects.toMatchObject({
-      statusCode: 500,
-      data: { message: BackendMessage.unknownError },
-    });
+  it.each([
+    ['an error status, with the reply', () => errorReply(500, BackendMessage.unknownError), 500, false],
+    ['a success that is no record', () => new HttpResponse('ok', { status: 200 }), 200, true],
+  ] as const)('answers %s as a failed response, never a throw', async (_, reply, status, unreadable) => {
+    server.use(http.post(api('company/insert/gallery'), reply));
+    const r = await service.networkManager.upload(
+      Endpoints.companyGalleryInsert.path,
+      { files: [photo] },
+      general,
+    );
+    expect(r.data).toBeUndefined();
+    expect(r.error).toMatchObject({ statusCode: status, unreadable });
+    if (!unreadable) expect(r.error?.model?.message).toBe(BackendMessage.unknownError);
   });
 
-  it('throws when the connection fails', async () => {
+  it('answers a failed connection as no reply', async () => {
     failNext('company/insert/gallery', { kind: 'network' });
-    const failure = service.networkManager.upload(Endpoints.companyGalleryInsert.path, { files: [photo] });
-    await expect(failure).rejects.toMatchObject({ name: 'UploadError', statusCode: undefined });
+    const r = await service.networkManager.upload(
+      Endpoints.companyGalleryInsert.path,
+      { files: [photo] },
+      general,
+    );
+    expect(r.error).toMatchObject({ noReply: true });
   });
 });
 

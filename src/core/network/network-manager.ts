@@ -39,26 +39,6 @@ export interface UploadForm {
   files?: readonly UploadFile[];
 }
 
-export interface UploadReply {
-  status: number;
-  /** The decoded JSON body, or its text when it is not JSON. */
-  data: unknown;
-}
-
-/** An upload that failed: an error status (with the reply) or no reply at all. */
-export class UploadError extends Error {
-  constructor(
-    message: string,
-    /** Absent when no reply arrived. */
-    readonly statusCode?: number,
-    readonly data?: unknown,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-    this.name = 'UploadError';
-  }
-}
-
 export interface NetworkManagerOptions {
   baseUrl: string;
   timeoutMs: number;
@@ -220,7 +200,7 @@ export class NetworkManager {
 
   /** Sends a request whose reply is one JSON object, read with the prototype. */
   async send<T>(request: NetworkRequest<T>): Promise<NetworkResponse<T>> {
-    return this.#exchange(request, (body) => {
+    return this.#exchange(this.#jsonExchange(request), (body) => {
       if (!isJsonObject(body)) return undefined;
       return request.parseModel.fromJson(body);
     });
@@ -228,7 +208,7 @@ export class NetworkManager {
 
   /** Sends a request whose reply is a JSON array, each element read with the prototype. */
   async sendList<T>(request: NetworkRequest<T>): Promise<NetworkResponse<T[]>> {
-    return this.#exchange(request, (body) => {
+    return this.#exchange(this.#jsonExchange(request), (body) => {
       if (!Array.isArray(body) || !body.every(isJsonObject)) return undefined;
       return body.map((element) => request.parseModel.fromJson(element));
     });
@@ -236,33 +216,18 @@ export class NetworkManager {
 
   /**
    * POSTs a multipart form with the base headers (the browser sets the multipart content
-   * type). Unlike `send`, it throws `UploadError` for an error status or a transport failure.
+   * type); the reply is read as `send` reads it, and like `send` it never throws.
    */
-  async upload(path: string, form: UploadForm): Promise<UploadReply> {
-    const url = this.urlFor(path);
+  async upload<T>(path: string, form: UploadForm, parseModel: NetworkModel<T>): Promise<NetworkResponse<T>> {
     const data = new FormData();
     for (const [name, value] of Object.entries(form.fields ?? {})) data.append(name, value);
     for (const f of form.files ?? []) {
       data.append(f.field, new File([f.file], f.fileName, { type: f.contentType }), f.fileName);
     }
-    let reply: RawReply;
-    try {
-      reply = await exchange({
-        url,
-        method: 'POST',
-        body: data,
-        headers: this.#headersFor(url),
-        timeoutMs: this.timeoutMs,
-      });
-    } catch (e) {
-      throw new UploadError(e instanceof Error ? e.message : String(e), undefined, undefined, { cause: e });
-    }
-    const decoded = decode(reply.text);
-    const body = decoded === NOT_JSON ? reply.text : decoded;
-    if (reply.status < 200 || reply.status > 299) {
-      throw new UploadError(`Request failed with status code ${reply.status}`, reply.status, body);
-    }
-    return { status: reply.status, data: body };
+    const url = this.urlFor(path);
+    return this.#exchange({ url, method: 'POST', body: data, headers: this.#headersFor(url) }, (body) =>
+      isJsonObject(body) ? parseModel.fromJson(body) : undefined,
+    );
   }
 
   #indexOf(name: string): number {
@@ -281,10 +246,8 @@ export class NetworkManager {
     return { ...headers, ...extra };
   }
 
-  async #exchange<R>(
-    request: NetworkRequest<unknown>,
-    read: (body: unknown) => R | undefined,
-  ): Promise<NetworkResponse<R>> {
+  /** A JSON request as the transport sends it. */
+  #jsonExchange(request: NetworkRequest<unknown>): Omit<Exchange, 'timeoutMs'> {
     const url = withQuery(this.urlFor(request.path), request.query);
     const body =
       request.body === undefined
@@ -292,15 +255,21 @@ export class NetworkManager {
         : isWritable(request.body)
           ? request.body.toJson()
           : request.body;
+    return {
+      url,
+      method: request.method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: this.#headersFor(url, request.headers),
+    };
+  }
+
+  async #exchange<R>(
+    request: Omit<Exchange, 'timeoutMs'>,
+    read: (body: unknown) => R | undefined,
+  ): Promise<NetworkResponse<R>> {
     let reply: RawReply;
     try {
-      reply = await exchange({
-        url,
-        method: request.method,
-        body: body === undefined ? undefined : JSON.stringify(body),
-        headers: this.#headersFor(url, request.headers),
-        timeoutMs: this.timeoutMs,
-      });
+      reply = await exchange({ ...request, timeoutMs: this.timeoutMs });
     } catch (e) {
       // no reply: refused, DNS, time-out
       const message = e instanceof Error ? e.message : '';

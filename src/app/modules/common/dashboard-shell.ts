@@ -5,6 +5,9 @@ import type { RefObject } from 'react';
 import { Token } from '@/platform/locator';
 import type { WallClock } from '@/core/utils/date-utils';
 
+/** Routes of the dashboard's four tabs, by index: home, appointments, lists, management; they open at once, without a transition. */
+export const TAB_ROUTES: readonly string[] = ['/home', '/appointments', '/ListsView', '/Management'];
+
 /** The dashboard, as the pages in its nested navigator see it. */
 export interface DashboardShell {
   /** Carried by the home screen's online-booking favourite: the tutorial's last target. */

@@ -244,3 +244,36 @@ describe('the fake backend', () => {
     expect(response.error?.model?.message).toBe(BackendMessage.recordNotFound);
   });
 });
+
+describe('the whole list', () => {
+  it('of the staff comes unpaged from one request', async () => {
+    const response = await new StaffRecordService(locator.find(BaseNetworkService)).all();
+    expect(response.data?.data?.map((e) => e.id)).toEqual(store().staff.map((e) => e['id']));
+    expect(sentRequests().map((r) => [r.path, r.query])).toEqual([['company/staffs/unsafe', {}]]);
+  });
+
+  it('of the services comes by category, each service under its own', async () => {
+    const response = await new ServiceRecordService(locator.find(BaseNetworkService)).allByCategory();
+    const categories = response.data?.data ?? [];
+    const { services, serviceCategories } = store().catalogue;
+    expect(categories.map((c) => c.name)).toEqual(serviceCategories.map((c) => c.name));
+    for (const category of categories) {
+      for (const s of category.services ?? []) expect(s.categoryName).toBe(category.name);
+    }
+    expect(categories.flatMap((c) => c.services ?? []).map((s) => s.id)).toEqual(
+      expect.arrayContaining(services.map((s) => s['id'])),
+    );
+    expect(sentRequests().map((r) => r.path)).toEqual(['company/services/with/category/all']);
+  });
+
+  it.each<[string, string, (n: BaseNetworkService) => Promise<NetworkResponse<unknown>>]>([
+    ['staff', 'company/staffs/unsafe', (n) => new StaffRecordService(n).all()],
+    ['services', 'company/services/with/category/all', (n) => new ServiceRecordService(n).allByCategory()],
+  ])('of the %s hands a failure back as it came', async (_n, path, call) => {
+    failNext(path, { kind: 'status', status: 500 });
+    const network = locator.find(BaseNetworkService);
+    expect((await call(network)).error?.statusCode).toBe(500);
+    network.setToken('Bearer not-a-session');
+    expect((await call(network)).error?.statusCode).toBe(401);
+  });
+});

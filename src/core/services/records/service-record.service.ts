@@ -38,13 +38,18 @@ export class ServiceRecordService implements RecordService<ServiceListModel, Ser
     });
   }
 
-  async one(id: number): Promise<NetworkResponse<ServiceModel>> {
-    if (!isRecordId(id)) return refused(`service id ${id}`);
-    const response = await this.network.networkManager.send({
+  /** Every category with its services, not paged. */
+  allByCategory(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
+    return this.network.networkManager.send({
       path: Endpoints.serviceWithCategoryAll.path,
       method: 'GET',
       parseModel: new ServicesWithCatagoriesDataModel(),
     });
+  }
+
+  async one(id: number): Promise<NetworkResponse<ServiceModel>> {
+    if (!isRecordId(id)) return refused(`service id ${id}`);
+    const response = await this.allByCategory();
     if (response.error) return failedAs(response);
     const categories = response.data?.data;
     if (!categories) return withoutRecord();

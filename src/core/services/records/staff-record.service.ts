@@ -2,14 +2,18 @@
 import type { BaseNetworkService } from '@/core/network/base-network.service';
 import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
-import { EmployeeListModel, EmployeeRequestModel } from '@/core/contracts/employee/employee-lists.model';
+import {
+  EmployeeListModel,
+  EmployeeListRequest,
+  EmployeeRequestModel,
+} from '@/core/contracts/employee/employee-lists.model';
 import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import type { PageQuery, RecordService } from './record-service';
 import { isPageNumber, isRecordId, recordOf, refused, searchText } from './record-requests';
 
 /**
  * Pages of "company/staffs", searched under "Key" (capital K); one employee from
- * "company/staff/<id>". The filter has nothing to narrow the staff by. Replies are handed
+ * "company/staff/<id>"; the whole staff unpaged from "company/staffs/unsafe". The filter has nothing to narrow the staff by. Replies are handed
  * back as they came: the common error dialog is the caller's choice.
  */
 export class StaffRecordService implements RecordService<EmployeeListModel, EmployeeModel> {
@@ -22,6 +26,15 @@ export class StaffRecordService implements RecordService<EmployeeListModel, Empl
       method: 'GET',
       query: { page: query.page, Key: searchText(query.key) },
       parseModel: new EmployeeListModel(),
+    });
+  }
+
+  /** Every employee, not paged ("company/staffs/unsafe"). */
+  all(): Promise<NetworkResponse<EmployeeListRequest>> {
+    return this.network.networkManager.send({
+      path: Endpoints.staffsUnsafe.path,
+      method: 'GET',
+      parseModel: new EmployeeListRequest(),
     });
   }
 

@@ -2,13 +2,20 @@ import { locator } from '@/platform/locator';
 import type { Binding } from '@/platform/navigation';
 import { FavoriteService } from '@/core/services/favorite.service';
 import { DashboardShellKey } from '@/app/modules/common/dashboard-shell';
+import { RouteSettingsExtension } from '@/app/routes/route-settings-extension';
 import { DashBoardController } from './dashboard.controller';
 import { DashBoardService } from './dashboard.service';
 
 export class DashBoardBinding implements Binding {
   dependencies(): void {
     locator.lazyPut(DashBoardService, () => new DashBoardService());
-    locator.lazyPut(DashBoardController, () => new DashBoardController(locator.find(DashBoardService)));
+    locator.lazyPut(
+      DashBoardController,
+      () =>
+        new DashBoardController(locator.find(DashBoardService), (settings) =>
+          RouteSettingsExtension.getPageRoute(settings),
+        ),
+    );
     // what the pages inside the dashboard use of it, without importing its controller
     locator.lazyPut(DashboardShellKey, () => {
       const dashboard = locator.find(DashBoardController);

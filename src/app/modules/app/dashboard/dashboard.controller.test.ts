@@ -9,6 +9,7 @@ import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { blankPages, openBlankRoutes, tick } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { RouteSettingsExtension } from '@/app/routes/route-settings-extension';
 import { DashBoardController } from './dashboard.controller';
 import { DashBoardService } from './dashboard.service';
 import type { CoachMarkOptions } from '@/app/modules/common/tutorial/coach-marks';
@@ -35,7 +36,10 @@ async function openDashboard(beneath?: string): Promise<void> {
   navigators.root.setGenerator(blankPages);
   if (beneath) void navigators.root.toNamed(beneath);
   void navigators.root.toNamed('/dashboard');
-  controller = locator.put(DashBoardController, new DashBoardController(new DashBoardService()));
+  controller = locator.put(
+    DashBoardController,
+    new DashBoardController(new DashBoardService(), (s) => RouteSettingsExtension.getPageRoute(s)),
+  );
   nested = controller.navigator;
   await tick();
 }
@@ -153,7 +157,10 @@ describe('first-run tutorial', () => {
   async function ready(withContext = true): Promise<void> {
     vi.useFakeTimers();
     openBlankRoutes('/dashboard');
-    controller = locator.put(DashBoardController, new DashBoardController(new DashBoardService()));
+    controller = locator.put(
+      DashBoardController,
+      new DashBoardController(new DashBoardService(), (s) => RouteSettingsExtension.getPageRoute(s)),
+    );
     if (withContext) controller.setDashboardContext(document.createElement('div'));
     controller.markReady();
     await vi.advanceTimersByTimeAsync(0);

@@ -14,12 +14,12 @@ import { primaryColor } from '@/core/constants/theme-colors';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { tr } from '@/core/utils/tr';
-import { RouteSettingsExtension, TAB_ROUTES } from '@/app/routes/route-settings-extension';
 import {
   PLUS_BUTTON_MENU_ROUTE,
   pushPlusMenuView,
   type PlusButtonMenuArguments,
 } from './widgets/quick-create-dialog';
+import { TAB_ROUTES } from '@/app/modules/common/dashboard-shell';
 import type { CoachMark, CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 import type { DashBoardService } from './dashboard.service';
 
@@ -50,7 +50,11 @@ export class DashBoardController extends Controller {
   navigator!: AppNavigator;
   #closing = false;
 
-  constructor(readonly service: DashBoardService) {
+  /** `pageRoute` makes the nested navigator's pages: the route table, handed in by the binding. */
+  constructor(
+    readonly service: DashBoardService,
+    private readonly pageRoute: (settings: RouteSettings) => PageRoute,
+  ) {
     super();
     makeObservable(this, {
       isPlusButtonDialogActive: observable,
@@ -87,7 +91,7 @@ export class DashBoardController extends Controller {
     if (name !== undefined && (this.tabRoutes.includes(name) || name === PLUS_BUTTON_MENU_ROUTE)) {
       this.currentRootRoute = name;
     }
-    return RouteSettingsExtension.getPageRoute(settings);
+    return this.pageRoute(settings);
   }
 
   setTabIndex(index: number): void {

@@ -6,6 +6,7 @@ import { navigators, type RouteGenerator } from '@/platform/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { blankPages } from '@/test-support/navigation';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { RouteSettingsExtension } from '@/app/routes/route-settings-extension';
 import { DashBoardController } from './dashboard.controller';
 import { DashBoardService } from './dashboard.service';
 import { DashBoardView } from './dashboard.view';
@@ -22,7 +23,10 @@ beforeEach(async () => {
   await loadEnglishTexts();
   navigators.root.setGenerator(rootPages);
   void navigators.root.toNamed('/dashboard');
-  locator.put(DashBoardController, new DashBoardController(new DashBoardService()));
+  locator.put(
+    DashBoardController,
+    new DashBoardController(new DashBoardService(), (s) => RouteSettingsExtension.getPageRoute(s)),
+  );
   // the tab pages stay blank: only the shell is under test
   navigators.nested(1, blankPages);
   renderWidget(<DashBoardView />);

@@ -20,6 +20,7 @@ import {
 } from '@/app/modules/common/widgets/widget-utils';
 import type { PagedList } from '@/app/modules/common/paging/paged-list';
 import { onScrollToEnd } from '@/app/modules/common/paging/list-end';
+import { dropdownButtonTexts } from './dropdown-texts';
 
 /** The pause after typing before a search is sent. */
 export const PAGED_SEARCH_DELAY_MS = 300;
@@ -101,6 +102,7 @@ function PagedSearchDropdownView<T>({
   const field = (
     <Card elevation={3} sx={{ width: '100%', borderRadius: `${sh(0.015)}px`, px: `${sh(0.015)}px` }}>
       <Autocomplete<Choice, false, false, false>
+        {...dropdownButtonTexts()}
         disabled={!isEnabled}
         options={choices}
         value={value}

@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { tr } from '@/core/utils/tr';
+import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { filterChoices, SearchableDropdown, type DropdownChoice } from './searchable-dropdown';
 
 afterEach(cleanup);
@@ -28,6 +30,20 @@ describe('filterChoices', () => {
 });
 
 describe('SearchableDropdown', () => {
+  it("names its open and close buttons in the user's language", async () => {
+    await registerCoreServices();
+    onTestFinished(resetCoreServices);
+    const loadItems = vi.fn(() => Promise.resolve(CATEGORIES));
+    render(
+      <SearchableDropdown label="Category" hintText="Pick" loadItems={loadItems} onChanged={() => {}} />,
+    );
+    expect(tr('dropdown_open_list')).toBe('Listeyi aç');
+    fireEvent.click(screen.getByRole('button', { name: tr('dropdown_open_list') }));
+    await screen.findByRole('option', { name: 'Cilt' });
+    expect(screen.getByRole('button', { name: tr('dropdown_close_list') })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Open' })).toBeNull();
+  });
+
   it('loads its choices once, on the first opening, and reports the pick', async () => {
     const loadItems = vi.fn(() => Promise.resolve(CATEGORIES));
     const onChanged = vi.fn();

@@ -16,6 +16,7 @@ import {
   sh,
   useNeutralColor,
 } from '@/app/modules/common/widgets/widget-utils';
+import { dropdownButtonTexts } from './dropdown-texts';
 
 /** One choice: the value handed back, the text searched and the text shown. */
 export interface DropdownChoice<V> {
@@ -95,6 +96,7 @@ export function SearchableDropdown<V>({
   const field = (
     <Card elevation={3} sx={{ width: '100%', borderRadius: `${sh(0.015)}px`, px: `${sh(0.015)}px` }}>
       <Autocomplete<DropdownChoice<V>, false, false, false>
+        {...dropdownButtonTexts()}
         open={open}
         onOpen={openList}
         onClose={() => setOpen(false)}

@@ -1,16 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/platform/controller';
-import { locator } from '@/platform/locator';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import {
-  ServiceNameRequestModel,
-  ServicesWithCatagoriesDataModel,
-} from '@/core/contracts/service/service-lists.model';
-import { GeneralResponse } from '@/core/models/general-response';
-import { BaseNetworkService } from '@/core/network/base-network.service';
-import { Endpoints } from '@/core/network/endpoints';
+import { ServiceNameRequestModel } from '@/core/contracts/service/service-lists.model';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
@@ -18,6 +11,7 @@ import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { FormState } from '@/app/modules/common/widgets/app-form';
+import { ServiceNameRequestBottomSheetService } from './service-name-request-bottom-sheet.service';
 
 export enum ServiceNameRequestBottomSheetState {
   Initial,
@@ -35,17 +29,17 @@ export class ServiceNameRequestBottomSheetController extends Controller {
   readonly serviceNameRequestModel = new ServiceNameRequestModel();
   categoryItems: DropdownChoice<number>[] = [];
   readonly formKey = new FormState();
-  readonly #network: BaseNetworkService;
+  readonly #service: ServiceNameRequestBottomSheetService;
   // one create at a time: a second tap while one is on its way sends nothing
   #saving = false;
 
   constructor(
     /** Closes the sheet. */
     readonly close: () => void,
-    network: BaseNetworkService = locator.find(BaseNetworkService),
+    service: ServiceNameRequestBottomSheetService = new ServiceNameRequestBottomSheetService(),
   ) {
     super();
-    this.#network = network;
+    this.#service = service;
     makeObservable(this, { state: observable });
   }
 
@@ -58,32 +52,9 @@ export class ServiceNameRequestBottomSheetController extends Controller {
     runInAction(() => (this.state = state));
   }
 
-  /** GET "company/services/category/list/all". */
-  async getAllCatagories(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    const response = await this.#network.networkManager.send({
-      path: Endpoints.servicesCategoryListAll.path,
-      method: 'GET',
-      parseModel: new ServicesWithCatagoriesDataModel(),
-    });
-    return this.#network.checkCommonErrors(response);
-  }
-
-  /** POST "company/services/request/insert" with the request as written; success is 201. */
-  async createServiceNameRequestService(
-    request: ServiceNameRequestModel,
-  ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.#network.networkManager.send({
-      path: Endpoints.serviceRequestInsert.path,
-      method: 'POST',
-      body: request,
-      parseModel: new GeneralResponse(),
-    });
-    return this.#network.checkCommonErrors(response);
-  }
-
   /** The categories as dropdown choices; none after a failure (its dialog is shown). */
   async getCategoryDropdownItems(): Promise<DropdownChoice<number>[]> {
-    const response = await this.getAllCatagories();
+    const response = await this.#service.getAllCatagories();
     try {
       this.isServiceNameRequestBottomSheetErrorHandlerHasError(response);
     } catch (error) {
@@ -119,7 +90,7 @@ export class ServiceNameRequestBottomSheetController extends Controller {
         () => this.setState(ServiceNameRequestBottomSheetState.Error),
         async () => {
           this.setState(ServiceNameRequestBottomSheetState.Busy);
-          const response = await this.createServiceNameRequestService(this.serviceNameRequestModel);
+          const response = await this.#service.createServiceNameRequestService(this.serviceNameRequestModel);
           this.isServiceNameRequestBottomSheetErrorHandlerHasError(response);
           if (response.data?.status === 201) {
             this.setState(ServiceNameRequestBottomSheetState.Loaded);

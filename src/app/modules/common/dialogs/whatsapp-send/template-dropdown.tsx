@@ -7,6 +7,7 @@ import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { TemplateDropdownItem } from './whatsapp-send-dialog.controller';
+import { dropdownButtonTexts } from '@/app/modules/common/dropdowns/dropdown-texts';
 
 export interface TemplateDropdownProps {
   items: readonly TemplateDropdownItem[];
@@ -18,6 +19,7 @@ export function TemplateDropdown({ items, onChanged }: TemplateDropdownProps) {
   return (
     <Card elevation={3} sx={{ borderRadius: `${sh(0.015)}px`, px: `${sh(0.015)}px`, py: `${sh(0.008)}px` }}>
       <Autocomplete<TemplateDropdownItem>
+        {...dropdownButtonTexts()}
         options={items}
         getOptionLabel={(o) => o.label}
         isOptionEqualToValue={(a, b) => a.value === b.value}

@@ -69,7 +69,7 @@ describe('AdditionDetailController load', () => {
     const { c } = await openBill();
     const bill = c.receipt;
     expect([bill.all_amount, bill.paid, bill.debt]).toEqual([480, 280.25, 199.75]);
-    expect(c.paymentAmountController.text).toBe('199.75');
+    expect(c.payments.paymentAmountController.text).toBe('199.75');
     expect(c.state).toBe(AdditionDetailState.Loaded);
     expect(c.additionNoteController.text).toBe('Kampanya dönemi');
     expect(c.customerNote).toBe('Hassas cilt, parfümsüz ürün kullanılmalı.');
@@ -90,7 +90,7 @@ describe('AdditionDetailController load', () => {
       body: { status: 200, message: null, data: null },
     });
     const { c } = await openBill();
-    expect([c.state, c.receiptTransactions, c.paymentAmountController.text]).toEqual([
+    expect([c.state, c.lines.receiptTransactions, c.payments.paymentAmountController.text]).toEqual([
       AdditionDetailState.Error,
       [],
       '0',
@@ -100,22 +100,24 @@ describe('AdditionDetailController load', () => {
 
   it('groups the interleaved sessions by package and numbers them per service', async () => {
     const { c } = await openBill();
-    expect(c.servicesList.map((l) => l.id)).toEqual([5701]);
-    expect([...c.receiptPackageAndService.entries()].map(([k, v]) => [k, v.map((l) => l.id)])).toEqual([
+    expect(c.lines.servicesList.map((l) => l.id)).toEqual([5701]);
+    expect(
+      [...c.packages.receiptPackageAndService.entries()].map(([k, v]) => [k, v.map((l) => l.id)]),
+    ).toEqual([
       [5601, [5702, 5704]],
       [5602, [5703, 5705]],
     ]);
     // skin care 1, 2, 3 across both packages; manicure 1
-    expect(c.receiptTransactions.map((l) => [l.id, l.sessionNumber])).toEqual([
+    expect(c.lines.receiptTransactions.map((l) => [l.id, l.sessionNumber])).toEqual([
       [5701, undefined],
       [5702, 1],
       [5703, 2],
       [5704, 3],
       [5705, 1],
     ]);
-    expect(c.packagesList.map((l) => l.sessionNumber)).toEqual([1, 1, 2, 3]);
+    expect(c.lines.packagesList.map((l) => l.sessionNumber)).toEqual([1, 1, 2, 3]);
     // the passive service still names its line
-    expect(c.receiptTransactions[0]?.service?.name).toBe('Kaş Alımı');
+    expect(c.lines.receiptTransactions[0]?.service?.name).toBe('Kaş Alımı');
   });
 
   it('fills the employee picker from the all-staff list, and keeps the bill reply as the employees', async () => {
@@ -314,7 +316,7 @@ describe('AdditionDetailController leaving and deleting', () => {
 
   it('hands a line to the appointment form with the bill, and shows its success message', async () => {
     const { c } = await openBill();
-    const line = c.receiptTransactions[1]!;
+    const line = c.lines.receiptTransactions[1]!;
     const opened = c.navigateToAppointmentView(line);
     await settled();
     const nav = navigators.find(1)!;
@@ -369,6 +371,41 @@ describe('AdditionDetailController leaving and deleting', () => {
     expect([c.state, isOpen()]).toEqual([AdditionDetailState.Error, true]);
   });
 
+  it('two fast taps ask once and send one delete; the guard holds from the tap, not from the dialog', async () => {
+    const confirmDelete = vi.spyOn(deleteConfirm, 'confirmDelete').mockResolvedValue(true);
+    const { c, closed } = await openBill();
+    await Promise.all([c.onAdditionDeletePressed(), c.onAdditionDeletePressed()]);
+    await closed;
+    expect(confirmDelete).toHaveBeenCalledTimes(1);
+    expect(sentRequests(`company/receipt/${DETAIL_BILL_ID}/delete`, 'DELETE')).toHaveLength(1);
+  });
+
+  it('a tap while the delete is on its way asks nothing and sends nothing', async () => {
+    const confirmDelete = vi.spyOn(deleteConfirm, 'confirmDelete').mockResolvedValue(true);
+    const { c, closed } = await openBill();
+    failNext(`company/receipt/${DETAIL_BILL_ID}/delete`, { kind: 'slow', ms: 100 });
+    const first = c.onAdditionDeletePressed();
+    await vi.waitFor(() => expect(c.state).toBe(AdditionDetailState.Busy));
+    await c.onAdditionDeletePressed();
+    await first;
+    await closed;
+    expect(confirmDelete).toHaveBeenCalledTimes(1);
+    expect(sentRequests(`company/receipt/${DETAIL_BILL_ID}/delete`, 'DELETE')).toHaveLength(1);
+  });
+
+  it('once a delete failed or was cancelled, the next tap asks and sends again', async () => {
+    const confirmDelete = vi.spyOn(deleteConfirm, 'confirmDelete').mockResolvedValueOnce(false);
+    confirmDelete.mockResolvedValue(true);
+    const { c, closed } = await openBill();
+    await c.onAdditionDeletePressed();
+    failNext(`company/receipt/${DETAIL_BILL_ID}/delete`, { kind: 'status', status: 500 });
+    await c.onAdditionDeletePressed();
+    await c.onAdditionDeletePressed();
+    await closed;
+    expect(confirmDelete).toHaveBeenCalledTimes(3);
+    expect(sentRequests(`company/receipt/${DETAIL_BILL_ID}/delete`, 'DELETE')).toHaveLength(2);
+  });
+
   it('a cancelled delete sends nothing', async () => {
     vi.spyOn(deleteConfirm, 'confirmDelete').mockResolvedValue(false);
     const { c, isOpen } = await openBill();
@@ -397,34 +434,34 @@ describe('the editor buttons', () => {
   it('refuses the discount with unsaved edits first, then for a bill with payments', async () => {
     const { c } = await openBill();
     c.markChanged();
-    expect(c.discountOnTap()).toBe(false);
+    expect(c.discount.discountOnTap()).toBe(false);
     expect(toast).toHaveBeenLastCalledWith(tr('addition_discount_err'), ToastStyle.WARNING);
     c.hasChanges = false;
-    expect(c.discountOnTap()).toBe(false);
+    expect(c.discount.discountOnTap()).toBe(false);
     expect(toast).toHaveBeenLastCalledWith(
       tr('add_edit_addition_discount_haspayments_err'),
       ToastStyle.WARNING,
     );
-    c.receiptPayments = [];
-    c.receiptInstallments = [];
-    expect(c.discountOnTap()).toBe(true);
-    expect(c.discountBaseAmount).toBe(480);
+    c.payments.receiptPayments = [];
+    c.payments.receiptInstallments = [];
+    expect(c.discount.discountOnTap()).toBe(true);
+    expect(c.discount.discountBaseAmount).toBe(480);
   });
 
   it('lets a view-only user open the package sale but no other editor', async () => {
     const { c } = await openBill({ additionId: DETAIL_BILL_ID, permission: PermissionType.canViewOnly });
-    expect([c.editorOnTap(), c.discountOnTap(), c.addPaymentOnTap(), c.addPackageOnTap()]).toEqual([
-      false,
-      false,
-      false,
-      true,
-    ]);
+    expect([
+      c.editorOnTap(),
+      c.discount.discountOnTap(),
+      c.payments.addPaymentOnTap(),
+      c.addPackageOnTap(),
+    ]).toEqual([false, false, false, true]);
   });
 
   it('prefills the payment with what is still open', async () => {
     const { c } = await openBill();
-    c.paymentAmountController.setText('');
-    expect(c.addPaymentOnTap()).toBe(true);
-    expect(c.paymentAmountController.text).toBe('199.75');
+    c.payments.paymentAmountController.setText('');
+    expect(c.payments.addPaymentOnTap()).toBe(true);
+    expect(c.payments.paymentAmountController.text).toBe('199.75');
   });
 });

@@ -55,13 +55,13 @@ const DiscoundText = observer(function DiscoundText({
 }: {
   controller: AdditionDetailController;
 }) {
-  const discounted = controller.totalAmmountWithDiscount;
-  if (discounted === undefined || !controller.isDiscountApplied) return null;
+  const discounted = controller.discount.totalAmmountWithDiscount;
+  if (discounted === undefined || !controller.discount.isDiscountApplied) return null;
   return (
     <DiscountText
       total={controller.receipt.all_amount ?? 0}
       discounted={discounted}
-      beforeDiscount={controller.amountBeforeDiscount}
+      beforeDiscount={controller.discount.amountBeforeDiscount}
       isPreview={false}
     />
   );
@@ -329,7 +329,7 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
                 icon={<PercentRounded sx={{ color: primary }} />}
                 circle={primaryLightColor()}
                 onTap={() => {
-                  if (controller.discountOnTap())
+                  if (controller.discount.discountOnTap())
                     void ApplyDiscountBottomSheet.showApplyDiscountBottomSheet(controller);
                 }}
               />

@@ -56,21 +56,21 @@ const productSheet = () => screen.getByTestId('product-sale-sheet');
 
 describe('service-line sheet', () => {
   it('stays open on a refused submit and completes with the line date once it was changed', async () => {
-    const line = c.servicesList[0]!;
+    const line = c.lines.servicesList[0]!;
     line.processDate = wallClock(2024, 3, 5);
-    c.prefillReciptTransaction(line);
+    c.lines.prefillReciptTransaction(line);
     const closed = AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c, {
       reciptTransaction: line,
     });
     await screen.findByTestId('recipt-transaction-sheet');
     expect(within(serviceSheet()).getByText(tr('common_transaction_date'))).toBeTruthy();
-    c.addEditReciptTransactionPriceController.clear();
+    c.lines.addEditReciptTransactionPriceController.clear();
     fireEvent.click(
       within(serviceSheet()).getByRole('button', { name: tr('add_edit_recipt_transaction_edit_button') }),
     );
     await tick(20);
     expect(popupNames()).toContain('AddEditReciptTransactionBottomSheet');
-    c.addEditReciptTransactionPriceController.setText('175');
+    c.lines.addEditReciptTransactionPriceController.setText('175');
     fireEvent.click(
       within(serviceSheet()).getByRole('button', { name: tr('add_edit_recipt_transaction_edit_button') }),
     );
@@ -79,7 +79,7 @@ describe('service-line sheet', () => {
   });
 
   it('a new line: no date field, no delete icon, the service locked until an employee is chosen', async () => {
-    c.addEditReciptTransactionSelectedEmployeeId = undefined;
+    c.lines.addEditReciptTransactionSelectedEmployeeId = undefined;
     void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c);
     await screen.findByTestId('recipt-transaction-sheet');
     const sheet = within(serviceSheet());
@@ -93,11 +93,11 @@ describe('service-line sheet', () => {
   });
 
   it("a card's delete icon closes the sheet, then asks and takes the line off", async () => {
-    const line = c.servicesList[1]!;
+    const line = c.lines.servicesList[1]!;
     serviceCardOnTap(c, line);
     await screen.findByTestId('recipt-transaction-sheet');
     fireEvent.click(within(serviceSheet()).getByRole('button', { name: tr('common_delete') }));
-    await until(() => expect(c.servicesList).not.toContain(line));
+    await until(() => expect(c.lines.servicesList).not.toContain(line));
     expect(popupNames()).not.toContain('AddEditReciptTransactionBottomSheet');
     expect(confirm.confirmLineDelete).toHaveBeenCalledWith(tr('add_edit_recipt_transaction_delete_subtitle'));
     expect(c.receipt.all_amount).toBe(150);
@@ -111,7 +111,7 @@ describe('product-line sheet', () => {
     const sheet = within(productSheet());
     expect(sheet.getByRole('button', { name: tr('barcode_scan_button') })).toBeTruthy();
     expect(sheet.queryByRole('button', { name: tr('common_delete') })).toBeNull();
-    expect(c.addEditProductSaleQuantityController.text).toBe('1');
+    expect(c.lines.addEditProductSaleQuantityController.text).toBe('1');
   });
 
   it('an edited line has the delete icon, no barcode button, and its sale date', async () => {
@@ -138,16 +138,16 @@ describe('sections', () => {
     );
     expect(screen.getByText(`${tr('addition_details_page_services')} (2)`)).toBeTruthy();
     expect(screen.queryByTestId('addition-products-section')).toBeNull();
-    c.productSaleProductOnChanged(21);
-    c.productSaleEmployeeOnChanged(3);
-    c.addEditProductSale();
+    c.lines.productSaleProductOnChanged(21);
+    c.lines.productSaleEmployeeOnChanged(3);
+    c.lines.addEditProductSale();
     await tick();
     expect(screen.getByText(`${tr('addition_details_page_products')} (1)`)).toBeTruthy();
   });
 
   it('a view-only bill opens no editor from a card', async () => {
     c.isViewOnly = true;
-    serviceCardOnTap(c, c.servicesList[0]!);
+    serviceCardOnTap(c, c.lines.servicesList[0]!);
     await tick(20);
     expect(popupNames()).toEqual([]);
     expect(toast).toHaveBeenCalledWith(tr('can_only_view_permission_toast'));

@@ -52,10 +52,10 @@ const toastKeys = () => toast.mock.calls.map(([text]) => text);
 const lastSave = (): Wire => sentRequests('company/receipt/update', 'PUT').at(-1)!.body as Wire;
 
 function pay(c: AdditionDetailController, method: PaymentMethod, amount: string) {
-  c.prepareNewPayment();
-  c.paymentMethodOnChanged(method);
-  c.paymentAmountController.setText(amount);
-  return c.addEditPayment();
+  c.payments.prepareNewPayment();
+  c.payments.paymentMethodOnChanged(method);
+  c.payments.paymentAmountController.setText(amount);
+  return c.payments.addEditPayment();
 }
 
 describe('payments', () => {
@@ -64,11 +64,11 @@ describe('payments', () => {
     expect(paidDebt(c)).toEqual([0, 250]);
     expect(pay(c, PaymentMethod.creditBankCard, '100')).toBe(true);
     expect(paidDebt(c)).toEqual([100, 150]);
-    const payment = c.receiptPayments[0]!;
-    expect(c.prefillPayment(payment)).toBe(true);
-    expect(c.paymentAmountController.text).toBe('100');
-    c.paymentAmountController.setText('90');
-    expect(c.addEditPayment(payment)).toBe(true);
+    const payment = c.payments.receiptPayments[0]!;
+    expect(c.payments.prefillPayment(payment)).toBe(true);
+    expect(c.payments.paymentAmountController.text).toBe('100');
+    c.payments.paymentAmountController.setText('90');
+    expect(c.payments.addEditPayment(payment)).toBe(true);
     expect(paidDebt(c)).toEqual([90, 160]);
     expect(payment.payAmount).toBe(100);
     expect(payment.paymentMethod).toBe(PaymentMethod.creditBankCard);
@@ -79,27 +79,27 @@ describe('payments', () => {
     expect(sent).toEqual([expect.objectContaining({ amount: 90, pay_amount: 100, payment_type: 1 })]);
 
     const again = await openBill();
-    await again.deletePayment(again.receiptPayments[0]!);
+    await again.payments.deletePayment(again.payments.receiptPayments[0]!);
     expect(paidDebt(again)).toEqual([0, 250]);
-    expect(again.receiptPayments).toEqual([]);
+    expect(again.payments.receiptPayments).toEqual([]);
     expect(again.hasChanges).toBe(true);
   });
 
   it('points fill the balance and refuse more than it; an empty amount is refused', async () => {
     const c = await openBill();
-    c.prepareNewPayment();
-    c.paymentMethodOnChanged(PaymentMethod.customerPoint);
-    expect(c.paymentAmountController.text).toBe('50');
-    c.paymentAmountController.setText('60');
-    expect(c.addEditPayment()).toBe(false);
+    c.payments.prepareNewPayment();
+    c.payments.paymentMethodOnChanged(PaymentMethod.customerPoint);
+    expect(c.payments.paymentAmountController.text).toBe('50');
+    c.payments.paymentAmountController.setText('60');
+    expect(c.payments.addEditPayment()).toBe(false);
     expect(toastKeys()).toContain(tr('add_edit_addition_payment_amount_bigger_than_point_err'));
-    c.paymentAmountController.setText('');
-    expect(c.addEditPayment()).toBe(false);
+    c.payments.paymentAmountController.setText('');
+    expect(c.payments.addEditPayment()).toBe(false);
     expect(toastKeys()).toContain(tr('empty_required_field_error'));
-    expect(c.receiptPayments).toEqual([]);
+    expect(c.payments.receiptPayments).toEqual([]);
     expect(c.hasChanges).toBe(false);
-    c.paymentAmountController.setText('50');
-    expect(c.addEditPayment()).toBe(true);
+    c.payments.paymentAmountController.setText('50');
+    expect(c.payments.addEditPayment()).toBe(true);
     expect(paidDebt(c)).toEqual([50, 200]);
   });
 
@@ -114,16 +114,16 @@ describe('payments', () => {
   it('a view-only user cannot open a payment', async () => {
     const c = await openBill({ additionId: PAYMENTS_BILL_ID, permission: PermissionType.canViewOnly });
     pay(c, PaymentMethod.cash, '10');
-    expect(c.prefillPayment(c.receiptPayments[0]!)).toBe(false);
+    expect(c.payments.prefillPayment(c.payments.receiptPayments[0]!)).toBe(false);
     expect(toastKeys()).toContain(tr('can_only_view_permission_toast'));
   });
 
   it('installments are offered only while the bill has none', async () => {
     const c = await openBill();
-    expect(c.checkHasInstallement()).toBe(false);
-    c.openInstallmentPlan();
-    c.addEditPayment(undefined, { installmentValue: 3 });
-    expect(c.checkHasInstallement()).toBe(true);
+    expect(c.payments.checkHasInstallement()).toBe(false);
+    c.payments.openInstallmentPlan();
+    c.payments.addEditPayment(undefined, { installmentValue: 3 });
+    expect(c.payments.checkHasInstallement()).toBe(true);
   });
 });
 
@@ -136,14 +136,14 @@ describe('installment plan', () => {
 
   it('a debt of 90 in 4 shows 22.50 and plans 23, 23, 23, 21 monthly, waiting and cash; paid and debt stay', async () => {
     const c = await billWithDebt(90);
-    c.openInstallmentPlan();
-    expect(c.paymentAmountController.text).toBe('30');
-    c.installmentCountOnChanged(4);
-    expect(c.paymentAmountController.text).toBe('22.50');
-    c.paymentDateOnChanged(wallClock(2025, 1, 31, 14, 45));
-    c.paymentStaffOnChanged(3);
-    expect(c.addEditPayment(undefined, { installmentValue: 4 })).toBe(true);
-    const plan = c.receiptInstallments;
+    c.payments.openInstallmentPlan();
+    expect(c.payments.paymentAmountController.text).toBe('30');
+    c.payments.installmentCountOnChanged(4);
+    expect(c.payments.paymentAmountController.text).toBe('22.50');
+    c.payments.paymentDateOnChanged(wallClock(2025, 1, 31, 14, 45));
+    c.payments.paymentStaffOnChanged(3);
+    expect(c.payments.addEditPayment(undefined, { installmentValue: 4 })).toBe(true);
+    const plan = c.payments.receiptInstallments;
     expect(plan.map((i) => i.amount)).toEqual([23, 23, 23, 21]);
     // a missing day runs over into the next month
     expect(plan.map((i) => i.paymentDate?.toISOString())).toEqual([
@@ -155,7 +155,7 @@ describe('installment plan', () => {
     expect(plan.every((i) => i.paymentStatus === InstallmentType.waiting)).toBe(true);
     expect(plan.every((i) => i.paymentType === PaymentMethod.cash && i.staffId === 3)).toBe(true);
     expect(paidDebt(c)).toEqual([0, 90]);
-    expect(c.receiptPayments).toEqual([]);
+    expect(c.payments.receiptPayments).toEqual([]);
   });
 
   it.each([
@@ -167,11 +167,11 @@ describe('installment plan', () => {
     [7, 1, '7', [7]],
   ])('a debt of %s in %s shows %s and plans %j', async (debt, count, shown, amounts) => {
     const c = await billWithDebt(debt);
-    c.openInstallmentPlan();
-    c.installmentCountOnChanged(count);
-    expect(c.paymentAmountController.text).toBe(shown);
-    expect(c.addEditPayment(undefined, { installmentValue: count })).toBe(true);
-    expect(c.receiptInstallments.map((i) => i.amount)).toEqual(amounts);
+    c.payments.openInstallmentPlan();
+    c.payments.installmentCountOnChanged(count);
+    expect(c.payments.paymentAmountController.text).toBe(shown);
+    expect(c.payments.addEditPayment(undefined, { installmentValue: count })).toBe(true);
+    expect(c.payments.receiptInstallments.map((i) => i.amount)).toEqual(amounts);
   });
 
   it.each([
@@ -180,11 +180,11 @@ describe('installment plan', () => {
     [0, 3],
   ])('a debt of %s in %s would give an installment of 0 or less: refused', async (debt, count) => {
     const c = await billWithDebt(debt);
-    c.openInstallmentPlan();
-    c.installmentCountOnChanged(count);
-    expect(c.addEditPayment(undefined, { installmentValue: count })).toBe(false);
+    c.payments.openInstallmentPlan();
+    c.payments.installmentCountOnChanged(count);
+    expect(c.payments.addEditPayment(undefined, { installmentValue: count })).toBe(false);
     expect(toastKeys()).toContain(tr('add_edit_addition_installment_count_err'));
-    expect(c.receiptInstallments).toEqual([]);
+    expect(c.payments.receiptInstallments).toEqual([]);
     expect(c.hasChanges).toBe(false);
   });
 });
@@ -194,22 +194,22 @@ describe('installment edits', () => {
   async function withInstallment() {
     const c = await openBill();
     c.receipt.debt = 69;
-    c.openInstallmentPlan();
-    c.addEditPayment(undefined, { installmentValue: 3 });
+    c.payments.openInstallmentPlan();
+    c.payments.addEditPayment(undefined, { installmentValue: 3 });
     c.receipt.debt = 250;
-    return { c, installment: c.receiptInstallments[0]! };
+    return { c, installment: c.payments.receiptInstallments[0]! };
   }
 
   function edit(
     c: AdditionDetailController,
-    installment = c.receiptInstallments[0]!,
+    installment = c.payments.receiptInstallments[0]!,
     amount: string,
     state?: InstallmentType,
   ) {
-    c.prefillInstallment(installment);
-    if (state !== undefined) c.installmentTypeOnChanged(state);
-    c.paymentAmountController.setText(amount);
-    expect(c.addEditPayment(undefined, { receiptInstallment: installment })).toBe(true);
+    c.payments.prefillInstallment(installment);
+    if (state !== undefined) c.payments.installmentTypeOnChanged(state);
+    c.payments.paymentAmountController.setText(amount);
+    expect(c.payments.addEditPayment(undefined, { receiptInstallment: installment })).toBe(true);
     return paidDebt(c);
   }
 
@@ -228,9 +228,9 @@ describe('installment edits', () => {
 
   it('a state chosen and not saved does not reach the next installment', async () => {
     const { c } = await withInstallment();
-    c.prefillInstallment(c.receiptInstallments[0]!);
-    c.installmentTypeOnChanged(InstallmentType.paid);
-    const second = c.receiptInstallments[1]!;
+    c.payments.prefillInstallment(c.payments.receiptInstallments[0]!);
+    c.payments.installmentTypeOnChanged(InstallmentType.paid);
+    const second = c.payments.receiptInstallments[1]!;
     edit(c, second, '23');
     expect(second.paymentStatus).toBe(InstallmentType.waiting);
     expect(paidDebt(c)).toEqual([0, 250]);
@@ -238,13 +238,13 @@ describe('installment edits', () => {
 
   it('deleting a waiting installment moves nothing; a paid one gives its amount back', async () => {
     const { c, installment } = await withInstallment();
-    await c.deleteInstallmentPayment(installment);
+    await c.payments.deleteInstallmentPayment(installment);
     expect(paidDebt(c)).toEqual([0, 250]);
-    const paid = c.receiptInstallments[0]!;
+    const paid = c.payments.receiptInstallments[0]!;
     edit(c, paid, '23', InstallmentType.paid);
-    await c.deleteInstallmentPayment(paid);
+    await c.payments.deleteInstallmentPayment(paid);
     expect(paidDebt(c)).toEqual([0, 250]);
-    expect(c.receiptInstallments).toHaveLength(1);
+    expect(c.payments.receiptInstallments).toHaveLength(1);
   });
 
   it('the save sends every installment with its state, type and date, and the backend keeps them', async () => {
@@ -258,12 +258,12 @@ describe('installment edits', () => {
       [23, 0, 0],
     ]);
     const again = await openBill();
-    expect(again.receiptInstallments.map((i) => i.paymentStatus)).toEqual([
+    expect(again.payments.receiptInstallments.map((i) => i.paymentStatus)).toEqual([
       InstallmentType.paid,
       InstallmentType.waiting,
       InstallmentType.waiting,
     ]);
-    expect(again.receiptInstallments[1]!.paymentDate?.getUTCMonth()).toBe(
+    expect(again.payments.receiptInstallments[1]!.paymentDate?.getUTCMonth()).toBe(
       (installment.paymentDate!.getUTCMonth() + 1) % 12,
     );
     expect(paidDebt(again)).toEqual([23, 227]);
@@ -283,9 +283,9 @@ describe('packages', () => {
   it('a package of 200 edited to 300, moved three days and completed', async () => {
     const c = await openBill();
     const pkg = c.receiptPackageList[0]!;
-    const sessions = c.packageSessions(pkg);
+    const sessions = c.packages.packageSessions(pkg);
     expect(sessions.map((s) => s.amount)).toEqual([50, 50, 50, 50]);
-    c.applyPackageEdit(pkg, sessions, edit);
+    c.packages.applyPackageEdit(pkg, sessions, edit);
     expect(sessions.map((s) => s.amount)).toEqual([75, 75, 75, 75]);
     expect(sessions.every((s) => s.reciptStatus === AppointmentStatus.completed)).toBe(true);
     expect(sessions.map((s) => s.processDate?.getUTCDate())).toEqual([5, 5, 5, 5]);
@@ -303,9 +303,13 @@ describe('packages', () => {
   it('keeps the states when asked, and spreads a new total in cents that add up to it', async () => {
     const c = await openBill();
     const pkg = c.receiptPackageList[0]!;
-    const sessions = c.packageSessions(pkg);
+    const sessions = c.packages.packageSessions(pkg);
     sessions[0]!.reciptStatus = AppointmentStatus.cancel;
-    c.applyPackageEdit(pkg, sessions, { ...edit, state: AppointmentStatus.protectStatus, amount: 100.01 });
+    c.packages.applyPackageEdit(pkg, sessions, {
+      ...edit,
+      state: AppointmentStatus.protectStatus,
+      amount: 100.01,
+    });
     expect(sessions.map((s) => s.amount)).toEqual([25, 25, 25, 25.01]);
     expect(sessions[0]!.reciptStatus).toBe(AppointmentStatus.cancel);
   });
@@ -313,10 +317,10 @@ describe('packages', () => {
   it('a package edited from a total of 0 spreads the new total equally', async () => {
     const c = await openBill();
     const pkg = c.receiptPackageList[0]!;
-    const sessions = c.packageSessions(pkg);
-    c.applyPackageEdit(pkg, sessions, { ...edit, amount: 0 });
+    const sessions = c.packages.packageSessions(pkg);
+    c.packages.applyPackageEdit(pkg, sessions, { ...edit, amount: 0 });
     expect(sessions.map((s) => s.amount)).toEqual([0, 0, 0, 0]);
-    c.applyPackageEdit(pkg, sessions, { ...edit, amount: 100, openingAmount: 0 });
+    c.packages.applyPackageEdit(pkg, sessions, { ...edit, amount: 100, openingAmount: 0 });
     expect(sessions.map((s) => s.amount)).toEqual([25, 25, 25, 25]);
     expect(c.receipt.all_amount).toBe(150);
   });
@@ -324,26 +328,50 @@ describe('packages', () => {
   it('deleting a package lowers the total by its amount, drops its sessions and lists its id', async () => {
     const c = await openBill();
     const pkg = c.receiptPackageList[0]!;
-    c.applyPackageEdit(pkg, c.packageSessions(pkg), edit);
-    await c.packageDeleteOnTap(pkg);
+    c.packages.applyPackageEdit(pkg, c.packages.packageSessions(pkg), edit);
+    await c.packages.packageDeleteOnTap(pkg);
     expect([c.receipt.all_amount, c.receipt.debt]).toEqual([50, 50]);
     expect(c.receiptPackageList).toEqual([]);
-    expect(c.packageSessions(pkg)).toEqual([]);
-    expect(c.receiptTransactions.map((l) => l.id)).toEqual([5731]);
+    expect(c.packages.packageSessions(pkg)).toEqual([]);
+    expect(c.lines.receiptTransactions.map((l) => l.id)).toEqual([5731]);
     await c.updateAddition();
     expect(lastSave()['deleted_packages']).toEqual([PAYMENTS_PACKAGE_ID]);
   });
 
+  it('a package of 300 deleted after 10 % off a bill of 500 shows and prints 200, 20 off, 180', async () => {
+    const bill = store().bills.find((b) => b['id'] === PAYMENTS_BILL_ID)!;
+    Object.assign(bill, { all_amount: 500, debt: 500 });
+    const [line, ...sessions] = bill['receipt_transactions'] as Wire[];
+    line!['amount'] = 200;
+    for (const session of sessions) session['amount'] = 75;
+    (bill['receipt_packages'] as Wire[])[0]!['amount'] = 300;
+    const c = await openBill();
+    expect(c.discount.discountOnTap()).toBe(true);
+    c.discount.openDiscount();
+    c.discount.discountValueController.setText('10');
+    c.discount.applyDiscount();
+    await c.packages.packageDeleteOnTap(c.receiptPackageList[0]!);
+    const d = c.discount;
+    expect([
+      d.amountBeforeDiscount,
+      d.totalAmmountWithDiscount,
+      c.receipt.all_amount,
+      c.receipt.debt,
+    ]).toEqual([200, 180, 180, 180]);
+    const printed = c.willPrintData().filter((l) => l.lineText.x === 450);
+    expect(printed.map((l) => l.lineText.content?.trim())).toEqual(['200TRY', '20TRY', '180TRY']);
+  });
+
   it('a session tap fills the line editor; a session of an employee gone from the bill opens nothing', async () => {
     const c = await openBill();
-    const session = c.packageSessions(c.receiptPackageList[0]!)[0]!;
+    const session = c.packages.packageSessions(c.receiptPackageList[0]!)[0]!;
     session.note = 'ilk seans';
-    expect(c.prefillPackageSession(session)).toBe(true);
-    expect(c.addEditReciptTransactionSelectedEmployeeId).toBe(3);
-    expect(c.addEditReciptTransactionSelectedServiceId).toBe(5);
-    expect(c.addEditReciptTransactionPriceController.text).toBe('50');
-    expect(c.addEditReciptTransactionNoteController.text).toBe('ilk seans');
+    expect(c.lines.prefillPackageSession(session)).toBe(true);
+    expect(c.lines.addEditReciptTransactionSelectedEmployeeId).toBe(3);
+    expect(c.lines.addEditReciptTransactionSelectedServiceId).toBe(5);
+    expect(c.lines.addEditReciptTransactionPriceController.text).toBe('50');
+    expect(c.lines.addEditReciptTransactionNoteController.text).toBe('ilk seans');
     session.employee = undefined;
-    expect(c.prefillPackageSession(session)).toBe(false);
+    expect(c.lines.prefillPackageSession(session)).toBe(false);
   });
 });

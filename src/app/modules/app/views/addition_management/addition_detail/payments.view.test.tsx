@@ -62,7 +62,12 @@ describe('package dialog', () => {
 
   async function openDialog() {
     const pkg = c.receiptPackageList[0]!;
-    const closed = PackageDetailsDialogs.packageCardOnTap(c, pkg, c.packageSessions(pkg), pkg.processDate!);
+    const closed = PackageDetailsDialogs.packageCardOnTap(
+      c,
+      pkg,
+      c.packages.packageSessions(pkg),
+      pkg.processDate!,
+    );
     const dialog = await screen.findByTestId('package-details-dialog');
     const total = within(dialog).getByRole('textbox', {
       name: new RegExp(tr('package_new_page_total_package')),
@@ -101,17 +106,17 @@ describe('package dialog', () => {
     await closed;
     expect(confirmed).toHaveBeenCalledWith(tr('addition_package_edit_subtitle'), expect.anything());
     expect([pkg.amount, c.receipt.all_amount]).toEqual([300, 350]);
-    expect(c.packageSessions(pkg).map((s) => s.amount)).toEqual([75, 75, 75, 75]);
+    expect(c.packages.packageSessions(pkg).map((s) => s.amount)).toEqual([75, 75, 75, 75]);
   });
 });
 
 describe('payment sheet', () => {
   it('an edit offers cash, card and transfer only', async () => {
-    c.paymentAmountController.setText('40');
-    c.prepareNewPayment();
-    c.addEditPayment();
-    const payment = c.receiptPayments[0]!;
-    c.prefillPayment(payment);
+    c.payments.paymentAmountController.setText('40');
+    c.payments.prepareNewPayment();
+    c.payments.addEditPayment();
+    const payment = c.payments.receiptPayments[0]!;
+    c.payments.prefillPayment(payment);
     void AddEditPaymentBottomSheet.showAddEditPaymentBottomSheet(c, { installmentAllowed: false, payment });
     const sheet = await screen.findByTestId('payment-sheet');
     fireEvent.mouseDown(

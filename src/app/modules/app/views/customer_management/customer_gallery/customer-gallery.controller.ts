@@ -8,7 +8,6 @@ import { ToastStyle } from '@/core/constants/enums/toast';
 import { CustomerGallery } from '@/core/contracts/customer/customer-gallery.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { UserController } from '@/core/controllers/user.controller';
-import type { GeneralResponse } from '@/core/models/general-response';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import { Api } from '@/core/network/api';
 import { BaseNetworkService } from '@/core/network/base-network.service';
@@ -181,10 +180,13 @@ export class CustomerGalleryController extends Controller {
       () => this.setState(CustomerGalleryState.Error),
       async () => {
         this.setState(CustomerGalleryState.Busy);
-        const reply: GeneralResponse =
+        const response =
           photoId === undefined
             ? await this.service.addImage(customerId, photo)
             : await this.service.addAfterPhotoCustomerGallery(customerId, photo, photoId);
+        // a failed upload ends in Error and is reported, without a message of its own
+        if (response.error || !response.data) throw response.error ?? new Error('Upload Image Error');
+        const reply = response.data;
         this.setState(CustomerGalleryState.Loaded);
         if (reply.status === 201) {
           await this._getCustomerGalleryList();

@@ -1,7 +1,6 @@
 import type { BaseNetworkService } from '@/core/network/base-network.service';
 import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
-import { isJsonObject } from '@/core/models/record-kit';
 import { GeneralResponse } from '@/core/models/general-response';
 import { CustomerGalleryList } from '@/core/contracts/customer/customer-gallery.model';
 
@@ -33,17 +32,17 @@ export class CustomerGalleryService {
     return this.network.checkCommonErrors(response);
   }
 
-  /** Starts a new pair with the photo. Raises a failed upload and a reply that is no JSON object. */
-  addImage(customerId: number, photo: GalleryPhotoFile): Promise<GeneralResponse> {
+  /** Starts a new pair with the photo. */
+  addImage(customerId: number, photo: GalleryPhotoFile): Promise<NetworkResponse<GeneralResponse>> {
     return this.upload({ customer_id: String(customerId) }, photo);
   }
 
-  /** Completes the pair `pairId` with the photo; raises as `addImage` does. */
+  /** Completes the pair `pairId` with the photo. */
   addAfterPhotoCustomerGallery(
     customerId: number,
     photo: GalleryPhotoFile,
     pairId: number,
-  ): Promise<GeneralResponse> {
+  ): Promise<NetworkResponse<GeneralResponse>> {
     return this.upload({ customer_id: String(customerId), id: String(pairId) }, photo);
   }
 
@@ -61,12 +60,18 @@ export class CustomerGalleryService {
     return this.network.checkCommonErrors(response);
   }
 
-  private async upload(fields: Record<string, string>, photo: GalleryPhotoFile): Promise<GeneralResponse> {
-    const reply = await this.network.networkManager.upload(Endpoints.customerPhotos.path, {
-      fields,
-      files: [{ field: 'files', file: photo.file, fileName: photo.fileName, contentType: 'image/jpeg' }],
-    });
-    if (!isJsonObject(reply.data)) throw new Error('Upload Image Error');
-    return GeneralResponse.fromJson(reply.data);
+  /** Multipart POST "company/customer/photos" with the JPEG under "files". */
+  private upload(
+    fields: Record<string, string>,
+    photo: GalleryPhotoFile,
+  ): Promise<NetworkResponse<GeneralResponse>> {
+    return this.network.networkManager.upload(
+      Endpoints.customerPhotos.path,
+      {
+        fields,
+        files: [{ field: 'files', file: photo.file, fileName: photo.fileName, contentType: 'image/jpeg' }],
+      },
+      new GeneralResponse(),
+    );
   }
 }

@@ -209,9 +209,13 @@ describe('CreateEditEmployeeController: create', () => {
     const id = created.data!.id!;
     expect(photos(id)).toHaveLength(1);
     expect(Object.keys(photos(id)[0]!.body as object)).toEqual(['file']);
-    expect(upload).toHaveBeenCalledWith(`company/staff/update/${id}/photo`, {
-      files: [expect.objectContaining({ field: 'file', fileName: 'photo.jpg', contentType: 'image/jpeg' })],
-    });
+    expect(upload).toHaveBeenCalledWith(
+      `company/staff/update/${id}/photo`,
+      {
+        files: [expect.objectContaining({ field: 'file', fileName: 'photo.jpg', contentType: 'image/jpeg' })],
+      },
+      expect.anything(),
+    );
     expect(closedBeforeUpload).toBe(false);
     expect(String(store().staff.find((e) => e['id'] === id)?.['profile_photo'])).toMatch(
       /^staff\/\d+\/.+\.jpg$/,

@@ -1,6 +1,5 @@
 import type { BaseNetworkService } from '@/core/network/base-network.service';
 import { Endpoints } from '@/core/network/endpoints';
-import { UploadError } from '@/core/network/network-manager';
 import { NetworkError, NetworkResponse } from '@/core/network/network-response';
 import { CompanyHoursRequestModel } from '@/core/contracts/company/hours.model';
 import type { CreateEditEmployee } from '@/core/contracts/employee/create-edit-employee.model';
@@ -8,7 +7,6 @@ import { EmployeeRequestModel } from '@/core/contracts/employee/employee-lists.m
 import type { PackageListModel } from '@/core/contracts/package/package-list.model';
 import { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
 import { GeneralResponse } from '@/core/models/general-response';
-import { isJsonObject } from '@/core/models/record-kit';
 import { PackageRecordService } from '@/core/services/records/package-record.service';
 
 /** The name the photo goes under: never a path of the device. */
@@ -58,32 +56,18 @@ export class CreateEditEmployeeService {
    * without a body fails with "Update Image Error".
    */
   async updateEmployeePhoto(id: number, file: Blob): Promise<NetworkResponse<GeneralResponse>> {
-    try {
-      const reply = await this.network.networkManager.upload(
-        Endpoints.companyStaffUpdate.withId(id, 'photo'),
-        {
-          files: [{ field: 'file', file, fileName: EMPLOYEE_PHOTO_NAME, contentType: 'image/jpeg' }],
-        },
-      );
-      if (!isJsonObject(reply.data)) {
-        return new NetworkResponse<GeneralResponse>(
-          undefined,
-          new NetworkError(reply.status, 'Update Image Error'),
-        );
-      }
-      return new NetworkResponse(GeneralResponse.fromJson(reply.data));
-    } catch (e) {
-      if (!(e instanceof UploadError)) throw e;
-      const model = isJsonObject(e.data) ? GeneralResponse.fromJson(e.data) : undefined;
-      return this.network.checkCommonErrors(
-        new NetworkResponse<GeneralResponse>(
-          undefined,
-          new NetworkError(e.statusCode, e.statusCode === undefined ? e.message : '', model, false, {
-            noReply: e.statusCode === undefined,
-          }),
-        ),
+    const response = await this.network.networkManager.upload(
+      Endpoints.companyStaffUpdate.withId(id, 'photo'),
+      { files: [{ field: 'file', file, fileName: EMPLOYEE_PHOTO_NAME, contentType: 'image/jpeg' }] },
+      new GeneralResponse(),
+    );
+    if (response.error?.unreadable) {
+      return new NetworkResponse<GeneralResponse>(
+        undefined,
+        new NetworkError(response.error.statusCode, 'Update Image Error'),
       );
     }
+    return this.network.checkCommonErrors(response);
   }
 
   /** DELETE "company/staff/delete/<id>". */

@@ -4,25 +4,23 @@ import type { NetworkResponse } from '@/core/network/network-response';
 import { GeneralResponse } from '@/core/models/general-response';
 import type { CreateEditSpecialBountyModel } from '@/core/contracts/commission/special-bounty.model';
 import type { EmployeeListModel } from '@/core/contracts/employee/employee-lists.model';
-import { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
+import type { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
+import { ServiceRecordService } from '@/core/services/records/service-record.service';
 import { StaffRecordService } from '@/core/services/records/staff-record.service';
 
 /** The categories with their services, the staff pages of the picker, and the create request. */
 export class CreateEditSpeicalBountyService {
   readonly staff: StaffRecordService;
+  readonly services: ServiceRecordService;
 
   constructor(readonly network: BaseNetworkService) {
     this.staff = new StaffRecordService(network);
+    this.services = new ServiceRecordService(network);
   }
 
   /** GET "company/services/with/category/all". */
   async getCatagoriesWithServices(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.serviceWithCategoryAll.path,
-      method: 'GET',
-      parseModel: new ServicesWithCatagoriesDataModel(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(await this.services.allByCategory());
   }
 
   /** GET "company/staffs?page=<page>", with "&Key=<text>" (one encoded value) when searching. */

@@ -3,9 +3,9 @@ import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { GeneralResponse } from '@/core/models/general-response';
 import {
-  EmployeeListRequest,
   EmployeeOrderListModel,
   type EmployeeListModel,
+  type EmployeeListRequest,
 } from '@/core/contracts/employee/employee-lists.model';
 import { StaffRecordService } from '@/core/services/records/staff-record.service';
 
@@ -34,12 +34,7 @@ export class EmployeeListService {
 
   /** GET "company/staffs/unsafe": every employee, not paged. */
   async getEmployeeListForReorder(): Promise<NetworkResponse<EmployeeListRequest>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.staffsUnsafe.path,
-      method: 'GET',
-      parseModel: new EmployeeListRequest(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(await this.records.all());
   }
 
   /** POST "company/appointments/order/save" with {"order_list": [...]}. */

@@ -17,6 +17,7 @@ import {
   AddPackageServiceBottomSheetController,
   sessionCountShape,
 } from './bottomsheets/add-package-service-bottom-sheet.controller';
+import { AddPackageServiceBottomSheetService } from './bottomsheets/add-package-service-bottom-sheet.service';
 import {
   CreateEditPackageController,
   CreateEditPackageState,
@@ -60,7 +61,10 @@ interface SheetInput {
 function sheetDoing(...inputs: SheetInput[]): LineSheetOpener {
   return async (line) => {
     const input = inputs.shift() ?? {};
-    const sheet = new AddPackageServiceBottomSheetController(network(), line);
+    const sheet = new AddPackageServiceBottomSheetController(
+      new AddPackageServiceBottomSheetService(network()),
+      line,
+    );
     await sheet.getCatagoriesWithServices();
     if (input.serviceId !== undefined) sheet.serviceOnChanged(input.serviceId);
     if (input.count !== undefined) sheet.countController.setText(input.count);
@@ -259,8 +263,28 @@ describe('package form: saving and deleting', () => {
 });
 
 describe('package service line sheet', () => {
+  it('takes a failed service list through the common handling before refusing it', async () => {
+    const common = vi.spyOn(dialogs, 'showCommonErrorDialog').mockResolvedValue();
+    failNext('company/services/with/category/all', {
+      kind: 'status',
+      status: 500,
+      body: {
+        status: 500,
+        message: 'Beklenmeyen bir hata oluştu lütfen canlı destek ile iletişime geçiniz.',
+      },
+    });
+    const sheet = new AddPackageServiceBottomSheetController(
+      new AddPackageServiceBottomSheetService(network()),
+    );
+    await expect(sheet.getCatagoriesWithServices()).rejects.toMatchObject({ statusCode: 500 });
+    expect(common).toHaveBeenCalledExactlyOnceWith(tr('backend_unknown_err'));
+    expect(sheet.services).toEqual([]);
+  });
+
   it('fills the price from the service, always names the chosen service, and wants a service', async () => {
-    const sheet = new AddPackageServiceBottomSheetController(network());
+    const sheet = new AddPackageServiceBottomSheetController(
+      new AddPackageServiceBottomSheetService(network()),
+    );
     const items = await sheet.getCatagoriesWithServices();
     expect(items).toHaveLength(12);
     expect(sheet.amountController.text).toBe('0');
@@ -274,7 +298,9 @@ describe('package service line sheet', () => {
       'Erkek Saç Kesimi',
     ]);
 
-    const empty = new AddPackageServiceBottomSheetController(network());
+    const empty = new AddPackageServiceBottomSheetController(
+      new AddPackageServiceBottomSheetService(network()),
+    );
     empty.countController.setText('2');
     expect(empty.saveButtonOnPressed()).toBeUndefined();
     expect(toast).toHaveBeenCalledWith(tr('empty_required_field_error'), ToastStyle.ERROR);

@@ -1,13 +1,18 @@
 import type { BaseNetworkService } from '@/core/network/base-network.service';
 import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
-import { EmployeeListRequest } from '@/core/contracts/employee/employee-lists.model';
+import type { EmployeeListRequest } from '@/core/contracts/employee/employee-lists.model';
 import { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
 import type { ServiceModel } from '@/core/contracts/service/service.model';
 import { GeneralResponse } from '@/core/models/general-response';
+import { StaffRecordService } from '@/core/services/records/staff-record.service';
 
 export class CreateEditServiceService {
-  constructor(readonly network: BaseNetworkService) {}
+  readonly staff: StaffRecordService;
+
+  constructor(readonly network: BaseNetworkService) {
+    this.staff = new StaffRecordService(network);
+  }
 
   /** GET "company/services/category/list/all": the platform's categories. */
   async getAllCatagories(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
@@ -34,12 +39,7 @@ export class CreateEditServiceService {
 
   /** GET "company/staffs/unsafe": every employee, not paged. */
   async getEmployees(): Promise<NetworkResponse<EmployeeListRequest>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.staffsUnsafe.path,
-      method: 'GET',
-      parseModel: new EmployeeListRequest(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(await this.staff.all());
   }
 
   /** POST "company/service/insert" with the record. */

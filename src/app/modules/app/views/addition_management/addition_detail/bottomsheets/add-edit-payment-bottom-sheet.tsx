@@ -47,8 +47,8 @@ const PaymentSheet = observer(function PaymentSheet({
   close,
 }: SheetProps) {
   const gap = `${sh(0.018)}px`;
-  const employees = c.paymentEmployeeChoices();
-  const staffId = c.paymentStaffId;
+  const employees = c.payments.paymentEmployeeChoices();
+  const staffId = c.payments.paymentStaffId;
   const showEmployee = !(receiptInstallment?.is_installment ?? false);
   return (
     <BottomSheetBase
@@ -66,17 +66,17 @@ const PaymentSheet = observer(function PaymentSheet({
               value={staffId}
               valueText={employees.find((e) => e.value === staffId)?.label}
               loadItems={() => Promise.resolve(employees.map((e) => ({ ...e, text: e.label })))}
-              onChanged={(value) => c.paymentStaffOnChanged(value)}
+              onChanged={(value) => c.payments.paymentStaffOnChanged(value)}
             />
           )}
           <DatePickerField
             label={tr('add_edit_addition_payment_date_label')}
             isRequired
-            value={c.paymentDate}
-            onChanged={(date) => c.paymentDateOnChanged(date)}
+            value={c.payments.paymentDate}
+            onChanged={(date) => c.payments.paymentDateOnChanged(date)}
           />
           <PaymentMethodDropDown
-            value={c.paymentMethod}
+            value={c.payments.paymentMethod}
             showCustomerPoint={canCustomerPoint ?? installmentAllowed}
             showInstallment={installmentAllowed}
             onChanged={(method) => {
@@ -85,13 +85,13 @@ const PaymentSheet = observer(function PaymentSheet({
                 void AddEditPaymentWithInstallment.showAddEditPaymentWithInstallmentBottomSheet(c, payment);
                 return;
               }
-              c.paymentMethodOnChanged(method);
+              c.payments.paymentMethodOnChanged(method);
             }}
           />
           {receiptInstallment && (
             <PaymentInstallmentTypeDropDown
-              value={c.selectedInstallmentType ?? receiptInstallment.paymentStatus}
-              onChanged={(type) => c.installmentTypeOnChanged(type)}
+              value={c.payments.selectedInstallmentType ?? receiptInstallment.paymentStatus}
+              onChanged={(type) => c.payments.installmentTypeOnChanged(type)}
             />
           )}
           <CustomTextFormField
@@ -100,12 +100,12 @@ const PaymentSheet = observer(function PaymentSheet({
             isRequired
             keyboardType="decimal"
             inputFormatters={[amountFormatter]}
-            controller={c.paymentAmountController}
+            controller={c.payments.paymentAmountController}
           />
           <SheetSubmitButton
             text={tr(payment ? 'add_edit_addition_payment_edit' : 'add_edit_addition_payment_add')}
             onPressed={() => {
-              if (c.addEditPayment(payment, { receiptInstallment })) close();
+              if (c.payments.addEditPayment(payment, { receiptInstallment })) close();
             }}
           />
         </Box>
@@ -119,7 +119,7 @@ function showAddEditPaymentBottomSheet(
   controller: AdditionDetailController,
   options: PaymentSheetOptions,
 ): Promise<void> {
-  if (!options.payment && !options.receiptInstallment) controller.prepareNewPayment();
+  if (!options.payment && !options.receiptInstallment) controller.payments.prepareNewPayment();
   return openBillSheet<undefined>('AddEditPaymentBottomSheet', (close) => (
     <PaymentSheet
       {...options}

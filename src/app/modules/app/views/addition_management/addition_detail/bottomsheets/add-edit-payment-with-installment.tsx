@@ -39,16 +39,22 @@ const PlanSheet = observer(function PlanSheet({
           <DatePickerField
             label={tr('add_edit_addition_payment_date_label')}
             isRequired
-            value={c.paymentDate}
-            onChanged={(date) => c.paymentDateOnChanged(date)}
+            value={c.payments.paymentDate}
+            onChanged={(date) => c.payments.paymentDateOnChanged(date)}
           />
           <PaymentMethodDropDown
-            value={c.paymentMethod === PaymentMethod.installment ? PaymentMethod.cash : c.paymentMethod}
+            value={
+              c.payments.paymentMethod === PaymentMethod.installment
+                ? PaymentMethod.cash
+                : c.payments.paymentMethod
+            }
             showCustomerPoint={false}
             showInstallment={false}
-            onChanged={(method) => c.paymentMethodOnChanged(method)}
+            onChanged={(method) => c.payments.paymentMethodOnChanged(method)}
           />
-          <PaymentInstallmentDropdown onChanged={(count) => c.installmentCountOnChanged(Number(count))} />
+          <PaymentInstallmentDropdown
+            onChanged={(count) => c.payments.installmentCountOnChanged(Number(count))}
+          />
           <CustomTextFormField
             label={tr('add_edit_addition_payment_amount_label')}
             hintText={tr('add_edit_addition_payment_amount_hint')}
@@ -56,12 +62,13 @@ const PlanSheet = observer(function PlanSheet({
             readOnly
             keyboardType="decimal"
             inputFormatters={[amountFormatter]}
-            controller={c.paymentAmountController}
+            controller={c.payments.paymentAmountController}
           />
           <SheetSubmitButton
             text={tr('add_edit_addition_payment_add')}
             onPressed={() => {
-              if (c.addEditPayment(payment, { installmentValue: c.installmentCount })) close();
+              if (c.payments.addEditPayment(payment, { installmentValue: c.payments.installmentCount }))
+                close();
             }}
           />
         </Box>
@@ -75,7 +82,7 @@ function showAddEditPaymentWithInstallmentBottomSheet(
   controller: AdditionDetailController,
   payment?: AdditionReceipsPaymentsModel,
 ): Promise<void> {
-  controller.openInstallmentPlan();
+  controller.payments.openInstallmentPlan();
   return openBillSheet<undefined>('AddEditPaymentWithInstallment', (close) => (
     <PlanSheet controller={controller} payment={payment} close={() => close()} />
   )).then(() => undefined);

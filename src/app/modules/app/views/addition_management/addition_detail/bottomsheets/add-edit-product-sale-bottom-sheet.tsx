@@ -37,12 +37,12 @@ const ProductSaleSheet = observer(function ProductSaleSheet({
   onSubmitted,
 }: SheetProps) {
   void c.revision;
-  const products = c.productSaleProductChoices();
-  const employees: DropdownChoice<number>[] = c
+  const products = c.lines.productSaleProductChoices();
+  const employees: DropdownChoice<number>[] = c.lines
     .productSaleEmployeeChoices()
     .map((e) => ({ value: e.value, label: e.label, text: e.label }));
-  const productId = c.addEditProductSaleProductId;
-  const employeeId = c.addEditProductSaleEmployeeId;
+  const productId = c.lines.addEditProductSaleProductId;
+  const employeeId = c.lines.addEditProductSaleEmployeeId;
   const gap = `${sh(0.018)}px`;
   return (
     <BottomSheetBase
@@ -62,7 +62,7 @@ const ProductSaleSheet = observer(function ProductSaleSheet({
             value={productId}
             valueText={products.find((p) => p.value === productId)?.text ?? line?.product?.name}
             loadItems={() => Promise.resolve(products)}
-            onChanged={(value) => c.productSaleProductOnChanged(value)}
+            onChanged={(value) => c.lines.productSaleProductOnChanged(value)}
           />
           <SearchableDropdown<number>
             label={tr('employee_select_dropdown_label')}
@@ -71,20 +71,20 @@ const ProductSaleSheet = observer(function ProductSaleSheet({
             value={employeeId}
             valueText={employees.find((e) => e.value === employeeId)?.text ?? line?.employee?.fullName}
             loadItems={() => Promise.resolve(employees)}
-            onChanged={(value) => c.productSaleEmployeeOnChanged(value)}
+            onChanged={(value) => c.lines.productSaleEmployeeOnChanged(value)}
           />
           <CustomTextFormField
             label={tr('add_edit_product_sale_quantity_label')}
             isRequired
             keyboardType="number"
             inputFormatters={[digitsOnly]}
-            controller={c.addEditProductSaleQuantityController}
+            controller={c.lines.addEditProductSaleQuantityController}
           />
           {line?.soldDate && (
             <DatePickerField
               label={tr('common_transaction_date')}
               value={line.soldDate}
-              onChanged={(date) => c.productSaleDateOnChanged(date, line)}
+              onChanged={(date) => c.lines.productSaleDateOnChanged(date, line)}
             />
           )}
           <CustomTextFormField
@@ -93,17 +93,17 @@ const ProductSaleSheet = observer(function ProductSaleSheet({
             isRequired
             keyboardType="decimal"
             inputFormatters={[unitPrice]}
-            controller={c.addEditProductSalePriceController}
+            controller={c.lines.addEditProductSalePriceController}
           />
           <SheetSubmitButton
             text={tr(line ? 'add_edit_product_sale_edit_button' : 'add_edit_product_sale_add_button')}
             onPressed={() => {
-              if (c.addEditProductSale(line)) onSubmitted();
+              if (c.lines.addEditProductSale(line)) onSubmitted();
             }}
           />
           {!deleteOnTap && (
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <BarcodeScanView onScanned={(code) => void c.scanProductOnTap(code)} />
+              <BarcodeScanView onScanned={(code) => void c.lines.scanProductOnTap(code)} />
             </Box>
           )}
         </Box>
@@ -117,7 +117,7 @@ function showAddEditProductSaleBottomSheet(
   controller: AdditionDetailController,
   options: ProductSaleSheetOptions = {},
 ): Promise<void> {
-  if (!options.productSale) controller.prepareNewProductSale();
+  if (!options.productSale) controller.lines.prepareNewProductSale();
   return openBillSheet<void>('AddEditProductSaleBottomSheet', (close) => (
     <ProductSaleSheet
       {...options}

@@ -14,7 +14,8 @@ import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field'
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
-import type { AdditionDetailController, EmployeeChoice } from '../addition-detail.controller';
+import type { AdditionDetailController } from '../addition-detail.controller';
+import type { EmployeeChoice } from '../bill-workspace';
 import { openBillSheet } from './open-bill-sheet';
 import { SheetDeleteIcon, SheetSubmitButton } from './sheet-parts';
 
@@ -42,10 +43,10 @@ const ReciptTransactionSheet = observer(function ReciptTransactionSheet({
   onSubmitted,
 }: SheetProps) {
   void c.revision;
-  const employees = c.reciptTransactionEmployeeChoices(line);
-  const employeeId = c.addEditReciptTransactionSelectedEmployeeId;
-  const serviceId = c.addEditReciptTransactionSelectedServiceId;
-  const items = c.addEditReciptTransactionServiceDropdownItems;
+  const employees = c.lines.reciptTransactionEmployeeChoices(line);
+  const employeeId = c.lines.addEditReciptTransactionSelectedEmployeeId;
+  const serviceId = c.lines.addEditReciptTransactionSelectedServiceId;
+  const items = c.lines.addEditReciptTransactionServiceDropdownItems;
   const gap = `${sh(0.018)}px`;
   return (
     <BottomSheetBase
@@ -63,7 +64,7 @@ const ReciptTransactionSheet = observer(function ReciptTransactionSheet({
             value={employeeId}
             valueText={employees.find((e) => e.value === employeeId)?.label}
             loadItems={() => Promise.resolve(choices(employees))}
-            onChanged={(value) => c.reciptTransactionEmployeeOnChanged(value)}
+            onChanged={(value) => c.lines.reciptTransactionEmployeeOnChanged(value)}
           />
           <SearchableDropdown<number>
             // drawn again when the offered services or the choice change
@@ -78,25 +79,25 @@ const ReciptTransactionSheet = observer(function ReciptTransactionSheet({
             value={serviceId}
             valueText={items.find((i) => i.value === serviceId)?.label ?? line?.service?.name}
             loadItems={() => Promise.resolve(choices(items))}
-            onChanged={(value) => c.reciptTransactionServiceOnChanged(value, line)}
+            onChanged={(value) => c.lines.reciptTransactionServiceOnChanged(value, line)}
           />
           <AppointmentStatusDropDown
-            value={c.addEditReciptTransactionState}
+            value={c.lines.addEditReciptTransactionState}
             hideProtectStatus
-            onChanged={(state) => c.reciptTransactionStateOnChanged(state, line)}
+            onChanged={(state) => c.lines.reciptTransactionStateOnChanged(state, line)}
           />
           {line?.processDate && (
             <DatePickerField
               label={tr('common_transaction_date')}
               value={line.processDate}
-              onChanged={(date) => c.reciptTransactionDateOnChanged(date, line)}
+              onChanged={(date) => c.lines.reciptTransactionDateOnChanged(date, line)}
             />
           )}
           {isPackage ? (
             <CustomTextFormField
               label={tr('note_field_label')}
               hintText={tr('note_field_hint_text')}
-              controller={c.addEditReciptTransactionNoteController}
+              controller={c.lines.addEditReciptTransactionNoteController}
             />
           ) : (
             <CustomTextFormField
@@ -105,7 +106,7 @@ const ReciptTransactionSheet = observer(function ReciptTransactionSheet({
               isRequired
               keyboardType="number"
               inputFormatters={[digitsOnly]}
-              controller={c.addEditReciptTransactionPriceController}
+              controller={c.lines.addEditReciptTransactionPriceController}
             />
           )}
           <SheetSubmitButton
@@ -113,7 +114,7 @@ const ReciptTransactionSheet = observer(function ReciptTransactionSheet({
               line ? 'add_edit_recipt_transaction_edit_button' : 'add_edit_recipt_transaction_add_button',
             )}
             onPressed={() => {
-              if (c.addEditReciptTransaction(line, isPackage)) onSubmitted();
+              if (c.lines.addEditReciptTransaction(line, isPackage)) onSubmitted();
             }}
           />
         </Box>
@@ -131,7 +132,7 @@ function showAddOrEditReciptTransactionBottomSheet(
   options: ReciptTransactionSheetOptions = {},
 ): Promise<WallClock | undefined> {
   const line = options.reciptTransaction;
-  if (!line) controller.prepareNewReciptTransaction();
+  if (!line) controller.lines.prepareNewReciptTransaction();
   return openBillSheet<WallClock>('AddEditReciptTransactionBottomSheet', (close) => (
     <ReciptTransactionSheet
       {...options}

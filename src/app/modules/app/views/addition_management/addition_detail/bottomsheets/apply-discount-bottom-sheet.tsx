@@ -29,7 +29,7 @@ const DiscountSheet = observer(function DiscountSheet({
   controller: AdditionDetailController;
   onApplied: () => void;
 }) {
-  const isPercent = c.discountType === DiscountType.percentBased;
+  const isPercent = c.discount.discountType === DiscountType.percentBased;
   const gap = `${sh(0.02)}px`;
   return (
     <BottomSheetBase
@@ -39,10 +39,14 @@ const DiscountSheet = observer(function DiscountSheet({
           data-testid="apply-discount-sheet"
           sx={{ display: 'flex', flexDirection: 'column', gap, px: `${sh(0.02)}px`, pb: gap }}
         >
-          <DiscountText total={c.receipt.all_amount ?? 0} discounted={c.totalAmmountWithDiscount} isPreview />
+          <DiscountText
+            total={c.receipt.all_amount ?? 0}
+            discounted={c.discount.totalAmmountWithDiscount}
+            isPreview
+          />
           <CustomDropdownButton<DiscountType>
             label={tr('add_edit_addition_discount_type_label')}
-            value={c.discountType}
+            value={c.discount.discountType}
             items={[DiscountType.percentBased, DiscountType.amountBased].map((t) => ({
               value: t,
               child: (
@@ -51,7 +55,7 @@ const DiscountSheet = observer(function DiscountSheet({
                 />
               ),
             }))}
-            onChanged={(type) => c.discountTypeOnChanged(type)}
+            onChanged={(type) => c.discount.discountTypeOnChanged(type)}
           />
           <CustomTextFormField
             key={isPercent ? 'percent' : 'amount'}
@@ -68,13 +72,13 @@ const DiscountSheet = observer(function DiscountSheet({
             isRequired
             keyboardType="decimal"
             inputFormatters={[isPercent ? percent : amount]}
-            controller={c.discountValueController}
-            onChangeComplete={() => c.calculateDiscount()}
+            controller={c.discount.discountValueController}
+            onChangeComplete={() => c.discount.calculateDiscount()}
           />
           <SheetSubmitButton
             text={tr('add_edit_addition_discount_apply_button')}
             onPressed={() => {
-              if (c.applyDiscount()) onApplied();
+              if (c.discount.applyDiscount()) onApplied();
             }}
           />
         </Box>
@@ -84,7 +88,7 @@ const DiscountSheet = observer(function DiscountSheet({
 });
 
 function showApplyDiscountBottomSheet(controller: AdditionDetailController): Promise<void> {
-  controller.openDiscount();
+  controller.discount.openDiscount();
   return openBillSheet<void>('ApplyDiscountBottomSheet', (close) => (
     <DiscountSheet controller={controller} onApplied={() => close()} />
   )).then(() => undefined);

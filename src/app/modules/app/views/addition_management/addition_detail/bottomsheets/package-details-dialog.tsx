@@ -94,7 +94,7 @@ const PackageDetailsDialog = observer(function PackageDetailsDialog({
     });
     if (!yes) return;
     close();
-    c.applyPackageEdit(pkg, sessions, {
+    c.packages.applyPackageEdit(pkg, sessions, {
       state: s.state,
       employeeId,
       processDate: s.date,
@@ -122,7 +122,7 @@ const PackageDetailsDialog = observer(function PackageDetailsDialog({
             ariaLabel={tr('common_delete')}
             onPressed={() => {
               close();
-              void c.packageDeleteOnTap(pkg);
+              void c.packages.packageDeleteOnTap(pkg);
             }}
             child={
               <AssetPicture

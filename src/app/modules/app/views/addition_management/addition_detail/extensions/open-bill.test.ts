@@ -50,12 +50,12 @@ async function openBill(extra: Record<string, unknown> = {}) {
 describe('openBillOf', () => {
   it('gives the day to the line and to a line with its id, never to other lines', async () => {
     const { c, bill } = await openBill();
-    const [line, other] = c.packagesList;
+    const [line, other] = c.lines.packagesList;
     // the same line as read again, and an unsaved one without an id
     const twin = new ReceiptTransactions({ id: line!.id });
     const unsaved = new ReceiptTransactions({});
     const before = other!.processDate;
-    c.receiptTransactions = [...c.receiptTransactions, twin, unsaved];
+    c.lines.receiptTransactions = [...c.lines.receiptTransactions, twin, unsaved];
     const revision = c.revision;
     const day = wallClock(2025, 5, 20);
     bill.setLineDate(line!, day);
@@ -71,7 +71,7 @@ describe('openBillOf', () => {
 
   it('sends the bill with the moved day even without other changes, and keeps the screen open', async () => {
     const { c, bill, closed } = await openBill();
-    const line = c.packagesList[0]!;
+    const line = c.lines.packagesList[0]!;
     bill.setLineDate(line, wallClock(2025, 5, 20));
     expect(await bill.saveForAppointment()).toBe(true);
     const sent = sentRequests('company/receipt/update', 'PUT');

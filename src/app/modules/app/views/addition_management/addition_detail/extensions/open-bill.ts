@@ -8,7 +8,7 @@ import { AddEditReciptTransactionBottomSheet } from '../bottomsheets/add-edit-re
 /** The bill's lines that are `line`: the line itself, or one with its id. */
 function linesOf(c: AdditionDetailController, line: ReceiptTransactions): ReceiptTransactions[] {
   // a line not saved yet has no id, and must not take every other unsaved line with it
-  return c.receiptTransactions.filter((l) => l === line || (line.id !== undefined && l.id === line.id));
+  return c.lines.receiptTransactions.filter((l) => l === line || (line.id !== undefined && l.id === line.id));
 }
 
 export function openBillOf(c: AdditionDetailController): OpenBill {
@@ -16,7 +16,7 @@ export function openBillOf(c: AdditionDetailController): OpenBill {
     get isViewOnly() {
       return c.isViewOnly;
     },
-    prefillLineEditor: (line) => c.prefillReciptTransaction(line),
+    prefillLineEditor: (line) => c.lines.prefillReciptTransaction(line),
     openLineEditor: (line, selectedDate) =>
       AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c, {
         reciptTransaction: line,
@@ -26,8 +26,8 @@ export function openBillOf(c: AdditionDetailController): OpenBill {
       runInAction(() => {
         for (const l of linesOf(c, line)) l.processDate = date;
       });
-      c.refreshReceiptTransactions();
-      c.refreshPackageList();
+      c.lines.refreshReceiptTransactions();
+      c.lines.refreshPackageList();
     },
     saveForAppointment: () => c.updateAddition({ fromNavigateAppointmentView: true }),
   };

@@ -60,22 +60,22 @@ function Section({
 
 /** The edit icon of a line in the services section. */
 export function serviceCardOnTap(c: AdditionDetailController, line: ReceiptTransactions): void {
-  if (!c.prefillReciptTransaction(line)) return;
+  if (!c.lines.prefillReciptTransaction(line)) return;
   void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c, {
     reciptTransaction: line,
     deleteOnTap: () => {
-      if (c.mayEdit()) void c.deleteReciptTransaction(line);
+      if (c.mayEdit()) void c.lines.deleteReciptTransaction(line);
     },
   });
 }
 
 /** The edit icon of a product card. */
 export function productCardOnTap(c: AdditionDetailController, line: ReceiptSales): void {
-  if (!c.prefillProductSale(line)) return;
+  if (!c.lines.prefillProductSale(line)) return;
   void AddEditProductSaleBottomSheet.showAddEditProductSaleBottomSheet(c, {
     productSale: line,
     deleteOnTap: () => {
-      if (c.mayEdit()) void c.deleteProductSale(line);
+      if (c.mayEdit()) void c.lines.deleteProductSale(line);
     },
   });
 }
@@ -86,7 +86,7 @@ export const ServicesExpansionTile = observer(function ServicesExpansionTile({
   controller: AdditionDetailController;
 }) {
   void c.revision;
-  const lines = c.servicesList;
+  const lines = c.lines.servicesList;
   if (lines.length === 0) return null;
   const ink = ColorTable.servicesExpansionTileTextAndIconColor;
   return (
@@ -116,7 +116,7 @@ export const ProductsExpansionTile = observer(function ProductsExpansionTile({
   controller: AdditionDetailController;
 }) {
   void c.revision;
-  const lines = c.receiptProductSales;
+  const lines = c.lines.receiptProductSales;
   if (lines.length === 0) return null;
   const ink = ColorTable.productExpansionTileTextAndIconColor;
   return (

@@ -57,31 +57,31 @@ function Tile({
 
 /** The add-payment button: the amount starts at what is open; installments while there is no plan. */
 export function addPaymentOnTap(c: AdditionDetailController): void {
-  if (!c.addPaymentOnTap()) return;
+  if (!c.payments.addPaymentOnTap()) return;
   void AddEditPaymentBottomSheet.showAddEditPaymentBottomSheet(c, {
-    installmentAllowed: !c.checkHasInstallement(),
+    installmentAllowed: !c.payments.checkHasInstallement(),
     canCustomerPoint: true,
   });
 }
 
 function paymentCardOnTap(c: AdditionDetailController, payment: AdditionReceipsPaymentsModel): void {
-  if (!c.prefillPayment(payment)) return;
+  if (!c.payments.prefillPayment(payment)) return;
   void AddEditPaymentBottomSheet.showAddEditPaymentBottomSheet(c, {
     installmentAllowed: false,
     payment,
     deleteOnTap: () => {
-      if (c.mayEdit()) void c.deletePayment(payment);
+      if (c.mayEdit()) void c.payments.deletePayment(payment);
     },
   });
 }
 
 function installmentCardOnTap(c: AdditionDetailController, installment: ReceiptInstallment): void {
-  if (!c.prefillInstallment(installment)) return;
+  if (!c.payments.prefillInstallment(installment)) return;
   void AddEditPaymentBottomSheet.showAddEditPaymentBottomSheet(c, {
     installmentAllowed: false,
     receiptInstallment: installment,
     deleteOnTap: () => {
-      if (c.mayEdit()) void c.deleteInstallmentPayment(installment);
+      if (c.mayEdit()) void c.payments.deleteInstallmentPayment(installment);
     },
   });
 }
@@ -92,8 +92,8 @@ export const PaymentsExpansionTile = observer(function PaymentsExpansionTile({
   controller: AdditionDetailController;
 }) {
   void c.revision;
-  const payments = c.receiptPayments;
-  const installments = c.receiptInstallments;
+  const payments = c.payments.receiptPayments;
+  const installments = c.payments.receiptInstallments;
   installments.forEach((installment, i) => (installment.order = i + 1));
   if (payments.length === 0 && installments.length === 0) return null;
   const title = (
@@ -145,12 +145,12 @@ export const PaymentsExpansionTile = observer(function PaymentsExpansionTile({
 
 /** A session tapped on a package card opens the line editor in package mode. */
 function sessionOnTap(c: AdditionDetailController, line: ReceiptTransactions): void {
-  if (!c.prefillPackageSession(line)) return;
+  if (!c.lines.prefillPackageSession(line)) return;
   void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c, {
     reciptTransaction: line,
     isPackage: true,
     deleteOnTap: () => {
-      if (c.mayEdit()) void c.deleteReciptTransaction(line, true);
+      if (c.mayEdit()) void c.lines.deleteReciptTransaction(line, true);
     },
   });
 }
@@ -190,7 +190,7 @@ export const PackagesSalesExpansionTile = observer(function PackagesSalesExpansi
       ink={ink}
     >
       {packages.map((pkg, i) => {
-        const lines = c.packageSessions(pkg);
+        const lines = c.packages.packageSessions(pkg);
         return (
           <AdditionReceiptPackageCard
             key={pkg.id ?? pkg.tempId ?? `package-${i}`}

@@ -3,10 +3,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { PackageServiceModel } from '@/core/contracts/package/package.model';
-import { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
 import type { ServiceModel } from '@/core/contracts/service/service.model';
-import type { BaseNetworkService } from '@/core/network/base-network.service';
-import { Endpoints } from '@/core/network/endpoints';
 import { showToast } from '@/core/utils/dialogs';
 import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
 import { tr } from '@/core/utils/tr';
@@ -15,6 +12,7 @@ import { copyRecord } from '@/app/modules/common/forms/record-copy';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { acceptPattern, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import type { AddPackageServiceBottomSheetService } from './add-package-service-bottom-sheet.service';
 
 // a whole number from 1 up, without a leading zero
 const SESSION_COUNT = /^[1-9][0-9]*$/;
@@ -49,7 +47,7 @@ export class AddPackageServiceBottomSheetController {
   readonly isUpdate: boolean;
 
   constructor(
-    readonly network: BaseNetworkService,
+    readonly service: AddPackageServiceBottomSheetService,
     line?: PackageServiceModel,
   ) {
     this.isUpdate = line !== undefined;
@@ -61,11 +59,7 @@ export class AddPackageServiceBottomSheetController {
 
   /** The company's services, flattened in category order, as dropdown items (those with an id and a name). */
   async getCatagoriesWithServices(): Promise<DropdownChoice<number>[]> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.serviceWithCategoryAll.path,
-      method: 'GET',
-      parseModel: new ServicesWithCatagoriesDataModel(),
-    });
+    const response = await this.service.getCatagoriesWithServices();
     if (response.error) throw response.error;
     const flat: ServiceModel[] = [];
     for (const category of response.data?.data ?? []) {

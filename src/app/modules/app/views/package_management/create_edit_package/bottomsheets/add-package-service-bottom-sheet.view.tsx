@@ -17,6 +17,7 @@ import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { SessionCountField, SessionPriceField } from '@/app/modules/common/widgets/session-fields';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import { AddPackageServiceBottomSheetService } from './add-package-service-bottom-sheet.service';
 import {
   AddPackageServiceBottomSheetController,
   amountShape,
@@ -31,7 +32,11 @@ export const AddPackageServiceBottomSheetView = observer(function AddPackageServ
   const close = useCloseSheet();
   const primary = useTheme().palette.primary.main;
   const [c] = useState(
-    () => new AddPackageServiceBottomSheetController(locator.find(BaseNetworkService), packageServiceModel),
+    () =>
+      new AddPackageServiceBottomSheetController(
+        new AddPackageServiceBottomSheetService(locator.find(BaseNetworkService)),
+        packageServiceModel,
+      ),
   );
   const line = c.packageServiceModel;
   const gap = `${sh(0.018)}px`;
