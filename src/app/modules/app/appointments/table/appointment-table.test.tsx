@@ -9,18 +9,27 @@ import { AppointmentTable, cardLines } from './appointment-table';
 import { stubElementSizes } from '@/test-support/layout';
 import { TableinAppointment, TableinEmployee } from './table-records';
 
-// jsdom lays nothing out: the table's box is a phone screen
+// jsdom lays nothing out: the window and the table's box are a phone screen
 const VIEW = { width: 390, height: 800 };
 let restore: (() => void) | undefined;
+const windowSize = { width: window.innerWidth, height: window.innerHeight };
+const setWindowSize = ({ width, height }: { width: number; height: number }) => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+};
 
 beforeAll(async () => {
   await loadEnglishTexts();
+  setWindowSize(VIEW);
   restore = stubElementSizes({
     clientWidth: (el: HTMLElement) => (el.dataset['testid'] === 'appointment-table' ? VIEW.width : 0),
     clientHeight: (el: HTMLElement) => (el.dataset['testid'] === 'appointment-table' ? VIEW.height : 0),
   });
 });
-afterAll(() => restore?.());
+afterAll(() => {
+  restore?.();
+  setWindowSize(windowSize);
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -79,18 +88,19 @@ function table(day: WallClock, employees: number, appointments: number, storage 
 
 describe('AppointmentTable', () => {
   it('with a large day the page holds only the columns and rows in view, and the cards reaching into them', () => {
-    table(wallClock(2020, 1, 1), 60, 2000);
+    const c = table(wallClock(2020, 1, 1), 60, 2000);
     const shown = screen.getAllByTestId('employee-column');
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.length).toBeLessThan(10);
     const headers = screen.getAllByTestId('employee-header').map((h) => h.textContent);
     expect(headers[0]).toContain('Staff1');
-    // of the day's 24 rows, those in the 800 px box (and one beside them), in each drawn column
+    // of the day's 24 rows, those in the 800 px box (and one above and below), in each drawn column
     const cells = screen.getAllByTestId('slot-cell');
     const rows = cells.length / shown.length;
     expect(Number.isInteger(rows)).toBe(true);
     expect(rows).toBeGreaterThan(3);
-    expect(rows).toBeLessThan(12);
+    expect(rows).toBeLessThanOrEqual(Math.ceil(VIEW.height / c.dimensions.rowHeight) + 2);
+    expect(rows).toBeLessThan(24);
     const lowest = Math.max(...cells.map((c) => parseFloat(c.style.top) + parseFloat(c.style.height)));
     const cards = screen.getAllByTestId('appointment-card');
     expect(cards.length).toBeGreaterThan(0);
@@ -115,12 +125,13 @@ describe('AppointmentTable', () => {
     expect(kept).toBeDefined();
     scrollTo(rowHeight);
     expect(screen.getAllByTestId('appointment-card')).toContain(kept);
-    scrollTo(14 * rowHeight);
+    // to the bottom: from 12:00 (a row above the first in view) to the day's end
+    scrollTo(c.dimensions.headerHeight + c.gridHeight - VIEW.height);
     const later = screen.getAllByTestId('appointment-card');
     expect(later).not.toContain(kept);
     expect(later.some((card) => parseFloat(card.style.top) >= 16 * rowHeight)).toBe(true);
     const tops = screen.getAllByTestId('slot-cell').map((cell) => parseFloat(cell.style.top));
-    expect(Math.min(...tops)).toBeGreaterThanOrEqual(12 * rowHeight);
+    expect(Math.min(...tops)).toBe(6 * rowHeight);
     expect([c.layoutPasses, c.splitPasses]).toEqual([passes, splits]);
   });
 

@@ -1,6 +1,6 @@
 // The day table: a header of employees, the time column, the slot grid with the weekly
 // closed cells, the cards and the current-time line. Columns and rows are virtualised: only
-// the columns and rows in view (and one beside them) are in the page, with the cards that
+// the columns and rows in view (and a row above and below) are in the page, with the cards that
 // reach into them. Scrolling draws only what comes into view: the headers, hour labels,
 // cells and cards already there keep their props and are not drawn again.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
@@ -479,7 +479,8 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => d.cellWidth,
     paddingStart: TIME_COLUMN_WIDTH,
-    overscan: 1,
+    // a column of cards is heavy: none beyond those in view (a scroll draws the next in its frame)
+    overscan: 0,
     initialRect,
   });
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, d.cellWidth, columns.length]);
