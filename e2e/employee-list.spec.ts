@@ -33,6 +33,13 @@ for (const lang of ['tr', 'ar'] as const) {
     const count = await cards.count();
     const lastName = (await cards.nth(count - 1).innerText()).split('\n')[1] ?? '';
     await snap(page, `employee-order-${lang}-before`);
+    // the handles are named by their employees, and the drag's instructions are in the user's language
+    await expect(
+      view.getByRole('button', { name: text(t, 'employee_list_order_handle').replace('%s', lastName) }),
+    ).toHaveAttribute('data-testid', `order-handle-${count - 1}`);
+    await expect(page.locator('[id^="DndDescribedBy"]')).toHaveText(
+      text(t, 'employee_list_order_instructions'),
+    );
 
     const from = await view.getByTestId(`order-handle-${count - 1}`).boundingBox();
     const to = await view.getByTestId('order-handle-0').boundingBox();
@@ -43,6 +50,7 @@ for (const lang of ['tr', 'ar'] as const) {
     await page.mouse.move(to.x + to.width / 2, to.y + 2, { steps: 20 });
     await page.mouse.up();
     await expect(cards.first()).toContainText(lastName);
+    await expect(page.locator('[id^="DndLiveRegion"]')).not.toContainText('order-');
     await snap(page, `employee-order-${lang}-after`);
 
     await view.getByRole('button', { name: text(t, 'common_save'), exact: true }).click();

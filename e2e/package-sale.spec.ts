@@ -95,6 +95,13 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(await rawKeys(page)).toEqual([]);
     await snap(page, `package-sale-${lang}`);
 
+    // a total of 17 digits says so at the field and spreads nothing: the sale still sells 560 + 240
+    await total.fill('12345678901234567');
+    await expect(sale.getByRole('alert')).toHaveText(text(t, 'amount_limit_error'));
+    await snap(page, `package-sale-too-large-${lang}`);
+    await expect(sale.getByTestId('package-sale-groups')).toContainText('Fön Kartı (1) 560');
+    await total.fill('');
+
     await sale
       .getByRole('button', { name: text(t, 'create_package_sale_page_confirm_button'), exact: true })
       .click();

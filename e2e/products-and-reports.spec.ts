@@ -31,6 +31,8 @@ for (const [lang, t] of [
       search: 'Ürün Ara',
       employee: 'Personel Seçimi',
       show: 'Görüntüle',
+      percent: 'Prim Yüzdesi',
+      tooLarge: 'Bu tutar çok büyük',
     },
   ],
   [
@@ -46,6 +48,8 @@ for (const [lang, t] of [
       search: 'البحث عن منتج',
       employee: 'اختيار الموظف',
       show: 'عرض',
+      percent: 'نسبة العمولة',
+      tooLarge: 'هذا المبلغ كبير جدًا',
     },
   ],
 ] as const) {
@@ -67,7 +71,17 @@ for (const [lang, t] of [
     await page.getByRole('button', { name: t.add }).click();
     await expect(page.getByTestId('create-edit-product-view')).toBeVisible();
     await page.getByRole('textbox', { name: t.name }).fill('Lavanta Şampuanı');
-    await page.getByRole('textbox', { name: t.price }).fill('149.9');
+    // a 16-digit price with a commission percent says so at the field, and the form stays
+    const price = page.getByRole('textbox', { name: t.price });
+    await price.fill('1234567890123456');
+    await page.getByRole('textbox', { name: t.percent }).fill('10');
+    await expect(page.getByRole('alert')).toHaveText(t.tooLarge);
+    await snap(page, `product-form-too-large-${lang}`);
+    // typed key by key with the comma of a Turkish keyboard: 149.9, not 1499
+    await price.fill('');
+    await price.pressSequentially('149,9');
+    await expect(price).toHaveValue('149.9');
+    await expect(page.getByRole('alert')).toHaveCount(0);
     await page.getByRole('textbox', { name: t.stock }).fill('8');
     await page.evaluate(() => (window as unknown as Hooks).fakeBarcodeScanner.next('8690000009999'));
     await page.getByRole('button', { name: t.scan }).click();

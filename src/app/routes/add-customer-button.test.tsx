@@ -98,7 +98,7 @@ describe('AddCustomerButton', () => {
     await createThrough(saleButton, new PageResult({ data: created }));
     expect(stackNames(nested)).toEqual(['/appointments', '/create-edit-appointment', '/new-package-sell']);
     expect(appointment.appointmentRequest.customerId).toBeUndefined();
-    expect(appointment.selectedCustomerItem).toBeUndefined();
+    expect(appointment.pickers.selectedCustomerItem).toBeUndefined();
     expect(sale.createPackageSaleModel.customerId).toBeUndefined();
     expect(sale.selectedCustomer).toBeUndefined();
   });
@@ -107,7 +107,7 @@ describe('AddCustomerButton', () => {
     const { appointment, appointmentButton } = await openBoth();
     await createThrough(appointmentButton, new PageResult({ data: created }));
     expect(appointment.appointmentRequest.customerId).toBe(700);
-    expect(appointment.selectedCustomerItem).toEqual({ value: 700, label: 'Ali Veli (*** 2299)' });
+    expect(appointment.pickers.selectedCustomerItem).toEqual({ value: 700, label: 'Ali Veli (*** 2299)' });
   });
 
   it.each([
@@ -117,6 +117,6 @@ describe('AddCustomerButton', () => {
     const { appointment, appointmentButton } = await openBoth();
     await createThrough(appointmentButton, result);
     expect(appointment.appointmentRequest.customerId).toBeUndefined();
-    expect(appointment.selectedCustomerItem).toBeUndefined();
+    expect(appointment.pickers.selectedCustomerItem).toBeUndefined();
   });
 });

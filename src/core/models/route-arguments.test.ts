@@ -50,6 +50,24 @@ describe('ArgumentReader', () => {
       undefined,
     ],
     [
+      'a list of plain records of a shape',
+      { list: [{ id: 3 }, { id: 4 }] },
+      (r) =>
+        r.recordList('list', {
+          is: (v): v is { id: number } => typeof (v as { id?: unknown }).id === 'number',
+        }),
+      [{ id: 3 }, { id: 4 }],
+    ],
+    [
+      'a list with one record off the shape',
+      { list: [{ id: 3 }, { id: '4' }] },
+      (r) =>
+        r.recordList('list', {
+          is: (v): v is { id: number } => typeof (v as { id?: unknown }).id === 'number',
+        }),
+      undefined,
+    ],
+    [
       'one record where a list is due',
       { list: customer },
       (r) => r.recordList('list', CustomerModel),

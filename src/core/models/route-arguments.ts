@@ -10,6 +10,15 @@ export type RouteArguments = Record<string, unknown>;
 /** A class whose instances a route may carry. */
 export type RecordClass<T> = abstract new (...args: never[]) => T;
 
+/** The shape of a plain record a route may carry (an object made by a screen, not a class's). */
+export interface RecordShape<T> {
+  readonly is: (value: unknown) => value is T;
+}
+
+function isShape<T>(type: RecordClass<T> | RecordShape<T>): type is RecordShape<T> {
+  return typeof (type as Partial<RecordShape<T>>).is === 'function';
+}
+
 function isPermissionType(value: unknown): value is PermissionType {
   return (
     value === PermissionType.noAccess ||
@@ -71,12 +80,16 @@ export class ArgumentReader {
     return v instanceof type ? v : undefined;
   }
 
-  /** A list of instances of `type`; one element of another kind makes the whole list absent. */
-  recordList<T>(key: string, type: RecordClass<T>): T[] | undefined {
+  /**
+   * A list of instances of `type`, or of records of its shape; one element of another kind
+   * makes the whole list absent.
+   */
+  recordList<T>(key: string, type: RecordClass<T> | RecordShape<T>): T[] | undefined {
     const v = this.raw(key);
     if (!Array.isArray(v)) return undefined;
     const list: unknown[] = v;
-    return list.every((e): e is T => e instanceof type) ? list : undefined;
+    const fits = isShape(type) ? type.is : (e: unknown): e is T => e instanceof type;
+    return list.every(fits) ? list : undefined;
   }
 
   /** The screen's rights as `PermissionService` passed them under "permission". */

@@ -3,8 +3,10 @@ import {
   addCents,
   cents,
   compareCents,
+  exactCents,
   fromCents,
   isZeroCents,
+  MAX_AMOUNT,
   perSessionPrice,
   roundAmount,
   roundHalfAwayFromZero,
@@ -14,6 +16,8 @@ import {
   sumCents,
   timesCents,
   toCents,
+  tryToCents,
+  unroundedSessionPrice,
   type Cents,
 } from './money';
 
@@ -122,11 +126,48 @@ describe('a total spread over sessions', () => {
     expect(perSessionPrice(total, sessions)).toBe(per);
   });
 
+  it.each([
+    [100, 3, 100 / 3],
+    [1000, 4, 250],
+    [100.55, 3, 100.55 / 3],
+    [100, 0, undefined],
+    [100, 1.5, undefined],
+  ])('%s spread unrounded over %s sessions is %s a session', (total, sessions, per) => {
+    expect(unroundedSessionPrice(toCents(total), sessions)).toBe(per);
+  });
+
   it('rounds halves away from zero and multiplies cents by whole counts only', () => {
     expect([roundHalfAwayFromZero(52.5), roundHalfAwayFromZero(-0.4), roundHalfAwayFromZero(2.4999)]).toEqual(
       [53, 0, 2],
     );
     expect(fromCents(timesCents(toCents(150.4), 3))).toBe(451.2);
     expect(() => timesCents(toCents(1), 1.5)).toThrow(RangeError);
+  });
+});
+
+describe('the amount limit', () => {
+  it('is far inside what whole cents hold exactly, with room for counts and sums', () => {
+    expect(MAX_AMOUNT).toBe(9_999_999_999.99);
+    expect(MAX_AMOUNT * 100 * 900).toBeLessThan(Number.MAX_SAFE_INTEGER);
+  });
+
+  it.each<[string, number, number | undefined]>([
+    ['the limit itself', MAX_AMOUNT, 999_999_999_999],
+    ['the limit, negative', -MAX_AMOUNT, -999_999_999_999],
+    ['a cent past it', MAX_AMOUNT + 0.01, undefined],
+    ['16 digits', 1_234_567_890_123_456, undefined],
+    ['NaN', Number.NaN, undefined],
+    ['an ordinary price', 275.5, 27550],
+  ])('typed amounts: %s', (_case, amount, expected) => {
+    expect(tryToCents(amount)).toBe(expected);
+  });
+
+  it.each<[number, number | undefined]>([
+    [0.1 + 0.2, 30],
+    [10.35, 1035],
+    [100 / 3, undefined],
+    [1e15, undefined],
+  ])('%s in exact cents is %s', (amount, expected) => {
+    expect(exactCents(amount)).toBe(expected);
   });
 });

@@ -29,10 +29,32 @@ export function toCents(amount: number | null | undefined): Cents {
   return checked(Math.sign(amount) * Math.floor(scaled + 0.5));
 }
 
-/** `toCents`, or undefined for an amount that cents cannot hold (NaN, too large): for typed text. */
+/**
+ * The largest amount any amount field takes: 9 999 999 999.99. Whole cents hold far more
+ * exactly, so a price times a count, a commission or the sum of a bill's lines made of such
+ * amounts never leaves what they hold.
+ */
+export const MAX_AMOUNT_CENTS = 999_999_999_999 as Cents;
+export const MAX_AMOUNT = MAX_AMOUNT_CENTS / 100;
+
+/** Whether an amount is a number no larger than `MAX_AMOUNT` either way. */
+export function isWithinAmountLimit(amount: number): boolean {
+  return Number.isFinite(amount) && Math.abs(amount) <= MAX_AMOUNT;
+}
+
+/** `toCents`, or undefined for an amount beyond `MAX_AMOUNT` (or NaN): for typed text. */
 export function tryToCents(amount: number): Cents | undefined {
-  if (!Number.isFinite(amount) || Math.abs(amount) * 100 > Number.MAX_SAFE_INTEGER) return undefined;
-  return toCents(amount);
+  return isWithinAmountLimit(amount) ? toCents(amount) : undefined;
+}
+
+/**
+ * The amount as cents when it is a whole number of them (0.1 + 0.2 is 30), none when it has a
+ * finer rest, as a session price spread unrounded (100 / 3) has.
+ */
+export function exactCents(amount: number): Cents | undefined {
+  if (!isWithinAmountLimit(amount)) return undefined;
+  const scaled = Number((amount * 100).toPrecision(15));
+  return Number.isInteger(scaled) ? checked(scaled) : undefined;
 }
 
 /** The amount a record carries for a number of cents (3334 gives 33.34). */
@@ -122,4 +144,14 @@ export function roundHalfAwayFromZero(value: number): number {
 export function perSessionPrice(total: number, sessions: number): number | undefined {
   if (!Number.isFinite(total) || !Number.isSafeInteger(sessions) || sessions <= 0) return undefined;
   return roundHalfAwayFromZero(total / sessions);
+}
+
+/**
+ * The price of one session when a typed total is spread evenly over all sessions of a sale,
+ * unrounded as it is sent: 100 over 3 gives 100 / 3, and the sessions' prices together give
+ * the total back. None without sessions, where there is nothing to spread over.
+ */
+export function unroundedSessionPrice(total: Cents, sessions: number): number | undefined {
+  if (!Number.isSafeInteger(sessions) || sessions <= 0) return undefined;
+  return fromCents(total) / sessions;
 }

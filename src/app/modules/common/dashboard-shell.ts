@@ -3,6 +3,7 @@
 // imports another's controller.
 import type { RefObject } from 'react';
 import { Token } from '@/platform/locator';
+import type { RecordShape } from '@/core/models/route-arguments';
 import type { WallClock } from '@/core/utils/date-utils';
 
 /** Routes of the dashboard's four tabs, by index: home, appointments, lists, management; they open at once, without a transition. */
@@ -33,3 +34,22 @@ export interface AppointmentCalendar {
 }
 
 export const AppointmentCalendarKey = new Token<AppointmentCalendar>('AppointmentCalendar');
+
+/** A column of the day table as the screens opened from it receive it: an employee's id and name. */
+export interface EmployeeColumn {
+  id: number;
+  fullName?: string;
+}
+
+/** The columns' shape, for reading them from route arguments. */
+export const EMPLOYEE_COLUMN: RecordShape<EmployeeColumn> = {
+  is: (value): value is EmployeeColumn => {
+    if (typeof value !== 'object' || value === null) return false;
+    const { id, fullName } = value as Record<string, unknown>;
+    return (
+      typeof id === 'number' &&
+      Number.isSafeInteger(id) &&
+      (fullName === undefined || typeof fullName === 'string')
+    );
+  },
+};

@@ -21,11 +21,22 @@ import { readTimeOfDay } from '@/core/contracts/company/hours.model';
 
 const DATE_TIME = /^(\d{4})-(\d\d)-(\d\d)[T ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?(Z|[+-]\d\d:?\d\d)?$/;
 
-/** An ISO-8601 date-time with its fields as written, no zone applied and no move; none when it does not parse. */
+/** Minutes east of UTC of an offset such as "+03:00" or "-0530"; none for "Z" or no zone. */
+function offsetMinutes(zone: string | undefined): number {
+  if (zone === undefined || zone === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2));
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+/**
+ * An ISO-8601 date-time with its fields as written when it has no zone or "Z", without the
+ * 3-hour move; a text with another offset is taken at its UTC time. None when it does not parse.
+ */
 function parseUnmoved(text: string): WallClock | undefined {
   const m = DATE_TIME.exec(text.trim());
   if (!m) return undefined;
-  const [, y, mo, d, h, mi, s = '0', frac = ''] = m;
+  const [, y, mo, d, h, mi, s = '0', frac = '', zone] = m;
   const value = wallClock(
     Number(y),
     Number(mo),
@@ -43,7 +54,17 @@ function parseUnmoved(text: string): WallClock | undefined {
   ) {
     return undefined;
   }
-  return value;
+  const offset = offsetMinutes(zone);
+  if (offset === 0) return value;
+  return wallClock(
+    value.getUTCFullYear(),
+    value.getUTCMonth() + 1,
+    value.getUTCDate(),
+    value.getUTCHours(),
+    value.getUTCMinutes() - offset,
+    value.getUTCSeconds(),
+    value.getUTCMilliseconds(),
+  );
 }
 
 /**

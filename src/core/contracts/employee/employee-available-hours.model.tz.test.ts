@@ -33,6 +33,18 @@ describe('EmployeeAvailableHours', () => {
     expect(day.free_hours).toEqual([wallClock(2025, 1, 10, 10, 0)]);
   });
 
+  it.each([
+    ['"Z"', '2025-03-06T12:00:00Z', wallClock(2025, 3, 6, 12, 0)],
+    ['no zone', '2025-03-06T12:00:00', wallClock(2025, 3, 6, 12, 0)],
+    ['"+03:00", at its UTC hour', '2025-03-06T12:00:00+03:00', wallClock(2025, 3, 6, 9, 0)],
+    ['"-0130", at its UTC hour', '2025-03-06T12:00:00-0130', wallClock(2025, 3, 6, 13, 30)],
+    ['"+03:00" past midnight, on the UTC day', '2025-03-06T01:30:00+03:00', wallClock(2025, 3, 5, 22, 30)],
+  ])('reads a time with %s', (_name, text, time) => {
+    const day = EmployeeAvailableHours.fromJson({ free_hours: [text], closed_hours: [text] });
+    expect(day.free_hours).toEqual([time]);
+    expect(day.closed_hours).toEqual([time]);
+  });
+
   it('has no list for a time list that is no array', () => {
     expect(EmployeeAvailableHours.fromJson({ free_hours: '2025-01-10T10:00:00' }).free_hours).toBeUndefined();
   });

@@ -27,6 +27,11 @@ export interface ReportsInfoRowProps {
   text?: string | null;
   /** Shown instead of `text` when it does not fit on one line even at the smallest size. */
   overflowText?: string | null;
+  /**
+   * In place of `overflowText`: lines (a label, then its amount) shown one under the other
+   * when `text` does not fit, each kept whole on its own line, shrinking the same way.
+   */
+  overflowLines?: readonly string[];
   /** Gap between icon and text in pixels; 1.5% of the screen height when absent. */
   spacing?: number | null;
   /** Side of the icon's tile in pixels; 4% of the screen height when absent. */
@@ -34,12 +39,26 @@ export interface ReportsInfoRowProps {
 }
 
 /** One line at 1.8% of the screen height, shrinking in whole steps to 1.2%; reports when even that is too wide. */
-function ShrinkingLine({ text, overflowText }: { text: string; overflowText: string }) {
+function ShrinkingLine({
+  text,
+  overflowText,
+  overflowLines,
+  minShare = 0.012,
+}: {
+  text: string;
+  /** What shows when the line does not fit; none keeps the line at its smallest size, cut with an ellipsis. */
+  overflowText?: string;
+  overflowLines?: readonly string[];
+  /** The smallest size, as a share of the screen height. */
+  minShare?: number;
+}) {
   const neutral = useNeutralColor();
   const start = sh(0.018);
-  const min = Math.round(sh(0.012));
+  const min = Math.round(sh(minShare));
   const ref = useRef<HTMLSpanElement | null>(null);
   const [fit, setFit] = useState({ size: start, overflowing: false });
+  const hasOverflow = overflowText !== undefined || overflowLines !== undefined;
+  const hidden = fit.overflowing && hasOverflow;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -58,25 +77,33 @@ function ShrinkingLine({ text, overflowText }: { text: string; overflowText: str
     observer.observe(el);
     return () => observer.disconnect();
   }, [text, start, min]);
+  // a line of its own (an overflow line) is cut with an ellipsis as the last resort
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Box
         component="span"
         ref={ref}
-        aria-hidden={fit.overflowing || undefined}
+        aria-hidden={hidden || undefined}
         sx={{
           display: 'block',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
+          ...(hasOverflow ? {} : { textOverflow: 'ellipsis' }),
           fontSize: `${fit.size}px`,
           lineHeight: 1.25,
           color: cssColor(neutral),
-          ...(fit.overflowing ? { height: 0, visibility: 'hidden' } : {}),
+          ...(hidden ? { height: 0, visibility: 'hidden' } : {}),
         }}
       >
         {text}
       </Box>
-      {fit.overflowing && <CustomText text={overflowText} />}
+      {hidden &&
+        (overflowLines ? (
+          // half a line each, so the pair may go a little smaller than the line it replaces
+          overflowLines.map((line, i) => <ShrinkingLine key={i} text={line} minShare={0.01} />)
+        ) : (
+          <CustomText text={overflowText ?? ''} />
+        ))}
     </Box>
   );
 }
@@ -86,6 +113,7 @@ export function ReportsInfoRow({
   svgPath,
   text,
   overflowText,
+  overflowLines,
   spacing,
   iconSize,
 }: ReportsInfoRowProps) {
@@ -107,7 +135,7 @@ export function ReportsInfoRow({
         </Box>
       )}
       <Box data-testid="report-row-gap" sx={{ width: `${spacing ?? sh(0.015)}px`, flexShrink: 0 }} />
-      <ShrinkingLine text={text ?? ''} overflowText={overflowText ?? ''} />
+      <ShrinkingLine text={text ?? ''} overflowText={overflowText ?? ''} overflowLines={overflowLines} />
     </Box>
   );
 }

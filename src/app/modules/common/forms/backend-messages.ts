@@ -5,8 +5,12 @@ import { showErrorDialog } from '@/core/utils/dialogs';
 import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
 
-/** A screen's own backend messages: the Turkish sentence, whole and case-sensitive, to a translation key. */
-export type BackendMessages = ReadonlyMap<string, string>;
+/**
+ * A screen's own backend messages: the Turkish sentence, whole and case-sensitive, to a
+ * translation key, or to a key and the key of the dialog's own title (`[key, title]`;
+ * `[key]` when the screen's dialog passes no title).
+ */
+export type BackendMessages = ReadonlyMap<string, string | readonly [key: string, title?: string]>;
 
 export const NO_BACKEND_MESSAGES: BackendMessages = new Map();
 
@@ -27,9 +31,20 @@ export class UnknownBackendReply extends Error {
 
 /** What the error dialog shows for a backend message: its key's text when the screen knows it, else the message. */
 export function backendMessageText(message: string | undefined, messages: BackendMessages): string {
-  const key = message === undefined ? undefined : messages.get(message);
-  if (key !== undefined) return tr(key);
+  const known = message === undefined ? undefined : messages.get(message);
+  if (known !== undefined) return tr(typeof known === 'string' ? known : known[0]);
   return message === undefined || message === '' ? tr('toast_common_err') : message;
+}
+
+/** The error dialog of a backend message, under the message's own title where it has one. */
+function showBackendMessage(message: string | undefined, messages: BackendMessages): void {
+  const known = message === undefined ? undefined : messages.get(message);
+  if (known === undefined || typeof known === 'string') {
+    void showErrorDialog(backendMessageText(message, messages));
+    return;
+  }
+  const [key, title] = known;
+  void showErrorDialog(tr(key), title === undefined ? undefined : tr(title));
 }
 
 /**
@@ -47,7 +62,7 @@ export function checkBackendReply<T>(
   if (!error && response.data !== undefined) return response.data;
   setError();
   const message = error?.model?.message;
-  void showErrorDialog(backendMessageText(message, messages));
+  showBackendMessage(message, messages);
   if (message !== undefined && messages.has(message)) {
     throw new HandledException(message, error?.model?.status ?? error?.statusCode);
   }

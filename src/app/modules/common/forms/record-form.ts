@@ -38,9 +38,20 @@ export interface RecordFormOptions<T, S> {
   /** The screen's own backend messages. */
   messages?: BackendMessages;
   /** Closes the screen; the dashboard navigator's top screen unless told otherwise. */
-  close?: (result?: PageResult<T>) => void;
+  close?: (result?: PageResult<unknown>) => void;
   /** How the handed record is copied; `copyRecord` unless told otherwise. */
   copy?: (record: T) => T;
+  /**
+   * Whether an edit differs from what it was opened with beyond the marked changes, for a
+   * form that compares its record with the handed one (a value set back is no change).
+   * Counted by the save; the leave question asks for marked changes only.
+   */
+  differs?: () => boolean;
+  /**
+   * What a plain leave (back, or a save without changes) closes with, such as a record whose
+   * photo already went up. When given, the form closes the screen itself on back.
+   */
+  leaveResult?: () => PageResult<T> | undefined;
 }
 
 /** A body with the backend's own status; most writes reply with a `GeneralResponse`. */
@@ -49,22 +60,38 @@ interface WithStatus {
   message?: string;
 }
 
-export interface RecordRequest<T, R> {
+/** `D` is what the screen closes with: the record itself unless the screen says otherwise. */
+export interface RecordRequest<T, R, D = T> {
   send: () => Promise<NetworkResponse<R>>;
   /** Whether the reply's record is a success; body status 200 or 201 unless told otherwise. */
   succeeded?: (data: R) => boolean;
-  /** What the screen closes with on success. */
-  result: (data: R) => PageResult<T>;
+  /**
+   * What the screen closes with on success; it may send a follow-up request first (still
+   * busy, its failure handled as the request's own).
+   */
+  result: (data: R) => PageResult<D> | Promise<PageResult<D>>;
   /** A reply without the expected status; the error dialog with the reply's message unless told otherwise. */
   unexpected?: (data: R) => void;
+  /** How this success closes the screen, when not as the form's other closes do. */
+  close?: (result: PageResult<D>) => void;
 }
 
-export interface SaveRequest<T, R> extends RecordRequest<T, R> {
-  /** The screen's own checks after the fields passed theirs (a toast, then false, stops the save). */
-  prepare?: () => boolean;
+export interface SaveRequest<T, R, D = T> extends RecordRequest<T, R, D> {
+  /**
+   * The screen's checks before the change test (a toast, then false, stops the save): an
+   * edit they refuse stays open even when unchanged.
+   */
+  check?: () => boolean;
+  /**
+   * The screen's own checks after the fields passed theirs (a toast, then false, stops the
+   * save). It may ask the user first; the form counts as saving meanwhile.
+   */
+  prepare?: () => boolean | Promise<boolean>;
+  /** A field failed its check: the screen's own word on it, beside the fields' messages. */
+  invalid?: () => void;
 }
 
-export interface DeleteRequest<T, R> extends Partial<RecordRequest<T, R>> {
+export interface DeleteRequest<T, R, D = T> extends Partial<RecordRequest<T, R, D>> {
   send: () => Promise<NetworkResponse<R>>;
   confirm: DeleteConfirmOptions;
 }
@@ -77,7 +104,7 @@ function statusSucceeded(data: unknown): boolean {
 export class RecordForm<T, S> {
   /** What the opener handed in. Never written: the form edits `record`. */
   readonly handed: T | undefined;
-  readonly isEdit: boolean;
+  isEdit: boolean;
   /** The working copy the fields read from and save into. */
   record: T;
   readonly formKey = new FormState();
@@ -97,7 +124,9 @@ export class RecordForm<T, S> {
     makeObservable<RecordForm<T, S>, 'setBusy'>(this, {
       record: observableRef,
       busy: observable,
+      isEdit: observable,
       setRecord: action,
+      edit: action,
       setBusy: action,
     });
   }
@@ -105,6 +134,12 @@ export class RecordForm<T, S> {
   /** Replaces the working copy, such as with the record a save gave back. */
   setRecord(record: T): void {
     this.record = record;
+  }
+
+  /** A record the screen loaded itself (by id) becomes the working copy, in edit mode. */
+  edit(record: T): void {
+    this.record = record;
+    this.isEdit = true;
   }
 
   private setBusy(busy: boolean): void {
@@ -116,11 +151,17 @@ export class RecordForm<T, S> {
     return this.isEdit && this.changes.any;
   }
 
+  /** Whether a save of an edit has anything to send. */
+  private get hasChanges(): boolean {
+    return this.changes.any || (this.options.differs?.() ?? false);
+  }
+
   /** Closes the screen with a result (none for a plain leave), once. */
-  close(result?: PageResult<T>): void {
+  close<D>(result?: PageResult<D>, how?: (result: PageResult<D>) => void): void {
     if (this.done || this.options.owner.isClosed) return;
     this.done = true;
-    (this.options.close ?? ((r) => navigators.find(1)?.back(r)))(result);
+    if (how && result) how(result);
+    else (this.options.close ?? ((r) => navigators.find(1)?.back(r)))(result);
   }
 
   /**
@@ -128,12 +169,22 @@ export class RecordForm<T, S> {
    * unsaved changes it asks first and stays, and confirming the question leaves.
    */
   onWillPop(): boolean {
-    if (this.done || !this.needsLeaveQuestion) return true;
+    if (this.done) return true;
+    if (!this.needsLeaveQuestion) {
+      if (!this.options.leaveResult) return true;
+      this.leave();
+      return false;
+    }
     void showChangesMadedDialog(() => {
       navigators.root.closePopup();
-      this.close();
+      this.leave();
     });
     return false;
+  }
+
+  /** Closes the screen without saving: with the screen's leave result, if it has one. */
+  private leave(): void {
+    this.close(this.options.leaveResult?.());
   }
 
   /** The app bar's back arrow: the same question, then the same leave. */
@@ -146,34 +197,49 @@ export class RecordForm<T, S> {
    * nothing; otherwise the fields are checked and saved into the working copy, the screen's
    * own checks run, and the request is sent, one at a time.
    */
-  async save<R>(request: SaveRequest<T, R>): Promise<void> {
+  async save<R, D = T>(request: SaveRequest<T, R, D>): Promise<void> {
     if (this.busy || this.done) return;
     // text typed within the fields' pause counts as typed
     this.formKey.flush();
-    if (this.isEdit && !this.changes.any) {
-      this.close();
+    if (request.check && !request.check()) return;
+    if (this.isEdit && !this.hasChanges) {
+      this.leave();
       return;
     }
-    if (!this.formKey.validate()) return;
+    if (!this.formKey.validate()) {
+      request.invalid?.();
+      return;
+    }
     this.formKey.save();
-    if (request.prepare && !request.prepare()) return;
-    await this.run(request);
+    await this.run(request, request.prepare);
   }
 
   /** The delete action: the locked confirmation, then the request; closes with "deleted". */
-  async delete<R>(request: DeleteRequest<T, R>): Promise<void> {
+  async delete<R, D = T>(request: DeleteRequest<T, R, D>): Promise<void> {
     if (this.busy || this.done) return;
     if (!(await confirmDelete(request.confirm))) return;
-    await this.run({
+    await this.run<R, D>({
       send: request.send,
       succeeded: request.succeeded,
       unexpected: request.unexpected,
-      result: request.result ?? (() => new PageResult<T>({ isDeleted: true })),
+      close: request.close,
+      result: request.result ?? (() => new PageResult<D>({ isDeleted: true })),
     });
   }
 
+  /**
+   * Another request of the screen besides its save and delete (one at a time with them),
+   * closing the screen on success as they do.
+   */
+  send<R, D = T>(request: RecordRequest<T, R, D>): Promise<void> {
+    return this.run(request);
+  }
+
   /** One request through the error handler, the message map and the state; closes on success. */
-  private async run<R>(request: RecordRequest<T, R>): Promise<void> {
+  private async run<R, D>(
+    request: RecordRequest<T, R, D>,
+    prepare?: () => boolean | Promise<boolean>,
+  ): Promise<void> {
     if (this.busy || this.done) return;
     const options = this.options;
     const setState = (state: S) => options.setState(state);
@@ -181,6 +247,8 @@ export class RecordForm<T, S> {
     const messages = options.messages ?? NO_BACKEND_MESSAGES;
     this.setBusy(true);
     try {
+      if (prepare && !(await prepare())) return;
+      if (options.owner.isClosed) return;
       await errorHandler(setError, async () => {
         setState(options.states.Busy);
         const response = await request.send();
@@ -196,9 +264,11 @@ export class RecordForm<T, S> {
           void showErrorDialog(text);
           return;
         }
+        const result = await request.result(data);
+        if (options.owner.isClosed) return;
         setState(options.states.Loaded);
         this.changes.clear();
-        this.close(request.result(data));
+        this.close(result, request.close);
       });
     } finally {
       this.setBusy(false);

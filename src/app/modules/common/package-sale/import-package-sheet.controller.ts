@@ -7,6 +7,7 @@ import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import type { PackageModel } from '@/core/contracts/package/package.model';
 import type { WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
+import { tryToCents, unroundedSessionPrice } from '@/core/utils/money';
 import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
 import { tr } from '@/core/utils/tr';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
@@ -81,14 +82,17 @@ export class PackageSaleImportPackageBottomSheetController {
     const details = pkg.packetDetails ?? [];
     const sessions = details.reduce((sum, d) => sum + (d.period ?? 0), 0);
     const typed = priceOf(this.packageAmountTextController.text);
-    const total = typed ?? 0;
+    // the field says so; a total it cannot hold spreads nothing
+    const total = tryToCents(typed ?? 0);
+    if (total === undefined) return undefined;
+    const perSession = unroundedSessionPrice(total, sessions);
     this.receiptPackageServices = details.map(
       (d) =>
         new ReceiptPackageServices({
           id: newTempId(),
           serviceId: d.serviceId,
           // with no session to spread over, each service keeps the package's own session price
-          amount: sessions > 0 ? total / sessions : d.amount,
+          amount: perSession ?? d.amount,
           period: d.period,
           periodBetween: countOf(between),
           periodStart: this.processDate,

@@ -73,4 +73,15 @@ describe('TutorialRunner', () => {
     await next.start();
     expect([next.isShowTutorial, made]).toEqual([false, undefined]);
   });
+
+  it('makes no tour while none of its targets is on screen, and counts it as not seen', async () => {
+    const t = new TutorialRunner({
+      storageKey: StorageKeys.employeeTutorial,
+      owner: { isClosed: false, ownTimeout: (callback: () => void) => callback() },
+      targets: () => [],
+    });
+    await t.start();
+    expect([made, show.mock.calls.length, t.isShowTutorial]).toEqual([undefined, 0, true]);
+    expect(locator.find(CustomStorageService).read(StorageKeys.employeeTutorial)).toBeUndefined();
+  });
 });

@@ -74,6 +74,8 @@ export class TutorialRunner {
     const { owner, onLeave } = this.options;
     if (owner.isClosed) return;
     const targets = this.options.targets();
+    // nothing to point at on this screen: no tour, and it still shows on a later visit
+    if (targets.length === 0) return;
     this.coachMark = make({
       targets,
       shadowColor: toCssColor(primaryColor()),

@@ -215,6 +215,75 @@ describe('CustomTextFormField: the text', () => {
   });
 });
 
+describe('CustomTextFormField: an amount', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  const TOO_LARGE = 'This amount is too large';
+  const price = acceptPattern(/^\d*(?:\.\d{0,2})?$/);
+  // one key at a time, as a phone keyboard sends them
+  const keys = (text: string) => {
+    for (const ch of text)
+      fireEvent.change(input(), { target: { value: `${(input() as HTMLInputElement).value}${ch}` } });
+  };
+
+  it.each([
+    ['275,50', '275.50'],
+    ['0,5', '0.5'],
+    [',5', '.5'],
+    ['12,3,4', '12.34'],
+    ['275.50', '275.50'],
+    ['1,234', '1.23'],
+  ])('typed as %s is read as %s', (typed, read) => {
+    const done = vi.fn();
+    renderWidget(
+      <CustomTextFormField keyboardType="decimal" inputFormatters={[price]} onChangeComplete={done} />,
+    );
+    keys(typed);
+    act(() => vi.advanceTimersByTime(100));
+    expect(input()).toHaveValue(read);
+    expect(done).toHaveBeenLastCalledWith(read);
+  });
+
+  it('a pasted "275,50" is 275.50 too', () => {
+    renderWidget(<CustomTextFormField keyboardType="decimal" inputFormatters={[price]} />);
+    type('275,50');
+    expect(input()).toHaveValue('275.50');
+  });
+
+  it.each([
+    ['a decimal field', { keyboardType: 'decimal' as const }],
+    [
+      'a whole-amount field',
+      { keyboardType: 'number' as const, isAmount: true, inputFormatters: [digitsOnly] },
+    ],
+  ])('%s past the limit shows the message, reports nothing and fails validation', (_case, props) => {
+    const done = vi.fn();
+    const form = inForm(<CustomTextFormField {...props} onChangeComplete={done} />);
+    type('999999999');
+    act(() => vi.advanceTimersByTime(100));
+    type('12345678901234567');
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByRole('alert')).toHaveTextContent(TOO_LARGE);
+    expect(done.mock.calls).toEqual([['999999999']]);
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    type('1234567890');
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(done).toHaveBeenLastCalledWith('1234567890');
+  });
+
+  it('a text field is no amount: its comma and its digits stay as typed', () => {
+    renderWidget(<CustomTextFormField />);
+    type('12345678901234567,5');
+    expect(input()).toHaveValue('12345678901234567,5');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
 describe('CustomTextFormField: a mask', () => {
   it('shapes what is typed key by key, and deleting takes the mask’s characters along', async () => {
     const user = userEvent.setup();

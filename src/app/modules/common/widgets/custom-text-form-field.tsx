@@ -6,13 +6,14 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
+import { isWithinAmountLimit } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { errorColor } from '@/core/constants/colors';
 import { CustomText } from './custom-text';
 import { CountryCodePicker, type CountryCode } from './country-code-picker';
 import { useDebouncer } from './debouncer';
 import { useFormField, type AutovalidateMode } from './app-form';
-import { applyFormatters, isInputMask, type InputFormatter } from './input-formatters';
+import { applyFormatters, decimalComma, isInputMask, type InputFormatter } from './input-formatters';
 import { MaskedInput } from './masked-input';
 import type { TextEditingController } from './text-editing-controller';
 import {
@@ -70,6 +71,14 @@ export interface CustomTextFormFieldProps {
   /** Input beyond this many characters is refused. */
   maxLength?: number | null;
   keyboardType?: KeyboardType | null;
+  /**
+   * An amount: a text past the amount limit shows its message, fails validation and is not
+   * reported. Decimal fields are amounts unless told otherwise; a comma typed in one is read
+   * as the decimal point.
+   */
+  isAmount?: boolean;
+  /** An error the screen works out from more than this field; shown while it is there. */
+  errorText?: string | null;
   /** Filters applied to every edit, in order; or a mask, which the field keeps one of its own for. */
   inputFormatters?: readonly InputFormatter[] | null;
   validator?: FieldValidator | null;
@@ -113,6 +122,14 @@ export function fieldError(
   return validator?.(text) ?? undefined;
 }
 
+/** The amount limit's message for a text whose number passes it; none for any other text. */
+export function amountLimitError(text: string): string | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return undefined;
+  const n = Number(trimmed);
+  return Number.isNaN(n) || isWithinAmountLimit(n) ? undefined : tr('amount_limit_error');
+}
+
 function limit(text: string, maxLength: number | null | undefined): string {
   if (!maxLength || maxLength <= 0) return text;
   const chars = [...text];
@@ -135,6 +152,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     autoCorrect = true,
     maxLength,
     keyboardType,
+    isAmount = keyboardType === 'decimal',
+    errorText,
     inputFormatters,
     validator,
     onSaved,
@@ -173,18 +192,21 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     }
   };
 
+  // what no validation waits for: an amount past the limit, an error the screen works out
+  const standing = (t: string) => (isAmount ? amountLimitError(t) : undefined) ?? errorText ?? undefined;
+
   useFormField({
     flush: () => debouncer.flush(),
     validate: () => {
       const error = fieldError(readText(), isRequired, validator);
       setShownError(error);
-      return error;
+      return standing(readText()) ?? error;
     },
     save: () => onSaved?.(readText()),
   });
 
   const live = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
-  const error = live ? fieldError(text, isRequired, validator) : shownError;
+  const error = standing(text) ?? (live ? fieldError(text, isRequired, validator) : shownError);
   const star = isRequired && isRequiredText;
   const lines = maxlines ?? 1;
   const ltr = (keyboardType && LEFT_TO_RIGHT.has(keyboardType)) || isCountryCodePicker;
@@ -195,9 +217,13 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     if (next === readText()) return;
     write(next);
     setInteracted(true);
-    debouncer.schedule(next);
+    // an amount the field refuses changes nothing behind it
+    if (isAmount && amountLimitError(next) !== undefined) debouncer.cancel();
+    else debouncer.schedule(next);
   };
-  const onChange = (raw: string) => take(limit(applyFormatters(inputFormatters, readText(), raw), maxLength));
+  const formatters =
+    keyboardType === 'decimal' ? [decimalComma, ...(inputFormatters ?? [])] : inputFormatters;
+  const onChange = (raw: string) => take(limit(applyFormatters(formatters, readText(), raw), maxLength));
   const onMaskedText = (shaped: string) => take(limit(shaped, maxLength));
 
   const setInputRef = (el: HTMLInputElement | HTMLTextAreaElement | null) => {

@@ -24,6 +24,14 @@ export function applyFormatters(
   return text;
 }
 
+/**
+ * An amount's decimal separator: a comma (the decimal key of a Turkish keyboard) is read as
+ * the point, so "275,50" is 275.50 and never 27550. Amount fields put it before their own.
+ */
+export const decimalComma: TextInputFormatter = {
+  formatEditUpdate: (_old, next) => next.replace(/,/g, '.'),
+};
+
 /** Keeps only the digits. */
 export const digitsOnly: TextInputFormatter = {
   formatEditUpdate: (_old, next) => next.replace(/\D+/g, ''),

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -104,7 +105,8 @@ export class AdditionDetailController extends Controller implements BillWorkspac
   /** Bumped after a change in place, so that views of the bill draw again. */
   revision = 0;
   /** Held from the delete button's tap until the delete has ended. */
-  #deleting = false;
+  // held from the tap: a second tap before the progress dialog is drawn sends nothing
+  readonly #deleting = new OneAtATime();
 
   // the screen's parts, each closed with the screen
   readonly discount: DiscountController = this.ownPart(
@@ -448,19 +450,15 @@ export class AdditionDetailController extends Controller implements BillWorkspac
 
   /** The delete button: the locked confirmation, then the delete. */
   async onAdditionDeletePressed(): Promise<void> {
-    if (!this.mayEdit() || this.#deleting) return;
-    // held from the tap: a second tap before the progress dialog is drawn sends nothing
-    this.#deleting = true;
-    try {
+    if (!this.mayEdit()) return;
+    await this.#deleting.run(async () => {
       const confirmed = await confirmDelete({
         title: tr('common_unchangeable'),
         subtitle: tr('addition_delete_subtitle'),
         confirmText: tr('common_yes'),
       });
       if (confirmed && !this.isClosed) await this.deleteAddition();
-    } finally {
-      this.#deleting = false;
-    }
+    });
   }
 
   /** Deletes the loaded bill; a reply other than 200 leaves the bill open with an error toast. */

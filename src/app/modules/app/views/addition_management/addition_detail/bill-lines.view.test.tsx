@@ -8,6 +8,7 @@ import { navigators } from '@/platform/navigation';
 import { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import * as dialogs from '@/core/utils/dialogs';
+import { toCurrentCurency } from '@/core/utils/text';
 import { wallClock } from '@/core/utils/wall-clock';
 import { setAppLocale, tr } from '@/core/utils/tr';
 import { AppTranslation } from '@/generated/locales';
@@ -125,6 +126,48 @@ describe('product-line sheet', () => {
     expect(sheet.queryByRole('button', { name: tr('barcode_scan_button') })).toBeNull();
     expect(sheet.getByRole('button', { name: tr('common_delete') })).toBeTruthy();
     expect(sheet.getByText(tr('common_transaction_date'))).toBeTruthy();
+  });
+});
+
+describe('amounts past the limit', () => {
+  it('a product line whose price × quantity passes it says so at the quantity and changes nothing', async () => {
+    const line = new ReceiptSales({ amount: 10, quantity: 2, soldDate: wallClock(2024, 3, 5) });
+    c.lines.receiptProductSales = [line];
+    const total = c.receipt.all_amount;
+    c.lines.prefillProductSale(line);
+    void AddEditProductSaleBottomSheet.showAddEditProductSaleBottomSheet(c, { productSale: line });
+    await screen.findByTestId('product-sale-sheet');
+    const sheet = within(productSheet());
+    fireEvent.change(sheet.getByLabelText(tr('add_edit_product_sale_quantity_label')), {
+      target: { value: '2' },
+    });
+    fireEvent.change(sheet.getByLabelText(toCurrentCurency(tr('add_edit_product_sale_amount_label'))), {
+      target: { value: '9999999999' },
+    });
+    expect(await sheet.findByRole('alert')).toHaveTextContent(tr('amount_limit_error'));
+    fireEvent.click(sheet.getByRole('button', { name: tr('add_edit_product_sale_edit_button') }));
+    await tick(20);
+    expect(popupNames()).toContain('AddEditProductSaleBottomSheet');
+    expect([line.amount, line.quantity, c.receipt.all_amount]).toEqual([10, 2, total]);
+  });
+
+  it('a service line of 17 digits says so at the price and changes nothing', async () => {
+    const line = c.lines.servicesList[0]!;
+    const [price, total] = [line.amount, c.receipt.all_amount];
+    c.lines.prefillReciptTransaction(line);
+    void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c, {
+      reciptTransaction: line,
+    });
+    await screen.findByTestId('recipt-transaction-sheet');
+    const sheet = within(serviceSheet());
+    fireEvent.change(sheet.getByLabelText(tr('add_edit_recipt_transaction_ammount_label')), {
+      target: { value: '12345678901234567' },
+    });
+    expect(await sheet.findByRole('alert')).toHaveTextContent(tr('amount_limit_error'));
+    fireEvent.click(sheet.getByRole('button', { name: tr('add_edit_recipt_transaction_edit_button') }));
+    await tick(20);
+    expect(popupNames()).toContain('AddEditReciptTransactionBottomSheet');
+    expect([line.amount, c.receipt.all_amount]).toEqual([price, total]);
   });
 });
 

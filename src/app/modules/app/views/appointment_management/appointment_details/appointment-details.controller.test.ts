@@ -274,6 +274,42 @@ describe('refusals without a request', () => {
   );
 });
 
+describe('one action at a time', () => {
+  it.each([
+    [
+      '"Create bill"',
+      'company/receipt/insert/by/appointment',
+      (c: AppointmentDetailsController) => c.createAddition(),
+    ],
+    ['the cancel', 'company/appointment/cancel', (c: AppointmentDetailsController) => c.cancelAppointment()],
+    [
+      'the status change',
+      'company/appointment/customer/state',
+      (c: AppointmentDetailsController) => c.changeAppointmentStatus(AppointmentStatus.approved),
+    ],
+  ])('%s tapped twice at once sends one request', async (_, path, tap) => {
+    const { c } = openDetails({ appointment: plainCase() });
+    // no progress dialog is drawn yet when the second tap lands
+    await Promise.all([tap(c), tap(c)]);
+    expect(sentRequests(path)).toHaveLength(1);
+  });
+
+  it('a bill tapped while a cancel is out sends nothing, and the status button opens one sheet', async () => {
+    const later = plainCase();
+    const { c } = openDetails({ appointment: plainCase() });
+    await Promise.all([c.cancelAppointment(), c.createAddition()]);
+    expect(sentRequests('company/appointment/cancel')).toHaveLength(1);
+    expect(sentRequests('company/receipt/insert/by/appointment')).toEqual([]);
+
+    const { c: other } = openDetails({ appointment: later });
+    const sheet = vi.fn(() => Promise.resolve(new PageResult({ data: AppointmentStatus.approved })));
+    other.statusSheet = sheet;
+    await Promise.all([other.statusButtonOnTap(), other.statusButtonOnTap()]);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sentRequests('company/appointment/customer/state')).toHaveLength(1);
+  });
+});
+
 describe('cancellation', () => {
   it('after the locked confirmation, the appointment leaves the day and the screen closes with it', async () => {
     const appointment = plainCase();

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { PermissionType } from '@/core/constants/enums/permission';
@@ -23,6 +24,7 @@ import { tr, trKey } from '@/core/utils/tr';
 import { showAppointmentStatusBottomSheet } from '@/app/modules/common/bottomsheets/appointment-status-bottom-sheet';
 import { checkBackendReply, type BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
+import { EMPLOYEE_COLUMN, type EmployeeColumn } from '@/app/modules/common/dashboard-shell';
 import { PageResult } from '@/app/routes/page-result';
 import type { AppointmentDetailsService } from '@/core/services/appointment-details.service';
 import { showSessionIntervalDialog, type SessionIntervalDialog } from './dialogs/session-interval-dialog';
@@ -74,10 +76,14 @@ export class AppointmentDetailsController extends Controller {
   private _isUpdated = false;
   readonly isViewOnly: boolean;
   /** The table's employee columns, handed on unchanged to the edit form. */
-  readonly employeeList: unknown;
+  readonly employeeList: EmployeeColumn[] | undefined;
   private readonly handed: AppointmentsModel | undefined;
   statusSheet: StatusSheet = showAppointmentStatusBottomSheet;
   sessionDialog: SessionIntervalDialog = showSessionIntervalDialog;
+  /** The status change, the cancel and the bill: one at a time, from the tap on. */
+  readonly #action = new OneAtATime();
+  /** The status button opens one sheet however fast it is tapped. */
+  readonly #sheet = new OneAtATime();
 
   constructor(
     readonly service: AppointmentDetailsService,
@@ -87,10 +93,7 @@ export class AppointmentDetailsController extends Controller {
     const reader = ArgumentReader.of(args);
     this.handed = reader.record('appointment', AppointmentsModel);
     this.isViewOnly = reader.permission() === PermissionType.canViewOnly;
-    this.employeeList =
-      typeof args === 'object' && args !== null
-        ? (args as Record<string, unknown>)['employeeList']
-        : undefined;
+    this.employeeList = reader.recordList('employeeList', EMPLOYEE_COLUMN);
     if (this.handed) this.appointment = this.handed;
     makeObservable<this, '_isUpdated'>(this, {
       state: observable,
@@ -236,13 +239,17 @@ export class AppointmentDetailsController extends Controller {
   /** The status button: the sheet of the other states, then the change. */
   async statusButtonOnTap(): Promise<void> {
     if (this.refusedViewOnly()) return;
-    // without a status of its own every state is offered
-    const result = await this.statusSheet(
-      this.appointment.appointmentStatus ?? AppointmentStatus.protectStatus,
-    );
-    if (this.isClosed) return;
-    const status = result instanceof PageResult ? result.data : undefined;
-    if (typeof status === 'number' && status in AppointmentStatus) await this.changeAppointmentStatus(status);
+    await this.#sheet.run(async () => {
+      // without a status of its own every state is offered
+      const result = await this.statusSheet(
+        this.appointment.appointmentStatus ?? AppointmentStatus.protectStatus,
+      );
+      if (this.isClosed) return;
+      const status = result instanceof PageResult ? result.data : undefined;
+      if (typeof status === 'number' && status in AppointmentStatus) {
+        await this.#action.run(() => this.sendStatus(status));
+      }
+    });
   }
 
   /** Whether a reply without error has the success status; otherwise the request ends in `Error`. */
@@ -255,6 +262,10 @@ export class AppointmentDetailsController extends Controller {
 
   async changeAppointmentStatus(status: AppointmentStatus): Promise<void> {
     if (this.refusedViewOnly()) return;
+    await this.#action.run(() => this.sendStatus(status));
+  }
+
+  private async sendStatus(status: AppointmentStatus): Promise<void> {
     const id = this.appointment.id;
     if (id === undefined) return;
     await errorHandler(this.setError, async () => {
@@ -274,20 +285,26 @@ export class AppointmentDetailsController extends Controller {
     if (this.refusedViewOnly()) return;
     const id = this.appointment.id;
     if (id === undefined) return;
-    const confirmed = await confirmDelete({ subtitle: tr('appointment_detail_page_sms_will_send_toast') });
-    if (!confirmed || this.isClosed) return;
-    await errorHandler(this.setError, async () => {
-      this.setState(AppointmentDetailsState.Busy);
-      const reply = this.isAppointmentDetailErrorHandlerHasError(await this.service.cancelAppointment(id));
-      if (!this.succeeded(reply, 201)) return;
-      this.setState(AppointmentDetailsState.Loaded);
-      this.appointment.appointmentStatus = AppointmentStatus.cancel;
-      this.close(new PageResult({ isDeleted: true, data: this.appointmentAndEmployee() }));
+    await this.#action.run(async () => {
+      const confirmed = await confirmDelete({ subtitle: tr('appointment_detail_page_sms_will_send_toast') });
+      if (!confirmed || this.isClosed) return;
+      await errorHandler(this.setError, async () => {
+        this.setState(AppointmentDetailsState.Busy);
+        const reply = this.isAppointmentDetailErrorHandlerHasError(await this.service.cancelAppointment(id));
+        if (!this.succeeded(reply, 201)) return;
+        this.setState(AppointmentDetailsState.Loaded);
+        this.appointment.appointmentStatus = AppointmentStatus.cancel;
+        this.close(new PageResult({ isDeleted: true, data: this.appointmentAndEmployee() }));
+      });
     });
   }
 
   async createAddition(): Promise<void> {
     if (this.refusedViewOnly()) return;
+    await this.#action.run(() => this.sendAddition());
+  }
+
+  private async sendAddition(): Promise<void> {
     const appointment = this.appointment;
     const intervals = sessionIntervalsOf(appointment);
     if (asksSessionIntervals(appointment)) {
@@ -313,7 +330,7 @@ export class AppointmentDetailsController extends Controller {
       this.setState(AppointmentDetailsState.Loaded);
       const bill = isJsonObject(reply.data) ? new AdditionReceipsModel().fromJson(reply.data) : undefined;
       if (bill?.id === undefined) return;
-      await this.changeAppointmentStatus(AppointmentStatus.completed);
+      await this.sendStatus(AppointmentStatus.completed);
       if (this.isClosed) return;
       appointment.receipt = bill;
       this.close(new PageResult({ data: { addition: bill, appointment } }));

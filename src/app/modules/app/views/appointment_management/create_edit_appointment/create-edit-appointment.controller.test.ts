@@ -19,7 +19,6 @@ import { PageResult } from '@/app/routes/page-result';
 import {
   CreateEditAppointmentController,
   CreateEditAppointmentState,
-  customerItemLabel,
 } from './create-edit-appointment.controller';
 import { CreateEditAppointmentService } from './create-edit-appointment.service';
 
@@ -73,11 +72,11 @@ const inserts = () => sentRequests('company/appointment/insert');
 
 /** Chooses the customer and a service of the employee as the pickers do. */
 async function fill(c: CreateEditAppointmentController, { customerId = 601, serviceId = 5 } = {}) {
-  await c.customerPages.search('');
-  c.customerOnChanged(customerId);
-  const services = c.servicePagesFor(c.appointmentRequest.employeeId!);
+  await c.pickers.customerPages.search('');
+  c.pickers.customerOnChanged(customerId);
+  const services = c.pickers.servicePagesFor(c.appointmentRequest.employeeId!);
   await services.search('');
-  c.serviceOnChanged(services.items!.find((s) => s.id === serviceId));
+  c.pickers.serviceOnChanged(services.items!.find((s) => s.id === serviceId));
   await settle();
 }
 
@@ -87,15 +86,15 @@ describe('CreateEditAppointmentController: opening', () => {
     expect(sentRequests('company/staffs/unsafe')).toHaveLength(1);
     expect(sentRequests('company/hours')).toHaveLength(1);
     expect(available()).toHaveLength(0);
-    expect(c.employeeDropdownItems.map((e) => e.label)).toContain('Elif Şahin');
-    expect(c.selectedAppointmentHour).toBeUndefined();
+    expect(c.pickers.employeeDropdownItems.map((e) => e.label)).toContain('Elif Şahin');
+    expect(c.grid.selectedAppointmentHour).toBeUndefined();
     expect(c.state).toBe(CreateEditAppointmentState.Loaded);
   });
 
   it('from a cell takes the column as staff list and asks for that employee’s day', async () => {
     const { c } = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
     expect(sentRequests('company/staffs/unsafe')).toHaveLength(0);
-    expect(c.selectedAppointmentHour?.toStringFormat()).toBe('10:00');
+    expect(c.grid.selectedAppointmentHour?.toStringFormat()).toBe('10:00');
     expect(available()[0]?.query).toEqual({
       staff_id: '3',
       date: '2025-05-10',
@@ -155,7 +154,7 @@ describe('CreateEditAppointmentController: opening', () => {
       appointmentTime: 45,
     });
     expect(c.noteController.text).toBe('Kısa');
-    expect(c.selectedAppointmentHour?.toStringFormat()).toBe('14:00');
+    expect(c.grid.selectedAppointmentHour?.toStringFormat()).toBe('14:00');
     await c.saveButtonOnTap();
     expect(inserts()).toHaveLength(0);
     expect(sentRequests('company/appointment/update')).toHaveLength(0);
@@ -218,7 +217,7 @@ describe('CreateEditAppointmentController: saving a new appointment', () => {
     ] as const) {
       const { c } = await openForm(fromCell(3, wallClock(2025, 5, 10, 18, 0)));
       await fill(c);
-      c.setSelectedAppointmentHour(time);
+      c.grid.setSelectedAppointmentHour(time);
       await c.createAppointment();
       expect(inserts().at(-1)?.body).toMatchObject({ appointment_date: sent });
     }
@@ -234,7 +233,7 @@ describe('CreateEditAppointmentController: saving a new appointment', () => {
       ToastStyle.WARNING,
     );
     expect(inserts()).toHaveLength(0);
-    c.setSelectedAppointmentHour(new TimeOfDay(20, 40));
+    c.grid.setSelectedAppointmentHour(new TimeOfDay(20, 40));
     await c.createAppointment();
     expect(inserts()).toHaveLength(1);
     expect(await result()).toBeInstanceOf(PageResult);
@@ -246,6 +245,19 @@ describe('CreateEditAppointmentController: saving a new appointment', () => {
     await fill(c);
     await c.createAppointment();
     expect(errorDialog).toHaveBeenCalledWith(tr('create_edit_appointment_selected_date_err'));
+    expect(c.state).toBe(CreateEditAppointmentState.Error);
+    expect(await result()).toBe('open');
+  });
+
+  it.each([
+    ['its message', { status: 400, message: 'Randevu kaydedilemedi.', data: null }, 'Randevu kaydedilemedi.'],
+    ['"toast_common_err" without one', { status: 500, message: null, data: null }, 'toast_common_err'],
+  ])('a 2xx reply that says it failed shows %s and keeps the form', async (_, body, shown) => {
+    failNext('company/appointment/insert', { kind: 'status', status: 200, body });
+    const { c, result } = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
+    await fill(c);
+    await c.createAppointment();
+    expect(errorDialog).toHaveBeenCalledWith(tr(shown));
     expect(c.state).toBe(CreateEditAppointmentState.Error);
     expect(await result()).toBe('open');
   });
@@ -272,13 +284,13 @@ describe('CreateEditAppointmentController: saving a new appointment', () => {
 
   it('refuses a package holding a passive service', async () => {
     const { c } = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
-    await c.customerPages.search('');
-    c.customerOnChanged(601);
-    c.isPackageOnChanged(true);
-    const pages = c.packagePagesFor(3);
+    await c.pickers.customerPages.search('');
+    c.pickers.customerOnChanged(601);
+    c.pickers.isPackageOnChanged(true);
+    const pages = c.pickers.packagePagesFor(3);
     await pages.search('');
     const withPassive = pages.items!.find((p) => p.id === 91)!;
-    c.packageOnChanged(withPassive);
+    c.pickers.packageOnChanged(withPassive);
     await settle();
     await c.createAppointment();
     expect(toast).toHaveBeenCalledWith(tr('deleted_package_no_add_text'), ToastStyle.ERROR);
@@ -286,94 +298,10 @@ describe('CreateEditAppointmentController: saving a new appointment', () => {
   });
 });
 
-describe('CreateEditAppointmentController: pickers', () => {
-  it('pages the customers 10 at a time, "key" only when typed, each customer once', async () => {
-    const { c } = await openForm();
-    await c.customerPages.search('');
-    await c.customerPages.loadMore();
-    await c.customerPages.search('ay');
-    const pages = sentRequests('company/customers');
-    expect(pages.map((p) => p.query)).toEqual([{ page: '1' }, { page: '2' }, { page: '1', key: 'ay' }]);
-    expect(c.customerList.length).toBe(new Set(c.customerList.map((x) => x.id)).size);
-    expect(c.customerList.length).toBeGreaterThanOrEqual(20);
-  });
-
-  it.each([
-    ['Ali Veli', '5000000000', '5551112299', 'Ali Veli (*** 2299)'],
-    ['Ali Veli', '5321234567', '5551112299', 'Ali Veli (*** 4567)'],
-    ['Ali Veli', '', '5551112299', 'Ali Veli (*** 2299)'],
-    ['Ali Veli', '5000000000', '12345', 'Ali Veli'],
-    ['Ali Veli', '12345', undefined, 'Ali Veli'],
-  ])('labels %s (%s, %s) as %s', (fullName, phone, secondaryPhone, label) => {
-    expect(customerItemLabel(new CustomerModel({ fullName, phone, secondaryPhone }))).toBe(label);
-  });
-
-  it('a customer who refused messages turns the SMS switch off and keeps it off', async () => {
-    const { c } = await openForm();
-    await c.customerPages.search('');
-    await c.customerPages.loadMore();
-    c.customerOnChanged(614);
-    expect(c.sendSmsStatus).toBe(false);
-    c.smsStatusOnChanged(true);
-    expect(c.sendSmsStatus).toBe(false);
-    expect(toast).toHaveBeenCalledWith(tr('customer_sms_false_err'), ToastStyle.WARNING);
-    c.customerOnChanged(615);
-    expect(c.sendSmsStatus).toBe(true);
-  });
-
-  it('never offers passive services or packages', async () => {
-    const { c } = await openForm();
-    const services = c.servicePagesFor(3);
-    await services.search('');
-    expect(services.items?.map((s) => s.name)).not.toContain('Keratin Bakımı');
-    expect(services.items?.length).toBeGreaterThan(0);
-    const packages = c.packagePagesFor(3);
-    await packages.search('');
-    expect(packages.items?.map((p) => p.id)).not.toContain(92);
-    expect(sentRequests('company/packet/byuser/3')[0]?.query).toEqual({ page: '1' });
-  });
-
-  it('another employee in new mode clears the service, the time and the previous package', async () => {
-    const { c } = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
-    c.isPackageOnChanged(true);
-    const pages = c.packagePagesFor(3);
-    await pages.search('');
-    c.packageOnChanged(pages.items![0]);
-    c.employeeOnChanged(4);
-    expect(c.appointmentRequest.packetId).toBeUndefined();
-    expect(c.selectedPackage).toBeUndefined();
-    expect(c.selectedService).toBeUndefined();
-    expect(c.selectedAppointmentHour).toBeUndefined();
-    expect(c.appointmentRequest.employeeId).toBe(4);
-  });
-
-  it('drops a free-hours reply for a day no longer chosen', async () => {
-    // 10:00 on 10 May is taken; 11 May is free all day
-    const first = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
-    await fill(first.c);
-    await first.c.createAppointment();
-    const { c } = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
-    await fill(c);
-    expect(c.disabledHours.map((t) => t.toStringFormat())).toContain('10:00');
-    failNext('company/appointments/staff/available', { kind: 'slow', ms: 60 });
-    c.selectedDateAddteOneDay();
-    c.selectedDateSubstracteOneDay();
-    await new Promise((r) => setTimeout(r, 120));
-    expect(
-      available()
-        .slice(-2)
-        .map((r) => r.query['date']),
-    ).toEqual(['2025-05-11', '2025-05-10']);
-    expect(c.isGettingEmployeesAvaibleHours).toBe(false);
-    expect(c.selectedAppointmentHour).toBeUndefined();
-    expect(c.disabledHours.map((t) => t.toStringFormat())).toContain('10:00');
-  });
-});
-
 describe('CreateEditAppointmentController: the add-customer button', () => {
   it('makes the new customer the chosen one and leaves the SMS switch as it was', async () => {
     const { c } = await openForm();
-    c.sendSmsStatus = false;
+    c.pickers.setSendSms(false);
     const done = c.addCustomerOnTap();
     await settle();
     const nested = navigators.find(1)!;
@@ -391,38 +319,38 @@ describe('CreateEditAppointmentController: the add-customer button', () => {
     );
     await done;
     expect(c.appointmentRequest.customerId).toBe(700);
-    expect(c.selectedCustomerItem).toEqual({ value: 700, label: 'Ali Veli (*** 2299)' });
-    expect(c.selectedCustomer).toBeUndefined();
+    expect(c.pickers.selectedCustomerItem).toEqual({ value: 700, label: 'Ali Veli (*** 2299)' });
+    expect(c.pickers.selectedCustomer).toBeUndefined();
     expect(c.sendSmsStatus).toBe(false);
-    expect(c.customerList.some((x) => x.id === 700)).toBe(false);
+    expect(c.pickers.customerList.some((x) => x.id === 700)).toBe(false);
   });
 });
 
 describe('CreateEditAppointmentController: bulk', () => {
   it('keeps at least two rows, refuses a row without service and sends every row', async () => {
     const { c, result } = await openForm({ isBulk: true, selectedDate: wallClock(2025, 5, 10, 11, 0) });
-    c.removeBulkRow();
-    expect(c.bulkServiceCount).toBe(2);
-    c.addBulkRow();
+    c.pickers.removeBulkRow();
+    expect(c.pickers.bulkServiceCount).toBe(2);
+    c.pickers.addBulkRow();
     expect(c.appointmentRequest.services).toHaveLength(3);
-    c.removeBulkRow();
+    c.pickers.removeBulkRow();
     expect(c.appointmentRequest.services).toHaveLength(2);
-    await c.customerPages.search('');
-    c.customerOnChanged(603);
-    c.employeeOnChanged(3, 0);
-    c.employeeOnChanged(4, 1);
-    const first = c.servicePagesFor(3);
+    await c.pickers.customerPages.search('');
+    c.pickers.customerOnChanged(603);
+    c.pickers.employeeOnChanged(3, 0);
+    c.pickers.employeeOnChanged(4, 1);
+    const first = c.pickers.servicePagesFor(3);
     await first.search('');
-    c.serviceOnChanged(
+    c.pickers.serviceOnChanged(
       first.items!.find((s) => s.id === 4),
       0,
     );
-    c.setSelectedAppointmentHour(new TimeOfDay(11, 0));
+    c.grid.setSelectedAppointmentHour(new TimeOfDay(11, 0));
     await c.createAppointment();
     expect(toast).toHaveBeenCalledWith(tr('empty_required_field_error'), ToastStyle.ERROR);
-    const second = c.servicePagesFor(4);
+    const second = c.pickers.servicePagesFor(4);
     await second.search('');
-    c.serviceOnChanged(
+    c.pickers.serviceOnChanged(
       second.items!.find((s) => s.id === 8),
       1,
     );
@@ -445,8 +373,8 @@ describe('CreateEditAppointmentController: tutorial', () => {
     const { c } = await openForm();
     const storage = locator.find(CustomStorageService);
     expect(storage.read(StorageKeys.appointmentTutorial)).toBeUndefined();
-    c.tutorialFinish();
+    c.tutorial.tutorialFinish();
     expect(storage.read(StorageKeys.appointmentTutorial)).toBe(false);
-    expect(c.isTutorialEnabled).toBe(false);
+    expect(c.tutorial.isShowTutorial).toBe(false);
   });
 });

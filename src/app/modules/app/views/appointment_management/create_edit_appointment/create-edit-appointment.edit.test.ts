@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { answerNextAppointmentUpdate, sentRequests, setCompanyHours, store } from '@fake/control';
+import { answerNextAppointmentUpdate, failNext, sentRequests, setCompanyHours, store } from '@fake/control';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { AppointmentStatus } from '@/core/constants/enums/appointment';
@@ -20,6 +20,7 @@ import { CreateEditAppointmentController } from './create-edit-appointment.contr
 import { CreateEditAppointmentService } from './create-edit-appointment.service';
 
 let toast: MockInstance<typeof dialogs.showToast>;
+let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
 let dialog: MockInstance<typeof dialogs.showAwesomeDialog>;
 /** What the next dialog's user does. */
 let answer: 'ok' | 'cancel' = 'ok';
@@ -28,7 +29,7 @@ const controllers: CreateEditAppointmentController[] = [];
 beforeEach(async () => {
   await registerCoreServices();
   toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
-  vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
+  errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
   answer = 'ok';
   dialog = vi.spyOn(dialogs, 'showAwesomeDialog').mockImplementation((o?: AwesomeDialogOptions) => {
     if (answer === 'ok') o?.btnOkOnPressed?.();
@@ -84,7 +85,7 @@ describe('CreateEditAppointmentController: updating', () => {
     const showDay = vi.fn();
     locator.put(AppointmentCalendarKey, { showDay });
     const { c, results } = await openEdit(stored(5001));
-    c.employeeOnChanged(5);
+    c.pickers.employeeOnChanged(5);
     await c.saveButtonOnTap();
     expect(updates()).toHaveLength(1);
     expect(updates()[0]?.body).toMatchObject({ id: 5001, staff_id: 5, appointment_time: 60 });
@@ -104,7 +105,7 @@ describe('CreateEditAppointmentController: updating', () => {
 
   it('an update answered 200 sends no transfer and keeps the form with its error', async () => {
     const { c, results } = await openEdit(stored(5001));
-    c.employeeOnChanged(5);
+    c.pickers.employeeOnChanged(5);
     answerNextAppointmentUpdate(200);
     await c.saveButtonOnTap();
     expect(updates()).toHaveLength(1);
@@ -127,8 +128,8 @@ describe('CreateEditAppointmentController: updating', () => {
     ['ok', true],
   ] as const)('a tapped slot with messages off asks first (%s sends send_sms %s)', async (choice, sms) => {
     const { c } = await openEdit(stored(5001));
-    c.smsStatusOnChanged(false);
-    c.setSelectedAppointmentHour(new TimeOfDay(15, 0));
+    c.pickers.smsStatusOnChanged(false);
+    c.grid.setSelectedAppointmentHour(new TimeOfDay(15, 0));
     answer = choice;
     await c.saveButtonOnTap();
     expect(dialog).toHaveBeenCalledWith(
@@ -150,7 +151,7 @@ describe('CreateEditAppointmentController: the end time', () => {
   ])('on a %s–%s day %s to %s saves its length', async (open, close, start, end, minutes) => {
     setCompanyHours(open, close);
     const { c } = await openEdit(stored(5001));
-    c.setSelectedAppointmentHour(start);
+    c.grid.setSelectedAppointmentHour(start);
     c.endTimeOnChanged(end);
     await c.saveButtonOnTap();
     expect(updates()[0]?.body).toMatchObject({ appointment_time: minutes });
@@ -159,7 +160,7 @@ describe('CreateEditAppointmentController: the end time', () => {
   it('an end before the start is refused without a request', async () => {
     setCompanyHours('09:00', '18:00');
     const { c } = await openEdit(stored(5001));
-    c.setSelectedAppointmentHour(new TimeOfDay(11, 0));
+    c.grid.setSelectedAppointmentHour(new TimeOfDay(11, 0));
     c.endTimeOnChanged(new TimeOfDay(10, 45));
     await c.saveButtonOnTap();
     expect(updates()).toHaveLength(0);
@@ -180,6 +181,22 @@ describe('CreateEditAppointmentController: cancelling', () => {
       isDeleted: true,
       data: { appointment, employee: appointment.employee },
     });
+  });
+
+  it.each([
+    [
+      'its message',
+      { status: 400, message: 'Randevu iptal edilemedi.', data: null },
+      'Randevu iptal edilemedi.',
+    ],
+    ['"toast_common_err" without one', { status: 200, message: '', data: null }, 'toast_common_err'],
+  ])('a 2xx reply that says it failed shows %s and keeps both screens', async (_, body, shown) => {
+    failNext('company/appointment/cancel', { kind: 'status', status: 200, body });
+    const { c, results } = await openEdit(stored(5005));
+    await c.cancelAppointment();
+    expect(sentRequests('company/appointment/cancel')).toHaveLength(1);
+    expect(errorDialog).toHaveBeenCalledWith(tr(shown));
+    expect(await results()).toEqual({ details: 'open', form: 'open' });
   });
 
   it('a dismissed confirmation sends nothing', async () => {

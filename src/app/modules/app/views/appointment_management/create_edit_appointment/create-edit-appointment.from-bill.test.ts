@@ -118,7 +118,7 @@ describe('CreateEditAppointmentController: booked from a bill', () => {
     openBill(line);
     const { c } = await openFromBill(line);
     expect(c.isEdit).toBe(false);
-    expect(c.selectedDate).toEqual(LINE_DAY);
+    expect(c.grid.selectedDate).toEqual(LINE_DAY);
     expect(c.sendSmsStatus).toBe(false);
     expect(c.appointmentRequest).toMatchObject({
       employeeId: 3,
@@ -132,7 +132,7 @@ describe('CreateEditAppointmentController: booked from a bill', () => {
     const line = sessionLine();
     const { calls } = openBill(line);
     const { c, result } = await openFromBill(line);
-    c.setSelectedAppointmentHour(new TimeOfDay(11, 0));
+    c.grid.setSelectedAppointmentHour(new TimeOfDay(11, 0));
     await c.saveButtonOnTap();
     expect(inserts()[0]?.body).toMatchObject({ receipt_id: 310, staff_id: 3, service_id: 5 });
     expect(calls).toEqual(['save after 1 insert(s)']);
@@ -159,7 +159,7 @@ describe('CreateEditAppointmentController: booked from a bill', () => {
     const line = sessionLine();
     const { bill } = openBill(line);
     const { c, result } = await openFromBill(line);
-    c.setSelectedAppointmentHour(new TimeOfDay(11, 0));
+    c.grid.setSelectedAppointmentHour(new TimeOfDay(11, 0));
     fault();
     await c.saveButtonOnTap();
     expect(inserts()).toHaveLength(1);
@@ -171,8 +171,8 @@ describe('CreateEditAppointmentController: booked from a bill', () => {
     const line = sessionLine();
     const { calls } = openBill(line);
     const { c } = await openFromBill(line);
-    c.selectedDateAddteOneDay();
-    c.selectedDateAddteOneDay();
+    c.grid.selectedDateAddteOneDay();
+    c.grid.selectedDateAddteOneDay();
     expect(line.processDate?.getUTCDate()).toBe(14);
     expect(toast).toHaveBeenCalledWith(
       tr('edit_appointment_change_date_picker'),
@@ -181,7 +181,7 @@ describe('CreateEditAppointmentController: booked from a bill', () => {
       'bottom',
     );
     // the same day picked again changes nothing
-    c.setSelectedDate(wallClock(2025, 5, 14));
+    c.grid.setSelectedDate(wallClock(2025, 5, 14));
     expect(calls).toEqual(['date 2025-05-13', 'date 2025-05-14']);
     leave(c);
     expect(calls.at(-1)).toBe('date 2025-05-12');
@@ -192,8 +192,8 @@ describe('CreateEditAppointmentController: booked from a bill', () => {
     const moved = sessionLine();
     const first = openBill(moved);
     const { c } = await openFromBill(moved);
-    c.selectedDateSubstracteOneDay();
-    c.setSelectedAppointmentHour(new TimeOfDay(11, 0));
+    c.grid.selectedDateSubstracteOneDay();
+    c.grid.setSelectedAppointmentHour(new TimeOfDay(11, 0));
     refuseNextAppointment('Seçilen saat aralığında randevu bulunmaktadır.');
     await c.saveButtonOnTap();
     leave(c);
@@ -240,13 +240,13 @@ describe('CreateEditAppointmentController: the from-bill edit button', () => {
     const { bill } = openBill(line, { editorDate });
     const { c } = await openFromBill(line);
     await settle();
-    c.setSelectedAppointmentHour(new TimeOfDay(11, 0));
+    c.grid.setSelectedAppointmentHour(new TimeOfDay(11, 0));
     const asked = sentRequests('company/appointments/staff/available').length;
     await c.editButtonOnTap();
     await settle();
     expect(bill.openLineEditor).toHaveBeenCalledWith(line, LINE_DAY);
-    expect(c.selectedDate.getUTCDate()).toBe(day);
-    expect(c.selectedAppointmentHour === undefined).toBe(reloaded);
+    expect(c.grid.selectedDate.getUTCDate()).toBe(day);
+    expect(c.grid.selectedAppointmentHour === undefined).toBe(reloaded);
     const requests = sentRequests('company/appointments/staff/available');
     expect(requests.length - asked).toBe(reloaded ? 1 : 0);
     if (reloaded) expect(requests.at(-1)?.query).toMatchObject({ staff_id: '3', date: '2025-05-20' });

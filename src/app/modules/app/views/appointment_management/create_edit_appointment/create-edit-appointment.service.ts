@@ -5,7 +5,7 @@ import { GeneralResponse } from '@/core/models/general-response';
 import { CompanyHoursRequestModel } from '@/core/contracts/company/hours.model';
 import type { CustomerListModel } from '@/core/contracts/customer/customer-lists.model';
 import { EmployeeAvailableHoursRequestModel } from '@/core/contracts/employee/employee-available-hours.model';
-import { EmployeeListRequest } from '@/core/contracts/employee/employee-lists.model';
+import type { EmployeeListRequest } from '@/core/contracts/employee/employee-lists.model';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { PackageEmployeeListModel } from '@/core/contracts/package/package-list.model';
 import type { ServiceListModel } from '@/core/contracts/service/service-lists.model';
@@ -17,6 +17,7 @@ import type { JsonObject } from '@/core/models/record-kit';
 import type { ClosedHours } from '@/core/contracts/appointment/closed-hours.model';
 import { CustomerRecordService } from '@/core/services/records/customer-record.service';
 import { ServiceRecordService } from '@/core/services/records/service-record.service';
+import { StaffRecordService } from '@/core/services/records/staff-record.service';
 import { searchText } from '@/core/services/records/record-requests';
 import { getISODay } from 'date-fns';
 import { toBackendForProcessDate, wallClockNow, type WallClock } from '@/core/utils/date-utils';
@@ -25,20 +26,17 @@ import { utc } from '@date-fns/utc';
 export class CreateEditAppointmentService {
   private readonly customers: CustomerRecordService;
   private readonly services: ServiceRecordService;
+  private readonly staff: StaffRecordService;
 
   constructor(readonly network: BaseNetworkService) {
     this.customers = new CustomerRecordService(network);
     this.services = new ServiceRecordService(network);
+    this.staff = new StaffRecordService(network);
   }
 
-  /** GET "company/staffs/unsafe": every employee, unpaged. */
+  /** Every employee, unpaged. */
   async getEmployees(): Promise<NetworkResponse<EmployeeListRequest>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.staffsUnsafe.path,
-      method: 'GET',
-      parseModel: new EmployeeListRequest(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(await this.staff.all());
   }
 
   /** GET "company/hours". */

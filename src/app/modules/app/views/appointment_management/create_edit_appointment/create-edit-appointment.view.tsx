@@ -60,7 +60,7 @@ function ButtonsRow({ controller }: Props) {
       {!controller.isBulk && <ClosedHoursButton controller={controller} />}
       <AddCustomerButton
         permissionService={locator.find(PermissionService)}
-        onCreated={(customer) => controller.setNewCustomer(customer)}
+        onCreated={(customer) => controller.pickers.setNewCustomer(customer)}
         width={sw(0.45)}
         height={sh(0.06)}
       />
@@ -85,7 +85,7 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
         appBar={
           <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
             <DefaultAppBar
-              onBack={() => controller.onWillPop()}
+              onBack={() => controller.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={CalendarMonth} />}
               title={<CustomText.high text={title(controller)} textColor={primary} />}

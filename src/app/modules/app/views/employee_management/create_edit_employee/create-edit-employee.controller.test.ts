@@ -82,7 +82,7 @@ describe('CreateEditEmployeeController: loading', () => {
     const { c } = await openForm({ employeeId: '12' });
     expect(c.isEdit).toBe(false);
     expect(sentRequests().some((r) => r.path.startsWith('company/staff/'))).toBe(false);
-    expect(c.servicesWithCatagories?.map((s) => s.name)).toEqual([
+    expect(c.services.servicesWithCatagories?.map((s) => s.name)).toEqual([
       'Saç Bakımı',
       'El ve Ayak Bakımı',
       'Cilt Bakımı',
@@ -95,14 +95,14 @@ describe('CreateEditEmployeeController: loading', () => {
     expect([c.isEdit, c.isLoggedUser, c.canDelete]).toEqual([true, true, false]);
     expect(c.texts.phone).toBe('(532) 123 45 67');
     expect(c.createEditEmployee.limitedPerm?.toJson()).toMatchObject({ appointment: 2, system: 2 });
-    expect(c.hasSelected).toBe(true); // Monday holds 12:00 and 12:30
+    expect(c.hours.hasSelected).toBe(true); // Monday holds 12:00 and 12:30
   });
 
   it('builds the categories of another employee from the company services', async () => {
     const { c } = await openForm({ employeeId: 5 });
     expect(c.canDelete).toBe(true);
-    expect(c.selectedServices).toEqual([11, 12]);
-    expect(c.servicesWithCatagories?.map((s) => [s.name, s.isSelected])).toEqual([
+    expect(c.services.selectedServices).toEqual([11, 12]);
+    expect(c.services.servicesWithCatagories?.map((s) => [s.name, s.isSelected])).toEqual([
       ['Saç Bakımı', false],
       ['El ve Ayak Bakımı', true],
       ['Cilt Bakımı', false],
@@ -195,7 +195,7 @@ describe('CreateEditEmployeeController: create', () => {
     signInToFakeBackend();
     const { c, result } = await openForm();
     const upload = vi.spyOn(locator.find(BaseNetworkService).networkManager, 'upload');
-    c.takePickedPhoto(JPEG());
+    c.photo.takePickedPhoto(JPEG());
     expect(sentRequests().filter((r) => r.path.endsWith('/photo'))).toEqual([]);
     fillNew(c);
     let closedBeforeUpload = false;
@@ -240,6 +240,16 @@ describe('CreateEditEmployeeController: update', () => {
     expect(await result()).toBeUndefined();
   });
 
+  it('sends one update however fast save is tapped twice', async () => {
+    const { c, result } = await openForm({ employeeId: 5 });
+    c.saveText('name', 'Deniz');
+    c.saveText('surname', 'Arslan');
+    c.changeShowUrl(false);
+    await Promise.all([c.save(), c.save()]);
+    expect(updates(5)).toHaveLength(1);
+    expect(((await result()) as PageResult<unknown>).isUpdated).toBe(true);
+  });
+
   it('sends an empty password as null and closes with the record', async () => {
     const { c, result } = await openForm({ employeeId: 5 });
     c.saveText('name', 'Deniz');
@@ -261,7 +271,7 @@ describe('CreateEditEmployeeController: update', () => {
     c.saveText('name', 'Deniz');
     c.saveText('surname', 'Arslan');
     // the bridal package needs services 4 and 7, which she does not perform
-    c.packageOnSelected(c.packages.records.find((p) => p.id === 16)!);
+    c.packagePicker.packageOnSelected(c.packagePicker.packages.records.find((p) => p.id === 16)!);
     await c.updateEmployee();
     await until(() => expect(updates(5)).toHaveLength(2));
     expect(awesome).toHaveBeenCalledWith(
@@ -277,22 +287,51 @@ describe('CreateEditEmployeeController: update', () => {
 
   it('uploads a photo picked in edit mode once, on pick, and the save sends no second one', async () => {
     const { c, result } = await openForm({ employeeId: 5 });
-    c.takePickedPhoto(JPEG());
-    await until(() => expect([c.isPhotoUpdating, c.isPhotoUpdated]).toEqual([false, true]));
+    c.photo.takePickedPhoto(JPEG());
+    await until(() => expect([c.photo.isPhotoUpdating, c.photo.isPhotoUpdated]).toEqual([false, true]));
     expect(photos(5)).toHaveLength(1);
     c.saveText('name', 'Deniz');
     c.saveText('surname', 'Arslan');
     await c.updateEmployee();
     expect(photos(5)).toHaveLength(1);
     const sent = updates(5)[0]!.body as { detail: { profile_photo: string } };
-    expect(sent.detail.profile_photo).toBe(c.uploadedPhotoPath);
+    expect(sent.detail.profile_photo).toBe(c.photo.uploadedPhotoPath);
     expect(((await result()) as PageResult<unknown>).isUpdated).toBe(true);
+  });
+
+  it('uploads a photo still to go up only after the update was accepted', async () => {
+    const { c, result } = await openForm({ employeeId: 5 });
+    failNext('company/staff/update/5/photo', { kind: 'status', status: 500, body: { status: 500 } });
+    c.photo.takePickedPhoto(JPEG());
+    await until(() => expect(c.photo.isPhotoUpdating).toBe(false));
+    expect([photos(5).length, c.photo.isPhotoUpdated]).toEqual([1, false]);
+    c.saveText('name', 'Deniz');
+    c.saveText('surname', 'Arslan');
+    // a refused update sends no photo
+    failNext('company/staff/update/5', {
+      kind: 'status',
+      status: 400,
+      body: { status: 400, message: 'Güncelleme yapılamadı.', data: null },
+    });
+    await c.updateEmployee();
+    expect([updates(5).length, photos(5).length]).toEqual([1, 1]);
+    expect(await result()).toBe('open');
+    await c.updateEmployee();
+    const sent = sentRequests().filter((r) => r.path.startsWith('company/staff/update/5'));
+    expect(sent.map((r) => r.path)).toEqual([
+      'company/staff/update/5/photo',
+      'company/staff/update/5',
+      'company/staff/update/5',
+      'company/staff/update/5/photo',
+    ]);
+    const r = (await result()) as PageResult<CreateEditEmployee>;
+    expect([r.isUpdated, r.data?.detail?.profilePhoto]).toEqual([true, c.photo.uploadedPhotoPath]);
   });
 
   it('leaves with the record after a photo went up and nothing else changed', async () => {
     const { c, result } = await openForm({ employeeId: 5 });
-    c.takePickedPhoto(JPEG());
-    await until(() => expect(c.isPhotoUpdated).toBe(true));
+    c.photo.takePickedPhoto(JPEG());
+    await until(() => expect(c.photo.isPhotoUpdated).toBe(true));
     c.changes.clear();
     expect(c.onWillPop()).toBe(false);
     const r = (await result()) as PageResult<CreateEditEmployee>;
@@ -300,7 +339,7 @@ describe('CreateEditEmployeeController: update', () => {
       false,
       false,
       false,
-      c.uploadedPhotoPath,
+      c.photo.uploadedPhotoPath,
     ]);
   });
 });
@@ -321,30 +360,48 @@ describe('CreateEditEmployeeController: weekly closed hours', () => {
   ] as const)('%s to %s with slice %s gives its slots', async (start, end, slice, slots) => {
     setCompanyHours(start, end, slice);
     const { c } = await openForm();
-    expect(c.daySlots.map((t) => t.toStringFormat())).toEqual(slots);
+    expect(c.hours.daySlots.map((t) => t.toStringFormat())).toEqual(slots);
   });
 
   it('closes Monday whole, sends its 14 hours under "1", and opens it again', async () => {
     setCompanyHours('09:30', '16:30', 30);
     const { c } = await openForm();
-    c.selectAllDay();
-    expect(c.hasSelected).toBe(true);
-    const monday = (c.closedAppointments.toJson()['1'] as { hours: string[] }).hours;
+    c.hours.selectAllDay();
+    expect(c.hours.hasSelected).toBe(true);
+    const monday = (c.hours.closedAppointments.toJson()['1'] as { hours: string[] }).hours;
     expect(monday).toHaveLength(14);
     expect([monday[0], monday[13]]).toEqual(['09:30', '16:00']);
-    c.changeDay(2);
-    expect(c.hasSelected).toBe(false);
-    c.changeDay(1);
-    c.selectAllDay();
-    expect(c.closedAppointments.toJson()['1']).toEqual({ active: true, hours: [] });
+    c.hours.changeDay(2);
+    expect(c.hours.hasSelected).toBe(false);
+    c.hours.changeDay(1);
+    c.hours.selectAllDay();
+    expect(c.hours.closedAppointments.toJson()['1']).toEqual({ active: true, hours: [] });
+  });
+
+  it('reads company hours without "slice" at the default slot length, and "Close All Day" sends the whole day', async () => {
+    setCompanyHours('09:30', '16:30');
+    delete store().calendar.hours['slice'];
+    const { c, result } = await openForm();
+    expect(c.state).toBe(CreateEditEmployeeState.Loaded);
+    c.hours.selectAllDay();
+    expect(c.hours.hasSelected).toBe(true);
+    fillNew(c);
+    await c.createEmployee();
+    const monday = (inserts()[0]!.body as { closed_appointments: Record<string, { hours: string[] }> })
+      .closed_appointments['1']!.hours;
+    expect([monday.length, monday[0], monday[13]]).toEqual([14, '09:30', '16:00']);
+    expect(((await result()) as PageResult<unknown>).isCreated).toBe(true);
   });
 
   it('reads a loaded Monday and keeps hours marked one by one in their order', async () => {
     const { c } = await openForm({ employeeId: 1 });
-    expect(c.dayHours(1)?.map((t) => t.toStringFormat())).toEqual(['12:00', '12:30']);
-    c.changeDay(3);
-    c.changeDayHours([new TimeOfDay(15, 0), new TimeOfDay(10, 0)]);
-    expect((c.closedAppointments.toJson()['3'] as { hours: string[] }).hours).toEqual(['15:00', '10:00']);
+    expect(c.hours.dayHours(1)?.map((t) => t.toStringFormat())).toEqual(['12:00', '12:30']);
+    c.hours.changeDay(3);
+    c.hours.changeDayHours([new TimeOfDay(15, 0), new TimeOfDay(10, 0)]);
+    expect((c.hours.closedAppointments.toJson()['3'] as { hours: string[] }).hours).toEqual([
+      '15:00',
+      '10:00',
+    ]);
     expect(c.isChanged).toBe(true);
   });
 });
@@ -354,16 +411,20 @@ describe('CreateEditEmployeeController: services', () => {
 
   it('keeps each id once when a category is ticked after a chip, and unticks all', async () => {
     const { c } = await openForm();
-    const hair = c.servicesWithCatagories![0]!;
-    c.serviceChipOnTap(5, hair);
-    c.categorySelected(true, hair);
-    expect(c.selectedServices).toEqual([5, 3, 4, 8, 9, 10]);
-    c.categorySelected(false, hair);
-    expect([c.selectedServices, hair.isSelected, c.isAllServicesSelected]).toEqual([[], false, false]);
-    c.selectAllServicesOnTap();
-    expect(c.isAllServicesSelected).toBe(true);
-    c.selectAllServicesOnTap();
-    expect(c.selectedServices).toEqual([]);
+    const hair = c.services.servicesWithCatagories![0]!;
+    c.services.serviceChipOnTap(5, hair);
+    c.services.categorySelected(true, hair);
+    expect(c.services.selectedServices).toEqual([5, 3, 4, 8, 9, 10]);
+    c.services.categorySelected(false, hair);
+    expect([c.services.selectedServices, hair.isSelected, c.services.isAllServicesSelected]).toEqual([
+      [],
+      false,
+      false,
+    ]);
+    c.services.selectAllServicesOnTap();
+    expect(c.services.isAllServicesSelected).toBe(true);
+    c.services.selectAllServicesOnTap();
+    expect(c.services.selectedServices).toEqual([]);
   });
 });
 

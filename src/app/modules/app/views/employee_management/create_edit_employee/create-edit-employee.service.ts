@@ -5,18 +5,37 @@ import { CompanyHoursRequestModel } from '@/core/contracts/company/hours.model';
 import type { CreateEditEmployee } from '@/core/contracts/employee/create-edit-employee.model';
 import { EmployeeRequestModel } from '@/core/contracts/employee/employee-lists.model';
 import type { PackageListModel } from '@/core/contracts/package/package-list.model';
-import { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
+import type { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
 import { GeneralResponse } from '@/core/models/general-response';
+import { isJsonObject, type JsonObject } from '@/core/models/record-kit';
 import { PackageRecordService } from '@/core/services/records/package-record.service';
+import { ServiceRecordService } from '@/core/services/records/service-record.service';
+
+/**
+ * The hours reply as this form reads it: hours without "slice" have no slot length of their
+ * own, and the grid takes its default one, where the shared reader fails the whole reply.
+ */
+export class EmployeeFormHoursReply extends CompanyHoursRequestModel {
+  override fromJson(json: JsonObject): CompanyHoursRequestModel {
+    const data = json['data'];
+    if (isJsonObject(data) && (data['slice'] === undefined || data['slice'] === null)) {
+      // a text that is no number reads as no slot length
+      return super.fromJson({ ...json, data: { ...data, slice: '' } });
+    }
+    return super.fromJson(json);
+  }
+}
 
 /** The name the photo goes under: never a path of the device. */
 export const EMPLOYEE_PHOTO_NAME = 'photo.jpg';
 
 export class CreateEditEmployeeService {
   private readonly packages: PackageRecordService;
+  private readonly services: ServiceRecordService;
 
   constructor(readonly network: BaseNetworkService) {
     this.packages = new PackageRecordService(network);
+    this.services = new ServiceRecordService(network);
   }
 
   /** GET "company/staff/<id>". */
@@ -85,19 +104,14 @@ export class CreateEditEmployeeService {
     const response = await this.network.networkManager.send({
       path: Endpoints.hours.path,
       method: 'GET',
-      parseModel: new CompanyHoursRequestModel(),
+      parseModel: new EmployeeFormHoursReply(),
     });
     return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/services/with/category/all". */
   async getCatagoriesWithServices(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.serviceWithCategoryAll.path,
-      method: 'GET',
-      parseModel: new ServicesWithCatagoriesDataModel(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(await this.services.allByCategory());
   }
 
   /** A page of "company/packet/search" with the key (empty for the whole list). */

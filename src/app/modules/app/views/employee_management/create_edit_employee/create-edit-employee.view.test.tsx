@@ -72,7 +72,7 @@ describe('CreateEditEmployeeView', () => {
     expect(screen.getByRole('button', { name: 'Monday' })).toHaveTextContent('Mndy');
     fireEvent.click(screen.getByRole('button', { name: 'Close All Day' }));
     expect(screen.getByRole('button', { name: 'Open All Day' })).toBeVisible();
-    expect(c.dayHours(1)).toHaveLength(c.daySlots.length);
+    expect(c.hours.dayHours(1)).toHaveLength(c.hours.daySlots.length);
   });
 });
 

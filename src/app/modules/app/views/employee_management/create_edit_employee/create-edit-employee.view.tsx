@@ -48,6 +48,7 @@ function countryOfDialCode(dialCode: string | undefined): string {
 const Header = observer(function Header({ controller: c }: { controller: CreateEditEmployeeController }) {
   const primary = useTheme().palette.primary.main;
   void c.recordRevision;
+  const photo = c.photo;
   const radius = sh(0.035);
   const company = locator.find(UserController).getCompanyId;
   return (
@@ -66,10 +67,10 @@ const Header = observer(function Header({ controller: c }: { controller: CreateE
             pb: `${sh(0.05)}px`,
           }}
         >
-          {c.pickedPhotoBytes ? (
+          {photo.pickedPhotoBytes ? (
             <Box
               component="img"
-              src={c.pickedPhotoBytes}
+              src={photo.pickedPhotoBytes}
               alt={tr('profile_information')}
               data-testid="employee-photo-preview"
               sx={{ width: radius * 2, height: radius * 2, borderRadius: '50%', objectFit: 'cover' }}
@@ -79,10 +80,10 @@ const Header = observer(function Header({ controller: c }: { controller: CreateE
               photo={c.createEditEmployee.detail?.profilePhoto}
               folder={company}
               radius={radius}
-              isLoading={c.isPhotoUpdating}
+              isLoading={photo.isPhotoUpdating}
             />
           )}
-          <ButtonBase onClick={() => void c.photoOnTap()} sx={{ p: 0.5, borderRadius: 1 }}>
+          <ButtonBase onClick={() => void photo.photoOnTap()} sx={{ p: 0.5, borderRadius: 1 }}>
             <CustomText.high
               text={tr(
                 c.isEdit
@@ -112,6 +113,12 @@ const Header = observer(function Header({ controller: c }: { controller: CreateE
   );
 });
 
+// the field being typed in gives up its text before the save reads it
+const blurFocus = () => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+};
+
 /** The staff form: a new employee, someone's record, or one's own profile. */
 export const CreateEditEmployeeView = observer(function CreateEditEmployeeView() {
   const c = useController(CreateEditEmployeeController);
@@ -120,7 +127,9 @@ export const CreateEditEmployeeView = observer(function CreateEditEmployeeView()
   const scroll = useRef<HTMLDivElement | null>(null);
   useWillPop(() => c.onWillPop());
   useEffect(() => {
-    c.scrollBox = scroll.current;
+    // past the commission field the tour brings the role selector into view
+    c.scrollForTutorial = () =>
+      scroll.current?.scrollTo({ top: window.innerHeight * 0.2, behavior: 'smooth' });
   }, [c]);
   const record = c.createEditEmployee;
   const texts = c.texts;
@@ -162,7 +171,7 @@ export const CreateEditEmployeeView = observer(function CreateEditEmployeeView()
         appBar={
           <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
             <DefaultAppBar
-              onBack={() => c.onWillPop()}
+              onBack={() => c.back()}
               backLabel={tr('common_back')}
               leading={
                 <IconWithBackground
@@ -293,31 +302,36 @@ export const CreateEditEmployeeView = observer(function CreateEditEmployeeView()
                     direction="horizontal"
                   />
                 </Box>
-                <EmployeeServices controller={c} />
-                <EmployeePackages controller={c} />
+                <EmployeeServices picker={c.services} />
+                <EmployeePackages picker={c.packagePicker} />
                 <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
                   <ButtonBase
-                    onClick={() => c.selectAllDay()}
+                    onClick={() => c.hours.selectAllDay()}
                     sx={{ p: 0.5, borderRadius: 1 }}
                     data-testid="employee-whole-day"
                   >
                     <CustomText
                       text={tr(
-                        c.hasSelected ? 'common_open_all_day' : 'appointment_set_closed_hours_close_all_day',
+                        c.hours.hasSelected
+                          ? 'common_open_all_day'
+                          : 'appointment_set_closed_hours_close_all_day',
                       )}
                       textColor={primary}
                       bold
                     />
                   </ButtonBase>
                 </Box>
-                <EmployeeHours controller={c} />
+                <EmployeeHours hours={c.hours} />
               </Box>
             </AppForm>
             <Box sx={{ pb: `${sh(0.02)}px`, display: 'flex', justifyContent: 'center' }}>
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(0.9)}
-                onPressed={() => void c.save()}
+                onPressed={() => {
+                  blurFocus();
+                  void c.save();
+                }}
                 child={<CustomText.high text={tr('create_edit_employee_save')} textColor="#ffffff" bold />}
               />
             </Box>

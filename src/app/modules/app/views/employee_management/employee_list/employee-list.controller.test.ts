@@ -195,6 +195,16 @@ describe('the booking order', () => {
     expect(c.employeeOrderList.map((e) => e.staffId)).toEqual(ids);
   });
 
+  it('sends one save for two quick taps on the check button, the confirmation not yet drawn', async () => {
+    const c = await openList();
+    c.reorderButtonOnPressed();
+    await vi.waitFor(() => expect(c.state).toBe(EmployeeListState.Loaded));
+    c.reorderEmployee(...reorderPair(0, 1));
+    await Promise.all([c.saveButtonOnPressed(), c.saveButtonOnPressed()]);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(sentRequests('company/appointments/order/save')).toHaveLength(1);
+  });
+
   it('keeps the mode and the moved order when the save is answered with another status', async () => {
     const c = await openList();
     c.reorderButtonOnPressed();

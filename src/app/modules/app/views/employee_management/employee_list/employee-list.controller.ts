@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -59,6 +60,8 @@ export class EmployeeListController extends Controller {
   employeeOrderList: EmployeeOrdersModel[] = [];
   isOrderChanged = false;
   orderListModel = new EmployeeOrderListModel();
+  /** The order's save, from the check button's tap to the reply. */
+  readonly #saving = new OneAtATime();
   /** Bumped to redraw cards changed in place. */
   revision = 0;
   /** The state of the booking order's requests. */
@@ -232,7 +235,11 @@ export class EmployeeListController extends Controller {
   }
 
   /** The check button: after the confirmation the order goes to the backend as 1…n. */
-  saveButtonOnPressed(): Promise<void> {
+  async saveButtonOnPressed(): Promise<void> {
+    await this.#saving.run(() => this.confirmAndSave());
+  }
+
+  private confirmAndSave(): Promise<void> {
     return new Promise((resolve) => {
       void showAwesomeDialog({
         title: tr('common_warning'),

@@ -327,6 +327,7 @@ describe('CreatePackageSaleController: a typed total', () => {
   it.each([
     ['an empty text', ''],
     ['a text that is no number', '12a'],
+    ['a total of 17 digits', '12345678901234567'],
   ])('%s changes nothing', async (_name, text) => {
     const { c, results } = await openSale();
     results.push(line(5, 3, 150, 2));

@@ -1,7 +1,6 @@
 // Selling packages and multi-session services to one customer onto a new bill: the sale
 // groups per employee, their running total, the spread of a typed total, and the sale itself.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { navigators } from '@/platform/navigation';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -21,13 +20,14 @@ import type { PermissionService } from '@/core/services/permission.service';
 import { customerLabel } from '@/core/utils/customer-label';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
-import { addCents, fromCents, subCents, toCents } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { pickerPages } from '@/app/modules/common/paging/picker-pages';
 import type { PagedList } from '@/app/modules/common/paging/paged-list';
 import { fetchSaleChoices } from '@/app/modules/common/package-sale/sale-choices';
+import { PackageSaleController } from '@/app/modules/common/package-sale/package-sale-controller';
+import { lineAmount } from '@/app/modules/common/package-sale/package-sale-draft';
 import { isImported, type SaleSheets } from '@/app/modules/common/package-sale/sale-sheets';
-import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import type { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 
 export enum CreatePackageSaleState {
   Initial,
@@ -47,11 +47,6 @@ export function serviceGroupTempId(serviceId: number | undefined, staffId: numbe
   return `${serviceId ?? ''}-${staffId ?? ''}`;
 }
 
-/** Price × sessions of one line; a missing session count is 1. */
-function charge(line: ReceiptPackageServices): number {
-  return (line.amount ?? 0) * (line.period ?? 1);
-}
-
 /** The id of the bill a sale opened, from the reply's data. */
 function billIdOf(data: unknown): number | undefined {
   if (typeof data !== 'object' || data === null || !('id' in data)) return undefined;
@@ -59,13 +54,9 @@ function billIdOf(data: unknown): number | undefined {
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-export class CreatePackageSaleController extends Controller {
+export class CreatePackageSaleController extends PackageSaleController {
   state = CreatePackageSaleState.Initial;
   readonly createPackageSaleModel = new CreatePackageSaleModel();
-  /** The sale groups, in the order they were made; replaced on every change. */
-  receiptPackageModelList: ReceiptPackageModel[] = [];
-  totalPackagePrice = 0;
-  readonly totalPriceTextController = new TextEditingController();
   fillModel: CreatePackageSaleFillModel | undefined = undefined;
   /** The customer handed over by the route; the field is then read-only. */
   customer: CustomerModel | undefined = undefined;
@@ -73,8 +64,6 @@ export class CreatePackageSaleController extends Controller {
   selectedCustomer: { id: number; text: string } | undefined = undefined;
   /** The customers the dropdown offers, page by page and searched on the backend. */
   readonly customerPages: PagedList<CustomerModel>;
-  /** Bumped when groups change in place, so their tiles redraw. */
-  revision = 0;
 
   constructor(
     readonly service: CreatePackageSaleService,
@@ -90,16 +79,11 @@ export class CreatePackageSaleController extends Controller {
     );
     makeObservable(this, {
       state: observable,
-      receiptPackageModelList: observableRef,
-      totalPackagePrice: observable,
       fillModel: observableRef,
       customer: observableRef,
       selectedCustomer: observable,
-      revision: observable,
       setState: action,
       customerOnChanged: action,
-      notify: action,
-      setTotal: action,
       totalPackagePriceOnChanged: action,
       deleteServiceFromPackage: action,
     });
@@ -155,37 +139,25 @@ export class CreatePackageSaleController extends Controller {
     return this.fillModel?.staffs ?? [];
   }
 
-  /** The groups changed in place: their tiles are drawn again. */
-  notify(): void {
-    this.receiptPackageModelList = [...this.receiptPackageModelList];
-    this.revision++;
-  }
-
-  /** The running total, with the field showing it whole. */
-  setTotal(total: number): void {
-    this.totalPackagePrice = total;
-    this.totalPriceTextController.setText(Math.round(total).toFixed(0));
-  }
-
-  /** The running total with `amount` added (or taken away), summed in cents. */
-  private totalPlus(amount: number): number {
-    return fromCents(addCents(toCents(this.totalPackagePrice), toCents(amount)));
+  get totalPriceTextController(): TextEditingController {
+    return this.draft.totalText;
   }
 
   /** A single service sold for several sessions: it joins its (service, employee) group. */
   async addServiceOnPressed(): Promise<void> {
     const line = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs);
-    if (!line || line.amount === undefined || this.isClosed) return;
+    if (!line || line.amount === undefined || this.isClosed || !this.withinLimit(this.draft.fits([line])))
+      return;
     action(() => {
       const group = this.serviceGroupOf(line);
       if (group) {
         group.services = [...(group.services ?? []), line];
         this.calculatePackagesAmounts();
       } else {
-        this.receiptPackageModelList = [...this.receiptPackageModelList, this.newServiceGroup(line)];
+        this.draft.append(this.newServiceGroup(line));
       }
-      this.setTotal(this.totalPlus(charge(line)));
-      this.notify();
+      this.draft.addCharges([line]);
+      this.draft.notify();
     })();
   }
 
@@ -202,7 +174,7 @@ export class CreatePackageSaleController extends Controller {
     return new ReceiptPackageModel({
       tempId: serviceGroupTempId(line.serviceId, line.staffId),
       staffId: line.staffId,
-      amount: charge(line),
+      amount: lineAmount(line),
       packageName: line.serviceName,
       package: new PackageModel({ id: line.serviceId, name: line.serviceName }),
       processDate: byEdit ? line.periodStart : undefined,
@@ -213,14 +185,10 @@ export class CreatePackageSaleController extends Controller {
   /** A catalogue package from the import sheet becomes a group of its own. */
   async importPackageOnPressed(): Promise<void> {
     const group = await this.sheets.importPackage(this.fillModel?.packets ?? [], this.staffs);
-    if (!group || this.isClosed) return;
+    if (!group || this.isClosed || !this.withinLimit(this.draft.fits(group.services ?? []))) return;
     action(() => {
-      let total = this.totalPackagePrice;
-      for (const line of group.services ?? []) {
-        if (line.amount !== undefined) total = fromCents(addCents(toCents(total), toCents(charge(line))));
-      }
-      this.receiptPackageModelList = [...this.receiptPackageModelList, group];
-      this.setTotal(total);
+      this.draft.addCharges(group.services ?? []);
+      this.draft.append(group);
     })();
   }
 
@@ -229,10 +197,11 @@ export class CreatePackageSaleController extends Controller {
     const [oldStaffId, oldPrice, oldPeriod] = [line.staffId, line.amount, line.period];
     const edited = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs, line);
     if (!edited || this.isClosed) return;
+    if (!this.withinLimit(this.draft.fitsEdit(oldPrice, oldPeriod, edited))) return;
     action(() => {
       this.editInPackagesList(group, line, edited, oldStaffId);
       this.afterEditCalculateAmount(oldPrice, oldPeriod, edited);
-      this.notify();
+      this.draft.notify();
     })();
   }
 
@@ -300,47 +269,12 @@ export class CreatePackageSaleController extends Controller {
     });
   }
 
-  /** The running total follows an edit that changed the line's price or sessions. */
-  afterEditCalculateAmount(
-    oldPrice: number | undefined,
-    oldPeriod: number | undefined,
-    edited: ReceiptPackageServices,
-  ): void {
-    if (edited.amount === undefined) return;
-    if (edited.amount === oldPrice && edited.period === oldPeriod) return;
-    let total = toCents(this.totalPackagePrice);
-    if (oldPrice !== undefined) total = subCents(total, toCents(oldPrice * (oldPeriod ?? 1)));
-    this.setTotal(fromCents(addCents(total, toCents(charge(edited)))));
-  }
-
-  /** Every group's amount is what its lines charge. */
-  calculatePackagesAmounts(): void {
-    for (const group of this.receiptPackageModelList) {
-      group.amount = (group.services ?? []).reduce((sum, s) => sum + (s.amount ?? 0) * (s.period ?? 0), 0);
-    }
-  }
-
-  /** The sum of the sessions of every line of every group. */
-  get incerementTotalPeriodInServiceAndPackagesList(): number {
-    return this.receiptPackageModelList.reduce(
-      (sum, g) => sum + (g.services ?? []).reduce((n, s) => n + (s.period ?? 0), 0),
-      0,
-    );
-  }
-
-  /** Every session of the sale gets the same price, unrounded. */
-  calculateServiceAmountInServiceAndPackagesList(perSession: number): void {
-    for (const group of this.receiptPackageModelList) {
-      for (const line of group.services ?? []) line.amount = perSession;
-    }
-  }
-
-  /** Spreads a total over all sessions; without a session the prices stay as they are. */
+  /**
+   * Spreads a total over all sessions at one unrounded price; without a session, or past the
+   * amount limit, the prices stay as they are.
+   */
   calculateAllServicesPrices(total: number): boolean {
-    const sessions = this.incerementTotalPeriodInServiceAndPackagesList;
-    if (sessions <= 0) return false;
-    this.calculateServiceAmountInServiceAndPackagesList(total / sessions);
-    return true;
+    return this.draft.spread(total);
   }
 
   /** The total field's text after its pause; the text itself is left as typed. */
@@ -349,10 +283,7 @@ export class CreatePackageSaleController extends Controller {
     if (trimmed === '') return;
     const total = Number(trimmed);
     if (!Number.isFinite(total)) return;
-    if (!this.calculateAllServicesPrices(total)) return;
-    this.totalPackagePrice = total;
-    this.calculatePackagesAmounts();
-    this.notify();
+    this.calculateAllServicesPrices(total);
   }
 
   /** The delete button of a line, after its confirmation. */
@@ -363,20 +294,7 @@ export class CreatePackageSaleController extends Controller {
 
   /** Takes that very line out of its group, and an emptied group out of the list. */
   deleteServiceFromPackage(line: ReceiptPackageServices, group: ReceiptPackageModel): void {
-    group.services = (group.services ?? []).filter((s) => s !== line);
-    if (group.services.length === 0) {
-      this.receiptPackageModelList = this.receiptPackageModelList.filter((g) => g !== group);
-    }
-    if (this.receiptPackageModelList.length === 0) {
-      this.totalPackagePrice = 0;
-      this.totalPriceTextController.setText('0');
-      this.notify();
-      return;
-    }
-    const total = line.amount !== undefined ? this.totalPlus(-charge(line)) : this.totalPackagePrice;
-    this.setTotal(total);
-    this.calculatePackagesAmounts();
-    this.notify();
+    this.draft.removeLine(line, group);
   }
 
   /**

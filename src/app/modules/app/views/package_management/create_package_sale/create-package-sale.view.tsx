@@ -168,6 +168,7 @@ const TotalField = observer(function TotalField({ controller }: Props) {
       suffixText={toCurrentCurency('₺')}
       isRequired
       keyboardType="number"
+      isAmount
       inputFormatters={[digitsOnly]}
       controller={controller.totalPriceTextController}
       onChangeComplete={(text) => controller.totalPackagePriceOnChanged(text)}

@@ -104,6 +104,17 @@ describe('product form fields', () => {
     expect(bountyHelpValue(c.calculatedBounty)).toBe(shown);
   });
 
+  it('a price past the amount limit keeps the last one, and the commission never throws', () => {
+    const { c } = openForm();
+    c.changeAmount('250');
+    c.changeBounty('10');
+    c.changeAmount('1234567890123456');
+    expect([c.amount, c.calculatedBounty]).toEqual([250, 25]);
+    // a stored price past the limit draws no commission instead of throwing
+    c.amount = 1234567890123456;
+    expect(c.calculatedBounty).toBe(0);
+  });
+
   it('shows 150 points as 1.50, and an empty price keeps the last one', () => {
     const { c } = openForm();
     c.changePoint('150');

@@ -6,7 +6,7 @@ import { ProductModel } from '@/core/contracts/product/product.model';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { isJsonObject } from '@/core/models/record-kit';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { roundAmount } from '@/core/utils/money';
+import { fromCents, roundAmount, tryToCents } from '@/core/utils/money';
 import { listenStateProgress } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { BarcodeScanController } from '@/app/modules/common/barcode/barcode-scan.controller';
@@ -96,10 +96,12 @@ export class CreateEditProductController extends Controller {
     return this.form.record;
   }
 
-  /** The commission the price yields at the percent (0 while either is missing). */
+  /** The commission the price yields at the percent (0 while either is missing or past the limit). */
   get calculatedBounty(): number {
     if (this.amount === undefined || this.bounty === undefined) return 0;
-    return roundAmount((this.amount * this.bounty) / 100);
+    const price = tryToCents(this.amount);
+    if (price === undefined) return 0;
+    return roundAmount((fromCents(price) * this.bounty) / 100);
   }
 
   /** The money value of the points: a hundredth each. */
@@ -138,10 +140,10 @@ export class CreateEditProductController extends Controller {
     this.syncChanges();
   }
 
-  /** A text that forms no number leaves the price as it was. */
+  /** A text that forms no number, or one past the amount limit, leaves the price as it was. */
   changeAmount(text: string): void {
     const n = numberOf(text);
-    if (n !== undefined) this.amount = n;
+    if (n !== undefined && tryToCents(n) !== undefined) this.amount = n;
     this.syncChanges();
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { sentRequests } from '@fake/control';
 import { FakeBarcodeScanner } from '@fake/devices/fake-barcode-scanner';
 import { locator } from '@/platform/locator';
@@ -8,6 +8,7 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
+import { FIELD_CHANGE_DELAY_MS } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CreateEditProductController } from './create-edit-product.controller';
 import { CreateEditProductService } from './create-edit-product.service';
@@ -74,5 +75,36 @@ describe('CreateEditProductView', () => {
       limit: 3,
       barcode: '8690000000024',
     });
+  });
+
+  it('reads "275,50" typed with a comma as 275.50', async () => {
+    openForm();
+    const price = input('Price') as HTMLInputElement;
+    // one key at a time, the decimal key of a Turkish keyboard giving the comma
+    for (const key of '275,50') fireEvent.change(price, { target: { value: `${price.value}${key}` } });
+    expect(price).toHaveValue('275.50');
+    fireEvent.change(input('Product Name'), { target: { value: 'Tarak' } });
+    fireEvent.change(input('Stock'), { target: { value: '3' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(sentRequests('company/stock/item/insert')).toHaveLength(1));
+    expect(sentRequests('company/stock/item/insert')[0]?.body).toMatchObject({ amount: 275.5 });
+  });
+
+  it('a 16-digit price with a percent says so at the price, keeps drawing and saves nothing', async () => {
+    openForm();
+    fireEvent.change(input('Price'), { target: { value: '250' } });
+    fireEvent.change(input('Commission Percentage'), { target: { value: '10' } });
+    await vi.waitFor(() => expect(screen.getByTestId('bounty-help')).toHaveTextContent(/earn 25 from/));
+    fireEvent.change(input('Price'), { target: { value: '1234567890123456' } });
+    expect(await screen.findByRole('alert')).toHaveTextContent('This amount is too large');
+    // past the field's pause: the price it refused never reached the form
+    await new Promise((r) => setTimeout(r, FIELD_CHANGE_DELAY_MS * 2));
+    expect(screen.getByTestId('bounty-help')).toHaveTextContent(/earn 25 from/);
+    fireEvent.change(input('Product Name'), { target: { value: 'Tarak' } });
+    fireEvent.change(input('Stock'), { target: { value: '3' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent('This amount is too large');
+    expect(sentRequests('company/stock/item/insert')).toHaveLength(0);
   });
 });

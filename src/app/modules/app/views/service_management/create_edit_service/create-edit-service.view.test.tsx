@@ -79,11 +79,13 @@ describe('CreateEditServiceView', () => {
     await vi.waitFor(() => expect(controller().employees).not.toEqual([]));
     act(() => screen.getByRole('switch', { name: undefined, checked: false }).click());
     const bounty = field('Commission Amount');
-    fireEvent.change(bounty, { target: { value: '12,5' } });
+    fireEvent.change(bounty, { target: { value: '12.5.5' } });
     save();
     expect(await screen.findByText(tr('create_edit_service_bounty_number_err'))).toBeInTheDocument();
     expect(sentRequests('company/service/update')).toEqual([]);
-    fireEvent.change(bounty, { target: { value: '12.5' } });
+    // a comma typed for the decimal point is the point
+    fireEvent.change(bounty, { target: { value: '12,5' } });
+    expect(bounty).toHaveValue('12.5');
     save();
     await vi.waitFor(() => expect(sentRequests('company/service/update')).toHaveLength(1));
     expect(sentRequests('company/service/update')[0]?.body).toMatchObject({ type: 1, bounty: 12.5 });

@@ -113,6 +113,24 @@ describe('the pay-out', () => {
     expect(c.state).toBe(BountyTransactionsState.Loaded);
   });
 
+  it('sends one pay-out however fast the pay button and its OK are tapped again, before any progress dialog', async () => {
+    setAccumulatedBounty(6, 80.5);
+    const c = await openScreen();
+    const dialogsOpened = vi.mocked(dialogs.showAwesomeDialog);
+    failNext('company/staff/bounty/set', { kind: 'slow', ms: 200 }, 'PUT');
+    const first = c.onTapPayment(row(c, 6));
+    const again = c.onTapPayment(row(c, 6));
+    await vi.waitFor(() => expect(payouts()).toHaveLength(1));
+    await c.payBounty(new BountyPaymentModel(6, PaymentMethod.cash, wallClock(2025, 3, 6), 10), 10);
+    await Promise.all([first, again]);
+    expect([payouts().length, dialogsOpened.mock.calls.length]).toEqual([1, 1]);
+    expect(row(c, 6).bounty).toBe(0);
+    // once it is through, the next pay-out goes
+    setAccumulatedBounty(6, 5);
+    await c.payBounty(new BountyPaymentModel(6, PaymentMethod.cash, wallClock(2025, 3, 6), 5), 5);
+    expect(payouts()).toHaveLength(2);
+  });
+
   it('accepts and sends a pay-out of 0', async () => {
     const c = await openScreen();
     inDialog = (o) => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -61,6 +62,10 @@ export class BountyTransactionsController extends Controller {
   payout: PayoutWorkingValues | undefined = undefined;
   /** Bumped to redraw a card whose commission was lowered in place. */
   revision = 0;
+  /** A pay-out is being asked for or sent: the pay buttons wait. */
+  readonly #paying = new OneAtATime();
+  /** A pay-out request is on its way. */
+  readonly #sending = new OneAtATime();
 
   constructor(
     readonly service: BountyTransactionsService,
@@ -113,6 +118,8 @@ export class BountyTransactionsController extends Controller {
    * the dialog has closed. Resolves when all is done.
    */
   async onTapPayment(employee: EmployeeModel): Promise<void> {
+    // a pay-out on its way, or its dialog still open, takes the tap: one at a time
+    if (this.#paying.isRunning) return;
     if (this.isViewOnly) {
       void showToast(tr('can_only_view_permission_toast'), ToastStyle.NORMAL);
       return;
@@ -121,6 +128,10 @@ export class BountyTransactionsController extends Controller {
     const bounty = employee.bounty;
     if (hasNoBounty(employee) || id === undefined || bounty === undefined) return;
     const working: PayoutWorkingValues = { amount: bounty, date: wallClockNow(), method: PaymentMethod.cash };
+    await this.#paying.run(() => this.askAndPay(employee, id, working));
+  }
+
+  private async askAndPay(employee: EmployeeModel, id: number, working: PayoutWorkingValues): Promise<void> {
     this.payout = working;
     const formKey = (this.formKey = new FormState());
     const confirmed = await showPayoutDialog(this, employee, working.date, () => {
@@ -150,6 +161,11 @@ export class BountyTransactionsController extends Controller {
 
   /** Sends a pay-out; on 200 the card's commission goes down by the amount, without a reload. */
   async payBounty(model: BountyPaymentModel, amount: number): Promise<void> {
+    // held from the call, before the progress dialog is drawn
+    await this.#sending.run(() => this.sendPayout(model, amount));
+  }
+
+  private async sendPayout(model: BountyPaymentModel, amount: number): Promise<void> {
     await errorHandler(
       () => this.status.set(PagedListState.Error),
       async () => {

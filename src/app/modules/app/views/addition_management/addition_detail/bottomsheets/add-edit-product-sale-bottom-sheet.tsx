@@ -13,6 +13,7 @@ import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-fo
 import { acceptPattern, digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController } from '../addition-detail.controller';
+import { lineWithinLimit } from '../extensions/line-amounts';
 import { openBillSheet } from './open-bill-sheet';
 import { SheetDeleteIcon, SheetSubmitButton } from './sheet-parts';
 
@@ -43,6 +44,8 @@ const ProductSaleSheet = observer(function ProductSaleSheet({
     .map((e) => ({ value: e.value, label: e.label, text: e.label }));
   const productId = c.lines.addEditProductSaleProductId;
   const employeeId = c.lines.addEditProductSaleEmployeeId;
+  const price = c.lines.addEditProductSalePriceController.text;
+  const quantity = c.lines.addEditProductSaleQuantityController.text;
   const gap = `${sh(0.018)}px`;
   return (
     <BottomSheetBase
@@ -79,6 +82,12 @@ const ProductSaleSheet = observer(function ProductSaleSheet({
             keyboardType="number"
             inputFormatters={[digitsOnly]}
             controller={c.lines.addEditProductSaleQuantityController}
+            // the price field speaks for a price past the limit by itself
+            errorText={
+              lineWithinLimit(price) && !lineWithinLimit(price, quantity)
+                ? tr('amount_limit_error')
+                : undefined
+            }
           />
           {line?.soldDate && (
             <DatePickerField
@@ -98,7 +107,8 @@ const ProductSaleSheet = observer(function ProductSaleSheet({
           <SheetSubmitButton
             text={tr(line ? 'add_edit_product_sale_edit_button' : 'add_edit_product_sale_add_button')}
             onPressed={() => {
-              if (c.lines.addEditProductSale(line)) onSubmitted();
+              // a line past the amount limit says so at its field and changes nothing
+              if (lineWithinLimit(price, quantity) && c.lines.addEditProductSale(line)) onSubmitted();
             }}
           />
           {!deleteOnTap && (

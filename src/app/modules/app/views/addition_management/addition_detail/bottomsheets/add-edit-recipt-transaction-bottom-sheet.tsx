@@ -16,6 +16,7 @@ import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController } from '../addition-detail.controller';
 import type { EmployeeChoice } from '../bill-workspace';
+import { lineWithinLimit } from '../extensions/line-amounts';
 import { openBillSheet } from './open-bill-sheet';
 import { SheetDeleteIcon, SheetSubmitButton } from './sheet-parts';
 
@@ -105,6 +106,7 @@ const ReciptTransactionSheet = observer(function ReciptTransactionSheet({
               hintText={tr('add_edit_recipt_transaction_ammount_hint')}
               isRequired
               keyboardType="number"
+              isAmount
               inputFormatters={[digitsOnly]}
               controller={c.lines.addEditReciptTransactionPriceController}
             />
@@ -114,6 +116,9 @@ const ReciptTransactionSheet = observer(function ReciptTransactionSheet({
               line ? 'add_edit_recipt_transaction_edit_button' : 'add_edit_recipt_transaction_add_button',
             )}
             onPressed={() => {
+              // a price past the amount limit says so at its field and changes nothing
+              if (!isPackage && !lineWithinLimit(c.lines.addEditReciptTransactionPriceController.text))
+                return;
               if (c.lines.addEditReciptTransaction(line, isPackage)) onSubmitted();
             }}
           />

@@ -9,6 +9,7 @@ import {
   addCents,
   cents,
   fromCents,
+  MAX_AMOUNT_CENTS,
   splitCents,
   subCents,
   toCents,
@@ -16,12 +17,30 @@ import {
   type Cents,
 } from '@/core/utils/money';
 
-/** A price field's text as a number, or undefined when it holds none ("", ".", "1.2.3"). */
+const AMOUNT_TEXT = /^([0-9]+([.][0-9]*)?|[.][0-9]+)$/;
+
+/**
+ * A price field's text as a number, or undefined when it holds none ("", ".", "1.2.3") or
+ * one past the amount limit.
+ */
 export function amountOfText(text: string): number | undefined {
   const trimmed = text.trim();
-  if (!/^([0-9]+([.][0-9]*)?|[.][0-9]+)$/.test(trimmed)) return undefined;
+  if (!AMOUNT_TEXT.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return tryToCents(value) === undefined ? undefined : value;
+}
+
+/**
+ * Whether a line's price, and its price × quantity, stay within the amount limit. Texts
+ * that form no price or quantity yet pass: the editor's required checks speak for them.
+ */
+export function lineWithinLimit(priceText: string, quantityText = '1'): boolean {
+  const price = priceText.trim();
+  if (!AMOUNT_TEXT.test(price)) return true;
+  const unit = tryToCents(Number(price));
+  if (unit === undefined) return false;
+  const quantity = quantityText.trim();
+  return !/^\d+$/.test(quantity) || unit * Number(quantity) <= MAX_AMOUNT_CENTS;
 }
 
 /** A price as the editors prefill it: 12, 12.50. */

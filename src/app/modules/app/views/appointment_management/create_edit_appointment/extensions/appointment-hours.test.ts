@@ -79,6 +79,13 @@ describe('markHours', () => {
     ).toEqual(['18:00', '18:30']);
   });
 
+  it('a free time sent with an offset frees the slot of its UTC hour', () => {
+    // of a 09:00–13:00 day only 12:00+03:00 is free: that is 09:00
+    const reply = EmployeeAvailableHours.fromJson({ free_hours: ['2025-03-06T12:00:00+03:00'] });
+    const marks = markHours(reply, hours('09:00', '13:00', 60), wallClock(2025, 3, 6), wallClock(2025, 3, 5));
+    expect(texts(marks.disabledHours)).toEqual(['10:00', '11:00', '12:00']);
+  });
+
   it('a closed day closes every slot; no company hours mark nothing', () => {
     const closed = markHours(new EmployeeAvailableHours({ day_closed: true }), company, day, before);
     expect(closed.closedAppointmentHours).toHaveLength(6);

@@ -20,26 +20,26 @@ import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
-import {
-  REPETITION_COUNTS,
-  type CreateEditAppointmentController,
-} from '../create-edit-appointment.controller';
-
-interface Props {
-  controller: CreateEditAppointmentController;
-}
+import type { CreateEditAppointmentController } from '../create-edit-appointment.controller';
+import type { DropdownItem } from '../create-edit-appointment.state';
+import { REPETITION_COUNTS, type ClosedHoursForm } from '../parts/closed-hours-form';
 
 function today() {
   const now = wallClockNow();
   return wallClock(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate());
 }
 
-const ClosedHoursForm = observer(function ClosedHoursForm({ controller: c }: Props) {
-  void c.closedHoursRevision;
+interface FormProps {
+  form: ClosedHoursForm;
+  employees: readonly DropdownItem[];
+}
+
+const ClosedHoursFormView = observer(function ClosedHoursFormView({ form: c, employees: staff }: FormProps) {
+  void c.revision;
   const primary = useTheme().palette.primary.main;
   const block = c.closedHours;
   const hours = c.companyHours;
-  const employees: DropdownChoice<number>[] = c.employeeDropdownItems.map((e) => ({
+  const employees: DropdownChoice<number>[] = staff.map((e) => ({
     value: e.value,
     label: e.label,
     text: e.label,
@@ -63,7 +63,7 @@ const ClosedHoursForm = observer(function ClosedHoursForm({ controller: c }: Pro
       endHour={hours?.endHour}
       interval={hours?.timeInterval}
       onChanged={(t) =>
-        c.updateClosedHours((f) => {
+        c.update((f) => {
           if (which === 'start') f.closedHours.startTimeOfDay = t;
           else f.closedHours.endTimeOfDay = t;
         })
@@ -89,68 +89,66 @@ const ClosedHoursForm = observer(function ClosedHoursForm({ controller: c }: Pro
           label={tr('select_employee_label')}
           isRequired
           leadingIcon={<HowToRegOutlined />}
-          onChanged={(id) => c.updateClosedHours((f) => (f.closedHours.employeeId = id ?? undefined))}
+          onChanged={(id) => c.update((f) => (f.closedHours.employeeId = id ?? undefined))}
         />
       </Box>
       <DatePickerField
         label={tr('date_pickerfield_label')}
         value={block.startTime}
         firstDate={today()}
-        onChanged={(day) => c.updateClosedHours((f) => (f.closedHours.startTime = day))}
+        onChanged={(day) => c.update((f) => (f.closedHours.startTime = day))}
       />
-      {!c.closedHoursIsDayClosed && (
+      {!c.isDayClosed && (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: `${sh(0.01)}px` }}>
           {time('start')}
           {time('end')}
         </Box>
       )}
       <CustomSwitch
-        value={c.closedHoursIsDayClosed}
-        onToggle={(on) => c.updateClosedHours((f) => (f.closedHoursIsDayClosed = on))}
+        value={c.isDayClosed}
+        onToggle={(on) => c.update((f) => (f.isDayClosed = on))}
         label={tr('appointment_set_closed_hours_close_all_day')}
         direction="horizontal"
       />
       <CustomSwitch
-        value={c.closedHoursIsRepeating}
-        onToggle={(on) => c.updateClosedHours((f) => (f.closedHoursIsRepeating = on))}
+        value={c.isRepeating}
+        onToggle={(on) => c.update((f) => (f.isRepeating = on))}
         label={tr('closed_hours_repeat_switch_title')}
         direction="horizontal"
       />
-      {c.closedHoursIsRepeating && (
+      {c.isRepeating && (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
             <CustomText text={tr('repeat_count_title')} />
             <Box sx={{ flex: 1 }}>
               <SearchableDropdown<number>
                 loadItems={() => Promise.resolve(counts)}
-                value={c.closedHoursRepetitionCount ?? null}
-                valueText={c.closedHoursRepetitionCount?.toString()}
+                value={c.repetitionCount ?? null}
+                valueText={c.repetitionCount?.toString()}
                 hintText={tr('repeat_count_dropdown_title')}
-                onChanged={(n) => c.updateClosedHours((f) => (f.closedHoursRepetitionCount = n ?? undefined))}
+                onChanged={(n) => c.update((f) => (f.repetitionCount = n ?? undefined))}
               />
             </Box>
           </Box>
           <SearchableDropdown<number>
             loadItems={() => Promise.resolve(frequencies)}
-            value={c.closedHoursRepetitionFrequency ?? null}
-            valueText={frequencies.find((f) => f.value === c.closedHoursRepetitionFrequency)?.label}
+            value={c.repetitionFrequency ?? null}
+            valueText={frequencies.find((f) => f.value === c.repetitionFrequency)?.label}
             hintText={tr('repeat_frequency_dropdown_title')}
-            onChanged={(d) => c.updateClosedHours((f) => (f.closedHoursRepetitionFrequency = d ?? undefined))}
+            onChanged={(d) => c.update((f) => (f.repetitionFrequency = d ?? undefined))}
           />
         </>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
         <CustomCheckBox
-          value={c.closedHoursOnlineAppointment}
+          value={c.onlineAppointment}
           ariaLabel={tr('closed_hours_online_appointment')}
-          onChanged={(on) => c.updateClosedHours((f) => (f.closedHoursOnlineAppointment = on))}
+          onChanged={(on) => c.update((f) => (f.onlineAppointment = on))}
         />
         <Box
           component="span"
           sx={{ cursor: 'pointer' }}
-          onClick={() =>
-            c.updateClosedHours((f) => (f.closedHoursOnlineAppointment = !f.closedHoursOnlineAppointment))
-          }
+          onClick={() => c.update((f) => (f.onlineAppointment = !f.onlineAppointment))}
         >
           <CustomText text={tr('closed_hours_online_appointment')} />
         </Box>
@@ -169,7 +167,7 @@ const ClosedHoursForm = observer(function ClosedHoursForm({ controller: c }: Pro
       </Box>
       <CustomTextFormField
         label={tr('appointment_set_closed_hours_note_label')}
-        controller={c.closedHoursNoteController}
+        controller={c.noteController}
         maxlines={3}
         keyboardType="multiline"
         isRequired={false}
@@ -193,6 +191,11 @@ export function closedHoursButtonOnTap(controller: CreateEditAppointmentControll
   return showAwesomeDialog({
     isDisableHeader: true,
     disableBtnOk: true,
-    body: <ClosedHoursForm controller={controller} />,
+    body: (
+      <ClosedHoursFormView
+        form={controller.closedHoursForm}
+        employees={controller.pickers.employeeDropdownItems}
+      />
+    ),
   });
 }

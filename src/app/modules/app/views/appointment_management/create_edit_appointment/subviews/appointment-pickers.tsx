@@ -18,10 +18,8 @@ import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
-import {
-  customerItemLabel,
-  type CreateEditAppointmentController,
-} from '../create-edit-appointment.controller';
+import type { CreateEditAppointmentController } from '../create-edit-appointment.controller';
+import { customerItemLabel } from '../parts/appointment-pickers';
 
 interface Props {
   controller: CreateEditAppointmentController;
@@ -46,10 +44,10 @@ export const SelectCustomerDropDown = observer(function SelectCustomerDropDown({
     controller.customer?.fullName ??
     (controller.isEdit ? controller.appointment?.customer?.fullName : undefined) ??
     tr('select_customer_hint');
-  const item = controller.selectedCustomerItem;
+  const item = controller.pickers.selectedCustomerItem;
   return (
     <PagedSearchDropdown
-      pages={controller.customerPages}
+      pages={controller.pickers.customerPages}
       idOf={(c) => c.id}
       textOf={customerItemLabel}
       selectedId={item?.value}
@@ -62,7 +60,7 @@ export const SelectCustomerDropDown = observer(function SelectCustomerDropDown({
       leadingIcon={<AssetPicture asset="assets/svg/people_icon.svg" width={iconSize} height={iconSize} />}
       isEnabled={!controller.isEdit}
       onDisabledTap={lockedToast('edit_appointment_customer_dropdown_ontap')}
-      onChanged={(id) => controller.customerOnChanged(id)}
+      onChanged={(id) => controller.pickers.customerOnChanged(id)}
     />
   );
 });
@@ -71,10 +69,10 @@ export const SelectEmployeeDropDown = observer(function SelectEmployeeDropDown({
   controller,
   row,
 }: RowProps) {
-  void controller.requestRevision;
+  void controller.pickers.requestRevision;
   const r = controller.appointmentRequest;
   const value = row === undefined ? r.employeeId : r.services?.[row]?.staffId;
-  const items: DropdownChoice<number>[] = controller.employeeDropdownItems.map((e) => ({
+  const items: DropdownChoice<number>[] = controller.pickers.employeeDropdownItems.map((e) => ({
     value: e.value,
     label: e.label,
     text: e.label,
@@ -91,7 +89,7 @@ export const SelectEmployeeDropDown = observer(function SelectEmployeeDropDown({
       isRequired={row === undefined}
       // the half-width pickers of a bulk row keep their room for the name
       leadingIcon={row === undefined ? <HowToRegOutlined sx={{ fontSize: iconSize }} /> : undefined}
-      onChanged={(id) => controller.employeeOnChanged(id, row)}
+      onChanged={(id) => controller.pickers.employeeOnChanged(id, row)}
     />
   );
 });
@@ -100,8 +98,8 @@ export const SelectEmployeeDropDown = observer(function SelectEmployeeDropDown({
 export const PackageSwitch = observer(function PackageSwitch({ controller }: Props) {
   return (
     <CustomSwitch
-      value={controller.isPackage}
-      onToggle={(on) => controller.isPackageOnChanged(on)}
+      value={controller.pickers.isPackage}
+      onToggle={(on) => controller.pickers.isPackageOnChanged(on)}
       width={sw(0.35)}
       label={null}
       activeText={tr('select_package_for_appointment')}
@@ -115,9 +113,9 @@ const ServicePicker = observer(function ServicePicker({
   row,
   staffId,
 }: RowProps & { staffId: number | undefined }) {
-  const pages = useMemo(() => controller.servicePagesFor(staffId ?? 0), [controller, staffId]);
+  const pages = useMemo(() => controller.pickers.servicePagesFor(staffId ?? 0), [controller, staffId]);
   const [picked, setPicked] = useState<ServiceModel | undefined>(undefined);
-  void controller.requestRevision;
+  void controller.pickers.requestRevision;
   const r = controller.appointmentRequest;
   const selectedId = row === undefined ? r.serviceId : r.services?.[row]?.serviceId;
   const shown = picked !== undefined && picked.id === selectedId ? picked : undefined;
@@ -149,14 +147,14 @@ const ServicePicker = observer(function ServicePicker({
         const service = pages.items?.find((s) => s.id === id);
         if (!service) return;
         setPicked(service);
-        controller.serviceOnChanged(service, row);
+        controller.pickers.serviceOnChanged(service, row);
       }}
     />
   );
 });
 
 export const SelectServiceDropDown = observer(function SelectServiceDropDown({ controller, row }: RowProps) {
-  void controller.requestRevision;
+  void controller.pickers.requestRevision;
   const r = controller.appointmentRequest;
   const staffId = row === undefined ? r.employeeId : r.services?.[row]?.staffId;
   // another employee empties the picker
@@ -174,9 +172,9 @@ const PackagePicker = observer(function PackagePicker({
   controller,
   staffId,
 }: Props & { staffId: number | undefined }) {
-  const pages = useMemo(() => controller.packagePagesFor(staffId ?? 0), [controller, staffId]);
+  const pages = useMemo(() => controller.pickers.packagePagesFor(staffId ?? 0), [controller, staffId]);
   const [picked, setPicked] = useState<PackageModel | undefined>(undefined);
-  void controller.requestRevision;
+  void controller.pickers.requestRevision;
   const selectedId = controller.appointmentRequest.packetId;
   const shown = picked !== undefined && picked.id === selectedId ? picked : undefined;
   const hint = controller.isEdit
@@ -206,14 +204,14 @@ const PackagePicker = observer(function PackagePicker({
         const pkg = pages.items?.find((p) => p.id === id);
         if (!pkg) return;
         setPicked(pkg);
-        controller.packageOnChanged(pkg);
+        controller.pickers.packageOnChanged(pkg);
       }}
     />
   );
 });
 
 export const SelectPackageDropDown = observer(function SelectPackageDropDown({ controller }: Props) {
-  void controller.requestRevision;
+  void controller.pickers.requestRevision;
   const staffId = controller.appointmentRequest.employeeId;
   return <PackagePicker key={staffId ?? ''} controller={controller} staffId={staffId} />;
 });
@@ -224,7 +222,7 @@ export const CreateNewAppointmentEmployeeAndServiceSelection = observer(
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px` }}>
         <SelectEmployeeDropDown controller={controller} />
-        {controller.isPackage ? (
+        {controller.pickers.isPackage ? (
           <SelectPackageDropDown controller={controller} />
         ) : (
           <SelectServiceDropDown controller={controller} />
@@ -237,14 +235,17 @@ export const CreateNewAppointmentEmployeeAndServiceSelection = observer(
 /** Bulk mode: one employee and service per row, at least two rows. */
 export const CreateBulkAppointmentEmployeeAndServiceSelection = observer(
   function CreateBulkAppointmentEmployeeAndServiceSelection({ controller }: Props) {
-    const count = controller.bulkServiceCount;
+    const count = controller.pickers.bulkServiceCount;
     const canRemove = count >= 3;
     return (
       <Box data-testid="bulk-rows" sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.012)}px` }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <CustomText.high text={tr('create_appointment_page_services')} bold />
           <Box sx={{ display: 'flex', gap: `${sh(0.005)}px` }}>
-            <IconButton aria-label={tr('create_appointment_add_row')} onClick={() => controller.addBulkRow()}>
+            <IconButton
+              aria-label={tr('create_appointment_add_row')}
+              onClick={() => controller.pickers.addBulkRow()}
+            >
               <AssetPicture
                 asset="assets/svg/add-icon-with-outline-border.svg"
                 width={iconSize}
@@ -254,7 +255,7 @@ export const CreateBulkAppointmentEmployeeAndServiceSelection = observer(
             <IconButton
               aria-label={tr('create_appointment_remove_row')}
               disabled={!canRemove}
-              onClick={() => controller.removeBulkRow()}
+              onClick={() => controller.pickers.removeBulkRow()}
             >
               <RemoveCircleOutlined sx={{ fontSize: iconSize }} />
             </IconButton>

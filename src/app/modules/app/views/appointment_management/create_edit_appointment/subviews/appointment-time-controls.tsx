@@ -21,38 +21,38 @@ const DEFAULT_SLICE_MINUTES = 30;
 const FIRST_DAY = wallClock(2020, 1, 1);
 
 export const AppointmentDatePicker = observer(function AppointmentDatePicker({ controller }: Props) {
-  void controller.dateRevision;
+  void controller.grid.dateRevision;
   return (
     <DatePickerField
       label={tr('date_pickerfield_label')}
-      value={controller.selectedDate}
+      value={controller.grid.selectedDate}
       firstDate={FIRST_DAY}
       showPreviousButton
       showNextButton
-      onPrevious={() => controller.selectedDateSubstracteOneDay()}
-      onNext={() => controller.selectedDateAddteOneDay()}
-      onChanged={(day) => controller.setSelectedDate(day)}
+      onPrevious={() => controller.grid.selectedDateSubstracteOneDay()}
+      onNext={() => controller.grid.selectedDateAddteOneDay()}
+      onChanged={(day) => controller.grid.setSelectedDate(day)}
     />
   );
 });
 
 export const AppointmentHourSelector = observer(function AppointmentHourSelector({ controller }: Props) {
-  void controller.requestRevision;
+  void controller.pickers.requestRevision;
   const r = controller.appointmentRequest;
   const staffId = controller.isBulk ? r.services?.[0]?.staffId : r.employeeId;
   if (staffId === undefined) return null;
-  if (controller.isGettingEmployeesAvaibleHours) {
+  if (controller.grid.isGettingEmployeesAvaibleHours) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: `${sh(0.02)}px` }}>
         <CustomCircularProgressIndicator size={sh(0.04)} />
       </Box>
     );
   }
-  const hours = controller.companyHours;
+  const hours = controller.grid.companyHours;
   if (!hours?.startHour || !hours.endHour) return null;
-  if (!controller.selectedService && r.packetId === undefined) return null;
+  if (!controller.pickers.selectedService && r.packetId === undefined) return null;
   // a new employee or day builds the grid afresh with the current lists
-  const identity = `${r.employeeId ?? ''}${controller.selectedDate.getUTCDate()}`;
+  const identity = `${r.employeeId ?? ''}${controller.grid.selectedDate.getUTCDate()}`;
   return (
     <Box data-testid="appointment-hour-grid">
       <HourSelector
@@ -60,13 +60,13 @@ export const AppointmentHourSelector = observer(function AppointmentHourSelector
         startHour={hours.startHour}
         endHour={hours.endHour}
         slotMinutes={hours.timeInterval ?? DEFAULT_SLICE_MINUTES}
-        disabledHours={controller.disabledHours}
-        closedHours={controller.closedAppointmentHours}
-        extendsHours={controller.appointmentExtendTime}
-        initialSelectedDate={controller.selectedAppointmentHour}
+        disabledHours={controller.grid.disabledHours}
+        closedHours={controller.grid.closedAppointmentHours}
+        extendsHours={controller.grid.appointmentExtendTime}
+        initialSelectedDate={controller.grid.selectedAppointmentHour}
         canSelectDisabledHours
         changeSelectionType
-        onSelected={(time) => controller.setSelectedAppointmentHour(time)}
+        onSelected={(time) => controller.grid.setSelectedAppointmentHour(time)}
       />
     </Box>
   );
@@ -74,8 +74,8 @@ export const AppointmentHourSelector = observer(function AppointmentHourSelector
 
 /** The edit's end time; a dismissed picker keeps the one shown. */
 export const SelectTimeDropDownButton = observer(function SelectTimeDropDownButton({ controller }: Props) {
-  void controller.requestRevision;
-  const hours = controller.companyHours;
+  void controller.pickers.requestRevision;
+  const hours = controller.grid.companyHours;
   return (
     <Box data-testid="appointment-end-time">
       <TimePickerField
@@ -109,8 +109,8 @@ export const AppointmentNoteTextFormField = observer(function AppointmentNoteTex
 export const SmsStatusSwitch = observer(function SmsStatusSwitch({ controller }: Props) {
   return (
     <CustomSwitch
-      value={controller.sendSmsStatus}
-      onToggle={(on) => controller.smsStatusOnChanged(on)}
+      value={controller.pickers.sendSmsStatus}
+      onToggle={(on) => controller.pickers.smsStatusOnChanged(on)}
       label={tr('send_sms_status')}
       direction="horizontal"
       switchKey={controller.smsSwitchKey}

@@ -16,12 +16,16 @@ import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
 import { CustomSearchBar } from '@/app/modules/common/widgets/custom-search-bar';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
-import type { CreateEditEmployeeController } from '../create-edit-employee.controller';
+import type { EmployeeHourGrid } from '../employee-hour-grid';
+import type { EmployeePackagesPicker } from '../employee-packages-picker';
+import type { EmployeeServicesPicker } from '../employee-services-picker';
 import { dayGridOf, shortDayName } from './employee-form-rules';
 
-type Props = { controller: CreateEditEmployeeController };
-
-export const EmployeeServices = observer(function EmployeeServices({ controller: c }: Props) {
+export const EmployeeServices = observer(function EmployeeServices({
+  picker: c,
+}: {
+  picker: EmployeeServicesPicker;
+}) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const categories = c.servicesWithCatagories ?? [];
@@ -82,7 +86,11 @@ export const EmployeeServices = observer(function EmployeeServices({ controller:
   );
 });
 
-export const EmployeePackages = observer(function EmployeePackages({ controller: c }: Props) {
+export const EmployeePackages = observer(function EmployeePackages({
+  picker: c,
+}: {
+  picker: EmployeePackagesPicker;
+}) {
   const list = c.packageList;
   void c.packages.revision;
   return (
@@ -131,7 +139,7 @@ const DAYS = [
   WeekDayEnum.sunday,
 ] as const;
 
-export const EmployeeHours = observer(function EmployeeHours({ controller: c }: Props) {
+export const EmployeeHours = observer(function EmployeeHours({ hours: c }: { hours: EmployeeHourGrid }) {
   const primary = useTheme().palette.primary.main;
   const light = cssColor(primaryLightColor());
   const grid = dayGridOf(c.companyHours);

@@ -25,6 +25,13 @@ import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { EmployeeNameColumn, EmployeePhoto } from './employee-card-parts';
+import {
+  orderAnnouncements,
+  orderEntryName,
+  orderIdOf,
+  orderIndexOf,
+  orderInstructions,
+} from './order-announcements';
 
 /**
  * The (old, new) pair a drop reports, where the new index counts the dragged entry as still
@@ -35,14 +42,17 @@ export function reorderPair(from: number, over: number | undefined): [number, nu
   return [from, over > from ? over + 1 : over];
 }
 
-const idOf = (index: number) => `order-${index}`;
-const indexOf = (id: string | number | undefined): number | undefined => {
-  if (id === undefined) return undefined;
-  const n = Number(String(id).slice('order-'.length));
-  return Number.isInteger(n) ? n : undefined;
-};
+const idOf = orderIdOf;
+const indexOf = orderIndexOf;
 
-function SortableRow({ index, children }: { index: number; children: (handle: ReactNode) => ReactNode }) {
+interface SortableRowProps {
+  index: number;
+  /** Who the handle moves, for its label. */
+  name: string;
+  children: (handle: ReactNode) => ReactNode;
+}
+
+function SortableRow({ index, name, children }: SortableRowProps) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({ id: idOf(index) });
   const handle = (
@@ -50,7 +60,7 @@ function SortableRow({ index, children }: { index: number; children: (handle: Re
       ref={setActivatorNodeRef}
       {...attributes}
       {...listeners}
-      aria-label={tr('employee_list_order')}
+      aria-label={tr('employee_list_order_handle', name)}
       data-testid={`order-handle-${index}`}
       sx={{
         width: `${sw(0.12)}px`,
@@ -99,11 +109,19 @@ export function OrderEmployeeList({ entries, onReorder }: OrderEmployeeListProps
     onReorder(a, b);
   };
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragEnd={onDragEnd}
+      accessibility={{
+        announcements: orderAnnouncements(entries),
+        screenReaderInstructions: orderInstructions(),
+      }}
+    >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         <Box data-testid="order-employee-list" sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
           {entries.map((entry, index) => (
-            <SortableRow key={idOf(index)} index={index}>
+            <SortableRow key={idOf(index)} index={index} name={orderEntryName(entry, index)}>
               {(handle) =>
                 entry.staff ? (
                   <OrderEmployeeListCard entry={entry} index={index} handle={handle} />

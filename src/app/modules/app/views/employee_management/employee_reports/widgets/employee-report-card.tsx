@@ -11,20 +11,28 @@ import { ReportsCard, ReportsInfoRow } from '@/app/modules/common/charts/reports
 import { groupedNumberText, plainNumberText } from '@/app/modules/common/reports/report-numbers';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 
-const money = (label: string, value: number | undefined, text: (v: number) => string) =>
-  toCurrentCurency(`${tr(label)}${value === undefined ? '' : text(value)}₺`);
+/** One line: the label followed directly by the value, and the two apart for a narrow column. */
+interface ReportLine {
+  text: string;
+  parts: readonly [label: string, value: string];
+}
 
-/** The card's lines: the name, then the left and the right column. */
-export function employeeReportLines(row: EmployeeReports): {
-  header: string;
-  left: string[];
-  right: string[];
-} {
+const line = (label: string, value: string): ReportLine => ({
+  text: `${label}${value}`,
+  parts: [label, value],
+});
+
+const count = (label: string, value: number | undefined) => line(tr(label), `${value ?? ''}`);
+
+// the sign follows the amount, so both halves go through the currency swap
+const money = (label: string, value: number | undefined, text: (v: number) => string) =>
+  line(toCurrentCurency(tr(label)), toCurrentCurency(`${value === undefined ? '' : text(value)}₺`));
+
+function reportLines(row: EmployeeReports): { left: ReportLine[]; right: ReportLine[] } {
   return {
-    header: row.staff_name ?? '',
     left: [
-      `${tr('employee_reports_page_service_count')}${row.staff_service_count ?? ''}`,
-      `${tr('employee_reports_page_product_count')}${row.staff_sold_item_count ?? ''}`,
+      count('employee_reports_page_service_count', row.staff_service_count),
+      count('employee_reports_page_product_count', row.staff_sold_item_count),
       money('employee_reports_page_endorsement', row.staff_endorsement, groupedNumberText),
       money('employee_reports_page_bounty', row.staff_bounty, groupedNumberText),
     ],
@@ -37,6 +45,16 @@ export function employeeReportLines(row: EmployeeReports): {
   };
 }
 
+/** The card's lines: the name, then the left and the right column. */
+export function employeeReportLines(row: EmployeeReports): {
+  header: string;
+  left: string[];
+  right: string[];
+} {
+  const { left, right } = reportLines(row);
+  return { header: row.staff_name ?? '', left: left.map((l) => l.text), right: right.map((l) => l.text) };
+}
+
 const LEFT_ICONS: readonly Glyph[] = [LayersRounded, Inventory2Rounded, Inventory2Rounded, Inventory2Rounded];
 const RIGHT_ICONS: readonly Glyph[] = [
   TrendingUpRounded,
@@ -45,15 +63,16 @@ const RIGHT_ICONS: readonly Glyph[] = [
   Inventory2Rounded,
 ];
 
-function Column({ lines, icons }: { lines: string[]; icons: readonly Glyph[] }) {
+function Column({ lines, icons }: { lines: ReportLine[]; icons: readonly Glyph[] }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${sh(0.006)}px` }}>
-      {lines.map((text, i) => (
+      {lines.map((l, i) => (
+        // too long for the column at the smallest size: the label over its amount, each whole
         <ReportsInfoRow
           key={i}
           icon={icons[i]}
-          text={text}
-          overflowText={text}
+          text={l.text}
+          overflowLines={l.parts}
           iconSize={sh(0.032)}
           spacing={sh(0.008)}
         />
@@ -63,7 +82,8 @@ function Column({ lines, icons }: { lines: string[]; icons: readonly Glyph[] }) 
 }
 
 export function EmployeeReportCard({ row }: { row: EmployeeReports }) {
-  const { header, left, right } = employeeReportLines(row);
+  const header = row.staff_name ?? '';
+  const { left, right } = reportLines(row);
   return (
     <div data-testid="report-card">
       <ReportsCard>

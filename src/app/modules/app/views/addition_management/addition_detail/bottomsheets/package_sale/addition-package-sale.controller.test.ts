@@ -121,8 +121,13 @@ describe('AdditionPackageSaleController', () => {
     await sale.addServiceOnPressed();
     await sale.addServiceOnPressed();
     sale.totalPackagePriceOnChanged(1200);
-    const prices = sale.receiptPackageModelList.flatMap((e) => e.services!.map((s) => s.amount));
-    expect([prices, amounts(sale), sale.totalPackagePrice]).toEqual([[200, 200], [400, 800], 1200]);
+    const prices = () => sale.receiptPackageModelList.flatMap((e) => e.services!.map((s) => s.amount));
+    expect([prices(), amounts(sale), sale.totalPackagePrice]).toEqual([[200, 200], [400, 800], 1200]);
+    // then a total of 17 digits, or a line past the amount limit, changes nothing and throws nothing
+    sale.totalPackagePriceOnChanged(Number('12345678901234567'));
+    results.push(session(9_999_999_999, 2, 'c'));
+    await sale.addServiceOnPressed();
+    expect([prices(), amounts(sale), sale.totalPackagePrice]).toEqual([[200, 200], [400, 800], 1200]);
   });
 
   it('refuses a typed total with no session to spread over, so no price becomes NaN', async () => {

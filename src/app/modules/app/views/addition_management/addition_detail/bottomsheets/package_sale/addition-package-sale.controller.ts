@@ -2,7 +2,6 @@
 // sold for several sessions), their running total and the spread of a typed total, and the
 // confirm that saves the bill, puts the entries on it and reloads it.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import {
@@ -18,7 +17,9 @@ import type { CreatePackageSaleService } from '@/core/services/create-package-sa
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
-import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import type { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import { PackageSaleController } from '@/app/modules/common/package-sale/package-sale-controller';
+import { lineAmount } from '@/app/modules/common/package-sale/package-sale-draft';
 import { fetchSaleChoices } from '@/app/modules/common/package-sale/sale-choices';
 import { isImported, newTempId, type SaleSheets } from '@/app/modules/common/package-sale/sale-sheets';
 
@@ -40,20 +41,10 @@ export interface SaleBill {
   clearChanges(): void;
 }
 
-/** Price × count of one session service; a missing count is 1. */
-function charge(service: ReceiptPackageServices): number {
-  return (service.amount ?? 0) * (service.period ?? 1);
-}
-
-export class AdditionPackageSaleController extends Controller {
+export class AdditionPackageSaleController extends PackageSaleController {
   state = CreatePackageSaleState.Initial;
   readonly createPackageSaleModel = new CreatePackageSaleModel();
-  receiptPackageModelList: ReceiptPackageModel[] = [];
-  readonly totalPackagePriceController = new TextEditingController();
-  totalPackagePrice = 0;
   fillModel: CreatePackageSaleFillModel | undefined = undefined;
-  /** Bumped when entries change in place, so their tiles redraw. */
-  revision = 0;
 
   constructor(
     readonly service: CreatePackageSaleService,
@@ -63,17 +54,9 @@ export class AdditionPackageSaleController extends Controller {
     super();
     makeObservable(this, {
       state: observable,
-      receiptPackageModelList: observableRef,
-      totalPackagePrice: observable,
       fillModel: observableRef,
-      revision: observable,
       setState: action,
-      setTotal: action,
-      notify: action,
-      calculatePackagesAmounts: action,
       totalPackagePriceOnChanged: action,
-      deleteServiceFromPackage: action,
-      resetTotal: action,
     });
   }
 
@@ -91,16 +74,8 @@ export class AdditionPackageSaleController extends Controller {
     this.state = state;
   }
 
-  /** The entries changed in place: their tiles are drawn again. */
-  notify(): void {
-    this.receiptPackageModelList = [...this.receiptPackageModelList];
-    this.revision++;
-  }
-
-  /** The running total, with the field showing it whole. */
-  setTotal(total: number): void {
-    this.totalPackagePrice = total;
-    this.totalPackagePriceController.setText(Math.round(total).toFixed(0));
+  get totalPackagePriceController(): TextEditingController {
+    return this.draft.totalText;
   }
 
   async _fillDatas(): Promise<void> {
@@ -128,13 +103,11 @@ export class AdditionPackageSaleController extends Controller {
   /** A catalogue package with its services, from the import sheet. */
   async importPackageOnPressed(): Promise<void> {
     const entry = await this.sheets.importPackage(this.fillModel?.packets ?? [], this.staffs);
-    if (!entry || this.isClosed) return;
+    if (!entry || this.isClosed || !this.withinLimit(this.draft.fits(entry.services ?? []))) return;
     entry.tempId ??= newTempId();
-    let total = this.totalPackagePrice;
-    for (const s of entry.services ?? []) if (s.amount !== undefined) total += charge(s);
     action(() => {
-      this.setTotal(total);
-      this.receiptPackageModelList = [...this.receiptPackageModelList, entry];
+      this.draft.addCharges(entry.services ?? []);
+      this.draft.append(entry);
     })();
   }
 
@@ -142,18 +115,18 @@ export class AdditionPackageSaleController extends Controller {
   async addServiceOnPressed(): Promise<void> {
     const service = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs);
     if (!service || service.amount === undefined || this.isClosed) return;
-    const amount = charge(service);
+    if (!this.withinLimit(this.draft.fits([service]))) return;
     const entry = new ReceiptPackageModel({
       tempId: newTempId(),
       packageName: service.serviceName,
       package: new PackageModel({ name: service.serviceName }),
-      amount,
+      amount: lineAmount(service),
       staffId: service.staffId,
       services: [service],
     });
     action(() => {
-      this.receiptPackageModelList = [...this.receiptPackageModelList, entry];
-      this.setTotal(this.totalPackagePrice + amount);
+      this.draft.append(entry);
+      this.draft.addCharges([service]);
     })();
   }
 
@@ -162,10 +135,11 @@ export class AdditionPackageSaleController extends Controller {
     const [oldStaff, oldPrice, oldCount] = [service.staffId, service.amount, service.period];
     const result = await this.sheets.editService(this.fillModel?.services ?? [], this.staffs, service);
     if (this.isClosed) return;
+    if (result && !this.withinLimit(this.draft.fitsEdit(oldPrice, oldCount, result))) return;
     action(() => {
       if (result) {
         this.editInPackagesList(oldStaff, entry, result, service);
-        this.notify();
+        this.draft.notify();
       }
       this.afterEditCalculateAmount(oldPrice, oldCount, result);
     })();
@@ -208,56 +182,17 @@ export class AdditionPackageSaleController extends Controller {
     this.calculatePackagesAmounts();
   }
 
-  /** Every entry's amount is what its sessions charge. */
-  calculatePackagesAmounts(): void {
-    for (const entry of this.receiptPackageModelList) {
-      entry.amount = (entry.services ?? []).reduce(
-        (sum, s) => (s.amount === undefined || s.period === undefined ? sum : sum + s.amount * s.period),
-        0,
-      );
-    }
-  }
-
-  afterEditCalculateAmount(
-    oldPrice: number | undefined,
-    oldCount: number | undefined,
-    result: ReceiptPackageServices | undefined,
-  ): void {
-    if (!result || result.amount === undefined) return;
-    if (result.amount === oldPrice && result.period === oldCount) return;
-    let total = this.totalPackagePrice;
-    if (oldPrice !== undefined) total -= oldPrice * (oldCount ?? 1);
-    total += charge(result);
-    this.setTotal(total);
-  }
-
-  /** The sum of the session counts of every entry. */
-  get incerementTotalPeriodInServiceAndPackagesList(): number {
-    return this.receiptPackageModelList.reduce(
-      (sum, e) => sum + (e.services ?? []).reduce((n, s) => n + (s.period ?? 0), 0),
-      0,
-    );
-  }
-
   /**
    * A typed total is spread evenly over every session. Without a session there is nothing to
    * spread over: the total is refused and the field shows the running total again.
    */
   totalPackagePriceOnChanged(total: number | undefined): void {
     if (total === undefined || !Number.isFinite(total)) return;
-    const sessions = this.incerementTotalPeriodInServiceAndPackagesList;
-    if (sessions === 0) {
-      this.setTotal(this.totalPackagePrice);
+    if (this.draft.sessions === 0) {
+      this.draft.setTotal(this.draft.total);
       return;
     }
-    const perSession = total / sessions;
-    for (const entry of this.receiptPackageModelList) {
-      entry.amount = total / this.receiptPackageModelList.length;
-      for (const s of entry.services ?? []) s.amount = perSession;
-    }
-    this.notify();
-    this.totalPackagePrice = total;
-    this.calculatePackagesAmounts();
+    this.draft.spread(total);
   }
 
   /** The delete button of a session service, after its confirmation. */
@@ -271,28 +206,11 @@ export class AdditionPackageSaleController extends Controller {
 
   /** Takes the service out of its entry (and an emptied entry out of the list); the entry no longer charges it. */
   deleteServiceFromPackage(service: ReceiptPackageServices, entry: ReceiptPackageModel): void {
-    if (this.receiptPackageModelList.length > 0) {
-      entry.services = (entry.services ?? []).filter((s) => s !== service);
-      if (entry.services.length === 0) {
-        this.receiptPackageModelList = this.receiptPackageModelList.filter((e) => e !== entry);
-      }
-    }
-    if (this.receiptPackageModelList.length === 0) {
-      this.totalPackagePrice = 0;
-      this.notify();
-      this.totalPackagePriceController.setText('0');
-      return;
-    }
-    this.calculatePackagesAmounts();
-    const total =
-      service.amount !== undefined ? this.totalPackagePrice - charge(service) : this.totalPackagePrice;
-    this.notify();
-    this.setTotal(total);
+    this.draft.removeLine(service, entry);
   }
 
   resetTotal(): void {
-    this.totalPackagePrice = 0;
-    this.totalPackagePriceController.setText('');
+    this.draft.reset();
   }
 
   /**

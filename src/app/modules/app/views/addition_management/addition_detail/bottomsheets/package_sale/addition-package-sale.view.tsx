@@ -147,6 +147,7 @@ export const AdditionPackageSaleView = observer(function AdditionPackageSaleView
               suffixText={toCurrentCurency('₺')}
               isRequired
               keyboardType="number"
+              isAmount
               inputFormatters={[digitsOnly]}
               controller={c.totalPackagePriceController}
               onChangeComplete={(text) => {
