@@ -87,6 +87,33 @@ describe('PagedListView', () => {
     expect(drawn).toContain('Customer 10');
   });
 
+  it('with a redraw key, a page coming in leaves the rows alone; a new key draws them again', () => {
+    const drawn: string[] = [];
+    const view = (items: string[], redrawKey: number) => (
+      <PagedListView<string>
+        items={items}
+        itemKey={(s) => s}
+        renderItem={(s) => {
+          drawn.push(s);
+          return <button type="button">{s}</button>;
+        }}
+        onEndReached={() => undefined}
+        isReadingData={false}
+        gap={0}
+        bottomSpace={0}
+        estimateSize={ROW_HEIGHT}
+        redrawKey={redrawKey}
+      />
+    );
+    const { rerender } = renderWidget(view(names(20), 1));
+    expect(drawn).toContain('Customer 1');
+    drawn.length = 0;
+    rerender(view(names(30), 1));
+    expect(drawn).toEqual([]);
+    rerender(view(names(30), 2));
+    expect(drawn).toContain('Customer 1');
+  });
+
   it.each<[string, Partial<PagedListViewProps<string>>, boolean]>([
     ['an empty list with nothing loading', {}, true],
     ['an empty list while a page loads', { isReadingData: true }, false],

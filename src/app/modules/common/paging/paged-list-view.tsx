@@ -39,12 +39,21 @@ export interface PagedListViewProps<T> {
   ariaLabel?: string;
   /** The list takes the keyboard focus itself, for rows with nothing focusable in them. */
   keyboardScroll?: boolean;
+  /**
+   * What the rows show beyond their record (a revision of records edited in place, a display
+   * switch): with it, a row is drawn again only when this changes or its record is another, so
+   * that a page coming in leaves the rows in view alone. Without it, every owner render draws
+   * the rows in view again.
+   */
+  redrawKey?: unknown;
 }
 
 const END_ROW = '\u0000end';
 
+/** The rows drawn, by index, and what they were drawn for: a redraw key, or else a render. */
 interface RowCache<T> {
-  items: readonly T[];
+  keyed: boolean;
+  redrawKey: unknown;
   renderItem: (item: T, index: number) => ReactNode;
   rows: Map<number, { item: T; node: ReactNode }>;
 }
@@ -65,6 +74,7 @@ export function PagedListView<T>({
   scrollToTopKey,
   ariaLabel,
   keyboardScroll = false,
+  redrawKey,
 }: PagedListViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const count = items.length + 1;
@@ -83,17 +93,21 @@ export function PagedListView<T>({
     overscan: 4,
     getItemKey,
   });
-  // the rows drawn since the owner last rendered: a row still in view after a scroll is the
-  // same element, which React does not draw again
+  // the rows drawn since the owner last rendered (or the redraw key changed): a row still in
+  // view after a scroll, or after a page came in, is the same element, which React leaves alone
   const cache = useRef<RowCache<T>>(undefined);
-  if (cache.current?.items !== items || cache.current.renderItem !== renderItem) {
-    cache.current = { items, renderItem, rows: new Map() };
-  }
-  const drawn = cache.current.rows;
+  const keyed = redrawKey !== undefined;
+  const known = cache.current;
+  const fresh =
+    known !== undefined &&
+    known.keyed === keyed &&
+    (keyed ? Object.is(known.redrawKey, redrawKey) : known.renderItem === renderItem);
+  if (!fresh) cache.current = { keyed, redrawKey, renderItem, rows: new Map() };
+  const drawn = cache.current!.rows;
   const rowOf = (index: number): ReactNode => {
     const item = items[index] as T;
-    const known = drawn.get(index);
-    if (known && known.item === item) return known.node;
+    const row = drawn.get(index);
+    if (row && row.item === item) return row.node;
     const node = renderItem(item, index);
     drawn.set(index, { item, node });
     return node;
