@@ -92,6 +92,8 @@ const TABLE_STYLES = {
     whiteSpace: 'pre',
     textOverflow: 'ellipsis',
     zIndex: 1,
+    // sized by the table: laying one out never lays out another
+    contain: 'strict',
   },
   '.dt-bold-first::first-line': { fontWeight: 700 },
   '.dt-time': {
@@ -104,6 +106,7 @@ const TABLE_STYLES = {
     textAlign: 'center',
     paddingTop: '2px',
     boxSizing: 'border-box',
+    contain: 'strict',
   },
   '.dt-cell': {
     position: 'absolute',
@@ -116,6 +119,7 @@ const TABLE_STYLES = {
     fontSize: '11px',
     color: 'var(--dt-neutral)',
     backgroundColor: 'var(--dt-light)',
+    contain: 'strict',
   },
   '.dt-odd .dt-cell': { backgroundColor: 'var(--dt-stripe)' },
   '.dt-column .dt-cell.dt-closed': { backgroundColor: 'rgba(158, 158, 158, 0.75)' },
@@ -336,14 +340,17 @@ const EmployeeHeader = memo(function EmployeeHeader({
       type={single ? undefined : 'button'}
       data-testid="employee-header"
       onClick={single ? undefined : () => onTap(index)}
+      // the place inline: a style rule per place would make the page restyle on every scroll
+      style={{
+        insetInlineStart: `${start}px`,
+        width: `${width}px`,
+        backgroundColor: index % 2 === 1 ? cssWithOpacity(primaryColor(), 0.075) : light,
+        border: `${Math.max(0.5, height * 0.0001)}px solid ${neutral}`,
+      }}
       sx={{
         position: 'absolute',
         top: 0,
-        insetInlineStart: `${start}px`,
-        width: `${width}px`,
         height: '100%',
-        bgcolor: index % 2 === 1 ? cssWithOpacity(primaryColor(), 0.075) : light,
-        border: `${Math.max(0.5, height * 0.0001)}px solid ${neutral}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
