@@ -15,6 +15,7 @@ import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/customer-extras';
 import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
+import { localDay } from './wall-clock';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -89,9 +90,9 @@ export function seed(today: Date = new Date()): FakeStore {
     appointments: sales.appointments,
     bills: [
       ...sales.bills,
-      ...buildBillDetailSeed(today.toISOString().slice(0, 10)),
-      ...buildBillLinesSeed(today.toISOString().slice(0, 10)),
-      ...buildBillPaymentsSeed(today.toISOString().slice(0, 10)),
+      ...buildBillDetailSeed(localDay(today)),
+      ...buildBillLinesSeed(localDay(today)),
+      ...buildBillPaymentsSeed(localDay(today)),
       ...history.bills,
       ...buildSalesListsSeed(today, { ...people, ...catalogue }),
     ],

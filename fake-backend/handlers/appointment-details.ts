@@ -4,8 +4,11 @@ import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { backendTime, errorReply, missingFieldsReply, okReply } from '../envelopes';
-import { billJson, serviceLineJson } from '../factories/bill';
+import { errorReply, missingFieldsReply, okReply } from '../envelopes';
+import { billJson } from '../factories/bill';
+import { idsFor, PLAIN_LINE, recomputeTotals, storedServiceLine } from './bill-records';
+import { turkeyDay } from './bill-list';
+import { backendNow } from '../wall-clock';
 
 export const APPOINTMENT_NOT_FOUND = 'Randevu bulunamadı.';
 
@@ -76,35 +79,46 @@ export const appointmentDetailHandlers = [
     const { appointment } = found;
     const bills = store().bills;
     const id = Math.max(0, ...bills.map((b) => (isInt(b['id']) ? b['id'] : 0))) + 1;
-    const service = (appointment['service'] as Wire | null | undefined) ?? null;
+    const booked = (appointment['service'] as Wire | null | undefined) ?? null;
+    const serviceId = appointment['service_id'] ?? booked?.['id'] ?? null;
+    // the appointment's own service record, else the catalogue's
+    const service = booked ?? store().catalogue.services.find((s) => s['id'] === serviceId) ?? null;
     const amount = typeof service?.['amount'] === 'number' ? service['amount'] : 0;
+    const day = turkeyDay(appointment['appointment_start_date']) ?? null;
     const bill = billJson({
       id,
       customer_id: appointment['customer_id'] ?? null,
       customer: appointment['customer'] ?? null,
-      all_amount: amount,
-      paid: 0,
-      debt: amount,
       is_paid: false,
       is_package: appointment['packet'] !== null && appointment['packet'] !== undefined,
       company_settings: null,
-      created_at: backendTime(new Date()),
-      receipt_transactions: service
-        ? [
-            serviceLineJson({
-              id: id * 10,
-              receipt_id: id,
-              service_id: service['id'] ?? null,
-              service,
-              staff_id: appointment['staff_id'] ?? null,
-              staff: appointment['staff'] ?? null,
-              amount,
-              first_amount: amount,
-            }),
-          ]
-        : [],
+      created_at: backendNow(),
+      receipt_transactions: [],
       receipt_payments: [],
     });
+    if (service) {
+      // a plain service line of the appointment's day, not a package session
+      bill['receipt_transactions'] = [
+        storedServiceLine(
+          {
+            service_id: serviceId,
+            staff_id: appointment['staff_id'] ?? null,
+            amount,
+            first_amount: amount,
+            customer_state: 0,
+            process_type: PLAIN_LINE,
+            process_date: day,
+            receipt_package_id: null,
+            transaction_package_id: null,
+            note: null,
+          },
+          id,
+          idsFor('receipt_transactions'),
+          [service],
+        ),
+      ];
+    }
+    recomputeTotals(bill);
     bills.push(bill);
     appointment['receipt_id'] = id;
     appointment['customer_state'] = 0;

@@ -5,12 +5,13 @@ import { http } from 'msw';
 import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import type { FakeStore } from '../seed';
 import { backendTime, errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import { appointmentJson } from '../factories/appointment';
-import { lineServiceJson, lineStaffJson } from '../factories/bill';
+import { lineStaffJson } from '../factories/bill';
 import { matching } from './people';
+import { weeklyClosedOf } from './calendar';
 import { EXTRA_STAFF_PACKAGES } from '../seed-data/appointment-form';
+import { backendNow } from '../wall-clock';
 
 /** The backend's sentences of the appointment requests, exactly as it sends them. */
 export const AppointmentMessage = {
@@ -27,17 +28,9 @@ const MINUTE_MS = 60_000;
 // backend instants are the business's wall clock (UTC+3) written in UTC
 const SHIFT_MS = 3 * HOUR_MS;
 
-/** Appointments booked on days other than the calendar's, per store (a reset drops them). */
-const bookings = new WeakMap<FakeStore, Wire[]>();
-
+/** Appointments of the days other than the calendar's: where the calendar keeps them too. */
 function booked(): Wire[] {
-  const s = store();
-  let list = bookings.get(s);
-  if (!list) {
-    list = [];
-    bookings.set(s, list);
-  }
-  return list;
+  return store().calendar.appointments;
 }
 
 function isWire(value: unknown): value is Wire {
@@ -193,11 +186,21 @@ export function availableHours(staffId: number, day: string, processTime: number
     .map(spanOf)
     .filter((s): s is Span => s !== undefined);
   const blocks = closedBlocksOf(staffId, day);
-  const dayClosed = blocks.some((b) => b['all_hours_closed'] === true);
-  const closedSpans = blocks
-    .filter((b) => b['all_hours_closed'] !== true)
-    .map((b) => ({ start: wallOfInstant(b['start_hour']), end: wallOfInstant(b['end_hour']) }))
-    .filter((s): s is Span => s.start !== undefined && s.end !== undefined);
+  // the week's closed hours too, as the day table shows them: a day off, or closed slots
+  const weekly = weeklyClosedOf(staffId, day);
+  const dayClosed = weekly.dayOff || blocks.some((b) => b['all_hours_closed'] === true);
+  const slice = Number(store().calendar.hours['slice']) || 30;
+  const midnight = Date.parse(`${day}T00:00:00Z`);
+  const closedSpans = [
+    ...blocks
+      .filter((b) => b['all_hours_closed'] !== true)
+      .map((b) => ({ start: wallOfInstant(b['start_hour']), end: wallOfInstant(b['end_hour']) })),
+    ...weekly.hours.map((h) => {
+      const m = minutesOf(h);
+      const start = m === undefined ? undefined : midnight + m * MINUTE_MS;
+      return { start, end: start === undefined ? undefined : start + slice * MINUTE_MS };
+    }),
+  ].filter((s): s is Span => s.start !== undefined && s.end !== undefined);
   const free: string[] = [];
   const occupied: string[] = [];
   const closed: string[] = [];
@@ -275,23 +278,19 @@ function book(body: Wire, row: Booking, start: number, offset = 0): Response | W
       full_name: staff['full_name'] ?? null,
     }),
     customer_id: customerId ?? null,
-    customer: {
-      id: customerId ?? null,
-      name: customer['name'] ?? null,
-      full_name: customer['full_name'] ?? null,
-    },
+    // the whole customer record, phones included, as the seeded appointments carry it
+    customer: { ...customer },
     service_id: row.serviceId ?? null,
-    service: service
-      ? lineServiceJson({ id: service['id'], name: service['name'], process_time: service['process_time'] })
-      : null,
+    service: service ? { ...service } : null,
     packet: pkg ?? null,
     appointment_start_date: backendTime(new Date(span.start - SHIFT_MS)),
     appointment_end_date: backendTime(new Date(span.end - SHIFT_MS)),
-    customer_state: 0,
+    // a new appointment (0 is "came")
+    customer_state: 2,
     reminding: body['send_sms'] === true ? 2 : 1,
     note: typeof body['note'] === 'string' ? body['note'] : null,
     receipt_id: intOf(body['receipt_id']) ?? null,
-    created_at: backendTime(new Date()),
+    created_at: backendNow(),
   });
 }
 

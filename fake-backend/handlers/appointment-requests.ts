@@ -4,7 +4,8 @@ import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { backendTime, missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
+import { missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
+import { backendNow } from '../wall-clock';
 
 const WAITING = 0;
 const APPROVED = 1;
@@ -85,7 +86,7 @@ export const appointmentRequestHandlers = [
       company_id: 1,
       phone: body['phone'],
       dialCode: typeof body['dialCode'] === 'string' ? body['dialCode'] : null,
-      created_at: backendTime(new Date()),
+      created_at: backendNow(),
     };
     s.blacklist.push(entry);
     return okReply(entry, { status: 201 });

@@ -36,7 +36,9 @@ describe('the bill calls', () => {
     });
     expect(status).toBe(200);
     const saved = bill(DETAIL_BILL_ID);
-    expect(saved['receipt_payments']).toEqual([{ amount: 480, pay_amount: 480, payment_type: 0 }]);
+    expect(saved['receipt_payments']).toEqual([
+      expect.objectContaining({ amount: 480, pay_amount: 480, payment_type: 0, receipt_id: DETAIL_BILL_ID }),
+    ]);
     expect((saved['receipt_packages'] as Wire[]).map((p) => p['id'])).toEqual([5601]);
     expect([saved['note'], saved['is_paid']]).toEqual(['Not', true]);
     expect((json['data'] as Wire)['id']).toBe(DETAIL_BILL_ID);

@@ -8,6 +8,7 @@ import { errorReply, missingFieldsReply, okReply } from '../envelopes';
 import { billDetailsBody, billSavedBody } from '../factories/bill';
 import { SAVE_WARNING_TEXT, WARNING_BILL_ID } from '../seed-data/bill-detail';
 import { staffWithTheirServices } from './bill-lines';
+import { recomputeTotals, storeSavedLists } from './bill-records';
 
 export const BillMessage = {
   noRecord: 'Kayıt bulunamadı.',
@@ -58,16 +59,19 @@ export const billDetailHandlers = [
       const own = isWire(bill['customer']) && bill['customer']['id'] === customerId;
       if (!customer && !own) return errorReply(404, BillMessage.customerNotFound);
     }
+    const sent: Partial<Record<string, JsonValue[]>> = {};
     for (const key of LISTS) {
       const list = body[key];
-      if (Array.isArray(list)) bill[key] = list as JsonValue[];
+      if (Array.isArray(list)) sent[key] = list;
     }
+    storeSavedLists(bill, sent);
     // the removed packages are gone already when the list was sent without them
     const removed = Array.isArray(body['deleted_packages']) ? body['deleted_packages'] : [];
     const packages = Array.isArray(bill['receipt_packages']) ? bill['receipt_packages'] : [];
     bill['receipt_packages'] = packages.filter((p) => !(isWire(p) && removed.includes(p['id'] ?? null)));
     if (typeof body['note'] === 'string' || body['note'] === null) bill['note'] = body['note'];
     if (typeof body['is_paid'] === 'boolean') bill['is_paid'] = body['is_paid'];
+    recomputeTotals(bill);
     const warning = bill['id'] === WARNING_BILL_ID ? SAVE_WARNING_TEXT : null;
     return okReply(billSavedBody(bill, warning)['data'] as Wire);
   }),

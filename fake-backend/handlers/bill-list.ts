@@ -3,8 +3,9 @@ import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { backendTime, errorReply, missingFieldsReply, okReply, pagedReply } from '../envelopes';
+import { errorReply, missingFieldsReply, okReply, pagedReply } from '../envelopes';
 import { billJson } from '../factories/bill';
+import { backendNow } from '../wall-clock';
 
 const CUSTOMER_NOT_FOUND = 'Müşteri kaydı bulunamadı';
 const TURKEY_OFFSET_MS = 3 * 60 * 60 * 1000;
@@ -82,7 +83,7 @@ export const billListHandlers = [
       is_paid: false,
       note: typeof body['note'] === 'string' ? body['note'] : null,
       company_settings: null,
-      created_at: backendTime(new Date()),
+      created_at: backendNow(),
       receipt_transactions: [],
       receipt_payments: [],
     });

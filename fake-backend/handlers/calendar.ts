@@ -50,6 +50,35 @@ function columnsOf(day: string): Wire[] {
   }));
 }
 
+/**
+ * The employee's weekly closed hours on the week day of `day`, as the day table reads them
+ * from the column's "closed_appointments": the day off, or the slots ("HH:mm") closed.
+ */
+export function weeklyClosedOf(staffId: number, day: string): { dayOff: boolean; hours: string[] } {
+  const column = columnsOf(day).find((c) => c['id'] === staffId);
+  const closed = column?.['closed_appointments'];
+  const text =
+    typeof closed === 'object' && closed !== null && !Array.isArray(closed)
+      ? closed['un_appointments']
+      : null;
+  let week: unknown;
+  try {
+    week = typeof text === 'string' && text !== '' ? JSON.parse(text) : null;
+  } catch {
+    week = null;
+  }
+  const isoDay = ((new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7) + 1;
+  const entry =
+    typeof week === 'object' && week !== null ? (week as Record<string, unknown>)[String(isoDay)] : null;
+  if (typeof entry !== 'object' || entry === null) return { dayOff: false, hours: [] };
+  const { active, hours } = entry as { active?: unknown; hours?: unknown };
+  if (active === false) return { dayOff: true, hours: [] };
+  return {
+    dayOff: false,
+    hours: Array.isArray(hours) ? hours.filter((h): h is string => typeof h === 'string') : [],
+  };
+}
+
 function appointmentsOf(day: string): Wire[] {
   return columnsOf(day).flatMap((c) =>
     Array.isArray(c['appointments']) ? (c['appointments'] as Wire[]) : [],

@@ -4,7 +4,8 @@ import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { backendTime, errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
+import { errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
+import { backendNow } from '../wall-clock';
 
 /** The backend's refusal to make passive a customer who still has appointments. */
 export const CUSTOMER_HAS_APPOINTMENTS =
@@ -86,7 +87,7 @@ export const customerHandlers = [
     const customer: Wire = {
       id,
       is_passive: false,
-      created_at: backendTime(new Date()),
+      created_at: backendNow(),
       ...written(body),
     };
     s.customers.unshift(customer);

@@ -4,9 +4,11 @@ import { http } from 'msw';
 import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { backendTime, errorReply, missingFieldsReply, okReply, turkeyTime } from '../envelopes';
-import { billJson, receiptPackageJson, serviceLineJson } from '../factories/bill';
+import { errorReply, missingFieldsReply, okReply, turkeyTime } from '../envelopes';
+import { billJson, receiptPackageJson } from '../factories/bill';
+import { PACKAGE_SESSION, idsFor, listOf, recomputeTotals, storedServiceLine } from './bill-records';
 import { packageJson, packageLineServiceJson, packageServiceJson } from '../factories/package';
+import { backendNow } from '../wall-clock';
 
 const BILL_NOT_FOUND = 'Adisyon kaydı bulunamadı';
 const CUSTOMER_NOT_FOUND = 'Müşteri kaydı bulunamadı';
@@ -16,11 +18,6 @@ function isWire(value: unknown): value is Wire {
 }
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-function listOf(bill: Wire, key: string): JsonValue[] {
-  const list = bill[key];
-  return Array.isArray(list) ? list : [];
-}
 
 /** A package taken out of sale: the reply still carries it, flagged passive. */
 function passivePackage(): Wire {
@@ -77,27 +74,24 @@ function validPackets(body: Wire): Wire[] | undefined {
   return valid ? packets : undefined;
 }
 
-/** The packets become packages of the bill, each session a service line of it. */
+/** The day `days` after a "yyyy-MM-dd" day; a text that is no day stays as it is. */
+function daysAfter(day: JsonValue | undefined, days: number): JsonValue {
+  if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return day ?? null;
+  return new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+/**
+ * The packets become packages of the bill, each session a service line of it: dated its own
+ * day (the first session's day, then every "period_between" days) and earning the commission
+ * the employee's rate gives. The bill's totals are counted again.
+ */
 function addPackets(bill: Wire, packets: Wire[]): void {
   const packages = listOf(bill, 'receipt_packages');
   const lines = listOf(bill, 'receipt_transactions');
-  let nextId =
-    Math.max(
-      0,
-      ...store().bills.flatMap((b) =>
-        listOf(b, 'receipt_packages').map((p) => (isWire(p) && isNumber(p['id']) ? p['id'] : 0)),
-      ),
-    ) + 1;
-  let nextLine =
-    Math.max(
-      0,
-      ...store().bills.flatMap((b) =>
-        listOf(b, 'receipt_transactions').map((l) => (isWire(l) && isNumber(l['id']) ? l['id'] : 0)),
-      ),
-    ) + 1;
-  let added = 0;
+  const nextPackage = idsFor('receipt_packages');
+  const nextLine = idsFor('receipt_transactions');
   for (const packet of packets) {
-    const id = nextId++;
+    const id = nextPackage();
     const services = (packet['services'] as Wire[]).map((s) => ({ ...s }));
     packages.push(
       receiptPackageJson({
@@ -114,32 +108,33 @@ function addPackets(bill: Wire, packets: Wire[]): void {
       }),
     );
     for (const s of services) {
-      const service = store().catalogue.services.find((c) => c['id'] === s['service_id']) ?? null;
-      const staff = store().staff.find((e) => e['id'] === packet['staff_id']) ?? null;
+      const between = isNumber(s['period_between']) ? s['period_between'] : 0;
       for (let i = 0; i < (s['period'] as number); i++) {
         lines.push(
-          serviceLineJson({
-            id: nextLine++,
-            receipt_id: bill['id'] ?? null,
-            service_id: s['service_id'] ?? null,
-            service,
-            staff_id: packet['staff_id'] ?? null,
-            staff,
-            amount: s['amount'] ?? 0,
-            first_amount: s['amount'] ?? 0,
-            process_type: 1,
-            process_date: s['period_start'] ?? null,
-            receipt_package_id: id,
-          }),
+          storedServiceLine(
+            {
+              service_id: s['service_id'] ?? null,
+              staff_id: packet['staff_id'] ?? null,
+              amount: s['amount'] ?? 0,
+              first_amount: s['amount'] ?? 0,
+              customer_state: 2, // a session sold today is still to come
+              process_type: PACKAGE_SESSION,
+              process_date: daysAfter(s['period_start'], i * between),
+              receipt_package_id: id,
+              transaction_package_id: null,
+              note: null,
+            },
+            bill['id'] ?? null,
+            nextLine,
+          ),
         );
       }
     }
-    added += packet['amount'] as number;
   }
   bill['receipt_packages'] = packages;
   bill['receipt_transactions'] = lines;
   bill['is_package'] = true;
-  bill['all_amount'] = (isNumber(bill['all_amount']) ? bill['all_amount'] : 0) + added;
+  recomputeTotals(bill);
 }
 
 export const packageSaleHandlers = [
@@ -171,13 +166,11 @@ export const packageSaleHandlers = [
       is_paid: false,
       note: null,
       company_settings: null,
-      created_at: backendTime(new Date()),
+      created_at: backendNow(),
       receipt_transactions: [],
       receipt_payments: [],
     });
     addPackets(bill, packets);
-    // nothing is paid on a new bill: all of it is owed
-    bill['debt'] = bill['all_amount'] ?? 0;
     bills.push(bill);
     return okReply({ id }, { status: 201, message: 'Paket satışı yapıldı.' });
   }),

@@ -4,7 +4,8 @@ import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { backendTime, errorReply, missingFieldsReply, okReply } from '../envelopes';
+import { errorReply, missingFieldsReply, okReply } from '../envelopes';
+import { backendNow } from '../wall-clock';
 
 export const SAME_PACKAGE_NAME_MESSAGE = 'Aynı isim ile 2 paket oluşturulamaz.';
 export const PACKAGE_NOT_FOUND_MESSAGE = 'Paket kaydı bulunamadı.';
@@ -54,7 +55,7 @@ function storedLines(lines: unknown, packetId: number): Wire[] | undefined {
         process_time: service['process_time'],
         is_passive: service['is_passive'],
       },
-      created_at: typeof line['created_at'] === 'string' ? line['created_at'] : backendTime(new Date()),
+      created_at: typeof line['created_at'] === 'string' ? line['created_at'] : backendNow(),
     });
   }
   return out;
@@ -80,7 +81,7 @@ export const packageHandlers = [
       name: (body['name'] as string).trim(),
       all_amount: num(body['all_amount']) ?? 0,
       is_passive: false,
-      created_at: backendTime(new Date()),
+      created_at: backendNow(),
       packet_details: lines,
     };
     packages.push(stored);

@@ -4,9 +4,10 @@
 import { http } from 'msw';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { backendTime, errorReply, missingFieldsReply, okReply, pagedReply } from '../envelopes';
+import { errorReply, missingFieldsReply, okReply, pagedReply } from '../envelopes';
 import { serviceJson } from '../factories/service';
 import { nameRequestJson } from '../seed-data/platform-catalogue';
+import { backendNow } from '../wall-clock';
 
 /** The backend's own refusals on these routes, word for word. */
 export const PlatformMessage = {
@@ -113,7 +114,7 @@ export const platformCatalogueHandlers = [
       return errorReply(400, PlatformMessage.requestNotSaved);
     }
     const id = Math.max(0, ...requests.map((r) => intOf(r['id']) ?? 0)) + 1;
-    requests.unshift(nameRequestJson(id, name.trim(), 0, backendTime(new Date())));
+    requests.unshift(nameRequestJson(id, name.trim(), 0, backendNow()));
     return okReply(null, { status: 201 });
   }),
 

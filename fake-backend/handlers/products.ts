@@ -12,6 +12,7 @@ import {
   recordNotFoundReply,
   requestedPage,
 } from '../envelopes';
+import { backendNow } from '../wall-clock';
 
 export const SAME_BARCODE_MESSAGE = "Bu barcode'a ait ürün bulunmaktadır.";
 
@@ -175,7 +176,7 @@ export const productHandlers = [
       stock_id: stockId,
       ...productFields(body),
       is_passive: false,
-      created_at: new Date().toISOString(),
+      created_at: backendNow(),
     };
     products.push(product);
     return okReply(product, { status: 201 });

@@ -14,15 +14,27 @@ interface OrderRow {
 
 const orders = new WeakMap<FakeStore, OrderRow[]>();
 
-/** The stored order; a fresh store holds its employees in reverse, so the order is visible. */
+/** The stored order; a fresh store holds its employees in the order of the staff list. */
 function orderOf(s: FakeStore): OrderRow[] {
   let rows = orders.get(s);
   if (!rows) {
     const ids = s.staff.map((e) => e['id']).filter((id): id is number => typeof id === 'number');
-    rows = ids.reverse().map((staff_id, i) => ({ order_no: i + 1, staff_id }));
+    rows = ids.map((staff_id, i) => ({ order_no: i + 1, staff_id }));
     orders.set(s, rows);
   }
   return rows;
+}
+
+/** A new employee takes the last place of the booking order. */
+export function appendToStaffOrder(staffId: number): void {
+  const rows = orderOf(store());
+  if (rows.some((r) => r.staff_id === staffId)) return;
+  rows.push({ order_no: Math.max(0, ...rows.map((r) => r.order_no)) + 1, staff_id: staffId });
+}
+
+/** Stores an order as a save would, for a test to read back. */
+export function setStaffOrder(rows: readonly OrderRow[]): void {
+  orders.set(store(), [...rows]);
 }
 
 /** Forgets the stored order, as for a business that never saved one. */

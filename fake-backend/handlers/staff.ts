@@ -6,6 +6,7 @@ import { api, requireSession } from '../http';
 import { store } from '../store';
 import type { FakeAccount } from '../seed';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
+import { appendToStaffOrder } from './staff-order';
 
 export const STAFF_MESSAGES = {
   notFound: 'Kayıt bulunamadı.',
@@ -160,6 +161,7 @@ export const staffFormHandlers = [
     const record = stored(body, id);
     record['detail'] = { ...detail, id: id + 1000, profile_photo: null };
     store().staff.push(record);
+    appendToStaffOrder(id);
     const { staff_packets: _p, ...reply } = record;
     return okReply({ ...reply, closed_appointments: body['closed_appointments'] ?? null }, { status: 201 });
   }),

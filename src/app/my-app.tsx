@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CacheProvider } from '@emotion/react';
@@ -10,7 +10,8 @@ import ThemeProvider from '@mui/system/ThemeProvider';
 import { locator } from '@/platform/locator';
 import { navigators, routing } from '@/platform/navigation';
 import { closeAllSnackbars, isSnackbarOpen, showSnackbar } from '@/platform/overlay';
-import { NavigatorView } from '@/platform/ui/navigator-view';
+import { NavigatorView, type PageErrorFallback } from '@/platform/ui/navigator-view';
+import { ErrorBoundary, type ErrorFallbackProps } from '@/platform/ui/error-boundary';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import type { Platform } from '@/platform/platform';
 import { tr } from '@/core/utils/tr';
@@ -69,6 +70,23 @@ export function firstPageReady(): Promise<void> {
   });
 }
 
+// the failure view loads only when a page fails: the first screen stays as light as it was
+const LazyPageErrorView = lazy(() =>
+  import('./modules/common/widgets/page-error-view').then((m) => ({ default: m.PageErrorView })),
+);
+const PageErrorView: PageErrorFallback = (props) => (
+  <Suspense fallback={null}>
+    <LazyPageErrorView {...props} />
+  </Suspense>
+);
+
+/** A failure outside any page (an overlay, the shell): close the top route, if any, and draw again. */
+function RootErrorView({ error, retry }: ErrorFallbackProps) {
+  const root = navigators.root;
+  const back = root.stack.length > 1 ? () => (root.back(), retry()) : undefined;
+  return <PageErrorView error={error} retry={retry} back={back} />;
+}
+
 /**
  * The root component: title, theme, language direction, the root navigator (started by
  * `startRootNavigator`) and the overlay host.
@@ -97,8 +115,10 @@ export const MyApp = observer(function MyApp() {
     <CacheProvider value={cache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorView navigator={navigators.root} />
-        <OverlayHost />
+        <ErrorBoundary where="root" fallback={RootErrorView}>
+          <NavigatorView navigator={navigators.root} pageFallback={PageErrorView} />
+          <OverlayHost />
+        </ErrorBoundary>
       </ThemeProvider>
     </CacheProvider>
   );

@@ -73,6 +73,17 @@ describe('shareFile', () => {
     missing.runLater();
     expect(missing.env.revokeObjectURL).toHaveBeenCalledWith('blob:receipt');
   });
+
+  it('shares a text with the file, and downloads the file alone where the pair cannot be shared', async () => {
+    const share = vi.fn(() => Promise.resolve());
+    const shared = environment({ canShare: (d) => d.text === 'Kayıtlar', share });
+    expect(await shareFile(bytes, 'k.xlsx', 'x', shared.env, 'Kayıtlar')).toBe('shared');
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ text: 'Kayıtlar', title: 'k.xlsx' }));
+
+    const refused = environment({ canShare: (d) => d.text === undefined, share });
+    expect(await shareFile(bytes, 'k.xlsx', 'x', refused.env, 'Kayıtlar')).toBe('downloaded');
+    expect(refused.clicks).toEqual([{ href: 'blob:receipt', download: 'k.xlsx' }]);
+  });
 });
 
 describe('printPdf', () => {

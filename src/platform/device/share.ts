@@ -5,8 +5,8 @@ export type ShareOutcome = 'shared' | 'downloaded' | 'cancelled';
 export type PrintOutcome = 'printing' | 'opened' | 'downloaded';
 
 interface ShareNavigator {
-  canShare?(data: { files: File[] }): boolean;
-  share?(data: { files: File[]; title?: string }): Promise<void>;
+  canShare?(data: { files: File[]; text?: string }): boolean;
+  share?(data: { files: File[]; title?: string; text?: string }): Promise<void>;
   /** False where PDFs do not open inside the page (phones): they go to a viewer app instead. */
   pdfViewerEnabled?: boolean;
 }
@@ -61,22 +61,24 @@ function download(blob: Blob, fileName: string, env: ShareEnvironment): void {
 }
 
 /**
- * Offers the file to the device's share sheet; saves it as a download where files cannot
- * be shared. A share the user closes is 'cancelled', not a failure.
+ * Offers the file (with `text`, when given) to the device's share sheet; saves it as a
+ * download where files cannot be shared. A share the user closes is 'cancelled', not a failure.
  */
 export async function shareFile(
   bytes: Uint8Array,
   fileName: string,
   mimeType: string,
   env: ShareEnvironment = browserEnvironment(),
+  text?: string,
 ): Promise<ShareOutcome> {
   const name = safeFileName(fileName);
   const blob = new Blob([bytes as BlobPart], { type: mimeType });
   const nav = env.navigator;
   const file = new File([blob], name, { type: mimeType });
-  if (nav.share && nav.canShare?.({ files: [file] })) {
+  const data = text === undefined ? { files: [file] } : { files: [file], text };
+  if (nav.share && nav.canShare?.(data)) {
     try {
-      await nav.share({ files: [file], title: name });
+      await nav.share({ ...data, title: name });
       return 'shared';
     } catch (error) {
       if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';

@@ -1,9 +1,15 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { AppNavigator, PageEntry } from '../navigation';
 import { RouteContext } from './route-context';
+import { ErrorBoundary, type ErrorFallbackProps } from './error-boundary';
+
+/** What a page that failed to draw shows; `back` closes it when a page lies beneath it. */
+export type PageErrorFallback = (props: ErrorFallbackProps & { back?: () => void }) => ReactNode;
+
+const noFallback: PageErrorFallback = () => null;
 
 const FADE_MS = 250;
 // a page fades in as it opens; a CSS animation, so that no transition component loads with
@@ -18,14 +24,22 @@ const PageSlot = observer(function PageSlot({
   entry,
   visible,
   initial,
+  back,
+  fallback,
 }: {
   entry: PageEntry;
   visible: boolean;
   /** On the stack when the navigator was first drawn: shown at once, as an initial route is. */
   initial: boolean;
+  back?: () => void;
+  fallback: PageErrorFallback;
 }) {
   const View = entry.view;
-  const content = View ? <View /> : null;
+  const content = View ? (
+    <ErrorBoundary where={entry.name} fallback={(props) => fallback({ ...props, back })}>
+      <View />
+    </ErrorBoundary>
+  ) : null;
   return (
     <Box
       data-route={entry.name}
@@ -54,7 +68,14 @@ const PageSlot = observer(function PageSlot({
  * Renders a navigator's pages. Pages below the top stay mounted (so a list keeps its
  * scroll and state when a form closes over it) but are hidden and inert.
  */
-export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+export const NavigatorView = observer(function NavigatorView({
+  navigator,
+  pageFallback = noFallback,
+}: {
+  navigator: AppNavigator;
+  /** Drawn in place of a page that throws while it draws. */
+  pageFallback?: PageErrorFallback;
+}) {
   const pages = navigator.stack.filter((e): e is PageEntry => e.type === 'page');
   const top = pages[pages.length - 1];
   // the pages a navigator starts with appear without a transition; later ones fade in
@@ -62,7 +83,14 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {pages.map((entry) => (
-        <PageSlot key={entry.key} entry={entry} visible={entry === top} initial={initial.has(entry.key)} />
+        <PageSlot
+          key={entry.key}
+          entry={entry}
+          visible={entry === top}
+          initial={initial.has(entry.key)}
+          back={pages.length > 1 ? () => navigator.removeRoute(entry) : undefined}
+          fallback={pageFallback}
+        />
       ))}
     </Box>
   );

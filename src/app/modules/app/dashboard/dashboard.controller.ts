@@ -9,9 +9,7 @@ import {
   type PageRoute,
   type RouteSettings,
 } from '@/platform/navigation';
-import { toCssColor } from '@/core/constants/argb';
-import { primaryColor } from '@/core/constants/theme-colors';
-import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { tr } from '@/core/utils/tr';
 import {
@@ -20,19 +18,16 @@ import {
   type PlusButtonMenuArguments,
 } from './widgets/quick-create-dialog';
 import { TAB_ROUTES } from '@/app/modules/common/dashboard-shell';
-import type { CoachMark, CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
+import type { CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
+import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import type { DashBoardService } from './dashboard.service';
-
-const TUTORIAL_DELAY_MS = 500;
 
 export class DashBoardController extends Controller {
   private readonly permissionService = locator.find(PermissionService);
-  private readonly storage = locator.find(CustomStorageService);
-  tutorialCoachMark: CoachMark | undefined = undefined;
+  /** The first-run tour over the tabs and the booking favourite; finished once, never again. */
+  readonly tutorial: TutorialRunner;
   /** True while the plus button's dialog is open. */
   isPlusButtonDialogActive = false;
-  /** The stored "still to show the tutorial" flag, read when the dashboard is ready. */
-  showTutorialFlag = true;
   // tutorial targets, carried by the tab buttons and the home page's booking favourite
   readonly appointmentsTabKey = createRef<HTMLElement>();
   readonly listsTabKey = createRef<HTMLElement>();
@@ -48,7 +43,6 @@ export class DashBoardController extends Controller {
   readonly tabRoutes: readonly string[] = TAB_ROUTES;
   /** The dashboard's nested navigator (id 1), in which every tab and feature screen opens. */
   navigator!: AppNavigator;
-  #closing = false;
 
   /** `pageRoute` makes the nested navigator's pages: the route table, handed in by the binding. */
   constructor(
@@ -56,6 +50,19 @@ export class DashBoardController extends Controller {
     private readonly pageRoute: (settings: RouteSettings) => PageRoute,
   ) {
     super();
+    const isClosed = () => this.isClosed;
+    this.tutorial = new TutorialRunner({
+      storageKey: StorageKeys.isShowCalendarButtonWithAnimation,
+      owner: {
+        get isClosed() {
+          return isClosed();
+        },
+        // the tour is shown over the dashboard's element only
+        ownTimeout: (callback, ms) => (this.dashboardContext ? this.ownTimeout(callback, ms) : undefined),
+      },
+      targets: () => this.tutorialTargetFocuses(),
+      look: {},
+    });
     makeObservable(this, {
       isPlusButtonDialogActive: observable,
       tabIndex: observable,
@@ -77,12 +84,11 @@ export class DashBoardController extends Controller {
   }
 
   override onReady(): void {
-    this.ownTimeout(() => void this.startTutorial(), 0);
+    this.ownTimeout(() => void this.tutorial.start(), 0);
   }
 
   override onClose(): void {
-    this.#closing = true;
-    this.tutorialCoachMark?.dismiss();
+    this.tutorial.dismiss();
   }
 
   /** The nested navigator's pages: tab pages and the plus-button page are remembered as the root. */
@@ -193,35 +199,5 @@ export class DashBoardController extends Controller {
         next: tr('tutorial_next_text'),
       },
     ];
-  }
-
-  /** Reads the stored flag (absent counts as still to show), builds and shows the tutorial. */
-  async startTutorial(): Promise<void> {
-    const stored = this.storage.read<unknown>(StorageKeys.isShowCalendarButtonWithAnimation);
-    this.showTutorialFlag = stored !== false;
-    if (this.showTutorialFlag) await this.createTutorial();
-    this.showTutorial();
-  }
-
-  /** Builds the coach mark; finishing or skipping it stores that it has been seen. */
-  async createTutorial(): Promise<void> {
-    const { createCoachMarks } = await import('@/app/modules/common/tutorial/coach-marks');
-    if (this.isClosed) return;
-    this.tutorialCoachMark = createCoachMarks({
-      targets: this.tutorialTargetFocuses(),
-      shadowColor: toCssColor(primaryColor()),
-      skipLabel: tr('quick_start_pages_skip_btn'),
-      onFinish: () => {
-        if (this.#closing) return;
-        this.showTutorialFlag = false;
-        void this.storage.write(StorageKeys.isShowCalendarButtonWithAnimation, false);
-      },
-    });
-  }
-
-  /** Shows the built tutorial 500 ms later, over the dashboard. */
-  showTutorial(): void {
-    if (!this.showTutorialFlag || !this.dashboardContext) return;
-    this.ownTimeout(() => this.tutorialCoachMark?.show(), TUTORIAL_DELAY_MS);
   }
 }

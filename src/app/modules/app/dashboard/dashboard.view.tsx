@@ -8,6 +8,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { NavigatorView } from '@/platform/ui/navigator-view';
+import { PageErrorView } from '@/app/modules/common/widgets/page-error-view';
 import { useController, useRouteEntry, useWillPop } from '@/platform/ui/route-context';
 import { ColorTable } from '@/core/constants/colors';
 import { toCssColor } from '@/core/constants/argb';
@@ -143,7 +144,7 @@ export const DashBoardView = observer(function DashBoardView() {
         body={
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-              <NavigatorView navigator={controller.navigator} />
+              <NavigatorView navigator={controller.navigator} pageFallback={PageErrorView} />
             </Box>
             {controller.bottomBarVisible ? <BottomNavBar controller={controller} /> : null}
           </Box>

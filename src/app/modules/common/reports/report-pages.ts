@@ -6,9 +6,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { NetworkResponse } from '@/core/network/network-response';
 import { wallClock, type WallClock } from '@/core/utils/date-utils';
-import { showErrorDialog } from '@/core/utils/dialogs';
-import { tr } from '@/core/utils/tr';
 import type { HorizontalChartItem } from '@/app/modules/common/charts/chart-format';
+import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
 import {
   PagedList,
   PagedListState,
@@ -41,19 +40,8 @@ export function lastMonthFilter(now: WallClock): FilterModel {
   });
 }
 
-/**
- * A failed reply of a report: `fail()` sets the screen's state to `Error`, the backend's
- * message (or "toast_common_err") is shown, and the error is raised so the load stops and
- * is reported. A reply without an error passes.
- */
-export function checkReportReply<T>(response: NetworkResponse<T>, fail: () => void): void {
-  const error = response.error;
-  if (!error) return;
-  fail();
-  const message = error.model?.message;
-  void showErrorDialog(message ? message : tr('toast_common_err'));
-  throw error;
-}
+/** A failed reply of a report: the list kit's failure check (see `checkListReply`). */
+export const checkReportReply = checkListReply;
 
 export interface ReportPagesOptions<Row, Chart> {
   fetch: (filter: FilterModel, page: number) => Promise<NetworkResponse<ReportPage<Row, Chart>>>;

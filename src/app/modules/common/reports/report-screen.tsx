@@ -8,17 +8,15 @@ import { useTheme } from '@mui/material/styles';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import FilterAltRounded from '@mui/icons-material/FilterAltRounded';
 import InsertChartOutlinedRounded from '@mui/icons-material/InsertChartOutlinedRounded';
-import { navigators } from '@/platform/navigation';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { HorizontalChartCard } from '@/app/modules/common/charts/horizontal-chart-card';
 import type { HorizontalChartItem } from '@/app/modules/common/charts/chart-format';
+import { ListScreen } from '@/app/modules/common/paging/list-screen';
 import { PagedListView } from '@/app/modules/common/paging/paged-list-view';
-import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
-import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
+import type { ReportController } from './report-controller';
 
 export interface ReportScreenProps<Row> {
   testId: string;
@@ -45,73 +43,96 @@ function ReportScreenView<Row>(props: ReportScreenProps<Row>) {
   const shown = props.isGraphShown;
   const actionSx = { width: 40, height: 40 } as const;
   return (
-    <Box data-testid={props.testId} sx={{ height: '100%' }}>
-      <CustomScaffold
-        padding={{ left: sh(0.015), right: sh(0.015) }}
-        appBar={
-          <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
-            <DefaultAppBar
-              onBack={() => navigators.find(1)?.back()}
-              backLabel={tr('common_back')}
-              leading={<IconWithBackground icon={InsertChartOutlinedRounded} />}
-              title={<CustomText.high text={props.title} textColor={primary} />}
-              actions={[
-                <IconButton
-                  key="graph"
-                  data-testid="graph-button"
-                  aria-label={props.chartTitle}
-                  aria-pressed={shown}
-                  onClick={props.onToggleGraph}
-                  sx={{
-                    ...actionSx,
-                    bgcolor: shown ? primary : '#fff',
-                    color: shown ? '#fff' : primary,
-                    '&:hover': { bgcolor: shown ? primary : '#fff' },
-                  }}
-                >
-                  <BarChartRounded />
-                </IconButton>,
-                <IconButton
-                  key="filter"
-                  data-testid="filter-button"
-                  aria-label={tr('filter_bottom_sheet_select_filter')}
-                  onClick={props.onFilter}
-                  sx={{ ...actionSx, bgcolor: primary, color: '#fff', '&:hover': { bgcolor: primary } }}
-                >
-                  <FilterAltRounded />
-                </IconButton>,
-              ]}
-            />
-          </Box>
-        }
-        body={
-          shown ? (
-            <Box sx={{ pt: `${sh(0.015)}px`, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              <HorizontalChartCard
-                items={props.bars()}
-                unit={toCurrentCurency('₺')}
-                title={<CustomText text={toCurrentCurency(props.chartTitle)} bold />}
-              />
-            </Box>
-          ) : (
-            <>
-              <Box sx={{ pt: `${sh(0.015)}px`, flexShrink: 0 }} />
-              <PagedListView
-                items={props.rows}
-                itemKey={rowKey}
-                renderItem={props.renderRow}
-                onEndReached={props.onEndReached}
-                isReadingData={props.isReadingData}
-                isBusy={props.isBusy}
-                ariaLabel={props.title}
-                keyboardScroll
-              />
-            </>
-          )
-        }
-      />
-    </Box>
+    <ListScreen
+      testId={props.testId}
+      icon={InsertChartOutlinedRounded}
+      title={props.title}
+      actions={[
+        <IconButton
+          key="graph"
+          data-testid="graph-button"
+          aria-label={props.chartTitle}
+          aria-pressed={shown}
+          onClick={props.onToggleGraph}
+          sx={{
+            ...actionSx,
+            bgcolor: shown ? primary : '#fff',
+            color: shown ? '#fff' : primary,
+            '&:hover': { bgcolor: shown ? primary : '#fff' },
+          }}
+        >
+          <BarChartRounded />
+        </IconButton>,
+        <IconButton
+          key="filter"
+          data-testid="filter-button"
+          aria-label={tr('filter_bottom_sheet_select_filter')}
+          onClick={props.onFilter}
+          sx={{ ...actionSx, bgcolor: primary, color: '#fff', '&:hover': { bgcolor: primary } }}
+        >
+          <FilterAltRounded />
+        </IconButton>,
+      ]}
+    >
+      {shown ? (
+        <Box sx={{ pt: `${sh(0.015)}px`, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <HorizontalChartCard
+            items={props.bars()}
+            unit={toCurrentCurency('₺')}
+            title={<CustomText text={toCurrentCurency(props.chartTitle)} bold />}
+          />
+        </Box>
+      ) : (
+        <>
+          <Box sx={{ pt: `${sh(0.015)}px`, flexShrink: 0 }} />
+          <PagedListView
+            items={props.rows}
+            itemKey={rowKey}
+            renderItem={props.renderRow}
+            onEndReached={props.onEndReached}
+            isReadingData={props.isReadingData}
+            isBusy={props.isBusy}
+            ariaLabel={props.title}
+            keyboardScroll
+          />
+        </>
+      )}
+    </ListScreen>
   );
 }
 
 export const ReportScreen = observer(ReportScreenView) as <Row>(props: ReportScreenProps<Row>) => ReactNode;
+
+export interface ReportControllerScreenProps<Row, Chart> {
+  controller: ReportController<Row, Chart>;
+  testId: string;
+  /** Translated. */
+  title: string;
+  /** Translated, with "₺" in it. */
+  chartTitle: string;
+  renderRow: (row: Row, index: number) => ReactNode;
+}
+
+function ReportControllerScreenView<Row, Chart>({
+  controller,
+  ...screen
+}: ReportControllerScreenProps<Row, Chart>) {
+  return (
+    <ReportScreen
+      {...screen}
+      isGraphShown={controller.isGrapViewEnabled}
+      onToggleGraph={() => controller.toggleGraph()}
+      onFilter={() => void controller.filterOnTap()}
+      rows={controller.rows}
+      bars={() => controller.chartItems}
+      isReadingData={controller.isReadingData}
+      isBusy={controller.isBusy}
+      onEndReached={() => void controller.loadMore()}
+    />
+  );
+}
+
+/** The report layout over a `ReportController`. */
+export const ReportControllerScreen = observer(ReportControllerScreenView) as <Row, Chart>(
+  props: ReportControllerScreenProps<Row, Chart>,
+) => ReactNode;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
 import { locator } from '@/platform/locator';
-import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { CustomStorageService, StorageKeys, type BoxKey } from '@/core/services/custom-storage.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import type { CoachMarkOptions } from './coach-marks';
 import { TUTORIAL_DELAY_MS, TutorialRunner, setCoachMarkFactory } from './tutorial-runner';
@@ -24,7 +24,11 @@ afterEach(() => {
   resetCoreServices();
 });
 
-function tutorial(onLeaveRun = vi.fn()) {
+function tutorial(
+  onLeaveRun = vi.fn(),
+  onFinished = vi.fn(),
+  storageKey: BoxKey = StorageKeys.serviceTutorial,
+) {
   const timers: (() => void)[] = [];
   const owner = {
     isClosed: false,
@@ -39,12 +43,13 @@ function tutorial(onLeaveRun = vi.fn()) {
     next: '',
   });
   const t = new TutorialRunner({
-    storageKey: StorageKeys.serviceTutorial,
+    storageKey,
     owner,
     targets: () => ['one', 'two', 'three'].map(target),
     onLeave: { identify: 'two', run: onLeaveRun, waitMs: 300 },
+    onFinished,
   });
-  return { t, startTimers: () => timers.forEach((start) => start()) };
+  return { t, owner, startTimers: () => timers.forEach((start) => start()) };
 }
 
 describe('TutorialRunner', () => {
@@ -72,6 +77,17 @@ describe('TutorialRunner', () => {
     const next = tutorial().t;
     await next.start();
     expect([next.isShowTutorial, made]).toEqual([false, undefined]);
+  });
+
+  it('ended by its screen closing is not seen: no flag, no finish hook', async () => {
+    const onFinished = vi.fn();
+    const { t, owner } = tutorial(vi.fn(), onFinished, StorageKeys.packageTutorial);
+    await t.start();
+    expect(made).toBeDefined();
+    owner.isClosed = true;
+    made?.onFinish();
+    expect([t.isShowTutorial, onFinished.mock.calls.length]).toEqual([true, 0]);
+    expect(locator.find(CustomStorageService).read(StorageKeys.packageTutorial)).toBeUndefined();
   });
 
   it('makes no tour while none of its targets is on screen, and counts it as not seen', async () => {

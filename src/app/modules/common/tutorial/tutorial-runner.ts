@@ -97,8 +97,9 @@ export class TutorialRunner {
     owner.ownTimeout(() => this.coachMark?.show(), TUTORIAL_DELAY_MS);
   }
 
-  /** Finished or skipped: never shown again on this device. */
+  /** Finished or skipped: never shown again on this device. A tour ended by its screen closing was not seen. */
   tutorialFinish(): void {
+    if (this.options.owner.isClosed) return;
     this.isShowTutorial = false;
     void locator.find(CustomStorageService).write(this.options.storageKey, false);
     this.options.onFinished?.();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { failNext, sentRequests, store } from '@fake/control';
 import { FakeContactsSource, SEEDED_CONTACTS } from '@fake/devices/fake-contacts';
 import type { DeviceContact } from '@/platform/device/contacts';
-import type { ShareSheetOutcome } from '@/platform/device/share-sheet';
+import { shareFile, type ShareEnvironment, type ShareOutcome } from '@/platform/device/share';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { PermissionType } from '@/core/constants/enums/permission';
@@ -20,6 +20,7 @@ import { PageResult } from '@/app/routes/page-result';
 import {
   AddCustomerFromContactsController,
   AddCustomerFromContactsState,
+  type ImportDevices,
   BULK_QUERY_ERROR,
 } from './add-customer-from-contacts.controller';
 import { AddCustomerFromContactsService } from './add-customer-from-contacts.service';
@@ -75,7 +76,7 @@ interface Setup {
   contacts?: DeviceContact[];
   source?: FakeContactsSource;
   book?: CustomerBook;
-  share?: ShareSheetOutcome;
+  share?: ShareOutcome | ImportDevices['share'];
   permission?: PermissionType;
 }
 
@@ -92,9 +93,10 @@ async function open(setup: Setup = {}) {
     { permission: setup.permission },
     {
       contacts: source,
-      share: (bytes, name, _type, text) => {
+      share: (bytes, name, type, text) => {
         shared.push({ bytes, name, text });
-        return Promise.resolve(setup.share ?? 'shared');
+        const share = setup.share ?? 'shared';
+        return typeof share === 'function' ? share(bytes, name, type, text) : Promise.resolve(share);
       },
     },
     () => book,
@@ -388,12 +390,44 @@ describe('the spreadsheet export', () => {
   });
 
   it.each([
-    ['dismissed', AddCustomerFromContactsState.Loaded, undefined],
-    ['unavailable', AddCustomerFromContactsState.Error, 'create_edit_credits_unknown_err'],
-  ] as const)('ends a %s share sheet as it should', async (outcome, state, key) => {
+    ['cancelled', []],
+    ['downloaded', [['sms_reports_detail_page_count_card_success', ToastStyle.SUCCESS]]],
+  ] as const)('ends a %s export loaded, with the toasts it should', async (outcome, toasts) => {
     const { c } = await open({ share: outcome });
     await c.exportExcel();
-    expect(c.state).toBe(state);
-    expect(toast.mock.calls).toEqual(key ? [[tr(key), ToastStyle.ERROR]] : []);
+    expect(c.state).toBe(AddCustomerFromContactsState.Loaded);
+    expect(toast.mock.calls).toEqual(toasts.map(([key, style]) => [tr(key), style]));
+  });
+
+  it('downloads the sheet under its name where the browser cannot share a file', async () => {
+    const downloads: string[] = [];
+    const env: ShareEnvironment = {
+      navigator: { canShare: () => false, share: () => Promise.reject(new Error('never asked')) },
+      document,
+      open: () => null,
+      createObjectURL: () => 'blob:kayitlar',
+      revokeObjectURL: () => undefined,
+      later: () => undefined,
+    };
+    const onClick = (e: MouseEvent) => {
+      if (e.target instanceof HTMLAnchorElement) {
+        e.preventDefault();
+        downloads.push(e.target.download);
+      }
+    };
+    document.addEventListener('click', onClick);
+    try {
+      const { c } = await open({
+        share: (bytes, name, type, text) => shareFile(bytes, name, type, env, text),
+      });
+      await c.exportExcel();
+      expect(downloads).toEqual(['kayitlar.xlsx']);
+      expect(c.state).toBe(AddCustomerFromContactsState.Loaded);
+      expect(toast.mock.calls).toEqual([
+        [tr('sms_reports_detail_page_count_card_success'), ToastStyle.SUCCESS],
+      ]);
+    } finally {
+      document.removeEventListener('click', onClick);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { contactsSource, type ContactsSource, type DeviceContact } from '@/platform/device/contacts';
-import { shareFileWithText, type ShareSheetOutcome } from '@/platform/device/share-sheet';
+import { shareFile, type ShareOutcome } from '@/platform/device/share';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { NavigationKeys } from '@/core/constants/app-constants';
@@ -47,7 +47,7 @@ export const BULK_QUERY_ERROR = 'sorgu çalıştırılırken hata oluştu. kod(2
 /** What the import runs on besides its service; tests hand in their own. */
 export interface ImportDevices {
   contacts: ContactsSource;
-  share: (bytes: Uint8Array, fileName: string, type: string, text: string) => Promise<ShareSheetOutcome>;
+  share: (bytes: Uint8Array, fileName: string, type: string, text: string) => Promise<ShareOutcome>;
 }
 
 export class AddCustomerFromContactsController extends Controller {
@@ -75,7 +75,7 @@ export class AddCustomerFromContactsController extends Controller {
     this.viewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
     this.devices = {
       contacts: devices?.contacts ?? contactsSource(),
-      share: devices?.share ?? shareFileWithText,
+      share: devices?.share ?? ((bytes, name, type, text) => shareFile(bytes, name, type, undefined, text)),
     };
     makeObservable(this, {
       state: observable,
@@ -361,21 +361,17 @@ export class AddCustomerFromContactsController extends Controller {
     return this.writeExcel(this.exportRows());
   }
 
-  /** Writes the workbook in memory and hands it to the share sheet; nothing stays on the device. */
+  /** Writes the workbook in memory and hands it to the share sheet, or saves it as a download. */
   async writeExcel(rows: readonly ExportRow[]): Promise<void> {
     await errorHandler(
       () => this.setState(AddCustomerFromContactsState.Error),
       async () => {
         this.setState(AddCustomerFromContactsState.Busy);
         const bytes = await buildWorkbook(rows);
+        // where the browser cannot share a file it is downloaded under its name instead
         const outcome = await this.devices.share(bytes, EXPORT_FILE_NAME, XLSX_TYPE, EXPORT_SHARE_TEXT);
-        if (outcome === 'unavailable') {
-          this.setState(AddCustomerFromContactsState.Error);
-          void showToast(tr('create_edit_credits_unknown_err'), ToastStyle.ERROR);
-          return;
-        }
         this.setState(AddCustomerFromContactsState.Loaded);
-        if (outcome === 'shared') {
+        if (outcome !== 'cancelled') {
           void showToast(tr('sms_reports_detail_page_count_card_success'), ToastStyle.SUCCESS);
         }
       },

@@ -247,16 +247,16 @@ describe('CreateEditCustomerController: tutorial', () => {
   it('shows once: the stored flag is read on opening and written on finishing', async () => {
     const storage = locator.find(CustomStorageService);
     const { c } = openForm();
-    const create = vi.spyOn(c, 'createTutorial').mockResolvedValue();
+    const create = vi.spyOn(c.tutorial, 'createTutorial').mockResolvedValue();
     c.markReady();
-    expect([c.tutorialEnabled, create.mock.calls.length]).toEqual([true, 1]);
-    c.tutorialFinish();
+    expect([c.tutorial.isShowTutorial, create.mock.calls.length]).toEqual([true, 1]);
+    c.tutorial.tutorialFinish();
     await vi.waitFor(() => expect(storage.read(StorageKeys.customerTutorial)).toBe(false));
 
     const again = openForm().c;
-    const createAgain = vi.spyOn(again, 'createTutorial').mockResolvedValue();
+    const createAgain = vi.spyOn(again.tutorial, 'createTutorial').mockResolvedValue();
     again.markReady();
-    expect([again.tutorialEnabled, createAgain.mock.calls.length]).toEqual([false, 0]);
+    expect([again.tutorial.isShowTutorial, createAgain.mock.calls.length]).toEqual([false, 0]);
   });
 });
 

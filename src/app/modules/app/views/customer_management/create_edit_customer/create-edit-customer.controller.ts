@@ -4,7 +4,6 @@ import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { NavigationKeys } from '@/core/constants/app-constants';
-import { toCssColor } from '@/core/constants/argb';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { SelectedPhoneNumberType } from '@/core/constants/enums/people';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -12,9 +11,8 @@ import { CustomerModel, NO_PHONE_PLACEHOLDER } from '@/core/contracts/customer/c
 import { isJsonObject } from '@/core/models/record-kit';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
-import { primaryColor } from '@/core/constants/theme-colors';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { CUSTOMER_PHONE_MASK, maskText, unmaskText } from '@/core/utils/input-mask';
 import { tr } from '@/core/utils/tr';
@@ -23,7 +21,8 @@ import type { BackendMessages } from '@/app/modules/common/forms/backend-message
 import { RecordForm } from '@/app/modules/common/forms/record-form';
 import { PageResult } from '@/app/routes/page-result';
 import type { CreateEditCustomerService } from './create-edit-customer.service';
-import type { CoachMark, CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
+import type { CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
+import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 
 export enum CreateEditCustomerState {
   Initial,
@@ -41,9 +40,6 @@ const MESSAGES: BackendMessages = new Map([
 
 /** Where the contact-book action goes. */
 export const ADD_FROM_CONTACTS_ROUTE = '/add-customer-from-contacts';
-
-/** The tutorial shows this long after the form. */
-export const TUTORIAL_DELAY_MS = 500;
 
 /** The mask of both numbers: ten digits shown as "(###) ### ## ##". */
 
@@ -63,12 +59,12 @@ export class CreateEditCustomerController extends Controller {
   /** What the two number fields start with, masked. */
   readonly firstPhoneText: string;
   readonly secondPhoneText: string;
-  tutorialEnabled = true;
   readonly numberSwitchKey = createRef<HTMLButtonElement>();
   readonly smsSwitchKey = createRef<HTMLButtonElement>();
   /** The scrolled box of the form, which the tutorial moves. */
   scrollBox: HTMLElement | null = null;
-  coachMark: CoachMark | undefined;
+  /** The first-run tour over the two switches. */
+  readonly tutorial: TutorialRunner;
 
   constructor(
     readonly service: CreateEditCustomerService,
@@ -93,6 +89,19 @@ export class CreateEditCustomerController extends Controller {
       c.selectedPhone === SelectedPhoneNumberType.secondPhoneNumber ||
       c.selectedPhone === SelectedPhoneNumberType.bothOfThemPhoneNumbers;
     this.foreignCountry = prefersSecond && !hasRealPhone(c.phone);
+    this.tutorial = new TutorialRunner({
+      storageKey: StorageKeys.customerTutorial,
+      owner: this,
+      targets: () => this.tutorialTargetFocuses(),
+      // past the first switch, the second is scrolled into view; the scroll takes 300 ms and
+      // the next mark is placed where the switch ends up
+      onLeave: {
+        identify: 'keyBottomNavigation1',
+        run: () => this.scrollBox?.scrollTo({ top: window.innerHeight * 0.2, behavior: 'smooth' }),
+        waitMs: 320,
+      },
+      look: {},
+    });
     makeObservable(this, {
       state: observable,
       foreignCountry: observable,
@@ -120,13 +129,11 @@ export class CreateEditCustomerController extends Controller {
   }
 
   override onReady(): void {
-    const stored = locator.find(CustomStorageService).read<unknown>(StorageKeys.customerTutorial);
-    this.tutorialEnabled = stored !== false;
-    if (this.tutorialEnabled) void this.createTutorial().then(() => this.showTutorial());
+    void this.tutorial.start();
   }
 
   override onClose(): void {
-    this.coachMark?.dismiss();
+    this.tutorial.dismiss();
   }
 
   setState(state: CreateEditCustomerState): void {
@@ -306,34 +313,6 @@ export class CreateEditCustomerController extends Controller {
         next: tr('tutorial_next_text'),
       },
     ];
-  }
-
-  async createTutorial(): Promise<void> {
-    const { createCoachMarks } = await import('@/app/modules/common/tutorial/coach-marks');
-    if (this.isClosed) return;
-    this.coachMark = createCoachMarks({
-      targets: this.tutorialTargetFocuses(),
-      shadowColor: toCssColor(primaryColor()),
-      skipLabel: tr('quick_start_pages_skip_btn'),
-      // past the first switch, the second is scrolled into view; the scroll takes 300 ms and
-      // the next mark is placed where the switch ends up
-      beforeNext: (index) => {
-        if (index !== 0) return;
-        this.scrollBox?.scrollTo({ top: window.innerHeight * 0.2, behavior: 'smooth' });
-        return 320;
-      },
-      onFinish: () => this.tutorialFinish(),
-    });
-  }
-
-  showTutorial(): void {
-    if (!this.tutorialEnabled || this.isClosed) return;
-    this.ownTimeout(() => this.coachMark?.show(), TUTORIAL_DELAY_MS);
-  }
-
-  tutorialFinish(): void {
-    this.tutorialEnabled = false;
-    void locator.find(CustomStorageService).write(StorageKeys.customerTutorial, false);
   }
 
   /** The app bar's back arrow. */

@@ -1,5 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { NavigationKeys } from '@/core/constants/app-constants';
@@ -10,11 +10,10 @@ import { ArgumentReader } from '@/core/models/route-arguments';
 import { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { listenStateProgress, showErrorDialog } from '@/core/utils/dialogs';
-import { filterBottomSheet } from '@/core/utils/sheets';
-import { tr } from '@/core/utils/tr';
+import { listenStateProgress } from '@/core/utils/dialogs';
 import { applyBillResult } from '@/app/modules/common/bills/bill-result';
-import { PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { FilteredPagedList } from '@/app/modules/common/paging/filtered-paged-list';
+import { screenStateOf } from '@/app/modules/common/paging/paged-list';
 import type { CustomerAdditionsService } from './customer-additions.service';
 
 export enum CustomerAdditionsState {
@@ -48,10 +47,8 @@ export class CustomerAdditionsController extends Controller {
   private readonly permissionService = locator.find(PermissionService);
   /** The customer whose bills are listed; an empty record when none was handed over. */
   readonly customer: CustomerModel;
-  /** The range asked for. */
-  filter: FilterModel;
-  /** The bills, page after page. */
-  readonly pages: PagedList<AdditionModel>;
+  /** The bills of the range, page after page. */
+  readonly pages: FilteredPagedList<AdditionModel>;
   /** Bumped to redraw cards of rows changed in place. */
   revision = 0;
 
@@ -62,39 +59,36 @@ export class CustomerAdditionsController extends Controller {
   ) {
     super();
     this.customer = ArgumentReader.of(args).record('customer', CustomerModel) ?? new CustomerModel();
-    this.filter = lastYearFilter((options.now ?? wallClockNow)());
-    this.pages = new PagedList<AdditionModel>(
-      (page, _key, filter) => {
+    this.pages = new FilteredPagedList<AdditionModel>({
+      initial: lastYearFilter((options.now ?? wallClockNow)()),
+      fetch: (page, filter) => {
         const id = this.customer.id;
         if (id === undefined) return Promise.resolve(undefined);
-        return service.getAdditionList(id, filter ?? this.filter, page);
+        return service.getAdditionList(id, filter, page);
       },
-      {
-        style: 'busy-first',
-        keyOf: (bill) => bill.id,
-        check: (reply) => {
-          if (!(reply instanceof NetworkResponse)) return;
-          this.isCustomerAdditionsErrorHandlerHasError(reply);
-          // every bill is titled with the customer's name
-          const fullName = `${this.customer.name ?? ''} ${this.customer.surname ?? ''}`;
-          for (const bill of reply.data?.records ?? []) bill.customer_fullname = fullName;
-        },
+      keyOf: (bill) => bill.id,
+      check: (reply) => {
+        if (!(reply instanceof NetworkResponse)) return;
+        this.isCustomerAdditionsErrorHandlerHasError(reply);
+        // every bill is titled with the customer's name
+        const fullName = `${this.customer.name ?? ''} ${this.customer.surname ?? ''}`;
+        for (const bill of reply.data?.records ?? []) bill.customer_fullname = fullName;
       },
-    );
-    makeObservable(this, {
-      filter: observableRef,
-      revision: observable,
-      setFilterModel: action,
-      redraw: action,
     });
+    makeObservable(this, { revision: observable, redraw: action });
   }
 
   get state(): CustomerAdditionsState {
     return screenStateOf(CustomerAdditionsState, this.pages.state);
   }
 
+  /** The range asked for. */
+  get filter(): FilterModel {
+    return this.pages.filterModel;
+  }
+
   get additionList(): AdditionModel[] {
-    return this.pages.items ?? [];
+    return this.pages.items;
   }
 
   get isReadingData(): boolean {
@@ -115,9 +109,7 @@ export class CustomerAdditionsController extends Controller {
 
   /** The first page for the range, then the next one; nothing while one loads or once all are in. */
   _getAdditionList(): Promise<void> {
-    if (this.pages.isLoading) return Promise.resolve();
-    if (this.pages.filter === undefined) return this.pages.setFilter(this.filter);
-    return this.pages.loadMore();
+    return this.pages.load();
   }
 
   /** The end of the list came into view. */
@@ -126,17 +118,12 @@ export class CustomerAdditionsController extends Controller {
   }
 
   /** The filter button: the range sheet, no other fields. */
-  async filterButtonOnTap(): Promise<void> {
-    const filter = await filterBottomSheet(this.filter);
-    if (filter && !this.isClosed) await this.setFilterModel(filter);
+  filterButtonOnTap(): Promise<void> {
+    return this.pages.chooseFilter(() => this.isClosed);
   }
 
-  /** A different range starts the list again at page 1; the same one goes on with the next page. */
   setFilterModel(filter: FilterModel): Promise<void> {
-    const same = this.filter.isSame(filter);
-    this.filter = filter;
-    if (same) return this._getAdditionList();
-    return this.pages.setFilter(filter);
+    return this.pages.setFilterModel(filter);
   }
 
   /**
@@ -150,7 +137,7 @@ export class CustomerAdditionsController extends Controller {
     if (this.isClosed) return;
     const title = bill.customer_fullname;
     const effect = applyBillResult(result, bill.id, {
-      removeWhere: (matches) => this.pages.removeWhere(matches),
+      removeWhere: (matches) => this.pages.list.removeWhere(matches),
       lists: () => [this.additionList],
     });
     if (effect === 'none') return;
@@ -162,17 +149,8 @@ export class CustomerAdditionsController extends Controller {
     this.revision++;
   }
 
-  /**
-   * A failed reply: `state` becomes `Error`, the backend's message (or the common one) is
-   * shown, and the failure is raised so that the load stops and is reported; the bills
-   * loaded stay, and the same page is asked for again.
-   */
+  /** A failed reply: `Error`, its message, and the load stops; the same page is asked again. */
   isCustomerAdditionsErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    const error = response.error;
-    if (!error) return;
-    this.pages.status.set(PagedListState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.pages.check(response);
   }
 }

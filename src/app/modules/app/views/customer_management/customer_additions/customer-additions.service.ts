@@ -3,7 +3,7 @@ import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { AdditionListModel } from '@/core/contracts/bill/addition.model';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
-import { toBackendForProcessDate } from '@/core/utils/date-utils';
+import { rangeQuery } from '@/app/modules/common/paging/filtered-paged-list';
 
 export class CustomerAdditionsService {
   constructor(readonly network: BaseNetworkService) {}
@@ -17,12 +17,7 @@ export class CustomerAdditionsService {
     const response = await this.network.networkManager.send({
       path: Endpoints.customer.withId(customerId, 'history'),
       method: 'GET',
-      query: {
-        page,
-        start: toBackendForProcessDate(filter.start),
-        end: toBackendForProcessDate(filter.end),
-        isbetween: 'true',
-      },
+      query: rangeQuery(page, filter),
       parseModel: new AdditionListModel(),
     });
     return this.network.checkCommonErrors(response);

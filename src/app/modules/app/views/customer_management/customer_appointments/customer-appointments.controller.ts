@@ -14,15 +14,9 @@ import { ArgumentReader } from '@/core/models/route-arguments';
 import { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { listenStateProgress, showErrorDialog } from '@/core/utils/dialogs';
-import { filterBottomSheet } from '@/core/utils/sheets';
-import { tr } from '@/core/utils/tr';
-import {
-  PagedList,
-  PagedListState,
-  screenStateOf,
-  type PageLike,
-} from '@/app/modules/common/paging/paged-list';
+import { listenStateProgress } from '@/core/utils/dialogs';
+import { FilteredPagedList } from '@/app/modules/common/paging/filtered-paged-list';
+import { screenStateOf, type PageLike } from '@/app/modules/common/paging/paged-list';
 import { PageResult } from '@/app/routes/page-result';
 import type { CustomerAppointmentsService } from './customer-appointments.service';
 
@@ -73,10 +67,8 @@ export class CustomerAppointmentsController extends Controller {
   readonly customer: CustomerModel;
   /** The statistics of the latest page. */
   appointment = new CustomerAppointmentListModel();
-  /** The range asked for. */
-  filter: FilterModel;
-  /** The appointments, page after page in the backend's order. */
-  readonly pages: PagedList<AppointmentsModel>;
+  /** The appointments of the range, page after page in the backend's order. */
+  readonly pages: FilteredPagedList<AppointmentsModel>;
   /** Bumped to redraw cards of records changed in place. */
   revision = 0;
 
@@ -87,9 +79,9 @@ export class CustomerAppointmentsController extends Controller {
   ) {
     super();
     this.customer = ArgumentReader.of(args).record('customer', CustomerModel) ?? new CustomerModel();
-    this.filter = aroundNowFilter((options.now ?? wallClockNow)());
-    this.pages = new PagedList<AppointmentsModel>((page, _key, filter) => this.#fetch(page, filter), {
-      style: 'busy-first',
+    this.pages = new FilteredPagedList<AppointmentsModel>({
+      initial: aroundNowFilter((options.now ?? wallClockNow)()),
+      fetch: (page, filter) => this.#fetch(page, filter),
       check: (reply) => {
         if (!(reply instanceof NetworkResponse)) return;
         this.isCustomerAppointmentsErrorHandlerHasError(reply);
@@ -100,10 +92,8 @@ export class CustomerAppointmentsController extends Controller {
     });
     makeObservable<CustomerAppointmentsController, 'takePage'>(this, {
       appointment: observableRef,
-      filter: observableRef,
       revision: observable,
       takePage: action,
-      setFilterModel: action,
       redraw: action,
     });
   }
@@ -112,8 +102,13 @@ export class CustomerAppointmentsController extends Controller {
     return screenStateOf(CustomerAppointmentsState, this.pages.state);
   }
 
+  /** The range asked for. */
+  get filter(): FilterModel {
+    return this.pages.filterModel;
+  }
+
   get appointmentList(): AppointmentsModel[] {
-    return this.pages.items ?? [];
+    return this.pages.items;
   }
 
   get isReadingData(): boolean {
@@ -121,12 +116,12 @@ export class CustomerAppointmentsController extends Controller {
   }
 
   get hasMore(): boolean {
-    return this.pages.hasMore;
+    return this.pages.list.hasMore;
   }
 
   /** The next page to ask for. */
   get page(): number {
-    return this.pages.page;
+    return this.pages.list.page;
   }
 
   override onInit(): void {
@@ -140,9 +135,7 @@ export class CustomerAppointmentsController extends Controller {
 
   /** The first page for the range, then the next one; nothing while one loads or once all are in. */
   getAppointmentList(): Promise<void> {
-    if (this.pages.isLoading) return Promise.resolve();
-    if (this.pages.filter === undefined) return this.pages.setFilter(this.filter);
-    return this.pages.loadMore();
+    return this.pages.load();
   }
 
   /** The end of the list came into view. */
@@ -151,17 +144,13 @@ export class CustomerAppointmentsController extends Controller {
   }
 
   /** The filter button: the range sheet, no other fields. */
-  async filterButtonOnTap(): Promise<void> {
-    const filter = await filterBottomSheet(this.filter);
-    if (filter && !this.isClosed) await this.setFilterModel(filter);
+  filterButtonOnTap(): Promise<void> {
+    return this.pages.chooseFilter(() => this.isClosed);
   }
 
   /** A different range starts the list again at page 1; the same one goes on with the next page. */
   setFilterModel(filter: FilterModel): Promise<void> {
-    const same = this.filter.isSame(filter);
-    this.filter = filter;
-    if (same) return this.getAppointmentList();
-    return this.pages.setFilter(filter);
+    return this.pages.setFilterModel(filter);
   }
 
   /**
@@ -191,27 +180,15 @@ export class CustomerAppointmentsController extends Controller {
     this.revision++;
   }
 
-  /**
-   * A failed reply: `state` becomes `Error`, the backend's message (or the common one) is
-   * shown, and the failure is raised so that the load stops and is reported; the pages
-   * loaded stay, and the same page is asked for again.
-   */
+  /** A failed reply: `Error`, its message, and the load stops; the same page is asked again. */
   isCustomerAppointmentsErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    const error = response.error;
-    if (!error) return;
-    this.pages.status.set(PagedListState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.pages.check(response);
   }
 
-  async #fetch(
-    page: number,
-    filter: FilterModel | undefined,
-  ): Promise<NetworkResponse<AppointmentPage> | undefined> {
+  async #fetch(page: number, filter: FilterModel): Promise<NetworkResponse<AppointmentPage> | undefined> {
     const id = this.customer.id;
     if (id === undefined) return undefined;
-    const response = await this.service.getAppointmentList(id, filter ?? this.filter, page);
+    const response = await this.service.getAppointmentList(id, filter, page);
     const reply = response.data;
     const data = reply && { records: reply.appointments, limit: PAGE_SIZE, reply };
     return new NetworkResponse(data, response.error);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
@@ -6,7 +6,7 @@ import type { CustomerReports } from '@/core/contracts/report/report-rows.model'
 import { NetworkResponse } from '@/core/network/network-response';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { listenStateProgress } from '@/core/utils/dialogs';
-import { filterBottomSheet } from '@/core/utils/sheets';
+import { DateRangeFilter } from '@/app/modules/common/paging/filtered-paged-list';
 import { screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { SearchablePagedList } from '@/app/modules/common/paging/searchable-paged-list';
 import {
@@ -30,7 +30,7 @@ export class CustomerReportsController extends Controller {
   /** The range's rows page by page, and the search over them. */
   readonly pages: SearchablePagedList<CustomerReports>;
   /** The range asked for: the last 30 days until the sheet gives another. */
-  filterModel: FilterModel;
+  readonly range: DateRangeFilter;
   /** Bumped by each text the search bar delivers: the list goes back to its top. */
   searchCount = 0;
 
@@ -39,7 +39,6 @@ export class CustomerReportsController extends Controller {
     options: { now?: () => WallClock } = {},
   ) {
     super();
-    this.filterModel = lastMonthFilter((options.now ?? wallClockNow)());
     this.pages = new SearchablePagedList<CustomerReports>({
       fetch: (page, key, filter) => service.getCustomerReports(filter ?? this.filterModel, page, key),
       searchFields: (row) => [row.customer_name],
@@ -49,12 +48,16 @@ export class CustomerReportsController extends Controller {
         if (reply instanceof NetworkResponse) this.isCustomerReportsErrorHandlerHasError(reply);
       },
     });
-    makeObservable(this, {
-      filterModel: observableRef,
-      searchCount: observable,
-      searchBarOnChangeComplete: action,
-      setFilterModel: action,
+    // a different range starts the rows (and a search under way) again at page 1, so that
+    // clearing the search later shows the new range's rows
+    this.range = new DateRangeFilter(lastMonthFilter((options.now ?? wallClockNow)()), this.pages, {
+      firstDate: REPORT_FIRST_DATE,
     });
+    makeObservable(this, { searchCount: observable, searchBarOnChangeComplete: action });
+  }
+
+  get filterModel(): FilterModel {
+    return this.range.filterModel;
   }
 
   get state(): CustomerReportsState {
@@ -112,22 +115,14 @@ export class CustomerReportsController extends Controller {
     return this.pages.setSearchText(text);
   }
 
-  /**
-   * A range from the sheet. A different one starts the rows (and a search under way) again
-   * at page 1, so that clearing the search later shows the new range's rows; the same one
-   * goes on with the next page.
-   */
+  /** A range from the sheet: a different one starts again at page 1, the same one goes on. */
   setFilterModel(filter: FilterModel): Promise<void> {
-    const same = this.filterModel.isSame(filter);
-    this.filterModel = filter;
-    if (same) return this.pages.loadMore();
-    return this.pages.setFilter(filter);
+    return this.range.setFilterModel(filter);
   }
 
   /** The filter button: the range sheet from 1 January 1950, no other fields. */
-  async filterOnTap(): Promise<void> {
-    const filter = await filterBottomSheet(this.filterModel, { firstDate: REPORT_FIRST_DATE });
-    if (filter && !this.isClosed) await this.setFilterModel(filter);
+  filterOnTap(): Promise<void> {
+    return this.range.choose(() => this.isClosed);
   }
 
   /**

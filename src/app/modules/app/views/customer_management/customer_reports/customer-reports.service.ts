@@ -3,7 +3,7 @@ import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import { CustomerReportsListModel } from '@/core/contracts/customer/customer-reports-list.model';
-import { toBackendForProcessDate } from '@/core/utils/date-utils';
+import { rangeQuery } from '@/app/modules/common/paging/filtered-paged-list';
 
 export class CustomerReportsService {
   constructor(readonly network: BaseNetworkService) {}
@@ -17,13 +17,7 @@ export class CustomerReportsService {
     const response = await this.network.networkManager.send({
       path: Endpoints.customerReports.path,
       method: 'GET',
-      query: {
-        page,
-        start: toBackendForProcessDate(filter.start),
-        end: toBackendForProcessDate(filter.end),
-        isbetween: 'true',
-        searchkey: key,
-      },
+      query: { ...rangeQuery(page, filter), searchkey: key },
       parseModel: new CustomerReportsListModel(),
     });
     return this.network.checkCommonErrors(response);

@@ -1,14 +1,15 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type { CustomerReview } from '@/core/contracts/report/customer-review.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import type { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
-import { errorHandler } from '@/core/utils/error-handler';
+import { NetworkResponse } from '@/core/network/network-response';
+import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
+import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
+import { PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
 import type { CustomerReviewsService } from './customer-reviews.service';
 
 export enum CustomerReviewsState {
@@ -22,14 +23,8 @@ export enum CustomerReviewsState {
 export const REVIEWS_PAGE_SIZE = 10;
 
 export class CustomerReviewsController extends Controller {
-  /** Every rating loaded so far, pages in the backend's order. */
-  customerReviewsList: CustomerReview[] = [];
-  state = CustomerReviewsState.Initial;
-  /** The next page to ask for. */
-  page = 1;
-  hasMore = true;
-  /** A further page (not the first) is loading. */
-  isReadingData = false;
+  /** The ratings page by page, in the backend's order; a page of fewer than 10 is the last. */
+  readonly pages: PagedList<CustomerReview>;
   /** Some loaded rating has no comment: the strip is shown. */
   hasUncommentedReviews = false;
   /** Bumped when a rating changes in place, so its card is drawn again. */
@@ -42,15 +37,43 @@ export class CustomerReviewsController extends Controller {
   ) {
     super();
     this.canViewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
+    this.pages = new PagedList<CustomerReview>((page) => service.getCustomerReviewsList(page), {
+      style: 'busy-first',
+      check: (reply) => {
+        if (!(reply instanceof NetworkResponse)) return;
+        this.isCustomerReviewsErrorHandlerHasError(reply);
+        this.checkListDescription(reply.data?.records ?? []);
+      },
+    });
     makeObservable(this, {
-      customerReviewsList: observableRef,
-      state: observable,
-      isReadingData: observable,
       hasUncommentedReviews: observable,
       revision: observable,
-      setState: action,
+      checkListDescription: action,
       setReply: action,
     });
+  }
+
+  get state(): CustomerReviewsState {
+    return screenStateOf(CustomerReviewsState, this.pages.state);
+  }
+
+  /** Every rating loaded so far, pages in the backend's order. */
+  get customerReviewsList(): CustomerReview[] {
+    return this.pages.items ?? [];
+  }
+
+  /** The next page to ask for. */
+  get page(): number {
+    return this.pages.page;
+  }
+
+  get hasMore(): boolean {
+    return this.pages.hasMore;
+  }
+
+  /** A further page (not the first) is loading. */
+  get isReadingData(): boolean {
+    return this.pages.isReadingData;
   }
 
   override onInit(): void {
@@ -62,46 +85,14 @@ export class CustomerReviewsController extends Controller {
     void this._getCustomerReviews();
   }
 
-  setState(state: CustomerReviewsState): void {
-    this.state = state;
-  }
-
   /** The next page, when one remains and none is loading; also run by either list's far end. */
-  async _getCustomerReviews(): Promise<void> {
-    if (!this.hasMore || this.isReadingData || this.state === CustomerReviewsState.Busy) return;
-    await errorHandler(
-      action(() => {
-        this.state = CustomerReviewsState.Error;
-        this.isReadingData = false;
-      }),
-      async () => {
-        action(() => {
-          if (this.customerReviewsList.length === 0) this.state = CustomerReviewsState.Busy;
-          else this.isReadingData = true;
-        })();
-        const reply = await this.service.getCustomerReviewsList(this.page);
-        if (this.isClosed) return;
-        this.isCustomerReviewsErrorHandlerHasError(reply);
-        action(() => {
-          const ratings = reply.data?.records;
-          if (ratings) {
-            this.customerReviewsList = [...this.customerReviewsList, ...ratings];
-            if (ratings.length < REVIEWS_PAGE_SIZE) this.hasMore = false;
-            this.page++;
-            this.checkListDescription();
-          }
-          this.state = CustomerReviewsState.Loaded;
-          this.isReadingData = false;
-        })();
-      },
-    );
+  _getCustomerReviews(): Promise<void> {
+    return this.pages.loadMore();
   }
 
   /** Marks the strip as needed once a loaded rating has no comment; never unmarks it. */
-  checkListDescription(): void {
-    if (this.customerReviewsList.some((r) => !r.description || r.description.trim() === '')) {
-      this.hasUncommentedReviews = true;
-    }
+  checkListDescription(ratings: readonly CustomerReview[]): void {
+    if (ratings.some((r) => !hasComment(r))) this.hasUncommentedReviews = true;
   }
 
   /** The ratings the vertical list shows (with a comment) and the strip shows (without). */
@@ -131,17 +122,9 @@ export class CustomerReviewsController extends Controller {
     this.revision++;
   }
 
-  /**
-   * A failed reply: `state` becomes `Error`, the backend's message (or the common one) is
-   * shown, and the failure is raised so that the load stops and is reported.
-   */
+  /** A failed reply: `Error`, its message, and the load stops; the same page is asked again. */
   isCustomerReviewsErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    const error = response.error;
-    if (!error) return;
-    this.setState(CustomerReviewsState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    checkListReply(response, () => this.pages.status.set(PagedListState.Error));
   }
 }
 

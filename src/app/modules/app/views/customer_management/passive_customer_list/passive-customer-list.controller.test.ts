@@ -195,6 +195,34 @@ describe('PassiveCustomerListController', () => {
       ]);
     });
 
+    it.each([
+      [
+        'its message',
+        'Müşterinin açık adisyonu bulunmaktadır.',
+        () => 'Müşterinin açık adisyonu bulunmaktadır.',
+      ],
+      ['the common text when it gives none', null, () => tr('toast_common_err')],
+    ] as [string, string | null, () => string][])(
+      'a delete answered 2xx with another status shows %s and keeps the list',
+      async (_case, message, shown) => {
+        server.use(
+          http.post('*/api/v1/company/customer/delete/multiple', () =>
+            HttpResponse.json({ status: 400, message, data: null }),
+          ),
+        );
+        const c = await openList();
+        c.setSelected(byName(c.customerList, 'Nur'), true);
+        await c.delete();
+        expect(errorDialog).toHaveBeenCalledWith(shown());
+        expect([c.state, c.customerList.length, c.selectedIds.has(653), toast.mock.calls.length]).toEqual([
+          PassiveCustomerListState.Loaded,
+          10,
+          true,
+          0,
+        ]);
+      },
+    );
+
     it('on an error reply shows the backend’s message, reports it and keeps the list and the marks', async () => {
       const c = await openList();
       c.setSelected(byName(c.customerList, 'Nur'), true);

@@ -1,21 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/controller';
-import { locator } from '@/platform/locator';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import { CustomerModel } from '@/core/contracts/customer/customer.model';
+import type { CustomerModel } from '@/core/contracts/customer/customer.model';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { NetworkResponse } from '@/core/network/network-response';
-import { PermissionService } from '@/core/services/permission.service';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr, trKey } from '@/core/utils/tr';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
 import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
-import { SearchablePagedList } from '@/app/modules/common/paging/searchable-paged-list';
-import { PageResult } from '@/app/routes/page-result';
+import { CustomerSearchListController } from '@/app/modules/common/paging/customer-search-list-controller';
+import { blurFocus } from '@/app/modules/common/paging/searchable-list-controller';
 import type { PassiveCustomerListService } from './passive-customer-list.service';
 
 export enum PassiveCustomerListState {
@@ -27,11 +23,6 @@ export enum PassiveCustomerListState {
 
 /** The search bar reports its text this long after the last change. */
 export const PASSIVE_CUSTOMER_SEARCH_DELAY_MS = 800;
-
-/** The page a card opens. */
-export const CUSTOMER_INFORMATION_ROUTE = '/customer-information';
-
-const isCustomer = (data: unknown): data is CustomerModel => data instanceof CustomerModel;
 
 /** What the two action buttons do to the marked customers. */
 type BulkAction = 'activate' | 'delete';
@@ -59,21 +50,14 @@ const BULK: Record<
   },
 };
 
-export class PassiveCustomerListController extends Controller {
-  private readonly permissionService = locator.find(PermissionService);
-  /** The passive customers page by page, and their search. */
-  readonly pages: SearchablePagedList<CustomerModel>;
+export class PassiveCustomerListController extends CustomerSearchListController {
   /** Selection mode: the cards show check boxes and the two action buttons appear. */
   activateCustomer = false;
-  /** The cards show the income and debt lines. */
-  showCustomerDetail = false;
   /**
    * The marked customers, by id in the order they were marked. A server search brings
    * records of its own, so a mark belongs to the customer, not to one record of it.
    */
   readonly selectedIds = observable.set<number>();
-  /** Bumped by each text the search bar delivers: the list goes back to its top. */
-  searchCount = 0;
   /** Opened with the right to look only: activation and deletion are refused. */
   readonly viewOnly: boolean;
   /** One activation or deletion at a time. */
@@ -83,26 +67,16 @@ export class PassiveCustomerListController extends Controller {
     readonly service: PassiveCustomerListService,
     args?: unknown,
   ) {
-    super();
-    this.viewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
-    this.pages = new SearchablePagedList<CustomerModel>({
-      fetch: (page, key) =>
-        key === undefined ? service.getPassiveCustomerList(page) : service.searchPassiveCustomer(key, page),
-      searchFields: (c) => [c.name, c.surname, c.phone],
-      keyOf: (c) => c.id,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isPassiveCustomerListErrorHandlerHasError(reply);
-      },
+    super({
+      list: (page) => service.getPassiveCustomerList(page),
+      search: (text, page) => service.searchPassiveCustomer(text, page),
     });
+    this.viewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
     makeObservable(this, {
       activateCustomer: observable,
-      showCustomerDetail: observable,
-      searchCount: observable,
-      setShowCustomerDetail: action,
       toggleActivateMode: action,
       customerCardOnTapInActivateMode: action,
       setSelected: action,
-      searchBarOnChangeComplete: action,
     });
   }
 
@@ -110,42 +84,14 @@ export class PassiveCustomerListController extends Controller {
     return screenStateOf(PassiveCustomerListState, this.pages.state);
   }
 
-  /** The passive customers loaded so far, in the backend's order. */
-  get customerList(): CustomerModel[] {
-    return this.pages.records;
-  }
-
   /** The current search's result; undefined while no search text is set. */
   get searchedPassiveCustomerList(): CustomerModel[] | undefined {
     return this.pages.searched;
   }
 
-  /** A further page or a search is loading. */
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
-  /** What the list shows: the search result while searching, else every passive customer loaded. */
-  get shownCustomerList(): CustomerModel[] {
-    return this.pages.shown;
-  }
-
   /** The cards' phone lines are shown only to users who may open a customer. */
   get canOpenCustomerInformation(): boolean {
-    return this.permissionService.checkUserHasAccess(CUSTOMER_INFORMATION_ROUTE);
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getPassiveCustomerList();
-  }
-
-  setShowCustomerDetail(value: boolean): void {
-    this.showCustomerDetail = value;
+    return this.mayOpenCustomer;
   }
 
   /** Flips selection mode; leaving it keeps the marks. */
@@ -155,18 +101,7 @@ export class PassiveCustomerListController extends Controller {
 
   /** The next page of passive customers: the first under the progress dialog, later ones under the end spinner. */
   _getPassiveCustomerList(): Promise<void> {
-    return this.pages.list.loadMore();
-  }
-
-  /** The end of the list came into view: the next page of the search or of the list. */
-  onListEnd(): void {
-    void this.pages.loadMore();
-  }
-
-  /** The search bar's text after its pause (see `SearchablePagedList.setSearchText`). */
-  searchBarOnChangeComplete(text: string): Promise<void> {
-    this.searchCount++;
-    return this.pages.setSearchText(text);
+    return this.loadNextPage();
   }
 
   /** Redraws both lists, for customers changed in place. */
@@ -206,14 +141,10 @@ export class PassiveCustomerListController extends Controller {
 
   /** Opens a customer's page and takes back what it closed with. */
   async customerCardOnTap(customer: CustomerModel): Promise<void> {
-    blurFocus();
-    const result = await this.permissionService.toNamed(CUSTOMER_INFORMATION_ROUTE, {
-      arguments: { customer },
-    });
-    if (this.isClosed || !(result instanceof PageResult) || !result.isUpdated) return;
     // an id: the customer was made active there and leaves the list; a record: it is redrawn
-    if (this.pages.apply(result, isCustomer) === 'removed') {
-      if (typeof result.data === 'number') this.selectedIds.delete(result.data);
+    const opened = await this.openCustomer(customer);
+    if (opened?.effect === 'removed') {
+      if (typeof opened.result.data === 'number') this.selectedIds.delete(opened.result.data);
       void showToast(tr('set_active_customer_toast_message_single'), ToastStyle.SUCCESS);
     }
   }
@@ -272,7 +203,11 @@ export class PassiveCustomerListController extends Controller {
           const reply = await bulk.send(this.service, ids);
           this.isPassiveCustomerListErrorHandlerHasError(reply);
           this.pages.status.set(PagedListState.Loaded);
-          if (reply.data?.status !== bulk.success) return;
+          if (reply.data?.status !== bulk.success) {
+            // a delete the backend answered 2xx but refused: say why, nothing leaves the list
+            if (kind === 'delete') void showErrorDialog(reply.data?.message || tr('toast_common_err'));
+            return;
+          }
           const gone = new Set(ids);
           this.pages.removeWhere((c) => c.id !== undefined && gone.has(c.id));
           for (const id of ids) this.selectedIds.delete(id);
@@ -284,21 +219,7 @@ export class PassiveCustomerListController extends Controller {
     }
   }
 
-  /**
-   * A failed reply: `state` becomes `Error`, the backend's message (or the common one) is
-   * shown, and the failure is raised so that the action stops and is reported.
-   */
   isPassiveCustomerListErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    const error = response.error;
-    if (!error) return;
-    this.pages.fail();
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(response);
   }
-}
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }

@@ -3,18 +3,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
-import Search from '@mui/icons-material/Search';
-import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
+import { SearchableListScreen } from '@/app/modules/common/paging/list-screen';
 import { PagedListView } from '@/app/modules/common/paging/paged-list-view';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
-import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
-import { CustomSearchBar } from '@/app/modules/common/widgets/custom-search-bar';
 import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
-import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import {
   PASSIVE_CUSTOMER_SEARCH_DELAY_MS,
@@ -36,107 +31,91 @@ export const PassiveCustomerListView = observer(function PassiveCustomerListView
   void controller.pages.revision;
   void controller.selectedIds.size;
   return (
-    <Box data-testid="passive-customer-list-view" sx={{ height: '100%' }}>
-      <CustomScaffold
-        padding={{ left: sh(0.015), right: sh(0.015) }}
-        appBar={
-          <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
-            <DefaultAppBar
-              onBack={() => navigators.find(1)?.back()}
-              backLabel={tr('common_back')}
-              leading={<IconWithBackground icon={FormatListBulletedRounded} />}
-              title={<CustomText.high text={tr('passive_customer_list')} textColor={primary} />}
+    <SearchableListScreen
+      testId="passive-customer-list-view"
+      icon={FormatListBulletedRounded}
+      title={tr('passive_customer_list')}
+      searchHint={tr('customer_search_bar_hint')}
+      searchDelay={PASSIVE_CUSTOMER_SEARCH_DELAY_MS}
+      onSearch={(text) => void controller.searchBarOnChangeComplete(text)}
+      toolbar={
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: `${sh(0.01)}px`,
+            py: `${sh(0.012)}px`,
+            flexShrink: 0,
+          }}
+        >
+          <CustomSwitch
+            value={detail}
+            onToggle={(value) => controller.setShowCustomerDetail(value)}
+            label={tr('passive_customer_page_detail_text')}
+            direction="horizontal"
+            width={sw(0.2)}
+          />
+          <Button
+            variant="text"
+            onClick={() => controller.toggleActivateMode()}
+            aria-pressed={activateMode}
+            sx={{ textTransform: 'none', color: primary, fontWeight: 700 }}
+          >
+            {tr(
+              activateMode ? 'passive_customer_page_active_text_cancel' : 'passive_customer_page_active_text',
+            )}
+          </Button>
+        </Box>
+      }
+      below={
+        activateMode ? (
+          <Box
+            data-testid="passive-customer-actions"
+            sx={{ display: 'flex', justifyContent: 'space-between', py: `${sh(0.015)}px`, flexShrink: 0 }}
+          >
+            <CustomElevatedButton
+              width={sw(0.4)}
+              backgroundColor={theme.palette.error.main}
+              onPressed={() => void controller.deleteButtonOnTap()}
+              child={<CustomText text={tr('passive_customer_list_delete')} textColor={0xffffffff} bold />}
+            />
+            <CustomElevatedButton
+              width={sw(0.4)}
+              onPressed={() => void controller.saveButtonOnTap()}
+              child={
+                <CustomText
+                  text={tr('passive_customer_list_activate')}
+                  textColor={dark ? 0xff000000 : 0xffffffff}
+                  bold
+                />
+              }
             />
           </Box>
-        }
-        body={
-          <>
-            <Box sx={{ pt: `${sh(0.015)}px`, flexShrink: 0 }}>
-              <CustomSearchBar
-                hintText={tr('customer_search_bar_hint')}
-                leadingIcon={<Search />}
-                changeCompletionDelay={PASSIVE_CUSTOMER_SEARCH_DELAY_MS}
-                onChangeComplete={(text) => void controller.searchBarOnChangeComplete(text)}
-              />
-            </Box>
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                gap: `${sh(0.01)}px`,
-                py: `${sh(0.012)}px`,
-                flexShrink: 0,
-              }}
-            >
-              <CustomSwitch
-                value={detail}
-                onToggle={(value) => controller.setShowCustomerDetail(value)}
-                label={tr('passive_customer_page_detail_text')}
-                direction="horizontal"
-                width={sw(0.2)}
-              />
-              <Button
-                variant="text"
-                onClick={() => controller.toggleActivateMode()}
-                aria-pressed={activateMode}
-                sx={{ textTransform: 'none', color: primary, fontWeight: 700 }}
-              >
-                {tr(
-                  activateMode
-                    ? 'passive_customer_page_active_text_cancel'
-                    : 'passive_customer_page_active_text',
-                )}
-              </Button>
-            </Box>
-            <PagedListView
-              items={controller.shownCustomerList}
-              itemKey={(customer, i) => customer.id ?? `row-${i}`}
-              renderItem={(customer) => (
-                <PassiveCustomerListCard
-                  customer={customer}
-                  onTap={() => void controller.customerCardOnTap(customer)}
-                  onTapInActivateMode={() => controller.customerCardOnTapInActivateMode(customer)}
-                  onSelectedChange={(value) => controller.setSelected(customer, value)}
-                  activateMode={activateMode}
-                  selected={controller.isSelected(customer)}
-                  showDetail={detail}
-                  canOpenCustomerInformation={canOpen}
-                />
-              )}
-              onEndReached={() => controller.onListEnd()}
-              isReadingData={controller.isReadingData}
-              isBusy={controller.state === PassiveCustomerListState.Busy}
-              scrollToTopKey={controller.searchCount}
-              ariaLabel={tr('passive_customer_list')}
-            />
-            {activateMode ? (
-              <Box
-                data-testid="passive-customer-actions"
-                sx={{ display: 'flex', justifyContent: 'space-between', py: `${sh(0.015)}px`, flexShrink: 0 }}
-              >
-                <CustomElevatedButton
-                  width={sw(0.4)}
-                  backgroundColor={theme.palette.error.main}
-                  onPressed={() => void controller.deleteButtonOnTap()}
-                  child={<CustomText text={tr('passive_customer_list_delete')} textColor={0xffffffff} bold />}
-                />
-                <CustomElevatedButton
-                  width={sw(0.4)}
-                  onPressed={() => void controller.saveButtonOnTap()}
-                  child={
-                    <CustomText
-                      text={tr('passive_customer_list_activate')}
-                      textColor={dark ? 0xff000000 : 0xffffffff}
-                      bold
-                    />
-                  }
-                />
-              </Box>
-            ) : null}
-          </>
-        }
+        ) : null
+      }
+    >
+      <PagedListView
+        items={controller.shownCustomerList}
+        itemKey={(customer, i) => customer.id ?? `row-${i}`}
+        renderItem={(customer) => (
+          <PassiveCustomerListCard
+            customer={customer}
+            onTap={() => void controller.customerCardOnTap(customer)}
+            onTapInActivateMode={() => controller.customerCardOnTapInActivateMode(customer)}
+            onSelectedChange={(value) => controller.setSelected(customer, value)}
+            activateMode={activateMode}
+            selected={controller.isSelected(customer)}
+            showDetail={detail}
+            canOpenCustomerInformation={canOpen}
+          />
+        )}
+        onEndReached={() => controller.onListEnd()}
+        isReadingData={controller.isReadingData}
+        isBusy={controller.state === PassiveCustomerListState.Busy}
+        scrollToTopKey={controller.searchCount}
+        ariaLabel={tr('passive_customer_list')}
       />
-    </Box>
+    </SearchableListScreen>
   );
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { failNext, sentRequests, store } from '@fake/control';
-import { clearStaffOrder } from '@fake/handlers/staff-order';
+import { clearStaffOrder, setStaffOrder } from '@fake/handlers/staff-order';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { PermissionType } from '@/core/constants/enums/permission';
@@ -159,9 +159,11 @@ describe('the booking order', () => {
   });
 
   it('reads the stored order sorted by its numbers', async () => {
+    const ids = store().staff.map((e) => e['id'] as number);
+    // stored in list order, numbered from the last employee to the first
+    setStaffOrder(ids.map((staff_id, i) => ({ staff_id, order_no: ids.length - i })));
     const c = await openList();
     await c.initiliazeOrderList();
-    const ids = store().staff.map((e) => e['id']);
     expect(c.employeeOrderList.map((e) => e.staffId)).toEqual([...ids].reverse());
   });
 

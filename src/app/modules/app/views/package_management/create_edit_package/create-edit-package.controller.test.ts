@@ -248,17 +248,17 @@ describe('package form: saving and deleting', () => {
 
   it('shows the tutorial until it is finished once', async () => {
     const first = openForm({});
-    const create = vi.spyOn(first.c, 'createTutorial').mockResolvedValue();
+    const create = vi.spyOn(first.c.tutorial, 'createTutorial').mockResolvedValue();
     first.c.onReady();
-    expect([first.c.isShowTutorial, create.mock.calls.length]).toEqual([true, 1]);
-    first.c.tutorialFinish();
+    expect([first.c.tutorial.isShowTutorial, create.mock.calls.length]).toEqual([true, 1]);
+    first.c.tutorial.tutorialFinish();
     await vi.waitFor(() =>
       expect(locator.find(CustomStorageService).read(StorageKeys.packageTutorial)).toBe(false),
     );
     const again = openForm({ package: seeded(14) });
-    const createAgain = vi.spyOn(again.c, 'createTutorial').mockResolvedValue();
+    const createAgain = vi.spyOn(again.c.tutorial, 'createTutorial').mockResolvedValue();
     again.c.onReady();
-    expect([again.c.isShowTutorial, createAgain.mock.calls.length]).toEqual([false, 0]);
+    expect([again.c.tutorial.isShowTutorial, createAgain.mock.calls.length]).toEqual([false, 0]);
   });
 });
 

@@ -1,17 +1,14 @@
 import { createRef } from 'react';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
-import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
-import { toCssColor } from '@/core/constants/argb';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import { primaryColor } from '@/core/constants/theme-colors';
 import { PackageModel, type PackageServiceModel } from '@/core/contracts/package/package.model';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { isJsonObject } from '@/core/models/record-kit';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import { StorageKeys } from '@/core/services/custom-storage.service';
 import { listenStateProgress, showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import {
   addCents,
@@ -28,7 +25,8 @@ import { tr } from '@/core/utils/tr';
 import type { BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
 import { RecordForm } from '@/app/modules/common/forms/record-form';
-import type { CoachMark, CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
+import type { CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
+import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { PageResult } from '@/app/routes/page-result';
 import { amountOf } from './bottomsheets/add-package-service-bottom-sheet.controller';
@@ -48,9 +46,6 @@ export const PACKAGE_MESSAGES: BackendMessages = new Map([
   ['Silme işlemi başarısız, veri tabanı hatası : ', 'create_edit_package_delete_err'],
   ['Bilinmeyen kayıt.', 'create_edit_package_unknown_err'],
 ]);
-
-/** The tutorial shows this long after the form. */
-export const TUTORIAL_DELAY_MS = 500;
 
 /** Opens the service-line sheet with a copy of a line (none for a new one); none when dismissed. */
 export type LineSheetOpener = (line?: PackageServiceModel) => Promise<PackageServiceModel | undefined>;
@@ -79,10 +74,10 @@ export class CreateEditPackageController extends Controller {
   totalCents: Cents;
   readonly isCreate: boolean;
   readonly totalPriceController: TextEditingController;
-  isShowTutorial = true;
   readonly addServiceKey = createRef<HTMLDivElement>();
   readonly totalPriceKey = createRef<HTMLSpanElement>();
-  tutorialCoachMark: CoachMark | undefined;
+  /** The first-run tour over the add button and the total. */
+  readonly tutorial: TutorialRunner;
 
   constructor(
     readonly service: CreateEditPackageService,
@@ -105,6 +100,12 @@ export class CreateEditPackageController extends Controller {
     this.totalPriceController = new TextEditingController(
       this.isEdit ? checkIntegerOrDoubleToStringAsFixed(fromCents(this.totalCents)) : '',
     );
+    this.tutorial = new TutorialRunner({
+      storageKey: StorageKeys.packageTutorial,
+      owner: this,
+      targets: () => this.tutorialTargetFocuses(),
+      look: {},
+    });
     makeObservable(this, {
       state: observable,
       packageServiceList: observableRef,
@@ -136,13 +137,11 @@ export class CreateEditPackageController extends Controller {
   }
 
   override onReady(): void {
-    const stored = locator.find(CustomStorageService).read<unknown>(StorageKeys.packageTutorial);
-    this.isShowTutorial = stored !== false;
-    if (this.isShowTutorial) void this.createTutorial().then(() => this.showTutorial());
+    void this.tutorial.start();
   }
 
   override onClose(): void {
-    this.tutorialCoachMark?.dismiss();
+    this.tutorial.dismiss();
   }
 
   setState(state: CreateEditPackageState): void {
@@ -329,27 +328,6 @@ export class CreateEditPackageController extends Controller {
         next: tr('tutorial_next_text'),
       },
     ];
-  }
-
-  async createTutorial(): Promise<void> {
-    const { createCoachMarks } = await import('@/app/modules/common/tutorial/coach-marks');
-    if (this.isClosed) return;
-    this.tutorialCoachMark = createCoachMarks({
-      targets: this.tutorialTargetFocuses(),
-      shadowColor: toCssColor(primaryColor()),
-      skipLabel: tr('quick_start_pages_skip_btn'),
-      onFinish: () => this.tutorialFinish(),
-    });
-  }
-
-  showTutorial(): void {
-    if (!this.isShowTutorial || this.isClosed) return;
-    this.ownTimeout(() => this.tutorialCoachMark?.show(), TUTORIAL_DELAY_MS);
-  }
-
-  tutorialFinish(): void {
-    this.isShowTutorial = false;
-    void locator.find(CustomStorageService).write(StorageKeys.packageTutorial, false);
   }
 }
 

@@ -1,15 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { PackageModel } from '@/core/contracts/package/package.model';
 import { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { screenStateOf } from '@/app/modules/common/paging/paged-list';
-import { SearchablePagedList } from '@/app/modules/common/paging/searchable-paged-list';
+import { blurFocus, SearchableListController } from '@/app/modules/common/paging/searchable-list-controller';
 import { PageResult } from '@/app/routes/page-result';
 import type { PackageListService } from './package-list.service';
 
@@ -28,23 +25,15 @@ export const PACKAGE_FORM_ROUTE = '/create-or-edit-package';
 
 const isPackage = (data: unknown): data is PackageModel => data instanceof PackageModel;
 
-export class PackageListController extends Controller {
+export class PackageListController extends SearchableListController<PackageModel> {
   private readonly permissionService = locator.find(PermissionService);
-  readonly pages: SearchablePagedList<PackageModel>;
-  /** Bumped by each text the search bar delivers: the list goes back to its top. */
-  searchCount = 0;
 
   constructor(readonly service: PackageListService) {
-    super();
-    this.pages = new SearchablePagedList<PackageModel>({
+    super({
       fetch: (page, key) => service.searchPackage(page, key ?? ''),
       searchFields: (p) => [p.name],
       keyOf: (p) => p.id,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isPackageListErrorHandlerHasError(reply);
-      },
     });
-    makeObservable(this, { searchCount: observable, searchBarOnChangeComplete: action });
   }
 
   get state(): PackageListState {
@@ -59,42 +48,17 @@ export class PackageListController extends Controller {
     return this.pages.searched;
   }
 
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
   get shownPackageList(): PackageModel[] {
     return this.pages.shown;
   }
 
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getPackageList();
-  }
-
   _getPackageList(): Promise<void> {
-    return this.pages.list.loadMore();
-  }
-
-  /** The end of the list came into view: the next page of the search or of the list. */
-  onListEnd(): void {
-    void this.pages.loadMore();
-  }
-
-  /** The search bar's text after its pause; the empty text shows the full list again. */
-  searchBarOnChangeComplete(text: string): Promise<void> {
-    this.searchCount++;
-    return this.pages.setSearchText(text);
+    return this.loadNextPage();
   }
 
   /** Opens the form on a package (none to create one) and applies what it closed with. */
   async packageCardOnPressed(model?: PackageModel): Promise<void> {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurFocus();
     const result = await this.permissionService.toNamed(PACKAGE_FORM_ROUTE, {
       arguments: { package: model },
     });
@@ -124,11 +88,6 @@ export class PackageListController extends Controller {
   }
 
   isPackageListErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    const error = response.error;
-    if (!error) return;
-    this.pages.fail();
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(response);
   }
 }

@@ -1,16 +1,13 @@
-import { makeObservable, observable, action } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type { ProductListModel } from '@/core/contracts/product/product-list.model';
 import { ProductModel } from '@/core/contracts/product/product.model';
 import { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { DEFAULT_PAGE_LIMIT, screenStateOf, type PageLike } from '@/app/modules/common/paging/paged-list';
-import { SearchablePagedList } from '@/app/modules/common/paging/searchable-paged-list';
+import { blurFocus, SearchableListController } from '@/app/modules/common/paging/searchable-list-controller';
 import { PageResult } from '@/app/routes/page-result';
 import type { ProductListService } from './product-list.service';
 
@@ -44,15 +41,11 @@ export function withoutPassive(page: ProductListModel): PageLike<ProductModel> {
   };
 }
 
-export class ProductListController extends Controller {
+export class ProductListController extends SearchableListController<ProductModel> {
   private readonly permissionService = locator.find(PermissionService);
-  readonly pages: SearchablePagedList<ProductModel>;
-  /** Bumped by each text the search bar delivers: the list goes back to its top. */
-  searchCount = 0;
 
   constructor(readonly service: ProductListService) {
-    super();
-    this.pages = new SearchablePagedList<ProductModel>({
+    super({
       fetch: async (page, key) => {
         if (key !== undefined) return service.searchProduct(key, page);
         const r = await service.getProductList(page);
@@ -60,11 +53,7 @@ export class ProductListController extends Controller {
       },
       searchFields: (p) => [p.name],
       keyOf: (p) => p.id,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isProductListErrorHandlerHasError(reply);
-      },
     });
-    makeObservable(this, { searchCount: observable, searchBarOnChangeComplete: action });
   }
 
   get state(): ProductListState {
@@ -81,36 +70,12 @@ export class ProductListController extends Controller {
     return this.pages.searched;
   }
 
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
   get shownProductList(): ProductModel[] {
     return this.pages.shown;
   }
 
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getProductList();
-  }
-
   _getProductList(): Promise<void> {
-    return this.pages.list.loadMore();
-  }
-
-  /** The end of the list came into view: the next page of the search or of the list. */
-  onListEnd(): void {
-    void this.pages.loadMore();
-  }
-
-  /** The search bar's text after its pause; the empty text shows the full list again. */
-  searchBarOnChangeComplete(text: string): Promise<void> {
-    this.searchCount++;
-    return this.pages.setSearchText(text);
+    return this.loadNextPage();
   }
 
   /** The add button: a created product goes to the end of the full list. */
@@ -126,8 +91,7 @@ export class ProductListController extends Controller {
 
   /** Opens a product in the form, and takes back what the form closed with. */
   async productCardOnTap(product: ProductModel): Promise<void> {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurFocus();
     const result = await this.permissionService.toNamed(PRODUCT_FORM_ROUTE, { arguments: { product } });
     if (this.isClosed || !(result instanceof PageResult)) return;
     if (result.isDeleted) {
@@ -149,11 +113,6 @@ export class ProductListController extends Controller {
   }
 
   isProductListErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    const error = response.error;
-    if (!error) return;
-    this.pages.fail();
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(response);
   }
 }

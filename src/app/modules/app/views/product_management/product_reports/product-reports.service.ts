@@ -3,28 +3,19 @@ import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import { ProductReportsListModel } from '@/core/contracts/product/product-reports.model';
-import { toBackendForProcessDate } from '@/core/utils/date-utils';
+import { ReportService } from '@/app/modules/common/reports/report-service';
 
-export class ProductReportsService {
-  constructor(readonly network: BaseNetworkService) {}
-
-  /** GET "company/stock/reports?page=&start=&end=&isbetween=true[&staffid=]". */
-  async getProductReports(
-    filter: FilterModel,
-    page: number,
-  ): Promise<NetworkResponse<ProductReportsListModel>> {
-    const response = await this.network.networkManager.send({
+export class ProductReportsService extends ReportService<ProductReportsListModel> {
+  constructor(network: BaseNetworkService) {
+    super(network, {
       path: Endpoints.stockReports.path,
-      method: 'GET',
-      query: {
-        page,
-        start: toBackendForProcessDate(filter.start),
-        end: toBackendForProcessDate(filter.end),
-        isbetween: 'true',
-        staffid: filter.staffId,
-      },
+      staffKey: 'staffid',
       parseModel: new ProductReportsListModel(),
     });
-    return this.network.checkCommonErrors(response);
+  }
+
+  /** GET "company/stock/reports?page=&start=&end=&isbetween=true[&staffid=]". */
+  getProductReports(filter: FilterModel, page: number): Promise<NetworkResponse<ProductReportsListModel>> {
+    return this.fetch(filter, page);
   }
 }

@@ -1,19 +1,8 @@
-import { Controller } from '@/platform/controller';
-import { NavigationKeys } from '@/core/constants/app-constants';
-import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { ServiceReports, ServiceReportsGraphModel } from '@/core/contracts/report/report-rows.model';
-import { NetworkResponse } from '@/core/network/network-response';
-import { wallClockNow } from '@/core/utils/date-utils';
-import { listenStateProgress } from '@/core/utils/dialogs';
-import { filterBottomSheet } from '@/core/utils/sheets';
+import type { NetworkResponse } from '@/core/network/network-response';
 import type { HorizontalChartItem } from '@/app/modules/common/charts/chart-format';
 import { screenStateOf } from '@/app/modules/common/paging/paged-list';
-import {
-  chartBars,
-  checkReportReply,
-  REPORT_FIRST_DATE,
-  ReportPages,
-} from '@/app/modules/common/reports/report-pages';
+import { ReportController, reportFetch } from '@/app/modules/common/reports/report-controller';
 import type { ServiceReportsService } from './service-reports.service';
 
 export enum ServiceReportsState {
@@ -30,20 +19,11 @@ export function serviceBar(entry: ServiceReportsGraphModel): HorizontalChartItem
   return { name: entry.service_name ?? '', value };
 }
 
-export class ServiceReportsController extends Controller {
-  readonly pages: ReportPages<ServiceReports, ServiceReportsGraphModel>;
-
+export class ServiceReportsController extends ReportController<ServiceReports, ServiceReportsGraphModel> {
   constructor(readonly service: ServiceReportsService) {
-    super();
-    this.pages = new ReportPages({
-      now: wallClockNow(),
-      fetch: async (filter, page) => {
-        const r = await service.getServiceReports(filter, page);
-        const d = r.data;
-        const data = d && { records: d.records, limit: d.limit, nextPage: d.nextPage, chart: d.graphData };
-        return new NetworkResponse(data, r.error);
-      },
-      check: (response) => this.isServiceReportsStateErrorHandlerHasError(response),
+    super({
+      fetch: reportFetch((filter, page) => service.getServiceReports(filter, page), 'records', 'graphData'),
+      bar: serviceBar,
     });
   }
 
@@ -52,57 +32,18 @@ export class ServiceReportsController extends Controller {
   }
 
   get serviceReportsList(): ServiceReports[] {
-    return this.pages.rows;
+    return this.rows;
   }
 
-  get filterModel(): FilterModel {
-    return this.pages.filterModel;
-  }
-
-  get isGrapViewEnabled(): boolean {
-    return this.pages.isGrapViewEnabled;
-  }
-
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this.pages.start();
-  }
-
-  /** The next page, at the end of the list. */
   fillServiceReports(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadMore();
   }
 
-  /** The bars of the latest reply's chart list, largest first. */
   getHorizontalChartItems(): HorizontalChartItem[] {
-    return chartBars(this.pages.chartData, serviceBar);
-  }
-
-  setFilterModel(filter: FilterModel): Promise<void> {
-    return this.pages.setFilterModel(filter);
-  }
-
-  toggleGraph(): void {
-    this.pages.toggleGraph();
-  }
-
-  async filterOnTap(): Promise<void> {
-    const filter = await filterBottomSheet(this.filterModel, {
-      firstDate: REPORT_FIRST_DATE,
-      showStaffSelection: true,
-    });
-    if (filter && !this.isClosed) await this.setFilterModel(filter);
+    return this.chartItems;
   }
 
   isServiceReportsStateErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    checkReportReply(response, () => this.pages.fail());
+    this.checkReply(response);
   }
 }

@@ -3,32 +3,23 @@ import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import { ServiceReportsListModel } from '@/core/contracts/service/service-reports-list.model';
-import { toBackendForProcessDate } from '@/core/utils/date-utils';
+import { ReportService } from '@/app/modules/common/reports/report-service';
 
 /** Ten rows a page; the backend's default differs. */
 export const SERVICE_REPORT_PAGE_SIZE = 10;
 
-export class ServiceReportsService {
-  constructor(readonly network: BaseNetworkService) {}
+export class ServiceReportsService extends ReportService<ServiceReportsListModel> {
+  constructor(network: BaseNetworkService) {
+    super(network, {
+      path: Endpoints.serviceReports.path,
+      staffKey: 'staffid',
+      parseModel: new ServiceReportsListModel(),
+      extra: { pagecount: SERVICE_REPORT_PAGE_SIZE },
+    });
+  }
 
   /** GET "company/service/reports?page=&start=&end=&isbetween=true[&staffid=]&pagecount=10". */
-  async getServiceReports(
-    filter: FilterModel,
-    page: number,
-  ): Promise<NetworkResponse<ServiceReportsListModel>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.serviceReports.path,
-      method: 'GET',
-      query: {
-        page,
-        start: toBackendForProcessDate(filter.start),
-        end: toBackendForProcessDate(filter.end),
-        isbetween: 'true',
-        staffid: filter.staffId,
-        pagecount: SERVICE_REPORT_PAGE_SIZE,
-      },
-      parseModel: new ServiceReportsListModel(),
-    });
-    return this.network.checkCommonErrors(response);
+  getServiceReports(filter: FilterModel, page: number): Promise<NetworkResponse<ServiceReportsListModel>> {
+    return this.fetch(filter, page);
   }
 }

@@ -11,10 +11,13 @@ import { successColor } from '@/core/constants/colors';
 import { NO_PHONE_PLACEHOLDER, type CustomerModel } from '@/core/contracts/customer/customer.model';
 import { tr } from '@/core/utils/tr';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
-import { customerInitials } from '@/app/modules/common/widgets/customer-initials';
+import {
+  CustomerAvatar,
+  CustomerCardLines,
+  customerCardSx,
+} from '@/app/modules/common/widgets/customer-card-lines';
 import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
-import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
-import { cssColor, sh } from '@/app/modules/common/widgets/widget-utils';
+import { sh } from '@/app/modules/common/widgets/widget-utils';
 
 /**
  * The number the card shows: the first one unless it is absent, empty or the placeholder,
@@ -44,25 +47,15 @@ export function CustomerRiskCard({
   onWhatsapp,
 }: CustomerRiskCardProps) {
   const primary = useTheme().palette.primary.main;
-  const initials = customerInitials(customer, { bothOrNone: true });
   const phone = customerRiskCardPhone(customer);
   const fullName = `${customer.name ?? ''} ${customer.surname ?? ''}`;
-  const avatar = sh(0.055);
   const box = sh(0.04);
   return (
     <Card
       data-testid="customer-risk-card"
       data-ticked={String(ticked)}
       onClick={onSelect}
-      sx={{
-        borderRadius: `${sh(0.015)}px`,
-        px: `${sh(0.015)}px`,
-        py: `${sh(0.012)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${sh(0.012)}px`,
-        cursor: 'pointer',
-      }}
+      sx={{ ...customerCardSx(sh(0.012)), cursor: 'pointer' }}
     >
       <ButtonBase
         onClick={(e) => {
@@ -81,36 +74,14 @@ export function CustomerRiskCard({
           borderRadius: `${sh(0.01)}px`,
         }}
       >
-        <Box
-          aria-hidden
-          sx={{
-            width: `${avatar}px`,
-            height: `${avatar}px`,
-            flexShrink: 0,
-            borderRadius: '50%',
-            bgcolor: cssColor(primaryColorLight()),
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          {initials ? <CustomText.high text={initials} textColor={primary} bold /> : null}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${sh(0.004)}px` }}>
-          <CustomText text={fullName} bold maxlines={1} textOverflow="ellipsis" />
-          {phone !== undefined ? (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.006)}px` }}>
-              <AssetPicture
-                asset="assets/svg/phone.svg"
-                width={sh(0.018)}
-                height={sh(0.018)}
-                color={primary}
-              />
-              <LtrIsolate>
-                <CustomText.low text={phone} />
-              </LtrIsolate>
-            </Box>
-          ) : null}
-        </Box>
+        <CustomerAvatar customer={customer} background={primaryColorLight()} textColor={primary} />
+        <CustomerCardLines
+          customer={customer}
+          phone={phone}
+          phoneIcon={
+            <AssetPicture asset="assets/svg/phone.svg" width={sh(0.018)} height={sh(0.018)} color={primary} />
+          }
+        />
       </ButtonBase>
       <IconButton
         aria-label={tr('customer_information_whatsapp')}

@@ -7,13 +7,15 @@ import { useTheme } from '@mui/material/styles';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import type { CustomerModel } from '@/core/contracts/customer/customer.model';
-import { tr } from '@/core/utils/tr';
-import { customerCardAmount, customerCardPhone } from '@/app/modules/common/widgets/customer-card-lines';
-import { customerInitials } from '@/app/modules/common/widgets/customer-initials';
+import {
+  CustomerAvatar,
+  customerCardSx,
+  CustomerCardLines,
+  customerCardPhone,
+} from '@/app/modules/common/widgets/customer-card-lines';
 import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
-import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
-import { cssColor, sh, useIsRtl } from '@/app/modules/common/widgets/widget-utils';
+import { sh, useIsRtl } from '@/app/modules/common/widgets/widget-utils';
 
 const AVATAR_BACKGROUND = 0xff8b9cff;
 const AVATAR_TEXT = 0xff283593;
@@ -46,58 +48,21 @@ export function PassiveCustomerListCard({
   const theme = useTheme();
   const rtl = useIsRtl();
   const primary = theme.palette.primary.main;
-  const initials = customerInitials(customer, { bothOrNone: true });
   const phone = canOpenCustomerInformation ? customerCardPhone(customer) : undefined;
   const fullName = `${customer.name ?? ''} ${customer.surname ?? ''}`;
-  const avatar = sh(0.055);
   const card = (
     <Card
       data-testid="passive-customer-card"
       data-selected={activateMode ? String(selected) : undefined}
-      sx={{
-        borderRadius: `${sh(0.015)}px`,
-        px: `${sh(0.015)}px`,
-        py: `${sh(0.012)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${sh(0.015)}px`,
-      }}
+      sx={customerCardSx()}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: `${avatar}px`,
-          height: `${avatar}px`,
-          flexShrink: 0,
-          borderRadius: '50%',
-          bgcolor: cssColor(AVATAR_BACKGROUND),
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        {initials ? <CustomText.high text={initials} textColor={AVATAR_TEXT} bold /> : null}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${sh(0.004)}px` }}>
-        <CustomText text={fullName} bold maxlines={1} textOverflow="ellipsis" />
-        {phone !== undefined ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.006)}px` }}>
-            <PhoneRounded sx={{ fontSize: `${sh(0.02)}px`, color: primary }} />
-            <LtrIsolate>
-              <CustomText.low text={phone} />
-            </LtrIsolate>
-          </Box>
-        ) : null}
-        {showDetail ? (
-          <>
-            <CustomText.low
-              text={`${tr('customer_card_detail_income')} ${customerCardAmount(customer.extraDetail?.sumIncome)}`}
-            />
-            <CustomText.low
-              text={`${tr('customer_card_detail_debt')} ${customerCardAmount(customer.extraDetail?.totalDebt)}`}
-            />
-          </>
-        ) : null}
-      </Box>
+      <CustomerAvatar customer={customer} background={AVATAR_BACKGROUND} textColor={AVATAR_TEXT} />
+      <CustomerCardLines
+        customer={customer}
+        phone={phone}
+        phoneIcon={<PhoneRounded sx={{ fontSize: `${sh(0.02)}px`, color: primary }} />}
+        showDetail={showDetail}
+      />
       {activateMode ? (
         // the card's own tap already flips the mark; the box must not flip it back
         <Box sx={{ flexShrink: 0 }} onClick={(e) => e.stopPropagation()}>

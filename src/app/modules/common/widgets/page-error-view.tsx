@@ -1,0 +1,36 @@
+// What a page shows in place of itself when it fails to draw: the failure was reported,
+// and the user goes back to the page beneath (or draws the page again when none is).
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import type { PageErrorFallback } from '@/platform/ui/navigator-view';
+import { tr } from '@/core/utils/tr';
+
+export const PageErrorView: PageErrorFallback = ({ back, retry }) => (
+  <Box
+    role="alert"
+    sx={{
+      height: '100%',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 2,
+      p: 3,
+      textAlign: 'center',
+      bgcolor: 'background.default',
+    }}
+  >
+    <ErrorOutline color="error" sx={{ fontSize: 56 }} aria-hidden />
+    <Typography variant="h6" component="h1">
+      {tr('page_error_title')}
+    </Typography>
+    <Typography variant="body2" color="text.secondary">
+      {tr('page_error_description')}
+    </Typography>
+    <Button variant="contained" disableElevation onClick={back ?? retry}>
+      {back ? tr('common_back') : tr('page_error_retry')}
+    </Button>
+  </Box>
+);
