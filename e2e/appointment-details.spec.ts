@@ -60,7 +60,8 @@ test('a status change recolours the card; a package bill asks the intervals; a c
   const dialog = page.getByTestId('session-interval-dialog');
   await expect(dialog.getByRole('textbox')).toHaveCount(2);
   await dialog.getByRole('textbox').nth(1).fill('10');
-  await page.waitForTimeout(200);
+  // the field hands its days over after its pause: the clock is run past it
+  await page.clock.runFor(200);
   await snap(page, 'appointment-details-intervals-tr');
   await page.getByRole('button', { name: text(t, 'common_ok') }).click();
   await expect(page.getByTestId('addition-detail-view')).toBeVisible();

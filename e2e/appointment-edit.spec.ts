@@ -22,8 +22,8 @@ async function openEdit(page: Page, entry: string, { firstTime }: { firstTime: b
     await popover.locator('.coach-marks-skip').click();
     await expect(popover).toHaveCount(0);
   } else {
-    // skipped once, never shown again
-    await page.waitForTimeout(1_500);
+    // skipped once, never shown again: the clock is run past the coach marks' pause
+    await page.clock.runFor(1_500);
     await expect(popover).toHaveCount(0);
   }
 }

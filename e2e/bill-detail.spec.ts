@@ -76,9 +76,10 @@ for (const [lang, texts] of [
     const [body] = await saves(page);
     expect(body).toMatchObject({ id: 310, note: 'Kampanya dönemi, ikinci seans ertelendi', is_paid: false });
 
-    // the next bill on this device opens without the tutorial
+    // the next bill on this device opens without the tutorial: the clock is run past its pause
+    await page.clock.install();
     await openBill(page);
-    await page.waitForTimeout(1_000);
+    await page.clock.runFor(1_000);
     await expect(popover).toHaveCount(0);
     expect(errors).toEqual([]);
   });

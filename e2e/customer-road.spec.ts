@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectWholeFocusRing } from './support/a11y';
 import { snap } from './support/settle';
 
 type WithFake = Window & {
@@ -76,6 +77,8 @@ for (const [lang, t] of [
     await expect(coach).toHaveCount(0);
     expect(await rawKeys(page)).toEqual([]);
     await snap(page, `customer-road-${lang}-form`);
+    for (const select of await form.getByRole('combobox').all())
+      await expectWholeFocusRing(page, select, `customer-road-${lang}-form`);
 
     await form.getByPlaceholder(t.surname).fill('Kayalı');
     await form.getByRole('button', { name: t.save }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectWholeFocusRing } from './support/a11y';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
 
@@ -78,6 +79,8 @@ for (const lang of ['tr', 'ar'] as const) {
     await colours.getByRole('button', { name: text(t, 'create_edit_employee_page_save_color') }).click();
     await expect(form.getByTestId('employee-color')).toBeVisible();
     await snap(page, `employee-form-${lang}-header`);
+    for (const select of await form.getByRole('combobox').all())
+      await expectWholeFocusRing(page, select, `employee-form-${lang}-header`);
 
     const field = (key: string) => form.getByRole('textbox', { name: new RegExp(`^${text(t, key)}`) });
     await field('name_textfield_title').fill('Derya');

@@ -95,6 +95,8 @@ for (const lang of ['tr', 'ar'] as const) {
     const add = page.getByTestId('add-bulk-service-view');
     await expect(add).toBeVisible();
     await expect(add).toContainText(text(t, 'add_bulk_service_page_select_category'));
+    // the prompt before a category is chosen is no item of the services' list
+    await snap(page, `add-bulk-service-prompt-${lang}`);
     await pick(page, add, text(t, 'add_bulk_service_page_category_name'), 'Saç Bakımı');
     await add.getByRole('checkbox', { name: 'Fön', exact: true }).check();
     await add.getByRole('checkbox', { name: 'Ombre', exact: true }).check();

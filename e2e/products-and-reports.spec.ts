@@ -117,6 +117,21 @@ for (const [lang, t] of [
     expect(reports[1]?.['staff_id']).toMatch(/^\d+$/);
     await page.getByTestId('graph-button').click();
     await expect(page.getByTestId('bar-chart-area')).toBeVisible();
+    // the names stand at the reading start, the bars grow from them (leftwards in Arabic)
+    const chart = page.getByTestId('bar-chart-area');
+    await expect(chart.locator('[class*="MuiBarChart-element"]').first()).toBeVisible();
+    const sides = await chart.evaluate((el) => {
+      const edges = (selector: string) => {
+        const boxes = [...el.querySelectorAll(selector)].map((e) => e.getBoundingClientRect());
+        return {
+          left: Math.min(...boxes.map((b) => b.left)),
+          right: Math.max(...boxes.map((b) => b.right)),
+        };
+      };
+      return { bars: edges('[class*="MuiBarChart-element"]'), names: edges('.MuiChartsAxis-tickLabel') };
+    });
+    if (t.dir === 'rtl') expect(sides.names.left).toBeGreaterThanOrEqual(sides.bars.right - 1);
+    else expect(sides.names.right).toBeLessThanOrEqual(sides.bars.left + 1);
     await snap(page, `employee-report-chart-${lang}`);
     await page.getByTestId('graph-button').click();
     await expect(page.getByTestId('report-card')).toHaveCount(1);

@@ -88,10 +88,12 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(await sent(page, 'company/services/with/category/all')).toHaveLength(1);
 
     // the second visit: no tutorial; the delete waits five seconds before it can be confirmed
+    await page.clock.install();
     await card(page, 'Kadın Saç Kesimi').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/create-edit-service');
     await expect(fee).toHaveValue('175.50');
-    await page.waitForTimeout(1200);
+    // the clock is run past the tutorial's pause
+    await page.clock.runFor(1_200);
     await expect(coachMark(page)).toHaveCount(0);
     await form.getByTestId('service-delete').click();
     const dialog = page.getByRole('dialog');

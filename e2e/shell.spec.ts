@@ -182,8 +182,10 @@ test.describe('dashboard shell', () => {
     await expect(page.getByRole('status', { includeHidden: true })).toHaveText(
       text(t, 'delete_account_warning_text'),
     );
+    // the field hands its text over after its pause: the clock is run past it
+    await page.clock.install();
     await reasons.getByPlaceholder(text(t, 'delete_account_hint_text')).fill('Taşınıyoruz');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await reasons.getByRole('button', { name: text(t, 'common_continue'), exact: true }).click();
 
     const confirm = page.getByRole('alertdialog');
@@ -191,7 +193,8 @@ test.describe('dashboard shell', () => {
     const locked = confirm.getByRole('button', { name: /\(\d+\)$/ });
     await expect(locked).toBeDisabled();
     await expect(locked).toHaveText(`${text(t, 'dialog_wait')}(15)`);
-    await page.waitForTimeout(2_000);
+    // two seconds counted down, and still no yes
+    await expect(locked).toHaveText(`${text(t, 'dialog_wait')}(13)`);
     await expect(confirm.getByRole('button', { name: text(t, 'common_yes'), exact: true })).toHaveCount(0);
     const yes = confirm.getByRole('button', { name: text(t, 'common_yes'), exact: true });
     await expect(yes).toBeEnabled({ timeout: 16_000 });

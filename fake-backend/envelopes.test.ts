@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { toBackendDate, getBackendDateToDateTime } from '@/core/utils/date-utils';
-import { backendTime, pageOf, pagedReply, requestedPage, turkeyTime } from './envelopes';
+import { backendTime, pageOf, pagedReply, reportPageOf, requestedPage, turkeyTime } from './envelopes';
 
 const letters = ['a', 'b', 'c', 'd', 'e'];
 
@@ -17,6 +18,25 @@ describe('paged replies', () => {
     const data = pageOf(letters, { limit: 2, totals: true });
     expect(Object.keys(data).slice(0, 3)).toEqual(['total_record', 'total_page', 'records']);
     expect([data['total_record'], data['total_page']]).toEqual([5, 3]);
+  });
+
+  it("puts a report page's rows under their own key, the whole chart beside them, with totals", () => {
+    const data = reportPageOf({ rows: 'staff_record', chart: 'staff_data' }, letters, [1, 2], {
+      page: 3,
+      limit: 2,
+    });
+    expect(data).toEqual({
+      staff_record: ['e'],
+      staff_data: [1, 2],
+      total_record: 5,
+      total_page: 3,
+      offset: 4,
+      limit: 2,
+      page: 3,
+      prev_page: 2,
+      next_page: null,
+    });
+    expect(data).not.toHaveProperty('records');
   });
 
   it.each([

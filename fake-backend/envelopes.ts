@@ -68,6 +68,32 @@ export function pageOf<T extends Json>(
   });
 }
 
+/** Where a report page puts its rows and its chart points, e.g. "service_record" and "service_data". */
+export interface ReportKeys {
+  rows: string;
+  chart: string;
+}
+
+/**
+ * A report page under "data": the page's rows under their own key, the chart points of the
+ * whole range, and the envelope's paging keys with totals, e.g.
+ * {"service_record": […], "service_data": […], "total_record": 12, …, "next_page": 2}.
+ */
+export function reportPageOf<T extends Json, C extends Json>(
+  keys: ReportKeys,
+  all: readonly T[],
+  chart: readonly C[],
+  options: Omit<PageOptions, 'totals'> = {},
+): { [key: string]: T[] | C[] | number | null } {
+  const { records, ...paging } = pageOf(all, { ...options, totals: true });
+  // the paging keys are numbers, null where there is no page before or after
+  return {
+    [keys.rows]: records as T[],
+    [keys.chart]: [...chart],
+    ...(paging as { [key: string]: number | null }),
+  };
+}
+
 /** The "page" query of a request (from 1); a missing or broken one is page 1. */
 export function requestedPage(request: Request): number {
   const page = Number(new URL(request.url).searchParams.get('page'));

@@ -16,7 +16,7 @@ import { navigators } from '@/platform/navigation';
 import { LanguageService } from '@/core/services/language.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { registerCommonParts } from '@/app/modules/common/register-common-parts';
-import { PageResult, toastPageResult } from '@/app/routes/page-result';
+import { PageResult, toastPageResult } from '@/app/modules/common/page-result';
 
 await startFakeBackend();
 

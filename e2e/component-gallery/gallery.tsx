@@ -238,10 +238,10 @@ function Texts() {
     <Section id="texts" title={t.texts}>
       <CustomText.extraHigh text={t.big} bold />
       <CustomText.high text={t.price} />
-      <CustomText text={t.price} textColor={0xff16943a} />
+      <CustomText text={t.price} textColor={0xff283593} />
       <CustomText.low text={t.low} />
       <CustomText text={t.struck} lineThrough />
-      <CustomText.extraLow text={t.price} textColor={0xffef5350} />
+      <CustomText.extraLow text={t.price} textColor={0xffb71c1c} />
       <CustomText text={t.longText} maxlines={2} textOverflow="ellipsis" />
       <CustomText text={t.longText} maxlines={2} textOverflow="fade" centerText />
       <CustomLabel
@@ -347,7 +347,7 @@ function Buttons() {
         <CustomElevatedButton onPressed={() => {}} child={<CustomText text={t.save} textColor={white} />} />
         <CustomElevatedButton isEnabled={false} child={<CustomText text={t.disabled} />} />
         <CustomElevatedButton
-          backgroundColor={0xff16943a}
+          backgroundColor={0xff4213ae}
           radius={sh(0.02)}
           onPressed={() => {}}
           child={<CustomText text={t.save} textColor={white} />}

@@ -17,7 +17,7 @@ import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { LanguageService } from '@/core/services/language.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { registerCommonParts } from '@/app/modules/common/register-common-parts';
-import { PageResult, toastPageResult } from '@/app/routes/page-result';
+import { PageResult, toastPageResult } from '@/app/modules/common/page-result';
 
 await startFakeBackend();
 

@@ -18,7 +18,7 @@ import { useRouteArguments } from '@/platform/ui/route-context';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { LanguageService } from '@/core/services/language.service';
 import { registerCommonParts } from '@/app/modules/common/register-common-parts';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 
 await startFakeBackend();
 

@@ -1,76 +1,195 @@
 // Accessibility checks of the browser tests: axe on every screen a test looks at, and the
 // keyboard's focus ring on every control it reaches.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
-import * as namedColours from '../../src/core/constants/colors';
 import { settle } from './animations';
 
 /** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+type Rgb = [number, number, number];
+
+const rgb = (hex: string): Rgb => {
+  const v = parseInt(hex.replace('#', ''), 16);
+  return [(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff];
+};
+
+/** `colour` at `alpha` drawn over `base`, as the browser blends it. */
+function over(colour: string, alpha: number, base = '#ffffff'): string {
+  const [c, b] = [rgb(colour), rgb(base)];
+  return `#${c
+    .map((v, i) =>
+      Math.round(v * alpha + b[i]! * (1 - alpha))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+const near = (a: string, b: string) => rgb(a).every((v, i) => Math.abs(v - rgb(b)[i]!) <= 2);
+
+const WHITE = '#ffffff';
+/** The screens' background. */
+const SCREEN = '#f6f6f6';
 
 /**
- * The colours the editions fix: each edition's brand colour and light tint, the named colours
- * of the screens, and the text greys. A contrast finding between two colours is let through
- * only when one of them is from this set; any other finding fails.
+ * The editions' brand colours with their light tints and the base of their translucent tints
+ * (Tandrix and Corvane tint with a colour of their own, the others with the brand colour).
  */
-const EDITION_COLOURS = new Set<string>(
-  [
-    // brand colours and light tints of the four editions
-    0xff353897,
-    0xfff5f5ff,
-    0xffff8b25,
-    0xfffffaf5,
-    0xfffff5fa,
-    // the body text grey, and the toolkit's grey, green and green accent the screens name
-    0xff6b6b6b,
-    0xff9e9e9e,
-    0xff4caf50,
-    0xff69f0ae,
-    // the appointment states' text colours: new, approved and in the process
-    0xffd47800,
-    0xff156a79,
-    0xff5844a7,
-    ...Object.values(namedColours).filter((c): c is number => typeof c === 'number'),
-    ...Object.values(namedColours.ColorTable),
-  ].map(hex),
-);
+const EDITIONS: { primary: string; light: string; translucent: string }[] = [
+  { primary: '#ff8b25', light: '#fffaf5', translucent: '#977135' },
+  { primary: '#353897', light: '#f5f5ff', translucent: '#353897' },
+  { primary: '#973561', light: '#fff5fa', translucent: '#973571' },
+  { primary: '#10cd7e', light: '#e7fff6', translucent: '#10cd7e' },
+  { primary: '#000000', light: '#e8e8e8', translucent: '#000000' },
+];
+
+/** Whether `colour` is `tint` at some opacity up to `max` over one of `bases`. */
+function isTintOf(colour: string, tint: string, bases: string[], max = 0.25): boolean {
+  const [c, t] = [rgb(colour), rgb(tint)];
+  return bases.some((base) => {
+    const b = rgb(base);
+    const spread = t.map((v, i) => v - b[i]!);
+    const i = spread.reduce((best, d, k) => (Math.abs(d) > Math.abs(spread[best]!) ? k : best), 0);
+    if (spread[i] === 0) return false;
+    const alpha = (c[i]! - b[i]!) / spread[i]!;
+    return alpha >= 0 && alpha <= max && near(colour, over(tint, alpha, base));
+  });
+}
+
+/**
+ * The brand colour of each edition on white, the screen background, the edition's light tints
+ * and its own translucent tints (cards, title strips, the avatar circles), and white text on it.
+ */
+function onBrandColours(fg: string, bg: string): boolean {
+  return EDITIONS.some(({ primary, light, translucent }) => {
+    if (near(fg, WHITE) && near(bg, primary)) return true;
+    if (!near(fg, primary)) return false;
+    const grounds = [WHITE, SCREEN, light, '#f5f5ff'];
+    return (
+      grounds.some((g) => near(bg, g)) || isTintOf(bg, primary, grounds) || isTintOf(bg, translucent, grounds)
+    );
+  });
+}
+
+interface Pair {
+  fg: string;
+  bg: string;
+}
+
+const pairs = (fgs: string[], bgs: string[]): Pair[] => fgs.flatMap((fg) => bgs.map((bg) => ({ fg, bg })));
+
+const ORANGE = '#ff9100';
+const ORANGE_LIGHT = [over(ORANGE, 0.25), over(ORANGE, 0.25, SCREEN)];
+const GREEN = '#16943a';
+const GREEN_LIGHT = '#d5fbe0';
+const RED = '#ef5350';
+const RED_LIGHT = '#fedde5';
+
+/**
+ * The colour pairs the screens are given for one element each, though they fall short of
+ * 4.5 : 1. A finding is let through only on one of these or on the brand colours above.
+ */
+const GIVEN_PAIRS: { why: string; pairs: Pair[] }[] = [
+  {
+    why: "total, paid and debt chips of bills and sales, and the bill's total, paid and debt cards",
+    pairs: [...pairs([ORANGE], ORANGE_LIGHT), { fg: GREEN, bg: GREEN_LIGHT }, { fg: RED, bg: RED_LIGHT }],
+  },
+  {
+    why: "orange, green and red text on a white card: the labels above a package sale's amounts, a customer's appointment amount, the pay-out's payment method, the error text under a field",
+    pairs: pairs([ORANGE, GREEN, RED], [WHITE]),
+  },
+  {
+    why: 'the password check row in the success green or the error colour, on the screen',
+    pairs: pairs([GREEN, RED], [SCREEN]),
+  },
+  {
+    why: "appointment states: text on the state's chip colour, and the state text on a white card",
+    pairs: [
+      { fg: '#4caf50', bg: GREEN_LIGHT },
+      ...pairs([RED, '#d47800'], ORANGE_LIGHT),
+      { fg: '#156a79', bg: '#45c7de' },
+      { fg: '#5844a7', bg: '#b6acdd' },
+      { fg: RED, bg: RED_LIGHT },
+      { fg: '#5b4ab1', bg: '#f5f5ff' },
+      ...pairs(['#4caf50', RED, '#d47800', '#156a79', '#5844a7', '#5b4ab1'], [WHITE]),
+    ],
+  },
+  {
+    why: 'catalogue and payment tiles of a bill: services, packages, products, cash, card, transfer, points, instalments',
+    pairs: [
+      { fg: '#3189ec', bg: '#b1ddfa' },
+      { fg: '#5844a7', bg: '#b6acdd' },
+      { fg: '#283593', bg: '#8b9cff' },
+      { fg: GREEN, bg: GREEN_LIGHT },
+      { fg: RED, bg: RED_LIGHT },
+    ],
+  },
+  {
+    why: "the product lines' top strip and the discount text: body grey on their tints",
+    pairs: pairs(['#6b6b6b'], [over('#8b9cff', 0.5), ...ORANGE_LIGHT, '#e6e6e6']),
+  },
+  {
+    why: 'dialog buttons: cancel in the error colour on its light tint, confirm green on the green accent at 50 %',
+    pairs: [
+      { fg: RED, bg: RED_LIGHT },
+      { fg: '#4caf50', bg: over('#69f0ae', 0.5) },
+    ],
+  },
+  {
+    why: 'toasts: white on the success green, the warning orange and the error red',
+    pairs: pairs([WHITE], ['#4caf50', '#ff9800', '#f44336']),
+  },
+  {
+    why: 'states of a service-name request and the cancel link, on their header tints',
+    pairs: [
+      { fg: ORANGE, bg: over('#ffeb3b', 0.15) },
+      { fg: RED, bg: over(RED, 0.15) },
+      { fg: '#36ea6b', bg: GREEN_LIGHT },
+      { fg: '#6b6b6b', bg: over(RED, 0.15) },
+    ],
+  },
+  {
+    why: 'booking requests: blacklist and reject in the error colour on its tint, confirm green on its tint',
+    pairs: [
+      { fg: RED, bg: RED_LIGHT },
+      { fg: GREEN, bg: GREEN_LIGHT },
+    ],
+  },
+  {
+    why: "free, taken and closed hour chips in the toolkit's green, red and grey, and the picked one white on green",
+    pairs: [...pairs(['#4caf50', '#f44336', '#9e9e9e'], [SCREEN, WHITE]), { fg: WHITE, bg: '#4caf50' }],
+  },
+  {
+    why: "a passive customer's initials in indigo on the light indigo circle",
+    pairs: [{ fg: '#283593', bg: '#8b9cff' }],
+  },
+  {
+    why: "body grey at the opacity given for hints (50 %, 60 %), settings descriptions (60 %), a customer's phone (70 %) and a bill's phone, note and payment dates (80 %)",
+    pairs: [0.5, 0.6, 0.7, 0.8].flatMap((a) => [
+      { fg: over('#6b6b6b', a), bg: WHITE },
+      { fg: over('#6b6b6b', a, SCREEN), bg: SCREEN },
+    ]),
+  },
+];
+
+function isGivenPair(fg: string, bg: string): boolean {
+  return GIVEN_PAIRS.some((group) => group.pairs.some((p) => near(fg, p.fg) && near(bg, p.bg)));
+}
 
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
 }
 
-function contrastColours(node: NodeResult): string[] {
-  return node.any.flatMap((check) => {
-    const data = check.data as ContrastData | null;
-    return [data?.fgColor, data?.bgColor].filter((c): c is string => typeof c === 'string');
-  });
-}
-
-/** The element's own text colour, before any opacity is blended in, as "#rrggbb". */
-async function declaredColour(page: Page, node: NodeResult): Promise<string | null> {
-  const selector = node.target.at(-1);
-  if (typeof selector !== 'string') return null;
-  return page.evaluate((sel) => {
-    const element = document.querySelector(sel);
-    if (!element) return null;
-    const rgb = getComputedStyle(element)
-      .color.match(/\d+(\.\d+)?/g)
-      ?.slice(0, 3)
-      .map(Number);
-    if (!rgb || rgb.length < 3) return null;
-    return `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
-  }, selector);
-}
-
-/** Whether a contrast finding is on the editions' own colours, the one finding let through. */
-async function onEditionColours(page: Page, node: NodeResult): Promise<boolean> {
-  if (contrastColours(node).some((c) => EDITION_COLOURS.has(c.toLowerCase()))) return true;
-  const declared = await declaredColour(page, node);
-  return declared !== null && EDITION_COLOURS.has(declared);
+/** Whether a contrast finding is on a colour pair the screens are given. */
+function onGivenColours(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | null;
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  if (!fg || !bg) return false;
+  return onBrandColours(fg, bg) || isGivenPair(fg, bg);
 }
 
 function describe(violation: Result): string {
@@ -82,7 +201,7 @@ function describe(violation: Result): string {
 
 /**
  * Runs axe on the page once its fades and slides have ended (WCAG 2.2 A and AA) and fails on
- * any finding, except a colour-contrast finding on the editions' colours. `where` names the
+ * any finding, except a colour-contrast finding on a colour pair the screens are given. `where` names the
  * screen in the failure.
  */
 export async function checkA11y(page: Page, where = page.url()): Promise<void> {
@@ -94,8 +213,7 @@ export async function checkA11y(page: Page, where = page.url()): Promise<void> {
       found.push(describe(violation));
       continue;
     }
-    const left: NodeResult[] = [];
-    for (const node of violation.nodes) if (!(await onEditionColours(page, node))) left.push(node);
+    const left = violation.nodes.filter((node) => !onGivenColours(node));
     if (left.length) found.push(describe({ ...violation, nodes: left }));
   }
   expect(found, `accessibility findings on ${where}`).toEqual([]);
@@ -147,4 +265,41 @@ export async function expectFocusRings(page: Page, presses: number, where = page
   }
   expect(reached.size, `controls reached by Tab on ${where}`).toBeGreaterThan(0);
   expect([...new Set(missing)], `controls without a focus ring on ${where}`).toEqual([]);
+}
+
+/**
+ * Fails when the focus ring of `control` (focused by the keyboard first) is cut by a box
+ * around it that clips what overflows it.
+ */
+export async function expectWholeFocusRing(page: Page, control: Locator, where = page.url()): Promise<void> {
+  await control.focus();
+  const cut = await control.evaluate((el) => {
+    // away from the scrolled box's own edges, which clip any control scrolled against them
+    el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    // the ring is drawn on the focused control or on the field row around it
+    const ringed = [el, ...ancestors(el)].find((e) => getComputedStyle(e).outlineStyle !== 'none') ?? el;
+    const style = getComputedStyle(ringed);
+    const spread = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+    const r = ringed.getBoundingClientRect();
+    const ring = {
+      top: r.top - spread,
+      bottom: r.bottom + spread,
+      left: r.left - spread,
+      right: r.right + spread,
+    };
+    return ancestors(ringed)
+      .filter((box) => getComputedStyle(box).overflow !== 'visible')
+      .map((box) => ({ box, b: box.getBoundingClientRect() }))
+      .filter(
+        ({ b }) => ring.top < b.top || ring.bottom > b.bottom || ring.left < b.left || ring.right > b.right,
+      )
+      .map(({ box }) => box.className.toString().slice(0, 80));
+
+    function ancestors(e: Element): Element[] {
+      const list: Element[] = [];
+      for (let p = e.parentElement; p && p !== document.body; p = p.parentElement) list.push(p);
+      return list;
+    }
+  });
+  expect(cut, `boxes that cut the focus ring on ${where}`).toEqual([]);
 }

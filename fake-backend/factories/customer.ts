@@ -12,8 +12,8 @@ export function extraDetailJson(overrides: Wire = {}): Wire {
   };
 }
 
-/** A customer; the backend sends "selectedPhone" as a number and may leave "full_name" empty. */
-export function customerJson(overrides: Wire = {}): Wire {
+/** A customer with sample values for every key, in the order the backend sends them. */
+function sampleCustomer(): Wire {
   return {
     id: 501,
     name: 'Ayşe',
@@ -37,8 +37,25 @@ export function customerJson(overrides: Wire = {}): Wire {
     point: 120,
     selectedPhone: 0,
     created_at: turkeyTime(2023, 11, 2, 11, 20),
-    ...overrides,
   };
+}
+
+/** The keys of a customer record, in the backend's order. */
+export const CUSTOMER_KEYS: readonly string[] = Object.keys(sampleCustomer());
+
+/**
+ * A customer; the backend sends "selectedPhone" as a number and may leave "full_name" empty.
+ * With `sample: false` the record holds only the keys given (a record a handler builds from a
+ * body, or the part of one that another reply nests), still in the backend's order.
+ */
+export function customerJson(overrides: Wire = {}, { sample = true }: { sample?: boolean } = {}): Wire {
+  const base = sample ? sampleCustomer() : {};
+  const out: Wire = {};
+  for (const key of CUSTOMER_KEYS) {
+    if (key in overrides) out[key] = overrides[key]!;
+    else if (key in base) out[key] = base[key]!;
+  }
+  return Object.assign(out, overrides);
 }
 
 /** One before/after photo pair. */

@@ -1,7 +1,7 @@
 // Wire JSON of the staff records, as the backend sends them. Every factory takes overrides
 // of its keys. The backend never sends a staff member's password back.
 import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
-import { turkeyTime } from '../envelopes';
+import { reportPageOf, turkeyTime } from '../envelopes';
 import { serviceJson } from './service';
 
 /** A staff member's contact block. */
@@ -180,24 +180,13 @@ export function employeeReportChartJson(overrides: Wire = {}): Wire {
   return { staff_name: 'Elif Şahin', staff_endorsements: 6400, ...overrides };
 }
 
-/** The staff report page under "data": the rows, the chart and the paging with totals. */
+/** The staff report page under "data": the rows (one page of up to ten), the chart and the paging with totals. */
 export function employeeReportsData(
   rows: readonly Wire[],
   chart: readonly Wire[],
   overrides: Wire = {},
 ): Wire {
-  return {
-    staff_record: [...rows],
-    staff_data: [...chart],
-    total_record: rows.length,
-    total_page: 1,
-    offset: 0,
-    limit: 10,
-    page: 1,
-    prev_page: null,
-    next_page: null,
-    ...overrides,
-  };
+  return { ...reportPageOf({ rows: 'staff_record', chart: 'staff_data' }, rows, chart), ...overrides };
 }
 
 /** The booking order reply: positions with their staff. */

@@ -1,6 +1,6 @@
 // Wire JSON of the services, as the backend sends them. Every factory takes overrides of its keys.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { turkeyTime } from '../envelopes';
+import { reportPageOf, turkeyTime } from '../envelopes';
 
 /**
  * A service of the business. The backend sends "staffs" as objects whose "id" is a text;
@@ -58,22 +58,11 @@ export function serviceNameRequestJson(overrides: Wire = {}): Wire {
   };
 }
 
-/** The service report page under "data": rows, chart points and paging. */
+/** The service report page under "data": rows (one page of up to ten), chart points and paging. */
 export function serviceReportsData(
   rows: readonly Wire[],
   chart: readonly Wire[],
   overrides: Wire = {},
 ): Wire {
-  return {
-    service_record: [...rows],
-    service_data: [...chart],
-    total_record: rows.length,
-    total_page: 1,
-    offset: 0,
-    limit: 10,
-    page: 1,
-    prev_page: null,
-    next_page: null,
-    ...overrides,
-  };
+  return { ...reportPageOf({ rows: 'service_record', chart: 'service_data' }, rows, chart), ...overrides };
 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { openSession } from '../control';

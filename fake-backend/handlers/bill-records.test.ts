@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The stand-in answers the demo's working day as the backend would: a booking, its bill, the
 // bill's save and package sale, the hours the form offers, the booking order and the times.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

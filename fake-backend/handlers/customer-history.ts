@@ -5,6 +5,7 @@ import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
 import { billPageBody } from '../factories/bill';
+import { customerJson } from '../factories/customer';
 import { missingFieldsReply, okReply, pageOf, recordNotFoundReply, requestedPage } from '../envelopes';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -103,7 +104,10 @@ export const customerHistoryHandlers = [
         customer:
           customer['full_name'] === undefined
             ? null
-            : { id: customer['id'] as number, full_name: customer['full_name'] as string },
+            : customerJson(
+                { id: customer['id'] as number, full_name: customer['full_name'] as string },
+                { sample: false },
+              ),
       }));
     return Response.json(billPageBody(rows, { page: requestedPage(request), nested: true }));
   }),

@@ -5,6 +5,7 @@ import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit'
 import { api, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
+import { CUSTOMER_KEYS, customerJson } from '../factories/customer';
 import { backendNow } from '../wall-clock';
 
 /** The backend's refusal to make passive a customer who still has appointments. */
@@ -12,26 +13,7 @@ export const CUSTOMER_HAS_APPOINTMENTS =
   'Pasif etmek istediğiniz istediğiniz müşterinin mevcut randevusu bulunmaktadır. Mevcut randevusunu iptal ettikten sonra müşteriyi pasif yapabilirsiniz.';
 
 /** Keys the app may write; anything else in a body is not stored. */
-const WRITABLE = [
-  'name',
-  'surname',
-  'phone',
-  'dialCode',
-  'secondary_phone',
-  's_phone',
-  's_dialCode',
-  'email',
-  'birthday',
-  'sex',
-  'description',
-  'related_company',
-  'send_sms',
-  'nationalityID',
-  'working_status',
-  'marital_status',
-  'point',
-  'selectedPhone',
-] as const;
+const WRITABLE = CUSTOMER_KEYS.filter((k) => !['id', 'full_name', 'is_passive', 'created_at'].includes(k));
 
 async function bodyOf(request: Request): Promise<Wire | undefined> {
   const body: unknown = await request.json().catch(() => undefined);
@@ -84,12 +66,10 @@ export const customerHandlers = [
     if (!body || missesRequired(body)) return missingFieldsReply();
     const s = store();
     const id = Math.max(0, ...s.customers.map((c) => (typeof c['id'] === 'number' ? c['id'] : 0))) + 1;
-    const customer: Wire = {
-      id,
-      is_passive: false,
-      created_at: backendNow(),
-      ...written(body),
-    };
+    const customer = customerJson(
+      { id, is_passive: false, created_at: backendNow(), ...written(body) },
+      { sample: false },
+    );
     s.customers.unshift(customer);
     return okReply(customer);
   }),
@@ -102,7 +82,7 @@ export const customerHandlers = [
     const at = s.customers.findIndex((c) => c['id'] === body['id']);
     if (at < 0) return recordNotFoundReply();
     if (!filled(body['name']) || !filled(body['surname'])) return missingFieldsReply();
-    const customer: Wire = { ...s.customers[at], ...written(body) };
+    const customer = customerJson({ ...s.customers[at], ...written(body) }, { sample: false });
     s.customers[at] = customer;
     return okReply(customer);
   }),

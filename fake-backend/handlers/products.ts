@@ -10,6 +10,7 @@ import {
   okReply,
   pageOf,
   recordNotFoundReply,
+  reportPageOf,
   requestedPage,
 } from '../envelopes';
 import { backendNow } from '../wall-clock';
@@ -154,12 +155,6 @@ function staffReport(query: ReportQuery): Wire[] {
   });
 }
 
-/** The page envelope's keys without "records", for the replies that name their rows. */
-function paging(rows: readonly Wire[], request: Request, limit = 10): { rows: Wire[]; keys: Wire } {
-  const { records, ...keys } = pageOf(rows as Wire[], { page: requestedPage(request), limit, totals: true });
-  return { rows: (records as Wire[] | undefined) ?? [], keys: keys as Wire };
-}
-
 export const productHandlers = [
   http.post(api('company/stock/item/insert'), async ({ request }) => {
     const refused = requireSession(request);
@@ -212,12 +207,14 @@ export const productHandlers = [
     const query = reportQuery(request, 'staffid');
     if (!query) return missingFieldsReply();
     const all = serviceReport(query);
-    const { rows, keys } = paging(all, request, pageSize(request));
-    return okReply({
-      service_record: rows,
-      service_data: all.map((r) => ({ service_name: r['service_name'], total_amount: r['total_amount'] })),
-      ...keys,
-    });
+    return okReply(
+      reportPageOf(
+        { rows: 'service_record', chart: 'service_data' },
+        all,
+        all.map((r) => ({ service_name: r['service_name'], total_amount: r['total_amount'] })),
+        { page: requestedPage(request), limit: pageSize(request) },
+      ),
+    );
   }),
 
   http.get(api('company/stock/reports'), ({ request }) => {
@@ -226,13 +223,13 @@ export const productHandlers = [
     const query = reportQuery(request, 'staffid');
     if (!query) return missingFieldsReply();
     const all = productReport(query);
-    const { rows, keys } = paging(all, request);
+    // this report keeps its rows in a plain page under "data", its chart beside it
     return okReply({
       stock: all.map((r) => ({
         stock_item_name: r['stock_item_name'],
         stock_item_sold_income: r['stock_item_sold_income'],
       })),
-      data: { records: rows, ...keys },
+      data: pageOf(all, { page: requestedPage(request), totals: true }),
     });
   }),
 
@@ -242,14 +239,13 @@ export const productHandlers = [
     const query = reportQuery(request, 'staff_id');
     if (!query) return missingFieldsReply();
     const all = staffReport(query);
-    const { rows, keys } = paging(all, request);
-    return okReply({
-      staff_record: rows,
-      staff_data: all.map((r) => ({
-        staff_name: r['staff_name'],
-        staff_endorsements: r['staff_endorsement'],
-      })),
-      ...keys,
-    });
+    return okReply(
+      reportPageOf(
+        { rows: 'staff_record', chart: 'staff_data' },
+        all,
+        all.map((r) => ({ staff_name: r['staff_name'], staff_endorsements: r['staff_endorsement'] })),
+        { page: requestedPage(request) },
+      ),
+    );
   }),
 ];

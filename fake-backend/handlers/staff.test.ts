@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { openSession, store } from '../control';
 import { limitedAuthDataJson } from '../factories/session';

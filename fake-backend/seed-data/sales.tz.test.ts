@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { ConnectivityResult } from '@/platform/device/connectivity';
 import { ConnectivityAlert } from './connectivity-alert';

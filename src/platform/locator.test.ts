@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locator, Token } from './locator';
 import { Controller } from './controller';
 
@@ -130,13 +131,18 @@ describe('Controller', () => {
     expect(ready).toBe(1);
   });
 
-  it('clears owned timers on close', async () => {
-    class C extends Controller {}
-    const c = new C();
-    let fired = false;
-    c.ownTimeout(() => (fired = true), 5);
-    c.dispose();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(fired).toBe(false);
+  it('clears owned timers on close', () => {
+    vi.useFakeTimers();
+    try {
+      class C extends Controller {}
+      const c = new C();
+      let fired = false;
+      c.ownTimeout(() => (fired = true), 5);
+      c.dispose();
+      vi.advanceTimersByTime(20);
+      expect(fired).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/platform/locator';
 import { Controller } from '@/platform/controller';

@@ -1,5 +1,6 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { toCssColor, withOpacity } from './argb';
+import { blendOver, contrastRatio, readableOn, toCssColor, withOpacity } from './argb';
 import {
   ColorTable,
   customBackgroundColor,
@@ -32,5 +33,34 @@ describe('ARGB colours', () => {
     expect(purpleIllusionistLight >>> 24).toBe(0x40);
     expect(ColorTable.paymentExpansionTileBackgroundColor >>> 24).toBe(0x80);
     expect(customBackgroundColor).toBe(maWhite);
+  });
+
+  describe('contrast', () => {
+    it.each([
+      [0xff000000, 0xffffffff, 21],
+      [0xffffffff, 0xffff8b25, 2.34],
+      [0xff6b6b6b, 0xffffffff, 5.33],
+      [0xffef5350, 0xfffedde5, 2.77],
+    ])('%s on %s reads at %s : 1', (a, b, ratio) => {
+      expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+      expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
+    });
+
+    it('blends a translucent colour over its background', () => {
+      expect(blendOver(0xb3ffffff, 0xff9e9e9e)).toBe(0xffe2e2e2);
+      expect(blendOver(0xff16943a, 0xffffffff)).toBe(0xff16943a);
+    });
+
+    it.each([
+      ['white at 70 % on a dark track keeps its colour', 0xff4213ae, 0xb3ffffff, 0xb3ffffff],
+      ['white at 70 % on the grey track turns black', 0xff9e9e9e, 0xb3ffffff, 0xff000000],
+      ['white on the orange track turns black', 0xffff9100, 0xffffffff, 0xff000000],
+      ['white on the success green turns black', 0xff16943a, 0xffffffff, 0xff000000],
+      ['dark red on a dark grey turns white', 0xff424242, 0xffd32f2f, 0xffffffff],
+    ])('%s', (_, background, preferred, expected) => {
+      const text = readableOn(background, preferred);
+      expect(text).toBe(expected);
+      expect(contrastRatio(blendOver(text, background), background)).toBeGreaterThanOrEqual(4.5);
+    });
   });
 });

@@ -28,6 +28,8 @@ export const liliac: Argb = 0xffbc90f6;
 export const toggleableActiveColor: Argb = 0xff4213ae;
 export const toggleableBackgroundColor: Argb = 0xffe6e6e6;
 export const dhusarGray: Argb = 0xffababab;
+/** An orange dark enough for small text on white, and for white text on it. */
+export const readableOrange: Argb = 0xffb35900;
 
 /** Colours of the expandable catalogue and payment tiles and of the bottom bar. */
 export const ColorTable = {

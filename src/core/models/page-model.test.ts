@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PageModel, readPage, writePage } from './page-model';
 import { BaseModel, JsonReader, JsonWriter, UnreadableJsonError, type JsonObject } from './record-kit';

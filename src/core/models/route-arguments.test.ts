@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { GeneralResponse } from '@/core/models/general-response';
 import { NetworkError, NetworkResponse } from '@/core/network/network-response';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { inputMask, maskText, MOBILE_MASK, TURKISH_MOBILE_MASK, unmaskText } from './input-mask';
 import { Utils } from './utils';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Content, ContentCanvas, ContentStack, ContentTable, TableCell } from 'pdfmake/interfaces';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { WebBluetoothPrinterClient, type BtApi, type BtDevice, type PrinterState } from './thermal-printer';
 

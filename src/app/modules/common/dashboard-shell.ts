@@ -5,6 +5,7 @@ import type { RefObject } from 'react';
 import { Token } from '@/platform/locator';
 import type { RecordShape } from '@/core/models/route-arguments';
 import type { WallClock } from '@/core/utils/date-utils';
+import { sh } from '@/app/modules/common/widgets/widget-utils';
 
 /** Routes of the dashboard's four tabs, by index: home, appointments, lists, management; they open at once, without a transition. */
 export const TAB_ROUTES: readonly string[] = ['/home', '/appointments', '/ListsView', '/Management'];
@@ -15,6 +16,17 @@ export interface DashboardShell {
   readonly bookingFavoriteKey: RefObject<HTMLElement | null>;
   /** Shows a tab (0 home, 1 appointments, 2 lists, 3 management), with arguments for its page. */
   changeTabIndex(index: number, args?: Record<string, unknown>): void;
+}
+
+/** How far the docked plus button rises above the bottom bar, as a share of the screen height. */
+export const PLUS_BUTTON_RISE = 0.035;
+
+/**
+ * Pixels to keep under a page's last full-width control, so that the plus button, which rises
+ * over the bottom of every dashboard page, covers none of it.
+ */
+export function plusButtonClearance(): number {
+  return sh(PLUS_BUTTON_RISE + 0.01);
 }
 
 export const DashboardShellKey = new Token<DashboardShell>('DashboardShell');

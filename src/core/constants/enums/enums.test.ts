@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AppointmentStatus as S, AppointmentStatusExtension as StatusExt } from './appointment';
 import {

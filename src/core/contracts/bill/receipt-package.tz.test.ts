@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { receiptPackageJson } from '@fake/factories/bill';
 import { PackageModel } from '@/core/contracts/package/package.model';

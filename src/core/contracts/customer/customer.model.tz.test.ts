@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { SelectedPhoneNumberType } from '@/core/constants/enums/people';

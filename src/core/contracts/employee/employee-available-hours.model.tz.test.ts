@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { UnreadableJsonError, type JsonObject } from '@/core/models/record-kit';
 import { TimeOfDay, wallClock } from '@/core/utils/date-utils';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { JsonReader, UnreadableJsonError, type JsonObject } from '@/core/models/record-kit';
 import { pageOf as envelope } from '@fake/envelopes';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { staffColumnJson } from '@fake/factories/appointment';
 import { EmployeeForAppointmentModel } from './employee-for-appointment.model';

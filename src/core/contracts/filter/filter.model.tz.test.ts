@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { wallClock, wallClockFromLocal } from '@/core/utils/date-utils';
 import { FilterModel, type FilterFields } from './filter.model';

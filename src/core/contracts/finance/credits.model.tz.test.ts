@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { borrowJson, creditJson, financePageBody } from '@fake/factories/finance';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';

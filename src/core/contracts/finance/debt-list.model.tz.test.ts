@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { debtListBody, debtRowJson } from '@fake/factories/finance';
 import { AdditionModel } from '@/core/contracts/bill/addition.model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { incomeJson, incomeListBody, incomeReceiptJson } from '@fake/factories/finance';
 import { PaymentMethod } from '@/core/constants/enums/payment';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaymentMethod } from '@/core/constants/enums/payment';
 import { wallClock } from '@/core/utils/date-utils';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { smsCreditBody } from '@fake/factories/finance';
 import { UnreadableJsonError } from '@/core/models/record-kit';

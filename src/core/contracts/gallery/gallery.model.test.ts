@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { galleryBody, galleryPhotoJson, showcaseBody } from '@fake/factories/support';
 import { UnreadableJsonError } from '@/core/models/record-kit';

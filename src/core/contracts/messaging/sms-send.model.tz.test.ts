@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { wallClock } from '@/core/utils/date-utils';
 import { SmsSendModel, uploadFileName } from './sms-send.model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { notificationJson, notificationSocketMessage } from '@fake/factories/notification';
 import { UnreadableJsonError, type JsonObject } from '@/core/models/record-kit';

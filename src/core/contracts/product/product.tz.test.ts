@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { UnsupportedJsonError } from '@/core/models/record-kit';
 import { UnreadableJsonError, type JsonObject } from '@/core/models/record-kit';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerBody } from '@fake/factories/registration';
 import { RegisterRequest, setRegisterPushSubscriptionSource } from './register-request.model';

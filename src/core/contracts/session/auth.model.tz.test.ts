@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { UserPermissionType } from '@/core/constants/enums/permission';
 import { UnreadableJsonError, type JsonObject } from '@/core/models/record-kit';

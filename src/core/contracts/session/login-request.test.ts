@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { LoginRequest, type LoginRequestFields } from './login-request';

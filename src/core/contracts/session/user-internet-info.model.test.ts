@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { UnreadableJsonError } from '@/core/models/record-kit';
 import { userInternetInfoJson } from '@fake/factories/session';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { logJson, supportPageBody, supportRequestJson } from '@fake/factories/support';
 import { LiveSupportRequestStatus } from '@/core/constants/enums/support';

@@ -20,7 +20,7 @@ import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
 import { showAppCommentDialogIfDue } from '@/core/utils/shared-dialogs';
 import { tr, trKey } from '@/core/utils/tr';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { closedHourEntries, convertDay, distributeClosedHours, sortByStart } from './day-conversion';
 import { monthEventsOf, MonthEventStore } from './monthly_view/month-events';
 import {

@@ -26,7 +26,7 @@ import { wallClock, wallClockNow, type WallClock } from '@/core/utils/date-utils
 import * as dialogs from '@/core/utils/dialogs';
 import * as sharedDialogs from '@/core/utils/shared-dialogs';
 import { tr } from '@/core/utils/tr';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, until } from '@/test-support/navigation';

@@ -16,6 +16,7 @@ import { tr, trKey } from '@/core/utils/tr';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import type { Glyph } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { PLUS_BUTTON_RISE } from '@/app/modules/common/dashboard-shell';
 import { menuGlyph } from '@/app/modules/common/menus/menu-glyphs';
 import { AnimatedPlusButton, showPlusButtonBottomDialog } from './widgets/quick-create-dialog';
 import { DashBoardController } from './dashboard.controller';
@@ -78,7 +79,7 @@ const BottomNavBar = observer(function BottomNavBar({ controller }: { controller
         sx={{
           position: 'absolute',
           left: '50%',
-          top: `${-sh(0.035)}px`,
+          top: `${-sh(PLUS_BUTTON_RISE)}px`,
           transform: 'translateX(-50%)',
           borderRadius: '50%',
           zIndex: 1,

@@ -22,7 +22,7 @@ import { showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr, trKey } from '@/core/utils/tr';
 import { AppController } from '@/app/modules/common/app.controller';
-import { PageResult, toastPageResult } from '@/app/routes/page-result';
+import { PageResult, toastPageResult } from '@/app/modules/common/page-result';
 import type { HomeService } from './home.service';
 import {
   countsAsUnread,

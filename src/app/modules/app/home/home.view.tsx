@@ -28,7 +28,7 @@ import { cssColor, cssWithOpacity, sh, sw } from '@/app/modules/common/widgets/w
 import { DashboardShellKey } from '@/app/modules/common/dashboard-shell';
 import { primaryLightColor } from '@/core/constants/theme-colors';
 import { PlusButtonMenuEnums, plusMenuKey } from '@/app/modules/common/menus/plus-button-menus';
-import { toastPageResult } from '@/app/routes/page-result';
+import { toastPageResult } from '@/app/modules/common/page-result';
 import { HomeController } from './home.controller';
 import { showBookingLinkDialog } from './booking-link-dialog';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { notificationJson } from '@fake/factories/notification';
 import { App, appConfig, buildConfigs } from '@/core/config/app';

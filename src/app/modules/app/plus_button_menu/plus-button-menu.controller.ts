@@ -3,7 +3,7 @@ import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { PermissionService } from '@/core/services/permission.service';
 import { routeArgumentsOf } from '@/core/models/route-arguments';
-import { toastPageResult } from '@/app/routes/page-result';
+import { toastPageResult } from '@/app/modules/common/page-result';
 import { openServiceNameRequestSheet } from '@/app/modules/common/bottomsheets/service-name-request/open-service-name-request-sheet';
 import type { MenuModel } from '@/app/modules/common/menus/menu-entry';
 import {

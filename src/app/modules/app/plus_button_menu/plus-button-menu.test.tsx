@@ -9,7 +9,7 @@ import { FavoriteService } from '@/core/services/favorite.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { blankPages } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { PlusButtonMenuController } from './plus-button-menu.controller';
 import { PlusButtonMenuEnums } from '@/app/modules/common/menus/plus-button-menus';
 import { PlusButtonPageKey } from '@/app/modules/common/dashboard-shell';

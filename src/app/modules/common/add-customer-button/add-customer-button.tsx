@@ -6,7 +6,7 @@ import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { primaryColorLight, primaryLightColor } from '@/core/constants/theme-colors';
 import type { PermissionService } from '@/core/services/permission.service';
 import { tr } from '@/core/utils/tr';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { CardButton } from '@/app/modules/common/widgets/card-button';
 import { cssColor, sh } from '@/app/modules/common/widgets/widget-utils';

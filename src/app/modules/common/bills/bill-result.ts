@@ -4,7 +4,7 @@ import { ToastStyle } from '@/core/constants/enums/toast';
 import { AdditionModel } from '@/core/contracts/bill/addition.model';
 import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 
 /** The rows a bill result changes. */
 export interface BillRows {

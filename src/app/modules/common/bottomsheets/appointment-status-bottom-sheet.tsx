@@ -7,7 +7,7 @@ import { StatusPictureView } from '@/app/theme/status-picture';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { BottomSheetBase } from './bottom-sheet-base';
 import { SheetCloseContext, useCloseSheet } from './sheet-context';
 

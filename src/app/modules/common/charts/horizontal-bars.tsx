@@ -46,6 +46,8 @@ function FittingBarLabel(props: BarLabelProps) {
 }
 
 export default function HorizontalBars({ items, unit }: HorizontalBarsProps) {
+  // in a right-to-left language the names stand on the right and the bars grow leftwards
+  const rtl = useTheme().direction === 'rtl';
   const box = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -69,17 +71,18 @@ export default function HorizontalBars({ items, unit }: HorizontalBarsProps) {
           layout="horizontal"
           hideLegend
           borderRadius={2}
-          margin={{ top: 0, bottom: 0, left: 0, right: 16 }}
+          margin={{ top: 0, bottom: 0, left: rtl ? 16 : 0, right: rtl ? 0 : 16 }}
           slots={{ tooltip: () => null, barLabel: FittingBarLabel }}
           yAxis={[
             {
               scaleType: 'band',
               data: items.map((i) => i.name),
               width: Math.round(sw(0.28)),
+              position: rtl ? 'right' : 'left',
               disableTicks: true,
             },
           ]}
-          xAxis={[{ position: 'none' }]}
+          xAxis={[{ position: 'none', reverse: rtl }]}
           series={[
             {
               id: 'HorizontalChart',

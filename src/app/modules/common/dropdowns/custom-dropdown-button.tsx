@@ -97,6 +97,8 @@ export function CustomDropdownButton<T>({
           width: '100%',
           borderRadius: `${sh(0.015)}px`,
           m: 0,
+          // the field's focus ring is drawn just outside it, beyond the card's edges
+          overflow: 'visible',
           bgcolor: color === undefined ? undefined : cssColor(color),
           p: padding ?? `0 ${sh(0.015)}px`,
         }}

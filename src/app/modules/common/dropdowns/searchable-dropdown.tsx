@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
+import { errorColor } from '@/core/constants/colors';
 import { replaceTurkishChars } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { CustomLabel } from '@/app/modules/common/widgets/custom-text';
@@ -23,6 +24,13 @@ export interface DropdownChoice<V> {
   value: V;
   label: string;
   text: string;
+  /** Written after the text in parentheses, in the error colour (a deleted record's marker). */
+  mark?: string;
+}
+
+/** What the field shows for a choice: its text, and its marker when it has one. */
+export function choiceText(choice: Pick<DropdownChoice<unknown>, 'text' | 'mark'>): string {
+  return choice.mark ? `${choice.text} (${choice.mark})` : choice.text;
 }
 
 /** The choices whose searched text holds `typed`, both sides folded; all for an empty text. */
@@ -105,7 +113,21 @@ export function SearchableDropdown<V>({
         value={chosen}
         loading={loading}
         filterOptions={(list, state) => filterChoices(list, state.inputValue)}
-        getOptionLabel={(c) => c.text}
+        getOptionLabel={choiceText}
+        renderOption={({ key, ...props }, c) => (
+          <li key={key} {...props}>
+            {c.text}
+            {c.mark && (
+              <Box
+                component="span"
+                data-testid="choice-mark"
+                sx={{ color: cssColor(errorColor), whiteSpace: 'pre' }}
+              >
+                {` (${c.mark})`}
+              </Box>
+            )}
+          </li>
+        )}
         isOptionEqualToValue={(a, b) => Object.is(a.value, b.value)}
         onChange={(_e, choice) => {
           setPicked(choice);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { UTCDate } from '@date-fns/utc';
 import { CustomerModel, ExtraDetail } from '@/core/contracts/customer/customer.model';

@@ -5,7 +5,7 @@ import { GeneralResponse } from '@/core/models/general-response';
 import { NetworkResponse } from '@/core/network/network-response';
 import * as dialogs from '@/core/utils/dialogs';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { RecordForm } from './record-form';
 
 enum S {

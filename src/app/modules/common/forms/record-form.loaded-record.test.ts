@@ -7,7 +7,7 @@ import { NetworkError, NetworkResponse } from '@/core/network/network-response';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr, trKey } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { checkBackendReply, type BackendMessages } from './backend-messages';
 import { RecordForm } from './record-form';
 

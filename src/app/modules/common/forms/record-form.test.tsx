@@ -30,7 +30,7 @@ import { popupNames, tick } from '@/test-support/navigation';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { UnknownBackendReply, type BackendMessages } from './backend-messages';
 import { RecordForm } from './record-form';
 

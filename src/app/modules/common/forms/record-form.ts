@@ -8,7 +8,7 @@ import type { NetworkResponse } from '@/core/network/network-response';
 import { showChangesMadedDialog, showErrorDialog } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { FormState } from '@/app/modules/common/widgets/app-form';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import {
   backendMessageText,
   checkBackendReply,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { TimeOfDay } from '@/core/utils/date-utils';
 import {

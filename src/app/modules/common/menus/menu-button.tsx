@@ -16,7 +16,7 @@ import { LanguageService } from '@/core/services/language.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { localeToAssetsPath, localeToString } from '@/core/utils/device-services';
 import { tr } from '@/core/utils/tr';
-import { toastPageResult } from '@/app/routes/page-result';
+import { toastPageResult } from '@/app/modules/common/page-result';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';

@@ -15,7 +15,7 @@ import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { MenuButton } from './menu-button';
 import { MenuView, type MenuViewProps } from './menu-view';
 import { glyphData, glyphIcon, menuGlyph } from './menu-glyphs';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { ReceiptPackageServices } from '@/core/contracts/bill/receipt-package.model';

@@ -1,6 +1,6 @@
 // The one way a list takes back what an opened screen closed with: an id leaves the list,
 // a record is put in the place of the one with its key, a created record goes first.
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 
 export type PageResultEffect = 'removed' | 'replaced' | 'inserted' | 'none';
 

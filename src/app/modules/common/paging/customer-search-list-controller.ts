@@ -7,7 +7,7 @@ import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import type { CustomerListModel } from '@/core/contracts/customer/customer-lists.model';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { PageResultEffect } from './apply-page-result';
 import { blurFocus, SearchableListController } from './searchable-list-controller';
 

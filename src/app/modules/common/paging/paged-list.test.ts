@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError, NetworkResponse } from '@/core/network/network-response';
 import { FilterModel } from '@/core/contracts/filter/filter.model';

@@ -1,7 +1,8 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { wallClock } from '@/core/utils/date-utils';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { PagedListState, type PageLike, type PageReply } from './paged-list';
 import { SearchablePagedList } from './searchable-paged-list';
 

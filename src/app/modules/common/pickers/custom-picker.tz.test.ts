@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { wallClock, type WallClock } from '@/core/utils/date-utils';
 import { CustomPicker } from './custom-picker';

@@ -1,7 +1,8 @@
 // The calendar and clock dialogs' contents. This module carries the date-picker library and
 // is loaded only when a picker first opens.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -37,6 +38,26 @@ export interface DateDialogBodyProps {
   /** Rounded corners and a fixed height (the appointment calendar's jump-to-date dialog). */
   borderRadius?: number;
   height?: number;
+  /** The calendar's own text colour and the surface under it, in place of the theme's. */
+  textColor?: string;
+  surfaceColor?: string;
+}
+
+/** The theme with the calendar's own text colour and surface, where they are given. */
+function usePickerTheme(textColor: string | undefined, surfaceColor: string | undefined): Theme {
+  const outer = useTheme();
+  return useMemo(
+    () =>
+      textColor === undefined && surfaceColor === undefined
+        ? outer
+        : createTheme(outer, {
+            palette: {
+              ...(textColor === undefined ? {} : { text: { primary: textColor, secondary: textColor } }),
+              ...(surfaceColor === undefined ? {} : { background: { paper: surfaceColor } }),
+            },
+          }),
+    [outer, textColor, surfaceColor],
+  );
 }
 
 export default function DateDialogBody({
@@ -49,34 +70,44 @@ export default function DateDialogBody({
   onCancel,
   borderRadius,
   height,
+  textColor,
+  surfaceColor,
 }: DateDialogBodyProps) {
+  const theme = usePickerTheme(textColor, surfaceColor);
   return (
-    <Localized language={language}>
-      <Box
-        sx={{
-          borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
-          overflow: 'hidden',
-        }}
-      >
-        <StaticDatePicker
-          displayStaticWrapperAs="mobile"
-          defaultValue={initial}
-          minDate={min}
-          maxDate={max}
-          shouldDisableDate={shouldDisableDate}
-          views={['year', 'month', 'day']}
-          openTo="day"
-          onAccept={(value) => {
-            if (value instanceof Date && !Number.isNaN(value.getTime())) onAccept(value);
+    <ThemeProvider theme={theme}>
+      <Localized language={language}>
+        <Box
+          sx={{
+            borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
+            overflow: 'hidden',
+            bgcolor: surfaceColor,
+            // texts that only inherit a colour take the calendar's, not the dialog's
+            color: textColor,
+            // the dialog's dark overlay would grey the light face
+            ...(surfaceColor === undefined ? {} : { '& .MuiPickersLayout-root': { bgcolor: surfaceColor } }),
           }}
-          onCancel={onCancel}
-          slotProps={{
-            actionBar: { actions: ['cancel', 'accept'] },
-            layout: height === undefined ? undefined : { sx: { minHeight: height } },
-          }}
-        />
-      </Box>
-    </Localized>
+        >
+          <StaticDatePicker
+            displayStaticWrapperAs="mobile"
+            defaultValue={initial}
+            minDate={min}
+            maxDate={max}
+            shouldDisableDate={shouldDisableDate}
+            views={['year', 'month', 'day']}
+            openTo="day"
+            onAccept={(value) => {
+              if (value instanceof Date && !Number.isNaN(value.getTime())) onAccept(value);
+            }}
+            onCancel={onCancel}
+            slotProps={{
+              actionBar: { actions: ['cancel', 'accept'] },
+              layout: height === undefined ? undefined : { sx: { minHeight: height } },
+            }}
+          />
+        </Box>
+      </Localized>
+    </ThemeProvider>
   );
 }
 

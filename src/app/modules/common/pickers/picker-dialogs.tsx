@@ -53,6 +53,9 @@ export interface DatePickerDialogOptions {
   height?: number;
   /** The language code of the calendar; the app's when absent. */
   languageCode?: string | null;
+  /** The calendar's text colour and the surface under it; the theme's when absent. */
+  textColor?: string;
+  surfaceColor?: string;
 }
 
 /** The calendar dialog; resolves with the picked day (at 00:00), or none when cancelled. */
@@ -69,6 +72,8 @@ export function openDatePickerDialog(o: DatePickerDialogOptions): Promise<WallCl
             language={o.languageCode ?? language()}
             borderRadius={o.borderRadius}
             height={o.height}
+            textColor={o.textColor}
+            surfaceColor={o.surfaceColor}
             onAccept={(day) => close(dayOf(day))}
             onCancel={() => close()}
           />
@@ -114,6 +119,8 @@ export interface RoundedDatePickerOptions {
   locale?: string | null;
   borderRadius?: number;
   height?: number;
+  textColor?: string;
+  surfaceColor?: string;
 }
 
 /** The rounded month-calendar dialog; a tap outside dismisses it. Resolves with the date, or none. */
@@ -125,5 +132,7 @@ export function showCustomRoundedDatePicker(o: RoundedDatePickerOptions): Promis
     borderRadius: o.borderRadius,
     height: o.height,
     languageCode: o.locale,
+    textColor: o.textColor,
+    surfaceColor: o.surfaceColor,
   });
 }

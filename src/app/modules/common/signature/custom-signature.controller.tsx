@@ -11,7 +11,7 @@ import { showAwesomeDialog } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { SignatureDrawingController } from './signature-drawing';
 
 /** The privacy-policy page of the consent link: a build setting, else the edition's privacy page. */

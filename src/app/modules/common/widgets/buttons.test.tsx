@@ -99,6 +99,26 @@ describe('CustomSwitch', () => {
     expect(screen.getByText('Closed')).toBeInTheDocument();
   });
 
+  it.each([
+    [
+      'the dark track keeps the light state text',
+      { value: true, activeColor: 0xff4213ae },
+      'Open',
+      'rgba(255, 255, 255, 0.702)',
+    ],
+    ['the grey track turns it black', { value: false }, 'Closed', 'rgb(0, 0, 0)'],
+    ['the orange track turns it black', { value: true, activeColor: 0xffff9100 }, 'Open', 'rgb(0, 0, 0)'],
+    [
+      'a given text colour that does not read turns black',
+      { value: false, inactiveTextColor: 0xffd32f2f },
+      'Closed',
+      'rgb(0, 0, 0)',
+    ],
+  ])('state text reads on its track: %s', (_, props, text, colour) => {
+    renderWidget(<CustomSwitch onToggle={() => {}} {...props} />);
+    expect(screen.getByText(text)).toHaveStyle({ color: colour });
+  });
+
   it('is 20% of the screen width wide unless given a width', () => {
     renderWidget(<CustomSwitch value onToggle={() => {}} />);
     expect(screen.getByRole('switch')).toHaveStyle({ width: `${0.2 * window.innerWidth}px` });

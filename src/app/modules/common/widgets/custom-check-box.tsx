@@ -12,6 +12,9 @@ export interface CustomCheckBoxProps {
   ariaLabel?: string;
 }
 
+/** The smallest tap target, in CSS pixels. */
+const MIN_TARGET = 24;
+
 export function CustomCheckBox({ onChanged, value, ariaLabel }: CustomCheckBoxProps) {
   const primary = useTheme().palette.primary.main;
   const outline = cssWithOpacity(useNeutralColor(), 0.6);
@@ -25,7 +28,8 @@ export function CustomCheckBox({ onChanged, value, ariaLabel }: CustomCheckBoxPr
       size="small"
       disableRipple
       slotProps={{ input: { 'aria-label': ariaLabel } }}
-      sx={{ p: 0 }}
+      // the drawn box stays small; the tap area around it is at least 24 px square
+      sx={{ p: 0, minWidth: MIN_TARGET, minHeight: MIN_TARGET }}
       icon={<Box sx={{ ...box, border: `1.2px solid ${outline}` }} />}
       checkedIcon={
         <Box sx={{ ...box, bgcolor: primary, display: 'grid', placeItems: 'center' }}>

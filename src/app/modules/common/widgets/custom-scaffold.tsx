@@ -93,6 +93,9 @@ export function CustomScaffold({
             justifyContent: 'flex-end',
             p: '16px',
             zIndex: 3,
+            // an extended button's end slides past the edge; clipped here, it gives the page
+            // nothing to scroll sideways when it is brought into view
+            overflow: 'clip',
             '& > *': { pointerEvents: 'auto' },
           }}
         >

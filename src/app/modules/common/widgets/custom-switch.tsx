@@ -6,7 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from './custom-text';
-import { cssColor, sh, sw, type AppColor } from './widget-utils';
+import { readableOn } from '@/core/constants/argb';
+import { cssColor, sh, sw, toArgb, type AppColor } from './widget-utils';
 
 export interface CustomSwitchProps {
   value: boolean;
@@ -32,7 +33,8 @@ export interface CustomSwitchProps {
 }
 
 const GREY = 0xff9e9e9e;
-const STATE_TEXT = 'rgba(255, 255, 255, 0.7)';
+/** White at 70 %, where it reads on the track. */
+const STATE_TEXT = 0xb3ffffff;
 const INSET = 4;
 
 export function CustomSwitch({
@@ -60,13 +62,9 @@ export function CustomSwitch({
       : theme.palette.primary.main
     : cssColor(inactiveColor ?? GREY);
   const stateText = value ? (activeText ?? tr('common_on')) : (inactiveText ?? tr('common_off'));
-  const stateColor = value
-    ? activeTextColor != null
-      ? cssColor(activeTextColor)
-      : STATE_TEXT
-    : inactiveTextColor != null
-      ? cssColor(inactiveTextColor)
-      : STATE_TEXT;
+  const givenText = value ? activeTextColor : inactiveTextColor;
+  // the state text keeps its colour where it reads on the track, else turns dark or white
+  const stateColor = cssColor(readableOn(toArgb(track), toArgb(givenText ?? STATE_TEXT)));
   const toggle = (
     <ButtonBase
       ref={switchKey}

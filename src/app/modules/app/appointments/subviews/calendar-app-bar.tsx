@@ -49,7 +49,9 @@ export interface CalendarAppBarProps {
 }
 
 export function CalendarAppBar({ date, isDayMode, onDate }: CalendarAppBarProps) {
-  const primary = useTheme().palette.primary.main;
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  const dark = theme.palette.mode === 'dark';
   const rtl = useIsRtl();
   const pick = async () => {
     const { first, last } = pickerRange(wallClockNow());
@@ -60,6 +62,8 @@ export function CalendarAppBar({ date, isDayMode, onDate }: CalendarAppBarProps)
       locale: appLocale()?.languageCode,
       height: sh(1) / 3,
       borderRadius: sh(0.025),
+      // the calendar keeps its light face in dark mode, its texts black on it
+      ...(dark ? { textColor: '#000000', surfaceColor: '#ffffff' } : {}),
     });
     if (picked) onDate(picked);
   };

@@ -14,6 +14,7 @@ import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
 import RestartAlt from '@mui/icons-material/RestartAlt';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import { AppointmentStatusExtension } from '@/core/constants/enums/appointment';
+import { blendOver, readableOn } from '@/core/constants/argb';
 import { primaryColor, primaryLightColor } from '@/core/constants/theme-colors';
 import { wallClock, type TimeOfDay, type WallClock } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';
@@ -122,7 +123,7 @@ const TABLE_STYLES = {
     contain: 'strict',
   },
   '.dt-odd .dt-cell': { backgroundColor: 'var(--dt-stripe)' },
-  '.dt-column .dt-cell.dt-closed': { backgroundColor: 'rgba(158, 158, 158, 0.75)' },
+  '.dt-column .dt-cell.dt-closed': { backgroundColor: 'var(--dt-closed)', color: 'var(--dt-closed-text)' },
   '.dt-column .dt-cell:active': { backgroundColor: 'var(--dt-active)' },
 } as const;
 
@@ -455,12 +456,18 @@ const NowLine = observer(function NowLine({ controller }: { controller: Appointm
   );
 });
 
+/** The toolkit's grey at 75 %. */
+const CLOSED_CELL = 0xbf9e9e9e;
+
 export const AppointmentTable = observer(function AppointmentTable({ controller, onTap }: TableProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const isRtl = useIsRtl();
-  const neutral = cssColor(useNeutralColor());
+  const neutralArgb = useNeutralColor();
+  const neutral = cssColor(neutralArgb);
   const primary = cssColor(primaryColor());
   const light = cssColor(primaryLightColor());
+  // the closed cells' grey darkens the neutral text below what small type needs
+  const closedText = cssColor(readableOn(blendOver(CLOSED_CELL, primaryLightColor()), neutralArgb));
   const { inputs, isSingleModeEnabled: single, isZoomSliderVisible: sliderShown } = controller;
   const d = controller.dimensions;
   const slots = controller.slots.slots;
@@ -572,6 +579,8 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
   const vars = {
     '--dt-light': light,
     '--dt-neutral': neutral,
+    '--dt-closed': cssColor(CLOSED_CELL),
+    '--dt-closed-text': closedText,
     '--dt-stripe': cssWithOpacity(primaryColor(), 0.075),
     '--dt-active': cssWithOpacity(primaryColor(), 0.3),
     '--dt-border': `0.5px solid ${cssWithOpacity(0xff607d8b, 0.5)}`,

@@ -83,13 +83,13 @@ describe('PackageListController', () => {
     failNext('company/packet/search', { kind: 'slow', ms: 150 });
     const first = c.searchBarOnChangeComplete('saç&bakım');
     const second = c.searchBarOnChangeComplete('paket');
+    // both loads end only once their replies came back, the older one's dropped
     await Promise.all([first, second]);
     const sent = sentRequests('company/packet/search').slice(1);
     expect(sent.map((r) => r.query)).toEqual([
       { page: '1', key: 'saç&bakım' },
       { page: '1', key: 'paket' },
     ]);
-    await new Promise((r) => setTimeout(r, 200));
     expect(names(c.searchedPackageList)).toEqual([
       'Gelin Paketi',
       'Erkek Bakım Paketi',

@@ -8,7 +8,7 @@ import type { WallClock } from '@/core/utils/date-utils';
 import { compareCents, fromCents, tryToCents, ZERO_CENTS } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { FormState } from '@/app/modules/common/widgets/app-form';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 
 const AMOUNT = /^-?(\d+(\.\d*)?|\.\d+)$/;
 

@@ -13,7 +13,7 @@ import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
-import type { PageResult } from '@/app/routes/page-result';
+import type { PageResult } from '@/app/modules/common/page-result';
 import { useOwnedController } from '../use-owned-controller';
 import { PaymentCollectedDialogController } from './payment-collected-dialog.controller';
 

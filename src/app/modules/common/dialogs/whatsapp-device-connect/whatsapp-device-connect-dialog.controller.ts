@@ -13,7 +13,7 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { failedReplyMessage, throwIfFailed } from '../failed-reply';
 import { WhatsappDeviceConnectDialogService } from './whatsapp-device-connect-dialog.service';
 

@@ -21,7 +21,8 @@ function StepInfo({ step }: { step: 1 | 2 }) {
   return (
     <Box
       sx={{
-        bgcolor: blue[100],
+        // the lightest blue, so that the neutral text reads on it
+        bgcolor: blue[50],
         borderRadius: `${sh(0.015)}px`,
         p: `${sh(0.015)}px`,
         display: 'flex',

@@ -16,7 +16,7 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import * as deleteConfirm from '@/app/modules/common/forms/delete-confirm';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { AdditionDetailController, AdditionDetailState } from './addition-detail.controller';
 import { AdditionDetailService } from './addition-detail.service';
 

@@ -34,7 +34,7 @@ import { backendMessageText, UnknownBackendReply } from '@/app/modules/common/fo
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
 import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import {
   appointmentForLine,
   getAdditionModelForAdditionList,

@@ -9,6 +9,7 @@ import { ProductModel } from '@/core/contracts/product/product.model';
 import { GeneralResponse } from '@/core/models/general-response';
 import { BaseModel, JsonReader, JsonWriter, type JsonObject } from '@/core/models/record-kit';
 import { refused } from '@/core/services/records/record-requests';
+import { StaffRecordService } from '@/core/services/records/staff-record.service';
 
 /** The reply of a barcode lookup: the body's status and the product found. */
 export class BarcodeProductReply extends BaseModel<BarcodeProductReply> {
@@ -68,12 +69,7 @@ export class AdditionDetailService {
 
   /** GET "company/staffs/unsafe": every employee, not paged. */
   async getEmployees(): Promise<NetworkResponse<EmployeeListRequest>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.staffsUnsafe.path,
-      method: 'GET',
-      parseModel: new EmployeeListRequest(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(await new StaffRecordService(this.network).all());
   }
 
   /** POST "company/stock/item" with the scanned code; a found product comes back with status 201. */

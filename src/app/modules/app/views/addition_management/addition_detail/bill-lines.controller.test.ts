@@ -183,8 +183,9 @@ describe('service lines', () => {
     const line = c.lines.servicesList.at(-1)!;
     expect(c.lines.reciptTransactionEmployeeChoices(line).find((e) => e.value === 7)).toEqual({
       value: 7,
-      label: `Kaan Yurt (${tr('deleted_employee_text')})`,
+      label: 'Kaan Yurt',
       isDeleted: true,
+      mark: tr('deleted_employee_text'),
     });
   });
 

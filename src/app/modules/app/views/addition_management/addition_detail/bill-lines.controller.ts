@@ -145,8 +145,9 @@ export class BillLinesController extends Controller {
       else if (line !== undefined && line.employeeId === e.id)
         choices.push({
           value: e.id,
-          label: `${e.fullName} (${tr('deleted_employee_text')})`,
+          label: e.fullName,
           isDeleted: true,
+          mark: tr('deleted_employee_text'),
         });
     }
     return choices;
@@ -473,7 +474,7 @@ export class BillLinesController extends Controller {
     this.addEditReciptTransactionNoteController.setText(line.note ?? '');
     this.addEditReciptTransactionServiceDropdownItems = offeredServices(employee, true).map((item) => {
       const service = serviceOf(this.ws, item.value);
-      return service?.isPassive ? { ...item, label: `${item.label} (${tr('deleted_service_text')})` } : item;
+      return service?.isPassive ? { ...item, mark: tr('deleted_service_text') } : item;
     });
     return true;
   }

@@ -103,6 +103,28 @@ describe('service-line sheet', () => {
     expect(confirm.confirmLineDelete).toHaveBeenCalledWith(tr('add_edit_recipt_transaction_delete_subtitle'));
     expect(c.receipt.all_amount).toBe(150);
   });
+  it('an edited line of a deleted employee shows that employee with the marker in the error colour', async () => {
+    const line = c.lines.servicesList[0]!;
+    const employee = c.employees.find((e) => e.id === line.employeeId)!;
+    employee.deleted_at = wallClock(2024, 2, 1);
+    c.lines.prefillReciptTransaction(line);
+    void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c, {
+      reciptTransaction: line,
+    });
+    await screen.findByTestId('recipt-transaction-sheet');
+    const marked = `${employee.fullName} (${tr('deleted_employee_text')})`;
+    const field = within(serviceSheet()).getByLabelText(tr('employee_select_dropdown_label'));
+    expect(field).toHaveProperty('value', marked);
+    fireEvent.mouseDown(field);
+    // the list is in once the loaded choices replace the field's own
+    const mark = await screen.findByTestId('choice-mark');
+    const option = mark.closest<HTMLElement>('[role="option"]')!;
+    expect(option.textContent).toBe(marked);
+    expect(mark.textContent).toBe(` (${tr('deleted_employee_text')})`);
+    expect(getComputedStyle(mark).color).toBe('rgb(239, 83, 80)');
+    // the name itself keeps the text colour
+    expect(getComputedStyle(option).color).not.toBe('rgb(239, 83, 80)');
+  });
 });
 
 describe('product-line sheet', () => {

@@ -11,6 +11,8 @@ import type { ServiceModel } from '@/core/contracts/service/service.model';
 export interface EmployeeChoice {
   value: number;
   label: string;
+  /** A deleted marker, shown after the name in the error colour. */
+  mark?: string;
 }
 
 /** An employee of the service-line editor; a deleted one is offered only for its own line. */

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The packages part alone, with the discount it moves: a bill of 500 (a line of 200 and a
 // package of 300 in two sessions) given 10 % off, then its package edited or taken off.
 import { describe, expect, it } from 'vitest';

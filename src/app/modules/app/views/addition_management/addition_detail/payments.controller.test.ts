@@ -371,6 +371,14 @@ describe('packages', () => {
     expect(c.lines.addEditReciptTransactionSelectedServiceId).toBe(5);
     expect(c.lines.addEditReciptTransactionPriceController.text).toBe('50');
     expect(c.lines.addEditReciptTransactionNoteController.text).toBe('ilk seans');
+    // a passive service keeps its name and carries the deleted mark, drawn apart in the error colour
+    c.services.find((s) => s.id === 5)!.isPassive = true;
+    expect(c.lines.prefillPackageSession(session)).toBe(true);
+    const passive = c.lines.addEditReciptTransactionServiceDropdownItems.find((i) => i.value === 5);
+    expect([passive?.label, passive?.mark]).toEqual([
+      c.services.find((s) => s.id === 5)?.name,
+      tr('deleted_service_text'),
+    ]);
     session.employee = undefined;
     expect(c.lines.prefillPackageSession(session)).toBe(false);
   });

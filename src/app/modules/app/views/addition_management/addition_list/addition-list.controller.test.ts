@@ -17,7 +17,7 @@ import { wallClock } from '@/core/utils/wall-clock';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { AdditionListController, AdditionListState } from './addition-list.controller';
 import { AdditionListService } from './addition-list.service';
 

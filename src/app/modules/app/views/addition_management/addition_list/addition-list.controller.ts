@@ -12,7 +12,7 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { filterBottomSheet } from '@/core/utils/sheets';
 import { tr } from '@/core/utils/tr';
 import { isSameFilter, ListStatus, PagedList, screenStateOf } from '@/app/modules/common/paging/paged-list';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { AdditionListService } from './addition-list.service';
 
 export enum AdditionListState {

@@ -15,7 +15,7 @@ import { tr } from '@/core/utils/tr';
 import { pickerPages } from '@/app/modules/common/paging/picker-pages';
 import type { PagedList } from '@/app/modules/common/paging/paged-list';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { CreateAdditionService } from './create-addition.service';
 
 export enum CreateAdditionState {

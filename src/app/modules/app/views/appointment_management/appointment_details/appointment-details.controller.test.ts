@@ -22,7 +22,7 @@ import { AppTranslation } from '@/generated/locales';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, openOverlayOver, tick, until } from '@/test-support/navigation';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { AppointmentDetailsController, AppointmentDetailsState } from './appointment-details.controller';
 
 let platform: TestPlatform;

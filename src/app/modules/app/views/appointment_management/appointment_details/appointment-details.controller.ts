@@ -25,7 +25,7 @@ import { showAppointmentStatusBottomSheet } from '@/app/modules/common/bottomshe
 import { checkBackendReply, type BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
 import { EMPLOYEE_COLUMN, type EmployeeColumn } from '@/app/modules/common/dashboard-shell';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { AppointmentDetailsService } from '@/core/services/appointment-details.service';
 import { showSessionIntervalDialog, type SessionIntervalDialog } from './dialogs/session-interval-dialog';
 import {

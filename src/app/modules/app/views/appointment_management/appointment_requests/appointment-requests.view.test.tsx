@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { seedAppointmentRequests, sentRequests } from '@fake/control';
 import { appointmentRequestJson } from '@fake/factories/appointment';
 import { MARKUP_NOTE } from '@fake/seed-data/appointment-requests';
+import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import {
   AppointmentRequests,
@@ -15,6 +16,7 @@ import { stubElementSizes } from '@/test-support/layout';
 import { blankPages } from '@/test-support/navigation';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { AppointmentRequestsBinding } from './appointment-requests.binding';
+import { AppointmentRequestsController } from './appointment-requests.controller';
 import { AppointmentRequestsView } from './appointment-requests.view';
 import { requestCounts, requestStartText, requestTelUrl } from './widgets/appointment-requests-card';
 
@@ -82,7 +84,8 @@ describe('AppointmentRequestsView', () => {
     Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 4000 });
     list.scrollTop = 0;
     fireEvent.scroll(list);
-    await new Promise((r) => setTimeout(r, 50));
+    // a page asked for would be loading now; once nothing loads, every request is counted
+    await vi.waitFor(() => expect(locator.find(AppointmentRequestsController).pages.isLoading).toBe(false));
     expect(sentRequests('company/appointments/requests')).toHaveLength(1);
     Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 4500 });
     list.scrollTop = 500;

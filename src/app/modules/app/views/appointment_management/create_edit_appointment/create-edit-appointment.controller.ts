@@ -30,7 +30,7 @@ import { RecordForm } from '@/app/modules/common/forms/record-form';
 import type { CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { CreateEditAppointmentService } from './create-edit-appointment.service';
 import {
   CREATE_EDIT_APPOINTMENT_MESSAGES,

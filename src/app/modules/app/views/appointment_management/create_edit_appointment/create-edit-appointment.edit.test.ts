@@ -15,7 +15,7 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { AppointmentCalendarKey } from '@/app/modules/common/dashboard-shell';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { CreateEditAppointmentController } from './create-edit-appointment.controller';
 import { CreateEditAppointmentService } from './create-edit-appointment.service';
 

@@ -16,7 +16,7 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { OpenBillKey, type OpenBill } from '@/app/modules/common/bills/open-bill';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { CreateEditAppointmentController } from './create-edit-appointment.controller';
 import { CreateEditAppointmentService } from './create-edit-appointment.service';
 

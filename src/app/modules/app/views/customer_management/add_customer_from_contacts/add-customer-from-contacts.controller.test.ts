@@ -16,7 +16,7 @@ import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/te
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import type { CustomerBook } from '@/app/modules/common/customer-book';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import {
   AddCustomerFromContactsController,
   AddCustomerFromContactsState,

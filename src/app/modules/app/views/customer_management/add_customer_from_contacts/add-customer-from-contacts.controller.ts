@@ -18,7 +18,7 @@ import { HandledException } from '@/core/utils/exceptions';
 import { replaceTurkishChars } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { CustomerBookKey, type CustomerBook } from '@/app/modules/common/customer-book';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { AddCustomerFromContactsService } from './add-customer-from-contacts.service';
 import { personOf, trimPhoneNumber, type DuplicateCustomer } from './extensions/contact-rules';
 import {

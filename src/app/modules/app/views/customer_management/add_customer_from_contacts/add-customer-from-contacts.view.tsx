@@ -6,7 +6,7 @@ import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import Search from '@mui/icons-material/Search';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
-import { errorColorLight } from '@/core/constants/colors';
+import { errorColorLight, readableOrange } from '@/core/constants/colors';
 import { tr } from '@/core/utils/tr';
 import { PagedListView } from '@/app/modules/common/paging/paged-list-view';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
@@ -16,6 +16,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import {
   AddCustomerFromContactsController,
   AddCustomerFromContactsState,
@@ -24,9 +25,8 @@ import {
 import { shownPhone } from './extensions/contact-rules';
 import { ContactCard } from './widgets/contact-card';
 
-// an orange dark enough for white text
-const EXPORT_ORANGE = 0xffb35900;
-const ERROR_TEXT = 0xffc62828;
+// the error red darkened until it reads on the light red
+const ERROR_TEXT = 0xffb71c1c;
 
 /** The address book: search, ticks, export and the import of the ticked contacts. */
 export const AddCustomerFromContactsView = observer(function AddCustomerFromContactsView() {
@@ -66,7 +66,7 @@ export const AddCustomerFromContactsView = observer(function AddCustomerFromCont
               sx={{ display: 'flex', justifyContent: 'space-between', py: `${sh(0.012)}px`, flexShrink: 0 }}
             >
               <CustomElevatedButton
-                backgroundColor={EXPORT_ORANGE}
+                backgroundColor={readableOrange}
                 onPressed={() => void controller.exportExcel()}
                 padding={{ left: sh(0.015), right: sh(0.015), top: sh(0.008), bottom: sh(0.008) }}
                 child={<CustomText text={tr('export_excel')} textColor={dark ? 0xff000000 : 0xffffffff} />}
@@ -118,7 +118,15 @@ export const AddCustomerFromContactsView = observer(function AddCustomerFromCont
               />
             )}
             {ticked > 0 && (
-              <Box sx={{ flexShrink: 0, py: `${sh(0.01)}px`, '& > .MuiButton-root': { width: '100%' } }}>
+              <Box
+                data-testid="contacts-save-bar"
+                sx={{
+                  flexShrink: 0,
+                  pt: `${sh(0.01)}px`,
+                  pb: `${plusButtonClearance()}px`,
+                  '& > .MuiButton-root': { width: '100%' },
+                }}
+              >
                 <CustomElevatedButton
                   onPressed={() => void controller.createBulkCustomers()}
                   child={

@@ -15,7 +15,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { CreateEditCustomerController, CreateEditCustomerState } from './create-edit-customer.controller';
 import { CreateEditCustomerService } from './create-edit-customer.service';
 import { birthdayWheelStart } from './widgets/customer-form-rules';

@@ -19,7 +19,7 @@ import { tr } from '@/core/utils/tr';
 import type { WallClock } from '@/core/utils/date-utils';
 import type { BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import { RecordForm } from '@/app/modules/common/forms/record-form';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { CreateEditCustomerService } from './create-edit-customer.service';
 import type { CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';

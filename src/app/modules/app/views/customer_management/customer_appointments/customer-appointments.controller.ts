@@ -17,7 +17,7 @@ import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { listenStateProgress } from '@/core/utils/dialogs';
 import { FilteredPagedList } from '@/app/modules/common/paging/filtered-paged-list';
 import { screenStateOf, type PageLike } from '@/app/modules/common/paging/paged-list';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { CustomerAppointmentsService } from './customer-appointments.service';
 
 export enum CustomerAppointmentsState {

@@ -23,7 +23,7 @@ import {
   type BackendMessages,
 } from '@/app/modules/common/forms/backend-messages';
 import { copyRecord } from '@/app/modules/common/forms/record-copy';
-import { PageResult, toastPageResult } from '@/app/routes/page-result';
+import { PageResult, toastPageResult } from '@/app/modules/common/page-result';
 import type { CustomerInformationService } from './customer-information.service';
 import { showCustomerNoteDialog } from './widgets/customer-note-dialog';
 import { customerTelUrl, customerWhatsappNumber } from '@/app/modules/common/widgets/customer-phone';

@@ -19,7 +19,8 @@ import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import Sms from '@mui/icons-material/Sms';
 import WhatsApp from '@mui/icons-material/WhatsApp';
 import { useController, useWillPop } from '@/platform/ui/route-context';
-import { errorColor } from '@/core/constants/colors';
+import { readableOn } from '@/core/constants/argb';
+import { errorColor, successColor } from '@/core/constants/colors';
 import { tr } from '@/core/utils/tr';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
@@ -32,7 +33,6 @@ import { CustomerInfoCardButton, CustomerInfoRowButton } from './widgets/custome
 import { customerInitials } from '@/app/modules/common/widgets/customer-initials';
 import { customerPhoneLine } from '@/app/modules/common/widgets/customer-phone';
 
-const GREEN = '#16943A';
 const NOTE_LINK = '#1A263A';
 
 /** The record page of one customer. */
@@ -87,6 +87,7 @@ const InformationCard = observer(function InformationCard({
   const customer = controller.customer!;
   const passive = customer.isPassive === true;
   const phone = customerPhoneLine(customer);
+  const stateTrack = passive ? errorColor : successColor;
   const tile = (icon: typeof Phone, background?: string) => (
     <IconWithBackground
       icon={icon}
@@ -106,8 +107,8 @@ const InformationCard = observer(function InformationCard({
             px: 1.5,
             py: 0.5,
             borderRadius: 4,
-            bgcolor: passive ? cssColor(errorColor) : GREEN,
-            color: '#fff',
+            bgcolor: cssColor(stateTrack),
+            color: cssColor(readableOn(stateTrack, 0xffffffff)),
             fontWeight: 700,
             fontSize: sh(0.016),
           }}
@@ -141,7 +142,7 @@ const InformationCard = observer(function InformationCard({
           onTap={() => void controller.messageOnTap()}
         />
         <CustomerInfoRowButton
-          icon={tile(WhatsApp, GREEN)}
+          icon={tile(WhatsApp, cssColor(successColor))}
           label={tr('customer_information_whatsapp')}
           onTap={() => void controller.whatsappOnTap()}
         />

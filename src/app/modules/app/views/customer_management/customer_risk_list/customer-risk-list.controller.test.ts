@@ -18,7 +18,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, stackNames } from '@/test-support/navigation';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { CustomerRiskListController, CustomerRiskListState } from './customer-risk-list.controller';
 import { CustomerRiskListService } from './customer-risk-list.service';
 import { customerRiskCardPhone } from './widgets/customer-risk-card';

@@ -15,7 +15,7 @@ import { filterBottomSheet } from '@/core/utils/sheets';
 import { tr } from '@/core/utils/tr';
 import { ListStatus, PagedList, PagedListState } from '@/app/modules/common/paging/paged-list';
 import { customerWhatsappNumber } from '@/app/modules/common/widgets/customer-phone';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { CustomerRiskListService } from './customer-risk-list.service';
 
 export enum CustomerRiskListState {

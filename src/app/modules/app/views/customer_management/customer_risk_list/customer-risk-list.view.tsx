@@ -13,6 +13,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { CustomerRiskListController, CustomerRiskListState } from './customer-risk-list.controller';
 import { CustomerRiskCard } from './widgets/customer-risk-card';
 
@@ -99,7 +100,16 @@ export const CustomerRiskListView = observer(function CustomerRiskListView() {
                     ariaLabel={tr('missing_customers')}
                   />
                 </Box>
-                <Box sx={{ py: `${sh(0.015)}px`, flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+                <Box
+                  data-testid="risk-send-bar"
+                  sx={{
+                    pt: `${sh(0.015)}px`,
+                    pb: `${plusButtonClearance()}px`,
+                    flexShrink: 0,
+                    display: 'flex',
+                    flexDirection: 'column',
+                  }}
+                >
                   <CustomElevatedButton
                     onPressed={() => void controller.continueSelectedCustomer()}
                     child={

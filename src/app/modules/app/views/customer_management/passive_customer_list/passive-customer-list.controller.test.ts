@@ -14,7 +14,7 @@ import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/te
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import * as deleteConfirm from '@/app/modules/common/forms/delete-confirm';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { PassiveCustomerListController, PassiveCustomerListState } from './passive-customer-list.controller';
 import { PassiveCustomerListService } from './passive-customer-list.service';
 

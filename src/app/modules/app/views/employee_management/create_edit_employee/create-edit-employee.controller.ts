@@ -26,7 +26,7 @@ import { checkBackendReply } from '@/app/modules/common/forms/backend-messages';
 import { RecordForm, type RecordRequest } from '@/app/modules/common/forms/record-form';
 import { screenStateOf, PagedListState } from '@/app/modules/common/paging/paged-list';
 import type { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { EMPLOYEE_MESSAGES, SAME_PHONE_OR_MAIL } from './create-edit-employee.messages';
 import type { CreateEditEmployeeService } from './create-edit-employee.service';
 import { EmployeeHourGrid } from './employee-hour-grid';

@@ -9,6 +9,7 @@ import { CustomStorageService, StorageKeys } from '@/core/services/custom-storag
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
+import { FIELD_CHANGE_DELAY_MS } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CreateEditEmployeeController } from './create-edit-employee.controller';
 import { CreateEditEmployeeService } from './create-edit-employee.service';
@@ -25,6 +26,7 @@ beforeEach(async () => {
   void nested.toNamed('/create-edit-employee');
 });
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   resetCoreServices();
 });
@@ -43,10 +45,12 @@ async function openForm(args: Record<string, unknown>) {
 describe('CreateEditEmployeeView', () => {
   it("shows one's own profile without delete and role, with the system log", async () => {
     signInToFakeBackend();
+    // the fields' pauses are run out by hand; the rest of the clock goes on
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const c = await openForm({ employeeId: 1 });
     expect(screen.getByText('Profile Information')).toBeVisible();
     // filling the fields from the record is no change of the user's
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await act(() => vi.advanceTimersByTimeAsync(FIELD_CHANGE_DELAY_MS));
     expect(c.isChanged).toBe(false);
     expect(screen.queryByTestId('employee-delete')).toBeNull();
     expect(screen.getByTestId('employee-logs')).toBeVisible();

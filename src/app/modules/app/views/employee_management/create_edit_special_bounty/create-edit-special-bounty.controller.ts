@@ -21,7 +21,7 @@ import { RecordForm } from '@/app/modules/common/forms/record-form';
 import { pickerPages } from '@/app/modules/common/paging/picker-pages';
 import type { PagedList } from '@/app/modules/common/paging/paged-list';
 import { acceptPattern } from '@/app/modules/common/widgets/input-formatters';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { CreateEditSpeicalBountyService } from './create-edit-special-bounty.service';
 
 export enum CreateEditSpecialBountyListState {

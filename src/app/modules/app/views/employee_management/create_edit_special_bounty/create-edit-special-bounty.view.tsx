@@ -17,6 +17,7 @@ import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-fo
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import {
   CreateEditSpecialBountyController,
   EMPLOYEE_SEARCH_DELAY_MS,
@@ -102,7 +103,7 @@ export const CreateEditSpecialBountyView = observer(function CreateEditSpecialBo
               </Box>
             </AppForm>
             {/* clear of the dashboard's plus button */}
-            <Box sx={{ pb: `${sh(0.09)}px`, pt: `${sh(0.01)}px`, mt: 'auto' }}>
+            <Box sx={{ pb: `${plusButtonClearance()}px`, pt: `${sh(0.01)}px`, mt: 'auto' }}>
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(1) - 2 * sh(0.015)}

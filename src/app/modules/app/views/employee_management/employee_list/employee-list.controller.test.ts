@@ -14,7 +14,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { EmployeeListController, EmployeeListState, moveEntry } from './employee-list.controller';
 import { EmployeeListService } from './employee-list.service';
 import { reorderPair } from './widgets/order-employee-list';

@@ -23,7 +23,7 @@ import {
 import { tr } from '@/core/utils/tr';
 import { platform } from '@/platform/platform';
 import { PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { EmployeeListService } from './employee-list.service';
 
 export enum EmployeeListState {

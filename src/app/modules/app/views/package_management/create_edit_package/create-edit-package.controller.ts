@@ -28,7 +28,7 @@ import { RecordForm } from '@/app/modules/common/forms/record-form';
 import type { CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { amountOf } from './bottomsheets/add-package-service-bottom-sheet.controller';
 import type { CreateEditPackageService } from './create-edit-package.service';
 

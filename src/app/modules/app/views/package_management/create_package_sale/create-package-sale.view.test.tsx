@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { ReceiptPackageModel, ReceiptPackageServices } from '@/core/contracts/bill/receipt-package.model';
@@ -99,7 +99,9 @@ describe('CreatePackageSaleView', () => {
     const total = await screen.findByRole('textbox', { name: totalName });
     await until(() => expect(total).toHaveValue('600'));
     fireEvent.change(total, { target: { value: '1000' } });
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await until(() =>
+      expect(c.receiptPackageModelList[0]!.services!.map((l) => l.amount)).toEqual([250, 250]),
+    );
     const lines = c.receiptPackageModelList[0]!.services!;
     expect(lines.map((l) => l.amount)).toEqual([250, 250]);
     expect(total).toHaveValue('1000');

@@ -26,6 +26,7 @@ import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-fo
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { CreatePackageSaleController } from './create-package-sale.controller';
 
 interface Props {
@@ -209,7 +210,7 @@ export const CreatePackageSaleView = observer(function CreatePackageSaleView() {
             <PackageServicesList controller={controller} />
             <TotalField controller={controller} />
             {/* clear of the plus button, which stands above the bottom bar */}
-            <Box sx={{ pb: `${sh(0.045)}px` }}>
+            <Box sx={{ pb: `${plusButtonClearance()}px` }}>
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(1) - 2 * sh(0.015)}

@@ -7,7 +7,7 @@ import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { blurFocus, SearchableListController } from '@/app/modules/common/paging/searchable-list-controller';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { PackageListService } from './package-list.service';
 
 export enum PackageListState {

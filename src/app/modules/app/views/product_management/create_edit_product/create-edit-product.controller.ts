@@ -13,7 +13,7 @@ import { BarcodeScanController } from '@/app/modules/common/barcode/barcode-scan
 import { barcodeScanner, type BarcodeScanner } from '@/app/modules/common/barcode/barcode-scanner';
 import type { BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import { RecordForm } from '@/app/modules/common/forms/record-form';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { CreateEditProductService } from './create-edit-product.service';
 import { intOf, numberOf } from './widgets/product-form-rules';
 

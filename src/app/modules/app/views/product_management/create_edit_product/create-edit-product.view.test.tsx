@@ -24,6 +24,7 @@ beforeEach(async () => {
   signInToFakeBackend();
 });
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   resetCoreServices();
 });
@@ -95,10 +96,12 @@ describe('CreateEditProductView', () => {
     fireEvent.change(input('Price'), { target: { value: '250' } });
     fireEvent.change(input('Commission Percentage'), { target: { value: '10' } });
     await vi.waitFor(() => expect(screen.getByTestId('bounty-help')).toHaveTextContent(/earn 25 from/));
+    // the field's pause is run out by hand; the rest of the clock goes on
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     fireEvent.change(input('Price'), { target: { value: '1234567890123456' } });
     expect(await screen.findByRole('alert')).toHaveTextContent('This amount is too large');
     // past the field's pause: the price it refused never reached the form
-    await new Promise((r) => setTimeout(r, FIELD_CHANGE_DELAY_MS * 2));
+    await act(() => vi.advanceTimersByTimeAsync(FIELD_CHANGE_DELAY_MS));
     expect(screen.getByTestId('bounty-help')).toHaveTextContent(/earn 25 from/);
     fireEvent.change(input('Product Name'), { target: { value: 'Tarak' } });
     fireEvent.change(input('Stock'), { target: { value: '3' } });

@@ -15,7 +15,7 @@ import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-fo
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
-import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import { sh, sw, useNeutralColor } from '@/app/modules/common/widgets/widget-utils';
 import { CreateEditProductController } from './create-edit-product.controller';
 import {
   bountyHelpValue,
@@ -27,12 +27,11 @@ import {
   priceStartText,
 } from './widgets/product-form-rules';
 
-/** A help line under a field: grey (white in dark mode) at half opacity. */
+/** A help line under a field, in the neutral text colour: any fainter grey is too faint to read. */
 const HelpText = observer(function HelpText({ text, testId }: { text: string; testId: string }) {
-  const dark = useTheme().palette.mode === 'dark';
   return (
-    <Box data-testid={testId} sx={{ opacity: 0.5 }}>
-      <CustomText.low text={text} textColor={dark ? '#ffffff' : '#616161'} />
+    <Box data-testid={testId}>
+      <CustomText.low text={text} textColor={useNeutralColor()} />
     </Box>
   );
 });

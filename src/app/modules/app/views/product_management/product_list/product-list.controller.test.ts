@@ -10,7 +10,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { ProductListController, ProductListState } from './product-list.controller';
 import { ProductListService } from './product-list.service';
 import { productPointText, productPriceText } from './widgets/product-card';
@@ -78,6 +78,7 @@ describe('ProductListController', () => {
     failNext('company/stock/items', { kind: 'slow', ms: 150 });
     const first = c.searchBarOnChangeComplete('saç & krem');
     const second = c.searchBarOnChangeComplete('Şampuan');
+    // both loads end only once their replies came back, the older one's dropped
     await Promise.all([first, second]);
     const urls = sentRequests('company/stock/items').slice(1);
     expect(urls.map((r) => r.query)).toEqual([
@@ -85,7 +86,6 @@ describe('ProductListController', () => {
       { page: '1', stockname: 'Şampuan' },
     ]);
     await vi.waitFor(() => expect(c.isReadingData).toBe(false));
-    await new Promise((r) => setTimeout(r, 200));
     expect(names(c.searchedProductList)).toEqual(['Keratin Bakım Şampuanı', 'Şampuan', 'Kuru Şampuan']);
   });
 

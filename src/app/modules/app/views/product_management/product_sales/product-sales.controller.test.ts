@@ -21,7 +21,7 @@ import { wallClock } from '@/core/utils/wall-clock';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { ProductSalesController, ProductSalesState } from './product-sales.controller';
 import { ProductSalesService } from './product-sales.service';
 

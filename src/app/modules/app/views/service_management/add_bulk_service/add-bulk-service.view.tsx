@@ -67,41 +67,40 @@ export const AddBulkServiceView = observer(function AddBulkServiceView() {
             </Box>
             <ServiceListTitle />
             <Divider sx={{ borderColor: primary }} />
-            <Box
-              sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-              role="list"
-              aria-label={tr('add_bulk_service_page_service')}
-            >
+            {/* the prompt stands beside the list, never inside it: a list holds only its items */}
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               {services === undefined ? (
                 <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
                   <CustomText text={tr('add_bulk_service_page_select_category')} centerText />
                 </Box>
               ) : (
-                services.map((entry, i) => (
-                  <Box
-                    key={`${entry.id ?? 'row'}-${i}`}
-                    role="listitem"
-                    data-testid="service-check-box"
-                    sx={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: `${sh(0.012)}px`,
-                      py: `${sh(0.008)}px`,
-                    }}
-                  >
-                    <CustomCheckBox
-                      value={entry.isSelected}
-                      ariaLabel={entry.name ?? ''}
-                      onChanged={() => controller.selectItem(entry)}
-                    />
+                <Box role="list" aria-label={tr('add_bulk_service_page_service')}>
+                  {services.map((entry, i) => (
                     <Box
-                      sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
-                      onClick={() => controller.selectItem(entry)}
+                      key={`${entry.id ?? 'row'}-${i}`}
+                      role="listitem"
+                      data-testid="service-check-box"
+                      sx={{
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: `${sh(0.012)}px`,
+                        py: `${sh(0.008)}px`,
+                      }}
                     >
-                      <CustomText text={entry.name ?? ''} />
+                      <CustomCheckBox
+                        value={entry.isSelected}
+                        ariaLabel={entry.name ?? ''}
+                        onChanged={() => controller.selectItem(entry)}
+                      />
+                      <Box
+                        sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+                        onClick={() => controller.selectItem(entry)}
+                      >
+                        <CustomText text={entry.name ?? ''} />
+                      </Box>
                     </Box>
-                  </Box>
-                ))
+                  ))}
+                </Box>
               )}
             </Box>
             <Divider />

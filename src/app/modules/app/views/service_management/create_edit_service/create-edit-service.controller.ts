@@ -19,7 +19,7 @@ import { RecordForm } from '@/app/modules/common/forms/record-form';
 import type { CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks';
 import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
 import type { CreateEditServiceService } from './create-edit-service.service';
 import { bountyText, readBounty, readFee, readWhole } from './widgets/service-form-rules';

@@ -21,6 +21,7 @@ import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { CreateEditServiceController } from './create-edit-service.controller';
 import { EmployeeSelector } from './widgets/employee-selector';
 import {
@@ -257,7 +258,7 @@ export const CreateEditServiceView = observer(function CreateEditServiceView() {
               </Box>
             </Box>
             {/* clear of the plus button that rises above the tab bar */}
-            <Box sx={{ flexShrink: 0, pt: `${sh(0.012)}px`, pb: `${sh(0.045)}px` }}>
+            <Box sx={{ flexShrink: 0, pt: `${sh(0.012)}px`, pb: `${plusButtonClearance()}px` }}>
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(0.9)}

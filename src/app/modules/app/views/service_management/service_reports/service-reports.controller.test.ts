@@ -110,8 +110,8 @@ describe('ServiceReportsController', () => {
     answer(reply(10, [5]), reply(3, [7]));
     const old = c.setFilterModel(filterWith(c, 3));
     await c.setFilterModel(filterWith(c, 4));
+    // the older filter's load ends only once its slow reply came back and was dropped
     await old;
-    await new Promise((r) => setTimeout(r, 150));
     expect(c.serviceReportsList.map((r) => r.service_name)).toEqual([
       'Hizmet 1-1',
       'Hizmet 1-2',

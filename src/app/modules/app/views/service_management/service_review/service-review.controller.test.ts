@@ -12,7 +12,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, stackNames } from '@/test-support/navigation';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { ServiceReviewController, ServiceReviewState } from './service-review.controller';
 import { ServiceReviewService } from './service-review.service';
 

@@ -10,7 +10,7 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { ServiceReviewService } from './service-review.service';
 
 export enum ServiceReviewState {

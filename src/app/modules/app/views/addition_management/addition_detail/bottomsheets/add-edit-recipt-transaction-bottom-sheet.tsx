@@ -9,7 +9,11 @@ import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { BottomSheetBase } from '@/app/modules/common/bottomsheets/bottom-sheet-base';
 import { AppointmentStatusDropDown } from '@/app/modules/common/dropdowns/appointment-status-dropdown';
-import { SearchableDropdown, type DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
+import {
+  SearchableDropdown,
+  choiceText,
+  type DropdownChoice,
+} from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
@@ -28,8 +32,8 @@ export interface ReciptTransactionSheetOptions {
   selectedDate?: WallClock;
 }
 
-const choices = (items: readonly EmployeeChoice[]): DropdownChoice<number>[] =>
-  items.map((i) => ({ value: i.value, label: i.label, text: i.label }));
+const choices = (items: readonly (EmployeeChoice & { mark?: string })[]): DropdownChoice<number>[] =>
+  items.map((i) => ({ value: i.value, label: i.label, text: i.label, mark: i.mark }));
 
 interface SheetProps extends ReciptTransactionSheetOptions {
   controller: AdditionDetailController;
@@ -63,7 +67,10 @@ const ReciptTransactionSheet = observer(function ReciptTransactionSheet({
             hintText={tr('employee_select_dropdown_hint')}
             isRequired
             value={employeeId}
-            valueText={employees.find((e) => e.value === employeeId)?.label}
+            valueText={choices(employees)
+              .filter((e) => e.value === employeeId)
+              .map(choiceText)
+              .at(0)}
             loadItems={() => Promise.resolve(choices(employees))}
             onChanged={(value) => c.lines.reciptTransactionEmployeeOnChanged(value)}
           />

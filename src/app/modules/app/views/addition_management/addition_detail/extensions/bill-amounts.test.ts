@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { InstallmentType } from '@/core/constants/enums/payment';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
 import { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { additionCustomerPhone, capitalizedName } from './addition-customer-card';

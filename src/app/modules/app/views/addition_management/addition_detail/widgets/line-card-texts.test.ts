@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';

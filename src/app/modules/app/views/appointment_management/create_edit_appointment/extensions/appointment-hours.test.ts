@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CompanyHours } from '@/core/contracts/company/hours.model';
 import { AppOverlap, EmployeeAvailableHours } from '@/core/contracts/employee/employee-available-hours.model';

@@ -13,7 +13,7 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { RecordForm } from '@/app/modules/common/forms/record-form';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import { CreateEditAppointmentService } from '../create-edit-appointment.service';
 import {
   CREATE_EDIT_APPOINTMENT_MESSAGES,

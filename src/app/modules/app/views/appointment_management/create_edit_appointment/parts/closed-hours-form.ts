@@ -11,7 +11,7 @@ import { TimeOfDay, type WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { PageResult } from '@/app/routes/page-result';
+import { PageResult } from '@/app/modules/common/page-result';
 import type { CreateEditAppointmentService } from '../create-edit-appointment.service';
 import type { AppointmentForm } from '../create-edit-appointment.state';
 import { appointmentStart } from '../extensions/appointment-hours';

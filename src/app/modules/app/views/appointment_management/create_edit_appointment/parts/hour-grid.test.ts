@@ -29,6 +29,7 @@ const haircut = new ServiceModel({ id: 5, processTime: 30 });
 async function gridFor(day = wallClock(2025, 5, 10, 10, 0)) {
   const service = new CreateEditAppointmentService(locator.find(BaseNetworkService));
   const changes: string[] = [];
+  const loads: Promise<void>[] = [];
   const grid: AppointmentHourGrid = new AppointmentHourGrid({
     service,
     now: () => wallClock(2025, 5, 9, 12, 0),
@@ -38,17 +39,17 @@ async function gridFor(day = wallClock(2025, 5, 10, 10, 0)) {
     day,
     onDayChanged: () => {
       changes.push('day');
-      void grid.getEmployeesAvailableHours(3, haircut);
+      loads.push(grid.getEmployeesAvailableHours(3, haircut));
     },
     onHourTapped: () => changes.push('hour'),
   });
   await grid.loadCompanyHours();
-  return { grid, service, changes };
+  return { grid, service, changes, loads };
 }
 
 describe('AppointmentHourGrid', () => {
   it('drops a free-hours reply for a day no longer chosen', async () => {
-    const { grid, service } = await gridFor();
+    const { grid, service, loads } = await gridFor();
     // 10:00 on 10 May is taken; 11 May is free all day
     await service.createAppointment(
       new NewAppointmentRequest({
@@ -71,7 +72,7 @@ describe('AppointmentHourGrid', () => {
         .map((r) => r.query['date']),
     ).toEqual(['2025-05-11', '2025-05-10']);
     // the slow reply for 11 May came last and was dropped
-    await new Promise((r) => setTimeout(r, 80));
+    await Promise.all(loads);
     expect(grid.selectedAppointmentHour).toBeUndefined();
     expect(taken(grid)).toContain('10:00');
   });

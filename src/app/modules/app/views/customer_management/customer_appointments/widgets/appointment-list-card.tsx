@@ -13,6 +13,7 @@ import {
   ColorTable,
   errorColor,
   errorColorLight,
+  readableOrange,
   serviceTimeColor,
   successColor,
 } from '@/core/constants/colors';
@@ -129,7 +130,7 @@ export const AppointmentListCard = observer(function AppointmentListCard({
                 <Box sx={row}>
                   <AccessTimeRounded sx={{ fontSize: `${sh(0.022)}px`, color: serviceTimeColor }} />
                   <LtrIsolate>
-                    <CustomText text={dateText(a.appointmentStartDate)} textColor={serviceTimeColor} />
+                    <CustomText text={dateText(a.appointmentStartDate)} textColor={readableOrange} />
                   </LtrIsolate>
                 </Box>
               )}

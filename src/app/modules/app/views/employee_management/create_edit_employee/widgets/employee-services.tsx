@@ -7,6 +7,7 @@ import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { WeekDayEnum, WeekDayEnumExtension } from '@/core/constants/enums/people';
+import { readableOn } from '@/core/constants/argb';
 import { primaryLightColor } from '@/core/constants/theme-colors';
 import { tr } from '@/core/utils/tr';
 import { CustomExpansionTile } from '@/app/modules/common/expansion/custom-expansion-tile';
@@ -15,7 +16,7 @@ import { onScrollToEnd } from '@/app/modules/common/paging/list-end';
 import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
 import { CustomSearchBar } from '@/app/modules/common/widgets/custom-search-bar';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import { cssColor, sh, sw, toArgb } from '@/app/modules/common/widgets/widget-utils';
 import type { EmployeeHourGrid } from '../employee-hour-grid';
 import type { EmployeePackagesPicker } from '../employee-packages-picker';
 import type { EmployeeServicesPicker } from '../employee-services-picker';
@@ -29,6 +30,8 @@ export const EmployeeServices = observer(function EmployeeServices({
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const categories = c.servicesWithCatagories ?? [];
+  // the category headers are in the primary colour, where the neutral grey does not read
+  const titleColor = readableOn(toArgb(primary), 0xffffffff);
   return (
     <Card variant="outlined" data-testid="employee-services" sx={{ p: `${sh(0.012)}px` }}>
       <CustomText.high text={tr('create_edit_employee_page_service')} bold />
@@ -54,7 +57,7 @@ export const EmployeeServices = observer(function EmployeeServices({
             <CustomExpansionTile
               initiallyExpanded={false}
               elevation={0}
-              title={<CustomText text={category.name ?? ''} />}
+              title={<CustomText text={category.name ?? ''} textColor={titleColor} />}
               content={
                 <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1 }}>
                   {(category.services ?? []).map((s, j) => {

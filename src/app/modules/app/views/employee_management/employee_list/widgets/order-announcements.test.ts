@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Active, Over } from '@dnd-kit/core';
 import { EmployeeModel } from '@/core/contracts/employee/employee.model';

@@ -5,13 +5,16 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
+import Person from '@mui/icons-material/Person';
 import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { tr } from '@/core/utils/tr';
 import { CustomExpansionTile } from '@/app/modules/common/expansion/custom-expansion-tile';
 import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
-import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { cssColor, sh } from '@/app/modules/common/widgets/widget-utils';
+import { primaryLightColor } from '@/core/constants/theme-colors';
 
 export interface EmployeeSelectorProps {
   employees: readonly EmployeeModel[];
@@ -23,6 +26,30 @@ export interface EmployeeSelectorProps {
 }
 
 const fullName = (e: EmployeeModel) => `${e.name ?? ''} ${e.surname ?? ''}`;
+
+/** The employee's photo, or a person icon when there is none. */
+function EmployeeAvatar({ employee }: { employee: EmployeeModel }) {
+  const primary = useTheme().palette.primary.main;
+  const r = sh(0.02);
+  const photo = employee.detail?.profilePhoto;
+  if (photo) return <ProfilePhoto photo={photo} folder={employee.companyId} radius={r} />;
+  return (
+    <Box
+      data-testid="employee-person-icon"
+      sx={{
+        width: `${2 * r}px`,
+        height: `${2 * r}px`,
+        borderRadius: '50%',
+        flexShrink: 0,
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: cssColor(primaryLightColor()),
+      }}
+    >
+      <Person sx={{ fontSize: `${1.3 * r}px`, color: primary }} />
+    </Box>
+  );
+}
 
 function Row({
   checked,
@@ -77,14 +104,7 @@ export const EmployeeSelector = observer(function EmployeeSelector({
               checked={e.employeIsSelected}
               label={fullName(e)}
               onTap={() => onSelect(e)}
-              avatar={
-                <ProfilePhoto
-                  photo={e.detail?.profilePhoto}
-                  folder={e.companyId}
-                  initials={`${e.name?.[0] ?? ''}${e.surname?.[0] ?? ''}`}
-                  radius={sh(0.02)}
-                />
-              }
+              avatar={<EmployeeAvatar employee={e} />}
             />
           ))}
         </Card>

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import {

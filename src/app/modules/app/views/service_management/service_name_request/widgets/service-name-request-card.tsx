@@ -12,6 +12,7 @@ import {
 import type { ServiceNameRequestModel } from '@/core/contracts/service/service-lists.model';
 import type { WallClock } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';
+import { AutoSizeText } from '@/app/modules/common/widgets/auto-size-text';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
 import { InfoCardBase } from '@/app/modules/common/widgets/record-cards';
@@ -73,7 +74,20 @@ export function ServiceNameRequestCard({ request, onCancel }: ServiceNameRequest
       <InfoCardBase
         titleColor={look.headerTint}
         crossAxisAlignment="stretch"
-        title={<CustomText text={tr(look.textKey)} textColor={look.textColor} maxlines={1} bold />}
+        // one line that shrinks rather than cut: a cut "approved" would read like "not approved"
+        title={
+          <Box data-testid="request-state">
+            <AutoSizeText
+              text={tr(look.textKey)}
+              textSize={sh(0.018)}
+              minTextSize={Math.round(sh(0.012))}
+              maxLines={1}
+              textColor={look.textColor}
+              bold
+              centerText={false}
+            />
+          </Box>
+        }
         trailing={
           <LtrIsolate>
             <CustomText.low text={requestTimeText(request.createdAt)} />

@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import WatchLaterOutlined from '@mui/icons-material/WatchLaterOutlined';
-import { serviceTimeColor, serviceTimeColorLight } from '@/core/constants/colors';
+import { readableOrange, serviceTimeColor, serviceTimeColorLight } from '@/core/constants/colors';
 import type { ServiceModel } from '@/core/contracts/service/service.model';
 import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
 import { toCurrentCurency } from '@/core/utils/text';
@@ -102,7 +102,7 @@ export function ServiceListCard({ service, onTap }: ServiceListCardProps) {
               >
                 <WatchLaterOutlined sx={{ fontSize: `${sh(0.018)}px` }} />
               </Box>
-              <CustomText.low text={serviceDurationText(service.processTime)} textColor={serviceTimeColor} />
+              <CustomText.low text={serviceDurationText(service.processTime)} textColor={readableOrange} />
             </Box>
           </Box>
           <ChevronRightRounded

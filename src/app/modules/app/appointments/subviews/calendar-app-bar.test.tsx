@@ -1,0 +1,56 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { OverlayHost } from '@/platform/ui/overlay-host';
+import { wallClock } from '@/core/utils/wall-clock';
+import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { openBlankRoutes } from '@/test-support/navigation';
+import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
+import { CalendarAppBar } from './calendar-app-bar';
+
+beforeAll(async () => {
+  await import('@/platform/ui/popups');
+});
+beforeEach(async () => {
+  await registerCoreServices();
+  await loadEnglishTexts();
+  openBlankRoutes('/dashboard');
+});
+afterEach(() => {
+  cleanup();
+  resetCoreServices();
+});
+
+async function openPicker(mode: 'light' | 'dark') {
+  render(
+    <ThemeProvider theme={createTheme({ palette: { mode } })}>
+      <CalendarAppBar date={wallClock(2026, 3, 10)} isDayMode onDate={() => {}} />
+      <OverlayHost />
+    </ThemeProvider>,
+  );
+  fireEvent.click(screen.getByTestId('calendar-title'));
+  const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+  await within(dialog).findByRole('gridcell', { name: '12' }, { timeout: 5000 });
+  return dialog;
+}
+
+describe('the calendar date picker', () => {
+  it('in dark mode draws its days, week-day names and header black on a light face', async () => {
+    const dialog = await openPicker('dark');
+    const day = within(dialog).getByRole('gridcell', { name: '12' });
+    expect(getComputedStyle(day).color).toBe('rgb(0, 0, 0)');
+    const header = dialog.querySelector('.MuiPickersCalendarHeader-label')!;
+    expect(getComputedStyle(header).color).toBe('rgb(0, 0, 0)');
+    const weekDay = dialog.querySelector('.MuiDayCalendar-weekDayLabel')!;
+    expect(getComputedStyle(weekDay).color).toBe('rgb(0, 0, 0)');
+    // the chosen day keeps its own colour on the brand fill
+    const chosen = within(dialog).getByRole('gridcell', { name: '10' });
+    expect(getComputedStyle(chosen).color).not.toBe('rgb(0, 0, 0)');
+  });
+
+  it('in light mode keeps the theme’s text colours', async () => {
+    const dialog = await openPicker('light');
+    const day = within(dialog).getByRole('gridcell', { name: '12' });
+    expect(getComputedStyle(day).color).not.toBe('rgb(0, 0, 0)');
+  });
+});
