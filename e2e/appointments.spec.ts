@@ -91,3 +91,34 @@ test('the large day scrolls sideways with only the visible columns in the page',
   await toTop(page);
   await snap(page, 'appointments-large-day-scrolled');
 });
+
+test("the large day's last employee and last hour hold the day's last appointment", async ({ page }) => {
+  await start(page, 'tr');
+  await page.evaluate(() => (window as unknown as WithFake).fakeBackend.seedLargeDay(60, 2000));
+  await page.getByTestId('dashboard-tab-1').click();
+  const table = page.getByTestId('appointment-table');
+  await expect(table.getByTestId('appointment-card').first()).toBeVisible();
+  const elements = () =>
+    page.getByTestId('appointments-view').evaluate((el) => el.getElementsByTagName('*').length);
+  expect(await elements()).toBeLessThan(400);
+  // to the far end and the bottom, as a finger would, a screen at a time
+  for (let i = 0; i < 30; i++) {
+    const moved = await table.evaluate((el) => {
+      const [left, top] = [el.scrollLeft, el.scrollTop];
+      el.scrollBy(el.clientWidth, el.clientHeight);
+      return el.scrollLeft !== left || el.scrollTop !== top;
+    });
+    if (!moved) break;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await elements()).toBeLessThan(400);
+  }
+  // the 2,000th appointment (id 101999) is the 59th employee's last, 18.00-18.40; the 60th has none
+  const last = table.locator('[data-testid="appointment-card"][data-entry="a101999"]');
+  await expect(last).toBeInViewport();
+  await expect(last).toContainText('18.00-18.40');
+  const headers = table.getByTestId('employee-header');
+  await expect(headers.last()).toBeInViewport();
+  // no accessibility pass here: away from the top, cards pass under the held header row and
+  // the check counts them as targets too small (the screens from the top are checked above)
+  await page.screenshot({ path: 'test-results/screens/appointments-large-day-last.png' });
+});

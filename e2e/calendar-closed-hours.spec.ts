@@ -3,9 +3,6 @@ import { lateMorning } from './support/clock';
 import { snap } from './support/settle';
 import { DEMO_OWNER, LANGUAGES, signIn, text } from './support/sign-in';
 
-// the table's rows start at the opening hour, 09:00, one every 30 minutes
-const ROW_OF_14_00 = 10;
-
 for (const lang of ['tr', 'ar'] as const) {
   test(`closed hours from a free cell of the calendar (${lang}): the block shows with one toast, then is deleted`, async ({
     page,
@@ -21,7 +18,7 @@ for (const lang of ['tr', 'ar'] as const) {
 
     // Selin's free cell at 14:00
     const column = page.getByTestId('employee-column').first();
-    await column.getByTestId('slot-cell').nth(ROW_OF_14_00).click();
+    await column.locator('[data-testid="slot-cell"][data-slot="14:00"]').click();
     const form = page.getByTestId('create-edit-appointment-view');
     await expect(form).toBeVisible();
     const popover = page.locator('.driver-popover');

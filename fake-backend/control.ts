@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { resetStore, store } from './store';
 import { manyCustomers } from './seed-data/people';
 import { buildLargeDay } from './seed-data/calendar';
+import { manyBills } from './seed-data/many-bills';
 import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 import { resetNotificationSockets } from './handlers/home';
 import { authPayloadJson, sessionToken } from './factories/session';
@@ -79,6 +80,19 @@ export function seedCustomers(count: number, options: { pageSize?: number } = {}
   const s = store();
   s.customers = manyCustomers(count);
   s.customerPageSize = options.pageSize;
+}
+/**
+ * Replaces the bills with `count` unpaid bills of today (ids from 20001), each for one of the
+ * business's customers with a service line and, on most, a part payment; the bill list pages
+ * them as it pages any. The next reset brings the seed back.
+ */
+export function seedBills(count: number, today: Date = new Date()): void {
+  const s = store();
+  s.bills = manyBills(today, count, {
+    customers: s.customers,
+    staff: s.staff,
+    services: s.catalogue.services,
+  });
 }
 /**
  * Replaces the waiting booking requests with `records` (or `count` generated ones, ids from

@@ -14,31 +14,27 @@
 // - the longest main-thread task (PerformanceObserver "longtask" entries, 50 ms and longer)
 //   from navigation start until start-up has settled: the splash screen is up and no script
 //   has been requested for a second;
-// - the scripts the browser loaded in that time, gzip-compressed at level 9 as the build
-//   check counts them, against the build check's own list.
+// - the scripts whose download started before the first paint, gzip-compressed at level 9 as
+//   the build check counts them, against the build check's own list (and, apart, the scripts
+//   fetched after it until start-up settled).
 // Requests that would leave the machine (the backend, the public-IP lookup) are held
 // unanswered, so the app stays on the splash screen and nothing is sent anywhere.
 //
 // Usage: npm run bench:startup   (RUNS=5 and BENCH_PORT=0, an unused port, by default)
 /* global window, document -- the functions handed to the page run there */
-import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { findChromium } from './find-chromium.mjs';
 import { firstScreenFiles, gzipSize } from './bundle-size.mjs';
+import { CPU_SLOWDOWN, launchBrowser, median, ms, serve, slowDown, VIEWPORT } from './bench/kit.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cache = join(root, 'node_modules', '.cache', 'startup-bench');
 const appDir = join(cache, 'app');
 const bareDir = join(cache, 'bare');
 const RUNS = Number(process.env.RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 1000;
-const VIEWPORT = { width: 393, height: 851 };
 
 async function buildBoth() {
   // the app with its own configuration, as `npm run build` makes it
@@ -54,38 +50,9 @@ async function buildBoth() {
   });
 }
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-};
-
-/** A static server of one build; paths without a file fall back to index.html. */
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', 'no-store');
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => {
-    server.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ server, origin: `http://127.0.0.1:${port}` });
-    });
-  });
-}
-
 // Runs in the page before any of its scripts.
 function observeStartup(marker) {
-  const bench = { tasks: [], fcp: null, markerAtPaint: false };
+  const bench = { tasks: [], fcp: null, markerAtPaint: false, beforePaint: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.tasks.push({ start: e.startTime, duration: e.duration });
@@ -95,6 +62,11 @@ function observeStartup(marker) {
       if (e.name !== 'first-contentful-paint') continue;
       bench.fcp = e.startTime;
       bench.markerAtPaint = document.querySelector(marker) !== null;
+      // the scripts whose download had started by the first paint
+      bench.beforePaint = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime < e.startTime && new URL(r.name).pathname.endsWith('.js'))
+        .map((r) => new URL(r.name).pathname.slice(1));
     }
   }).observe({ type: 'paint', buffered: true });
 }
@@ -114,8 +86,7 @@ async function coldStart(browser, origin, marker) {
     },
   );
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowDown(context, page);
   await page.addInitScript(observeStartup, marker);
 
   const scripts = new Set();
@@ -147,33 +118,23 @@ async function coldStart(browser, origin, marker) {
   await context.close();
   if (!result.markerAtPaint) throw new Error(`${origin}: the first paint did not show ${marker}`);
   const longest = result.tasks.reduce((a, t) => Math.max(a, t.duration), 0);
-  return { start: result.fcp, longest, tasks: result.tasks, scripts: [...scripts] };
+  return {
+    start: result.fcp,
+    longest,
+    tasks: result.tasks,
+    scripts: [...scripts],
+    beforePaint: result.beforePaint,
+  };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (v) => `${Math.round(v)} ms`.padStart(8);
 const gzipKb = (dir, file) => gzipSize(dir, file) / 1024;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (see scripts/find-chromium.mjs)');
   console.log('Building the app and the bare page...');
   await buildBoth();
   const app = await serve(appDir);
   const bare = await serve(bareDir);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBrowser();
   const appRuns = [];
   const bareRuns = [];
   try {
@@ -219,19 +180,23 @@ async function main() {
     );
   }
 
-  // the scripts the browser loaded, against what the build check counts
-  const loaded = new Set(appRuns.flatMap((r) => r.scripts));
+  // the scripts the browser fetched before the first paint, against what the build check counts
   const counted = firstScreenFiles(appDir);
-  let loadedKb = 0;
-  for (const file of loaded) loadedKb += gzipKb(appDir, file);
-  let countedKb = 0;
-  for (const file of counted) countedKb += gzipKb(appDir, file);
-  console.log(`\nscripts loaded at start-up: ${loaded.size} files, ${loadedKb.toFixed(1)} KB gzip`);
-  console.log(`build check counts:         ${counted.size} files, ${countedKb.toFixed(1)} KB gzip`);
-  const missed = [...loaded].filter((f) => !counted.has(f));
-  const extra = [...counted].filter((f) => !loaded.has(f));
-  if (missed.length) console.log(`  loaded, not counted: ${missed.join(', ')}`);
-  if (extra.length) console.log(`  counted, not loaded: ${extra.join(', ')}`);
+  const kbOf = (files) => [...files].reduce((sum, file) => sum + gzipKb(appDir, file), 0);
+  const beforePaint = new Set(appRuns.flatMap((r) => r.beforePaint));
+  const loaded = new Set(appRuns.flatMap((r) => r.scripts));
+  const later = [...loaded].filter((f) => !beforePaint.has(f));
+  console.log(
+    `\nscripts fetched before the first paint: ${beforePaint.size} files, ${kbOf(beforePaint).toFixed(1)} KB gzip`,
+  );
+  console.log(
+    `build check counts:                    ${counted.size} files, ${kbOf(counted).toFixed(1)} KB gzip`,
+  );
+  const missed = [...beforePaint].filter((f) => !counted.has(f));
+  const extra = [...counted].filter((f) => !beforePaint.has(f));
+  if (missed.length) console.log(`  fetched, not counted: ${missed.join(', ')}`);
+  if (extra.length) console.log(`  counted, not fetched: ${extra.join(', ')}`);
+  if (later.length) console.log(`after the first paint, until start-up settled: ${later.join(', ')}`);
 }
 
 await main();

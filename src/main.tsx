@@ -3,7 +3,7 @@
 // (React's renderer while the texts download, then the root component), each piece in a task
 // of its own, so that no one task holds the page long.
 import { locator } from '@/platform/locator';
-import { yieldToMain } from '@/platform/main-thread';
+import { afterPaintOf, yieldToMain } from '@/platform/main-thread';
 import { navigators } from '@/platform/navigation';
 import { platform as currentPlatform, type Platform } from '@/platform/platform';
 import { cloudAuthOptionsFromEnv } from '@/platform/services/cloud-auth';
@@ -64,8 +64,9 @@ export async function initApp(
   await yieldToMain();
   const { runApp } = await import('@/app/app-root');
   await runApp(container, platform);
-  // the rest of the texts, once the first screen is drawn; the splash screen waits for them
-  await yieldToMain();
+  // the rest of the texts, once the first screen is in the page and painted (the root's
+  // render is only scheduled by now); the splash screen waits for them
+  await afterPaintOf(container);
   void language.fullTexts();
 }
 

@@ -11,3 +11,30 @@ export function yieldToMain(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** The longest a hidden page (which paints no frames) waits for `afterPaintOf`. */
+const PAINT_WAIT_MS = 500;
+
+/**
+ * Resolves once `container` has content and a frame of it has been painted, so that work
+ * started then does not compete with the first frame.
+ */
+export function afterPaintOf(container: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const painted = () => {
+      // a frame's callback runs before its paint; the task after it runs once it is painted
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+      setTimeout(resolve, PAINT_WAIT_MS);
+    };
+    if (container.firstChild) {
+      painted();
+      return;
+    }
+    const watch = new MutationObserver(() => {
+      if (!container.firstChild) return;
+      watch.disconnect();
+      painted();
+    });
+    watch.observe(container, { childList: true });
+  });
+}

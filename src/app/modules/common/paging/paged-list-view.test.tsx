@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { PagedListView, type PagedListViewProps } from './paged-list-view';
 import { stubElementSizes } from '@/test-support/layout';
@@ -48,6 +48,70 @@ describe('PagedListView', () => {
     expect(rows.length).toBeGreaterThan(LIST_HEIGHT / ROW_HEIGHT);
     expect(rows.length).toBeLessThan(30);
     expect(rows[0]).toHaveAttribute('aria-setsize', '5000');
+  });
+
+  it('a scroll draws only the rows coming into view; an owner render draws the rows again', () => {
+    const items = names(5000);
+    const drawn: string[] = [];
+    const renderItem = (s: string) => {
+      drawn.push(s);
+      return <button type="button">{s}</button>;
+    };
+    const { rerender } = list({ items, renderItem });
+    const first = [...drawn];
+    expect(first).toContain('Customer 1');
+    drawn.length = 0;
+    const box = screen.getByTestId('paged-list');
+    act(() => {
+      box.scrollTop = 5 * ROW_HEIGHT;
+      fireEvent.scroll(box);
+    });
+    expect(screen.getByText(`Customer ${first.length + 2}`)).toBeInTheDocument();
+    // rows that were already there are not drawn again
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((s) => first.includes(s))).toEqual([]);
+    drawn.length = 0;
+    // an owner's render (a record edited in place) hands a new function: every row is drawn again
+    rerender(
+      <PagedListView<string>
+        items={items}
+        itemKey={(s) => s}
+        renderItem={(s) => renderItem(s)}
+        onEndReached={() => undefined}
+        isReadingData={false}
+        gap={0}
+        bottomSpace={0}
+        estimateSize={ROW_HEIGHT}
+      />,
+    );
+    expect(drawn).toContain('Customer 10');
+  });
+
+  it('with a redraw key, a page coming in leaves the rows alone; a new key draws them again', () => {
+    const drawn: string[] = [];
+    const view = (items: string[], redrawKey: number) => (
+      <PagedListView<string>
+        items={items}
+        itemKey={(s) => s}
+        renderItem={(s) => {
+          drawn.push(s);
+          return <button type="button">{s}</button>;
+        }}
+        onEndReached={() => undefined}
+        isReadingData={false}
+        gap={0}
+        bottomSpace={0}
+        estimateSize={ROW_HEIGHT}
+        redrawKey={redrawKey}
+      />
+    );
+    const { rerender } = renderWidget(view(names(20), 1));
+    expect(drawn).toContain('Customer 1');
+    drawn.length = 0;
+    rerender(view(names(30), 1));
+    expect(drawn).toEqual([]);
+    rerender(view(names(30), 2));
+    expect(drawn).toContain('Customer 1');
   });
 
   it.each<[string, Partial<PagedListViewProps<string>>, boolean]>([

@@ -2,8 +2,8 @@
 // list of thousands scrolls as lightly as one of ten. Its last row is a spinner while a
 // further page loads; reaching the end asks for the next page; an empty list says so.
 // Rows are drawn each time the owner renders, so an owner that observes a revision of
-// records changed in place redraws them.
-import { useEffect, useRef, type Key, type ReactNode } from 'react';
+// records changed in place redraws them; a scroll draws only the rows that come into view.
+import { useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -39,9 +39,24 @@ export interface PagedListViewProps<T> {
   ariaLabel?: string;
   /** The list takes the keyboard focus itself, for rows with nothing focusable in them. */
   keyboardScroll?: boolean;
+  /**
+   * What the rows show beyond their record (a revision of records edited in place, a display
+   * switch): with it, a row is drawn again only when this changes or its record is another, so
+   * that a page coming in leaves the rows in view alone. Without it, every owner render draws
+   * the rows in view again.
+   */
+  redrawKey?: unknown;
 }
 
 const END_ROW = '\u0000end';
+
+/** The rows drawn, by index, and what they were drawn for: a redraw key, or else a render. */
+interface RowCache<T> {
+  keyed: boolean;
+  redrawKey: unknown;
+  renderItem: (item: T, index: number) => ReactNode;
+  rows: Map<number, { item: T; node: ReactNode }>;
+}
 
 export function PagedListView<T>({
   items,
@@ -59,9 +74,16 @@ export function PagedListView<T>({
   scrollToTopKey,
   ariaLabel,
   keyboardScroll = false,
+  redrawKey,
 }: PagedListViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const count = items.length + 1;
+  // the same function while the list is the same: the virtualizer then keeps its measurements
+  // instead of going through every row again on each scroll
+  const getItemKey = useCallback(
+    (i: number) => (i < items.length ? itemKey(items[i] as T, i) : END_ROW),
+    [items, itemKey],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
@@ -69,8 +91,27 @@ export function PagedListView<T>({
     gap,
     paddingEnd: bottomSpace,
     overscan: 4,
-    getItemKey: (i) => (i < items.length ? itemKey(items[i] as T, i) : END_ROW),
+    getItemKey,
   });
+  // the rows drawn since the owner last rendered (or the redraw key changed): a row still in
+  // view after a scroll, or after a page came in, is the same element, which React leaves alone
+  const cache = useRef<RowCache<T>>(undefined);
+  const keyed = redrawKey !== undefined;
+  const known = cache.current;
+  const fresh =
+    known !== undefined &&
+    known.keyed === keyed &&
+    (keyed ? Object.is(known.redrawKey, redrawKey) : known.renderItem === renderItem);
+  if (!fresh) cache.current = { keyed, redrawKey, renderItem, rows: new Map() };
+  const drawn = cache.current!.rows;
+  const rowOf = (index: number): ReactNode => {
+    const item = items[index] as T;
+    const row = drawn.get(index);
+    if (row && row.item === item) return row.node;
+    const node = renderItem(item, index);
+    drawn.set(index, { item, node });
+    return node;
+  };
 
   const firstTop = useRef(true);
   useEffect(() => {
@@ -111,24 +152,29 @@ export function PagedListView<T>({
         {virtualizer.getVirtualItems().map((row) => {
           const isEnd = row.index === items.length;
           return (
-            <Box
+            <div
               key={row.key}
               role="listitem"
               data-index={row.index}
               ref={virtualizer.measureElement}
               aria-setsize={isEnd ? undefined : items.length}
               aria-posinset={isEnd ? undefined : row.index + 1}
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-              style={{ transform: `translateY(${row.start}px)` }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                insetInlineStart: 0,
+                width: '100%',
+                transform: `translateY(${row.start}px)`,
+              }}
             >
               {isEnd ? (
                 <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: '1px' }}>
                   {isReadingData ? <CircularProgress size={sh(0.03)} aria-label="loading" /> : null}
                 </Box>
               ) : (
-                renderItem(items[row.index] as T, row.index)
+                rowOf(row.index)
               )}
-            </Box>
+            </div>
           );
         })}
       </Box>

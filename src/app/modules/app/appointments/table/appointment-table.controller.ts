@@ -5,12 +5,16 @@ import { CustomStorageService, StorageKeys } from '@/core/services/custom-storag
 import { isSameDay, TimeOfDay, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { screenSize } from '@/core/utils/sizes';
 import {
-  layoutCards,
+  appointmentCounts,
+  closedCells,
+  placeCards,
   positionOf,
+  splitColumns,
   slotTimes,
   tableDimensions,
   tableWidth,
   ZOOM_MIN,
+  type ColumnShare,
   type Dimensions,
   type PlacedCard,
   type Slots,
@@ -30,8 +34,9 @@ export interface TableInputs {
 
 /**
  * The day table's state: its inputs, the zoom and single-employee mode, and the geometry
- * computed from them. The layout is a cached value of its inputs; the clock only moves the
- * current-time line.
+ * computed from them. The overlap split, the closed cells and the badges are cached values
+ * of the loaded day; the placement in pixels adds the sizes and the zoom; scrolling changes
+ * none of them, and the clock only moves the current-time line.
  */
 export class AppointmentTableController extends Controller {
   inputs: TableInputs = {
@@ -48,8 +53,10 @@ export class AppointmentTableController extends Controller {
   selectedEmployeeIndex: number | undefined = undefined;
   screen = screenSize();
   now: WallClock = wallClockNow();
-  /** How many layout passes ran (the tick must add none). */
+  /** How many placement passes ran (the tick and scrolling must add none). */
   layoutPasses = 0;
+  /** How many overlap splits ran: one per loaded day, whatever the zoom. */
+  splitPasses = 0;
 
   constructor(private readonly storage: CustomStorageService) {
     super();
@@ -63,7 +70,10 @@ export class AppointmentTableController extends Controller {
       now: observableRef,
       slots: computed,
       dimensions: computed,
+      split: computed,
       cardsByColumn: computed,
+      closedCellsByColumn: computed,
+      countsByEmployee: computed,
       nowLineY: computed,
       isToday: computed,
       setInputs: action,
@@ -119,20 +129,36 @@ export class AppointmentTableController extends Controller {
     return chosen ? [chosen] : this.inputs.employees;
   }
 
+  /** Each column's entries with their share of it. */
+  get split(): ColumnShare[][] {
+    this.splitPasses++;
+    return splitColumns({
+      entries: this.inputs.appointments,
+      employees: this.inputs.employees,
+      shownDay: this.inputs.displayedDate,
+      companyHours: this.inputs.companyHours,
+    });
+  }
+
   get cardsByColumn(): PlacedCard[][] {
     this.layoutPasses++;
     const d = this.dimensions;
-    return layoutCards({
-      entries: this.inputs.appointments,
-      employees: this.inputs.employees,
+    return placeCards(this.split, {
       startTime: this.inputs.startTime,
       pixelsPerMinute: d.pixelsPerMinute,
       cellWidth: d.cellWidth,
       single: this.isSingleModeEnabled,
       selectedEmployeeIndex: this.selectedEmployeeIndex,
-      shownDay: this.inputs.displayedDate,
-      companyHours: this.inputs.companyHours,
     });
+  }
+
+  /** Per employee column (of all employees), per slot: closed by the weekly closed hours. */
+  get closedCellsByColumn(): boolean[][] {
+    return closedCells(this.inputs.employees, this.inputs.displayedDate, this.slots.slots);
+  }
+
+  get countsByEmployee(): Map<number, number> {
+    return appointmentCounts(this.inputs.appointments, this.inputs.displayedDate);
   }
 
   get getTableWidth(): number {

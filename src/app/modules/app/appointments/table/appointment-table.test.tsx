@@ -5,22 +5,31 @@ import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { TimeOfDay, wallClock, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { AppointmentTableController } from './appointment-table.controller';
-import { AppointmentTable } from './appointment-table';
+import { AppointmentTable, cardLines } from './appointment-table';
 import { stubElementSizes } from '@/test-support/layout';
 import { TableinAppointment, TableinEmployee } from './table-records';
 
-// jsdom lays nothing out: the table's box is a phone screen
+// jsdom lays nothing out: the window and the table's box are a phone screen
 const VIEW = { width: 390, height: 800 };
 let restore: (() => void) | undefined;
+const windowSize = { width: window.innerWidth, height: window.innerHeight };
+const setWindowSize = ({ width, height }: { width: number; height: number }) => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+};
 
 beforeAll(async () => {
   await loadEnglishTexts();
+  setWindowSize(VIEW);
   restore = stubElementSizes({
     clientWidth: (el: HTMLElement) => (el.dataset['testid'] === 'appointment-table' ? VIEW.width : 0),
     clientHeight: (el: HTMLElement) => (el.dataset['testid'] === 'appointment-table' ? VIEW.height : 0),
   });
 });
-afterAll(() => restore?.());
+afterAll(() => {
+  restore?.();
+  setWindowSize(windowSize);
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -78,18 +87,52 @@ function table(day: WallClock, employees: number, appointments: number, storage 
 }
 
 describe('AppointmentTable', () => {
-  it('with a large day the page holds only the visible columns, their cells and cards', () => {
-    table(wallClockNow(), 60, 2000);
+  it('with a large day the page holds only the columns and rows in view, and the cards reaching into them', () => {
+    const c = table(wallClock(2020, 1, 1), 60, 2000);
     const shown = screen.getAllByTestId('employee-column');
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.length).toBeLessThan(10);
-    // 24 rows per drawn column, and only those columns' cards
-    expect(screen.getAllByTestId('slot-cell')).toHaveLength(shown.length * 24);
     const headers = screen.getAllByTestId('employee-header').map((h) => h.textContent);
     expect(headers[0]).toContain('Staff1');
+    // of the day's 24 rows, those in the 800 px box (and one above and below), in each drawn column
+    const cells = screen.getAllByTestId('slot-cell');
+    const rows = cells.length / shown.length;
+    expect(Number.isInteger(rows)).toBe(true);
+    expect(rows).toBeGreaterThan(3);
+    expect(rows).toBeLessThanOrEqual(Math.ceil(VIEW.height / c.dimensions.rowHeight) + 2);
+    expect(rows).toBeLessThan(24);
+    const lowest = Math.max(...cells.map((c) => parseFloat(c.style.top) + parseFloat(c.style.height)));
     const cards = screen.getAllByTestId('appointment-card');
-    expect(cards.length).toBeLessThanOrEqual(Math.ceil(2000 / 60) * shown.length);
     expect(cards.length).toBeGreaterThan(0);
+    expect(cards.every((c) => parseFloat(c.style.top) < lowest)).toBe(true);
+  });
+
+  it('scrolling down draws the rows coming into view, keeps the cards still in view and lays out nothing', () => {
+    // two columns whose cards run from 09:00 to 19:20
+    const c = table(wallClock(2020, 1, 1), 2, 60);
+    const [passes, splits] = [c.layoutPasses, c.splitPasses];
+    const box = screen.getByTestId('appointment-table');
+    const rowHeight = c.dimensions.rowHeight;
+    const scrollTo = (top: number) =>
+      act(() => {
+        box.scrollTop = top;
+        fireEvent.scroll(box);
+      });
+    // a card of the third row: still in view one row further down
+    const kept = screen
+      .getAllByTestId('appointment-card')
+      .find((card) => Math.abs(parseFloat(card.style.top) - 2 * rowHeight) < 1)!;
+    expect(kept).toBeDefined();
+    scrollTo(rowHeight);
+    expect(screen.getAllByTestId('appointment-card')).toContain(kept);
+    // to the bottom: from 12:00 (a row above the first in view) to the day's end
+    scrollTo(c.dimensions.headerHeight + c.gridHeight - VIEW.height);
+    const later = screen.getAllByTestId('appointment-card');
+    expect(later).not.toContain(kept);
+    expect(later.some((card) => parseFloat(card.style.top) >= 16 * rowHeight)).toBe(true);
+    const tops = screen.getAllByTestId('slot-cell').map((cell) => parseFloat(cell.style.top));
+    expect(Math.min(...tops)).toBe(6 * rowHeight);
+    expect([c.layoutPasses, c.splitPasses]).toEqual([passes, splits]);
   });
 
   it("a minute's tick moves the line and leaves the layout untouched", () => {
@@ -111,8 +154,11 @@ describe('AppointmentTable', () => {
     const c = table(wallClock(2020, 1, 1), 2, 3, storage);
     expect(screen.queryByTestId('now-line')).toBeNull();
     const passes = c.layoutPasses;
+    const splits = c.splitPasses;
     await act(() => c.setZoomInSliderValue(2));
     expect(c.layoutPasses).toBe(passes + 1);
+    // the overlap split is of the day, not of the zoom
+    expect(c.splitPasses).toBe(splits);
     expect(storage.values.get(StorageKeys.calendarZoomXValue)).toBe(2);
   });
 
@@ -130,5 +176,26 @@ describe('AppointmentTable', () => {
     ).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Show all employees' }));
     expect(screen.getAllByTestId('employee-header')).toHaveLength(3);
+  });
+});
+
+describe('cardLines', () => {
+  const at = (h: number, m = 0) => wallClock(2024, 3, 1, h, m);
+  const time = '\u206610.00-10.40\u2069';
+  it.each<[string, Partial<TableinAppointment>, string, boolean]>([
+    ['customer and service', { customerName: 'Ayşe', serviceName: 'Fön' }, `Ayşe\nFön\n${time}`, true],
+    ['a service alone is not bold', { serviceName: 'Fön' }, `Fön\n${time}`, false],
+    ['a closed block: its note in bold', { isClosedHour: true, note: 'Mola' }, `Mola\n${time}`, true],
+    ['a closed block without a note', { isClosedHour: true }, `Closed\n${time}`, true],
+    ['nothing but the times', {}, time, false],
+  ])('%s', (_n, fields, text, firstBold) => {
+    const entry = new TableinAppointment({
+      id: 1,
+      employeeId: 1,
+      startTime: at(10),
+      endTime: at(10, 40),
+      ...fields,
+    });
+    expect(cardLines(entry)).toEqual({ text, firstBold });
   });
 });

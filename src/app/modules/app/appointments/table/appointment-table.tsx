@@ -1,10 +1,13 @@
 // The day table: a header of employees, the time column, the slot grid with the weekly
-// closed cells, the cards and the current-time line. Columns are virtualised: only the
-// columns in view (and a few beside them) are in the page.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+// closed cells, the cards and the current-time line. Columns and rows are virtualised: only
+// the columns and rows in view (and a row above and below) are in the page, with the cards that
+// reach into them. Scrolling draws only what comes into view: the headers, hour labels,
+// cells and cards already there keep their props and are not drawn again.
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
@@ -25,9 +28,8 @@ import {
 } from '@/app/modules/common/widgets/widget-utils';
 import type { AppointmentTableController } from './appointment-table.controller';
 import {
-  appointmentCount,
   badgeText,
-  isClosedCell,
+  cardsBetween,
   TIME_COLUMN_WIDTH,
   ZOOM_MAX,
   ZOOM_MIN,
@@ -61,73 +63,352 @@ interface TableProps {
   onTap?: (details: CalendarTapDetails) => void;
 }
 
+const EMPTY: readonly PlacedCard[] = [];
+
+/** The same range object while the rows in view stay the same, so that nothing draws again. */
+function useRowRange(first: number, last: number): { first: number; last: number } {
+  return useMemo(() => ({ first, last }), [first, last]);
+}
+
 function slotDate(day: WallClock, slot: TimeOfDay): WallClock {
   return wallClock(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate(), slot.hour, slot.minute);
 }
 
-function Card({ card, onTap }: { card: PlacedCard; onTap: (entry: TableinAppointment) => void }) {
+/** The table's repeated pieces share these rules; each piece sets only its place inline. */
+const TABLE_STYLES = {
+  '.dt-card': {
+    position: 'absolute',
+    borderRadius: '5px',
+    borderWidth: '1px',
+    borderStyle: 'solid',
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+    padding: '2px',
+    textAlign: 'start',
+    fontSize: '11px',
+    color: '#1d1d1d',
+    cursor: 'pointer',
+    display: 'block',
+    // a line apiece, each cut with an ellipsis
+    whiteSpace: 'pre',
+    textOverflow: 'ellipsis',
+    zIndex: 1,
+    // sized by the table: laying one out never lays out another
+    contain: 'strict',
+  },
+  '.dt-bold-first::first-line': { fontWeight: 700 },
+  '.dt-time': {
+    position: 'absolute',
+    insetInlineStart: 0,
+    width: '100%',
+    borderBottom: 'var(--dt-border)',
+    fontSize: '12px',
+    color: '#1d1d1d',
+    textAlign: 'center',
+    paddingTop: '2px',
+    boxSizing: 'border-box',
+    contain: 'strict',
+  },
+  '.dt-cell': {
+    position: 'absolute',
+    insetInlineStart: 0,
+    display: 'grid',
+    placeItems: 'center',
+    boxSizing: 'border-box',
+    width: '100%',
+    border: 'var(--dt-border)',
+    fontSize: '11px',
+    color: 'var(--dt-neutral)',
+    backgroundColor: 'var(--dt-light)',
+    contain: 'strict',
+  },
+  '.dt-odd .dt-cell': { backgroundColor: 'var(--dt-stripe)' },
+  '.dt-column .dt-cell.dt-closed': { backgroundColor: 'var(--dt-closed)', color: 'var(--dt-closed-text)' },
+  '.dt-column .dt-cell:active': { backgroundColor: 'var(--dt-active)' },
+} as const;
+
+const TableStyles = memo(function TableStyles() {
+  return <GlobalStyles styles={TABLE_STYLES} />;
+});
+
+/** Isolates a text's direction, so that a time range reads the same in a right-to-left page. */
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
+/**
+ * A card's lines, one text: the customer, the service, a closed block's note, the times.
+ * One element per card keeps a day of many cards light; each line is cut on its own.
+ */
+export function cardLines(e: TableinAppointment): { text: string; firstBold: boolean } {
+  const lines: string[] = [];
+  if (e.customerName) lines.push(e.customerName);
+  if (e.serviceName) lines.push(e.serviceName);
+  if (e.isClosedHour) lines.push(e.note || tr('closed_hours'));
+  const firstBold = lines.length > 0 && (!!e.customerName || !e.serviceName);
+  lines.push(ltr(`${hhmm(e.startTime)}-${hhmm(e.endTime)}`));
+  return { text: lines.join('\n'), firstBold };
+}
+
+const Card = memo(function Card({
+  card,
+  onTap,
+}: {
+  card: PlacedCard;
+  onTap: (entry: TableinAppointment) => void;
+}) {
   const e = card.entry;
+  const color = cardColor(e);
+  const { text, firstBold } = cardLines(e);
+  // a button would centre its lines; the card's start at its top
   return (
-    <Box
-      component="button"
-      type="button"
+    <div
+      role="button"
+      tabIndex={0}
+      className={firstBold ? 'dt-card dt-bold-first' : 'dt-card'}
       data-testid="appointment-card"
       data-entry={e.key}
       onClick={() => onTap(e)}
-      sx={{
-        position: 'absolute',
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap(e);
+      }}
+      style={{
         insetInlineStart: `${card.left}px`,
         top: `${card.top}px`,
         width: `${card.width}px`,
         height: `${card.height}px`,
-        bgcolor: cardColor(e),
-        border: `1px solid ${cardColor(e)}`,
-        borderRadius: '5px',
-        overflow: 'hidden',
-        p: '2px',
-        textAlign: 'start',
-        font: 'inherit',
-        fontSize: '11px',
-        color: '#1d1d1d',
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        zIndex: 1,
+        backgroundColor: color,
+        borderColor: color,
       }}
     >
-      {e.customerName && (
+      {text}
+    </div>
+  );
+});
+
+/** The rows from `first` to `last` (inclusive) that are drawn. */
+interface RowRange {
+  first: number;
+  last: number;
+}
+
+/** The hour labels of the rows in view; held at the start while the columns scroll. */
+const TimeColumn = memo(function TimeColumn({
+  slots,
+  rows,
+  rowHeight,
+  height,
+}: {
+  slots: readonly TimeOfDay[];
+  rows: RowRange;
+  rowHeight: number;
+  height: number;
+}) {
+  const labels = [];
+  for (let i = rows.first; i <= rows.last; i++) {
+    const label = slots[i]!.toStringFormat();
+    labels.push(
+      <div
+        key={label}
+        className="dt-time"
+        dir="ltr"
+        style={{ top: `${i * rowHeight}px`, height: `${rowHeight}px` }}
+      >
+        {label}
+      </div>,
+    );
+  }
+  return (
+    <Box
+      sx={{
+        position: 'sticky',
+        insetInlineStart: 0,
+        width: `${TIME_COLUMN_WIDTH}px`,
+        height: `${height}px`,
+        zIndex: 2,
+        bgcolor: 'var(--dt-light)',
+      }}
+    >
+      {labels}
+    </Box>
+  );
+});
+
+/** One employee's column: its cells of the rows in view. A tap gives the cell under it. */
+const Column = memo(function Column({
+  employee,
+  index,
+  start,
+  width,
+  rowHeight,
+  rows,
+  slots,
+  closed,
+  onCell,
+}: {
+  employee: TableinEmployee;
+  index: number;
+  start: number;
+  width: number;
+  rowHeight: number;
+  rows: RowRange;
+  slots: readonly TimeOfDay[];
+  closed: readonly boolean[] | undefined;
+  onCell: (employee: TableinEmployee, slot: TimeOfDay) => void;
+}) {
+  const cells = [];
+  for (let i = rows.first; i <= rows.last; i++) {
+    const shut = closed?.[i] === true;
+    cells.push(
+      <div
+        key={i}
+        className={shut ? 'dt-cell dt-closed' : 'dt-cell'}
+        data-testid={shut ? 'closed-cell' : 'slot-cell'}
+        data-slot={slots[i]!.toStringFormat()}
+        style={{ top: `${i * rowHeight}px`, height: `${rowHeight}px` }}
+      >
+        {shut ? tr('closed_hours') : null}
+      </div>,
+    );
+  }
+  return (
+    <div
+      data-testid="employee-column"
+      className={index % 2 === 1 ? 'dt-column dt-odd' : 'dt-column'}
+      onClick={(event) => {
+        const row = Math.floor((event.clientY - event.currentTarget.getBoundingClientRect().top) / rowHeight);
+        const slot = slots[Math.min(Math.max(row, 0), slots.length - 1)];
+        if (slot) onCell(employee, slot);
+      }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        insetInlineStart: `${start}px`,
+        width: `${width}px`,
+        height: '100%',
+        cursor: 'pointer',
+      }}
+    >
+      {cells}
+    </div>
+  );
+});
+
+/** A column's cards that reach into the rows in view; a card still in view is not drawn again. */
+const ColumnCards = memo(function ColumnCards({
+  cards,
+  top,
+  bottom,
+  onTap,
+}: {
+  cards: readonly PlacedCard[];
+  top: number;
+  bottom: number;
+  onTap: (entry: TableinAppointment) => void;
+}) {
+  return cardsBetween(cards, top, bottom).map((card) => (
+    <Card key={card.entry.key} card={card} onTap={onTap} />
+  ));
+});
+
+/** An employee's header: photo, badge and name; a tap shows that employee alone. */
+const EmployeeHeader = memo(function EmployeeHeader({
+  employee,
+  index,
+  start,
+  width,
+  count,
+  single,
+  height,
+  onTap,
+}: {
+  employee: TableinEmployee;
+  index: number;
+  start: number;
+  width: number;
+  count: number;
+  single: boolean;
+  height: number;
+  onTap: (index: number) => void;
+}) {
+  const neutral = cssColor(useNeutralColor());
+  const primary = cssColor(primaryColor());
+  const light = cssColor(primaryLightColor());
+  const initials = `${employee.name?.[0] ?? ''}${employee.surname?.[0] ?? ''}`;
+  return (
+    <Box
+      component={single ? 'div' : 'button'}
+      type={single ? undefined : 'button'}
+      data-testid="employee-header"
+      onClick={single ? undefined : () => onTap(index)}
+      // the place inline: a style rule per place would make the page restyle on every scroll
+      style={{
+        insetInlineStart: `${start}px`,
+        width: `${width}px`,
+        backgroundColor: index % 2 === 1 ? cssWithOpacity(primaryColor(), 0.075) : light,
+        border: `${Math.max(0.5, height * 0.0001)}px solid ${neutral}`,
+      }}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        font: 'inherit',
+        cursor: single ? 'default' : 'pointer',
+        p: 0,
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ position: 'relative' }}>
+        <ProfilePhoto
+          photo={employee.profilePhoto}
+          folder={employee.companyId}
+          initials={initials}
+          radius={sh(0.02)}
+          textSize={sh(0.015)}
+          hasRing
+        />
         <Box
-          component="span"
+          data-testid="appointment-count"
           sx={{
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '100%',
+            position: 'absolute',
+            top: '-4px',
+            insetInlineEnd: '-8px',
+            minWidth: `${2 * sh(0.008)}px`,
+            height: `${2 * sh(0.008)}px`,
+            px: '2px',
+            borderRadius: '999px',
+            bgcolor: '#fff',
+            color: primary,
+            fontSize: '10px',
+            lineHeight: `${2 * sh(0.008)}px`,
+            textAlign: 'center',
+            boxShadow: '0 0 0 1px rgba(0,0,0,0.08)',
           }}
         >
-          {e.customerName}
+          {badgeText(count)}
         </Box>
-      )}
-      {e.serviceName && (
-        <Box
-          component="span"
-          sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
-        >
-          {e.serviceName}
-        </Box>
-      )}
-      {e.isClosedHour && (
-        <Box component="span" sx={{ fontWeight: 700 }}>
-          {e.note || tr('closed_hours')}
-        </Box>
-      )}
-      <Box component="span" dir="ltr">
-        {hhmm(e.startTime)}-{hhmm(e.endTime)}
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          fontSize: '12px',
+          color: '#1d1d1d',
+          maxWidth: '100%',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          px: '2px',
+        }}
+      >
+        {employee.name}
       </Box>
     </Box>
   );
-}
+});
 
 /** The current time's label and line; its own component, so the minute's tick redraws only it. */
 const NowLine = observer(function NowLine({ controller }: { controller: AppointmentTableController }) {
@@ -192,6 +473,8 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
   const slots = controller.slots.slots;
   const columns = controller.shownEmployees;
   const cards = controller.cardsByColumn;
+  const closed = controller.closedCellsByColumn;
+  const counts = controller.countsByEmployee;
   const h = controller.screen.height;
 
   useLayoutEffect(() => {
@@ -201,6 +484,8 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     return () => window.removeEventListener('resize', resize);
   }, [controller]);
 
+  // the first paint, before the box is measured, shows the cells of a full-screen table
+  const initialRect = { width: controller.screen.width, height: controller.screen.height };
   const virtualizer = useVirtualizer({
     horizontal: true,
     isRtl,
@@ -208,41 +493,73 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => d.cellWidth,
     paddingStart: TIME_COLUMN_WIDTH,
-    overscan: 1,
-    // the first paint, before the box is measured, shows the columns of a full-width table
-    initialRect: { width: controller.screen.width, height: controller.screen.height },
+    // a column of cards is heavy: none beyond those in view (a scroll draws the next in its frame)
+    overscan: 0,
+    initialRect,
   });
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, d.cellWidth, columns.length]);
 
   // today's table opens at the current time; the minute's tick never scrolls
   const day = inputs.displayedDate;
+  const openingTop = () => (controller.isToday ? Math.max(0, controller.nowLineY - h * 0.025) : 0);
+  const rowVirtualizer = useVirtualizer({
+    count: slots.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => d.rowHeight,
+    paddingStart: d.headerHeight,
+    overscan: 1,
+    initialRect,
+    initialOffset: openingTop,
+  });
+  useLayoutEffect(
+    () => rowVirtualizer.measure(),
+    [rowVirtualizer, d.rowHeight, d.headerHeight, slots.length],
+  );
   useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el || !controller.isToday) return;
-    el.scrollTop = Math.max(0, controller.nowLineY - h * 0.025);
+    el.scrollTop = openingTop();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, day]);
 
-  const hideSlider = (): boolean => {
+  // the handlers stay the same across renders, so that a scroll draws no card again
+  const latestTap = useRef(onTap);
+  useLayoutEffect(() => {
+    latestTap.current = onTap;
+  });
+  const hideSlider = useCallback((): boolean => {
     if (!controller.isZoomSliderVisible) return false;
     controller.setZoomSliderVisible(false);
     return true;
-  };
-  const tapCard = (entry: TableinAppointment) => {
-    if (hideSlider()) return;
-    onTap?.({
-      area: entry.isClosedHour ? CalendarArea.closedHour : CalendarArea.appointment,
-      appointment: entry,
-    });
-  };
-  const tapCell = (employee: TableinEmployee, slot: TimeOfDay) => {
-    if (hideSlider()) return;
-    onTap?.({ area: CalendarArea.appointmentCell, date: slotDate(day, slot), employee });
-  };
-  const tapHeader = (index: number) => {
-    if (hideSlider()) return;
-    controller.enterSingleMode(index);
-  };
+  }, [controller]);
+  const tapCard = useCallback(
+    (entry: TableinAppointment) => {
+      if (hideSlider()) return;
+      latestTap.current?.({
+        area: entry.isClosedHour ? CalendarArea.closedHour : CalendarArea.appointment,
+        appointment: entry,
+      });
+    },
+    [hideSlider],
+  );
+  const tapCell = useCallback(
+    (employee: TableinEmployee, slot: TimeOfDay) => {
+      if (hideSlider()) return;
+      latestTap.current?.({
+        area: CalendarArea.appointmentCell,
+        date: slotDate(controller.inputs.displayedDate, slot),
+        employee,
+      });
+    },
+    [controller, hideSlider],
+  );
+  const tapHeader = useCallback(
+    (index: number) => {
+      if (hideSlider()) return;
+      controller.enterSingleMode(index);
+    },
+    [controller, hideSlider],
+  );
   const cornerPress = () => {
     if (single) controller.leaveSingleMode();
     else controller.setZoomSliderVisible(!sliderShown);
@@ -255,10 +572,23 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
       ? controller.selectedEmployeeIndex
       : virtualIndex;
   const items = virtualizer.getVirtualItems();
-  const border = `0.5px solid ${cssWithOpacity(0xff607d8b, 0.5)}`;
+  const rowItems = rowVirtualizer.getVirtualItems();
+  const rows = useRowRange(rowItems[0]?.index ?? 0, rowItems[rowItems.length - 1]?.index ?? -1);
+  const rowsTop = rows.first * d.rowHeight;
+  const rowsBottom = (rows.last + 1) * d.rowHeight;
+  const vars = {
+    '--dt-light': light,
+    '--dt-neutral': neutral,
+    '--dt-closed': cssColor(CLOSED_CELL),
+    '--dt-closed-text': closedText,
+    '--dt-stripe': cssWithOpacity(primaryColor(), 0.075),
+    '--dt-active': cssWithOpacity(primaryColor(), 0.3),
+    '--dt-border': `0.5px solid ${cssWithOpacity(0xff607d8b, 0.5)}`,
+  } as CSSProperties;
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
+    <Box sx={{ position: 'relative', height: '100%', width: '100%' }} style={vars}>
+      <TableStyles />
       <Box
         ref={scrollRef}
         data-testid="appointment-table"
@@ -303,112 +633,24 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
             </Box>
             {columns.length > 0 &&
               items.map((v) => {
-                const index = columnIndex(v.index);
                 const employee = columns[v.index]!;
-                const count = appointmentCount(inputs.appointments, employee.id, day);
-                const initials = `${employee.name?.[0] ?? ''}${employee.surname?.[0] ?? ''}`;
                 return (
-                  <Box
+                  <EmployeeHeader
                     key={employee.id}
-                    component={single ? 'div' : 'button'}
-                    type={single ? undefined : 'button'}
-                    data-testid="employee-header"
-                    onClick={single ? undefined : () => tapHeader(index)}
-                    sx={{
-                      position: 'absolute',
-                      top: 0,
-                      insetInlineStart: `${v.start}px`,
-                      width: `${d.cellWidth}px`,
-                      height: '100%',
-                      bgcolor: index % 2 === 1 ? cssWithOpacity(primaryColor(), 0.075) : light,
-                      border: `${Math.max(0.5, h * 0.0001)}px solid ${neutral}`,
-                      display: 'flex',
-                      flexDirection: 'column',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      font: 'inherit',
-                      cursor: single ? 'default' : 'pointer',
-                      p: 0,
-                      overflow: 'hidden',
-                    }}
-                  >
-                    <Box sx={{ position: 'relative' }}>
-                      <ProfilePhoto
-                        photo={employee.profilePhoto}
-                        folder={employee.companyId}
-                        initials={initials}
-                        radius={sh(0.02)}
-                        textSize={sh(0.015)}
-                        hasRing
-                      />
-                      <Box
-                        data-testid="appointment-count"
-                        sx={{
-                          position: 'absolute',
-                          top: '-4px',
-                          insetInlineEnd: '-8px',
-                          minWidth: `${2 * sh(0.008)}px`,
-                          height: `${2 * sh(0.008)}px`,
-                          px: '2px',
-                          borderRadius: '999px',
-                          bgcolor: '#fff',
-                          color: primary,
-                          fontSize: '10px',
-                          lineHeight: `${2 * sh(0.008)}px`,
-                          textAlign: 'center',
-                          boxShadow: '0 0 0 1px rgba(0,0,0,0.08)',
-                        }}
-                      >
-                        {badgeText(count)}
-                      </Box>
-                    </Box>
-                    <Box
-                      component="span"
-                      sx={{
-                        fontSize: '12px',
-                        color: '#1d1d1d',
-                        maxWidth: '100%',
-                        whiteSpace: 'nowrap',
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
-                        px: '2px',
-                      }}
-                    >
-                      {employee.name}
-                    </Box>
-                  </Box>
+                    employee={employee}
+                    index={columnIndex(v.index)}
+                    start={v.start}
+                    width={d.cellWidth}
+                    count={counts.get(employee.id) ?? 0}
+                    single={single}
+                    height={h}
+                    onTap={tapHeader}
+                  />
                 );
               })}
           </Box>
-          {/* the time column, held at the start while the columns scroll */}
-          <Box
-            sx={{
-              position: 'sticky',
-              insetInlineStart: 0,
-              width: `${TIME_COLUMN_WIDTH}px`,
-              zIndex: 2,
-              bgcolor: light,
-            }}
-          >
-            {slots.map((slot) => (
-              <Box
-                key={slot.toStringFormat()}
-                dir="ltr"
-                sx={{
-                  height: `${d.rowHeight}px`,
-                  borderBottom: border,
-                  fontSize: '12px',
-                  color: '#1d1d1d',
-                  textAlign: 'center',
-                  pt: '2px',
-                  boxSizing: 'border-box',
-                }}
-              >
-                {slot.toStringFormat()}
-              </Box>
-            ))}
-          </Box>
-          {/* the grid: one column per visible employee, its cells and its cards */}
+          <TimeColumn slots={slots} rows={rows} rowHeight={d.rowHeight} height={gridHeight} />
+          {/* the grid: one column per visible employee, its cells and its cards in view */}
           <Box
             sx={{
               position: 'absolute',
@@ -422,60 +664,31 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
               const index = columnIndex(v.index);
               const employee = columns[v.index]!;
               return (
-                <Box
+                <Column
                   key={employee.id}
-                  data-testid="employee-column"
-                  onClick={(event: React.MouseEvent<HTMLDivElement>) => {
-                    const row = Math.floor(
-                      (event.clientY - event.currentTarget.getBoundingClientRect().top) / d.rowHeight,
-                    );
-                    const slot = slots[Math.min(Math.max(row, 0), slots.length - 1)];
-                    if (slot) tapCell(employee, slot);
-                  }}
-                  sx={{
-                    position: 'absolute',
-                    top: 0,
-                    insetInlineStart: `${v.start}px`,
-                    width: `${d.cellWidth}px`,
-                    height: '100%',
-                    cursor: 'pointer',
-                  }}
-                >
-                  {slots.map((slot) => {
-                    const closed = isClosedCell(employee, day, slot);
-                    return (
-                      <Box
-                        key={slot.toStringFormat()}
-                        data-testid={closed ? 'closed-cell' : 'slot-cell'}
-                        sx={{
-                          display: 'grid',
-                          placeItems: 'center',
-                          boxSizing: 'border-box',
-                          width: '100%',
-                          height: `${d.rowHeight}px`,
-                          border,
-                          fontSize: '11px',
-                          color: closed ? closedText : neutral,
-                          bgcolor: closed
-                            ? cssColor(CLOSED_CELL)
-                            : index % 2 === 1
-                              ? cssWithOpacity(primaryColor(), 0.075)
-                              : light,
-                          '&:active': { bgcolor: cssWithOpacity(primaryColor(), 0.3) },
-                        }}
-                      >
-                        {closed ? tr('closed_hours') : null}
-                      </Box>
-                    );
-                  })}
-                </Box>
+                  employee={employee}
+                  index={index}
+                  start={v.start}
+                  width={d.cellWidth}
+                  rowHeight={d.rowHeight}
+                  rows={rows}
+                  slots={slots}
+                  closed={closed[index]}
+                  onCell={tapCell}
+                />
               );
             })}
             {items.map((v) => {
               const index = columnIndex(v.index);
-              return (cards[index] ?? []).map((card) => (
-                <Card key={card.entry.key} card={card} onTap={tapCard} />
-              ));
+              return (
+                <ColumnCards
+                  key={columns[v.index]!.id}
+                  cards={cards[index] ?? EMPTY}
+                  top={rowsTop}
+                  bottom={rowsBottom}
+                  onTap={tapCard}
+                />
+              );
             })}
             <NowLine controller={controller} />
           </Box>

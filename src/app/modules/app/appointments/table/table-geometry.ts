@@ -239,13 +239,21 @@ export interface PlacedCard {
   height: number;
 }
 
+/** An entry's share of its column: the `slot`-th of `of` equal parts. */
+export interface ColumnShare {
+  entry: TableinAppointment;
+  slot: number;
+  of: number;
+}
+
+export type SplitInput = Pick<LayoutInput, 'entries' | 'employees' | 'shownDay' | 'companyHours'>;
+
 /**
- * The layout pass: every entry gets fresh bounds, its top and height, and its share of the
- * column; the cards come back by column, each column's in list order. Entries whose employee
- * has no column are not drawn.
+ * The overlap split, which no size or zoom changes: whole-day blocks are stretched and every
+ * entry with a column gets its share of it; shares come back by column, in list order.
  */
-export function layoutCards(input: LayoutInput): PlacedCard[][] {
-  const { entries, employees, startTime, pixelsPerMinute, cellWidth, single, shownDay } = input;
+export function splitColumns(input: SplitInput): ColumnShare[][] {
+  const { entries, employees, shownDay } = input;
   stretchWholeDayBlocks(entries, shownDay, input.companyHours);
   const columnOf = new Map<number, number>();
   employees.forEach((e, i) => {
@@ -258,30 +266,82 @@ export function layoutCards(input: LayoutInput): PlacedCard[][] {
     if (list) list.push(e);
     else byEmployee.set(e.employeeId, [e]);
   }
-  const columns: PlacedCard[][] = employees.map(() => []);
-  const drawn = single && input.selectedEmployeeIndex !== undefined ? input.selectedEmployeeIndex : undefined;
-  for (const e of entries) {
-    e.bounds.top = positionOf(e.startTime, startTime, pixelsPerMinute);
-    e.bounds.height = cardHeight(e.startTime, e.endTime, startTime, pixelsPerMinute);
-    splitWidths(e, byEmployee.get(e.employeeId) ?? [e], cellWidth);
-  }
+  // split in a column one wide: an entry's width is 1/n, its offset k/n
+  for (const e of entries) splitWidths(e, byEmployee.get(e.employeeId) ?? [e], 1);
+  const columns: ColumnShare[][] = employees.map(() => []);
   for (const e of entries) {
     const k = columnOf.get(e.employeeId);
-    if (k === undefined || (drawn !== undefined && k !== drawn)) continue;
-    const offset = e.bounds.columnOffset ?? 0;
-    e.bounds.left = single
-      ? TIME_COLUMN_WIDTH + offset
-      : TIME_COLUMN_WIDTH + k * cellWidth + CARD_SCALE * offset;
-    columns[k]!.push({
-      entry: e,
-      column: k,
-      left: e.bounds.left,
-      top: e.bounds.top ?? 0,
-      width: CARD_SCALE * (e.bounds.width ?? 0),
-      height: e.bounds.height ?? 0,
-    });
+    const width = e.bounds.width ?? 1;
+    const of = Math.round(1 / width);
+    if (k !== undefined)
+      columns[k]!.push({ entry: e, of, slot: Math.round((e.bounds.columnOffset ?? 0) / width) });
   }
+  // the placement writes the bounds in pixels; none stay in the split's units
+  for (const e of entries) e.bounds = new TableBounds();
   return columns;
+}
+
+export type PlaceInput = Pick<
+  LayoutInput,
+  'startTime' | 'pixelsPerMinute' | 'cellWidth' | 'single' | 'selectedEmployeeIndex'
+>;
+
+/**
+ * The cards of a split in pixels, each column's in list order; in single mode only the chosen
+ * column's. The entries' bounds are written too.
+ */
+export function placeCards(split: readonly ColumnShare[][], input: PlaceInput): PlacedCard[][] {
+  const { startTime, pixelsPerMinute, cellWidth, single } = input;
+  const drawn = single && input.selectedEmployeeIndex !== undefined ? input.selectedEmployeeIndex : undefined;
+  return split.map((shares, k) => {
+    if (drawn !== undefined && k !== drawn) return [];
+    return shares.map(({ entry: e, slot, of }) => {
+      const share = cellWidth / of;
+      const offset = slot * share;
+      const top = positionOf(e.startTime, startTime, pixelsPerMinute);
+      const height = cardHeight(e.startTime, e.endTime, startTime, pixelsPerMinute);
+      const left = single
+        ? TIME_COLUMN_WIDTH + offset
+        : TIME_COLUMN_WIDTH + k * cellWidth + CARD_SCALE * offset;
+      e.bounds = Object.assign(new TableBounds(), { top, height, width: share, columnOffset: offset, left });
+      return { entry: e, column: k, left, top, width: CARD_SCALE * share, height };
+    });
+  });
+}
+
+/**
+ * The layout pass: the overlap split, then the cards placed in pixels, by column, each
+ * column's in list order. Entries whose employee has no column are not drawn.
+ */
+export function layoutCards(input: LayoutInput): PlacedCard[][] {
+  return placeCards(splitColumns(input), input);
+}
+
+/** The cards of a column that reach into the rows from `top` to `bottom` (pixels of the grid). */
+export function cardsBetween(cards: readonly PlacedCard[], top: number, bottom: number): PlacedCard[] {
+  return cards.filter((c) => c.top < bottom && c.top + c.height > top);
+}
+
+/** The closed cells of each column: per column, per slot, whether the weekly closed hours close it. */
+export function closedCells(
+  employees: readonly TableinEmployee[],
+  shownDay: WallClock,
+  slots: readonly TimeOfDay[],
+): boolean[][] {
+  return employees.map((employee) => slots.map((slot) => isClosedCell(employee, shownDay, slot)));
+}
+
+/** The header badges: by employee id, the appointments (not closed hours) starting on the shown day. */
+export function appointmentCounts(
+  entries: readonly TableinAppointment[],
+  shownDay: WallClock,
+): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const e of entries) {
+    if (e.isClosedHour || !isSameDay(e.startTime, shownDay)) continue;
+    counts.set(e.employeeId, (counts.get(e.employeeId) ?? 0) + 1);
+  }
+  return counts;
 }
 
 /** Whether a slot cell of an employee is closed by the weekly closed hours of the shown day's week day. */
@@ -295,17 +355,6 @@ export function isClosedCell(
   if (!day) return false;
   if (day.active === false) return true;
   return (day.hours ?? []).some((h) => h.equals(slot));
-}
-
-/** The header badge: the employee's appointments (not closed hours) starting on the shown day. */
-export function appointmentCount(
-  entries: readonly TableinAppointment[],
-  employeeId: number,
-  shownDay: WallClock,
-): number {
-  return entries.filter(
-    (e) => !e.isClosedHour && e.employeeId === employeeId && isSameDay(e.startTime, shownDay),
-  ).length;
 }
 
 export function badgeText(count: number): string {

@@ -73,6 +73,8 @@ export const AdditionListView = observer(function AdditionListView() {
               renderItem={(bill) => (
                 <AdditionCard addition={bill} onTap={() => void controller.additionOnTap(bill.id)} />
               )}
+              // a row shows its bill and nothing else
+              redrawKey="bill"
               onEndReached={() => void controller.filterAddition()}
               isReadingData={controller.isReadingData}
               isBusy={controller.state === AdditionListState.Busy}

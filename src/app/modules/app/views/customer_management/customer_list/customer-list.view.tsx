@@ -20,7 +20,7 @@ export const CustomerListView = observer(function CustomerListView() {
   const detail = controller.showCustomerDetail;
   const showPhone = controller.canShowPhone;
   // records edited in place by the screens opened from here are redrawn on this
-  void controller.pages.revision;
+  const revision = controller.pages.revision;
   const detailText = tr('passive_customer_page_detail_text');
   return (
     <SearchableListScreen
@@ -54,6 +54,7 @@ export const CustomerListView = observer(function CustomerListView() {
             showDetail={detail}
           />
         )}
+        redrawKey={`${revision}:${showPhone}:${detail}`}
         onEndReached={() => controller.onListEnd()}
         isReadingData={controller.isReadingData}
         isBusy={controller.state === CustomerListState.Busy}
