@@ -1,12 +1,28 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { START_UP_CODE } from './scripts/bundle-size.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fake = fileURLToPath(new URL('./fake-backend', import.meta.url));
+
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'];
+
+/** The test files that say they run without a DOM (`// @vitest-environment node` on line one). */
+function nodeTestFiles(): string[] {
+  const files: string[] = [];
+  for (const dir of ['src', 'fake-backend', 'scripts']) {
+    for (const entry of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.test\.tsx?$/.test(entry)) continue;
+      const path = `${dir}/${entry}`;
+      if (readFileSync(path, 'utf8').startsWith('// @vitest-environment node\n')) files.push(path);
+    }
+  }
+  return files;
+}
+const NODE_TEST_FILES = nodeTestFiles();
 
 const WORKER = 'mockServiceWorker.js';
 const INDEX = fileURLToPath(new URL('./index.html', import.meta.url));
@@ -163,8 +179,16 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: false,
     setupFiles: ['./src/test-setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // Tests that need no DOM share one module cache per worker (they load the fake backend
+    // and the core once, not once a file); the rest keep a fresh process a file.
+    projects: [
+      { extends: true, test: { name: 'dom', include: TEST_FILES, exclude: NODE_TEST_FILES } },
+      {
+        extends: true,
+        test: { name: 'node', include: NODE_TEST_FILES, environment: 'node', pool: 'vmThreads' },
+      },
+    ],
   },
 }));
