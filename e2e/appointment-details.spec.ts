@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { appointmentCard, revealCard } from './support/day-table';
 import { snap } from './support/settle';
 import { DEMO_OWNER, LANGUAGES, signIn, text, type Language } from './support/sign-in';
 
@@ -18,8 +19,7 @@ async function openCalendar(page: Page, lang: Language): Promise<void> {
   await expect(page.getByTestId('appointment-card').first()).toBeVisible();
 }
 
-const card = (page: Page, entry: string) =>
-  page.locator(`[data-testid="appointment-card"][data-entry="${entry}"]`);
+const card = appointmentCard;
 const details = (page: Page) => page.getByTestId('appointment-details-view');
 
 async function openDetails(page: Page, entry: string): Promise<void> {
@@ -76,7 +76,7 @@ test('a status change recolours the card; a package bill asks the intervals; a c
   await expect(page.getByTestId('appointment-table')).toBeVisible();
 
   // the cancellation, after the countdown
-  await expect(card(page, TO_CANCEL)).toBeVisible();
+  expect(await revealCard(page, TO_CANCEL)).toBe(true);
   await openDetails(page, TO_CANCEL);
   await page.getByTestId('cancel-appointment-button').click();
   const ok = page.getByRole('button', { name: text(t, 'common_ok') });
@@ -85,7 +85,7 @@ test('a status change recolours the card; a package bill asks the intervals; a c
   await ok.click();
   await expect(page.getByText(text(t, 'appointment_cancel_success'))).toBeVisible();
   await expect(details(page)).toHaveCount(0);
-  await expect(card(page, TO_CANCEL)).toHaveCount(0);
+  await expect.poll(() => revealCard(page, TO_CANCEL)).toBe(false);
 });
 
 test('the package appointment and its interval dialog in Arabic', async ({ page }) => {

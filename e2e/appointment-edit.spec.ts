@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { appointmentCard, revealCard } from './support/day-table';
 import { snap } from './support/settle';
 import { DEMO_OWNER, LANGUAGES, signIn, text } from './support/sign-in';
 
@@ -7,10 +8,10 @@ import { DEMO_OWNER, LANGUAGES, signIn, text } from './support/sign-in';
 const NOW = new Date(2026, 0, 26, 11, 15);
 const t = LANGUAGES.tr;
 
-const card = (page: Page, entry: string) =>
-  page.locator(`[data-testid="appointment-card"][data-entry="${entry}"]`);
+const card = appointmentCard;
 
 async function openEdit(page: Page, entry: string, { firstTime }: { firstTime: boolean }): Promise<void> {
+  expect(await revealCard(page, entry)).toBe(true);
   await card(page, entry).click();
   await expect(page.getByTestId('appointment-details-card')).toBeVisible();
   await page.getByTestId('edit-appointment').click();
@@ -68,5 +69,5 @@ test('an appointment edited to another employee and slot moves; another is cance
   await page.getByRole('button', { name: text(t, 'common_ok') }).click();
   await expect(page.getByTestId('create-edit-appointment-view')).toHaveCount(0);
   await expect(page.getByTestId('appointment-details-view')).toHaveCount(0);
-  await expect(card(page, 'a5007')).toHaveCount(0);
+  await expect.poll(() => revealCard(page, 'a5007')).toBe(false);
 });
