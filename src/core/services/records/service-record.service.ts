@@ -47,6 +47,25 @@ export class ServiceRecordService implements RecordService<ServiceListModel, Ser
     });
   }
 
+  /** The platform's service categories ("company/services/category/list/all"), not paged. */
+  categories(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
+    return this.network.networkManager.send({
+      path: Endpoints.servicesCategoryListAll.path,
+      method: 'GET',
+      parseModel: new ServicesWithCatagoriesDataModel(),
+    });
+  }
+
+  /** The platform's services of one category ("company/platform/services/list/all"). */
+  platformServices(categoryId: number): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
+    return this.network.networkManager.send({
+      path: Endpoints.servicesListAll.path,
+      method: 'GET',
+      query: { categoryid: categoryId },
+      parseModel: new ServicesWithCatagoriesDataModel(),
+    });
+  }
+
   async one(id: number): Promise<NetworkResponse<ServiceModel>> {
     if (!isRecordId(id)) return refused(`service id ${id}`);
     const response = await this.allByCategory();

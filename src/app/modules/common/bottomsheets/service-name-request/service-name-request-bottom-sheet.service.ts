@@ -8,18 +8,14 @@ import { GeneralResponse } from '@/core/models/general-response';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
+import { ServiceRecordService } from '@/core/services/records/service-record.service';
 
 export class ServiceNameRequestBottomSheetService {
   constructor(private readonly network: BaseNetworkService = locator.find(BaseNetworkService)) {}
 
   /** GET "company/services/category/list/all". */
   async getAllCatagories(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.servicesCategoryListAll.path,
-      method: 'GET',
-      parseModel: new ServicesWithCatagoriesDataModel(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(await new ServiceRecordService(this.network).categories());
   }
 
   /** POST "company/services/request/insert" with the request as written; success is 201. */

@@ -1,7 +1,7 @@
 import type { BaseNetworkService } from '@/core/network/base-network.service';
-import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
-import { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
+import type { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
+import { ServiceRecordService } from '@/core/services/records/service-record.service';
 
 /** The platform catalogue's categories and the platform services of one category. */
 export class AddBulkServiceService {
@@ -9,24 +9,15 @@ export class AddBulkServiceService {
 
   /** GET "company/services/category/list/all". */
   async getAllCatagories(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.servicesCategoryListAll.path,
-      method: 'GET',
-      parseModel: new ServicesWithCatagoriesDataModel(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(await new ServiceRecordService(this.network).categories());
   }
 
   /** GET "company/platform/services/list/all?categoryid=<id>". */
   async getAllServicesByCategoryId(
     categoryId: number,
   ): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.servicesListAll.path,
-      method: 'GET',
-      query: { categoryid: categoryId },
-      parseModel: new ServicesWithCatagoriesDataModel(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(
+      await new ServiceRecordService(this.network).platformServices(categoryId),
+    );
   }
 }

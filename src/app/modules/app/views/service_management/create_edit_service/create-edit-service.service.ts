@@ -6,6 +6,7 @@ import { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/servic
 import type { ServiceModel } from '@/core/contracts/service/service.model';
 import { GeneralResponse } from '@/core/models/general-response';
 import { StaffRecordService } from '@/core/services/records/staff-record.service';
+import { ServiceRecordService } from '@/core/services/records/service-record.service';
 
 export class CreateEditServiceService {
   readonly staff: StaffRecordService;
@@ -16,25 +17,16 @@ export class CreateEditServiceService {
 
   /** GET "company/services/category/list/all": the platform's categories. */
   async getAllCatagories(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.servicesCategoryListAll.path,
-      method: 'GET',
-      parseModel: new ServicesWithCatagoriesDataModel(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(await new ServiceRecordService(this.network).categories());
   }
 
   /** GET "company/platform/services/list/all?categoryid=": the platform services of a category. */
   async getAllServicesByCategoryId(
     categoryId: number,
   ): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.servicesListAll.path,
-      method: 'GET',
-      query: { categoryid: categoryId },
-      parseModel: new ServicesWithCatagoriesDataModel(),
-    });
-    return this.network.checkCommonErrors(response);
+    return this.network.checkCommonErrors(
+      await new ServiceRecordService(this.network).platformServices(categoryId),
+    );
   }
 
   /** GET "company/staffs/unsafe": every employee, not paged. */
