@@ -22,7 +22,8 @@ function nodeTestFiles(): string[] {
   }
   return files;
 }
-const NODE_TEST_FILES = nodeTestFiles();
+// read only when the tests run, not for the dev server or the build
+const NODE_TEST_FILES = process.env['VITEST'] ? nodeTestFiles() : [];
 
 const WORKER = 'mockServiceWorker.js';
 const INDEX = fileURLToPath(new URL('./index.html', import.meta.url));

@@ -3,26 +3,13 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, LANGUAGES, signIn, text, type Texts } from './support/sign-in';
 import { todayAt } from './support/clock';
+import { rawKeys, skipCoachMarks } from './support/screen';
 
 type Sent = { path: string; query: Record<string, string>; body: unknown };
 type WithFake = Window & { fakeBackend: { sentRequests(path: string): Sent[] } };
 
 const sent = (page: Page, path: string) =>
   page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
-
-/** Texts shaped like translation keys ("create_appointment"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const shown = await page.locator('body').innerText();
-  return shown.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
-
-/** The coach marks of a fresh device: skipped. */
-async function skipTutorial(page: Page): Promise<void> {
-  const popover = page.locator('.driver-popover');
-  await expect(popover).toBeVisible({ timeout: 5_000 });
-  await popover.locator('.coach-marks-skip').click();
-  await expect(popover).toHaveCount(0);
-}
 
 /** Opens the picker named `label` in `scope` and picks the option whose text starts with `name`. */
 async function pick(page: Page, scope: Locator, label: string, name: string): Promise<void> {
@@ -56,7 +43,7 @@ for (const lang of ['tr', 'ar'] as const) {
     await page.getByRole('button', { name: 'Tap the free cell' }).click();
     const form = page.getByTestId('create-edit-appointment-view');
     await expect(form).toBeVisible({ timeout: 15_000 });
-    await skipTutorial(page);
+    await skipCoachMarks(page);
     expect(await sent(page, 'company/staffs/unsafe')).toEqual([]);
     await expect(
       form.getByRole('combobox', { name: text(t, 'select_employee_label'), exact: true }),
@@ -113,7 +100,7 @@ for (const lang of ['tr', 'ar'] as const) {
       .click();
     const form = page.getByTestId('create-edit-appointment-view');
     await expect(form).toBeVisible({ timeout: 15_000 });
-    await skipTutorial(page);
+    await skipCoachMarks(page);
 
     await pick(page, form, text(t, 'select_customer_label'), 'Ayşe Yılmaz');
     const rows = form.getByTestId('bulk-rows');
@@ -166,7 +153,7 @@ test('a free cell of the day table opens the form; the saved appointment is on t
 
   const form = page.getByTestId('create-edit-appointment-view');
   await expect(form).toBeVisible({ timeout: 15_000 });
-  await skipTutorial(page);
+  await skipCoachMarks(page);
   await expect(
     form.getByRole('combobox', { name: text(t, 'select_employee_label'), exact: true }),
   ).toHaveValue('Elif Şahin');

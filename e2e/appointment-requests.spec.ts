@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 import { lateMorning } from './support/clock';
+import { rawKeys } from './support/screen';
 
 type Query = Record<string, string>;
 interface FakeBackend {
@@ -14,12 +15,6 @@ const sent = (page: Page, path: string) =>
   page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
 const pagesAsked = async (page: Page) =>
   (await sent(page, 'company/appointments/requests')).map((r) => r.query['page']);
-
-/** Texts shaped like translation keys ("add_blacklist"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const body = await page.locator('body').innerText();
-  return body.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
 
 const card = (page: Page, id: number) =>
   page.locator(`[data-testid="appointment-request-card"][data-request-id="${id}"]`);

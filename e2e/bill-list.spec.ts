@@ -2,12 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
-
-/** Texts shaped like translation keys ("common_save"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const body = await page.locator('body').innerText();
-  return body.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
+import { rawKeys } from './support/screen';
 
 function topPage(page: Page) {
   return page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
+import { rawKeys } from './support/screen';
 
 type WithFake = Window & {
   fakeBackend: { sentRequests(path: string, method?: string): { body: unknown }[] };
@@ -12,12 +13,6 @@ const saves = (page: Page) =>
       .sentRequests('company/receipt/update', 'PUT')
       .map((r) => r.body as Record<string, unknown>),
   );
-
-/** Texts shaped like translation keys ("common_save"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const text = await page.locator('body').innerText();
-  return text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
 
 const TEXTS = {
   tr: {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
+import { fillCataloguePackage, rawKeys } from './support/screen';
 
 type WithFake = Window & {
   fakeBackend: { sentRequests(path: string, method?: string): { body: unknown }[] };
@@ -15,12 +16,6 @@ const sent = (page: Page, path: string, method: string) =>
         .map((r) => r.body as Record<string, unknown>),
     [path, method],
   );
-
-/** Texts shaped like translation keys ("common_save"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const body = await page.locator('body').innerText();
-  return body.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
 
 function topPage(page: Page) {
   return page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
@@ -91,21 +86,12 @@ for (const lang of ['tr', 'ar'] as const) {
     const sale = page.getByTestId('addition-package-sale-sheet');
     await expect(sale).toBeVisible();
     await sale.getByRole('button', { name: text(t, 'add_package') }).click();
-    const imported = page.getByTestId('package-sale-import-package-sheet');
-    await imported
-      .getByRole('combobox', { name: text(t, 'create_package_sale_import_package_package_label') })
-      .click();
-    await page.getByRole('option', { name: 'Fön Kartı', exact: true }).click();
-    await imported
-      .getByRole('combobox', { name: text(t, 'create_package_sale_page_select_employee') })
-      .click();
-    await page.getByRole('option', { name: 'Elif Şahin', exact: true }).click();
-    await imported
-      .getByRole('textbox', { name: text(t, 'create_package_sale_page_select_session_between') })
-      .fill('7');
-    await expect(
-      imported.getByRole('textbox', { name: text(t, 'create_edit_package_total_price_label') }),
-    ).toHaveValue('560');
+    const imported = await fillCataloguePackage(page, t, {
+      packageName: 'Fön Kartı',
+      employee: 'Elif Şahin',
+      daysBetween: '7',
+      total: '560',
+    });
     await snap(page, `bill-road-import-sheet-${lang}`);
     await imported.getByRole('button', { name: text(t, 'add_package'), exact: true }).click();
     await expect(imported).toHaveCount(0);

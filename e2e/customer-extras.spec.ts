@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
+import { rawKeys } from './support/screen';
 
 type WithFake = Window & {
   fakeBackend: {
@@ -18,12 +19,6 @@ const sent = (page: Page, path: string, method?: string) =>
     ([p, m]) => (window as unknown as WithFake).fakeBackend.sentRequests(p ?? '', m),
     [path, method],
   );
-
-/** Texts shaped like translation keys ("customer_gallery"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const text = await page.locator('body').innerText();
-  return text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
 
 function crc32(bytes: Buffer): number {
   let c = ~0;

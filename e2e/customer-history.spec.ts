@@ -2,15 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
+import { rawKeys } from './support/screen';
 
 /** The page on top of the dashboard's navigator. */
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
-
-/** Texts shaped like translation keys ("customer_reports"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const body = await page.locator('body').innerText();
-  return body.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
 
 for (const lang of ['tr', 'ar'] as const) {
   test(`customer history (${lang}): the appointments and bills of a customer, and the customer report`, async ({

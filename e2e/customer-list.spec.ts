@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { snap } from './support/settle';
+import { rawKeys } from './support/screen';
 
 type Query = Record<string, string>;
 type WithFake = Window & {
@@ -26,12 +27,6 @@ async function scrollToEnd(page: Page): Promise<void> {
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event('scroll'));
   });
-}
-
-/** Texts shaped like translation keys ("customer_list"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const text = await page.locator('body').innerText();
-  return text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
 }
 
 const card = (page: Page, name: string) => page.getByTestId('customer-card').filter({ hasText: name });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectWholeFocusRing } from './support/a11y';
 import { snap } from './support/settle';
+import { rawKeys } from './support/screen';
 
 type WithFake = Window & {
   fakeBackend: { sentRequests(path: string): { method: string; body: Record<string, unknown> }[] };
@@ -9,12 +10,6 @@ type WithFake = Window & {
 
 const sent = (page: Page, path: string) =>
   page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
-
-/** Texts shaped like translation keys ("customer_detail"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const text = await page.locator('body').innerText();
-  return text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
 
 const card = (page: Page, name: string) => page.getByTestId('customer-card').filter({ hasText: name });
 

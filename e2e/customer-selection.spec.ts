@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
+import { rawKeys } from './support/screen';
 
 interface Sent {
   method: string;
@@ -15,12 +16,6 @@ const sent = (page: Page, path: string) =>
 async function openHarness(page: Page, query: string): Promise<void> {
   await page.goto(`/e2e/customer-selection-harness/index.html?${query}`);
   await expect(page.getByTestId('session')).toHaveAttribute('data-session', 'signed-in', { timeout: 15_000 });
-}
-
-/** Texts shaped like translation keys ("no_record"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const text = await page.locator('body').innerText();
-  return text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
 }
 
 const TEXTS = {

@@ -6,19 +6,7 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 import { todayAt } from './support/clock';
-
-/** Texts shaped like translation keys ("common_save"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const body = await page.locator('body').innerText();
-  return body.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
-
-async function skipTour(page: Page): Promise<void> {
-  const popover = page.locator('.driver-popover');
-  await expect(popover).toBeVisible({ timeout: 5_000 });
-  await popover.locator('.coach-marks-skip').click();
-  await expect(popover).toHaveCount(0);
-}
+import { fillCataloguePackage, rawKeys, skipCoachMarks } from './support/screen';
 
 /** Opens the picker named `label` in `scope` and picks the option whose text starts with `name`. */
 async function pick(page: Page, scope: Locator, label: string, name: string): Promise<void> {
@@ -75,7 +63,7 @@ for (const lang of ['tr', 'ar'] as const) {
     await column.click({ position: { x: cell!.width / 2, y: cell!.height * 4.5 } });
     const form = page.getByTestId('create-edit-appointment-view');
     await expect(form).toBeVisible({ timeout: 15_000 });
-    await skipTour(page);
+    await skipCoachMarks(page);
     await expect(
       form.getByRole('combobox', { name: text(t, 'select_employee_label'), exact: true }),
     ).toHaveValue('Elif Şahin');
@@ -104,7 +92,7 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(page.getByTestId('addition-customer-card')).toContainText('Ayşe Yılmaz', {
       timeout: 15_000,
     });
-    await skipTour(page);
+    await skipCoachMarks(page);
     const services = bill.getByTestId('addition-services-section');
     await expect(services).toContainText('(1)');
     await services.getByText(/\(1\)/).click();
@@ -134,21 +122,12 @@ for (const lang of ['tr', 'ar'] as const) {
     const sale = page.getByTestId('addition-package-sale-sheet');
     await expect(sale).toBeVisible();
     await sale.getByRole('button', { name: text(t, 'add_package') }).click();
-    const imported = page.getByTestId('package-sale-import-package-sheet');
-    await imported
-      .getByRole('combobox', { name: text(t, 'create_package_sale_import_package_package_label') })
-      .click();
-    await page.getByRole('option', { name: 'Fön Kartı', exact: true }).click();
-    await imported
-      .getByRole('combobox', { name: text(t, 'create_package_sale_page_select_employee') })
-      .click();
-    await page.getByRole('option', { name: 'Elif Şahin', exact: true }).click();
-    await imported
-      .getByRole('textbox', { name: text(t, 'create_package_sale_page_select_session_between') })
-      .fill('7');
-    await expect(
-      imported.getByRole('textbox', { name: text(t, 'create_edit_package_total_price_label') }),
-    ).toHaveValue('560');
+    const imported = await fillCataloguePackage(page, t, {
+      packageName: 'Fön Kartı',
+      employee: 'Elif Şahin',
+      daysBetween: '7',
+      total: '560',
+    });
     await imported.getByRole('button', { name: text(t, 'add_package'), exact: true }).click();
     await expect(imported).toHaveCount(0);
     await sale.getByRole('button', { name: text(t, 'create_package_sale_page_confirm_button') }).click();

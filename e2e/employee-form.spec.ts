@@ -3,18 +3,13 @@ import { expect, test } from './support/fixtures';
 import { expectWholeFocusRing } from './support/a11y';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
+import { rawKeys } from './support/screen';
 
 type Sent = { method: string; body: Record<string, unknown> };
 type WithFake = Window & { fakeBackend: { sentRequests(path?: string): (Sent & { path: string })[] } };
 
 const sent = (page: Page, path?: string) =>
   page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
-
-/** Texts shaped like translation keys ("profile_information"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const body = await page.locator('body').innerText();
-  return body.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 

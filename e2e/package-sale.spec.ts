@@ -2,12 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
-
-/** Texts shaped like translation keys ("common_save"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const body = await page.locator('body').innerText();
-  return body.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
+import { rawKeys } from './support/screen';
 
 /** Opens the picker named `label` in `scope` and picks the option whose text starts with `name`. */
 async function pick(page: Page, scope: Locator, label: string, name: string): Promise<void> {

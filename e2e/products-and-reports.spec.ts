@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
+import { rawKeys } from './support/screen';
 
 type Hooks = Window & {
   fakeBarcodeScanner: { next(code: string): void };
@@ -10,12 +11,6 @@ type Hooks = Window & {
 
 const sent = (page: Page, path: string) =>
   page.evaluate((p) => (window as unknown as Hooks).fakeBackend.sentRequests(p).map((r) => r.query), path);
-
-/** Texts shaped like translation keys ("product_list"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const text = await page.locator('body').innerText();
-  return text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
 
 for (const [lang, t] of [
   [

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
+import { rawKeys } from './support/screen';
 
 type Hooks = Window & {
   fakeBackend: { sentRequests(path: string): { query: Record<string, string> }[] };
@@ -9,12 +10,6 @@ type Hooks = Window & {
 
 const queries = (page: Page, path: string) =>
   page.evaluate((p) => (window as unknown as Hooks).fakeBackend.sentRequests(p).map((r) => r.query), path);
-
-/** Texts shaped like translation keys ("package_sales_list"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const body = await page.locator('body').innerText();
-  return body.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { settle, snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
+import { rawKeys } from './support/screen';
 
 type Sent = { path: string; query: Record<string, string>; body: Record<string, unknown> };
 type WithFake = Window & { fakeBackend: { sentRequests(path: string): Sent[] } };
@@ -11,12 +12,6 @@ const sent = (page: Page, path: string) =>
 
 /** The page on top of the dashboard's navigator. */
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
-
-/** Texts shaped like translation keys ("service_list"): a key without its text. */
-async function rawKeys(page: Page): Promise<string[]> {
-  const shown = await page.locator('body').innerText();
-  return shown.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
-}
 
 const card = (page: Page, name: string) => page.getByTestId('service-card').filter({ hasText: name });
 const coachMark = (page: Page) => page.locator('.driver-popover');

@@ -1,0 +1,42 @@
+// What many browser tests ask of the screen they are on.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { text, type Texts } from './sign-in';
+
+/** Texts shaped like translation keys ("common_save"): a key shown without its text. */
+export async function rawKeys(page: Page): Promise<string[]> {
+  const shown = await page.locator('body').innerText();
+  return shown.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
+}
+
+/** The first-run coach marks of a fresh device: waited for, then skipped. */
+export async function skipCoachMarks(page: Page): Promise<void> {
+  const popover = page.locator('.driver-popover');
+  await expect(popover).toBeVisible({ timeout: 5_000 });
+  await popover.locator('.coach-marks-skip').click();
+  await expect(popover).toHaveCount(0);
+}
+
+/**
+ * Fills the catalogue-package sheet of a sale: the package, its employee and the days between
+ * sessions, and checks the total it shows; the sheet is left open for its add button.
+ */
+export async function fillCataloguePackage(
+  page: Page,
+  t: Texts,
+  choice: { packageName: string; employee: string; daysBetween: string; total: string },
+): Promise<Locator> {
+  const sheet = page.getByTestId('package-sale-import-package-sheet');
+  await sheet
+    .getByRole('combobox', { name: text(t, 'create_package_sale_import_package_package_label') })
+    .click();
+  await page.getByRole('option', { name: choice.packageName, exact: true }).click();
+  await sheet.getByRole('combobox', { name: text(t, 'create_package_sale_page_select_employee') }).click();
+  await page.getByRole('option', { name: choice.employee, exact: true }).click();
+  await sheet
+    .getByRole('textbox', { name: text(t, 'create_package_sale_page_select_session_between') })
+    .fill(choice.daysBetween);
+  await expect(
+    sheet.getByRole('textbox', { name: text(t, 'create_edit_package_total_price_label') }),
+  ).toHaveValue(choice.total);
+  return sheet;
+}
