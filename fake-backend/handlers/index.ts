@@ -1,5 +1,6 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { controlHandler } from '../control';
+import { matchingFirst } from '../http';
 import { versionHandlers } from './version';
 import { authHandlers } from './auth';
 import { commonDialogHandlers } from './common-dialogs';
@@ -32,7 +33,7 @@ import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
 
 /** Every handler of the fake backend, one module per area. */
-export const handlers: (RequestHandler | WebSocketHandler)[] = [
+export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   controlHandler,
   ...versionHandlers,
   ...authHandlers,
@@ -66,4 +67,4 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...salesListHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
-];
+]);
