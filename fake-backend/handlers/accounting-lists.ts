@@ -45,7 +45,11 @@ function debtRowOf(bill: Wire): Wire {
     all_amount: bill['all_amount'] ?? 0,
     paid: bill['paid'] ?? 0,
     debt: bill['debt'] ?? 0,
-    customer: { id: customer['id'] ?? null, name: customer['name'] ?? null, surname: customer['surname'] ?? null },
+    customer: {
+      id: customer['id'] ?? null,
+      name: customer['name'] ?? null,
+      surname: customer['surname'] ?? null,
+    },
     created_at: bill['created_at'] ?? null,
   };
 }

@@ -74,7 +74,12 @@ describe('DebtListController', () => {
     const c = await openDebts();
     expect(queries()).toEqual([`page=1&${TODAY}`]);
     expect(ids(c)).toEqual([302, 303, 3851]);
-    expect(c.debtList[0]).toMatchObject({ all_amount: 720, paid: 420, debt: 300, customer_fullname: 'Mustafa ŞAHİN' });
+    expect(c.debtList[0]).toMatchObject({
+      all_amount: 720,
+      paid: 420,
+      debt: 300,
+      customer_fullname: 'Mustafa ŞAHİN',
+    });
     // rows carry no paid flag until the editor gives one
     expect(c.debtList.every((b) => b.isPaid === undefined)).toBe(true);
     expect(c.totalDebt).toBe('3800');
@@ -117,11 +122,19 @@ describe('DebtListController', () => {
 
   it('a reply without a total hides the total; a failed page keeps the rows and is asked again', async () => {
     const c = await openDebts();
-    failNext(PATH, { kind: 'status', status: 200, body: { status: 200, message: null, data: { records: [] } } });
+    failNext(PATH, {
+      kind: 'status',
+      status: 200,
+      body: { status: 200, message: null, data: { records: [] } },
+    });
     c.onListEnd();
     await vi.waitFor(() => expect(c.totalDebt).toBeUndefined());
 
-    failNext(PATH, { kind: 'status', status: 500, body: { status: 500, message: 'Sunucu hatası', data: null } });
+    failNext(PATH, {
+      kind: 'status',
+      status: 500,
+      body: { status: 500, message: 'Sunucu hatası', data: null },
+    });
     c.onListEnd();
     await vi.waitFor(() => expect(c.state).toBe(DebtListState.Error));
     expect(errorDialog).toHaveBeenCalledWith('Sunucu hatası');
@@ -160,23 +173,31 @@ describe('DebtListController', () => {
         "the app bar's back arrow after a change, without the bill's id",
         new PageResult({
           isUpdated: true,
-          data: new AdditionModel({ all_amount: 720, paid: 420, debt: 300, customer_fullname: 'Ayşe Yılmaz' }),
+          data: new AdditionModel({
+            all_amount: 720,
+            paid: 420,
+            debt: 300,
+            customer_fullname: 'Ayşe Yılmaz',
+          }),
           toastStyle: ToastStyle.SUCCESS,
         }),
         { all_amount: 720, paid: 420, debt: 300 },
         () => [tr('addition_updated_success_toast'), ToastStyle.SUCCESS],
       ],
-    ])('%s patches the row in place, keeps its name, toasts and asks for the next page', async (_c, result, patched, shown) => {
-      const c = await openDebts();
-      const row = c.debtList[0]!;
-      editorResult = result;
-      await c.additionOnTap(row);
-      expect(editorArgs).toEqual([{ additionId: 302, permission: PermissionType.fullPermission }]);
-      expect(c.debtList[0]).toBe(row);
-      expect(row).toMatchObject({ ...patched, customer_fullname: 'Mustafa ŞAHİN' });
-      expect(toast).toHaveBeenCalledWith(...shown());
-      expect(queries().at(-1)).toBe(`page=2&${TODAY}`);
-    });
+    ])(
+      '%s patches the row in place, keeps its name, toasts and asks for the next page',
+      async (_c, result, patched, shown) => {
+        const c = await openDebts();
+        const row = c.debtList[0]!;
+        editorResult = result;
+        await c.additionOnTap(row);
+        expect(editorArgs).toEqual([{ additionId: 302, permission: PermissionType.fullPermission }]);
+        expect(c.debtList[0]).toBe(row);
+        expect(row).toMatchObject({ ...patched, customer_fullname: 'Mustafa ŞAHİN' });
+        expect(toast).toHaveBeenCalledWith(...shown());
+        expect(queries().at(-1)).toBe(`page=2&${TODAY}`);
+      },
+    );
 
     it('a deletion removes the row with "addition_delete_success_toast" and asks for the next page', async () => {
       const c = await openDebts();

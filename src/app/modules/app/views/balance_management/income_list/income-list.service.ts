@@ -10,6 +10,12 @@ export class IncomeListService {
 
   /** GET "company/accounting/incomes?page=&start=&end=&isbetween=true[&customerid=]". */
   getIncomeList(filter: FilterModel, page: number): Promise<NetworkResponse<IncomeListModel>> {
-    return getCustomerRangePage(this.network, Endpoints.accountingIncome, new IncomeListModel(), filter, page);
+    return getCustomerRangePage(
+      this.network,
+      Endpoints.accountingIncome,
+      new IncomeListModel(),
+      filter,
+      page,
+    );
   }
 }

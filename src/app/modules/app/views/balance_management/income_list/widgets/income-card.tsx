@@ -37,7 +37,10 @@ export function incomeBillCustomerText(income: IncomeModel): string | undefined 
 function PaymentMethodLabel({ method }: { method: PaymentMethod }) {
   const color = PaymentMethodStyle.textColor(method);
   return (
-    <Box data-testid="income-payment-method" sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.008)}px` }}>
+    <Box
+      data-testid="income-payment-method"
+      sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.008)}px` }}
+    >
       <IconWithBackground
         icon={PaymentMethodStyle.icon(method)}
         iconColor={color}
@@ -67,10 +70,19 @@ export const IncomeCard = observer(function IncomeCard({ income, onTap }: Income
       onPressed={onTap}
       child={
         <InfoCardBase
-          title={<CustomText.low text={income.customerName ?? ''} textColor={successColor} bold maxlines={1} />}
+          title={
+            <CustomText.low text={income.customerName ?? ''} textColor={successColor} bold maxlines={1} />
+          }
           trailing={
             date !== undefined ? (
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.005)}px`, color: cssColor(successColor) }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: `${sh(0.005)}px`,
+                  color: cssColor(successColor),
+                }}
+              >
                 <AccessTimeRounded sx={{ fontSize: sh(0.02) }} />
                 <LtrIsolate>
                   <CustomText.low text={date} textColor={successColor} />
@@ -82,16 +94,31 @@ export const IncomeCard = observer(function IncomeCard({ income, onTap }: Income
           crossAxisAlignment="stretch"
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${sh(0.006)}px` }}>
+            <Box
+              sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${sh(0.006)}px` }}
+            >
               {billCustomer !== undefined && <CustomText.low text={billCustomer} maxlines={1} />}
-              <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: `${sh(0.01)}px` }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  gap: `${sh(0.01)}px`,
+                }}
+              >
                 <LtrIsolate>
                   <CustomText text={incomeAmountText(income.amount)} textColor={successColor} bold />
                 </LtrIsolate>
                 {method !== undefined && <PaymentMethodLabel method={method} />}
               </Box>
             </Box>
-            <Box sx={{ color: cssColor(successColor), display: 'flex', transform: rtl ? 'scaleX(-1)' : undefined }}>
+            <Box
+              sx={{
+                color: cssColor(successColor),
+                display: 'flex',
+                transform: rtl ? 'scaleX(-1)' : undefined,
+              }}
+            >
               <ArrowForwardIosRounded sx={{ fontSize: sh(0.02) }} />
             </Box>
           </Box>
