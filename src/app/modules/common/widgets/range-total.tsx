@@ -33,7 +33,8 @@ export function RangeTotalBox({ testId, label, total, color, background }: Range
       sx={{
         flexShrink: 0,
         height: `${sh(0.1)}px`,
-        mb: `${sh(0.01)}px`,
+        // clear of the dashboard's plus button, which stands up into the page
+        mb: `${sh(0.045)}px`,
         borderRadius: `${sh(0.015)}px`,
         bgcolor: cssColor(background),
         display: 'flex',
@@ -42,7 +43,7 @@ export function RangeTotalBox({ testId, label, total, color, background }: Range
         gap: '0.4em',
       }}
     >
-      <CustomText.high text={label} />
+      <CustomText.high text={label} textColor={color} />
       <LtrIsolate>
         <CustomText.high text={rangeTotalText(total)} textColor={color} bold isActiveCurrency={false} />
       </LtrIsolate>
