@@ -32,3 +32,24 @@ export function billEditorClosingWith(closeWith: (args: unknown) => unknown): Ro
     };
   };
 }
+
+/** What the stand-in closes with next, and the arguments of every opening. */
+export interface BillEditorStandIn {
+  result: unknown;
+  readonly opened: unknown[];
+}
+
+/** The dashboard's navigator at `route` over "/home", its bill editor the stand-in. */
+export function openOverBillEditorStandIn(route: string): BillEditorStandIn {
+  const editor: BillEditorStandIn = { result: undefined, opened: [] };
+  const nested = navigators.nested(
+    1,
+    billEditorClosingWith((args) => {
+      editor.opened.push(args);
+      return editor.result;
+    }),
+  );
+  void nested.offAllNamed('/home');
+  void nested.toNamed(route);
+  return editor;
+}

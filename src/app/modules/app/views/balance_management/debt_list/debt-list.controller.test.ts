@@ -11,7 +11,7 @@ import { wallClock } from '@/core/utils/date-utils';
 import * as dialogs from '@/core/utils/dialogs';
 import * as sheets from '@/core/utils/sheets';
 import { tr } from '@/core/utils/tr';
-import { billEditorClosingWith } from '@/test-support/bill-editor-stand-in';
+import { openOverBillEditorStandIn, type BillEditorStandIn } from '@/test-support/bill-editor-stand-in';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
@@ -25,9 +25,7 @@ const controllers: DebtListController[] = [];
 let sheet: MockInstance<typeof sheets.filterBottomSheet>;
 let toast: MockInstance<typeof dialogs.showToast>;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
-/** What the stand-in bill editor closes with next, and the arguments it was opened with. */
-let editorResult: unknown;
-let editorArgs: unknown[];
+let editor: BillEditorStandIn;
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -39,8 +37,6 @@ beforeEach(async () => {
   sheet = vi.spyOn(sheets, 'filterBottomSheet').mockResolvedValue(undefined);
   navigators.root.setGenerator(blankPages);
   signInToFakeBackend();
-  editorResult = undefined;
-  editorArgs = [];
 });
 afterEach(() => {
   for (const c of controllers.splice(0)) c.dispose();
@@ -49,15 +45,7 @@ afterEach(() => {
 });
 
 async function openDebts() {
-  const nested = navigators.nested(
-    1,
-    billEditorClosingWith((args) => {
-      editorArgs.push(args);
-      return editorResult;
-    }),
-  );
-  void nested.offAllNamed('/home');
-  void nested.toNamed('/debt-list');
+  editor = openOverBillEditorStandIn('/debt-list');
   const c = new DebtListController(new DebtListService(locator.find(BaseNetworkService)));
   controllers.push(c);
   c.onInit();
@@ -189,9 +177,9 @@ describe('DebtListController', () => {
       async (_c, result, patched, shown) => {
         const c = await openDebts();
         const row = c.debtList[0]!;
-        editorResult = result;
+        editor.result = result;
         await c.additionOnTap(row);
-        expect(editorArgs).toEqual([{ additionId: 302, permission: PermissionType.fullPermission }]);
+        expect(editor.opened).toEqual([{ additionId: 302, permission: PermissionType.fullPermission }]);
         expect(c.debtList[0]).toBe(row);
         expect(row).toMatchObject({ ...patched, customer_fullname: 'Mustafa ŞAHİN' });
         expect(toast).toHaveBeenCalledWith(...shown());
@@ -201,7 +189,7 @@ describe('DebtListController', () => {
 
     it('a deletion removes the row with "addition_delete_success_toast" and asks for the next page', async () => {
       const c = await openDebts();
-      editorResult = new PageResult({ isDeleted: true, toastStyle: ToastStyle.SUCCESS });
+      editor.result = new PageResult({ isDeleted: true, toastStyle: ToastStyle.SUCCESS });
       await c.additionOnTap(c.debtList[1]!);
       expect(ids(c)).toEqual([302, 3851]);
       expect(toast).toHaveBeenCalledWith(tr('addition_delete_success_toast'), ToastStyle.SUCCESS);
@@ -212,7 +200,7 @@ describe('DebtListController', () => {
       const c = await openDebts();
       await c.additionOnTap(c.debtList[0]!);
       await c.additionOnTap(new AdditionModel({ all_amount: 10 }));
-      expect(editorArgs).toHaveLength(1);
+      expect(editor.opened).toHaveLength(1);
       expect(ids(c)).toEqual([302, 303, 3851]);
       expect(toast).not.toHaveBeenCalled();
       expect(queries()).toHaveLength(1);

@@ -13,7 +13,7 @@ import { wallClock } from '@/core/utils/date-utils';
 import * as dialogs from '@/core/utils/dialogs';
 import * as sheets from '@/core/utils/sheets';
 import { tr } from '@/core/utils/tr';
-import { billEditorClosingWith } from '@/test-support/bill-editor-stand-in';
+import { openOverBillEditorStandIn, type BillEditorStandIn } from '@/test-support/bill-editor-stand-in';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
@@ -27,8 +27,7 @@ const controllers: IncomeListController[] = [];
 let sheet: MockInstance<typeof sheets.filterBottomSheet>;
 let toast: MockInstance<typeof dialogs.showToast>;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
-let editorResult: unknown;
-let editorArgs: unknown[];
+let editor: BillEditorStandIn;
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -40,8 +39,6 @@ beforeEach(async () => {
   sheet = vi.spyOn(sheets, 'filterBottomSheet').mockResolvedValue(undefined);
   navigators.root.setGenerator(blankPages);
   signInToFakeBackend();
-  editorResult = undefined;
-  editorArgs = [];
 });
 afterEach(() => {
   for (const c of controllers.splice(0)) c.dispose();
@@ -50,15 +47,7 @@ afterEach(() => {
 });
 
 async function openIncomes() {
-  const nested = navigators.nested(
-    1,
-    billEditorClosingWith((args) => {
-      editorArgs.push(args);
-      return editorResult;
-    }),
-  );
-  void nested.offAllNamed('/home');
-  void nested.toNamed('/income-list');
+  editor = openOverBillEditorStandIn('/income-list');
   const c = new IncomeListController(new IncomeListService(locator.find(BaseNetworkService)));
   controllers.push(c);
   c.onInit();
@@ -151,9 +140,9 @@ describe('IncomeListController', () => {
   it('a deleted bill takes out only the incomes with its bill id, never the income without a bill', async () => {
     const c = await openIncomes();
     const ofBill301 = c.incomeList.find((i) => i.receiptId === 301)!;
-    editorResult = deleted();
+    editor.result = deleted();
     await c.cardOnTap(ofBill301);
-    expect(editorArgs).toEqual([{ additionId: 301, permission: PermissionType.fullPermission }]);
+    expect(editor.opened).toEqual([{ additionId: 301, permission: PermissionType.fullPermission }]);
     expect(c.incomeList.some((i) => i.receiptId === 301)).toBe(false);
     expect(c.incomeList).toHaveLength(6);
     expect(ids(c)).toContain(9102);
@@ -164,7 +153,7 @@ describe('IncomeListController', () => {
 
     // an income without a bill id opens nothing
     await c.cardOnTap(c.incomeList.find((i) => i.id === 9102)!);
-    expect(editorArgs).toHaveLength(1);
+    expect(editor.opened).toHaveLength(1);
   });
 
   it('matches by bill id whether or not the bill came embedded', async () => {
@@ -180,7 +169,7 @@ describe('IncomeListController', () => {
       ]),
     });
     const c = await openIncomes();
-    editorResult = deleted();
+    editor.result = deleted();
     await c.cardOnTap(c.incomeList.find((i) => i.id === 4)!);
     expect(ids(c)).toEqual([1, 2, 3]);
     await c.cardOnTap(c.incomeList.find((i) => i.id === 1)!);
@@ -192,7 +181,7 @@ describe('IncomeListController', () => {
     ['a leave without changes', undefined],
   ])('%s leaves the incomes alone', async (_c, result) => {
     const c = await openIncomes();
-    editorResult = result;
+    editor.result = result;
     await c.cardOnTap(c.incomeList.find((i) => i.receiptId === 301)!);
     expect(c.incomeList).toHaveLength(8);
     expect(toast).not.toHaveBeenCalled();
