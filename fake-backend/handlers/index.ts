@@ -31,6 +31,7 @@ import { billListHandlers } from './bill-list';
 import { packageSaleHandlers } from './package-sale';
 import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
+import { accountingListHandlers } from './accounting-lists';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -65,6 +66,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...packageSaleHandlers,
   ...bountyHandlers,
   ...salesListHandlers,
+  ...accountingListHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);

@@ -372,6 +372,22 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/debt-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/debt_list/debt-list.page').then((m) => ({
+        view: m.DebtListView,
+        bindings: [new m.DebtListBinding()],
+      })),
+  },
+  {
+    name: '/income-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/income_list/income-list.page').then((m) => ({
+        view: m.IncomeListView,
+        bindings: [new m.IncomeListBinding()],
+      })),
+  },
+  {
     name: '/new-package-sell',
     load: () =>
       import('@/app/modules/app/views/package_management/create_package_sale/create-package-sale.page').then(

@@ -21,6 +21,8 @@ export interface FilteredListScreenProps {
   header?: ReactNode;
   /** The list. */
   children: ReactNode;
+  /** What stands under the list (a total). */
+  below?: ReactNode;
 }
 
 export function FilteredListScreen({
