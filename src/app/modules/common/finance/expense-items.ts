@@ -41,6 +41,7 @@ export class ExpenseItems<S> {
   isReadingData = false;
   /** Bumped when a slot changes in place. */
   revision = 0;
+  #loading: Promise<void> | undefined = undefined;
 
   constructor(private readonly options: ExpenseItemsOptions<S>) {
     makeObservable<ExpenseItems<S>, 'setReading'>(this, {
@@ -83,8 +84,14 @@ export class ExpenseItems<S> {
    * Reads the record; the progress dialog only while nothing is listed yet. `check` is the
    * screen's error mapper for the reply.
    */
-  async load(check: (response: NetworkResponse<unknown>) => void = (r) => this.check(r)): Promise<void> {
-    if (this.isReadingData) return;
+  load(check: (response: NetworkResponse<unknown>) => void = (r) => this.check(r)): Promise<void> {
+    if (this.isReadingData) return Promise.resolve();
+    // one load at a time: a second call waits for the one under way
+    this.#loading ??= this.#load(check).finally(() => (this.#loading = undefined));
+    return this.#loading;
+  }
+
+  async #load(check: (response: NetworkResponse<unknown>) => void): Promise<void> {
     const { states, setState, service, owner } = this.options;
     await errorHandler(
       () => {
