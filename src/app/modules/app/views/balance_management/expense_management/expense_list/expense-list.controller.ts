@@ -69,6 +69,8 @@ export class ExpenseListController extends Controller {
     this.pages = new FilteredPagedList<ExpenseModel>({
       initial: thisMonthFilter((options.now ?? wallClockNow)()),
       fetch: (page, filter) => service.getExpenseList(filter, page),
+      // an expense added here comes again with a later page
+      keyOf: (e) => e.id,
       // a known sentence was shown already and is not a fault
       report: (e) => {
         if (!(e instanceof HandledException)) platform().crashReporter.captureException(e);
