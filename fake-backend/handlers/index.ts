@@ -32,6 +32,7 @@ import { packageSaleHandlers } from './package-sale';
 import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
 import { accountingListHandlers } from './accounting-lists';
+import { expenseHandlers } from './expenses';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -67,6 +68,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...bountyHandlers,
   ...salesListHandlers,
   ...accountingListHandlers,
+  ...expenseHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);

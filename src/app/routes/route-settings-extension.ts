@@ -354,6 +354,27 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/expense-items',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/expense_management/expense_items/expense-items.page').then(
+        (m) => ({ view: m.ExpenseItemsView, bindings: [new m.ExpenseItemsBinding()] }),
+      ),
+  },
+  {
+    name: '/create-expense',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/expense_management/create_expense/create-expense.page').then(
+        (m) => ({ view: m.CreateExpenseView, bindings: [new m.CreateExpenseBinding()] }),
+      ),
+  },
+  {
+    name: '/expense-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/expense_management/expense_list/expense-list.page').then(
+        (m) => ({ view: m.ExpenseListView, bindings: [new m.ExpenseListBinding()] }),
+      ),
+  },
+  {
     name: '/addition-list',
     load: () =>
       import('@/app/modules/app/views/addition_management/addition_list/addition-list.page').then((m) => ({
