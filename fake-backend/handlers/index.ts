@@ -33,6 +33,8 @@ import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
 import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
+import { rewardWheelHandlers } from './reward-wheel';
+import { supportRequestHandlers } from './support-requests';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -69,6 +71,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...salesListHandlers,
   ...accountingListHandlers,
   ...expenseHandlers,
+  ...rewardWheelHandlers,
+  ...supportRequestHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);
