@@ -89,6 +89,22 @@ const PAGES: readonly GetPage[] = [
         bindings: [new m.QuickStartBinding()],
       })),
   },
+  {
+    name: '/get-help',
+    load: () =>
+      import('@/app/modules/app/views/help_management/get_help/get-help.page').then((m) => ({
+        view: m.GetHelpView,
+        bindings: [new m.GetHelpBinding()],
+      })),
+  },
+  {
+    name: '/live-chat-without-dashboard',
+    load: () =>
+      import('@/app/modules/app/views/help_management/live_chat/live-chat.page').then((m) => ({
+        view: m.LiveChat,
+        bindings: [new m.LiveChatBinding()],
+      })),
+  },
 ];
 
 export const AppPages = {

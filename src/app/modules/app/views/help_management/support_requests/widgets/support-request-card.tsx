@@ -1,0 +1,79 @@
+// One support request in its status colour: the name, the status label (a tap cancels an
+// active one), the topic and the requested time and day.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import type { Argb } from '@/core/config/app';
+import { LiveSupportRequestStatus } from '@/core/constants/enums/support';
+import type { SupportRequestModel } from '@/core/contracts/support/support-request.model';
+import { getLongStringWithDay, wallClockNow, type WallClock } from '@/core/utils/date-utils';
+import { tr, trKey } from '@/core/utils/tr';
+import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
+import { cssWithOpacity, sh } from '@/app/modules/common/widgets/widget-utils';
+
+const STATUS_LOOK: Record<LiveSupportRequestStatus, { key: string; color: Argb }> = {
+  // the action an active request offers
+  [LiveSupportRequestStatus.Active]: { key: trKey('cancel'), color: 0xffe65100 },
+  [LiveSupportRequestStatus.Solved]: { key: trKey('solved'), color: 0xff2e7d32 },
+  [LiveSupportRequestStatus.Cancelled]: { key: trKey('cancelled'), color: 0xffd50000 },
+};
+
+export function statusLook(status: LiveSupportRequestStatus | undefined) {
+  return STATUS_LOOK[status ?? LiveSupportRequestStatus.Cancelled];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm" of the requested time; the time now when the request has none. */
+export function requestTimeText(date: WallClock | undefined): string {
+  const d = date ?? wallClockNow();
+  return `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}
+
+/** "12 March 2025 Wednesday"; nothing when the request has no date. */
+export function requestDateText(date: WallClock | undefined): string {
+  return date ? getLongStringWithDay(date) : '';
+}
+
+export interface SupportRequestCardProps {
+  request: SupportRequestModel;
+  onCancel: (id: number | undefined) => void;
+}
+
+export function SupportRequestCard({ request, onCancel }: SupportRequestCardProps) {
+  const look = statusLook(request.status);
+  const active = request.status === LiveSupportRequestStatus.Active;
+  const label = <CustomText text={tr(look.key)} textColor={look.color} bold />;
+  return (
+    <Box data-testid="support-request-card" data-status={request.status} sx={{ pb: `${sh(0.015)}px` }}>
+      <Card sx={{ borderRadius: `${sh(0.015)}px`, bgcolor: cssWithOpacity(look.color, 0.15), boxShadow: 0 }}>
+        <Box sx={{ p: `${sh(0.015)}px`, display: 'flex', flexDirection: 'column', gap: `${sh(0.006)}px` }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <CustomText.high text={request.name ?? ''} textColor={look.color} bold />
+            </Box>
+            {active ? (
+              <ButtonBase
+                data-testid="support-request-cancel"
+                onClick={() => onCancel(request.id)}
+                sx={{ px: `${sh(0.01)}px`, py: `${sh(0.004)}px`, borderRadius: `${sh(0.008)}px` }}
+              >
+                {label}
+              </ButtonBase>
+            ) : (
+              label
+            )}
+          </Box>
+          <CustomText text={`${tr('request_subject')}: ${request.title ?? ''}`} />
+          <Box sx={{ display: 'flex', gap: '0.3em' }}>
+            <CustomText text={`${tr('appointment_time')}:`} />
+            <LtrIsolate>
+              <CustomText text={requestTimeText(request.appointment_date)} />
+            </LtrIsolate>
+          </Box>
+          <CustomText text={`${tr('appointment_date')}: ${requestDateText(request.appointment_date)}`} />
+        </Box>
+      </Card>
+    </Box>
+  );
+}
