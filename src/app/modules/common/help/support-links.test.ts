@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import * as overlay from '@/platform/overlay';
 import type { TestPlatform } from '@/test-support/core-services';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
@@ -26,7 +26,7 @@ describe('the support links', () => {
 
 describe('opening a support link', () => {
   let platform: TestPlatform;
-  let toast: ReturnType<typeof vi.spyOn<typeof overlay, 'showPlatformToast'>>;
+  let toast: MockInstance<typeof overlay.showPlatformToast>;
   beforeEach(async () => {
     platform = await registerCoreServices(App.Velmora);
     toast = vi.spyOn(overlay, 'showPlatformToast').mockImplementation(() => undefined);

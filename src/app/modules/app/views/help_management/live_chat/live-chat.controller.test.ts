@@ -24,8 +24,8 @@ describe('the back arrow', () => {
     ['a text "true"', { isWithoutDashboard: 'true' }, 'dashboard'],
     ['a number 1', { isWithoutDashboard: 1 }, 'dashboard'],
   ])('with %s pops the %s navigator', (_name, args, which) => {
-    const root = vi.spyOn(navigators.root, 'back').mockReturnValue(undefined);
-    const dashboard = vi.spyOn(navigators.find(1)!, 'back').mockReturnValue(undefined);
+    const root = vi.spyOn(navigators.root, 'back').mockReturnValue(true);
+    const dashboard = vi.spyOn(navigators.find(1)!, 'back').mockReturnValue(true);
     const c = new LiveChatController(args);
     c.onInit();
     c.back();
@@ -43,7 +43,10 @@ describe('the visitor the chat gets', () => {
     ],
     [
       'no phone: the name only, never an e-mail address',
-      new AuthData({ fullName: 'Zeynep Kaya', mail: 'zeynep@lalesalon.com.tr', details: new EmployeeDetailModel() }),
+      new AuthData({
+        fullName: 'Zeynep Kaya',
+        details: new EmployeeDetailModel({ mail: 'zeynep@lalesalon.com.tr' }),
+      }),
       { name: 'Zeynep Kaya' },
     ],
     ['nobody signed in: nothing', undefined, {}],

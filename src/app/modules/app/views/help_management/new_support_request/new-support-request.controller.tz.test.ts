@@ -50,7 +50,8 @@ function filledForm(): NewSupportRequestController {
   return c;
 }
 
-const created = () => sentRequests('company/live/support/create').map((r) => r.body);
+const created = () =>
+  sentRequests('company/live/support/create').map((r) => r.body as Record<string, unknown>);
 
 describe('filing a support request', () => {
   it('sends Wednesday 12 March 2025 at 14:50 as the wall clock with ".000Z", and closes with the message', async () => {

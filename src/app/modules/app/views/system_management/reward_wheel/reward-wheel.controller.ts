@@ -92,7 +92,7 @@ export class RewardWhellController extends Controller {
     options: RewardWhellOptions = {},
   ) {
     super();
-    this.random = options.random ?? Math.random;
+    this.random = options.random ?? (() => Math.random());
     this.animate = options.animate ?? frameAnimate;
     makeObservable(this, {
       state: observable,

@@ -12,15 +12,18 @@ import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text
 import { cssWithOpacity, sh } from '@/app/modules/common/widgets/widget-utils';
 
 const STATUS_LOOK: Record<LiveSupportRequestStatus, { key: string; color: Argb }> = {
-  // the action an active request offers
-  [LiveSupportRequestStatus.Active]: { key: trKey('cancel'), color: 0xffe65100 },
-  [LiveSupportRequestStatus.Solved]: { key: trKey('solved'), color: 0xff2e7d32 },
-  [LiveSupportRequestStatus.Cancelled]: { key: trKey('cancelled'), color: 0xffd50000 },
+  // orange, green and red, dark enough to read on their own tint; an active request offers its cancel
+  [LiveSupportRequestStatus.Active]: { key: trKey('cancel'), color: 0xff8f3900 },
+  [LiveSupportRequestStatus.Solved]: { key: trKey('solved'), color: 0xff1b5e20 },
+  [LiveSupportRequestStatus.Cancelled]: { key: trKey('cancelled'), color: 0xffb71c1c },
 };
 
 export function statusLook(status: LiveSupportRequestStatus | undefined) {
   return STATUS_LOOK[status ?? LiveSupportRequestStatus.Cancelled];
 }
+
+/** The card's lines: darker than the body grey, which the tints would not carry. */
+const LINE_COLOR: Argb = 0xff424242;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -64,14 +67,17 @@ export function SupportRequestCard({ request, onCancel }: SupportRequestCardProp
               label
             )}
           </Box>
-          <CustomText text={`${tr('request_subject')}: ${request.title ?? ''}`} />
+          <CustomText text={`${tr('request_subject')}: ${request.title ?? ''}`} textColor={LINE_COLOR} />
           <Box sx={{ display: 'flex', gap: '0.3em' }}>
-            <CustomText text={`${tr('appointment_time')}:`} />
+            <CustomText text={`${tr('appointment_time')}:`} textColor={LINE_COLOR} />
             <LtrIsolate>
-              <CustomText text={requestTimeText(request.appointment_date)} />
+              <CustomText text={requestTimeText(request.appointment_date)} textColor={LINE_COLOR} />
             </LtrIsolate>
           </Box>
-          <CustomText text={`${tr('appointment_date')}: ${requestDateText(request.appointment_date)}`} />
+          <CustomText
+            text={`${tr('appointment_date')}: ${requestDateText(request.appointment_date)}`}
+            textColor={LINE_COLOR}
+          />
         </Box>
       </Card>
     </Box>
