@@ -7,8 +7,9 @@ export function buildSupportRequestsSeed(today: Date = new Date()): Wire[] {
   const y = today.getFullYear();
   const m = today.getMonth() + 1;
   const d = today.getDate();
-  // a week on is always a weekday a week after today's weekday: a fixed slot is fine
+  // a week on, moved past a weekend: support calls are on weekdays
   const ahead = new Date(y, m - 1, d + 7);
+  while (ahead.getDay() === 0 || ahead.getDay() === 6) ahead.setDate(ahead.getDate() + 1);
   const back = new Date(y, m - 1, d - 14);
   return [
     supportRequestJson({

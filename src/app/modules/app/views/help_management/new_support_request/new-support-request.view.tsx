@@ -7,6 +7,7 @@ import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { validatePhone } from '@/core/utils/validation';
 import { wallClockNow } from '@/core/utils/date-utils';
+import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { HourSelector } from '@/app/modules/common/hour-selector/hour-selector';
 import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
@@ -50,7 +51,15 @@ export const NewSupportRequestView = observer(function NewSupportRequestView() {
         body={
           <Box sx={{ height: '100%', overflowY: 'auto' }}>
             <AppForm state={controller.form.formKey}>
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, py: `${sh(0.015)}px` }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: `${sh(0.015)}px`,
+                  pt: `${sh(0.015)}px`,
+                  pb: `${sh(0.015) + plusButtonClearance()}px`,
+                }}
+              >
                 <CustomTextFormField
                   label={tr('common_fullname_label')}
                   hintText={tr('live_support_request_name_hint')}
