@@ -65,8 +65,12 @@ test('in the demo the chat is a stand-in on the app origin, opened from the live
   const t = await signIn(page, undefined, { lang: 'tr' });
   await page.getByTestId('dashboard-tab-3').click();
   const top = () => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
-  await top().getByRole('button', { name: text(t, 'get_help'), exact: true }).click();
-  await top().getByRole('button', { name: text(t, 'live_support'), exact: true }).click();
+  await top()
+    .getByRole('button', { name: text(t, 'get_help'), exact: true })
+    .click();
+  await top()
+    .getByRole('button', { name: text(t, 'live_support'), exact: true })
+    .click();
   const support = page.getByTestId('support-view');
   await expect(support).toBeVisible();
   await snap(page, 'support-tr');
@@ -76,7 +80,13 @@ test('in the demo the chat is a stand-in on the app origin, opened from the live
   await expect(frame.locator('#greeting')).toHaveText('Merhaba Zeynep Kaya');
   // sandboxed without same-origin rights, though it is served from the app's origin
   await expect(frame.locator('#origin')).toHaveText('null');
-  await expect(page.getByTestId('live-chat-frame')).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/fake\/live-chat\.html#visitor=/);
-  await page.getByTestId('live-chat-view').getByRole('button', { name: text(t, 'common_back') }).click();
+  await expect(page.getByTestId('live-chat-frame')).toHaveAttribute(
+    'src',
+    /^http:\/\/127\.0\.0\.1:\d+\/fake\/live-chat\.html#visitor=/,
+  );
+  await page
+    .getByTestId('live-chat-view')
+    .getByRole('button', { name: text(t, 'common_back') })
+    .click();
   await expect(support).toBeVisible();
 });

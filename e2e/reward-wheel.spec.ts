@@ -34,9 +34,9 @@ for (const [lang, prize] of [
     const congratulation = page.getByRole('dialog');
     await expect(congratulation).toContainText(text(t, 'reward_title_text'), { timeout: 10_000 });
     await expect(congratulation).toContainText(prize);
-    expect((await sent(page, 'company/gift/wheel/awards')).filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([
-      { id: 3, award_id: 6 },
-    ]);
+    expect(
+      (await sent(page, 'company/gift/wheel/awards')).filter((r) => r.method === 'PUT').map((r) => r.body),
+    ).toEqual([{ id: 3, award_id: 6 }]);
     await congratulation.getByRole('button').last().click();
 
     const missions = wheel.getByTestId('mission-card');
@@ -60,9 +60,9 @@ for (const [lang, prize] of [
     await snap(page, `reward-wheel-${lang}-claim`);
     await claim.getByRole('button').click();
     await expect(page.getByText(text(t, 'reward_wheel_claimed_message'))).toBeVisible();
-    expect((await sent(page, 'company/gift/wheel/')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
-      { id: 3, award_id: 6, is_done: true },
-    ]);
+    expect(
+      (await sent(page, 'company/gift/wheel/')).filter((r) => r.method === 'POST').map((r) => r.body),
+    ).toEqual([{ id: 3, award_id: 6, is_done: true }]);
     await expect(wheel).toHaveCount(0);
     await expect(page.getByTestId('reward-button')).toHaveCount(0);
   });

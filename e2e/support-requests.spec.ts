@@ -18,14 +18,20 @@ function topPage(page: Page) {
 /** The help group of the management tab. */
 async function openHelpMenu(page: Page, t: Record<string, string>) {
   await page.getByTestId('dashboard-tab-3').click();
-  await topPage(page).getByRole('button', { name: text(t, 'get_help'), exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: text(t, 'get_help'), exact: true })
+    .click();
 }
 
 for (const lang of ['tr', 'ar'] as const satisfies readonly Language[]) {
-  test(`support requests (${lang}): file one for a weekday slot, see it listed, cancel it`, async ({ page }) => {
+  test(`support requests (${lang}): file one for a weekday slot, see it listed, cancel it`, async ({
+    page,
+  }) => {
     const t = await signIn(page, undefined, { lang });
     await openHelpMenu(page, t);
-    await topPage(page).getByRole('button', { name: text(t, 'live_support_request'), exact: true }).click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'live_support_request'), exact: true })
+      .click();
     const form = page.getByTestId('new-support-request-view');
     await expect(form).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
@@ -45,7 +51,8 @@ for (const lang of ['tr', 'ar'] as const satisfies readonly Language[]) {
     const calendar = page.locator('.MuiPickersLayout-root');
     await expect(calendar.getByRole('gridcell', { selected: true })).toBeEnabled();
     const later = calendar.locator('button[role="gridcell"]:not(.Mui-disabled):not([aria-selected="true"])');
-    if ((await later.count()) === 0) await calendar.locator('.MuiPickersArrowSwitcher-nextIconButton').click();
+    if ((await later.count()) === 0)
+      await calendar.locator('.MuiPickersArrowSwitcher-nextIconButton').click();
     await later.first().click();
     await calendar.locator('.MuiPickersLayout-actionBar button').last().click();
     const slots = form.getByRole('group').getByRole('button');
@@ -62,7 +69,9 @@ for (const lang of ['tr', 'ar'] as const satisfies readonly Language[]) {
     expect(created[0]?.body['appointment_date']).toMatch(/^\d{4}-\d{2}-\d{2}T14:50:00\.000Z$/);
     expect([created[0]?.body['id'], created[0]?.body['status']]).toEqual([null, null]);
 
-    await topPage(page).getByRole('button', { name: text(t, 'live_support_requests'), exact: true }).click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'live_support_requests'), exact: true })
+      .click();
     const list = page.getByTestId('support-requests-view');
     const mine = list.getByTestId('support-request-card').filter({ hasText: 'Ayşe Yılmaz' });
     await expect(mine).toContainText('14:50');

@@ -27,7 +27,8 @@ export const test = base.extend<Fixtures>({
       const origin = new URL(baseURL).origin;
       const outside: string[] = [];
       const check = (url: string) => {
-        if (leavesTheBrowser(url, origin) && !alsoAllowedOrigins.includes(new URL(url).origin)) outside.push(url);
+        if (leavesTheBrowser(url, origin) && !alsoAllowedOrigins.includes(new URL(url).origin))
+          outside.push(url);
       };
       // pages and the service worker alike
       context.on('request', (request) => check(request.url()));

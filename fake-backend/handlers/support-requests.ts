@@ -37,7 +37,8 @@ function slotOf(text: string): { instant: string } | { refused: string } {
   const [y, mo, d, h, mi] = m.slice(1, 6).map(Number) as [number, number, number, number, number];
   // the time is the business's wall clock (UTC+3), whatever its "Z" says
   const wall = new Date(Date.UTC(y, mo - 1, d, h, mi));
-  if (wall.getUTCMonth() !== mo - 1 || wall.getUTCDate() !== d) return { refused: SUPPORT_MESSAGES.dateFormat };
+  if (wall.getUTCMonth() !== mo - 1 || wall.getUTCDate() !== d)
+    return { refused: SUPPORT_MESSAGES.dateFormat };
   const weekday = wall.getUTCDay();
   const minutes = h * 60 + mi;
   const onSlot = minutes >= FIRST_SLOT && minutes <= LAST_SLOT && (minutes - FIRST_SLOT) % SLOT_MINUTES === 0;

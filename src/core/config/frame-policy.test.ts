@@ -3,7 +3,7 @@ import { applyFramePolicy, frameSources } from './frame-policy';
 
 describe('the frame policy', () => {
   it.each([
-    ['a chat host of its own', 'https://chat.velmora.example/widget', "https://chat.velmora.example blob:"],
+    ['a chat host of its own', 'https://chat.velmora.example/widget', 'https://chat.velmora.example blob:'],
     ['a chat page on the app origin', 'http://127.0.0.1:4327/fake/live-chat.html', "'self' blob:"],
     ['a path on the app origin', '/fake/live-chat.html', "'self' blob:"],
     ['a chat on another port', 'http://127.0.0.1:5327/chat.html', 'http://127.0.0.1:5327 blob:'],

@@ -29,7 +29,14 @@ export interface HelpScreenProps {
   buttons: readonly SupportButtonProps[];
 }
 
-export function HelpScreen({ testId, title, onBack, picture, headingFirst = false, buttons }: HelpScreenProps) {
+export function HelpScreen({
+  testId,
+  title,
+  onBack,
+  picture,
+  headingFirst = false,
+  buttons,
+}: HelpScreenProps) {
   const primary = useTheme().palette.primary.main;
   const heading = (
     <Box key="heading" sx={{ textAlign: 'center' }}>
@@ -37,7 +44,9 @@ export function HelpScreen({ testId, title, onBack, picture, headingFirst = fals
       <CustomText text={tr('get_help_subtitle')} centerText />
     </Box>
   );
-  const top = headingFirst ? [heading, <Box key="picture">{picture}</Box>] : [<Box key="picture">{picture}</Box>, heading];
+  const top = headingFirst
+    ? [heading, <Box key="picture">{picture}</Box>]
+    : [<Box key="picture">{picture}</Box>, heading];
   return (
     <Box data-testid={testId} sx={{ height: '100%' }}>
       <CustomScaffold

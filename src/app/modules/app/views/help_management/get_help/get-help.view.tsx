@@ -21,8 +21,16 @@ export const GetHelpView = observer(function GetHelpView() {
       buttons={[
         { icon: SUPPORT_ICONS.phone, label: AppConstants.helpPhone, onTap: () => void controller.openCall() },
         { icon: SUPPORT_ICONS.mail, label: AppConstants.helpMail, onTap: () => void controller.openMail() },
-        { icon: SUPPORT_ICONS.telegram, label: tr('telegram_support'), onTap: () => void controller.openTelegram() },
-        { icon: SUPPORT_ICONS.whatsapp, label: tr('whatsapp_support'), onTap: () => void controller.openWhatsapp() },
+        {
+          icon: SUPPORT_ICONS.telegram,
+          label: tr('telegram_support'),
+          onTap: () => void controller.openTelegram(),
+        },
+        {
+          icon: SUPPORT_ICONS.whatsapp,
+          label: tr('whatsapp_support'),
+          onTap: () => void controller.openWhatsapp(),
+        },
         {
           icon: SUPPORT_ICONS.liveSupport,
           label: tr('live_support'),

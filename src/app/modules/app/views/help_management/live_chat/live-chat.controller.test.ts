@@ -7,7 +7,12 @@ import { EmployeeDetailModel } from '@/core/contracts/employee/employee.model';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
-import { chatVisitorOf, LIVE_CHAT_SANDBOX, LiveChatController, liveChatFrameUrl } from './live-chat.controller';
+import {
+  chatVisitorOf,
+  LIVE_CHAT_SANDBOX,
+  LiveChatController,
+  liveChatFrameUrl,
+} from './live-chat.controller';
 
 beforeEach(async () => {
   await registerCoreServices();

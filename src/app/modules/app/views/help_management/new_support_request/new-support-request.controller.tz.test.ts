@@ -86,7 +86,9 @@ describe('filing a support request', () => {
   });
 
   it('shows the missing-time toast first, for a day without a time and for an empty form', async () => {
-    const empty = new NewSupportRequestController(new NewSupportRequestService(locator.find(BaseNetworkService)));
+    const empty = new NewSupportRequestController(
+      new NewSupportRequestService(locator.find(BaseNetworkService)),
+    );
     controllers.push(empty);
     await empty.createSupportRequest();
     const c = filledForm();
@@ -124,7 +126,9 @@ describe('filing a support request', () => {
     await again.createSupportRequest();
     expect(toast).toHaveBeenLastCalledWith(tr('live_support_request_create_error'), ToastStyle.ERROR);
     expect(again.state).toBe(NewSupportRequestState.Error);
-    expect(store().supportRequests.filter((r) => r['appointment_date'] === '2025-03-12T11:50:00.000000Z')).toHaveLength(1);
+    expect(
+      store().supportRequests.filter((r) => r['appointment_date'] === '2025-03-12T11:50:00.000000Z'),
+    ).toHaveLength(1);
   });
 
   it.each([

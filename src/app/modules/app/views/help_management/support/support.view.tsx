@@ -20,8 +20,16 @@ export const SupportView = observer(function SupportView() {
           label: tr('live_support'),
           onTap: () => void navigators.find(1)?.toNamed('/live-chat'),
         },
-        { icon: SUPPORT_ICONS.whatsapp, label: tr('whatsapp_support'), onTap: () => void controller.openWhatsapp() },
-        { icon: SUPPORT_ICONS.telegram, label: tr('telegram_support'), onTap: () => void controller.openTelegram() },
+        {
+          icon: SUPPORT_ICONS.whatsapp,
+          label: tr('whatsapp_support'),
+          onTap: () => void controller.openWhatsapp(),
+        },
+        {
+          icon: SUPPORT_ICONS.telegram,
+          label: tr('telegram_support'),
+          onTap: () => void controller.openTelegram(),
+        },
       ]}
     />
   );

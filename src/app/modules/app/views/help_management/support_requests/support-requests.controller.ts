@@ -6,10 +6,11 @@ import { NavigationKeys } from '@/core/constants/app-constants';
 import { LiveSupportRequestStatus } from '@/core/constants/enums/support';
 import type { SupportRequestModel } from '@/core/contracts/support/support-request.model';
 import { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress, showAwesomeDialog, showErrorDialog } from '@/core/utils/dialogs';
+import { listenStateProgress, showAwesomeDialog } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
-import { tr } from '@/core/utils/tr';
+import { tr, trKey } from '@/core/utils/tr';
+import { checkBackendReply, type BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import { PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
 import type { SupportRequestService } from './support-requests.service';
 
@@ -21,7 +22,9 @@ export enum SupportRequestsState {
 }
 
 /** The backend's sentence for a request that is gone or no longer active. */
-export const REQUEST_NOT_FOUND = 'Canlı destek talebi bulunamadı.';
+const MESSAGES: BackendMessages = new Map([
+  ['Canlı destek talebi bulunamadı.', trKey('live_support_requests_delete_not_found')],
+]);
 
 export class SupportRequestsController extends Controller {
   readonly pages: PagedList<SupportRequestModel>;
@@ -107,15 +110,7 @@ export class SupportRequestsController extends Controller {
 
   /** A failed reply: the known sentence's text (handled) or the backend's own message (reported). */
   isSupportRequestsErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    const error = response.error;
-    if (!error) return;
-    this.pages.status.set(PagedListState.Error);
-    const message = error.model?.message;
-    if (message === REQUEST_NOT_FOUND) {
-      void showErrorDialog(tr('live_support_requests_delete_not_found'));
-      throw new HandledException(message);
-    }
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    if (!response.error) return;
+    checkBackendReply(response, MESSAGES, () => this.pages.status.set(PagedListState.Error));
   }
 }

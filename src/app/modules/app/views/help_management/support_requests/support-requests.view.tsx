@@ -47,7 +47,10 @@ export const SupportRequestsView = observer(function SupportRequestsView() {
               items={controller.supportRequestList}
               itemKey={(request, i) => `${request.id ?? 'row'}-${i}-${revision}`}
               renderItem={(request) => (
-                <SupportRequestCard request={request} onCancel={(id) => void controller.cancelRequestOnTap(id)} />
+                <SupportRequestCard
+                  request={request}
+                  onCancel={(id) => void controller.cancelRequestOnTap(id)}
+                />
               )}
               onEndReached={() => void controller._getSupportRequestList()}
               isReadingData={controller.isReadingData}

@@ -203,7 +203,11 @@ describe('missions and the claim', () => {
     const c = await open(wheel);
     await c.setUserMissionsTrue();
     expect(errorDialog).toHaveBeenCalledWith('Bu çark için ödül zaten belirlendi.');
-    expect([wheel.isDone, routes(), home.giftWhellModel]).toEqual([undefined, ['/home', '/reward-wheel'], null]);
+    expect([wheel.isDone, routes(), home.giftWhellModel]).toEqual([
+      undefined,
+      ['/home', '/reward-wheel'],
+      null,
+    ]);
   });
 
   it('sends no claim while a mission is open', async () => {

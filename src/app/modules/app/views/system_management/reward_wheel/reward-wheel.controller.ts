@@ -15,10 +15,11 @@ import {
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
-import { listenStateProgress, showAwesomeDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { appLocale, tr } from '@/core/utils/tr';
 import { HomeRewardKey } from '@/app/modules/common/dashboard-shell';
+import { checkBackendReply, NO_BACKEND_MESSAGES } from '@/app/modules/common/forms/backend-messages';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { Luck } from '@/app/modules/common/reward-wheel/board-view';
 import type { RewardWhellService } from './reward-wheel.service';
@@ -296,11 +297,6 @@ export class RewardWhellController extends Controller {
 
   /** A failed reply: the dialog with its message, and the action stops. */
   isRewardWheelErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    const error = response.error;
-    if (!error) return;
-    this.setError();
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    if (response.error) checkBackendReply(response, NO_BACKEND_MESSAGES, this.setError);
   }
 }

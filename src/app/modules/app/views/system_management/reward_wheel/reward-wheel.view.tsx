@@ -129,7 +129,11 @@ export const RewardWhellView = observer(function RewardWhellView() {
       {luck && (
         <>
           <InfoCard>
-            <CustomText text={`${luck.label}\n${tr('reward_wheel_reward_info')}`} textColor={primary} centerText />
+            <CustomText
+              text={`${luck.label}\n${tr('reward_wheel_reward_info')}`}
+              textColor={primary}
+              centerText
+            />
           </InfoCard>
           <Box
             data-testid="mission-list"

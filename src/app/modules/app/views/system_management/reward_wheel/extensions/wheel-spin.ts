@@ -75,7 +75,8 @@ export const SPIN_MS = 5000;
  * progress for a share of the time.
  */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
-  const at = (a: number, b: number, t: number) => 3 * a * (1 - t) * (1 - t) * t + 3 * b * (1 - t) * t * t + t * t * t;
+  const at = (a: number, b: number, t: number) =>
+    3 * a * (1 - t) * (1 - t) * t + 3 * b * (1 - t) * t * t + t * t * t;
   return (x: number) => {
     if (x <= 0) return 0;
     if (x >= 1) return 1;
