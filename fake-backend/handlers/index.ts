@@ -33,6 +33,7 @@ import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
 import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
+import { currentAccountHandlers } from './current-accounts';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -69,6 +70,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...salesListHandlers,
   ...accountingListHandlers,
   ...expenseHandlers,
+  ...currentAccountHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);

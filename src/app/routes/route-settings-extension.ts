@@ -409,6 +409,46 @@ const NESTED: readonly NestedRow[] = [
       })),
   },
   {
+    name: '/borrow-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/borrow_management/borrow_list/borrow-list.page').then(
+        (m) => ({
+          view: m.BorrowListView,
+          bindings: [new m.BorrowListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/create-edit-debits',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/borrow_management/create_edit_borrow/create-edit-borrow.page').then(
+        (m) => ({
+          view: m.CreateEditBorrowView,
+          bindings: [new m.CreateEditBorrowBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/credits-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/credit_management/credits_list/credits-list.page').then(
+        (m) => ({
+          view: m.CreditsListView,
+          bindings: [new m.CreditsListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/create-edit-credits',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/credit_management/create_edit_credits/create-edit-credits.page').then(
+        (m) => ({
+          view: m.CreateEditCreditsView,
+          bindings: [new m.CreateEditCreditsBinding()],
+        }),
+      ),
+  },
+  {
     name: '/new-package-sell',
     load: () =>
       import('@/app/modules/app/views/package_management/create_package_sale/create-package-sale.page').then(
