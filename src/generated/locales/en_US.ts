@@ -933,7 +933,7 @@ const texts: Readonly<Record<string, string>> = {
   payment_collected_dialog_payment_amount: 'Enter Amount',
   payment_collected_dialog_payment_date: 'Payment Date',
   payment_collected_dialog_save_payment: 'Save Payment',
-  payment_collected_dialog_validate_debt: 'The amount cannot be more than the open amount.',
+  payment_collected_dialog_validate_debt: 'The amount you enter should not exceed the debt amount.',
   payment_collected_dialog_validate_number: 'Enter a valid amount, such as 150.50.',
   payment_collected_dialog_validate_positive: 'The amount must be greater than zero.',
   payment_instalement: 'Installment',
