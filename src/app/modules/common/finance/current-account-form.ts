@@ -84,6 +84,10 @@ export class CurrentAccountForm<T extends CurrentAccount, S> {
     return this.form.record;
   }
 
+  get messages(): BackendMessages {
+    return this.options.messages;
+  }
+
   get isEdit(): boolean {
     return this.form.isEdit;
   }

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { tr } from '@/core/utils/tr';
 import { validatePaymentAmount } from '@/app/modules/common/dialogs/payment-collected/payment-collected-dialog.controller';
 import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
-import { accountChips, afterPayment, amountFieldError, openAmount, parseAmountField } from './current-accounts';
+import {
+  accountChips,
+  afterPayment,
+  amountFieldError,
+  openAmount,
+  parseAmountField,
+} from './current-accounts';
 
 describe('what is open and what a payment leaves', () => {
   it.each([
@@ -28,9 +34,19 @@ describe('what is open and what a payment leaves', () => {
 
   it.each([
     ['a part leaves it open', { allAmount: 120.3, paid: 20.1 }, 50, { paid: 70.1, isPaid: false }],
-    ['the rest of doubles that miss by a hair', { allAmount: 0.3, paid: 0.1 }, 0.2, { paid: 0.3, isPaid: true }],
+    [
+      'the rest of doubles that miss by a hair',
+      { allAmount: 0.3, paid: 0.1 },
+      0.2,
+      { paid: 0.3, isPaid: true },
+    ],
     ['a first payment of all', { allAmount: 200 }, 200, { paid: 200, isPaid: true }],
-    ['a record already marked paid stays so', { allAmount: 100, paid: 20, isPaid: true }, 10, { paid: 30, isPaid: true }],
+    [
+      'a record already marked paid stays so',
+      { allAmount: 100, paid: 20, isPaid: true },
+      10,
+      { paid: 30, isPaid: true },
+    ],
   ])('%s', (_case, record, amount, expected) => {
     expect(afterPayment(record, amount)).toEqual(expected);
   });

@@ -1,19 +1,13 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { BorrowModel } from '@/core/contracts/finance/borrow.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { listenStateProgress } from '@/core/utils/dialogs';
-import { CurrentAccountForm } from '@/app/modules/common/finance/current-account-form';
-import { amountFieldError, parseAmountField } from '@/app/modules/common/finance/current-accounts';
+import { CurrentAccountFormController } from '@/app/modules/common/finance/current-account-form-controller';
 import type { ExpenseItemsService } from '@/app/modules/common/finance/expense-items.service';
 import { InlineExpenseItems } from '@/app/modules/common/finance/inline-expense-items';
-import { checkBackendReply, type BackendMessages } from '@/app/modules/common/forms/backend-messages';
-import { blurFocus } from '@/app/modules/common/paging/searchable-list-controller';
+import type { BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import type { CreateEditBorrowService } from './create-edit-borrow.service';
 
 export enum CreateEditBorrowsState {
@@ -39,9 +33,10 @@ export const DEBITS_MESSAGES: BackendMessages = new Map([
 ]);
 
 /** A payable: created, edited, paid off in parts or deleted; expense items can be added inline. */
-export class CreateEditBorrowController extends Controller {
-  state = CreateEditBorrowsState.Initial;
-  readonly account: CurrentAccountForm<BorrowModel, CreateEditBorrowsState>;
+export class CreateEditBorrowController extends CurrentAccountFormController<
+  BorrowModel,
+  CreateEditBorrowsState
+> {
   readonly items: InlineExpenseItems<CreateEditBorrowsState>;
 
   constructor(
@@ -50,15 +45,10 @@ export class CreateEditBorrowController extends Controller {
     args?: unknown,
     options: { now?: () => WallClock } = {},
   ) {
-    super();
     const now = options.now ?? wallClockNow;
-    const setState = (s: CreateEditBorrowsState) => this.setState(s);
-    this.account = new CurrentAccountForm<BorrowModel, CreateEditBorrowsState>({
+    super(CreateEditBorrowsState, {
       handed: ArgumentReader.of(args).record('borrowModel', BorrowModel),
       blank: () => new BorrowModel({ paymentDate: now() }),
-      states: CreateEditBorrowsState,
-      setState,
-      owner: this,
       messages: DEBITS_MESSAGES,
       requests: service,
       parse: (json) => new BorrowModel().fromJson(json),
@@ -75,36 +65,14 @@ export class CreateEditBorrowController extends Controller {
     this.items = new InlineExpenseItems({
       service: itemsService,
       states: CreateEditBorrowsState,
-      setState,
+      setState: (s) => this.setState(s),
       owner: this,
       companyId: () => user.getCompanyId,
     });
-    makeObservable(this, { state: observable, setState: action });
   }
 
   get borrowModel(): BorrowModel {
     return this.account.record;
-  }
-
-  get isEdit(): boolean {
-    return this.account.isEdit;
-  }
-
-  get isUpdated(): boolean {
-    return this.account.isUpdated;
-  }
-
-  get formKey() {
-    return this.account.form.formKey;
-  }
-
-  setState(state: CreateEditBorrowsState): void {
-    this.state = state;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
   }
 
   override onReady(): void {
@@ -134,40 +102,15 @@ export class CreateEditBorrowController extends Controller {
     this.markChanged();
   }
 
-  markChanged(): void {
-    this.account.form.changes.mark();
-  }
-
-  dateOnChanged(date: WallClock): void {
-    this.borrowModel.paymentDate = date;
-    this.markChanged();
-  }
-
   nameOnSaved(text: string): void {
     this.borrowModel.currentName = text;
   }
 
-  amountOnSaved(text: string): void {
-    this.borrowModel.allAmount = parseAmountField(text);
-  }
-
-  noteOnSaved(text: string): void {
-    this.borrowModel.note = text;
-  }
-
-  validateAmount(text: string): string | undefined {
-    return amountFieldError(text);
-  }
-
-  /** The save button: an update when editing, else a create. */
   saveDebtsButton(): Promise<void> {
-    blurFocus();
-    return this.account.save({
-      prepare: () => {
-        const picked = this.items.pickedItem;
-        if (picked !== undefined) this.borrowModel.jsonId = picked;
-        return true;
-      },
+    return this.saveRecord(() => {
+      const picked = this.items.pickedItem;
+      if (picked !== undefined) this.borrowModel.jsonId = picked;
+      return true;
     });
   }
 
@@ -179,17 +122,7 @@ export class CreateEditBorrowController extends Controller {
     return this.account.collectPayment();
   }
 
-  onWillPop(): boolean {
-    return this.account.form.onWillPop();
-  }
-
-  back(): void {
-    this.account.form.back();
-  }
-
-  /** A failed reply: the error dialog (a known sentence by its key, quietly), `Error`, and a stop. */
   isCreateEditDebitsErrorHandlerHasError<T>(response: NetworkResponse<T>): T | undefined {
-    if (!response.error) return response.data;
-    return checkBackendReply(response, DEBITS_MESSAGES, () => this.setState(CreateEditBorrowsState.Error));
+    return this.checkReply(response);
   }
 }

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useWillPop } from '@/platform/ui/route-context';
-import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
 import { tr } from '@/core/utils/tr';
 import { SearchableDropdown } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { AddExpenseItemButton } from '@/app/modules/common/finance/add-expense-item-button';
+import { CurrentAccountFields } from '@/app/modules/common/finance/current-account-fields';
 import { CurrentAccountFormScreen } from '@/app/modules/common/finance/current-account-form-screen';
 import { RequiredChoice } from '@/app/modules/common/forms/required-choice';
-import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { CreateEditBorrowController } from './create-edit-borrow.controller';
 
@@ -55,30 +54,14 @@ export const CreateEditBorrowView = observer(function CreateEditBorrowView() {
         onChangeComplete={mark}
         onSaved={(t) => c.nameOnSaved(t)}
       />
-      <DatePickerField
-        label={tr('create_edit_debts_page_date_label')}
-        isRequired
-        value={record.paymentDate}
-        onChanged={(d) => c.dateOnChanged(d)}
-      />
-      <CustomTextFormField
-        label={tr('create_edit_debts_page_amount_label')}
-        isRequired
-        keyboardType="decimal"
-        initialValue={
-          record.allAmount === undefined ? '' : checkIntegerOrDoubleToStringAsFixed(record.allAmount)
-        }
-        validator={(t) => c.validateAmount(t)}
-        onChangeComplete={mark}
-        onSaved={(t) => c.amountOnSaved(t)}
-      />
-      <CustomTextFormField
-        label={tr('create_edit_debts_page_description_label')}
-        keyboardType="text"
-        maxlines={4}
-        initialValue={record.note ?? ''}
-        onChangeComplete={mark}
-        onSaved={(t) => c.noteOnSaved(t)}
+      <CurrentAccountFields
+        controller={c}
+        labels={{
+          date: 'create_edit_debts_page_date_label',
+          amount: 'create_edit_debts_page_amount_label',
+          note: 'create_edit_debts_page_description_label',
+        }}
+        noteRequired={false}
       />
     </CurrentAccountFormScreen>
   );

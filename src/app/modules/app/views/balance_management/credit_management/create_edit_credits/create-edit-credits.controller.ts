@@ -1,19 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/controller';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import type { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { CreditsModel } from '@/core/contracts/finance/credits.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { listenStateProgress } from '@/core/utils/dialogs';
-import { CurrentAccountForm } from '@/app/modules/common/finance/current-account-form';
-import { amountFieldError, parseAmountField } from '@/app/modules/common/finance/current-accounts';
-import { checkBackendReply, type BackendMessages } from '@/app/modules/common/forms/backend-messages';
+import { CurrentAccountFormController } from '@/app/modules/common/finance/current-account-form-controller';
+import type { BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import { copyRecord } from '@/app/modules/common/forms/record-copy';
 import type { PagedList } from '@/app/modules/common/paging/paged-list';
 import { pickerPages } from '@/app/modules/common/paging/picker-pages';
-import { blurFocus } from '@/app/modules/common/paging/searchable-list-controller';
 import type { CreateEditCreditsService } from './create-edit-credits.service';
 
 export enum CreateEditCreditsState {
@@ -42,9 +37,10 @@ export function customerChoiceText(customer: Pick<CustomerModel, 'fullName' | 'p
 }
 
 /** A receivable: created, edited, paid off in parts or deleted. */
-export class CreateEditCreditsController extends Controller {
-  state = CreateEditCreditsState.Initial;
-  readonly account: CurrentAccountForm<CreditsModel, CreateEditCreditsState>;
+export class CreateEditCreditsController extends CurrentAccountFormController<
+  CreditsModel,
+  CreateEditCreditsState
+> {
   /** The picker's pages, searched on the backend. */
   readonly customerPages: PagedList<CustomerModel>;
   /** Every customer the picker was given on this visit, to find the chosen one by id. */
@@ -56,14 +52,10 @@ export class CreateEditCreditsController extends Controller {
     args?: unknown,
     options: { now?: () => WallClock } = {},
   ) {
-    super();
     const now = options.now ?? wallClockNow;
-    this.account = new CurrentAccountForm<CreditsModel, CreateEditCreditsState>({
+    super(CreateEditCreditsState, {
       handed: ArgumentReader.of(args).record('creditsModel', CreditsModel),
       blank: () => new CreditsModel({ paymentDate: now() }),
-      states: CreateEditCreditsState,
-      setState: (s) => this.setState(s),
-      owner: this,
       messages: CREDITS_MESSAGES,
       requests: service,
       parse: (json) => new CreditsModel().fromJson(json),
@@ -90,37 +82,11 @@ export class CreateEditCreditsController extends Controller {
       (customer) => customer.id,
       (reply) => void this.isCreateEditCreditsErrorHandlerHasError(reply),
     );
-    makeObservable(this, {
-      state: observable,
-      selectedCustomerId: observable,
-      setState: action,
-      customerOnChanged: action,
-    });
+    makeObservable(this, { selectedCustomerId: observable, customerOnChanged: action });
   }
 
   get creditsModel(): CreditsModel {
     return this.account.record;
-  }
-
-  get isEdit(): boolean {
-    return this.account.isEdit;
-  }
-
-  get isUpdated(): boolean {
-    return this.account.isUpdated;
-  }
-
-  get formKey() {
-    return this.account.form.formKey;
-  }
-
-  setState(state: CreateEditCreditsState): void {
-    this.state = state;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
   }
 
   /** What the closed picker shows: the pick, else (editing) the record's customer. */
@@ -145,40 +111,15 @@ export class CreateEditCreditsController extends Controller {
     this.markChanged();
   }
 
-  markChanged(): void {
-    this.account.form.changes.mark();
-  }
-
-  dateOnChanged(date: WallClock): void {
-    this.creditsModel.paymentDate = date;
-    this.markChanged();
-  }
-
-  amountOnSaved(text: string): void {
-    this.creditsModel.allAmount = parseAmountField(text);
-  }
-
-  noteOnSaved(text: string): void {
-    this.creditsModel.note = text;
-  }
-
-  validateAmount(text: string): string | undefined {
-    return amountFieldError(text);
-  }
-
-  /** The save button: an update when editing, else a create. */
   saveCreditButton(): Promise<void> {
-    blurFocus();
-    return this.account.save({
-      prepare: () => {
-        const id = this.selectedCustomerId;
-        if (id !== undefined) {
-          const record = this.creditsModel;
-          record.customerId = id;
-          record.customer = this.customerList.find((c) => c.id === id);
-        }
-        return true;
-      },
+    return this.saveRecord(() => {
+      const id = this.selectedCustomerId;
+      if (id !== undefined) {
+        const record = this.creditsModel;
+        record.customerId = id;
+        record.customer = this.customerList.find((c) => c.id === id);
+      }
+      return true;
     });
   }
 
@@ -190,17 +131,7 @@ export class CreateEditCreditsController extends Controller {
     return this.account.collectPayment();
   }
 
-  onWillPop(): boolean {
-    return this.account.form.onWillPop();
-  }
-
-  back(): void {
-    this.account.form.back();
-  }
-
-  /** A failed reply: the error dialog (a known sentence by its key, quietly), `Error`, and a stop. */
   isCreateEditCreditsErrorHandlerHasError<T>(response: NetworkResponse<T>): T | undefined {
-    if (!response.error) return response.data;
-    return checkBackendReply(response, CREDITS_MESSAGES, () => this.setState(CreateEditCreditsState.Error));
+    return this.checkReply(response);
   }
 }

@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useController, useWillPop } from '@/platform/ui/route-context';
-import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
 import { tr } from '@/core/utils/tr';
 import { PagedSearchDropdown } from '@/app/modules/common/dropdowns/paged-search-dropdown';
+import { CurrentAccountFields } from '@/app/modules/common/finance/current-account-fields';
 import { CurrentAccountFormScreen } from '@/app/modules/common/finance/current-account-form-screen';
 import { RequiredChoice } from '@/app/modules/common/forms/required-choice';
-import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
-import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { CreateEditCreditsController, customerChoiceText } from './create-edit-credits.controller';
 
@@ -18,8 +16,6 @@ export const CreateEditCreditsView = observer(function CreateEditCreditsView() {
   const c = useController(CreateEditCreditsController);
   useWillPop(() => c.onWillPop());
   const dark = useTheme().palette.mode === 'dark';
-  const record = c.creditsModel;
-  const mark = () => c.markChanged();
   const iconSize = sh(0.025);
   return (
     <CurrentAccountFormScreen
@@ -52,31 +48,14 @@ export const CreateEditCreditsView = observer(function CreateEditCreditsView() {
           onChanged={(id) => c.customerOnChanged(id)}
         />
       </RequiredChoice>
-      <DatePickerField
-        label={tr('create_edit_credits_page_date_label')}
-        isRequired
-        value={record.paymentDate}
-        onChanged={(d) => c.dateOnChanged(d)}
-      />
-      <CustomTextFormField
-        label={tr('create_edit_credits_page_amount_label')}
-        isRequired
-        keyboardType="decimal"
-        initialValue={
-          record.allAmount === undefined ? '' : checkIntegerOrDoubleToStringAsFixed(record.allAmount)
-        }
-        validator={(t) => c.validateAmount(t)}
-        onChangeComplete={mark}
-        onSaved={(t) => c.amountOnSaved(t)}
-      />
-      <CustomTextFormField
-        label={tr('create_edit_credits_page_description_label')}
-        isRequired
-        keyboardType="text"
-        maxlines={4}
-        initialValue={record.note ?? ''}
-        onChangeComplete={mark}
-        onSaved={(t) => c.noteOnSaved(t)}
+      <CurrentAccountFields
+        controller={c}
+        labels={{
+          date: 'create_edit_credits_page_date_label',
+          amount: 'create_edit_credits_page_amount_label',
+          note: 'create_edit_credits_page_description_label',
+        }}
+        noteRequired={true}
       />
     </CurrentAccountFormScreen>
   );
