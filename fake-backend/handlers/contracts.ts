@@ -53,7 +53,8 @@ function templateWire(t: Wire): Wire {
 function templateFrom(body: Wire | undefined, id: number, company: number): Wire | undefined {
   if (!body || !filled(body['template_name']) || !filled(body['company_name'])) return undefined;
   const clauses = body['clauses'];
-  if (clauses !== undefined && !(Array.isArray(clauses) && clauses.every((c) => Number.isInteger(c)))) return undefined;
+  if (clauses !== undefined && !(Array.isArray(clauses) && clauses.every((c) => Number.isInteger(c))))
+    return undefined;
   const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
   return {
     company_id: company,
@@ -88,7 +89,11 @@ export const contractHandlers = [
   http.get(api('company/contract/template'), ({ request }) => {
     const company = companyOf(request);
     if (company instanceof Response) return company;
-    return okReply(contractTables().templates.filter((t) => t['company_id'] === company).map(templateWire));
+    return okReply(
+      contractTables()
+        .templates.filter((t) => t['company_id'] === company)
+        .map(templateWire),
+    );
   }),
 
   http.post(api('company/contract/template'), async ({ request }) => {
@@ -129,7 +134,11 @@ export const contractHandlers = [
   http.get(api('company/contract/clause'), ({ request }) => {
     const company = companyOf(request);
     if (company instanceof Response) return company;
-    return okReply(contractTables().clauses.filter((c) => c['company_id'] === company).map(clauseWire));
+    return okReply(
+      contractTables()
+        .clauses.filter((c) => c['company_id'] === company)
+        .map(clauseWire),
+    );
   }),
 
   http.get(api('company/contract/clause/pag'), ({ request }) => {

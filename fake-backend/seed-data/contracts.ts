@@ -59,7 +59,12 @@ function clause(id: number, title: string): Wire {
   };
 }
 
-function template(id: number, name: string, clauses: number[], flags: Partial<Record<string, boolean>> = {}): Wire {
+function template(
+  id: number,
+  name: string,
+  clauses: number[],
+  flags: Partial<Record<string, boolean>> = {},
+): Wire {
   return {
     company_id: 1,
     Template: {
@@ -91,7 +96,10 @@ export function buildContractSeed(): ContractSeed {
       // 350 was deleted since: the template still names it
       template(41, 'Standart Sözleşme', [301, 350, 302, 303]),
       template(42, 'Lazer Epilasyon', [304, 307, 304], { nationality_id: true }),
-      template(43, 'Cilt Bakımı Onay Formu', [305, 308], { show_amount: false, services_employee_name: false }),
+      template(43, 'Cilt Bakımı Onay Formu', [305, 308], {
+        show_amount: false,
+        services_employee_name: false,
+      }),
       foreign,
     ],
     nextClauseId: 400,

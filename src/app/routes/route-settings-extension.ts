@@ -349,16 +349,21 @@ const NESTED: readonly NestedRow[] = [
   {
     name: '/contract-template',
     load: () =>
-      import('@/app/modules/app/views/contract_management/contract_template/contract-template.page').then((m) => ({
-        view: m.ContractTemplateView,
-        bindings: [new m.ContractTemplateBinding()],
-      })),
+      import('@/app/modules/app/views/contract_management/contract_template/contract-template.page').then(
+        (m) => ({
+          view: m.ContractTemplateView,
+          bindings: [new m.ContractTemplateBinding()],
+        }),
+      ),
   },
   {
     name: '/contract-template-create-edit',
     load: () =>
       import('@/app/modules/app/views/contract_management/contract_template_create_edit/contract-template-create-edit.page').then(
-        (m) => ({ view: m.ContractTemplateCreateEditView, bindings: [new m.ContractTemplateCreateEditBinding()] }),
+        (m) => ({
+          view: m.ContractTemplateCreateEditView,
+          bindings: [new m.ContractTemplateCreateEditBinding()],
+        }),
       ),
   },
   {

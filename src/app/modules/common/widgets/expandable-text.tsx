@@ -40,7 +40,12 @@ export function ExpandableText({ text, lines, moreKey, lessKey }: ExpandableText
           whiteSpace: 'pre-line',
           ...(open
             ? {}
-            : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
+            : {
+                display: '-webkit-box',
+                WebkitLineClamp: lines,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }),
         }}
       >
         {text}
@@ -53,7 +58,11 @@ export function ExpandableText({ text, lines, moreKey, lessKey }: ExpandableText
           }}
           sx={{ mt: '2px' }}
         >
-          <CustomText.low text={`${open ? '' : '… '}${tr(open ? lessKey : moreKey)}`} textColor={color} bold />
+          <CustomText.low
+            text={`${open ? '' : '… '}${tr(open ? lessKey : moreKey)}`}
+            textColor={color}
+            bold
+          />
         </ButtonBase>
       )}
     </Box>

@@ -11,7 +11,11 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { PageResult } from '@/app/modules/common/page-result';
-import { ContractItemsController, ContractItemsState, type ItemFormOpener } from './contract-items.controller';
+import {
+  ContractItemsController,
+  ContractItemsState,
+  type ItemFormOpener,
+} from './contract-items.controller';
 import { ContractItemsService } from './contract-items.service';
 
 let toast: MockInstance<typeof dialogs.showToast>;
@@ -32,7 +36,10 @@ afterEach(() => {
 });
 
 async function openList(openItemForm?: ItemFormOpener): Promise<ContractItemsController> {
-  const c = new ContractItemsController(new ContractItemsService(locator.find(BaseNetworkService)), openItemForm);
+  const c = new ContractItemsController(
+    new ContractItemsService(locator.find(BaseNetworkService)),
+    openItemForm,
+  );
   controllers.push(c);
   c.onInit();
   await c._getContractItems();
@@ -42,7 +49,12 @@ async function openList(openItemForm?: ItemFormOpener): Promise<ContractItemsCon
 const PAGES = 'company/contract/clause/pag';
 const asked = () => sentRequests(PAGES).map((r) => r.query['page']);
 const records = (n: number, from = 1) =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i, title: `Madde ${from + i}`, content: 'Metin', type: 1 }));
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    title: `Madde ${from + i}`,
+    content: 'Metin',
+    type: 1,
+  }));
 /** A page reply of `n` clauses with only the given envelope keys. */
 const pageReply = (n: number, envelope: Record<string, unknown>) => ({
   kind: 'status' as const,
@@ -103,10 +115,13 @@ describe('what the clause dialog closes with', () => {
   });
 
   it('puts the saved copy in place of the tapped clause', async () => {
-    let result: unknown;
-    const c = await openList(() => Promise.resolve(result));
+    const reply: { result?: unknown } = {};
+    const c = await openList(() => Promise.resolve(reply.result));
     const tapped = c.itemList[2]!;
-    result = new PageResult({ data: new ContractItemModel({ id: tapped.id, title: 'Güncel' }), isUpdated: true });
+    reply.result = new PageResult({
+      data: new ContractItemModel({ id: tapped.id, title: 'Güncel' }),
+      isUpdated: true,
+    });
     await c.itemOnTap(tapped);
     expect(c.itemList[2]?.title).toBe('Güncel');
     expect(tapped.title).not.toBe('Güncel');
@@ -114,12 +129,12 @@ describe('what the clause dialog closes with', () => {
   });
 
   it('removes a deleted clause, and does nothing for a dialog closed without saving', async () => {
-    let result: unknown;
-    const c = await openList(() => Promise.resolve(result));
+    const reply: { result?: unknown } = {};
+    const c = await openList(() => Promise.resolve(reply.result));
     const tapped = c.itemList[0]!;
     await c.itemOnTap(tapped);
     expect(c.itemList).toHaveLength(10);
-    result = new PageResult({ data: tapped, isDeleted: true });
+    reply.result = new PageResult({ data: tapped, isDeleted: true });
     await c.itemOnTap(tapped);
     expect(c.itemList.map((i) => i.id)).not.toContain(tapped.id);
     expect(toast).toHaveBeenCalledTimes(1);

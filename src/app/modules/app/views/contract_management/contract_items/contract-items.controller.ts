@@ -69,7 +69,8 @@ export class ContractItemsController extends Controller {
   /** The empty dialog; a created clause is listed first. */
   async fabButtonOnTap(): Promise<void> {
     const result = await this.openItemForm();
-    if (this.isClosed || !(result instanceof PageResult) || !result.isCreated || !isClause(result.data)) return;
+    if (this.isClosed || !(result instanceof PageResult) || !result.isCreated || !isClause(result.data))
+      return;
     this.pages.insertFirst(result.data);
     void showToast(tr('contract_item_create_success'), ToastStyle.SUCCESS);
   }
@@ -79,7 +80,8 @@ export class ContractItemsController extends Controller {
     const result = await this.openItemForm(clause);
     if (this.isClosed || !(result instanceof PageResult)) return;
     if (result.isUpdated) {
-      if (this.apply(result) === 'replaced') void showToast(tr('contract_item_update_success'), ToastStyle.SUCCESS);
+      if (this.apply(result) === 'replaced')
+        void showToast(tr('contract_item_update_success'), ToastStyle.SUCCESS);
     } else if (result.isDeleted) {
       this.apply(new PageResult({ data: clause.id, isDeleted: true }));
       void showToast(tr('contract_item_delete_success'), ToastStyle.SUCCESS);

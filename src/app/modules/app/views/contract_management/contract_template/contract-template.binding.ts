@@ -6,7 +6,10 @@ import { ContractTemplateController } from './contract-template.controller';
 
 export class ContractTemplateBinding implements Binding {
   dependencies(): void {
-    locator.lazyPut(ContractTemplateService, () => new ContractTemplateService(locator.find(BaseNetworkService)));
+    locator.lazyPut(
+      ContractTemplateService,
+      () => new ContractTemplateService(locator.find(BaseNetworkService)),
+    );
     locator.lazyPut(
       ContractTemplateController,
       () => new ContractTemplateController(locator.find(ContractTemplateService)),

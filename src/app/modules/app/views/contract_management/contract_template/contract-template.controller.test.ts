@@ -14,7 +14,11 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, tick } from '@/test-support/navigation';
 import { PageResult } from '@/app/modules/common/page-result';
-import { ContractTemplateController, ContractTemplateState, matchItems } from './contract-template.controller';
+import {
+  ContractTemplateController,
+  ContractTemplateState,
+  matchItems,
+} from './contract-template.controller';
 
 let toast: MockInstance<typeof dialogs.showToast>;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
@@ -83,7 +87,11 @@ describe('loading and matching', () => {
   });
 
   it('keeps the list and asks for no clauses when the template request fails', async () => {
-    failNext('company/contract/template', { kind: 'status', status: 500, body: { message: 'Sunucu hatası' } });
+    failNext('company/contract/template', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'Sunucu hatası' },
+    });
     const c = await openList();
     expect(c.state).toBe(ContractTemplateState.Error);
     expect(c.templateList).toEqual([]);
@@ -128,7 +136,10 @@ describe('what the form closes with', () => {
   it('toasts nothing for an update of a template no longer listed, or a plain back', async () => {
     const c = await openList();
     const gone = new ContractTemplateSettingsModel({ id: 999 });
-    await closeFormWith(() => c.settingsOnTap(c.templateList[0]!), new PageResult({ data: gone, isUpdated: true }));
+    await closeFormWith(
+      () => c.settingsOnTap(c.templateList[0]!),
+      new PageResult({ data: gone, isUpdated: true }),
+    );
     await closeFormWith(() => c.settingsOnTap(c.templateList[0]!), undefined);
     expect(toast).not.toHaveBeenCalled();
     expect(c.templateList).toHaveLength(3);

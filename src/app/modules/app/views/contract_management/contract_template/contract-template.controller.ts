@@ -26,7 +26,10 @@ export const CONTRACT_TEMPLATE_FORM_ROUTE = '/contract-template-create-edit';
  * Gives each template the clause records its ids name, in the template's order: an id
  * without a clause is skipped, a repeated id repeats the clause, no ids leaves `items` absent.
  */
-export function matchItems(templates: readonly ContractTemplateSettingsModel[], clauses: readonly ContractItemModel[]): void {
+export function matchItems(
+  templates: readonly ContractTemplateSettingsModel[],
+  clauses: readonly ContractItemModel[],
+): void {
   for (const template of templates) {
     for (const id of template.itemsId ?? []) {
       template.items ??= [];
@@ -130,7 +133,8 @@ export class ContractTemplateController extends Controller {
   /** Opens the empty form; a created template is listed first. */
   async fabButtonOnTap(): Promise<void> {
     const result = await navigators.find(1)?.toNamed<unknown>(CONTRACT_TEMPLATE_FORM_ROUTE);
-    if (this.isClosed || !(result instanceof PageResult) || !result.isCreated || !isTemplate(result.data)) return;
+    if (this.isClosed || !(result instanceof PageResult) || !result.isCreated || !isTemplate(result.data))
+      return;
     void showToast(result.message ?? '', result.toastStyle);
     this.applyResult(result);
   }
@@ -143,10 +147,15 @@ export class ContractTemplateController extends Controller {
         for (let i = list.length - 1; i >= 0; i--) if (matches(list[i]!)) list.splice(i, 1);
         return before - list.length;
       },
-      replaceWhere: (matches: (t: ContractTemplateSettingsModel) => boolean, record: ContractTemplateSettingsModel) => {
+      replaceWhere: (
+        matches: (t: ContractTemplateSettingsModel) => boolean,
+        record: ContractTemplateSettingsModel,
+      ) => {
         let n = 0;
         list.forEach((t, i) => {
-          if (matches(t)) (list[i] = record), n++;
+          if (!matches(t)) return;
+          list[i] = record;
+          n++;
         });
         return n;
       },

@@ -33,17 +33,29 @@ export const ContractTemplateView = observer(function ContractTemplateView() {
         }
         body={
           <Box
-            sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, py: `${sh(0.015)}px`, pb: `${sh(0.1)}px` }}
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: `${sh(0.015)}px`,
+              py: `${sh(0.015)}px`,
+              pb: `${sh(0.1)}px`,
+            }}
           >
             {c.templateList.map((t, i) => (
-              <TemplateListItem key={`${t.id ?? 'new'}-${i}`} name={t.templateName ?? ''} onTap={() => void c.settingsOnTap(t)} />
+              <TemplateListItem
+                key={`${t.id ?? 'new'}-${i}`}
+                name={t.templateName ?? ''}
+                onTap={() => void c.settingsOnTap(t)}
+              />
             ))}
           </Box>
         }
         floatingActionButton={
           <CustomExtendedFabButton
             icon={<Add sx={{ color: primary }} />}
-            label={<CustomText text={tr('sms_templates_page_create_new_template')} textColor={primary} bold />}
+            label={
+              <CustomText text={tr('sms_templates_page_create_new_template')} textColor={primary} bold />
+            }
             onPressed={() => void c.fabButtonOnTap()}
           />
         }

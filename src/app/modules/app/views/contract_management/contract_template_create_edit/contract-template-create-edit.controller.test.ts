@@ -45,7 +45,9 @@ function openForm(template?: ContractTemplateSettingsModel) {
   void nested.offAllNamed('/contract-template');
   let result: unknown = 'open';
   void nested
-    .toNamed<unknown>('/contract-template-create-edit', { arguments: template ? { settingsModel: template } : {} })
+    .toNamed<unknown>('/contract-template-create-edit', {
+      arguments: template ? { settingsModel: template } : {},
+    })
     .then((r) => (result = r));
   const c = new ContractTemplateCreateEditController(
     new ContractTemplateCreateEditService(locator.find(BaseNetworkService)),
@@ -53,12 +55,17 @@ function openForm(template?: ContractTemplateSettingsModel) {
   );
   controllers.push(c);
   c.onInit();
-  const fields = Object.fromEntries(TEXT_KEYS.map((k) => [k, c.initialText(k)])) as Record<TemplateTextKey, string>;
+  const fields = Object.fromEntries(TEXT_KEYS.map((k) => [k, c.initialText(k)])) as Record<
+    TemplateTextKey,
+    string
+  >;
   for (const key of TEXT_KEYS) {
     c.formKey.register({
       flush: () => undefined,
       validate: () =>
-        (key === 'templateName' || key === 'companyName') && fields[key] === '' ? tr('common_cant_be_emtpy') : undefined,
+        (key === 'templateName' || key === 'companyName') && fields[key] === ''
+          ? tr('common_cant_be_emtpy')
+          : undefined,
       save: () => c.saveText(key, fields[key]),
     });
   }
@@ -106,7 +113,13 @@ describe('creating', () => {
       'show_service',
       'clauses',
     ]);
-    expect(sent!.body).toMatchObject({ id: null, title: '', company_info: '', phone: true, clauses: [308, 301, 305] });
+    expect(sent!.body).toMatchObject({
+      id: null,
+      title: '',
+      company_info: '',
+      phone: true,
+      clauses: [308, 301, 305],
+    });
     const closed = (await result()) as PageResult<ContractTemplateSettingsModel>;
     expect(closed).toBeInstanceOf(PageResult);
     expect([closed.isCreated, closed.message, closed.data?.id]).toEqual([
@@ -125,8 +138,8 @@ describe('creating', () => {
   });
 
   it.each([
-    ['a 200 for a create', { status: 200, message: 'Kaydedildi', data: null }, () => 'Kaydedildi'],
-    ['a 201 without message or template', { status: 201, data: null }, () => tr('toast_common_err')],
+    ['a 200 for a create', { status: 200, message: 'Kaydedildi', data: null }, (): string => 'Kaydedildi'],
+    ['a 201 without message or template', { status: 201, data: null }, (): string => tr('toast_common_err')],
   ])('shows an error and stays open on %s', async (_case, body, shown) => {
     const { c, type, result } = openForm();
     type('templateName', 'Kalıcı Makyaj');
@@ -161,26 +174,37 @@ describe('editing a listed template', () => {
     first.type('templateName', 'Değişti');
     first.c.setSwitch('showService', false);
     first.c.itemsOnChanged([clause(301)]);
-    failNext('company/contract/template/42', { kind: 'status', status: 500, body: { message: 'Sunucu hatası' } });
+    failNext('company/contract/template/42', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'Sunucu hatası' },
+    });
     await first.c.saveButtonTap();
     expect(errorDialog).toHaveBeenCalledWith('Sunucu hatası');
     expect(await first.result()).toBe('open');
     navigators.find(1)?.back();
-    expect([record.templateName, record.showService, record.servicesEmployeeName, record.items?.length]).toEqual([
-      'Lazer Epilasyon',
-      true,
-      true,
-      2,
-    ]);
+    expect([
+      record.templateName,
+      record.showService,
+      record.servicesEmployeeName,
+      record.items?.length,
+    ]).toEqual(['Lazer Epilasyon', true, true, 2]);
     // the next opening starts from the list's values
     const second = openForm(record);
-    expect([second.c.initialText('templateName'), second.c.selectedItemList.length]).toEqual(['Lazer Epilasyon', 2]);
+    expect([second.c.initialText('templateName'), second.c.selectedItemList.length]).toEqual([
+      'Lazer Epilasyon',
+      2,
+    ]);
   });
 
   it('shows an error and stays open when an update answers 200', async () => {
     const { c, type, result } = openForm(listed());
     type('templateName', 'Yeni ad');
-    failNext('company/contract/template/42', { kind: 'status', status: 200, body: { status: 200, data: null } });
+    failNext('company/contract/template/42', {
+      kind: 'status',
+      status: 200,
+      body: { status: 200, data: null },
+    });
     await c.saveButtonTap();
     expect(errorDialog).toHaveBeenCalledWith(tr('toast_common_err'));
     expect(await result()).toBe('open');
@@ -188,7 +212,11 @@ describe('editing a listed template', () => {
 
   it('deletes with the template as body, closing only on 200', async () => {
     const { c, result } = openForm(listed());
-    failNext('company/contract/template/42', { kind: 'status', status: 201, body: { status: 201, data: null } });
+    failNext('company/contract/template/42', {
+      kind: 'status',
+      status: 201,
+      body: { status: 201, data: null },
+    });
     await c.deleteTemplate();
     expect(await result()).toBe('open');
     expect(errorDialog).toHaveBeenCalledTimes(1);
@@ -226,7 +254,9 @@ describe('the clause picker', () => {
   });
 
   it('takes out every entry of a clause listed twice', () => {
-    const { c } = openForm(new ContractTemplateSettingsModel({ id: 9, items: [clause(1), clause(2), clause(1)] }));
+    const { c } = openForm(
+      new ContractTemplateSettingsModel({ id: 9, items: [clause(1), clause(2), clause(1)] }),
+    );
     c.removeItem(1);
     expect(c.selectedItemList.map((i) => i.id)).toEqual([2]);
   });
@@ -237,7 +267,9 @@ describe('the services and employee-names switches', () => {
     ['services off turns names off', true, false, [false, false], false],
     ['services on leaves names off', false, true, [true, false], false],
   ])('%s', (_case, services, turnTo, after, warned) => {
-    const { c } = openForm(new ContractTemplateSettingsModel({ id: 9, showService: services, servicesEmployeeName: services }));
+    const { c } = openForm(
+      new ContractTemplateSettingsModel({ id: 9, showService: services, servicesEmployeeName: services }),
+    );
     c.setSwitch('showService', turnTo);
     expect([c.settingsTemplate.showService, c.settingsTemplate.servicesEmployeeName]).toEqual(after);
     expect(toast).toHaveBeenCalledTimes(warned ? 1 : 0);
@@ -248,7 +280,9 @@ describe('the services and employee-names switches', () => {
     ['allows names while services are on', true, true],
     ['allows names while services are absent', undefined, true],
   ])('%s', (_case, services, applied) => {
-    const { c } = openForm(new ContractTemplateSettingsModel({ id: 9, showService: services, servicesEmployeeName: false }));
+    const { c } = openForm(
+      new ContractTemplateSettingsModel({ id: 9, showService: services, servicesEmployeeName: false }),
+    );
     c.setSwitch('servicesEmployeeName', true);
     expect(c.settingsTemplate.servicesEmployeeName).toBe(applied);
     if (applied) expect(toast).not.toHaveBeenCalled();

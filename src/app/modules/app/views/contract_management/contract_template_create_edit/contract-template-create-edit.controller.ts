@@ -27,13 +27,7 @@ export const MAX_TEMPLATE_ITEMS = 40;
 
 export type TemplateTextKey = 'templateName' | 'companyName' | 'title' | 'companyInfo';
 export type TemplateSwitch =
-  | 'nationalityId'
-  | 'taxNo'
-  | 'phone'
-  | 'adres'
-  | 'showService'
-  | 'servicesEmployeeName'
-  | 'showAmount';
+  'nationalityId' | 'taxNo' | 'phone' | 'adres' | 'showService' | 'servicesEmployeeName' | 'showAmount';
 
 /** A new template: every switch off, no clauses. */
 export function blankTemplate(): ContractTemplateSettingsModel {
@@ -50,7 +44,10 @@ export function blankTemplate(): ContractTemplateSettingsModel {
 }
 
 /** What the picker's selection leaves: its first 40 clauses, and whether some were cut off. */
-export function capSelection(selection: readonly ContractItemModel[]): { kept: ContractItemModel[]; cut: boolean } {
+export function capSelection(selection: readonly ContractItemModel[]): {
+  kept: ContractItemModel[];
+  cut: boolean;
+} {
   return { kept: selection.slice(0, MAX_TEMPLATE_ITEMS), cut: selection.length > MAX_TEMPLATE_ITEMS };
 }
 
@@ -174,7 +171,8 @@ export class ContractTemplateCreateEditController extends Controller {
   itemsOnChanged(selection: readonly ContractItemModel[]): void {
     const { kept, cut } = capSelection(selection);
     if (cut) void showToast(tr('add_item_limit_warning'), ToastStyle.WARNING);
-    const same = kept.length === this.selectedItemList.length && kept.every((c, i) => c === this.selectedItemList[i]);
+    const same =
+      kept.length === this.selectedItemList.length && kept.every((c, i) => c === this.selectedItemList[i]);
     if (!same) this.form.changes.mark();
     this.selectedItemList = kept;
   }
@@ -211,9 +209,11 @@ export class ContractTemplateCreateEditController extends Controller {
   updateTemplate(): Promise<void> {
     return this.form.save<GeneralResponse>({
       check: () => hasId(this.settingsTemplate),
-      send: () => this.service.updateTemplate(this.withItems() as ContractTemplateSettingsModel & { id: number }),
+      send: () =>
+        this.service.updateTemplate(this.withItems() as ContractTemplateSettingsModel & { id: number }),
       succeeded: (reply) => reply.status === 201,
-      result: () => new PageResult({ data: this.settingsTemplate, isUpdated: true, toastStyle: ToastStyle.SUCCESS }),
+      result: () =>
+        new PageResult({ data: this.settingsTemplate, isUpdated: true, toastStyle: ToastStyle.SUCCESS }),
     });
   }
 
@@ -238,7 +238,8 @@ export class ContractTemplateCreateEditController extends Controller {
     return this.form.send<GeneralResponse>({
       send: () => this.service.deleteTemplate(this.withItems() as typeof t),
       succeeded: (reply) => reply.status === 200,
-      result: () => new PageResult({ data: this.settingsTemplate, isDeleted: true, toastStyle: ToastStyle.SUCCESS }),
+      result: () =>
+        new PageResult({ data: this.settingsTemplate, isDeleted: true, toastStyle: ToastStyle.SUCCESS }),
     });
   }
 

@@ -20,12 +20,16 @@ export class ContractTemplateCreateEditService {
   }
 
   /** PUT "company/contract/template/<id>". */
-  updateTemplate(template: ContractTemplateSettingsModel & { id: number }): Promise<NetworkResponse<GeneralResponse>> {
+  updateTemplate(
+    template: ContractTemplateSettingsModel & { id: number },
+  ): Promise<NetworkResponse<GeneralResponse>> {
     return this.write('PUT', Endpoints.contract.withId(template.id), template);
   }
 
   /** DELETE "company/contract/template/<id>", the template as its body. */
-  deleteTemplate(template: ContractTemplateSettingsModel & { id: number }): Promise<NetworkResponse<GeneralResponse>> {
+  deleteTemplate(
+    template: ContractTemplateSettingsModel & { id: number },
+  ): Promise<NetworkResponse<GeneralResponse>> {
     return this.write('DELETE', Endpoints.contract.withId(template.id), template);
   }
 

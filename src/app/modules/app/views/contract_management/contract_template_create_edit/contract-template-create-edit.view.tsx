@@ -31,14 +31,12 @@ const SwitchFor = observer(function SwitchFor({
   c,
   field,
   label,
-  width,
 }: {
   c: ContractTemplateCreateEditController;
   field: TemplateSwitch;
   label: string;
-  width: number;
 }) {
-  return <CustomSwitch value={c.switchValue(field)} onToggle={(v) => c.setSwitch(field, v)} label={label} width={width} />;
+  return <CustomSwitch value={c.switchValue(field)} onToggle={(v) => c.setSwitch(field, v)} label={label} />;
 });
 
 const ItemSelection = observer(function ItemSelection({ c }: { c: ContractTemplateCreateEditController }) {
@@ -75,13 +73,16 @@ export const ContractTemplateCreateEditView = observer(function ContractTemplate
     </ButtonBase>,
     ...(c.isEdit
       ? [
-          <IconButton key="delete" aria-label={tr('common_delete')} onClick={() => void c.showDeleteTemplateDialog()}>
+          <IconButton
+            key="delete"
+            aria-label={tr('common_delete')}
+            onClick={() => void c.showDeleteTemplateDialog()}
+          >
             <DeleteOutlineRounded sx={{ color: cssColor(errorColor) }} />
           </IconButton>,
         ]
       : []),
   ];
-  const switchWidth = sw(0.19);
   return (
     <Box data-testid="contract-template-create-edit-view" sx={{ height: '100%' }}>
       <CustomScaffold
@@ -91,7 +92,12 @@ export const ContractTemplateCreateEditView = observer(function ContractTemplate
             <DefaultAppBar
               onBack={() => c.form.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr(c.isEdit ? 'edit_template' : 'new_create_contract')} textColor={primary} />}
+              title={
+                <CustomText.high
+                  text={tr(c.isEdit ? 'edit_template' : 'new_create_contract')}
+                  textColor={primary}
+                />
+              }
               actions={actions}
             />
           </Box>
@@ -99,10 +105,26 @@ export const ContractTemplateCreateEditView = observer(function ContractTemplate
         body={
           <Box sx={{ height: '100%', overflowY: 'auto' }}>
             <AppForm state={c.formKey}>
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, py: `${sh(0.015)}px` }}>
-                <CustomTextFormField hintText={tr('template_name')} label={tr('template_name')} isRequired {...text('templateName')} />
-                <CustomTextFormField hintText={tr('operating_name')} label={tr('operating_name')} isRequired {...text('companyName')} />
-                <CustomTextFormField hintText={tr('contract_title')} label={tr('contract_title')} {...text('title')} />
+              <Box
+                sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, py: `${sh(0.015)}px` }}
+              >
+                <CustomTextFormField
+                  hintText={tr('template_name')}
+                  label={tr('template_name')}
+                  isRequired
+                  {...text('templateName')}
+                />
+                <CustomTextFormField
+                  hintText={tr('operating_name')}
+                  label={tr('operating_name')}
+                  isRequired
+                  {...text('companyName')}
+                />
+                <CustomTextFormField
+                  hintText={tr('contract_title')}
+                  label={tr('contract_title')}
+                  {...text('title')}
+                />
                 <CustomTextFormField
                   hintText={tr('contract_template_company_info_title')}
                   label={tr('contract_template_company_info_title')}
@@ -114,29 +136,41 @@ export const ContractTemplateCreateEditView = observer(function ContractTemplate
                   title={tr('customer_settings')}
                   description={tr('customer_settings_info')}
                   children={[
-                    <SwitchFor key="n" c={c} field="nationalityId" label={tr('identity_number')} width={switchWidth} />,
-                    <SwitchFor key="t" c={c} field="taxNo" label={tr('tax_no')} width={switchWidth} />,
-                    <SwitchFor key="p" c={c} field="phone" label={tr('phone')} width={switchWidth} />,
-                    <SwitchFor key="a" c={c} field="adres" label={tr('adress')} width={switchWidth} />,
+                    <SwitchFor key="n" c={c} field="nationalityId" label={tr('identity_number')} />,
+                    <SwitchFor key="t" c={c} field="taxNo" label={tr('tax_no')} />,
+                    <SwitchFor key="p" c={c} field="phone" label={tr('phone')} />,
+                    <SwitchFor key="a" c={c} field="adres" label={tr('adress')} />,
                   ]}
                 />
                 <SettingsSwitchButtonCard
                   title={tr('service_settings')}
                   description={tr('service_settings_info')}
                   children={[
-                    <SwitchFor key="s" c={c} field="showService" label={tr('services_name')} width={switchWidth} />,
-                    <SwitchFor key="e" c={c} field="servicesEmployeeName" label={tr('services_employee_name')} width={switchWidth} />,
+                    <SwitchFor key="s" c={c} field="showService" label={tr('services_name')} />,
+                    <SwitchFor
+                      key="e"
+                      c={c}
+                      field="servicesEmployeeName"
+                      label={tr('services_employee_name')}
+                    />,
                   ]}
                 />
                 <SettingsSwitchButtonCard
                   title={tr('payment_settings')}
                   description={tr('payment_settings_info')}
-                  children={[<SwitchFor key="m" c={c} field="showAmount" label={tr('total_amount')} width={switchWidth} />]}
+                  children={[<SwitchFor key="m" c={c} field="showAmount" label={tr('total_amount')} />]}
                 />
                 <ItemSelection c={c} />
-                <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.01)}px` }} data-testid="selected-items">
+                <Box
+                  sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.01)}px` }}
+                  data-testid="selected-items"
+                >
                   {c.selectedItemList.map((item, i) => (
-                    <SelectedItemCard key={`${item.id ?? 'x'}-${i}`} item={item} onRemove={() => c.removeItem(item.id)} />
+                    <SelectedItemCard
+                      key={`${item.id ?? 'x'}-${i}`}
+                      item={item}
+                      onRemove={() => c.removeItem(item.id)}
+                    />
                   ))}
                 </Box>
               </Box>

@@ -31,17 +31,24 @@ export function previewParts(t: ContractTemplateSettingsModel): PreviewParts {
 }
 
 const SAMPLE_ROWS = 10;
-const CLAUSE_SAMPLE = Array.from({ length: 7 }, () => 'Example ex example example example example.').join(' ');
+const CLAUSE_SAMPLE = Array.from({ length: 7 }, () => 'Example ex example example example example.').join(
+  ' ',
+);
 
 function Small({ text, bold, align }: { text: string; bold?: boolean; align?: 'start' | 'end' }) {
   return (
-    <Box sx={{ fontSize: sh(0.011), fontWeight: bold ? 700 : 400, textAlign: align, lineHeight: 1.3 }}>{text}</Box>
+    <Box sx={{ fontSize: sh(0.011), fontWeight: bold ? 700 : 400, textAlign: align, lineHeight: 1.3 }}>
+      {text}
+    </Box>
   );
 }
 
 function Frame({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <Box data-testid={testId} sx={{ border: '0.5px solid currentColor', p: `${sh(0.005)}px`, mt: `${sh(0.006)}px` }}>
+    <Box
+      data-testid={testId}
+      sx={{ border: '0.5px solid currentColor', p: `${sh(0.005)}px`, mt: `${sh(0.006)}px` }}
+    >
       {children}
     </Box>
   );
@@ -88,7 +95,9 @@ export function PreviewWidget({ template }: { template: ContractTemplateSettings
           </Box>
         )}
         {p.adres && (
-          <Small text={`${tr('preview_adres')}: Adress/?? Street:?? Example:?? Example: ?? No:?? Adress/?? `} />
+          <Small
+            text={`${tr('preview_adres')}: Adress/?? Street:?? Example:?? Example: ?? No:?? Adress/?? `}
+          />
         )}
       </Frame>
       {p.services && (

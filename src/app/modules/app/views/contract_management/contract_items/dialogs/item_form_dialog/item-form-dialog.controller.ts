@@ -61,7 +61,12 @@ export class ItemFormDialogController extends Controller {
       close,
     });
     this.itemType = this.form.record.type ?? ContractItemType.normal;
-    makeObservable(this, { state: observable, itemType: observable, setState: action, typeOnChanged: action });
+    makeObservable(this, {
+      state: observable,
+      itemType: observable,
+      setState: action,
+      typeOnChanged: action,
+    });
   }
 
   get isEdit(): boolean {
@@ -113,7 +118,8 @@ export class ItemFormDialogController extends Controller {
     return this.form.save<GeneralResponse, ContractItemModel>({
       send: () => this.service.createItem(this.contractItemModel),
       succeeded: (reply) => reply.status === 201 && replyClause(reply) !== undefined,
-      result: (reply) => new PageResult({ data: replyClause(reply), isCreated: true, toastStyle: ToastStyle.SUCCESS }),
+      result: (reply) =>
+        new PageResult({ data: replyClause(reply), isCreated: true, toastStyle: ToastStyle.SUCCESS }),
     });
   }
 
@@ -123,7 +129,8 @@ export class ItemFormDialogController extends Controller {
       check: () => hasId(this.contractItemModel),
       send: () => this.service.updateItem(this.contractItemModel as SavedClause),
       succeeded: (reply) => reply.status === 201,
-      result: () => new PageResult({ data: this.contractItemModel, isUpdated: true, toastStyle: ToastStyle.SUCCESS }),
+      result: () =>
+        new PageResult({ data: this.contractItemModel, isUpdated: true, toastStyle: ToastStyle.SUCCESS }),
     });
   }
 
@@ -135,7 +142,8 @@ export class ItemFormDialogController extends Controller {
       confirm: { title: tr('common_warning'), subtitle: tr('contract_item_dialog_subtitle') },
       send: () => this.service.deleteItem(clause),
       succeeded: (reply) => reply.status === 200,
-      result: () => new PageResult({ data: this.contractItemModel, isDeleted: true, toastStyle: ToastStyle.SUCCESS }),
+      result: () =>
+        new PageResult({ data: this.contractItemModel, isDeleted: true, toastStyle: ToastStyle.SUCCESS }),
     });
   }
 }

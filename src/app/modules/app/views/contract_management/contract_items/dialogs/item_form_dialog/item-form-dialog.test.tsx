@@ -68,7 +68,11 @@ describe('the text limit of the kind', () => {
     const { closed } = await openDialog();
     fireEvent.change(screen.getByLabelText(tr('add_new_contract_item_title')), { target: { value: 'Yeni' } });
     typeContent('Metin');
-    failNext('company/contract/clause', { kind: 'status', status: 200, body: { status: 200, data: null } }, 'POST');
+    failNext(
+      'company/contract/clause',
+      { kind: 'status', status: 200, body: { status: 200, data: null } },
+      'POST',
+    );
     await act(async () => press(tr('common_save')));
     await until(() => expect(screen.getByText(tr('toast_common_err'))).toBeInTheDocument());
     expect(popupNames()).toContain('ItemFormDialog');

@@ -48,11 +48,16 @@ const ItemFormDialogView = observer(function ItemFormDialogView({
         blur();
         void c.saveButtonTap();
       }}
-      child={<CustomText text={tr(c.isEdit ? 'common_update' : 'common_save')} textColor={successColor} bold />}
+      child={
+        <CustomText text={tr(c.isEdit ? 'common_update' : 'common_save')} textColor={successColor} bold />
+      }
     />
   );
   return (
-    <Box sx={{ p: `${sh(0.02)}px`, width: '80vw', maxHeight: '80vh', overflowY: 'auto' }} data-testid="item-form-dialog">
+    <Box
+      sx={{ p: `${sh(0.02)}px`, width: '80vw', maxHeight: '80vh', overflowY: 'auto' }}
+      data-testid="item-form-dialog"
+    >
       <AppForm state={c.formKey}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px` }}>
           <CustomTextFormField
@@ -84,7 +89,10 @@ const ItemFormDialogView = observer(function ItemFormDialogView({
           <CustomDropdownButton<ContractItemType>
             value={item.type ?? ContractItemType.normal}
             ariaLabel={tr('contract_item_type_normal')}
-            items={TYPES.map((t) => ({ value: t, child: <CustomText text={ContractItemTypeExtension.text(t)} /> }))}
+            items={TYPES.map((t) => ({
+              value: t,
+              child: <CustomText text={ContractItemTypeExtension.text(t)} />,
+            }))}
             onChanged={(t) => c.typeOnChanged(t)}
           />
           <Box sx={{ display: 'flex', gap: `${sh(0.015)}px`, '& > *': { flex: 1 } }}>
@@ -104,7 +112,10 @@ const ItemFormDialogView = observer(function ItemFormDialogView({
 });
 
 /** Shows the clause dialog, for a clause or empty; resolves with what it closed with. */
-export function showItemFormDialog(service: ContractItemsService, clause?: ContractItemModel): Promise<unknown> {
+export function showItemFormDialog(
+  service: ContractItemsService,
+  clause?: ContractItemModel,
+): Promise<unknown> {
   return navigators.root.openPopup<unknown>(
     (close) => <ItemFormDialogView service={service} clause={clause} close={close} />,
     { kind: 'dialog', name: 'ItemFormDialog' },
