@@ -112,5 +112,17 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(page.getByTestId('item-form-dialog')).toHaveCount(0);
     await expect(clauses.getByTestId('contract-item-card').first()).toContainText('Sözleşmenin Feshi');
     expect((await sent(page, 'company/contract/clause/400')).map((r) => r.method)).toEqual(['DELETE']);
+
+    // the menu's own entry to a new template toasts what the form closed with
+    await clauses.getByRole('button', { name: text(t, 'common_back') }).click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'new_create_contract'), exact: true })
+      .click();
+    const fromMenu = page.getByTestId('contract-template-create-edit-view');
+    await fromMenu.getByRole('textbox', { name: text(t, 'template_name') }).fill('Menüden Şablon');
+    await fromMenu.getByRole('textbox', { name: text(t, 'operating_name') }).fill('Lale Güzellik Salonu');
+    await fromMenu.getByRole('button', { name: text(t, 'common_save'), exact: true }).click();
+    await expect(page.getByText(text(t, 'template_add_success'))).toBeVisible();
+    await expect(fromMenu).toHaveCount(0);
   });
 }
