@@ -91,7 +91,7 @@ export interface CompanySettingsDevices {
   pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | undefined>;
   copy: (text: string) => Promise<boolean>;
   /** Draws the QR of `link` as a PNG. */
-  qrPng: (link: string) => Promise<Blob | undefined>;
+  qrPng: (link: string) => Promise<Uint8Array | undefined>;
   share: (png: Uint8Array, fileName: string, text: string) => Promise<ShareOutcome>;
   loadCities: () => Promise<CityDistrict[] | undefined>;
 }
@@ -601,9 +601,8 @@ export class CompanySettingsController extends Controller {
           this.setState(CompanySettingsState.Error);
           return;
         }
-        const bytes = new Uint8Array(await png.arrayBuffer());
         const outcome = await this.devices.share(
-          bytes,
+          png,
           qrFileName(this.companySettingsModel.name),
           tr('qr_code_button_name'),
         );

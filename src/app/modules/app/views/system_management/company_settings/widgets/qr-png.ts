@@ -9,7 +9,8 @@ export function qrSide(): number {
   return Math.round(window.innerWidth * 0.7);
 }
 
-export async function qrPng(link: string, side = qrSide()): Promise<Blob | undefined> {
+/** The PNG bytes of the QR of `link`; undefined when the browser cannot draw. */
+export async function qrPng(link: string, side = qrSide()): Promise<Uint8Array | undefined> {
   const modules = await qrModules(link);
   const canvas = document.createElement('canvas');
   canvas.width = side * QR_PIXEL_RATIO;
@@ -18,5 +19,6 @@ export async function qrPng(link: string, side = qrSide()): Promise<Blob | undef
   if (!ctx) return undefined;
   ctx.setTransform(QR_PIXEL_RATIO, 0, 0, QR_PIXEL_RATIO, 0, 0);
   paintQr(ctx, qrGeometry(modules, side), qrGradientColors());
-  return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob ?? undefined), 'image/png'));
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
 }
