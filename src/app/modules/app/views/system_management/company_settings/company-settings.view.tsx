@@ -185,7 +185,7 @@ export const CompanySettingsView = observer(function CompanySettingsView() {
         body={
           <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="company-settings-scroll">
             <AppForm state={controller.formKey}>
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap, py: gap }}>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap, pt: gap, pb: `${sh(0.12)}px` }}>
                 <LogoSide controller={controller} />
                 <CustomTextFormField
                   controller={f.name}
@@ -286,6 +286,7 @@ export const CompanySettingsView = observer(function CompanySettingsView() {
                   label={tr('shortly_link_text')}
                   hintText={tr('shortly_link_not_setted')}
                   readOnly
+                  keyboardType={hasShortLink ? 'url' : 'text'}
                   textColor={hasShortLink ? undefined : NO_SHORT_LINK}
                   onTap={() => void controller.shortlyOnTap()}
                 />
@@ -308,7 +309,14 @@ export const CompanySettingsView = observer(function CompanySettingsView() {
                       data-testid="company-location"
                       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}
                     >
-                      <CustomText text={r.map ? r.map : tr('company_setting_location_hint')} />
+                      {r.map ? (
+                        // coordinates read left to right on a right-to-left page too
+                        <Box component="span" dir="ltr">
+                          <CustomText text={r.map} />
+                        </Box>
+                      ) : (
+                        <CustomText text={tr('company_setting_location_hint')} />
+                      )}
                       <Refresh sx={{ color: primary }} />
                     </Box>
                   }
@@ -377,7 +385,9 @@ export const CompanySettingsView = observer(function CompanySettingsView() {
                   }
                 />
                 <Box>
-                  <CustomText.low text={tr('initial_country_code_text')} />
+                  <Box sx={{ px: gap }}>
+                    <CustomText.low text={tr('initial_country_code_text')} />
+                  </Box>
                   <Box sx={{ border: 1, borderColor: 'divider', borderRadius: `${sh(0.01)}px`, p: 1 }}>
                     <CountryCodePicker
                       key={`dial${r.id ?? 0}`}
