@@ -356,10 +356,12 @@ const NESTED: readonly NestedRow[] = [
   {
     name: '/company-settings',
     load: () =>
-      import('@/app/modules/app/views/system_management/company_settings/company-settings.page').then((m) => ({
-        view: m.CompanySettingsView,
-        bindings: [new m.CompanySettingsBinding()],
-      })),
+      import('@/app/modules/app/views/system_management/company_settings/company-settings.page').then(
+        (m) => ({
+          view: m.CompanySettingsView,
+          bindings: [new m.CompanySettingsBinding()],
+        }),
+      ),
   },
   {
     name: '/addition-list',

@@ -31,7 +31,12 @@ import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { TextCard } from '@/app/modules/common/widgets/text-card';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { CompanySettingsController } from './company-settings.controller';
-import { SLICE_FORMATTERS, sliceError, timeOfText } from './widgets/company-settings-rules';
+import {
+  SLICE_FORMATTERS,
+  sliceError,
+  timeOfText,
+  type DropdownItem,
+} from './widgets/company-settings-rules';
 
 const NO_SHORT_LINK = 0xffff9100;
 
@@ -131,6 +136,38 @@ const LogoSide = observer(function LogoSide({ controller }: { controller: Compan
   );
 });
 
+interface PlaceDropdownProps {
+  testId: string;
+  label: string;
+  hintText: string;
+  items: readonly DropdownItem[];
+  value?: number | null;
+  valueText?: string;
+  isEnabled?: boolean;
+  onDisabledTap?: () => void;
+  error?: string;
+  onChanged: (value: number) => void;
+}
+
+/** The province or district field: a required searchable dropdown with its rule's message. */
+function PlaceDropdown({ testId, items, error, onChanged, ...props }: PlaceDropdownProps) {
+  const errorText = useTheme().palette.error.main;
+  return (
+    <Box data-testid={testId}>
+      <SearchableDropdown<number>
+        {...props}
+        isRequired
+        leadingIcon={<LocationOnOutlined />}
+        loadItems={() =>
+          Promise.resolve(items.map((i) => ({ value: i.value, label: i.label, text: i.label })))
+        }
+        onChanged={(v) => v !== undefined && onChanged(v)}
+      />
+      {error && <CustomText.low text={error} textColor={errorText} />}
+    </Box>
+  );
+}
+
 function TimeCard({
   title,
   time,
@@ -158,9 +195,7 @@ function TimeCard({
 /** The company profile form. */
 export const CompanySettingsView = observer(function CompanySettingsView() {
   const controller = useController(CompanySettingsController);
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
-  const errorText = theme.palette.error.main;
+  const primary = useTheme().palette.primary.main;
   const dialCodeOf = usePickedDialCode(controller);
   useWillPop(() => controller.onWillPop());
   void controller.revision;
@@ -321,59 +356,33 @@ export const CompanySettingsView = observer(function CompanySettingsView() {
                     </Box>
                   }
                 />
-                <Box data-testid="city-dropdown">
-                  <SearchableDropdown<number>
-                    key={`city${controller.cityDropdownItems.length}`}
-                    label={tr('company_settings_page_country')}
-                    isRequired
-                    leadingIcon={<LocationOnOutlined />}
-                    hintText={tr('company_setting_page_city_hint')}
-                    value={controller.selectedCityCode >= 0 ? controller.selectedCityCode : null}
-                    valueText={
-                      controller.cityDropdownItems.find((i) => i.value === controller.selectedCityCode)?.label
-                    }
-                    loadItems={() =>
-                      Promise.resolve(
-                        controller.cityDropdownItems.map((i) => ({
-                          value: i.value,
-                          label: i.label,
-                          text: i.label,
-                        })),
-                      )
-                    }
-                    onChanged={(v) => v !== undefined && controller.cityOnChanged(v)}
-                  />
-                  {controller.cityError && (
-                    <CustomText.low text={controller.cityError} textColor={errorText} />
-                  )}
-                </Box>
-                <Box data-testid="district-dropdown">
-                  <SearchableDropdown<number>
-                    key={`district${controller.districtDropdownItems.length}${controller.selectedCityCode}`}
-                    label={tr('company_settings_page_district')}
-                    isRequired
-                    leadingIcon={<LocationOnOutlined />}
-                    hintText={r.district || tr('company_settings_page_district')}
-                    valueText={r.district || undefined}
-                    isEnabled={controller.selectedCityCode >= 0}
-                    onDisabledTap={() =>
-                      void showToast(tr('company_setting_page_district_disabled_message'), ToastStyle.WARNING)
-                    }
-                    loadItems={() =>
-                      Promise.resolve(
-                        controller.districtDropdownItems.map((i) => ({
-                          value: i.value,
-                          label: i.label,
-                          text: i.label,
-                        })),
-                      )
-                    }
-                    onChanged={(v) => v !== undefined && controller.districtOnChanged(v)}
-                  />
-                  {controller.districtError && (
-                    <CustomText.low text={controller.districtError} textColor={errorText} />
-                  )}
-                </Box>
+                <PlaceDropdown
+                  testId="city-dropdown"
+                  key={`city${controller.cityDropdownItems.length}`}
+                  label={tr('company_settings_page_country')}
+                  hintText={tr('company_setting_page_city_hint')}
+                  items={controller.cityDropdownItems}
+                  value={controller.selectedCityCode >= 0 ? controller.selectedCityCode : null}
+                  valueText={
+                    controller.cityDropdownItems.find((i) => i.value === controller.selectedCityCode)?.label
+                  }
+                  error={controller.cityError}
+                  onChanged={(v) => controller.cityOnChanged(v)}
+                />
+                <PlaceDropdown
+                  testId="district-dropdown"
+                  key={`district${controller.districtDropdownItems.length}${controller.selectedCityCode}`}
+                  label={tr('company_settings_page_district')}
+                  hintText={r.district || tr('company_settings_page_district')}
+                  items={controller.districtDropdownItems}
+                  valueText={r.district || undefined}
+                  isEnabled={controller.selectedCityCode >= 0}
+                  onDisabledTap={() =>
+                    void showToast(tr('company_setting_page_district_disabled_message'), ToastStyle.WARNING)
+                  }
+                  error={controller.districtError}
+                  onChanged={(v) => controller.districtOnChanged(v)}
+                />
                 <CustomTextFormField
                   controller={f.currency}
                   label={tr('currency_title')}
