@@ -56,7 +56,14 @@ function stubLocation({
   };
 }
 
-beforeAll(() => import('@/platform/ui/popups'));
+// the dialogs' code is loaded once up front, so a test with fake timers never waits for it
+beforeAll(() =>
+  Promise.all([
+    import('@/platform/ui/popups'),
+    dialogs.loadDialogViews(),
+    import('./dialogs/company-settings-dialogs'),
+  ]),
+);
 beforeEach(async () => {
   await registerCoreServices();
   await loadEnglishTexts();
@@ -383,11 +390,13 @@ describe('location', () => {
     const location = stubLocation({ permission: 'blocked', request: 'blocked' });
     const c = await open({ profile: { map: '' }, devices: { location } });
     await c.getLocationOnPressed();
-    await tick(20);
-    expect(screen.getByText(tr('permission_err_title'))).toBeInTheDocument();
+    // the dialog's code loads on first use
+    const patient = { timeout: 5000 };
+    expect(await screen.findByText(tr('permission_err_title'), {}, patient)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: tr('permission_err_open_settings') }));
-    await tick(20);
-    expect(screen.getByText(tr('company_setting_location_browser_settings'))).toBeInTheDocument();
+    expect(
+      await screen.findByText(tr('company_setting_location_browser_settings'), {}, patient),
+    ).toBeInTheDocument();
     expect(c.companySettingsModel.map).toBe('');
   });
 
