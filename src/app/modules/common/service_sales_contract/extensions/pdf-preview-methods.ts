@@ -153,7 +153,7 @@ function frameLayout(padding: number): CustomTableLayout {
 
 /** Empty space of a height; an empty text would take a line's height. */
 const gap = (height: number): Content => ({ canvas: [], margin: [0, 0, 0, height] });
-const space = (width: number | '*'): Column => ({ width, text: '' });
+const space = (width: number | '*'): Column => ({ width, canvas: [] });
 
 interface TextOptions {
   readonly bold?: boolean;
@@ -199,7 +199,8 @@ export class PdfPreviewMethods {
       const image = this.drawText(text, { fontSize, bold: options.bold ?? false, underline: false });
       if (image) {
         const width = Math.min(image.width, options.maxWidth ?? image.width);
-        return { image: image.dataUrl, width, alignment: options.alignment };
+        // a right-to-left line starts at the right
+        return { image: image.dataUrl, width, alignment: options.alignment ?? 'right' };
       }
     }
     return {
@@ -228,6 +229,8 @@ export class PdfPreviewMethods {
       width: args.subtitleWidth ?? 'auto',
       stack: [this.text(value, { fontSize: args.subtitleSize, maxWidth: args.subtitleWidth })],
     });
+    // a right-to-left label is read first, from the right
+    if (RIGHT_TO_LEFT.test(label)) columns.reverse();
     return {
       width: args.width ?? 560 / (args.rowItemCount ?? 2),
       columns,
@@ -594,7 +597,7 @@ export class PdfPreviewMethods {
   }
 
   private clauseLine(line: string, box: number, fontSize: number): Content {
-    return { ...(this.text(line, { fontSize, maxWidth: box }) as object), width: box } as Content;
+    return this.text(line, { fontSize, maxWidth: box });
   }
 
   contractItemsSide(): Content[] {
@@ -624,22 +627,18 @@ export class PdfPreviewMethods {
         const boxesAt = PdfPreviewMethods.answerLine(lines);
         lines.forEach((line, i) => {
           if (line.trim() === '') return;
-          const text = this.clauseLine(line, box, TEXT_SIZE * scale);
-          if (i !== boxesAt) {
-            out.push(text);
-            return;
-          }
-          out.push({
-            columns: [
-              { width: box, stack: [text] },
-              space('*'),
-              this.answerBox(item.confirm),
-              space(28),
-              this.answerBox(!item.confirm),
-              space(16.8),
-            ],
-            columnGap: 0,
-          } as Content);
+          const text: Column = { width: box, stack: [this.clauseLine(line, box, TEXT_SIZE * scale)] };
+          const boxes =
+            i === boxesAt
+              ? [
+                  space('*'),
+                  this.answerBox(item.confirm),
+                  space(28),
+                  this.answerBox(!item.confirm),
+                  space(16.8),
+                ]
+              : [];
+          out.push({ columns: [text, ...boxes], columnGap: 0 } as Content);
         });
       }
       out.push(this.divider());
