@@ -22,7 +22,7 @@ import type {
   ContractPdfValues,
   OrderPdfOptions,
   PictureFile,
-} from '../contract-pdf';
+} from '../contract-pdf-types';
 import { fitFontSize, readFontMetrics, textSize, wrapLines, type FontMetrics } from './font-metrics';
 
 type PdfMake = typeof import('pdfmake/build/pdfmake');
