@@ -7,8 +7,6 @@ export interface FontMetrics {
   width(text: string, fontSize: number): number;
   /** Height of one line at the given size, as the writer spaces lines. */
   lineHeight(fontSize: number): number;
-  /** True when the font has a glyph for every letter of the text. */
-  covers(text: string): boolean;
 }
 
 type Tables = Map<string, DataView>;
@@ -119,10 +117,6 @@ export async function readFontMetrics(bytes: Uint8Array): Promise<FontMetrics> {
       return (units / unitsPerEm) * fontSize;
     },
     lineHeight: (fontSize) => ((ascent - descent) / unitsPerEm) * fontSize,
-    covers(text) {
-      for (const ch of text) if (!/\s/.test(ch) && glyphOf(ch.codePointAt(0) ?? 0) === 0) return false;
-      return true;
-    },
   };
 }
 

@@ -95,6 +95,18 @@ export async function loadContractFonts(files: () => Promise<ContractFontFiles>)
   return { pdfMake, regular, bold };
 }
 
+let bundled: Promise<ContractFonts> | undefined;
+
+/** The bundled fonts, loaded on the first build and kept; tried again after a failure. */
+function bundledFonts(): Promise<ContractFonts> {
+  bundled ??= loadContractFonts(bundledRoboto);
+  const pending = bundled;
+  pending.catch(() => {
+    if (bundled === pending) bundled = undefined;
+  });
+  return pending;
+}
+
 async function fetchBytes(url: string): Promise<Uint8Array> {
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`${reply.status} for ${url}`);
@@ -774,7 +786,7 @@ export async function buildContractDocument(
   options: OrderPdfOptions,
   environment: ContractPdfEnvironment = {},
 ): Promise<Uint8Array> {
-  const fonts = await loadContractFonts(environment.fonts ?? bundledRoboto);
+  const fonts = await (environment.fonts ? loadContractFonts(environment.fonts) : bundledFonts());
   const methods = new PdfPreviewMethods(values, fonts, environment);
   const definition =
     options.document !== undefined
