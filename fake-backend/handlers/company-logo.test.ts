@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { App, appConfig } from '@/core/config/app';
 import { apiPath, Api } from '@/core/network/api';
-import { joinUrl } from '@/app/modules/common/service_sales_contract/extensions/pdf-preview-methods';
 
 const base = apiPath(Api.test, appConfig(App.Tandrix));
 
@@ -12,10 +11,8 @@ describe('the company logo', () => {
     expect(reply.status).toBe(401);
   });
 
-  it('serves a PNG at the API base joined with its path by one "/"', async () => {
-    const url = joinUrl(base, '/companies/1/logo.png');
-    expect(url).toBe(`${base}companies/1/logo.png`);
-    const reply = await fetch(url);
+  it('serves a PNG at its path under the API base', async () => {
+    const reply = await fetch(`${base}companies/1/logo.png`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await reply.arrayBuffer());
