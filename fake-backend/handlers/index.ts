@@ -34,6 +34,7 @@ import { salesListHandlers } from './sales-lists';
 import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
 import { companySettingsHandlers } from './company-settings';
+import { companyLogoHandlers } from './company-logo';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -71,6 +72,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...accountingListHandlers,
   ...expenseHandlers,
   ...companySettingsHandlers,
+  ...companyLogoHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);
