@@ -16,6 +16,7 @@ import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/cu
 import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
 import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
+import { buildCompanySettingsSeed, type CompanySettingsSeed } from './seed-data/company-settings';
 import { localDay } from './wall-clock';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
@@ -65,6 +66,8 @@ export interface FakeStore {
   customerHistory: { appointments: Wire[] };
   /** The customer report's rows, each with the business day it counts for. */
   customerReportRows: { day: string; row: Wire }[];
+  /** The company profile of the settings screen and its logos. */
+  companySettings: CompanySettingsSeed;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -110,5 +113,6 @@ export function seed(today: Date = new Date()): FakeStore {
     customerExtras: buildCustomerExtrasSeed(today),
     customerHistory: { appointments: history.appointments },
     customerReportRows: history.reportRows,
+    companySettings: buildCompanySettingsSeed(),
   };
 }
