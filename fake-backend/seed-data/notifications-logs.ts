@@ -2,7 +2,7 @@
 // One notification and one record belong to another company, so that a request naming
 // them finds nothing of its own.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { backendTime } from '../envelopes';
+import { backendNow } from '../wall-clock';
 import { notificationJson } from '../factories/notification';
 
 export const NEW_SENTENCE = 'Yeni bir randevunuz oluştu. İyi çalışmalar dileriz.';
@@ -11,7 +11,7 @@ export const CANCELLED_SENTENCE = 'randevusunu iptal etmiştir.';
 
 /** Notifications of every kind, some read, one without a text, one of another company. */
 export function buildNotificationsSeed(today: Date): Wire[] {
-  const at = (minutesAgo: number) => backendTime(new Date(today.getTime() - minutesAgo * 60_000));
+  const at = (minutesAgo: number) => backendNow(new Date(today.getTime() - minutesAgo * 60_000));
   const rows: [number, string | null, boolean, number | null][] = [
     [1301, `Ayşe Yılmaz için ${NEW_SENTENCE}`, false, 601],
     [1302, `Fatma Şahin için ${NEW_SENTENCE}`, false, 602],
@@ -48,7 +48,7 @@ export interface AuditRecord {
 
 const IPS = ['88.230.14.7', '176.41.202.19', '95.10.3.150'];
 
-/** Records of each subject kind over the last months: enough for two pages of one customer. */
+/** Records of each subject kind over the last weeks, in the wall clock: two pages of one customer. */
 export function buildAuditLogSeed(today: Date): AuditRecord[] {
   const records: AuditRecord[] = [];
   let n = 0;
@@ -58,7 +58,7 @@ export function buildAuditLogSeed(today: Date): AuditRecord[] {
       companyId,
       type,
       vid,
-      json: { message, ip: IPS[n % IPS.length]!, created_at: backendTime(when) },
+      json: { message, ip: IPS[n % IPS.length]!, created_at: backendNow(when) },
     });
     n++;
   };
