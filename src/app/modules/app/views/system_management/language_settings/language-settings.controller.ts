@@ -36,12 +36,12 @@ export const LANGUAGES: readonly LanguageChoice[] = [
 export class LanguageSettingsController extends Controller {
   private readonly languageService = locator.find(LanguageService);
   state = LanguageSettingsState.Initial;
-  #currentLocale: AppLocale;
+  private locale: AppLocale;
 
   constructor() {
     super();
-    this.#currentLocale = this.languageService.currentLocale;
-    makeObservable<LanguageSettingsController, '#currentLocale'>(this, { '#currentLocale': observableRef });
+    this.locale = this.languageService.currentLocale;
+    makeObservable<LanguageSettingsController, 'locale'>(this, { locale: observableRef });
   }
 
   override onInit(): void {
@@ -50,13 +50,13 @@ export class LanguageSettingsController extends Controller {
   }
 
   get currentLocale(): AppLocale {
-    return this.#currentLocale;
+    return this.locale;
   }
 
   /** Setting the locale applies it to the whole app at once. */
   setCurrentLocale(locale: AppLocale): Promise<void> {
     runInAction(() => {
-      this.#currentLocale = locale;
+      this.locale = locale;
     });
     return this.languageService.setLocale(locale);
   }
