@@ -35,6 +35,7 @@ export const SystemLogsView = observer(function SystemLogsView() {
         isReadingData={c.isReadingData}
         isBusy={c.state === SystemLogsState.Busy}
         scrollToTopKey={c.scrollToTopKey}
+        keyboardScroll
         ariaLabel={tr('system_logs_page_appbar')}
       />
     </FilteredListScreen>
