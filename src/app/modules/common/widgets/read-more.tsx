@@ -8,7 +8,18 @@ import { CustomText } from './custom-text';
 import { sh } from './widget-utils';
 
 /** A text cut to `lines` lines, with "More" and "Less" where it does not fit. */
-export function ReadMore({ text, dark, lines = 2 }: { text: string; dark: boolean; lines?: number }) {
+export function ReadMore({
+  text,
+  dark,
+  lines = 2,
+  autoDirection = false,
+}: {
+  text: string;
+  dark: boolean;
+  lines?: number;
+  /** The text takes the direction of its own letters (a backend's Turkish text in Arabic). */
+  autoDirection?: boolean;
+}) {
   const [open, setOpen] = useState(false);
   const [cut, setCut] = useState(false);
   const box = useRef<HTMLDivElement>(null);
@@ -21,6 +32,7 @@ export function ReadMore({ text, dark, lines = 2 }: { text: string; dark: boolea
     <Box>
       <Box
         ref={box}
+        dir={autoDirection ? 'auto' : undefined}
         sx={{
           fontSize: sh(0.018),
           lineHeight: 1.25,

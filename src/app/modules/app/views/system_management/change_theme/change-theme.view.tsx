@@ -9,6 +9,7 @@ import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { PlusButtonThemeSelection, ThemeSelection } from '@/app/theme/theme-selection';
+import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
@@ -100,7 +101,8 @@ export const ChangeThemeView = observer(function ChangeThemeView() {
                 />
               </Paper>
             </Box>
-            <Box sx={{ py: `${sh(0.015)}px` }}>
+            {/* clear of the dashboard's plus button */}
+            <Box sx={{ pt: `${sh(0.015)}px`, pb: `${plusButtonClearance()}px` }}>
               <CustomElevatedButton
                 width={sw(1) - 2 * sh(0.015)}
                 backgroundColor={primary}

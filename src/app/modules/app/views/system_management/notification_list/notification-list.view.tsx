@@ -8,6 +8,7 @@ import { useController } from '@/platform/ui/route-context';
 import { errorColor } from '@/core/constants/colors';
 import { NotificationType } from '@/core/constants/enums/notification';
 import { tr } from '@/core/utils/tr';
+import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { FitText } from '@/app/modules/common/widgets/auto-size-text';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
@@ -168,7 +169,14 @@ export const NotificationListView = observer(function NotificationListView() {
               )}
             </Box>
             {selectMode && (
-              <Box sx={{ display: 'flex', justifyContent: 'center', py: `${sh(0.015)}px` }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  justifyContent: 'center',
+                  pt: `${sh(0.015)}px`,
+                  pb: `${plusButtonClearance()}px`,
+                }}
+              >
                 <CustomElevatedButton
                   width={sw(0.8)}
                   backgroundColor={errorColor}

@@ -60,7 +60,7 @@ export const NotificationCard = observer(function NotificationCard({
         }
       >
         <Box sx={{ width: '100%', textAlign: 'start' }}>
-          <ReadMore text={notification.description ?? ''} dark={dark} lines={3} />
+          <ReadMore text={notification.description ?? ''} dark={dark} lines={3} autoDirection />
         </Box>
       </InfoCardBase>
     </Box>
