@@ -16,6 +16,7 @@ import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/cu
 import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
 import { buildAuditLogSeed, buildNotificationsSeed, type AuditRecord } from './seed-data/notifications-logs';
+import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
 import { localDay } from './wall-clock';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
@@ -57,6 +58,8 @@ export interface FakeStore {
   appointmentRequestPageSize?: number;
   /** The message blacklist's entries (wire JSON). */
   blacklist: Wire[];
+  /** Incomes that are no payment on a stored bill (wire JSON, with their "customer_id"). */
+  looseIncomes: Wire[];
   /** Photo pairs, ratings and address-book imports. */
   customerExtras: CustomerExtrasSeed;
   /** A customer's appointments over months, for that customer's history (wire JSON). */
@@ -108,6 +111,7 @@ export function seed(today: Date = new Date()): FakeStore {
     riskyCustomers: atRiskCustomers(),
     appointmentRequests: buildAppointmentRequestsSeed(today),
     blacklist: [],
+    looseIncomes: buildLooseIncomesSeed(today),
     customerExtras: buildCustomerExtrasSeed(today),
     customerHistory: { appointments: history.appointments },
     customerReportRows: history.reportRows,

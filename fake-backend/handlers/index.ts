@@ -1,5 +1,6 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { controlHandler } from '../control';
+import { matchingFirst } from '../http';
 import { versionHandlers } from './version';
 import { authHandlers } from './auth';
 import { commonDialogHandlers } from './common-dialogs';
@@ -31,9 +32,11 @@ import { packageSaleHandlers } from './package-sale';
 import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
 import { notificationLogHandlers } from './notifications-logs';
+import { accountingListHandlers } from './accounting-lists';
+import { expenseHandlers } from './expenses';
 
 /** Every handler of the fake backend, one module per area. */
-export const handlers: (RequestHandler | WebSocketHandler)[] = [
+export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   controlHandler,
   ...versionHandlers,
   ...authHandlers,
@@ -66,6 +69,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...bountyHandlers,
   ...salesListHandlers,
   ...notificationLogHandlers,
+  ...accountingListHandlers,
+  ...expenseHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
-];
+]);
