@@ -421,10 +421,12 @@ const NESTED: readonly NestedRow[] = [
   {
     name: '/notification-list',
     load: () =>
-      import('@/app/modules/app/views/system_management/notification_list/notification-list.page').then((m) => ({
-        view: m.NotificationListView,
-        bindings: [new m.NotificationListBinding()],
-      })),
+      import('@/app/modules/app/views/system_management/notification_list/notification-list.page').then(
+        (m) => ({
+          view: m.NotificationListView,
+          bindings: [new m.NotificationListBinding()],
+        }),
+      ),
   },
   {
     name: '/system-logs',
@@ -445,10 +447,12 @@ const NESTED: readonly NestedRow[] = [
   {
     name: '/language-settings',
     load: () =>
-      import('@/app/modules/app/views/system_management/language_settings/language-settings.page').then((m) => ({
-        view: m.LanguageSettingsView,
-        bindings: [new m.LanguageSettingsBinding()],
-      })),
+      import('@/app/modules/app/views/system_management/language_settings/language-settings.page').then(
+        (m) => ({
+          view: m.LanguageSettingsView,
+          bindings: [new m.LanguageSettingsBinding()],
+        }),
+      ),
   },
 ];
 

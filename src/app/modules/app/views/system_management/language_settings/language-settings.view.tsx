@@ -6,13 +6,10 @@ import { useTheme } from '@mui/material/styles';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import RadioButtonCheckedRounded from '@mui/icons-material/RadioButtonCheckedRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
-import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
-import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
+import { ListScreen } from '@/app/modules/common/paging/list-screen';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
-import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { LANGUAGES, LanguageSettingsController } from './language-settings.controller';
 
@@ -63,35 +60,19 @@ function LanguageButton({
 /** The five languages of the app; a tap asks, then switches every screen. */
 export const LanguageSettingsView = observer(function LanguageSettingsView() {
   const c = useController(LanguageSettingsController);
-  const primary = useTheme().palette.primary.main;
   return (
-    <Box data-testid="language-settings-view" sx={{ height: '100%' }}>
-      <CustomScaffold
-        padding={{ left: sh(0.015), right: sh(0.015) }}
-        appBar={
-          <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
-            <DefaultAppBar
-              onBack={() => navigators.find(1)?.back()}
-              backLabel={tr('common_back')}
-              leading={<IconWithBackground icon={LanguageRounded} />}
-              title={<CustomText.high text={tr('language_settings')} textColor={primary} />}
-            />
-          </Box>
-        }
-        body={
-          <Box role="radiogroup" aria-label={tr('language_settings')} sx={{ pt: `${sh(0.015)}px` }}>
-            {LANGUAGES.map((choice) => (
-              <LanguageButton
-                key={choice.nameKey}
-                flag={choice.flag}
-                name={tr(choice.nameKey)}
-                marked={c.isCurrent(choice)}
-                onTap={() => void c.showChangeLanguageDialog(choice.locale)}
-              />
-            ))}
-          </Box>
-        }
-      />
-    </Box>
+    <ListScreen testId="language-settings-view" icon={LanguageRounded} title={tr('language_settings')}>
+      <Box role="radiogroup" aria-label={tr('language_settings')} sx={{ pt: `${sh(0.015)}px` }}>
+        {LANGUAGES.map((choice) => (
+          <LanguageButton
+            key={choice.nameKey}
+            flag={choice.flag}
+            name={tr(choice.nameKey)}
+            marked={c.isCurrent(choice)}
+            onTap={() => void c.showChangeLanguageDialog(choice.locale)}
+          />
+        ))}
+      </Box>
+    </ListScreen>
   );
 });

@@ -3,17 +3,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
-import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { errorColor } from '@/core/constants/colors';
 import { NotificationType } from '@/core/constants/enums/notification';
 import { tr } from '@/core/utils/tr';
 import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
+import { ListScreen } from '@/app/modules/common/paging/list-screen';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { FitText } from '@/app/modules/common/widgets/auto-size-text';
-import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { NotificationListController, NotificationListState } from './notification-list.controller';
@@ -131,73 +129,60 @@ export const NotificationListView = observer(function NotificationListView() {
   ].filter((a) => a !== null);
   const empty = c.shownList.length === 0 && c.state !== NotificationListState.Busy;
   return (
-    <Box data-testid="notification-list-view" sx={{ height: '100%' }}>
-      <CustomScaffold
-        padding={{ left: sh(0.015), right: sh(0.015) }}
-        appBar={
-          <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
-            <DefaultAppBar
-              onBack={() => navigators.find(1)?.back()}
-              backLabel={tr('common_back')}
-              leading={<IconWithBackground icon={NotificationsRounded} />}
-              title={<CustomText.high text={tr('notification_list_appbar')} textColor={primary} />}
-              actions={actions}
+    <ListScreen
+      testId="notification-list-view"
+      icon={NotificationsRounded}
+      title={tr('notification_list_appbar')}
+      actions={actions}
+      above={<TypeButtons c={c} />}
+      below={
+        selectMode ? (
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'center',
+              pt: `${sh(0.015)}px`,
+              pb: `${plusButtonClearance()}px`,
+            }}
+          >
+            <CustomElevatedButton
+              width={sw(0.8)}
+              backgroundColor={errorColor}
+              ariaLabel={tr('passive_customer_list_delete')}
+              onPressed={() => {
+                (document.activeElement as HTMLElement | null)?.blur();
+                void c.deleteNotifications();
+              }}
+              child={
+                <CustomText
+                  text={tr('passive_customer_list_delete')}
+                  textColor={dark ? 0xff000000 : 0xffffffff}
+                  bold
+                />
+              }
             />
           </Box>
-        }
-        body={
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-            <TypeButtons c={c} />
-            <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-              {empty ? (
-                <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${sh(0.05)}px` }}>
-                  <CustomText text={tr('notification_no_record')} centerText />
-                </Box>
-              ) : (
-                <Box
-                  sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, pb: `${sh(0.1)}px` }}
-                >
-                  {c.shownList.map((n, i) => (
-                    <NotificationCard
-                      key={n.id ?? `n-${i}`}
-                      notification={n}
-                      selectMode={selectMode}
-                      onTap={() => c.selectToggle(n)}
-                    />
-                  ))}
-                </Box>
-              )}
-            </Box>
-            {selectMode && (
-              <Box
-                sx={{
-                  display: 'flex',
-                  justifyContent: 'center',
-                  pt: `${sh(0.015)}px`,
-                  pb: `${plusButtonClearance()}px`,
-                }}
-              >
-                <CustomElevatedButton
-                  width={sw(0.8)}
-                  backgroundColor={errorColor}
-                  ariaLabel={tr('passive_customer_list_delete')}
-                  onPressed={() => {
-                    (document.activeElement as HTMLElement | null)?.blur();
-                    void c.deleteNotifications();
-                  }}
-                  child={
-                    <CustomText
-                      text={tr('passive_customer_list_delete')}
-                      textColor={dark ? 0xff000000 : 0xffffffff}
-                      bold
-                    />
-                  }
-                />
-              </Box>
-            )}
+        ) : undefined
+      }
+    >
+      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+        {empty ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${sh(0.05)}px` }}>
+            <CustomText text={tr('notification_no_record')} centerText />
           </Box>
-        }
-      />
-    </Box>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, pb: `${sh(0.1)}px` }}>
+            {c.shownList.map((n, i) => (
+              <NotificationCard
+                key={n.id ?? `n-${i}`}
+                notification={n}
+                selectMode={selectMode}
+                onTap={() => c.selectToggle(n)}
+              />
+            ))}
+          </Box>
+        )}
+      </Box>
+    </ListScreen>
   );
 });
