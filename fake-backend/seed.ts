@@ -17,6 +17,7 @@ import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
 import { buildAuditLogSeed, buildNotificationsSeed, type AuditRecord } from './seed-data/notifications-logs';
 import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
+import { buildCompanySettingsSeed, type CompanySettingsSeed } from './seed-data/company-settings';
 import { localDay } from './wall-clock';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
@@ -70,6 +71,8 @@ export interface FakeStore {
   notifications: Wire[];
   /** The audit records of every company. */
   auditLogs: AuditRecord[];
+  /** The company profile of the settings screen and its logos. */
+  companySettings: CompanySettingsSeed;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -117,5 +120,6 @@ export function seed(today: Date = new Date()): FakeStore {
     customerReportRows: history.reportRows,
     notifications: buildNotificationsSeed(today),
     auditLogs: buildAuditLogSeed(today),
+    companySettings: buildCompanySettingsSeed(),
   };
 }

@@ -34,6 +34,8 @@ import { salesListHandlers } from './sales-lists';
 import { notificationLogHandlers } from './notifications-logs';
 import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
+import { companySettingsHandlers } from './company-settings';
+import { companyLogoHandlers } from './company-logo';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -71,6 +73,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...notificationLogHandlers,
   ...accountingListHandlers,
   ...expenseHandlers,
+  ...companySettingsHandlers,
+  ...companyLogoHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);
