@@ -32,6 +32,7 @@ import { packageSaleHandlers } from './package-sale';
 import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
 import { contractHandlers } from './contracts';
+import { notificationLogHandlers } from './notifications-logs';
 import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
 import { companySettingsHandlers } from './company-settings';
@@ -71,6 +72,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...bountyHandlers,
   ...salesListHandlers,
   ...contractHandlers,
+  ...notificationLogHandlers,
   ...accountingListHandlers,
   ...expenseHandlers,
   ...companySettingsHandlers,

@@ -456,6 +456,42 @@ const NESTED: readonly NestedRow[] = [
         }),
       ),
   },
+  {
+    name: '/notification-list',
+    load: () =>
+      import('@/app/modules/app/views/system_management/notification_list/notification-list.page').then(
+        (m) => ({
+          view: m.NotificationListView,
+          bindings: [new m.NotificationListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/system-logs',
+    load: () =>
+      import('@/app/modules/app/views/system_management/system_logs/system-logs.page').then((m) => ({
+        view: m.SystemLogsView,
+        bindings: [new m.SystemLogsBinding()],
+      })),
+  },
+  {
+    name: '/change-theme',
+    load: () =>
+      import('@/app/modules/app/views/system_management/change_theme/change-theme.page').then((m) => ({
+        view: m.ChangeThemeView,
+        bindings: [new m.ChangeThemeBinding()],
+      })),
+  },
+  {
+    name: '/language-settings',
+    load: () =>
+      import('@/app/modules/app/views/system_management/language_settings/language-settings.page').then(
+        (m) => ({
+          view: m.LanguageSettingsView,
+          bindings: [new m.LanguageSettingsBinding()],
+        }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {
