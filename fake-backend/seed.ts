@@ -16,6 +16,7 @@ import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/cu
 import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
 import { localDay } from './wall-clock';
+import { chainAccounts } from './seed-data/branches';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -83,6 +84,7 @@ export function seed(today: Date = new Date()): FakeStore {
         password: 'Berber2024!',
         user: limitedAuthDataJson(),
       },
+      ...chainAccounts(),
     ],
     sessions: new Map(),
     customers: [...people.customers, ...passiveCustomers()],

@@ -30,11 +30,17 @@ import { billListHandlers } from './bill-list';
 import { packageSaleHandlers } from './package-sale';
 import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
+import { branchHandlers, storeSelector } from './branches';
+import { companyReportHandlers } from './company-reports';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
+  // first: every later handler reads the store of the request's company
+  storeSelector,
   controlHandler,
   ...versionHandlers,
+  // before the sign-in: the branch switch shares its path
+  ...branchHandlers,
   ...authHandlers,
   ...commonDialogHandlers,
   ...peopleHandlers,
@@ -64,6 +70,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...packageSaleHandlers,
   ...bountyHandlers,
   ...salesListHandlers,
+  ...companyReportHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];
