@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PaymentMethod } from '@/core/constants/enums/payment';
 import {

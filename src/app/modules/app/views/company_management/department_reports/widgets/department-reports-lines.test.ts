@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DepartmentReportsModel } from '@/core/contracts/company/department.model';
 import { departmentReportFigures, doubleText } from './department-reports-lines';
