@@ -5,22 +5,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { rawKeys } from './support/screen';
 import { snap } from './support/settle';
-import { startApp, text, type Language, type Texts } from './support/sign-in';
-
-const CHAIN_OWNER = { mail: 'deniz@nilufersalon.com.tr', password: 'Nilufer2024!' } as const;
+import { CHAIN_OWNER, startApp, submitLogin, text, type Language, type Texts } from './support/sign-in';
 
 /** Signs the chain's owner in through the login screen; ends on the branch list. */
 async function signInOwner(page: Page, lang: Language): Promise<Texts> {
   const t = await startApp(page, { lang });
-  await page.getByText(text(t, 'login_register_page_login'), { exact: true }).click();
-  const login = page.getByTestId('login');
-  await login
-    .getByRole('textbox', { name: text(t, 'login_page_label_text'), exact: true })
-    .fill(CHAIN_OWNER.mail);
-  await login
-    .getByRole('textbox', { name: text(t, 'login_page_label_text2'), exact: true })
-    .fill(CHAIN_OWNER.password);
-  await page.getByRole('button', { name: text(t, 'common_continue'), exact: true }).click();
+  await submitLogin(page, t, CHAIN_OWNER);
   await expect(page.getByTestId('department-list-view')).toBeVisible({ timeout: 15_000 });
   return t;
 }
