@@ -15,6 +15,7 @@ import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/customer-extras';
 import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
+import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
 import { localDay } from './wall-clock';
 import { chainAccounts } from './seed-data/branches';
 
@@ -57,6 +58,8 @@ export interface FakeStore {
   appointmentRequestPageSize?: number;
   /** The message blacklist's entries (wire JSON). */
   blacklist: Wire[];
+  /** Incomes that are no payment on a stored bill (wire JSON, with their "customer_id"). */
+  looseIncomes: Wire[];
   /** Photo pairs, ratings and address-book imports. */
   customerExtras: CustomerExtrasSeed;
   /** A customer's appointments over months, for that customer's history (wire JSON). */
@@ -105,6 +108,7 @@ export function seed(today: Date = new Date()): FakeStore {
     riskyCustomers: atRiskCustomers(),
     appointmentRequests: buildAppointmentRequestsSeed(today),
     blacklist: [],
+    looseIncomes: buildLooseIncomesSeed(today),
     customerExtras: buildCustomerExtrasSeed(today),
     customerHistory: { appointments: history.appointments },
     customerReportRows: history.reportRows,

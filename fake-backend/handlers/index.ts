@@ -1,5 +1,6 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { controlHandler } from '../control';
+import { matchingFirst } from '../http';
 import { versionHandlers } from './version';
 import { authHandlers } from './auth';
 import { commonDialogHandlers } from './common-dialogs';
@@ -30,11 +31,13 @@ import { billListHandlers } from './bill-list';
 import { packageSaleHandlers } from './package-sale';
 import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
+import { accountingListHandlers } from './accounting-lists';
+import { expenseHandlers } from './expenses';
 import { branchHandlers, storeSelector } from './branches';
 import { companyReportHandlers } from './company-reports';
 
 /** Every handler of the fake backend, one module per area. */
-export const handlers: (RequestHandler | WebSocketHandler)[] = [
+export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   // first: every later handler reads the store of the request's company
   storeSelector,
   controlHandler,
@@ -70,7 +73,9 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...packageSaleHandlers,
   ...bountyHandlers,
   ...salesListHandlers,
+  ...accountingListHandlers,
+  ...expenseHandlers,
   ...companyReportHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
-];
+]);
