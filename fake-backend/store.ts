@@ -33,6 +33,6 @@ export function companyStore(id: number, make: () => FakeStore | undefined): Fak
 }
 
 /** Makes `s` the store the handlers read, until the next request chooses again. */
-export function useStore(s: FakeStore): void {
+export function selectStore(s: FakeStore): void {
   current = s;
 }

@@ -6,19 +6,14 @@ import { branchIdFromWire } from '@/core/services/session/branch-ids';
 import { toCents, fromCents, sumCents } from '@/core/utils/money';
 import { wallClock, type WallClock } from '@/core/utils/wall-clock';
 import { api, requireSession } from '../http';
-import { companyStore, mainStore, useStore } from '../store';
+import { companyStore, mainStore, store, selectStore } from '../store';
 import { seed, type FakeAccount, type FakeStore } from '../seed';
 import { errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import { authPayloadJson, authDataJson, loginReplyBody, sessionToken } from '../factories/session';
 import { companyJson } from '../factories/company';
 import { employeeDetailJson, employeeJson } from '../factories/employee';
-import {
-  CHAIN_MAIN_ID,
-  chainBranches,
-  chainSeedOf,
-  mainExpenses,
-  type FakeExpense,
-} from '../seed-data/branches';
+import { CHAIN_MAIN_ID, chainBranches, chainSeedOf } from '../seed-data/branches';
+import { expenseTables } from './expenses';
 
 export const BranchMessage = {
   duplicateAccount: 'Bu bilgilerle kayıtlı hesap zaten var.',
@@ -39,16 +34,20 @@ function companyIdOf(account: FakeAccount): number | undefined {
   return typeof id === 'number' ? id : undefined;
 }
 
-// each company's expenses, beside its store: the demo salon's are made when first asked for
-const expenseTables = new WeakMap<FakeStore, FakeExpense[]>();
-
-export function expensesOf(s: FakeStore): FakeExpense[] {
-  let table = expenseTables.get(s);
-  if (!table) {
-    table = mainExpenses(new Date());
-    expenseTables.set(s, table);
+/** Runs `read` on the store of another company, the request's own store afterwards. */
+export function onStore<T>(s: FakeStore, read: () => T): T {
+  const own = store();
+  selectStore(s);
+  try {
+    return read();
+  } finally {
+    selectStore(own);
   }
-  return table;
+}
+
+/** A store's expenses (wire records with "amount", "payment_type", "transaction_date"). */
+export function expensesOf(s: FakeStore): Wire[] {
+  return onStore(s, () => expenseTables().expenses);
 }
 
 /**
@@ -75,7 +74,10 @@ function chainStore(id: number): FakeStore | undefined {
     customerReportRows: [],
     customerHistory: { appointments: [] },
   };
-  expenseTables.set(s, own.expenses);
+  onStore(s, () => {
+    const table = expenseTables();
+    table.expenses = table.expenses.filter((_, i) => i % own.expenseEvery === 0);
+  });
   return s;
 }
 
@@ -90,7 +92,7 @@ export function storeOfCompany(id: number | undefined): FakeStore {
 export const storeSelector = http.all(
   ({ request }) => {
     const account = sessionAccount(request);
-    useStore(storeOfCompany(account ? companyIdOf(account) : undefined));
+    selectStore(storeOfCompany(account ? companyIdOf(account) : undefined));
     return false;
   },
   () => undefined,
@@ -241,7 +243,7 @@ function branchReport(branch: Wire): Wire {
     sale_income: sale,
     staff_bounty: paidBounty,
     total_income: income,
-    total_expense: sum(expensesOf(s).map((e) => e.amount)),
+    total_expense: sum(expensesOf(s).map((e) => num(e, 'amount'))),
   };
 }
 

@@ -1,5 +1,5 @@
 // The company report for a range of days, computed from the company's bills, day and
-// expenses as the backend computes it.
+// expenses (the expense screens' own records) as the backend computes it.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
 import { fromCents, sumCents, toCents } from '@/core/utils/money';
@@ -59,7 +59,7 @@ export const companyReportHandlers = [
     const payments = s.bills
       .flatMap((b) => list(b, 'receipt_payments'))
       .filter((p) => inRange(p['payment_date']));
-    const expenses = expensesOf(s).filter((e) => inRange(e.date));
+    const expenses = expensesOf(s).filter((e) => inRange(e['transaction_date']));
     const serviceIncome = total(lines.map((l) => num(l, 'amount')));
     const itemIncome = total(sales.map((l) => num(l, 'amount')));
     const bountyLines = [...lines, ...sales];
@@ -72,7 +72,7 @@ export const companyReportHandlers = [
         item_income: itemIncome,
         service_income: serviceIncome,
         paid_income: total(payments.map((p) => num(p, 'amount'))),
-        total_expense: total(expenses.map((e) => e.amount)),
+        total_expense: total(expenses.map((e) => num(e, 'amount'))),
         total_income: total([serviceIncome, itemIncome]),
       },
       general_data: {
@@ -84,7 +84,9 @@ export const companyReportHandlers = [
       payment_data: byMethod(
         payments.map((p) => ({ amount: num(p, 'amount'), type: num(p, 'payment_type') })),
       ),
-      expense_data: byMethod(expenses.map((e) => ({ amount: e.amount, type: e.payment_type }))),
+      expense_data: byMethod(
+        expenses.map((e) => ({ amount: num(e, 'amount'), type: num(e, 'payment_type') })),
+      ),
     });
   }),
 ];

@@ -2,7 +2,6 @@
 // has two branches, each a company of its own with its own login user, staff, customers,
 // appointments, bills and expenses. The demo's own salon has no branches.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { turkeyTime } from '../envelopes';
 import { companyJson } from '../factories/company';
 import { customerJson } from '../factories/customer';
 import { employeeDetailJson, employeeJson } from '../factories/employee';
@@ -168,37 +167,14 @@ export function chainBranches(): Wire[] {
   return CHAIN.filter((c) => c.isDealer).map((c) => chainCompanyJson(c));
 }
 
-/** A money movement out of the business, one per payment method and day. */
-export interface FakeExpense {
-  amount: number;
-  /** 0 cash, 1 card, 2 EFT. */
-  payment_type: number;
-  /** The backend instant of the expense. */
-  date: string;
-}
-
-function expensesFor(today: Date, scale: number): FakeExpense[] {
-  const at = (daysBack: number) =>
-    turkeyTime(today.getFullYear(), today.getMonth() + 1, today.getDate() - daysBack, 12);
-  return [
-    { amount: 1500 * scale, payment_type: 0, date: at(3) },
-    { amount: 420.5 * scale, payment_type: 2, date: at(10) },
-    { amount: 230.25 * scale, payment_type: 1, date: at(40) },
-  ];
-}
-
-/** The demo salon's own expenses, for its company report. */
-export function mainExpenses(today: Date): FakeExpense[] {
-  return expensesFor(today, 2);
-}
-
-/** One company's own records: its staff, customers, day, bills and expenses. */
+/** One company's own records: its staff, customers, day and bills. */
 export interface ChainSeed {
   staff: Wire[];
   customers: Wire[];
   appointments: Wire[];
   bills: Wire[];
-  expenses: FakeExpense[];
+  /** Every how manieth of the seeded expenses it keeps, so each company spends its own. */
+  expenseEvery: number;
 }
 
 /** The records of a company of the chain, with the catalogue of a fresh seed; none for another company. */
@@ -226,6 +202,6 @@ export function chainSeedOf(companyId: number, catalogue: CatalogueSeed, today: 
     customers,
     appointments: sales.appointments.slice(0, c.appointments),
     bills: sales.bills,
-    expenses: expensesFor(today, c.id - CHAIN_MAIN_ID + 1),
+    expenseEvery: c.id - CHAIN_MAIN_ID + 2,
   };
 }
