@@ -16,6 +16,7 @@ import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/cu
 import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
 import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
+import { buildCompanySettingsSeed, type CompanySettingsSeed } from './seed-data/company-settings';
 import { localDay } from './wall-clock';
 import { chainAccounts } from './seed-data/branches';
 
@@ -66,6 +67,8 @@ export interface FakeStore {
   customerHistory: { appointments: Wire[] };
   /** The customer report's rows, each with the business day it counts for. */
   customerReportRows: { day: string; row: Wire }[];
+  /** The company profile of the settings screen and its logos. */
+  companySettings: CompanySettingsSeed;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -112,5 +115,6 @@ export function seed(today: Date = new Date()): FakeStore {
     customerExtras: buildCustomerExtrasSeed(today),
     customerHistory: { appointments: history.appointments },
     customerReportRows: history.reportRows,
+    companySettings: buildCompanySettingsSeed(),
   };
 }

@@ -35,6 +35,8 @@ import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
 import { branchHandlers, storeSelector } from './branches';
 import { companyReportHandlers } from './company-reports';
+import { companySettingsHandlers } from './company-settings';
+import { companyLogoHandlers } from './company-logo';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -76,6 +78,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...accountingListHandlers,
   ...expenseHandlers,
   ...companyReportHandlers,
+  ...companySettingsHandlers,
+  ...companyLogoHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);

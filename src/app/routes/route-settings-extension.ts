@@ -375,6 +375,16 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/company-settings',
+    load: () =>
+      import('@/app/modules/app/views/system_management/company_settings/company-settings.page').then(
+        (m) => ({
+          view: m.CompanySettingsView,
+          bindings: [new m.CompanySettingsBinding()],
+        }),
+      ),
+  },
+  {
     name: '/addition-list',
     load: () =>
       import('@/app/modules/app/views/addition_management/addition_list/addition-list.page').then((m) => ({
