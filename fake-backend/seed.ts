@@ -19,6 +19,7 @@ import { buildAuditLogSeed, buildNotificationsSeed, type AuditRecord } from './s
 import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
 import { buildCompanySettingsSeed, type CompanySettingsSeed } from './seed-data/company-settings';
 import { localDay } from './wall-clock';
+import { chainAccounts } from './seed-data/branches';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -94,6 +95,7 @@ export function seed(today: Date = new Date()): FakeStore {
         password: 'Berber2024!',
         user: limitedAuthDataJson(),
       },
+      ...chainAccounts(),
     ],
     sessions: new Map(),
     customers: [...people.customers, ...passiveCustomers()],

@@ -35,13 +35,19 @@ import { contractHandlers } from './contracts';
 import { notificationLogHandlers } from './notifications-logs';
 import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
+import { branchHandlers, storeSelector } from './branches';
+import { companyReportHandlers } from './company-reports';
 import { companySettingsHandlers } from './company-settings';
 import { companyLogoHandlers } from './company-logo';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
+  // first: every later handler reads the store of the request's company
+  storeSelector,
   controlHandler,
   ...versionHandlers,
+  // before the sign-in: the branch switch shares its path
+  ...branchHandlers,
   ...authHandlers,
   ...commonDialogHandlers,
   ...peopleHandlers,
@@ -75,6 +81,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...notificationLogHandlers,
   ...accountingListHandlers,
   ...expenseHandlers,
+  ...companyReportHandlers,
   ...companySettingsHandlers,
   ...companyLogoHandlers,
   // last: a photo root may share its host with the backend

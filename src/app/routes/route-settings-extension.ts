@@ -492,6 +492,32 @@ const NESTED: readonly NestedRow[] = [
         }),
       ),
   },
+  {
+    name: '/department-list',
+    load: () =>
+      import('@/app/modules/app/views/company_management/department_list/department-list.page').then((m) => ({
+        view: m.DepartmentListView,
+        bindings: [new m.DepartmentListBinding()],
+      })),
+  },
+  {
+    name: '/create-department',
+    load: () =>
+      import('@/app/modules/app/views/company_management/create_department/create-department.page').then(
+        (m) => ({
+          view: m.CreateDepartmentView,
+          bindings: [new m.CreateDepartmentBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/company-reports',
+    load: () =>
+      import('@/app/modules/app/views/company_management/company_reports/company-reports.page').then((m) => ({
+        view: m.CompanyReportsView,
+        bindings: [new m.CompanyReportsBinding()],
+      })),
+  },
 ];
 
 export const RouteSettingsExtension = {
