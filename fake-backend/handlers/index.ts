@@ -30,6 +30,7 @@ import { billListHandlers } from './bill-list';
 import { packageSaleHandlers } from './package-sale';
 import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
+import { messagingSendHandlers } from './messaging-send';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -64,6 +65,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...packageSaleHandlers,
   ...bountyHandlers,
   ...salesListHandlers,
+  ...messagingSendHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ];
