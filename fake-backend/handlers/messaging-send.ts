@@ -1,12 +1,12 @@
-// Sending a message: what the compose screen loads (templates, the opt-out keyword, the
-// WhatsApp settings and the device check) and the two multipart sends. Each send's form is
+// Sending a message: what the compose screen loads besides the templates (the opt-out
+// keyword, the WhatsApp settings and the device check) and the two multipart sends. Each send's form is
 // kept, field by field in order, so tests can read exactly what went.
 import { http, HttpResponse } from 'msw';
 import type { FakeStore } from '../seed';
 import { api, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
-import { deviceJson, messagingPageBody } from '../factories/messaging';
+import { deviceJson } from '../factories/messaging';
 import { buildMessagingSendSeed, type MessagingSendSeed } from '../seed-data/messaging-send';
 
 /** The backend's answer to a company without an SMS account. */
@@ -63,12 +63,6 @@ async function send(request: Request, path: string, ids: 'id' | 'group_id'): Pro
 }
 
 export const messagingSendHandlers = [
-  http.get(api('company/sms/templates'), ({ request }) => {
-    const refused = requireSession(request);
-    if (refused) return refused;
-    const templates = messagingSend().templates;
-    return HttpResponse.json(messagingPageBody(templates, { limit: Math.max(10, templates.length) }));
-  }),
   http.get(api('company/shortcode/list/keyword'), ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
