@@ -1,3 +1,4 @@
+import { HttpHandler, matchRequestUrl, type RequestHandler, type WebSocketHandler } from 'msw';
 import { errorReply } from './envelopes';
 import { store } from './store';
 
@@ -14,4 +15,29 @@ export function requireSession(request: Request): Response | undefined {
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
   if (token && store().sessions.has(token)) return undefined;
   return errorReply(401, 'Unauthenticated.');
+}
+
+/**
+ * The handlers with their method and path tried before anything else. MSW reads a request's
+ * cookies for every handler it tries, before it knows whether the path matches; with a few
+ * hundred handlers that is most of what a request costs the page. No handler here reads
+ * cookies, so a request is matched and nothing more.
+ */
+export function matchingFirst<T extends RequestHandler | WebSocketHandler>(list: T[]): T[] {
+  for (const handler of list) {
+    if (!(handler instanceof HttpHandler)) continue;
+    const { method, path } = handler.info;
+    if (typeof path === 'function') continue;
+    handler.parse = ({ request, resolutionContext }) => {
+      const methodMatches =
+        method instanceof RegExp
+          ? method.test(request.method)
+          : method.toUpperCase() === request.method.toUpperCase();
+      const match = methodMatches
+        ? matchRequestUrl(new URL(request.url), path, resolutionContext?.baseUrl)
+        : { matches: false, params: {} };
+      return Promise.resolve({ match, cookies: {} });
+    };
+  }
+  return list;
 }

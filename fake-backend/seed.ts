@@ -15,6 +15,8 @@ import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/customer-extras';
 import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
+import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
+import { buildCompanySettingsSeed, type CompanySettingsSeed } from './seed-data/company-settings';
 import { localDay } from './wall-clock';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
@@ -56,12 +58,16 @@ export interface FakeStore {
   appointmentRequestPageSize?: number;
   /** The message blacklist's entries (wire JSON). */
   blacklist: Wire[];
+  /** Incomes that are no payment on a stored bill (wire JSON, with their "customer_id"). */
+  looseIncomes: Wire[];
   /** Photo pairs, ratings and address-book imports. */
   customerExtras: CustomerExtrasSeed;
   /** A customer's appointments over months, for that customer's history (wire JSON). */
   customerHistory: { appointments: Wire[] };
   /** The customer report's rows, each with the business day it counts for. */
   customerReportRows: { day: string; row: Wire }[];
+  /** The company profile of the settings screen and its logos. */
+  companySettings: CompanySettingsSeed;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -103,8 +109,10 @@ export function seed(today: Date = new Date()): FakeStore {
     riskyCustomers: atRiskCustomers(),
     appointmentRequests: buildAppointmentRequestsSeed(today),
     blacklist: [],
+    looseIncomes: buildLooseIncomesSeed(today),
     customerExtras: buildCustomerExtrasSeed(today),
     customerHistory: { appointments: history.appointments },
     customerReportRows: history.reportRows,
+    companySettings: buildCompanySettingsSeed(),
   };
 }

@@ -127,6 +127,10 @@ const GIVEN_PAIRS: { why: string; pairs: Pair[] }[] = [
     ],
   },
   {
+    why: "an income's payment method named in the card method's blue on the white card",
+    pairs: [{ fg: '#3189ec', bg: WHITE }],
+  },
+  {
     why: "the product lines' top strip and the discount text: body grey on their tints",
     pairs: pairs(['#6b6b6b'], [over('#8b9cff', 0.5), ...ORANGE_LIGHT, '#e6e6e6']),
   },

@@ -1,5 +1,6 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { controlHandler } from '../control';
+import { matchingFirst } from '../http';
 import { versionHandlers } from './version';
 import { authHandlers } from './auth';
 import { commonDialogHandlers } from './common-dialogs';
@@ -30,10 +31,14 @@ import { billListHandlers } from './bill-list';
 import { packageSaleHandlers } from './package-sale';
 import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
+import { accountingListHandlers } from './accounting-lists';
+import { expenseHandlers } from './expenses';
+import { companySettingsHandlers } from './company-settings';
+import { companyLogoHandlers } from './company-logo';
 import { messagingSendHandlers } from './messaging-send';
 
 /** Every handler of the fake backend, one module per area. */
-export const handlers: (RequestHandler | WebSocketHandler)[] = [
+export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   controlHandler,
   ...versionHandlers,
   ...authHandlers,
@@ -65,7 +70,11 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...packageSaleHandlers,
   ...bountyHandlers,
   ...salesListHandlers,
+  ...accountingListHandlers,
+  ...expenseHandlers,
+  ...companySettingsHandlers,
+  ...companyLogoHandlers,
   ...messagingSendHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
-];
+]);

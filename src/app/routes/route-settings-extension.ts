@@ -354,6 +354,37 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/expense-items',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/expense_management/expense_items/expense-items.page').then(
+        (m) => ({ view: m.ExpenseItemsView, bindings: [new m.ExpenseItemsBinding()] }),
+      ),
+  },
+  {
+    name: '/create-expense',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/expense_management/create_expense/create-expense.page').then(
+        (m) => ({ view: m.CreateExpenseView, bindings: [new m.CreateExpenseBinding()] }),
+      ),
+  },
+  {
+    name: '/expense-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/expense_management/expense_list/expense-list.page').then(
+        (m) => ({ view: m.ExpenseListView, bindings: [new m.ExpenseListBinding()] }),
+      ),
+  },
+  {
+    name: '/company-settings',
+    load: () =>
+      import('@/app/modules/app/views/system_management/company_settings/company-settings.page').then(
+        (m) => ({
+          view: m.CompanySettingsView,
+          bindings: [new m.CompanySettingsBinding()],
+        }),
+      ),
+  },
+  {
     name: '/addition-list',
     load: () =>
       import('@/app/modules/app/views/addition_management/addition_list/addition-list.page').then((m) => ({
@@ -370,6 +401,22 @@ const NESTED: readonly NestedRow[] = [
           bindings: [new m.CreateAdditionBinding()],
         }),
       ),
+  },
+  {
+    name: '/debt-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/debt_list/debt-list.page').then((m) => ({
+        view: m.DebtListView,
+        bindings: [new m.DebtListBinding()],
+      })),
+  },
+  {
+    name: '/income-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/income_list/income-list.page').then((m) => ({
+        view: m.IncomeListView,
+        bindings: [new m.IncomeListBinding()],
+      })),
   },
   {
     name: '/new-package-sell',

@@ -77,16 +77,25 @@ describe('getBackendDateToDateTime', () => {
     ['2024-03-01 09:00:00', [2024, 3, 1, 12, 0, 0]],
     ['2024-03-01', [2024, 3, 1, 3, 0, 0]],
     ['0001-01-01T00:00:00Z', [1, 1, 1, 3, 0, 0]],
+    ['2024-02-29T22:00:00Z', [2024, 3, 1, 1, 0, 0]],
+    ['2000-02-29', [2000, 2, 29, 3, 0, 0]],
   ])('reads %s as the Turkish wall clock', (text, expected) => {
     expect(fields(getBackendDateToDateTime(text))).toEqual(expected);
   });
 
-  it.each([['word'], [''], ['null'], ['2024-13-01'], ['2024-02-30T10:00:00Z'], ['2024-03-01T25:00:00Z']])(
-    'gives no date for %j',
-    (text) => {
-      expect(getBackendDateToDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['word'],
+    [''],
+    ['null'],
+    ['2024-13-01'],
+    ['2024-02-30T10:00:00Z'],
+    ['2023-02-29'],
+    ['1900-02-29'],
+    ['2024-04-31'],
+    ['2024-03-01T25:00:00Z'],
+  ])('gives no date for %j', (text) => {
+    expect(getBackendDateToDateTime(text)).toBeUndefined();
+  });
 
   it('gives no date for an absent text', () => {
     expect(getBackendDateToDateTime(undefined)).toBeUndefined();

@@ -61,8 +61,11 @@ export function localFromWallClock(value: WallClock): Date {
 const ISO =
   /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[Zz]| ?[+-]\d\d(?::?\d\d)?)?)?$/;
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return wallClock(year, month + 1, 0).getUTCDate();
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : (MONTH_DAYS[month - 1] ?? 0);
 }
 
 /**
@@ -85,16 +88,20 @@ export function getBackendDateToDateTime(text: string | null | undefined): WallC
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
   const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
-  let value = wallClock(year, month, day, hour, minute, second, ms);
+  // one date per text: a day's reply holds thousands of them
+  let time =
+    year >= 0 && year < 100
+      ? wallClock(year, month, day, hour, minute, second, ms).getTime()
+      : Date.UTC(year, month - 1, day, hour, minute, second, ms);
   const z = zone?.trim();
   if (z && z !== 'Z' && z !== 'z') {
     const sign = z.startsWith('-') ? -1 : 1;
     const digits = z.slice(1).replace(':', '');
     const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-    value = new UTCDateMini(value.getTime() - sign * offsetMinutes * 60_000);
+    time -= sign * offsetMinutes * 60_000;
   }
   // the wall clock has no daylight saving: the move is a fixed number of milliseconds
-  return new UTCDateMini(value.getTime() + BACKEND_SHIFT_HOURS * 3_600_000);
+  return new UTCDateMini(time + BACKEND_SHIFT_HOURS * 3_600_000);
 }
 
 /**

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { AppNavigator, PageEntry } from '../navigation';
-import { RouteContext } from './route-context';
+import { PageVisibleContext, RouteContext } from './route-context';
 import { ErrorBoundary, type ErrorFallbackProps } from './error-boundary';
 
 /** What a page that failed to draw shows; `back` closes it when a page lies beneath it. */
@@ -54,11 +54,13 @@ const PageSlot = observer(function PageSlot({
       }}
     >
       <RouteContext.Provider value={entry}>
-        {entry.transition === 'fade' && View && !initial ? (
-          <Box sx={{ position: 'absolute', inset: 0, ...FADE_IN }}>{content}</Box>
-        ) : (
-          content
-        )}
+        <PageVisibleContext.Provider value={visible}>
+          {entry.transition === 'fade' && View && !initial ? (
+            <Box sx={{ position: 'absolute', inset: 0, ...FADE_IN }}>{content}</Box>
+          ) : (
+            content
+          )}
+        </PageVisibleContext.Provider>
       </RouteContext.Provider>
     </Box>
   );

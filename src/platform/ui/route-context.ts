@@ -6,6 +6,16 @@ import type { PageEntry } from '../navigation';
 /** The page a component is rendered in. */
 export const RouteContext = createContext<PageEntry | null>(null);
 
+/**
+ * Whether the page a component is rendered in is the navigator's top page. Pages below the
+ * top stay mounted; what animates by itself (a carousel) pauses while its page is covered.
+ */
+export const PageVisibleContext = createContext(true);
+
+export function usePageVisible(): boolean {
+  return useContext(PageVisibleContext);
+}
+
 export function useRouteEntry(): PageEntry | null {
   return useContext(RouteContext);
 }

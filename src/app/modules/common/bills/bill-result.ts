@@ -1,5 +1,6 @@
 // What a bill list does with the bill screen's result for the row it opened: a deleted bill
-// leaves the list, a saved one takes its amounts, paid flag and customer name in place.
+// leaves the list, a saved one takes its amounts, paid flag and (unless told not to) customer
+// name in place.
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { AdditionModel } from '@/core/contracts/bill/addition.model';
 import { showToast } from '@/core/utils/dialogs';
@@ -27,6 +28,8 @@ export function applyBillResult(
   result: unknown,
   billId: number | undefined,
   rows: BillRows,
+  /** Whether the customer names are taken too; a list titled otherwise keeps its own. */
+  { names = true }: { names?: boolean } = {},
 ): BillResultEffect {
   if (!(result instanceof PageResult) || billId === undefined) return 'none';
   if (result.isDeleted) {
@@ -43,6 +46,7 @@ export function applyBillResult(
     row.debt = saved.debt;
     row.paid = saved.paid;
     row.isPaid = saved.isPaid;
+    if (!names) continue;
     row.customer_name = saved.customer_name;
     row.customer_surname = saved.customer_surname;
     row.customer_fullname = saved.customer_fullname;

@@ -19,14 +19,19 @@ export interface FilteredListScreenProps {
   /** The filter button in the theme's colour rather than white. */
   filledFilterButton?: boolean;
   header?: ReactNode;
+  /** App bar buttons before the filter button. */
+  actions?: ReactNode[];
   /** The list. */
   children: ReactNode;
+  /** What stands under the list (a total). */
+  below?: ReactNode;
 }
 
 export function FilteredListScreen({
   onFilter,
   filledFilterButton,
   header,
+  actions = [],
   ...screen
 }: FilteredListScreenProps) {
   const primary = useTheme().palette.primary.main;
@@ -36,6 +41,7 @@ export function FilteredListScreen({
     <ListScreen
       {...screen}
       actions={[
+        ...actions,
         <IconButton
           key="filter"
           data-testid="filter-button"

@@ -92,6 +92,8 @@ export function PagedListView<T>({
     paddingEnd: bottomSpace,
     overscan: 4,
     getItemKey,
+    // the rows a flick brings into view are drawn in their own task, not inside the scroll event
+    useFlushSync: false,
   });
   // the rows drawn since the owner last rendered (or the redraw key changed): a row still in
   // view after a scroll, or after a page came in, is the same element, which React leaves alone

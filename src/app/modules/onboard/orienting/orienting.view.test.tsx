@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
+import { PageVisibleContext } from '@/platform/ui/route-context';
 import { openBlankRoutes } from '@/test-support/navigation';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
@@ -124,6 +125,25 @@ describe('orientation carousel', () => {
     expect(filledDot()).toBe(0);
     await wait(3000);
     expect(filledDot()).toBe(1);
+  });
+
+  it('stands still while a page covers it, and turns again once it is on top', async () => {
+    vi.useFakeTimers();
+    const covered = (visible: boolean) => (
+      <PageVisibleContext.Provider value={visible}>
+        <OrientingView />
+      </PageVisibleContext.Provider>
+    );
+    const { rerender } = renderWidget(covered(true));
+    const controller = locator.find(OrientingController);
+    await wait(3000);
+    expect(controller.currentIndex).toBe(1);
+    rerender(covered(false));
+    await wait(12_000);
+    expect(controller.currentIndex).toBe(1);
+    rerender(covered(true));
+    await wait(3000);
+    expect(controller.currentIndex).toBe(2);
   });
 
   it.each<[string, Direction, number, number, number]>([

@@ -496,6 +496,8 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     // a column of cards is heavy: none beyond those in view (a scroll draws the next in its frame)
     overscan: 0,
     initialRect,
+    // what a scroll brings into view is drawn in its own task, not inside the scroll event
+    useFlushSync: false,
   });
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, d.cellWidth, columns.length]);
 
@@ -510,6 +512,7 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     overscan: 1,
     initialRect,
     initialOffset: openingTop,
+    useFlushSync: false,
   });
   useLayoutEffect(
     () => rowVirtualizer.measure(),

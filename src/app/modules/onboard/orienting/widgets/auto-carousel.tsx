@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import Box from '@mui/material/Box';
+import { usePageVisible } from '@/platform/ui/route-context';
 import { useIsRtl } from '@/app/modules/common/widgets/widget-utils';
 
 export interface AutoCarouselProps {
@@ -65,6 +66,15 @@ export function AutoCarousel({
       carousel.off('select', onSelect);
     };
   }, [carousel]);
+
+  // a page covered by the next one keeps its carousel still: no frames spent on what no one sees
+  const visible = usePageVisible();
+  useEffect(() => {
+    const autoplay = carousel?.plugins().autoplay;
+    if (!autoplay) return;
+    if (visible) autoplay.play();
+    else autoplay.stop();
+  }, [carousel, visible]);
 
   return (
     <Box
