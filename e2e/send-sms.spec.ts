@@ -19,8 +19,12 @@ for (const lang of ['tr', 'ar'] as const) {
     test.slow();
     const t = await signIn(page, DEMO_OWNER, { lang });
     await page.getByTestId('dashboard-tab-3').click();
-    await topPage(page).getByRole('button', { name: text(t, 'sms_management'), exact: true }).click();
-    await topPage(page).getByRole('button', { name: text(t, 'sms_menu_send_selective'), exact: true }).click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'sms_management'), exact: true })
+      .click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'sms_menu_send_selective'), exact: true })
+      .click();
 
     const picker = page.getByTestId('select-send-sms-view');
     const rows = picker.getByTestId('send-sms-customer-row');
@@ -36,7 +40,9 @@ for (const lang of ['tr', 'ar'] as const) {
     await snap(page, `send-sms-picker-${lang}`);
     await search.fill('');
     await expect(rows.filter({ hasText: 'Tuğba' })).toHaveAttribute('data-ticked', 'true');
-    await picker.getByRole('button', { name: text(t, 'select_send_sms_template_page_continue'), exact: true }).click();
+    await picker
+      .getByRole('button', { name: text(t, 'select_send_sms_template_page_continue'), exact: true })
+      .click();
 
     const compose = page.getByTestId('send-sms-selective-view');
     await expect(compose).toBeVisible();
@@ -50,17 +56,19 @@ for (const lang of ['tr', 'ar'] as const) {
       .getByRole('combobox', { name: text(t, 'send_sms_selective_page_select_template'), exact: true })
       .click();
     await page.getByRole('option', { name: 'Doğum Günü' }).click();
-    await expect(compose.getByRole('textbox', { name: text(t, 'send_sms_selective_page_message_content') })).toHaveValue(
-      /indirim/,
-    );
+    await expect(
+      compose.getByRole('textbox', { name: text(t, 'send_sms_selective_page_message_content') }),
+    ).toHaveValue(/indirim/);
     await compose.getByRole('button', { name: text(t, 'short_code'), exact: true }).click();
-    await expect(compose.getByRole('textbox', { name: text(t, 'send_sms_selective_page_message_content') })).toHaveValue(
-      /IPTAL yazın 4607'a gönderin\.$/,
-    );
+    await expect(
+      compose.getByRole('textbox', { name: text(t, 'send_sms_selective_page_message_content') }),
+    ).toHaveValue(/IPTAL yazın 4607'a gönderin\.$/);
     await snap(page, `send-sms-compose-${lang}`);
     expect(await rawKeys(page)).toEqual([]);
 
-    await compose.getByRole('button', { name: text(t, 'send_sms_selective_page_send_button'), exact: true }).click();
+    await compose
+      .getByRole('button', { name: text(t, 'send_sms_selective_page_send_button'), exact: true })
+      .click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText(text(t, 'sms_warning_subtitle'));
     await dialog.getByRole('button', { name: text(t, 'common_ok'), exact: true }).click();

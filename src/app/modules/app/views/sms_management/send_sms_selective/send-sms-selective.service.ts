@@ -5,20 +5,20 @@ import { GeneralResponse } from '@/core/models/general-response';
 import { ShortcodeKeywordModel } from '@/core/contracts/messaging/shortcode-keyword.model';
 import { SmsSettingsModel } from '@/core/contracts/messaging/sms-settings.model';
 import type { SmsSendModel } from '@/core/contracts/messaging/sms-send.model';
-import { SmsTemplateListModel } from '@/core/contracts/messaging/sms-template.model';
+import type { SmsTemplateListModel } from '@/core/contracts/messaging/sms-template.model';
+import { WhatsappSendDialogService } from '@/app/modules/common/dialogs/whatsapp-send/whatsapp-send-dialog.service';
 
 /** What the compose screen loads and the two sends. */
 export class SendSmsSelectiveService {
-  constructor(readonly network: BaseNetworkService) {}
+  readonly #templates: WhatsappSendDialogService;
 
-  /** GET "company/sms/templates": one page, no query. */
-  async getAllSmsTemplate(): Promise<NetworkResponse<SmsTemplateListModel>> {
-    const response = await this.network.networkManager.send({
-      path: Endpoints.smsTemplates.path,
-      method: 'GET',
-      parseModel: new SmsTemplateListModel(),
-    });
-    return this.network.checkCommonErrors(response);
+  constructor(readonly network: BaseNetworkService) {
+    this.#templates = new WhatsappSendDialogService(network);
+  }
+
+  /** GET "company/sms/templates": one page, no query (the request the WhatsApp dialog sends). */
+  getAllSmsTemplate(): Promise<NetworkResponse<SmsTemplateListModel>> {
+    return this.#templates.getAllSmsTemplate();
   }
 
   /** GET "company/shortcode/list/keyword": the company's opt-out keyword. */
