@@ -31,6 +31,7 @@ import { billListHandlers } from './bill-list';
 import { packageSaleHandlers } from './package-sale';
 import { bountyHandlers } from './bounty';
 import { salesListHandlers } from './sales-lists';
+import { contractHandlers } from './contracts';
 import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
 import { companySettingsHandlers } from './company-settings';
@@ -70,6 +71,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...packageSaleHandlers,
   ...bountyHandlers,
   ...salesListHandlers,
+  ...contractHandlers,
   ...accountingListHandlers,
   ...expenseHandlers,
   ...companySettingsHandlers,

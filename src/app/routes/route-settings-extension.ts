@@ -347,6 +347,34 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/contract-template',
+    load: () =>
+      import('@/app/modules/app/views/contract_management/contract_template/contract-template.page').then(
+        (m) => ({
+          view: m.ContractTemplateView,
+          bindings: [new m.ContractTemplateBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/contract-template-create-edit',
+    load: () =>
+      import('@/app/modules/app/views/contract_management/contract_template_create_edit/contract-template-create-edit.page').then(
+        (m) => ({
+          view: m.ContractTemplateCreateEditView,
+          bindings: [new m.ContractTemplateCreateEditBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/contract-items',
+    load: () =>
+      import('@/app/modules/app/views/contract_management/contract_items/contract-items.page').then((m) => ({
+        view: m.ContractItemsView,
+        bindings: [new m.ContractItemsBinding()],
+      })),
+  },
+  {
     name: '/premium-transactions',
     load: () =>
       import('@/app/modules/app/views/system_management/bounty_transactions/bounty-transactions.page').then(
