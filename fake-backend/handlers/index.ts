@@ -39,6 +39,7 @@ import { branchHandlers, storeSelector } from './branches';
 import { companyReportHandlers } from './company-reports';
 import { companySettingsHandlers } from './company-settings';
 import { companyLogoHandlers } from './company-logo';
+import { messagingSendHandlers } from './messaging-send';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -84,6 +85,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...companyReportHandlers,
   ...companySettingsHandlers,
   ...companyLogoHandlers,
+  ...messagingSendHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);

@@ -518,6 +518,24 @@ const NESTED: readonly NestedRow[] = [
         bindings: [new m.CompanyReportsBinding()],
       })),
   },
+  {
+    name: '/select-send-sms',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/select_send_sms/select-send-sms.page').then((m) => ({
+        view: m.SelectSendSmsView,
+        bindings: [new m.SelectSendSmsBinding()],
+      })),
+  },
+  {
+    name: '/Send-sms-selective',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/send_sms_selective/send-sms-selective.page').then(
+        (m) => ({
+          view: m.SendSmsSelectiveView,
+          bindings: [new m.SendSmsSelectiveBinding()],
+        }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {
