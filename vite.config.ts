@@ -40,6 +40,7 @@ const TEST_PAGES = [
   'product-harness',
   'appointment-form-harness',
   'customer-extras-harness',
+  'contract-pdf-harness',
 ];
 
 function demoInputs(): Record<string, string> {

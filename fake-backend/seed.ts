@@ -15,8 +15,11 @@ import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 import { buildCustomerExtrasSeed, type CustomerExtrasSeed } from './seed-data/customer-extras';
 import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
+import { buildAuditLogSeed, buildNotificationsSeed, type AuditRecord } from './seed-data/notifications-logs';
 import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
+import { buildCompanySettingsSeed, type CompanySettingsSeed } from './seed-data/company-settings';
 import { localDay } from './wall-clock';
+import { chainAccounts } from './seed-data/branches';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -65,6 +68,12 @@ export interface FakeStore {
   customerHistory: { appointments: Wire[] };
   /** The customer report's rows, each with the business day it counts for. */
   customerReportRows: { day: string; row: Wire }[];
+  /** The in-app notifications of every company (wire JSON). */
+  notifications: Wire[];
+  /** The audit records of every company. */
+  auditLogs: AuditRecord[];
+  /** The company profile of the settings screen and its logos. */
+  companySettings: CompanySettingsSeed;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -86,6 +95,7 @@ export function seed(today: Date = new Date()): FakeStore {
         password: 'Berber2024!',
         user: limitedAuthDataJson(),
       },
+      ...chainAccounts(),
     ],
     sessions: new Map(),
     customers: [...people.customers, ...passiveCustomers()],
@@ -110,5 +120,8 @@ export function seed(today: Date = new Date()): FakeStore {
     customerExtras: buildCustomerExtrasSeed(today),
     customerHistory: { appointments: history.appointments },
     customerReportRows: history.reportRows,
+    notifications: buildNotificationsSeed(today),
+    auditLogs: buildAuditLogSeed(today),
+    companySettings: buildCompanySettingsSeed(),
   };
 }

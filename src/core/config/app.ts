@@ -26,6 +26,8 @@ export interface Config {
   readonly supportPhoneText: string;
   readonly telegramName: string;
   readonly whatsappPhone: string;
+  /** The short links' host, the same for every edition (no trailing "/"). */
+  readonly shortLinkHost: string;
   readonly androidPackage: string;
   readonly iosAppId: string;
   readonly photoRootLive: string;
@@ -51,6 +53,7 @@ function sharedContacts(env: Env) {
     supportPhoneText: setting(env, 'VITE_SUPPORT_PHONE_TEXT', '+90 850 000 00 00'),
     telegramName: setting(env, 'VITE_TELEGRAM_NAME', 'support'),
     whatsappPhone: setting(env, 'VITE_WHATSAPP_PHONE', '+908500000000'),
+    shortLinkHost: setting(env, 'VITE_SHORT_LINK_HOST', 'https://go.example').replace(/\/+$/, ''),
   };
 }
 

@@ -42,6 +42,10 @@ export const AppConstants = {
   get appointmentBaseUrlTest(): string {
     return config().webApp2Url;
   },
+  /** The short links' host, without a trailing "/". */
+  get shortLinkHost(): string {
+    return config().shortLinkHost;
+  },
   get helpMail(): string {
     return config().supportMail;
   },
