@@ -125,6 +125,10 @@ for (const lang of ['tr', 'ar'] as const) {
     await loadAll(page, borrowList, 'company/current/expenses');
     await borrowList.getByTestId('current-account-add').click();
     await expect(borrowForm).toBeVisible();
+    // nothing filled: each required field says so, and nothing is sent
+    await borrowForm.getByRole('button', { name: text(t, 'common_save'), exact: true }).click();
+    await expect(borrowForm.getByText(text(t, 'common_cant_be_emtpy'))).toHaveCount(3);
+    expect(await sent(page, 'company/current/expense')).toEqual([]);
     await borrowForm.getByTestId('expense-item-dropdown').getByRole('combobox').click();
     await page.getByRole('option', { name: 'Elektrik' }).click();
     await borrowForm
