@@ -17,6 +17,8 @@ import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
 import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
 import { buildCompanySettingsSeed, type CompanySettingsSeed } from './seed-data/company-settings';
+import { buildGallerySeed, type GallerySeed } from './seed-data/galleries';
+import { buildPlatformSettingsSeed } from './seed-data/platform-settings';
 import { localDay } from './wall-clock';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
@@ -68,6 +70,10 @@ export interface FakeStore {
   customerReportRows: { day: string; row: Wire }[];
   /** The company profile of the settings screen and its logos. */
   companySettings: CompanySettingsSeed;
+  /** Each company's business and service galleries, showcase photo and uploaded pictures. */
+  galleries: GallerySeed;
+  /** The booking-page settings (wire JSON, all eight keys). */
+  platformSettings: Wire;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -114,5 +120,7 @@ export function seed(today: Date = new Date()): FakeStore {
     customerHistory: { appointments: history.appointments },
     customerReportRows: history.reportRows,
     companySettings: buildCompanySettingsSeed(),
+    galleries: buildGallerySeed(),
+    platformSettings: buildPlatformSettingsSeed(),
   };
 }

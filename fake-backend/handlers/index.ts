@@ -35,6 +35,8 @@ import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
 import { companySettingsHandlers } from './company-settings';
 import { companyLogoHandlers } from './company-logo';
+import { platformSettingsHandlers } from './platform-settings';
+import { galleryHandlers } from './galleries';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -73,6 +75,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...expenseHandlers,
   ...companySettingsHandlers,
   ...companyLogoHandlers,
+  ...platformSettingsHandlers,
+  ...galleryHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);
