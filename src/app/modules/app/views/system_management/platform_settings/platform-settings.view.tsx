@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { toBackendHex } from '@/core/utils/text';
 import { tr, trKey } from '@/core/utils/tr';
+import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
@@ -104,7 +105,7 @@ export const PlatformSettingsView = observer(function PlatformSettingsView() {
               />
             </Box>
             {/* a column, so the button takes the full width */}
-            <Box sx={{ py: gap, display: 'flex', flexDirection: 'column' }}>
+            <Box sx={{ pt: gap, pb: `${plusButtonClearance()}px`, display: 'flex', flexDirection: 'column' }}>
               <CustomElevatedButton
                 onPressed={() => void controller.saveButtonOnPressed()}
                 child={<CustomText text={tr('common_save')} textColor="#FFFFFF" bold />}
