@@ -347,6 +347,34 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/contract-template',
+    load: () =>
+      import('@/app/modules/app/views/contract_management/contract_template/contract-template.page').then(
+        (m) => ({
+          view: m.ContractTemplateView,
+          bindings: [new m.ContractTemplateBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/contract-template-create-edit',
+    load: () =>
+      import('@/app/modules/app/views/contract_management/contract_template_create_edit/contract-template-create-edit.page').then(
+        (m) => ({
+          view: m.ContractTemplateCreateEditView,
+          bindings: [new m.ContractTemplateCreateEditBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/contract-items',
+    load: () =>
+      import('@/app/modules/app/views/contract_management/contract_items/contract-items.page').then((m) => ({
+        view: m.ContractItemsView,
+        bindings: [new m.ContractItemsBinding()],
+      })),
+  },
+  {
     name: '/premium-transactions',
     load: () =>
       import('@/app/modules/app/views/system_management/bounty_transactions/bounty-transactions.page').then(
@@ -453,6 +481,86 @@ const NESTED: readonly NestedRow[] = [
         (m) => ({
           view: m.CreatePackageSaleView,
           bindings: [new m.CreatePackageSaleBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/notification-list',
+    load: () =>
+      import('@/app/modules/app/views/system_management/notification_list/notification-list.page').then(
+        (m) => ({
+          view: m.NotificationListView,
+          bindings: [new m.NotificationListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/system-logs',
+    load: () =>
+      import('@/app/modules/app/views/system_management/system_logs/system-logs.page').then((m) => ({
+        view: m.SystemLogsView,
+        bindings: [new m.SystemLogsBinding()],
+      })),
+  },
+  {
+    name: '/change-theme',
+    load: () =>
+      import('@/app/modules/app/views/system_management/change_theme/change-theme.page').then((m) => ({
+        view: m.ChangeThemeView,
+        bindings: [new m.ChangeThemeBinding()],
+      })),
+  },
+  {
+    name: '/language-settings',
+    load: () =>
+      import('@/app/modules/app/views/system_management/language_settings/language-settings.page').then(
+        (m) => ({
+          view: m.LanguageSettingsView,
+          bindings: [new m.LanguageSettingsBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/department-list',
+    load: () =>
+      import('@/app/modules/app/views/company_management/department_list/department-list.page').then((m) => ({
+        view: m.DepartmentListView,
+        bindings: [new m.DepartmentListBinding()],
+      })),
+  },
+  {
+    name: '/create-department',
+    load: () =>
+      import('@/app/modules/app/views/company_management/create_department/create-department.page').then(
+        (m) => ({
+          view: m.CreateDepartmentView,
+          bindings: [new m.CreateDepartmentBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/company-reports',
+    load: () =>
+      import('@/app/modules/app/views/company_management/company_reports/company-reports.page').then((m) => ({
+        view: m.CompanyReportsView,
+        bindings: [new m.CompanyReportsBinding()],
+      })),
+  },
+  {
+    name: '/select-send-sms',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/select_send_sms/select-send-sms.page').then((m) => ({
+        view: m.SelectSendSmsView,
+        bindings: [new m.SelectSendSmsBinding()],
+      })),
+  },
+  {
+    name: '/Send-sms-selective',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/send_sms_selective/send-sms-selective.page').then(
+        (m) => ({
+          view: m.SendSmsSelectiveView,
+          bindings: [new m.SendSmsSelectiveBinding()],
         }),
       ),
   },
