@@ -64,8 +64,10 @@ export const PlatformSettingsView = observer(function PlatformSettingsView() {
                 flex: 1,
                 minHeight: 0,
                 overflowY: 'auto',
-                display: 'flex',
-                flexDirection: 'column',
+                // rows of their content's height: the cards clip their overflow, so a
+                // shrinking row would cut them
+                display: 'grid',
+                gridAutoRows: 'max-content',
                 gap,
                 py: gap,
               }}
