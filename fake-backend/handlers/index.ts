@@ -40,6 +40,8 @@ import { branchHandlers, storeSelector } from './branches';
 import { companyReportHandlers } from './company-reports';
 import { companySettingsHandlers } from './company-settings';
 import { companyLogoHandlers } from './company-logo';
+import { platformSettingsHandlers } from './platform-settings';
+import { galleryHandlers } from './galleries';
 import { messagingSendHandlers } from './messaging-send';
 
 /** Every handler of the fake backend, one module per area. */
@@ -87,6 +89,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...companyReportHandlers,
   ...companySettingsHandlers,
   ...companyLogoHandlers,
+  ...platformSettingsHandlers,
+  ...galleryHandlers,
   ...messagingSendHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,

@@ -403,6 +403,34 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/platform-settings',
+    load: () =>
+      import('@/app/modules/app/views/system_management/platform_settings/platform-settings.page').then(
+        (m) => ({
+          view: m.PlatformSettingsView,
+          bindings: [new m.PlatformSettingsBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/company-and-service-galery',
+    load: () =>
+      import('@/app/modules/app/views/gallery_management/company_and_service_gallery/company-and-service-gallery.page').then(
+        (m) => ({
+          view: m.CompanyAndServiceGalleryView,
+          bindings: [new m.CompanyAndServiceGalleryBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/showcase-photo',
+    load: () =>
+      import('@/app/modules/app/views/gallery_management/showcase_image/showcase-image.page').then((m) => ({
+        view: m.ShowcaseImageView,
+        bindings: [new m.ShowcaseImageBinding()],
+      })),
+  },
+  {
     name: '/company-settings',
     load: () =>
       import('@/app/modules/app/views/system_management/company_settings/company-settings.page').then(
