@@ -41,6 +41,7 @@ const TEST_PAGES = [
   'appointment-form-harness',
   'customer-extras-harness',
   'live-chat-harness',
+  'contract-pdf-harness',
 ];
 
 function demoInputs(): Record<string, string> {

@@ -6,6 +6,7 @@ import { buildLargeDay } from './seed-data/calendar';
 import { manyBills } from './seed-data/many-bills';
 import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 import { resetNotificationSockets } from './handlers/home';
+export { pushSampleNotifications } from './handlers/notifications-logs';
 import { authPayloadJson, sessionToken } from './factories/session';
 import { DEMO_OWNER } from './seed';
 import type { JsonObject } from '@/core/models/record-kit';

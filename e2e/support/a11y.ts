@@ -166,6 +166,13 @@ const GIVEN_PAIRS: { why: string; pairs: Pair[] }[] = [
     pairs: [...pairs(['#4caf50', '#f44336', '#9e9e9e'], [SCREEN, WHITE]), { fg: WHITE, bg: '#4caf50' }],
   },
   {
+    why: "the inbox's tabs and their badges: waiting, confirmed, cancelled and other in their colours on the screen and on white, white on each",
+    pairs: [
+      ...pairs(['#d47800', '#45c7de', RED, '#9e9e9e'], [SCREEN, WHITE]),
+      ...pairs([WHITE], ['#d47800', '#45c7de', RED, '#9e9e9e']),
+    ],
+  },
+  {
     why: "a passive customer's initials in indigo on the light indigo circle",
     pairs: [{ fg: '#283593', bg: '#8b9cff' }],
   },

@@ -104,6 +104,29 @@ const PAGES: readonly GetPage[] = [
         view: m.LiveChat,
         bindings: [new m.LiveChatBinding()],
       })),
+    name: '/department-list',
+    load: () =>
+      import('@/app/modules/app/views/company_management/department_list/department-list.page').then((m) => ({
+        view: m.DepartmentListView,
+        bindings: [new m.DepartmentListBinding()],
+      })),
+  },
+  {
+    name: '/create-department-without-dashboard',
+    load: () =>
+      import('@/app/modules/app/views/company_management/create_department/create-department.page').then(
+        (m) => ({
+          view: m.CreateDepartmentView,
+          bindings: [new m.CreateDepartmentBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/department-reports',
+    load: () =>
+      import('@/app/modules/app/views/company_management/department_reports/department-reports.page').then(
+        (m) => ({ view: m.DepartmentReportsView, bindings: [new m.DepartmentReportsBinding()] }),
+      ),
   },
 ];
 

@@ -347,6 +347,34 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/contract-template',
+    load: () =>
+      import('@/app/modules/app/views/contract_management/contract_template/contract-template.page').then(
+        (m) => ({
+          view: m.ContractTemplateView,
+          bindings: [new m.ContractTemplateBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/contract-template-create-edit',
+    load: () =>
+      import('@/app/modules/app/views/contract_management/contract_template_create_edit/contract-template-create-edit.page').then(
+        (m) => ({
+          view: m.ContractTemplateCreateEditView,
+          bindings: [new m.ContractTemplateCreateEditBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/contract-items',
+    load: () =>
+      import('@/app/modules/app/views/contract_management/contract_items/contract-items.page').then((m) => ({
+        view: m.ContractItemsView,
+        bindings: [new m.ContractItemsBinding()],
+      })),
+  },
+  {
     name: '/premium-transactions',
     load: () =>
       import('@/app/modules/app/views/system_management/bounty_transactions/bounty-transactions.page').then(
@@ -372,6 +400,44 @@ const NESTED: readonly NestedRow[] = [
     load: () =>
       import('@/app/modules/app/views/balance_management/expense_management/expense_list/expense-list.page').then(
         (m) => ({ view: m.ExpenseListView, bindings: [new m.ExpenseListBinding()] }),
+      ),
+  },
+  {
+    name: '/platform-settings',
+    load: () =>
+      import('@/app/modules/app/views/system_management/platform_settings/platform-settings.page').then(
+        (m) => ({
+          view: m.PlatformSettingsView,
+          bindings: [new m.PlatformSettingsBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/company-and-service-galery',
+    load: () =>
+      import('@/app/modules/app/views/gallery_management/company_and_service_gallery/company-and-service-gallery.page').then(
+        (m) => ({
+          view: m.CompanyAndServiceGalleryView,
+          bindings: [new m.CompanyAndServiceGalleryBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/showcase-photo',
+    load: () =>
+      import('@/app/modules/app/views/gallery_management/showcase_image/showcase-image.page').then((m) => ({
+        view: m.ShowcaseImageView,
+        bindings: [new m.ShowcaseImageBinding()],
+      })),
+  },
+  {
+    name: '/company-settings',
+    load: () =>
+      import('@/app/modules/app/views/system_management/company_settings/company-settings.page').then(
+        (m) => ({
+          view: m.CompanySettingsView,
+          bindings: [new m.CompanySettingsBinding()],
+        }),
       ),
   },
   {
@@ -456,12 +522,132 @@ const NESTED: readonly NestedRow[] = [
       })),
   },
   {
+    name: '/borrow-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/borrow_management/borrow_list/borrow-list.page').then(
+        (m) => ({
+          view: m.BorrowListView,
+          bindings: [new m.BorrowListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/create-edit-debits',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/borrow_management/create_edit_borrow/create-edit-borrow.page').then(
+        (m) => ({
+          view: m.CreateEditBorrowView,
+          bindings: [new m.CreateEditBorrowBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/credits-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/credit_management/credits_list/credits-list.page').then(
+        (m) => ({
+          view: m.CreditsListView,
+          bindings: [new m.CreditsListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/create-edit-credits',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/credit_management/create_edit_credits/create-edit-credits.page').then(
+        (m) => ({
+          view: m.CreateEditCreditsView,
+          bindings: [new m.CreateEditCreditsBinding()],
+        }),
+      ),
+  },
+  {
     name: '/new-package-sell',
     load: () =>
       import('@/app/modules/app/views/package_management/create_package_sale/create-package-sale.page').then(
         (m) => ({
           view: m.CreatePackageSaleView,
           bindings: [new m.CreatePackageSaleBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/notification-list',
+    load: () =>
+      import('@/app/modules/app/views/system_management/notification_list/notification-list.page').then(
+        (m) => ({
+          view: m.NotificationListView,
+          bindings: [new m.NotificationListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/system-logs',
+    load: () =>
+      import('@/app/modules/app/views/system_management/system_logs/system-logs.page').then((m) => ({
+        view: m.SystemLogsView,
+        bindings: [new m.SystemLogsBinding()],
+      })),
+  },
+  {
+    name: '/change-theme',
+    load: () =>
+      import('@/app/modules/app/views/system_management/change_theme/change-theme.page').then((m) => ({
+        view: m.ChangeThemeView,
+        bindings: [new m.ChangeThemeBinding()],
+      })),
+  },
+  {
+    name: '/language-settings',
+    load: () =>
+      import('@/app/modules/app/views/system_management/language_settings/language-settings.page').then(
+        (m) => ({
+          view: m.LanguageSettingsView,
+          bindings: [new m.LanguageSettingsBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/department-list',
+    load: () =>
+      import('@/app/modules/app/views/company_management/department_list/department-list.page').then((m) => ({
+        view: m.DepartmentListView,
+        bindings: [new m.DepartmentListBinding()],
+      })),
+  },
+  {
+    name: '/create-department',
+    load: () =>
+      import('@/app/modules/app/views/company_management/create_department/create-department.page').then(
+        (m) => ({
+          view: m.CreateDepartmentView,
+          bindings: [new m.CreateDepartmentBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/company-reports',
+    load: () =>
+      import('@/app/modules/app/views/company_management/company_reports/company-reports.page').then((m) => ({
+        view: m.CompanyReportsView,
+        bindings: [new m.CompanyReportsBinding()],
+      })),
+  },
+  {
+    name: '/select-send-sms',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/select_send_sms/select-send-sms.page').then((m) => ({
+        view: m.SelectSendSmsView,
+        bindings: [new m.SelectSendSmsBinding()],
+      })),
+  },
+  {
+    name: '/Send-sms-selective',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/send_sms_selective/send-sms-selective.page').then(
+        (m) => ({
+          view: m.SendSmsSelectiveView,
+          bindings: [new m.SendSmsSelectiveBinding()],
         }),
       ),
   },

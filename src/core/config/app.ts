@@ -26,10 +26,15 @@ export interface Config {
   readonly supportPhoneText: string;
   readonly telegramName: string;
   readonly whatsappPhone: string;
+  /** The short links' host, the same for every edition (no trailing "/"). */
+  readonly shortLinkHost: string;
   readonly androidPackage: string;
   readonly iosAppId: string;
   readonly photoRootLive: string;
   readonly photoRootTest: string;
+  /** The showcase photo's roots: build settings of their own, the edition's photo roots by default. */
+  readonly showcasePhotoRootLive: string;
+  readonly showcasePhotoRootTest: string;
   readonly webAppUrl: string;
   readonly webApp2Url: string;
   readonly privacyUrl: string;
@@ -51,6 +56,7 @@ function sharedContacts(env: Env) {
     supportPhoneText: setting(env, 'VITE_SUPPORT_PHONE_TEXT', '+90 850 000 00 00'),
     telegramName: setting(env, 'VITE_TELEGRAM_NAME', 'support'),
     whatsappPhone: setting(env, 'VITE_WHATSAPP_PHONE', '+908500000000'),
+    shortLinkHost: setting(env, 'VITE_SHORT_LINK_HOST', 'https://go.example').replace(/\/+$/, ''),
   };
 }
 
@@ -102,10 +108,18 @@ function hostDefaults(edition: string, host: string): EditionSettings {
   };
 }
 
+type ShowcaseRoots = Pick<Config, 'showcasePhotoRootLive' | 'showcasePhotoRootTest'>;
+
 /** Settings of one edition, each overridable as VITE_<EDITION>_<NAME>; `defaults` fill the rest. */
-function editionSettings(env: Env, edition: string, defaults: EditionSettings): EditionSettings {
+function editionSettings(
+  env: Env,
+  edition: string,
+  defaults: EditionSettings,
+): EditionSettings & ShowcaseRoots {
   const s = (name: string, fallback: string) => setting(env, `VITE_${edition}_${name}`, fallback);
   const address = (name: string, fallback: string) => onOwnOrigin(s(name, fallback));
+  const photoRootLive = address('PHOTO_ROOT_LIVE', defaults.photoRootLive);
+  const photoRootTest = address('PHOTO_ROOT_TEST', defaults.photoRootTest);
   return {
     apiUrl: address('API_URL', defaults.apiUrl),
     api2Url: address('API2_URL', defaults.api2Url),
@@ -113,8 +127,11 @@ function editionSettings(env: Env, edition: string, defaults: EditionSettings): 
     liveChatUrl: address('LIVE_CHAT_URL', defaults.liveChatUrl),
     androidPackage: s('ANDROID_PACKAGE', defaults.androidPackage),
     iosAppId: s('IOS_APP_ID', defaults.iosAppId),
-    photoRootLive: address('PHOTO_ROOT_LIVE', defaults.photoRootLive),
-    photoRootTest: address('PHOTO_ROOT_TEST', defaults.photoRootTest),
+    photoRootLive,
+    photoRootTest,
+    // the galleries and the showcase agree unless the build parts them
+    showcasePhotoRootLive: address('SHOWCASE_PHOTO_ROOT_LIVE', photoRootLive),
+    showcasePhotoRootTest: address('SHOWCASE_PHOTO_ROOT_TEST', photoRootTest),
     webAppUrl: address('WEB_APP_URL', defaults.webAppUrl),
     webApp2Url: address('WEB_APP2_URL', defaults.webApp2Url),
     privacyUrl: address('PRIVACY_URL', defaults.privacyUrl),

@@ -35,12 +35,22 @@ export const AppConstants = {
   get photoBaseUrlTest(): string {
     return config().photoRootTest;
   },
+  get showcasePhotoBaseUrlLive(): string {
+    return config().showcasePhotoRootLive;
+  },
+  get showcasePhotoBaseUrlTest(): string {
+    return config().showcasePhotoRootTest;
+  },
   /** Public booking pages: the root followed by the company's id. */
   get appointmentBaseUrlLive(): string {
     return config().webAppUrl;
   },
   get appointmentBaseUrlTest(): string {
     return config().webApp2Url;
+  },
+  /** The short links' host, without a trailing "/". */
+  get shortLinkHost(): string {
+    return config().shortLinkHost;
   },
   get helpMail(): string {
     return config().supportMail;

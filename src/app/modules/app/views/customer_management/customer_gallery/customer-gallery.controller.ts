@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
-import { imagePicker, type ImageSource } from '@/platform/device/image-picker';
+import type { ImageSource } from '@/platform/device/image-picker';
 import { locator } from '@/platform/locator';
 import { AppConstants, NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
@@ -16,6 +16,7 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { imagePickerBotomSheet } from '@/core/utils/sheets';
 import { tr } from '@/core/utils/tr';
+import { browserPhotoTools, type PhotoTools } from '@/app/modules/common/photos/photo-source';
 import { CustomerGalleryChoice, type CustomerGalleryService } from './customer-gallery.service';
 import type { GalleryOption } from './widgets/gallery-sheets';
 
@@ -33,16 +34,9 @@ export const GALLERY_PAIR_LIMIT = 50;
 export const CROPPED_FILE_NAME = 'cropped.jpg';
 
 /** Where photos come from and how they are cut to 4:3; tests hand in their own. */
-export interface GalleryPhotoTools {
-  pick(source: ImageSource): Promise<Blob | undefined>;
-  /** The picture cut to the 4:3 frame as a JPEG, or undefined when the user cancelled. */
-  crop(picture: Blob): Promise<Blob | undefined>;
-}
+export type GalleryPhotoTools = PhotoTools;
 
-const browserTools: GalleryPhotoTools = {
-  pick: (source) => imagePicker().pick(source),
-  crop: async (picture) => (await import('./widgets/photo-crop-dialog')).cropPhoto(picture),
-};
+const browserTools: GalleryPhotoTools = browserPhotoTools;
 
 const filled = (path: string | undefined): path is string => path !== undefined && path !== '';
 

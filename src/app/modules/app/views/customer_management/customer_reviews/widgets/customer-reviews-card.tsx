@@ -1,5 +1,4 @@
 // A rating's card: who and what was rated, when, the comment (collapsible) and the two star rows.
-import { useLayoutEffect, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import { utc } from '@date-fns/utc';
 import Box from '@mui/material/Box';
@@ -14,6 +13,7 @@ import { ColorTable, serviceTimeColor } from '@/core/constants/colors';
 import type { CustomerReview } from '@/core/contracts/report/customer-review.model';
 import { tr } from '@/core/utils/tr';
 import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
+import { ReadMore } from '@/app/modules/common/widgets/read-more';
 import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
 import { cssColor, cssWithOpacity, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 
@@ -42,55 +42,6 @@ export function CustomerReviewsStars({ score }: { score: number | undefined }) {
           sx={{ fontSize: sh(0.025), color: lit >= i ? primary : 'rgba(0,0,0,0.5)' }}
         />
       ))}
-    </Box>
-  );
-}
-
-function ReadMore({ text, dark }: { text: string; dark: boolean }) {
-  const [open, setOpen] = useState(false);
-  const [cut, setCut] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
-  // the toggle only where two lines do not hold the whole comment
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (el && !open) setCut(el.scrollHeight > el.clientHeight + 1);
-  }, [text, open]);
-  return (
-    <Box>
-      <Box
-        ref={box}
-        sx={{
-          fontSize: sh(0.018),
-          lineHeight: 1.25,
-          color: dark ? '#fff' : '#6b6b6b',
-          overflowWrap: 'anywhere',
-          ...(open
-            ? {}
-            : {
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }),
-        }}
-      >
-        {text}
-      </Box>
-      {(cut || open) && (
-        <ButtonBase
-          onClick={(e) => {
-            e.stopPropagation();
-            setOpen(!open);
-          }}
-          sx={{ mt: '2px' }}
-        >
-          <CustomText.low
-            text={tr(open ? 'customer_reviews_page_show_less' : 'customer_reviews_page_show_more')}
-            textColor={dark ? 0xffffffff : 0xff1a263a}
-            bold
-          />
-        </ButtonBase>
-      )}
     </Box>
   );
 }

@@ -1,4 +1,5 @@
-// Cutting a picked picture to the gallery's fixed 4:3 frame; the result is a JPEG.
+// Cutting a picked picture to a fixed 4:3 frame (the galleries' and the company logo's);
+// the result is a JPEG, scaled down when it is taller than asked.
 import { useEffect, useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import Box from '@mui/material/Box';
@@ -7,8 +8,8 @@ import { useTheme } from '@mui/material/styles';
 import { navigators } from '@/platform/navigation';
 import { tr } from '@/core/utils/tr';
 
-/** Width to height of every gallery photo. */
-export const GALLERY_ASPECT = 4 / 3;
+/** Width to height of every cropped photo. */
+export const PHOTO_ASPECT = 4 / 3;
 
 const JPEG_QUALITY = 0.9;
 
@@ -21,12 +22,22 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The area of the picture as a JPEG of the area's own size. */
-export async function renderCrop(url: string, area: Area): Promise<Blob> {
+/** The size a crop of `area` is drawn at: its own, or scaled down to `maxHeight`. */
+export function cropSize(area: Area, maxHeight?: number): { width: number; height: number } {
+  const scale = maxHeight !== undefined && area.height > maxHeight ? maxHeight / area.height : 1;
+  return {
+    width: Math.max(1, Math.round(area.width * scale)),
+    height: Math.max(1, Math.round(area.height * scale)),
+  };
+}
+
+/** The area of the picture as a JPEG, at most `maxHeight` pixels high when given. */
+export async function renderCrop(url: string, area: Area, maxHeight?: number): Promise<Blob> {
   const image = await loadImage(url);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(area.width));
-  canvas.height = Math.max(1, Math.round(area.height));
+  const size = cropSize(area, maxHeight);
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to crop on');
   // a transparent picture gets a white background, as a JPEG has no transparency
@@ -42,7 +53,12 @@ export async function renderCrop(url: string, area: Area): Promise<Blob> {
   );
 }
 
-function CropBody({ url, close }: { url: string; close: (result?: unknown) => void }) {
+interface CropProps {
+  close: (result?: unknown) => void;
+  maxHeight?: number;
+}
+
+function CropBody({ url, close, maxHeight }: CropProps & { url: string }) {
   const primary = useTheme().palette.primary.main;
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -52,7 +68,7 @@ function CropBody({ url, close }: { url: string; close: (result?: unknown) => vo
     if (!area.current || busy) return;
     setBusy(true);
     try {
-      close(await renderCrop(url, area.current));
+      close(await renderCrop(url, area.current, maxHeight));
     } catch {
       close();
     }
@@ -64,7 +80,7 @@ function CropBody({ url, close }: { url: string; close: (result?: unknown) => vo
           image={url}
           crop={crop}
           zoom={zoom}
-          aspect={GALLERY_ASPECT}
+          aspect={PHOTO_ASPECT}
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_shown, pixels) => (area.current = pixels)}
@@ -82,16 +98,16 @@ function CropBody({ url, close }: { url: string; close: (result?: unknown) => vo
   );
 }
 
-function CropDialog({ picture, close }: { picture: Blob; close: (result?: unknown) => void }) {
+function CropDialog({ picture, ...props }: CropProps & { picture: Blob }) {
   const [url] = useState(() => URL.createObjectURL(picture));
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <CropBody url={url} close={close} />;
+  return <CropBody url={url} {...props} />;
 }
 
-/** The picture cut to 4:3 as a JPEG; undefined when the user cancelled. */
-export async function cropPhoto(picture: Blob): Promise<Blob | undefined> {
+/** The picture cut to 4:3 as a JPEG (at most `maxHeight` high); undefined when cancelled. */
+export async function cropPhoto(picture: Blob, maxHeight?: number): Promise<Blob | undefined> {
   const result = await navigators.root.openPopup<unknown>(
-    (close) => <CropDialog picture={picture} close={close} />,
+    (close) => <CropDialog picture={picture} close={close} maxHeight={maxHeight} />,
     { kind: 'dialog', name: 'PhotoCropDialog', barrierDismissible: false },
   );
   return result instanceof Blob ? result : undefined;

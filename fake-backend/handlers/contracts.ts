@@ -1,0 +1,186 @@
+// The contract library: templates (list, create, update and delete, the last two with the
+// template as body) and clauses (all at once, paged, create, update, delete). Each company
+// sees and changes only its own records.
+import { http } from 'msw';
+import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
+import { api } from '../http';
+import { store } from '../store';
+import { errorReply, missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
+import type { FakeStore } from '../seed';
+import { buildContractSeed, type ContractSeed } from '../seed-data/contracts';
+
+const tables = new WeakMap<FakeStore, ContractSeed>();
+
+/** The current store's contract library; tests reach in to set a case up. */
+export function contractTables(): ContractSeed {
+  const s = store();
+  let t = tables.get(s);
+  if (!t) {
+    t = buildContractSeed();
+    tables.set(s, t);
+  }
+  return t;
+}
+
+/** The signed-in company, or the backend's refusal. */
+function companyOf(request: Request): number | Response {
+  const header = request.headers.get('authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const account = token ? store().sessions.get(token) : undefined;
+  if (!account) return errorReply(401, 'Unauthenticated.');
+  const company = account.user['company_id'];
+  return typeof company === 'number' ? company : 0;
+}
+
+async function bodyOf(request: Request): Promise<Wire | undefined> {
+  const body: unknown = await request.json().catch(() => undefined);
+  return isJsonObject(body) ? body : undefined;
+}
+
+const filled = (v: JsonValue | undefined): v is string => typeof v === 'string' && v.trim() !== '';
+const flag = (v: JsonValue | undefined): boolean => v === true;
+
+function clauseWire(c: Wire): Wire {
+  const { company_id: _owner, ...wire } = c;
+  return wire;
+}
+
+function templateWire(t: Wire): Wire {
+  return { Template: t['Template'] ?? null, Clauses: t['Clauses'] ?? [] };
+}
+
+/** The template a body describes; undefined when a required field is missing. */
+function templateFrom(body: Wire | undefined, id: number, company: number): Wire | undefined {
+  if (!body || !filled(body['template_name']) || !filled(body['company_name'])) return undefined;
+  const clauses = body['clauses'];
+  if (clauses !== undefined && !(Array.isArray(clauses) && clauses.every((c) => Number.isInteger(c))))
+    return undefined;
+  const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
+  return {
+    company_id: company,
+    Template: {
+      id,
+      template_name: text('template_name'),
+      company_name: text('company_name'),
+      title: text('title'),
+      company_info: text('company_info'),
+      tax_no: flag(body['tax_no']),
+      address: flag(body['address']),
+      nationality_id: flag(body['nationality_id']),
+      phone: flag(body['phone']),
+      services_employee_name: flag(body['services_employee_name']),
+      show_amount: flag(body['show_amount']),
+      show_service: flag(body['show_service']),
+    },
+    Clauses: clauses ?? [],
+  };
+}
+
+function clauseFrom(body: Wire | undefined, id: number, company: number): Wire | undefined {
+  if (!body || !filled(body['title']) || !filled(body['content'])) return undefined;
+  const type = body['type'];
+  if (type !== 1 && type !== 2) return undefined;
+  return { company_id: company, id, title: body['title'], content: body['content'], type };
+}
+
+const idOf = (t: Wire): unknown => (isJsonObject(t['Template']) ? t['Template']['id'] : undefined);
+
+export const contractHandlers = [
+  http.get(api('company/contract/template'), ({ request }) => {
+    const company = companyOf(request);
+    if (company instanceof Response) return company;
+    return okReply(
+      contractTables()
+        .templates.filter((t) => t['company_id'] === company)
+        .map(templateWire),
+    );
+  }),
+
+  http.post(api('company/contract/template'), async ({ request }) => {
+    const company = companyOf(request);
+    if (company instanceof Response) return company;
+    const t = contractTables();
+    const made = templateFrom(await bodyOf(request), t.nextTemplateId, company);
+    if (!made) return missingFieldsReply();
+    t.nextTemplateId++;
+    t.templates.push(made);
+    return okReply(templateWire(made), { status: 201 });
+  }),
+
+  http.put(api('company/contract/template/:id'), async ({ request, params }) => {
+    const company = companyOf(request);
+    if (company instanceof Response) return company;
+    const t = contractTables();
+    const id = Number(params['id']);
+    const at = t.templates.findIndex((x) => idOf(x) === id && x['company_id'] === company);
+    if (at < 0) return recordNotFoundReply();
+    const saved = templateFrom(await bodyOf(request), id, company);
+    if (!saved) return missingFieldsReply();
+    t.templates[at] = saved;
+    return okReply(templateWire(saved), { status: 201 });
+  }),
+
+  http.delete(api('company/contract/template/:id'), ({ request, params }) => {
+    const company = companyOf(request);
+    if (company instanceof Response) return company;
+    const t = contractTables();
+    const id = Number(params['id']);
+    const at = t.templates.findIndex((x) => idOf(x) === id && x['company_id'] === company);
+    if (at < 0) return recordNotFoundReply();
+    t.templates.splice(at, 1);
+    return okReply(null);
+  }),
+
+  http.get(api('company/contract/clause'), ({ request }) => {
+    const company = companyOf(request);
+    if (company instanceof Response) return company;
+    return okReply(
+      contractTables()
+        .clauses.filter((c) => c['company_id'] === company)
+        .map(clauseWire),
+    );
+  }),
+
+  http.get(api('company/contract/clause/pag'), ({ request }) => {
+    const company = companyOf(request);
+    if (company instanceof Response) return company;
+    const own = contractTables().clauses.filter((c) => c['company_id'] === company);
+    // newest first, as the backend lists them
+    return pagedReply(request, [...own].reverse().map(clauseWire), { totals: true });
+  }),
+
+  http.post(api('company/contract/clause'), async ({ request }) => {
+    const company = companyOf(request);
+    if (company instanceof Response) return company;
+    const t = contractTables();
+    const made = clauseFrom(await bodyOf(request), t.nextClauseId, company);
+    if (!made) return missingFieldsReply();
+    t.nextClauseId++;
+    t.clauses.push(made);
+    return okReply(clauseWire(made), { status: 201 });
+  }),
+
+  http.put(api('company/contract/clause/:id'), async ({ request, params }) => {
+    const company = companyOf(request);
+    if (company instanceof Response) return company;
+    const t = contractTables();
+    const id = Number(params['id']);
+    const at = t.clauses.findIndex((c) => c['id'] === id && c['company_id'] === company);
+    if (at < 0) return recordNotFoundReply();
+    const saved = clauseFrom(await bodyOf(request), id, company);
+    if (!saved) return missingFieldsReply();
+    t.clauses[at] = saved;
+    return okReply(clauseWire(saved), { status: 201 });
+  }),
+
+  http.delete(api('company/contract/clause/:id'), ({ request, params }) => {
+    const company = companyOf(request);
+    if (company instanceof Response) return company;
+    const t = contractTables();
+    const id = Number(params['id']);
+    const at = t.clauses.findIndex((c) => c['id'] === id && c['company_id'] === company);
+    if (at < 0) return recordNotFoundReply();
+    t.clauses.splice(at, 1);
+    return okReply(null);
+  }),
+];

@@ -1,0 +1,3 @@
+// The theme route's chunk: its view and binding.
+export { ChangeThemeView } from './change-theme.view';
+export { ChangeThemeBinding } from './change-theme.binding';
