@@ -104,6 +104,8 @@ const PAGES: readonly GetPage[] = [
         view: m.LiveChat,
         bindings: [new m.LiveChatBinding()],
       })),
+  },
+  {
     name: '/department-list',
     load: () =>
       import('@/app/modules/app/views/company_management/department_list/department-list.page').then((m) => ({
