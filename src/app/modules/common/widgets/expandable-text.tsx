@@ -6,7 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from './custom-text';
-import { sh } from './widget-utils';
+import type { Argb } from '@/core/config/app';
+import { cssColor, sh } from './widget-utils';
 
 export interface ExpandableTextProps {
   text: string;
@@ -15,9 +16,23 @@ export interface ExpandableTextProps {
   /** Translation keys of the two links. */
   moreKey: string;
   lessKey: string;
+  /** The text's colour in the light theme (grey when absent); white in the dark one. */
+  textColor?: Argb;
+  /** The link's colour; the text's when absent. */
+  linkColor?: Argb;
+  /** What ends the folded text before the link; "… " when absent. */
+  ellipsis?: string;
 }
 
-export function ExpandableText({ text, lines, moreKey, lessKey }: ExpandableTextProps) {
+export function ExpandableText({
+  text,
+  lines,
+  moreKey,
+  lessKey,
+  textColor,
+  linkColor,
+  ellipsis = '… ',
+}: ExpandableTextProps) {
   const dark = useTheme().palette.mode === 'dark';
   const [open, setOpen] = useState(false);
   const [cut, setCut] = useState(false);
@@ -26,7 +41,8 @@ export function ExpandableText({ text, lines, moreKey, lessKey }: ExpandableText
     const el = box.current;
     if (el && !open) setCut(el.scrollHeight > el.clientHeight + 1);
   }, [text, open, lines]);
-  const color = dark ? '#fff' : '#8a8a8a';
+  const color = dark ? '#fff' : textColor !== undefined ? cssColor(textColor) : '#8a8a8a';
+  const link = linkColor !== undefined ? cssColor(linkColor) : color;
   return (
     <Box>
       <Box
@@ -59,8 +75,8 @@ export function ExpandableText({ text, lines, moreKey, lessKey }: ExpandableText
           sx={{ mt: '2px' }}
         >
           <CustomText.low
-            text={`${open ? '' : '… '}${tr(open ? lessKey : moreKey)}`}
-            textColor={color}
+            text={`${open ? '' : ellipsis}${tr(open ? lessKey : moreKey)}`}
+            textColor={link}
             bold
           />
         </ButtonBase>
