@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { Argb } from '@/core/config/app';
+import { readableOn } from '@/core/constants/argb';
 import { errorColor } from '@/core/constants/colors';
 import type { SmsReportsGroup, SmsReportsModel } from '@/core/contracts/messaging/sms-reports.model';
 import type { WallClock } from '@/core/utils/date-utils';
@@ -12,7 +13,7 @@ import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text
 import { ExpandableText } from '@/app/modules/common/widgets/expandable-text';
 import { InfoCardBase } from '@/app/modules/common/widgets/record-cards';
 import { reportTime } from '@/app/modules/common/widgets/report-time';
-import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { sh, toArgb } from '@/app/modules/common/widgets/widget-utils';
 
 const DATE_GREY = 0xff6b6b6b;
 const TEXT_GREY = 0xff6b6b6b;
@@ -25,20 +26,24 @@ export function reportCardLook(report: SmsReportsModel): { label: string; backgr
   return { label: state.label, background: state.backgroundColor };
 }
 
-function Time({ at }: { at: WallClock | undefined }) {
+// on a state's own title bar a colour that does not read there turns dark or white
+function Time({ at, on }: { at: WallClock | undefined; on?: Argb }) {
   const dark = useTheme().palette.mode === 'dark';
   const text = reportTime(at);
   if (text === undefined) return null;
+  const color = dark ? 0xffffffff : DATE_GREY;
   return (
     <LtrIsolate>
-      <CustomText.low text={text} textColor={dark ? 0xffffffff : DATE_GREY} />
+      <CustomText.low text={text} textColor={on === undefined ? color : readableOn(on, color)} />
     </LtrIsolate>
   );
 }
 
-function Title({ text }: { text: string }) {
+function Title({ text, on }: { text: string; on?: Argb }) {
   const primary = useTheme().palette.primary.main;
-  return <CustomText text={text} textColor={primary} bold />;
+  return (
+    <CustomText text={text} textColor={on === undefined ? primary : readableOn(on, toArgb(primary))} bold />
+  );
 }
 
 function Content({ text }: { text: string }) {
@@ -62,8 +67,8 @@ export function SmsReportsCard({ report }: { report: SmsReportsModel }) {
     <Box data-testid="sms-report-card">
       <InfoCardBase
         titleColor={look.background}
-        title={<Title text={look.label} />}
-        trailing={<Time at={report.date} />}
+        title={<Title text={look.label} on={look.background} />}
+        trailing={<Time at={report.date} on={look.background} />}
         crossAxisAlignment="stretch"
       >
         {report.phone ? (
