@@ -63,11 +63,22 @@ const TEXTS = [
   'Şubemiz yarın 10:00–19:00 saatleri arasında açıktır.',
 ];
 
-/** The wall-clock day `daysAgo` before `now`'s, and a time on it, as the backend writes it. */
-function dayOf(now: Date, daysAgo: number, hour: number, minute: number): { day: string; time: string } {
-  const at = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo));
-  const [y, m, d] = [at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()];
-  return { day: at.toISOString().slice(0, 10), time: turkeyTime(y, m, d, hour, minute) };
+/**
+ * A moment `minutesBefore` before `now`'s wall-clock time, `daysAgo` days back, kept on that
+ * day (never before its midnight), as the backend writes it, with its day.
+ */
+function dayOf(now: Date, daysAgo: number, minutesBefore: number): { day: string; time: string } {
+  const midnight = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
+  const wall = midnight + (now.getHours() * 60 + now.getMinutes() - minutesBefore) * 60_000;
+  const at = new Date(Math.max(midnight, wall));
+  const time = turkeyTime(
+    at.getUTCFullYear(),
+    at.getUTCMonth() + 1,
+    at.getUTCDate(),
+    at.getUTCHours(),
+    at.getUTCMinutes(),
+  );
+  return { day: at.toISOString().slice(0, 10), time };
 }
 
 /** A number as the sends keep it: with the country code, "90" and ten digits. */
@@ -89,7 +100,7 @@ function singles(now: Date, phones: readonly string[]): SingleReport[] {
       const count = channel === 1 && daysAgo === 0 ? 13 : 4;
       for (let i = 0; i < count; i++) {
         const [state, hasPaid] = states[(i + daysAgo) % states.length]!;
-        const { day, time } = dayOf(now, daysAgo, 17 - (i % 9), (i * 7) % 60);
+        const { day, time } = dayOf(now, daysAgo, 5 + i * 7);
         const phone = i % 3 === 2 ? stranger(id) : withCountry(phones[(i + daysAgo) % phones.length]!);
         list.push({
           channel,
@@ -135,7 +146,7 @@ function sends(now: Date, phones: readonly string[]): BulkSend[] {
     creditBefore: number | undefined,
     counts: readonly (readonly [string | number, number])[],
   ): BulkSend => {
-    const { day, time } = dayOf(now, daysAgo, 10 + (id % 5), 15);
+    const { day, time } = dayOf(now, daysAgo, 40 + (id % 10) * 11);
     const wire = smsReportGroupJson({ id, message, send_time: time });
     delete wire['success'];
     delete wire['count'];
