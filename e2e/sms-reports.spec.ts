@@ -19,8 +19,12 @@ for (const lang of ['tr', 'ar'] as const) {
     test.slow();
     const t = await signIn(page, DEMO_OWNER, { lang });
     await page.getByTestId('dashboard-tab-3').click();
-    await topPage(page).getByRole('button', { name: text(t, 'sms_management'), exact: true }).click();
-    await topPage(page).getByRole('button', { name: text(t, 'sms_reports'), exact: true }).click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'sms_management'), exact: true })
+      .click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'sms_reports'), exact: true })
+      .click();
 
     const reports = page.getByTestId('sms-reports-view');
     await expect(reports.getByTestId('sms-report-card').first()).toBeVisible();
@@ -53,7 +57,10 @@ for (const lang of ['tr', 'ar'] as const) {
     await snap(page, `sms-report-detail-${lang}`);
     expect(await rawKeys(page)).toEqual([]);
 
-    await rows.first().getByRole('button', { name: text(t, 'customer_detail') }).click();
+    await rows
+      .first()
+      .getByRole('button', { name: text(t, 'customer_detail') })
+      .click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText(text(t, 'customer_detail'));
     await expect(dialog.getByTestId('name-and-surname')).toContainText('Ayşe');
