@@ -13,11 +13,10 @@ import type { SmsReportsDetailModel, SmsReportsGroup } from '@/core/contracts/me
 import { wallClockNow } from '@/core/utils/date-utils';
 import { tr, trKey } from '@/core/utils/tr';
 import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
-import { ExpandableText } from '@/app/modules/common/widgets/expandable-text';
+import { MessageText } from '@/app/modules/common/widgets/read-more';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { reportTime } from '@/app/modules/common/widgets/report-time';
 
-const TEXT_GREY = 0xff6b6b6b;
 const TOGGLE = 0xffff9100;
 
 /** A recipient's state label and its colour; none for a waiting one (the text's own colour). */
@@ -74,15 +73,7 @@ export function DetailTopSection({ send }: { send: SmsReportsGroup }) {
         <CustomText.low text={`${tr('sms_reports_before_sms_text')}${send.credit_before ?? 0}`} />
       </Box>
       <Box dir="auto" sx={{ maxHeight: `${sw(0.4)}px`, overflowY: 'auto' }}>
-        <ExpandableText
-          text={send.message ?? ''}
-          lines={5}
-          moreKey="sms_reports_page_show_more"
-          lessKey="sms_reports_page_show_less"
-          textColor={TEXT_GREY}
-          linkColor={TOGGLE}
-          ellipsis="... "
-        />
+        <MessageText text={send.message ?? ''} lines={5} linkColor={TOGGLE} ellipsis="... " />
       </Box>
     </Card>
   );

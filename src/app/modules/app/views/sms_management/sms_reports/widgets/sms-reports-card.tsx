@@ -10,13 +10,12 @@ import type { WallClock } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
-import { ExpandableText } from '@/app/modules/common/widgets/expandable-text';
+import { MessageText } from '@/app/modules/common/widgets/read-more';
 import { InfoCardBase } from '@/app/modules/common/widgets/record-cards';
 import { reportTime } from '@/app/modules/common/widgets/report-time';
 import { sh, toArgb } from '@/app/modules/common/widgets/widget-utils';
 
 const DATE_GREY = 0xff6b6b6b;
-const TEXT_GREY = 0xff6b6b6b;
 const TOGGLE = 0xff1a263a;
 
 /** The label and title-bar colour of a single message; red without a state. */
@@ -49,14 +48,7 @@ function Title({ text, on }: { text: string; on?: Argb }) {
 function Content({ text }: { text: string }) {
   return (
     <Box sx={{ width: '100%' }} dir="auto">
-      <ExpandableText
-        text={text}
-        lines={3}
-        moreKey="sms_reports_page_show_more"
-        lessKey="sms_reports_page_show_less"
-        textColor={TEXT_GREY}
-        linkColor={TOGGLE}
-      />
+      <MessageText text={text} lines={3} linkColor={TOGGLE} ellipsis="… " />
     </Box>
   );
 }
