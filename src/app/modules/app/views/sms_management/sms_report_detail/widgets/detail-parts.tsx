@@ -72,7 +72,7 @@ export function DetailTopSection({ send }: { send: SmsReportsGroup }) {
       <Box sx={{ my: `${sh(0.008)}px` }}>
         <CustomText.low text={`${tr('sms_reports_before_sms_text')}${send.credit_before ?? 0}`} />
       </Box>
-      <Box dir="auto" sx={{ maxHeight: `${sw(0.4)}px`, overflowY: 'auto' }}>
+      <Box sx={{ maxHeight: `${sw(0.4)}px`, overflowY: 'auto' }}>
         <MessageText text={send.message ?? ''} lines={5} linkColor={TOGGLE} ellipsis="... " />
       </Box>
     </Card>

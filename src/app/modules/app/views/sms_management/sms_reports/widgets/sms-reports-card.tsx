@@ -47,7 +47,7 @@ function Title({ text, on }: { text: string; on?: Argb }) {
 
 function Content({ text }: { text: string }) {
   return (
-    <Box sx={{ width: '100%' }} dir="auto">
+    <Box sx={{ width: '100%' }}>
       <MessageText text={text} lines={3} linkColor={TOGGLE} ellipsis="… " />
     </Box>
   );
