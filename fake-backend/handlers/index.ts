@@ -45,6 +45,7 @@ import { companyLogoHandlers } from './company-logo';
 import { platformSettingsHandlers } from './platform-settings';
 import { galleryHandlers } from './galleries';
 import { messagingSendHandlers } from './messaging-send';
+import { messagingReportHandlers } from './messaging-reports';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -96,6 +97,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...platformSettingsHandlers,
   ...galleryHandlers,
   ...messagingSendHandlers,
+  ...messagingReportHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);
