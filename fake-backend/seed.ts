@@ -20,6 +20,7 @@ import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
 import { buildCompanySettingsSeed, type CompanySettingsSeed } from './seed-data/company-settings';
 import { localDay } from './wall-clock';
 import { chainAccounts } from './seed-data/branches';
+import { buildBlacklistSeed } from './seed-data/messaging-settings';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -115,7 +116,7 @@ export function seed(today: Date = new Date()): FakeStore {
     calendar: buildCalendarSeed(today),
     riskyCustomers: atRiskCustomers(),
     appointmentRequests: buildAppointmentRequestsSeed(today),
-    blacklist: [],
+    blacklist: buildBlacklistSeed(),
     looseIncomes: buildLooseIncomesSeed(today),
     customerExtras: buildCustomerExtrasSeed(today),
     customerHistory: { appointments: history.appointments },

@@ -1,19 +1,18 @@
-// The message blacklist, both channels' automatic-message settings and the WhatsApp device's
-// logout. The WhatsApp settings read and the device check live with the compose screen's
-// handlers (messaging-send), whose tables this file writes as well.
+// The message blacklist's pages and removals, both channels' automatic-message settings and
+// the WhatsApp device's logout. A number is added by the appointment requests' handler (the
+// same table), the WhatsApp settings read and the device check live with the compose
+// screen's handlers (messaging-send), whose tables this file writes as well.
 import { http } from 'msw';
 import type { FakeStore } from '../seed';
 import { api, requireSession } from '../http';
 import { store } from '../store';
 import { missingFieldsReply, okReply, pageOf, recordNotFoundReply } from '../envelopes';
-import { backendNow } from '../wall-clock';
 import { buildMessagingSettingsSeed, type MessagingSettingsSeed } from '../seed-data/messaging-settings';
 import { messagingSend } from './messaging-send';
-import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
+import type { JsonObject as Wire } from '@/core/models/record-kit';
 
 /** The backend's answers of this area. */
 export const SETTINGS_UPDATED = 'Mesaj ayarları güncellendi.';
-export const BLACKLIST_ADDED = 'Numara kara listeye eklendi.';
 export const BLACKLIST_DELETED = 'Numara kara listeden çıkarıldı.';
 export const DEVICE_LOGGED_OUT = 'Cihaz bağlantısı kesildi.';
 
@@ -83,40 +82,22 @@ async function updateSettings(request: Request, record: () => Wire): Promise<Res
   return okReply(null, { message: SETTINGS_UPDATED });
 }
 
-/** The number of a blacklist body, or nothing when none was typed. */
-function phoneOf(body: Wire): string | undefined {
-  const phone: JsonValue | undefined = body['phone'];
-  return typeof phone === 'string' && phone.trim() !== '' ? phone : undefined;
-}
-
 export const messagingSettingsHandlers = [
   http.get(api('company/shortcode/list/blacklist'), ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
     const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
-    return okReply(pageOf(messagingSettings().blacklist, { page: Number.isInteger(page) ? page : 1 }));
-  }),
-  http.post(api('company/shortcode/add/blacklist'), async ({ request }) => {
-    const refused = requireSession(request);
-    if (refused) return refused;
-    const body: unknown = await request.json().catch(() => null);
-    const phone = isObject(body) ? phoneOf(body) : undefined;
-    if (phone === undefined) return missingFieldsReply();
-    const t = messagingSettings();
-    // the dial code is taken but not kept: the list shows the number as typed
-    const entry: Wire = { id: t.nextBlacklistId++, company_id: 1, phone, created_at: backendNow() };
-    t.blacklist.push(entry);
-    return okReply(entry, { status: 201, message: BLACKLIST_ADDED });
+    return okReply(pageOf(store().blacklist, { page: Number.isInteger(page) ? page : 1 }));
   }),
   http.post(api('company/shortcode/delete/blacklist'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
     const body: unknown = await request.json().catch(() => null);
     const id = isObject(body) ? body['id'] : undefined;
-    const t = messagingSettings();
-    const at = t.blacklist.findIndex((e) => e['id'] === id);
+    const list = store().blacklist;
+    const at = list.findIndex((e) => e['id'] === id);
     if (at < 0) return recordNotFoundReply();
-    t.blacklist.splice(at, 1);
+    list.splice(at, 1);
     return okReply(null, { message: BLACKLIST_DELETED });
   }),
   http.get(api('company/get/message/settings'), ({ request }) => {

@@ -1,13 +1,10 @@
-// The blacklist and the SMS channel's automatic-message settings. The WhatsApp channel's
+// The blocked numbers of the store's blacklist and the SMS channel's automatic-message settings. The WhatsApp channel's
 // record and its linked device are kept with the compose screen's tables (messaging-send).
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
 import { blacklistJson, smsSettingsBody } from '../factories/messaging';
 
 export interface MessagingSettingsSeed {
-  /** The blocked numbers, oldest first. */
-  blacklist: Wire[];
-  nextBlacklistId: number;
   /** The SMS channel's settings record (the reply's "data"). */
   smsSettings: Wire;
 }
@@ -28,14 +25,15 @@ function smsRecord(): Wire {
   };
 }
 
+/** The blocked numbers of the store's blacklist, oldest first. */
+export function buildBlacklistSeed(): Wire[] {
+  return [
+    blacklistJson({ id: 9, phone: '5339876543', created_at: turkeyTime(2024, 2, 11, 16, 20) }),
+    blacklistJson({ id: 10, phone: '905441112233', created_at: turkeyTime(2024, 3, 2, 9, 5) }),
+    blacklistJson({ id: 11, phone: '+4915112345678', created_at: turkeyTime(2024, 4, 18, 23, 40) }),
+  ];
+}
+
 export function buildMessagingSettingsSeed(): MessagingSettingsSeed {
-  return {
-    blacklist: [
-      blacklistJson({ id: 9, phone: '5339876543', created_at: turkeyTime(2024, 2, 11, 16, 20) }),
-      blacklistJson({ id: 10, phone: '905441112233', created_at: turkeyTime(2024, 3, 2, 9, 5) }),
-      blacklistJson({ id: 11, phone: '+4915112345678', created_at: turkeyTime(2024, 4, 18, 23, 40) }),
-    ],
-    nextBlacklistId: 12,
-    smsSettings: smsRecord(),
-  };
+  return { smsSettings: smsRecord() };
 }

@@ -7,7 +7,7 @@ const texts: Readonly<Record<string, string>> = {
   add_blacklist: 'Add to Blacklist',
   add_blacklist_button_text: 'Add New Number',
   add_blacklist_hint_text: 'Enter the number to be added.',
-  add_blacklist_success: 'The number was added to the blacklist',
+  add_blacklist_success: 'Number Added to Blacklist',
   add_blacklist_warning: 'If you do this, the number will be added to the Karaliste and the request for an appointment will be rejected!',
   add_bulk_service: 'Add Bulk Services',
   add_bulk_service_alert_dialog_subtitle: 'All of the Treatments you reviewed will be confirmed.',
