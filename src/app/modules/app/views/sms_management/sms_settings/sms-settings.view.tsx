@@ -141,11 +141,11 @@ export const SmsSettingsView = observer(function SmsSettingsView() {
         }
         body={
           <Box sx={{ display: 'flex', flexDirection: 'column', gap, py: gap }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap }}>
-              <CustomText text={tr('sms_setting_selection_title')} bold />
+            <Box data-testid="channel-switch">
               <CustomSwitch
                 value={c.isWpSettings}
-                label={null}
+                label={tr('sms_setting_selection_title')}
+                direction="horizontal"
                 width={sw(0.4)}
                 activeColor={successColor}
                 inactiveColor={waitingStatusColor}

@@ -6,12 +6,13 @@ import { showAwesomeDialog } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
+import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 
 /** The longest number the field takes. */
 export const BLACKLIST_PHONE_MAX_LENGTH = 16;
 
-export function AddBlacklistField({ entry }: { entry: BlackListModel }) {
+export function AddBlacklistField({ entry, field }: { entry: BlackListModel; field: TextEditingController }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.01)}px`, pt: `${sh(0.01)}px` }}>
       <CustomTextFormField
@@ -21,6 +22,7 @@ export function AddBlacklistField({ entry }: { entry: BlackListModel }) {
         maxLength={BLACKLIST_PHONE_MAX_LENGTH}
         isCountryCodePicker
         initialSelectedCountry="tr"
+        controller={field}
         countryCodeOnChanged={(country) => (entry.dialCode = country.dialCode)}
         onChangeComplete={(text) => (entry.phone = text)}
       />
@@ -32,10 +34,13 @@ export function AddBlacklistField({ entry }: { entry: BlackListModel }) {
 /** Resolves true when the user pressed OK; the entry then holds the number and its dial code. */
 export async function showAddBlacklistDialog(entry: BlackListModel): Promise<boolean> {
   let confirmed = false;
+  const field = new TextEditingController();
   await showAwesomeDialog({
     isDisableHeader: true,
-    body: <AddBlacklistField entry={entry} />,
+    body: <AddBlacklistField entry={entry} field={field} />,
     btnOkOnPressed: () => {
+      // text still inside the field's pause counts too; a field never typed in sends none
+      if (field.text !== '' || entry.phone !== undefined) entry.phone = field.text;
       confirmed = true;
       navigators.root.closePopup();
     },

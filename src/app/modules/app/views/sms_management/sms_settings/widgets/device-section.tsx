@@ -6,6 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Timelapse from '@mui/icons-material/Timelapse';
 import DoNotDisturbAlt from '@mui/icons-material/DoNotDisturbAlt';
+import type { Argb } from '@/core/config/app';
+import { readableOn } from '@/core/constants/argb';
 import { errorColor, errorColorLight, successColor, successColorLight } from '@/core/constants/colors';
 import { DeviceStatus } from '@/core/constants/enums/messaging';
 import { deviceStatusText, type DeviceModel } from '@/core/contracts/messaging/device.model';
@@ -17,11 +19,14 @@ import { cssColor, sh } from '@/app/modules/common/widgets/widget-utils';
 import type { SmsSettingsController } from '../sms-settings.controller';
 
 /** The title bar's colour per state: green, orange, red accent. */
-export const DEVICE_STATE_COLORS: Record<DeviceStatus, string> = {
-  [DeviceStatus.active]: '#4caf50',
-  [DeviceStatus.passive]: '#ff9800',
-  [DeviceStatus.logout]: '#ff5252',
+export const DEVICE_STATE_COLORS: Record<DeviceStatus, Argb> = {
+  [DeviceStatus.active]: 0xff4caf50,
+  [DeviceStatus.passive]: 0xffff9800,
+  [DeviceStatus.logout]: 0xffff5252,
 };
+
+const BLACK: Argb = 0xff000000;
+const WHITE: Argb = 0xffffffff;
 
 const STATE_ICONS = {
   [DeviceStatus.active]: CheckCircle,
@@ -36,8 +41,10 @@ export function devicePlatformText(device: DeviceModel): string {
 
 export function DeviceCard({ device }: { device: DeviceModel }) {
   const dark = useTheme().palette.mode === 'dark';
-  const ink = dark ? '#000000' : '#ffffff';
   const state = device.state;
+  // black in dark mode, white otherwise, unless that does not read on the state's colour
+  const preferred = dark ? BLACK : WHITE;
+  const ink = cssColor(state === undefined ? preferred : readableOn(DEVICE_STATE_COLORS[state], preferred));
   const Icon = state === undefined ? undefined : STATE_ICONS[state];
   return (
     <Box data-testid="device-card" data-state={state === undefined ? 'none' : DeviceStatus[state]}>
