@@ -187,7 +187,7 @@ const texts: Readonly<Record<string, string>> = {
   barcode_scan_camera_denied: 'تم رفض الوصول إلى الكاميرا. اسمح به من إعدادات المتصفح.',
   barcode_scan_camera_unavailable: 'لا يمكن استخدام الكاميرا على هذا الجهاز.',
   beauty_and_aesthetic_center: 'مركز التجميل',
-  blacklist_add_description: 'أدخل الرقم مع رمز الدولة، مثلاً +90 532 123 45 67.',
+  blacklist_add_description: 'أدخل الرقم مع رمز الدولة، مثلاً ⁦+90 532 123 45 67⁩.',
   blacklist_appbar_title: 'القائمة السوداء للرسائل',
   both_of_them_phone_numbers: 'كلا الرقمين',
   bounty_detail_title: 'قيود العمولة',
