@@ -29,11 +29,12 @@ describe('rights table', () => {
     expect(p.checkUserPermission('/customer-list')).toBe(PermissionType.fullPermission);
   });
 
-  it('denies the 48 keys to an employee, and a new session replaces the old table', () => {
+  it('denies the 49 keys to an employee, and a new session replaces the old table', () => {
     const p = new PermissionService();
     p.setPermissions(undefined, UserPermissionType.employee);
-    expect(EMPLOYEE_DENIED_KEYS).toHaveLength(48);
-    expect(p.rights.size).toBe(48);
+    expect(EMPLOYEE_DENIED_KEYS).toHaveLength(49);
+    expect(p.rights.size).toBe(49);
+    expect(p.checkUserHasAccess('/sms-blacklist')).toBe(false);
     expect(p.checkUserHasAccess('/sms-settings')).toBe(false);
     expect(p.checkUserHasAccess('/notification-list')).toBe(true);
     p.setPermissions(undefined, undefined);

@@ -267,7 +267,7 @@ describe('saving', () => {
     expect(c.selectedReminder).toBe('Closed');
     await c.saveButtonOnPressed();
     expect(sentRequests(SMS_PUT)).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(tr('can_only_view_permission_toast'));
+    expect(toast).toHaveBeenCalledWith(tr('can_only_view_permission_toast'), ToastStyle.NORMAL);
     expect(c.onWillPop()).toBe(false);
     expect(leaveDialog).toHaveBeenCalled();
   });

@@ -21,6 +21,7 @@ import {
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { PageResult } from '@/app/modules/common/page-result';
+import { viewOnlyRefused } from '@/app/modules/common/view-only';
 import { REMINDER_HOURS, SETTINGS_CARDS, SWITCH_FIELDS } from './settings-cards';
 import type { SmsSettingsService } from './sms-settings.service';
 
@@ -166,10 +167,7 @@ export class SmsSettingsController extends Controller {
 
   /** A switch of a card; refused in view-only mode. */
   updateValue(key: string, value: boolean): void {
-    if (this.isViewOnly) {
-      void showToast(tr('can_only_view_permission_toast'));
-      return;
-    }
+    if (viewOnlyRefused(this.isViewOnly)) return;
     this.widgetValues.set(key, value);
   }
 
@@ -190,10 +188,7 @@ export class SmsSettingsController extends Controller {
   }
 
   async saveButtonOnPressed(): Promise<void> {
-    if (this.isViewOnly) {
-      void showToast(tr('can_only_view_permission_toast'));
-      return;
-    }
+    if (viewOnlyRefused(this.isViewOnly)) return;
     const loaded = this.smsSettingsModel;
     if (!loaded || !this.isSelectedChannelLoaded) {
       void showToast(tr('sms_settings_page_not_loaded'), ToastStyle.WARNING);
@@ -287,10 +282,7 @@ export class SmsSettingsController extends Controller {
 
   /** The device button: the link dialog when nothing is connected, else the logout question. */
   async connectDeviceOnTap(): Promise<void> {
-    if (this.isViewOnly) {
-      void showToast(tr('can_only_view_permission_toast'));
-      return;
-    }
+    if (viewOnlyRefused(this.isViewOnly)) return;
     if (this.isConnected) {
       await this.logoutDeviceOnTap();
       return;

@@ -3,6 +3,7 @@ import { GeneralResponse } from '@/core/models/general-response';
 import type { BaseNetworkService } from '@/core/network/base-network.service';
 import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
+import { whatsappIsActive } from '@/app/modules/common/messaging/whatsapp-device-check';
 
 /** Either channel's settings record, its save, and the linked WhatsApp device's check and logout. */
 export class SmsSettingsService {
@@ -34,13 +35,9 @@ export class SmsSettingsService {
     return this.network.checkCommonErrors(response);
   }
 
-  /** POST "/salon/wp/login/check/active/<key>", the key as one encoded path piece; no common check. */
+  /** POST "/salon/wp/login/check/active/<key>": the linked device's state. */
   whatsappIsActive(deviceKey: string): Promise<NetworkResponse<GeneralResponse>> {
-    return this.network.networkManager.send({
-      path: Endpoints.whatsappIsActive.withPiece(deviceKey),
-      method: 'POST',
-      parseModel: new GeneralResponse(),
-    });
+    return whatsappIsActive(this.network, deviceKey);
   }
 
   /** POST "/salon/wp/logout/<key>", the key as one encoded path piece. */
