@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import { useController, useWillPop } from '@/platform/ui/route-context';
@@ -13,86 +11,10 @@ import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
-import { SettingsSwitchButtonCard } from '@/app/modules/common/widgets/settings-switch-button-card';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
-import { SmsSettingsController, SmsSettingsState } from './sms-settings.controller';
+import { SmsSettingsController } from './sms-settings.controller';
 import { DeviceSection } from './widgets/device-section';
-
-const SettingsCard = observer(function SettingsCard({
-  c,
-  index,
-}: {
-  c: SmsSettingsController;
-  index: number;
-}) {
-  const [title, subtitle] = c.cardTexts[index] ?? ['', ''];
-  const busy = c.state === SmsSettingsState.Busy;
-  const customerKey = `${index}1`;
-  const staffKey = `${index}2`;
-  const staff = c.widgetValues.get(staffKey);
-  const switches = [
-    <CustomSwitch
-      key="customer"
-      value={c.widgetValues.get(customerKey) ?? false}
-      label={staff === undefined ? null : tr('sms_settings_page_switch1')}
-      disabled={busy}
-      onToggle={(v) => c.updateValue(customerKey, v)}
-    />,
-  ];
-  if (staff !== undefined) {
-    switches.push(
-      <CustomSwitch
-        key="staff"
-        value={staff}
-        label={tr('sms_settings_page_switch2')}
-        disabled={busy}
-        onToggle={(v) => c.updateValue(staffKey, v)}
-      />,
-    );
-  }
-  return (
-    <Box data-testid="settings-card">
-      <SettingsSwitchButtonCard title={title} description={subtitle}>
-        {switches}
-      </SettingsSwitchButtonCard>
-    </Box>
-  );
-});
-
-const ReminderCard = observer(function ReminderCard({ c }: { c: SmsSettingsController }) {
-  const selected = c.selectedReminder;
-  const known = c.reminderOptions.includes(selected);
-  return (
-    <Box data-testid="reminder-card">
-      <SettingsSwitchButtonCard
-        title={tr('sms_settings_page_hint_text1')}
-        description={tr('sms_settings_page_appointment_subtitle')}
-        content={
-          <Select<string>
-            variant="standard"
-            disableUnderline
-            value={selected}
-            onChange={(e) => c.setSelected(e.target.value)}
-            inputProps={{ 'aria-label': tr('sms_settings_page_hint_text1') }}
-            sx={{ mt: `${sh(0.01)}px`, minWidth: sw(0.4) }}
-          >
-            {/* a loaded value outside the choices is shown, not offered */}
-            {!known && (
-              <MenuItem value={selected} disabled>
-                {selected}
-              </MenuItem>
-            )}
-            {c.reminderOptions.map((o) => (
-              <MenuItem key={o} value={o}>
-                {o}
-              </MenuItem>
-            ))}
-          </Select>
-        }
-      />
-    </Box>
-  );
-});
+import { ReminderCard, SettingsCard } from './widgets/settings-cards';
 
 /** Which events send automatic messages, per channel, with the WhatsApp device in WhatsApp mode. */
 export const SmsSettingsView = observer(function SmsSettingsView() {
