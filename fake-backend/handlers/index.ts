@@ -46,6 +46,7 @@ import { platformSettingsHandlers } from './platform-settings';
 import { galleryHandlers } from './galleries';
 import { messagingSendHandlers } from './messaging-send';
 import { messagingReportHandlers } from './messaging-reports';
+import { messagingSettingsHandlers } from './messaging-settings';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -98,6 +99,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...galleryHandlers,
   ...messagingSendHandlers,
   ...messagingReportHandlers,
+  ...messagingSettingsHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);

@@ -667,6 +667,22 @@ const NESTED: readonly NestedRow[] = [
         }),
       ),
   },
+  {
+    name: '/sms-blacklist',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/blacklist/blacklist.page').then((m) => ({
+        view: m.BlacklistView,
+        bindings: [new m.BlacklistBinding()],
+      })),
+  },
+  {
+    name: '/sms-settings',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/sms_settings/sms-settings.page').then((m) => ({
+        view: m.SmsSettingsView,
+        bindings: [new m.SmsSettingsBinding()],
+      })),
+  },
 ];
 
 export const RouteSettingsExtension = {

@@ -32,8 +32,9 @@ describe('rights table', () => {
   it('denies the 49 keys to an employee, and a new session replaces the old table', () => {
     const p = new PermissionService();
     p.setPermissions(undefined, UserPermissionType.employee);
-    expect(EMPLOYEE_DENIED_KEYS).toHaveLength(49);
-    expect(p.rights.size).toBe(49);
+    expect(EMPLOYEE_DENIED_KEYS).toHaveLength(50);
+    expect(p.rights.size).toBe(50);
+    expect(p.checkUserHasAccess('/sms-blacklist')).toBe(false);
     expect(p.checkUserHasAccess('/sms-settings')).toBe(false);
     expect(p.checkUserHasAccess('/sms-report-detail')).toBe(false);
     expect(p.checkUserHasAccess('/notification-list')).toBe(true);

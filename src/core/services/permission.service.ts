@@ -34,6 +34,7 @@ export const EMPLOYEE_DENIED_KEYS: readonly string[] = [
   '/sms-settings',
   '/sms-reports',
   '/sms-report-detail',
+  '/sms-blacklist',
   'MenuEnums.AccountingManagementMenuView',
   '/expense-list',
   '/create-expense',
@@ -115,6 +116,8 @@ export const LIMITED_AREA_KEYS: Readonly<Record<string, readonly (readonly [stri
     ['/sms-settings', 'L'],
     ['/sms-reports', 'L'],
     ['/sms-report-detail', 'L'],
+    // only with the area's full permission
+    ['/sms-blacklist', '0'],
   ],
   income_expense: [
     ['MenuEnums.AccountingManagementMenuView', 'L'],
