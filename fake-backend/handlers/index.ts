@@ -40,6 +40,7 @@ import { companyReportHandlers } from './company-reports';
 import { companySettingsHandlers } from './company-settings';
 import { companyLogoHandlers } from './company-logo';
 import { messagingSendHandlers } from './messaging-send';
+import { messagingGroupHandlers } from './messaging-groups';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -86,6 +87,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...companySettingsHandlers,
   ...companyLogoHandlers,
   ...messagingSendHandlers,
+  ...messagingGroupHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);
