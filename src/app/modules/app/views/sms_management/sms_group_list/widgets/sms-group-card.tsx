@@ -35,6 +35,7 @@ export function SmsGroupCard({ group, onTap, onEdit }: SmsGroupCardProps) {
       >
         <Checkbox
           checked={group.isSelected}
+          sx={{ '&.Mui-checked': { color: primary } }}
           slotProps={{ input: { 'aria-label': name } }}
           onClick={(e) => e.stopPropagation()}
           onChange={onTap}
