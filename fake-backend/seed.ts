@@ -18,6 +18,8 @@ import { buildSalesListsSeed } from './seed-data/sales-lists';
 import { buildAuditLogSeed, buildNotificationsSeed, type AuditRecord } from './seed-data/notifications-logs';
 import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
 import { buildCompanySettingsSeed, type CompanySettingsSeed } from './seed-data/company-settings';
+import { buildGallerySeed, type GallerySeed } from './seed-data/galleries';
+import { buildPlatformSettingsSeed } from './seed-data/platform-settings';
 import { localDay } from './wall-clock';
 import { chainAccounts } from './seed-data/branches';
 
@@ -74,6 +76,10 @@ export interface FakeStore {
   auditLogs: AuditRecord[];
   /** The company profile of the settings screen and its logos. */
   companySettings: CompanySettingsSeed;
+  /** Each company's business and service galleries, showcase photo and uploaded pictures. */
+  galleries: GallerySeed;
+  /** The booking-page settings (wire JSON, all eight keys). */
+  platformSettings: Wire;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -123,5 +129,7 @@ export function seed(today: Date = new Date()): FakeStore {
     notifications: buildNotificationsSeed(today),
     auditLogs: buildAuditLogSeed(today),
     companySettings: buildCompanySettingsSeed(),
+    galleries: buildGallerySeed(),
+    platformSettings: buildPlatformSettingsSeed(),
   };
 }

@@ -35,10 +35,13 @@ import { contractHandlers } from './contracts';
 import { notificationLogHandlers } from './notifications-logs';
 import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
+import { currentAccountHandlers } from './current-accounts';
 import { branchHandlers, storeSelector } from './branches';
 import { companyReportHandlers } from './company-reports';
 import { companySettingsHandlers } from './company-settings';
 import { companyLogoHandlers } from './company-logo';
+import { platformSettingsHandlers } from './platform-settings';
+import { galleryHandlers } from './galleries';
 import { messagingSendHandlers } from './messaging-send';
 import { messagingGroupHandlers } from './messaging-groups';
 
@@ -83,9 +86,12 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...notificationLogHandlers,
   ...accountingListHandlers,
   ...expenseHandlers,
+  ...currentAccountHandlers,
   ...companyReportHandlers,
   ...companySettingsHandlers,
   ...companyLogoHandlers,
+  ...platformSettingsHandlers,
+  ...galleryHandlers,
   ...messagingSendHandlers,
   ...messagingGroupHandlers,
   // last: a photo root may share its host with the backend

@@ -403,6 +403,34 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/platform-settings',
+    load: () =>
+      import('@/app/modules/app/views/system_management/platform_settings/platform-settings.page').then(
+        (m) => ({
+          view: m.PlatformSettingsView,
+          bindings: [new m.PlatformSettingsBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/company-and-service-galery',
+    load: () =>
+      import('@/app/modules/app/views/gallery_management/company_and_service_gallery/company-and-service-gallery.page').then(
+        (m) => ({
+          view: m.CompanyAndServiceGalleryView,
+          bindings: [new m.CompanyAndServiceGalleryBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/showcase-photo',
+    load: () =>
+      import('@/app/modules/app/views/gallery_management/showcase_image/showcase-image.page').then((m) => ({
+        view: m.ShowcaseImageView,
+        bindings: [new m.ShowcaseImageBinding()],
+      })),
+  },
+  {
     name: '/company-settings',
     load: () =>
       import('@/app/modules/app/views/system_management/company_settings/company-settings.page').then(
@@ -445,6 +473,46 @@ const NESTED: readonly NestedRow[] = [
         view: m.IncomeListView,
         bindings: [new m.IncomeListBinding()],
       })),
+  },
+  {
+    name: '/borrow-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/borrow_management/borrow_list/borrow-list.page').then(
+        (m) => ({
+          view: m.BorrowListView,
+          bindings: [new m.BorrowListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/create-edit-debits',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/borrow_management/create_edit_borrow/create-edit-borrow.page').then(
+        (m) => ({
+          view: m.CreateEditBorrowView,
+          bindings: [new m.CreateEditBorrowBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/credits-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/credit_management/credits_list/credits-list.page').then(
+        (m) => ({
+          view: m.CreditsListView,
+          bindings: [new m.CreditsListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/create-edit-credits',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/credit_management/create_edit_credits/create-edit-credits.page').then(
+        (m) => ({
+          view: m.CreateEditCreditsView,
+          bindings: [new m.CreateEditCreditsBinding()],
+        }),
+      ),
   },
   {
     name: '/new-package-sell',
