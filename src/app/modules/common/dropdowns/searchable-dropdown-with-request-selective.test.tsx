@@ -147,8 +147,10 @@ describe('SearchAbleDropdownWithRequestSelective', () => {
 
   it('opens with the selection its preparation gives, and stays closed when that gives none', async () => {
     const fetch = fetcher();
-    let ready: Person[] | undefined;
-    const prepare = vi.fn(() => Promise.resolve(ready));
+    const ready = [people[0]!, people[11]!];
+    // the first preparation fails, the second gives two people
+    const answers: (Person[] | undefined)[] = [undefined, ready];
+    const prepare = vi.fn(() => Promise.resolve(answers.shift()));
     const onChanged = vi.fn();
     render(
       <SearchAbleDropdownWithRequestSelective
@@ -163,7 +165,6 @@ describe('SearchAbleDropdownWithRequestSelective', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Pick' }));
     await settle();
     expect([screen.queryByTestId('selective-popup'), fetch.mock.calls.length]).toEqual([null, 0]);
-    ready = [people[0]!, people[11]!];
     fireEvent.click(screen.getByRole('button', { name: 'Pick' }));
     await settle();
     expect(popup().getByRole('option', { name: 'Person 1' })).toHaveAttribute('aria-selected', 'true');

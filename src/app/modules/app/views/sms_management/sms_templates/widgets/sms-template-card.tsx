@@ -9,7 +9,7 @@ import { errorColor, withOpacity } from '@/core/constants/colors';
 import type { SmsTemplateModel } from '@/core/contracts/messaging/sms-template.model';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { ExpandableText } from '@/app/modules/common/widgets/expandable-text';
+import { ExpandableText } from '@/app/modules/common/widgets/read-more';
 import { cssColor, sh } from '@/app/modules/common/widgets/widget-utils';
 
 export interface SmsTemplateCardProps {
