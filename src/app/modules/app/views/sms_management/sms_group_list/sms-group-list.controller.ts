@@ -1,15 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { SmsGroupModel } from '@/core/contracts/messaging/sms-group.model';
-import { NetworkResponse } from '@/core/network/network-response';
+import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { PageResult } from '@/app/modules/common/page-result';
-import { ListStatus, PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import type { SmsGroupListService } from './sms-group-list.service';
 
 export enum SmsGroupListState {
@@ -22,21 +21,15 @@ export enum SmsGroupListState {
 export const CREATE_SMS_GROUP_ROUTE = '/Create-sms-groups';
 export const SEND_SMS_SELECTIVE_ROUTE = '/Send-sms-selective';
 
-export class SmsGroupListController extends Controller {
-  readonly status = new ListStatus();
-  readonly pages: PagedList<SmsGroupModel>;
+export class SmsGroupListController extends PagedListController<SmsGroupModel> {
   /** Bumped when a tick changes, so the rows are drawn again. */
   revision = 0;
 
   constructor(readonly service: SmsGroupListService) {
-    super();
-    this.pages = new PagedList<SmsGroupModel>((page) => service.getSmsGroupList(page), {
-      status: this.status,
-      keyOf: (g) => g.id,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isSmsGroupListErrorHandlerHasError(reply);
-      },
-    });
+    super(
+      (page) => service.getSmsGroupList(page),
+      (g) => g.id,
+    );
     makeObservable(this, { revision: observable, smsGroupCardOnTap: action });
   }
 
@@ -45,25 +38,11 @@ export class SmsGroupListController extends Controller {
   }
 
   get smsGroupList(): SmsGroupModel[] {
-    return this.pages.items ?? [];
+    return this.records;
   }
 
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getSmsGroupList();
-  }
-
-  /** The next page: the first under the progress dialog, later ones under the end spinner. */
   _getSmsGroupList(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadNextPage();
   }
 
   smsGroupCardOnTap(group: SmsGroupModel): void {
@@ -106,13 +85,7 @@ export class SmsGroupListController extends Controller {
     }
   }
 
-  /** A failed page: the error dialog with the backend's message, then the load stops and is reported. */
   isSmsGroupListErrorHandlerHasError(reply: NetworkResponse<unknown>): void {
-    const error = reply.error;
-    if (!error) return;
-    this.status.set(PagedListState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(reply);
   }
 }

@@ -1,18 +1,17 @@
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { SmsTemplateModel } from '@/core/contracts/messaging/sms-template.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { NetworkResponse } from '@/core/network/network-response';
+import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
-import { listenStateProgress, showAwesomeDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { PageResult } from '@/app/modules/common/page-result';
-import { ListStatus, PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import type { SmsTemplatesService } from './sms-templates.service';
 
 export enum SmsTemplatesState {
@@ -24,25 +23,18 @@ export enum SmsTemplatesState {
 
 export const CREATE_EDIT_SMS_TEMPLATE_ROUTE = '/create-edit-sms-template';
 
-export class SmsTemplatesController extends Controller {
-  /** One state for the pages and the deletions. */
-  readonly status = new ListStatus();
-  readonly pages: PagedList<SmsTemplateModel>;
+export class SmsTemplatesController extends PagedListController<SmsTemplateModel> {
   readonly isViewOnly: boolean;
 
   constructor(
     readonly service: SmsTemplatesService,
     args?: unknown,
   ) {
-    super();
+    super(
+      (page) => service.getAllSmsTemplate(page),
+      (t) => t.id,
+    );
     this.isViewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
-    this.pages = new PagedList<SmsTemplateModel>((page) => service.getAllSmsTemplate(page), {
-      status: this.status,
-      keyOf: (t) => t.id,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isSmsTemplatesErrorHandlerHasError(reply);
-      },
-    });
   }
 
   get state(): SmsTemplatesState {
@@ -50,25 +42,11 @@ export class SmsTemplatesController extends Controller {
   }
 
   get smsTemplateList(): SmsTemplateModel[] {
-    return this.pages.items ?? [];
+    return this.records;
   }
 
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getSmsTemplateList();
-  }
-
-  /** The next page: the first under the progress dialog, later ones under the end spinner. */
   _getSmsTemplateList(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadNextPage();
   }
 
   /** Whether a change is refused here: the view-only toast. */
@@ -148,13 +126,7 @@ export class SmsTemplatesController extends Controller {
     );
   }
 
-  /** A failed reply: the error dialog with the backend's message, then the action stops and is reported. */
   isSmsTemplatesErrorHandlerHasError(reply: NetworkResponse<unknown>): void {
-    const error = reply.error;
-    if (!error) return;
-    this.status.set(PagedListState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(reply);
   }
 }
