@@ -35,6 +35,8 @@ import { contractHandlers } from './contracts';
 import { notificationLogHandlers } from './notifications-logs';
 import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
+import { rewardWheelHandlers } from './reward-wheel';
+import { supportRequestHandlers } from './support-requests';
 import { currentAccountHandlers } from './current-accounts';
 import { branchHandlers, storeSelector } from './branches';
 import { companyReportHandlers } from './company-reports';
@@ -86,6 +88,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...notificationLogHandlers,
   ...accountingListHandlers,
   ...expenseHandlers,
+  ...rewardWheelHandlers,
+  ...supportRequestHandlers,
   ...currentAccountHandlers,
   ...companyReportHandlers,
   ...companySettingsHandlers,

@@ -459,6 +459,53 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/reward-wheel',
+    load: () =>
+      import('@/app/modules/app/views/system_management/reward_wheel/reward-wheel.page').then((m) => ({
+        view: m.RewardWhellView,
+        bindings: [new m.RewardWhellBinding()],
+      })),
+  },
+  {
+    name: '/contact',
+    load: () =>
+      import('@/app/modules/app/views/help_management/contact/contact.page').then((m) => ({
+        view: m.ContactView,
+        bindings: [new m.ContactBinding()],
+      })),
+  },
+  {
+    name: '/support',
+    load: () =>
+      import('@/app/modules/app/views/help_management/support/support.page').then((m) => ({
+        view: m.SupportView,
+        bindings: [new m.SupportBinding()],
+      })),
+  },
+  {
+    name: '/live-chat',
+    load: () =>
+      import('@/app/modules/app/views/help_management/live_chat/live-chat.page').then((m) => ({
+        view: m.LiveChat,
+        bindings: [new m.LiveChatBinding()],
+      })),
+  },
+  {
+    name: '/support-requests',
+    load: () =>
+      import('@/app/modules/app/views/help_management/support_requests/support-requests.page').then((m) => ({
+        view: m.SupportRequestsView,
+        bindings: [new m.SupportRequestsBinding()],
+      })),
+  },
+  {
+    name: '/new-support-requests',
+    load: () =>
+      import('@/app/modules/app/views/help_management/new_support_request/new-support-request.page').then(
+        (m) => ({ view: m.NewSupportRequestView, bindings: [new m.NewSupportRequestBinding()] }),
+      ),
+  },
+  {
     name: '/debt-list',
     load: () =>
       import('@/app/modules/app/views/balance_management/debt_list/debt-list.page').then((m) => ({
