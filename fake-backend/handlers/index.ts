@@ -47,6 +47,7 @@ import { galleryHandlers } from './galleries';
 import { messagingSendHandlers } from './messaging-send';
 import { messagingReportHandlers } from './messaging-reports';
 import { messagingSettingsHandlers } from './messaging-settings';
+import { messagingGroupHandlers } from './messaging-groups';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -100,6 +101,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...messagingSendHandlers,
   ...messagingReportHandlers,
   ...messagingSettingsHandlers,
+  ...messagingGroupHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);

@@ -683,6 +683,42 @@ const NESTED: readonly NestedRow[] = [
         bindings: [new m.SmsSettingsBinding()],
       })),
   },
+  {
+    name: '/Send-sms-to-groups',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/sms_group_list/sms-group-list.page').then((m) => ({
+        view: m.SmsGroupListView,
+        bindings: [new m.SmsGroupListBinding()],
+      })),
+  },
+  {
+    name: '/Create-sms-groups',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/create_edit_sms_group/create-edit-sms-group.page').then(
+        (m) => ({
+          view: m.CreateEditSmsGroupView,
+          bindings: [new m.CreateEditSmsGroupBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/Sms-show-templetes',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/sms_templates/sms-templates.page').then((m) => ({
+        view: m.SmsTemplatesView,
+        bindings: [new m.SmsTemplatesBinding()],
+      })),
+  },
+  {
+    name: '/create-edit-sms-template',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/create_edit_sms_template/create-edit-sms-template.page').then(
+        (m) => ({
+          view: m.CreateEditSmsTemplateView,
+          bindings: [new m.CreateEditSmsTemplateBinding()],
+        }),
+      ),
+  },
 ];
 
 export const RouteSettingsExtension = {
