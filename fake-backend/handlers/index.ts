@@ -37,6 +37,7 @@ import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
 import { companySettingsHandlers } from './company-settings';
 import { companyLogoHandlers } from './company-logo';
+import { contractPdfHandlers } from './contract-pdfs';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -77,6 +78,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...expenseHandlers,
   ...companySettingsHandlers,
   ...companyLogoHandlers,
+  ...contractPdfHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);
