@@ -68,7 +68,7 @@ class StubBuilder {
 let toast: MockInstance<typeof dialogs.showToast>;
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
 let builder: StubBuilder;
-let close: ReturnType<typeof vi.fn>;
+let close: ReturnType<typeof vi.fn<() => void>>;
 const controllers: ServiceSalesContractController[] = [];
 
 beforeEach(async () => {
@@ -78,7 +78,7 @@ beforeEach(async () => {
   navigators.root.setGenerator(blankPages);
   signInToFakeBackend();
   builder = new StubBuilder();
-  close = vi.fn();
+  close = vi.fn<() => void>();
 });
 afterEach(() => {
   for (const c of controllers.splice(0)) c.dispose();
@@ -205,9 +205,9 @@ describe('the action set', () => {
 
 describe('the one-page switch', () => {
   it.each([
-    ['49 lines and 5 clauses', { lines: 49, clauses: 5 }, true],
-    ['50 lines', { lines: 50, clauses: 5 }, false],
-    ['6 clauses', { lines: 2, clauses: 6 }, false],
+    ['49 lines and 5 clauses', { lines: 49, clauses: 5, text: undefined }, true],
+    ['50 lines', { lines: 50, clauses: 5, text: undefined }, false],
+    ['6 clauses', { lines: 2, clauses: 6, text: undefined }, false],
     ['a clause text of 1200 characters', { lines: 2, clauses: 1, text: 1200 }, true],
     ['a clause text of 1201 characters', { lines: 2, clauses: 1, text: 1201 }, false],
   ])('with %s: offered %s', async (_case, { lines, clauses, text }, offered) => {
