@@ -41,6 +41,7 @@ const TEST_PAGES = [
   'appointment-form-harness',
   'customer-extras-harness',
   'contract-pdf-harness',
+  'contract-sheet-harness',
 ];
 
 function demoInputs(): Record<string, string> {

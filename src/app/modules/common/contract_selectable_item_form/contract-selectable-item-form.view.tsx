@@ -84,7 +84,9 @@ export const ContractSelectableItemFormView = observer(function ContractSelectab
                 <Checkbox
                   checked={item.confirm !== true}
                   onChange={() => c.answer(item, false)}
-                  slotProps={{ input: { 'aria-label': `${tr('customer_gallery_page_dialog_cancel')} ${i + 1}` } }}
+                  slotProps={{
+                    input: { 'aria-label': `${tr('customer_gallery_page_dialog_cancel')} ${i + 1}` },
+                  }}
                   sx={{ color: red, '&.Mui-checked': { color: red } }}
                 />
               </Box>
@@ -100,6 +102,9 @@ export const ContractSelectableItemFormView = observer(function ContractSelectab
             bgcolor: green,
             color: dark ? '#000' : '#fff',
             textTransform: 'none',
+            // large bold text: it reads on the green
+            fontWeight: 700,
+            fontSize: Math.max(19, sh(0.022)),
             '&:hover': { bgcolor: green },
           }}
         >

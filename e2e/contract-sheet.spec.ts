@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { snap } from './support/settle';
+
+async function openPage(page: Page, lang: string): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`/e2e/contract-sheet-harness/index.html?lang=${lang}`);
+  await expect(page.getByRole('button', { name: 'Open contract sheet' })).toBeVisible({ timeout: 15_000 });
+  page.on('close', () => expect(errors).toEqual([]));
+}
+
+/** Waits until pdf.js has drawn the contract's pages. */
+async function pagesDrawn(page: Page): Promise<void> {
+  await expect(page.getByTestId('contract-preview').locator('canvas').first()).toBeVisible({ timeout: 30_000 });
+}
+
+async function drawSignature(page: Page): Promise<void> {
+  const pad = page.getByTestId('signature-pad');
+  await expect(pad).toBeVisible();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('no pad');
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(box.x + 40 + i * 22, box.y + box.height / 2 + (i % 2 ? -40 : 40), { steps: 4 });
+  }
+  await page.mouse.up();
+}
+
+for (const [lang, t] of [
+  [
+    'tr',
+    {
+      signature: 'İmza',
+      approve: 'Onayla',
+      save: 'Kaydet',
+      del: 'Sil',
+      close: 'Kapat',
+      title: 'Sözleşme Başlığı',
+      dir: 'ltr',
+    },
+  ],
+  [
+    'ar',
+    {
+      signature: 'التوقيع',
+      approve: '',
+      save: '',
+      del: '',
+      close: '',
+      title: '',
+      dir: 'rtl',
+    },
+  ],
+] as const) {
+  test(`sales-contract sheet (${lang}): sign with the mouse, save under a title, the link button appears`, async ({
+    page,
+  }) => {
+    await openPage(page, lang);
+    await expect(page.locator('html')).toHaveAttribute('dir', t.dir);
+    await page.getByRole('button', { name: 'Open contract sheet' }).click();
+    const sheet = page.getByTestId('service-sales-contract');
+    await pagesDrawn(page);
+    await expect(sheet.getByRole('button', { name: t.signature })).toBeVisible();
+    await expect(page.getByTestId('contract-sms-button')).toHaveCount(0);
+    await snap(page, `contract-sheet-unsigned-${lang}`);
+
+    await sheet.getByRole('button', { name: t.signature }).click();
+    await drawSignature(page);
+    const pad = page.getByTestId('signature-pad');
+    const apply = pad.locator('xpath=ancestor::*[.//button][1]').getByRole('button').last();
+    await apply.click();
+    await page.getByRole('dialog').last().getByRole('button').last().click();
+    await expect(pad).toHaveCount(0);
+    const save = sheet.getByRole('button').filter({ hasText: /.+/ }).last();
+    await expect(save).toBeEnabled({ timeout: 30_000 });
+    await pagesDrawn(page);
+    await snap(page, `contract-sheet-signed-${lang}`);
+
+    await save.click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('textbox')).toHaveValue('Hizmet Satış Sözleşmesi');
+    await dialog.getByRole('textbox').fill('Cilt Bakımı Onayı');
+    await snap(page, `contract-sheet-title-${lang}`);
+    await dialog.getByRole('button').last().click();
+    await expect(page.getByTestId('contract-sms-button')).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.getByRole('button').filter({ hasText: /.+/ })).toHaveCount(1);
+    await snap(page, `contract-sheet-saved-${lang}`);
+  });
+}
+
+test('the selectable-clause form: unanswered counts as no, continue opens the sheet', async ({ page }) => {
+  await openPage(page, 'en');
+  await page.getByRole('button', { name: 'Answer clauses' }).click();
+  await expect(page.getByText('Item Question Answer Form')).toBeVisible();
+  await expect(page.getByTestId('selectable-clause')).toHaveCount(1);
+  await expect(page.getByRole('checkbox', { name: 'Cancel 1' })).toBeChecked();
+  await page.getByRole('checkbox', { name: 'Yes 1' }).check();
+  await expect(page.getByRole('checkbox', { name: 'Cancel 1' })).not.toBeChecked();
+  await snap(page, 'contract-selectable-form-en');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await pagesDrawn(page);
+  await expect(page.getByText('Item Question Answer Form')).toHaveCount(0);
+  await expect(page.getByTestId('service-sales-contract').getByRole('button', { name: 'Signature' })).toBeVisible();
+});
