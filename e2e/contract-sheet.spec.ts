@@ -12,7 +12,9 @@ async function openPage(page: Page, lang: string): Promise<void> {
 
 /** Waits until pdf.js has drawn the contract's pages. */
 async function pagesDrawn(page: Page): Promise<void> {
-  await expect(page.getByTestId('contract-preview').locator('canvas').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('contract-preview').locator('canvas').first()).toBeVisible({
+    timeout: 30_000,
+  });
 }
 
 async function drawSignature(page: Page): Promise<void> {
@@ -102,5 +104,7 @@ test('the selectable-clause form: unanswered counts as no, continue opens the sh
   await page.getByRole('button', { name: 'Continue' }).click();
   await pagesDrawn(page);
   await expect(page.getByText('Item Question Answer Form')).toHaveCount(0);
-  await expect(page.getByTestId('service-sales-contract').getByRole('button', { name: 'Signature' })).toBeVisible();
+  await expect(
+    page.getByTestId('service-sales-contract').getByRole('button', { name: 'Signature' }),
+  ).toBeVisible();
 });

@@ -49,7 +49,9 @@ export const ContractSelectableItemFormView = observer(function ContractSelectab
       >
         <CancelOutlined sx={{ color: red }} />
       </IconButton>
-      <CustomText.extraHigh text={tr('conract_item_form_title')} bold />
+      <Box sx={{ pe: `${sh(0.045)}px` }}>
+        <CustomText.extraHigh text={tr('conract_item_form_title')} bold />
+      </Box>
       <Box sx={{ width: sw(1) - sh(0.07), maxHeight: sh(0.6), overflowY: 'auto', mt: `${sh(0.01)}px` }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ width: '50%', flexShrink: 0 }} />
@@ -77,7 +79,7 @@ export const ContractSelectableItemFormView = observer(function ContractSelectab
                   checked={item.confirm === true}
                   onChange={() => c.answer(item, true)}
                   slotProps={{ input: { 'aria-label': `${tr('common_yes')} ${i + 1}` } }}
-                  sx={{ color: green, '&.Mui-checked': { color: green } }}
+                  sx={{ color: green, '&&.Mui-checked': { color: green } }}
                 />
               </Box>
               <Box sx={{ flex: 1, textAlign: 'center' }}>
@@ -87,7 +89,7 @@ export const ContractSelectableItemFormView = observer(function ContractSelectab
                   slotProps={{
                     input: { 'aria-label': `${tr('customer_gallery_page_dialog_cancel')} ${i + 1}` },
                   }}
-                  sx={{ color: red, '&.Mui-checked': { color: red } }}
+                  sx={{ color: red, '&&.Mui-checked': { color: red } }}
                 />
               </Box>
             </Box>

@@ -95,8 +95,9 @@ const ActionButton = observer(function ActionButton({
           width={sw(0.25)}
           activeColor={SINGLE_PAGE}
           inactiveColor={MULTI_PAGE}
-          activeText={tr('service_sales_contract_switch_single')}
-          inactiveText={tr('service_sales_contract_switch_multi')}
+          // the layout's name stands above the track, which would cut it short
+          activeText=""
+          inactiveText=""
           label={
             c.showOnOnePage
               ? tr('service_sales_contract_switch_single')
@@ -146,7 +147,13 @@ export const ServiceSalesContractView = observer(function ServiceSalesContractVi
   return (
     <Box
       data-testid="service-sales-contract"
-      sx={{ height: sh(1), display: 'flex', flexDirection: 'column', bgcolor: dark ? '#000' : '#fff' }}
+      sx={{
+        // as tall as a sheet may be
+        height: '92vh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: dark ? '#000' : '#fff',
+      }}
     >
       {bytes ? (
         <>

@@ -79,7 +79,9 @@ describe('the shared and printed name', () => {
   });
 
   it('never leaves "/", "\\", ".." or a control character', () => {
-    expect(sanitizedFileName('..../x\\y\u001f..z')).not.toMatch(/[/\\\u0000-\u001f]|\.\./);
+    const name = sanitizedFileName('..../x\\y\u001f..z');
+    expect([...name].filter((ch) => ch === '/' || ch === '\\' || ch.charCodeAt(0) < 0x20)).toEqual([]);
+    expect(name).not.toContain('..');
   });
 });
 
