@@ -1,9 +1,8 @@
 // The sales-contract sheet: a bar with print, share and (once stored) the link button, the
 // contract's pages, and the buttons of the contract's state below them.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
@@ -12,9 +11,9 @@ import PrintIcon from '@mui/icons-material/Print';
 import ShareIcon from '@mui/icons-material/Share';
 import SmsIcon from '@mui/icons-material/Sms';
 import { tr } from '@/core/utils/tr';
+import { SheetButton } from '@/app/modules/common/bottomsheets/sheet-button';
 import { useCloseSheet } from '@/app/modules/common/bottomsheets/sheet-context';
 import { useOwnedController } from '@/app/modules/common/dialogs/use-owned-controller';
-import { AutoSizeText } from '@/app/modules/common/widgets/auto-size-text';
 import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { showContractTitleDialog } from './dialogs/contract-title-dialog';
@@ -34,32 +33,6 @@ export interface ServiceSalesContractViewProps {
   readonly inputs: ServiceSalesContractInputs;
   /** Stand-ins for tests and test pages. */
   readonly hooks?: Omit<ServiceSalesContractHooks, 'close'>;
-}
-
-function SheetButton({
-  text,
-  icon,
-  width,
-  enabled = true,
-  onPressed,
-}: {
-  text: string;
-  icon?: ReactNode;
-  width: number;
-  enabled?: boolean;
-  onPressed: () => void;
-}) {
-  return (
-    <Button
-      variant="outlined"
-      disabled={!enabled}
-      startIcon={icon}
-      onClick={onPressed}
-      sx={{ width, minWidth: 0, borderRadius: `${sh(0.01)}px`, textTransform: 'none', px: `${sh(0.005)}px` }}
-    >
-      <AutoSizeText text={text} textSize={sh(0.017)} minTextSize={8} maxLines={1} />
-    </Button>
-  );
 }
 
 const ActionButton = observer(function ActionButton({
