@@ -58,7 +58,9 @@ test.describe('the common dialogs', () => {
     await snap(page, 'dialog-payment');
     await amount.fill('150.51');
     await dialog(page).getByRole('button', { name: 'Save Payment' }).click();
-    await expect(dialog(page).getByText('The amount cannot be more than the open amount.')).toBeVisible();
+    await expect(
+      dialog(page).getByText('The amount you enter should not exceed the debt amount.'),
+    ).toBeVisible();
     await snap(page, 'dialog-payment-refused');
     await amount.fill('150.50');
     await dialog(page).getByRole('button', { name: 'Save Payment' }).click();

@@ -41,3 +41,16 @@ export function matchingFirst<T extends RequestHandler | WebSocketHandler>(list:
   }
   return list;
 }
+
+/** The company id of the account a request's session signs in; undefined without a live session. */
+export function callerCompanyId(request: Request): number | undefined {
+  const header = request.headers.get('authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const id = token ? store().sessions.get(token)?.user['company_id'] : undefined;
+  return typeof id === 'number' ? id : undefined;
+}
+
+/** A multipart file part (checked by shape: the test environment's Blob is not the request's). */
+export function isFilePart(value: FormDataEntryValue | null | undefined): value is File {
+  return typeof value === 'object' && value !== null && typeof value.arrayBuffer === 'function';
+}

@@ -17,8 +17,12 @@ import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
 import { buildAuditLogSeed, buildNotificationsSeed, type AuditRecord } from './seed-data/notifications-logs';
 import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
+import { buildSupportRequestsSeed } from './seed-data/support';
 import { buildCompanySettingsSeed, type CompanySettingsSeed } from './seed-data/company-settings';
+import { buildGallerySeed, type GallerySeed } from './seed-data/galleries';
+import { buildPlatformSettingsSeed } from './seed-data/platform-settings';
 import { localDay } from './wall-clock';
+import { chainAccounts } from './seed-data/branches';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -67,12 +71,18 @@ export interface FakeStore {
   customerHistory: { appointments: Wire[] };
   /** The customer report's rows, each with the business day it counts for. */
   customerReportRows: { day: string; row: Wire }[];
+  /** The company's support call requests, newest first (wire JSON). */
+  supportRequests: Wire[];
   /** The in-app notifications of every company (wire JSON). */
   notifications: Wire[];
   /** The audit records of every company. */
   auditLogs: AuditRecord[];
   /** The company profile of the settings screen and its logos. */
   companySettings: CompanySettingsSeed;
+  /** Each company's business and service galleries, showcase photo and uploaded pictures. */
+  galleries: GallerySeed;
+  /** The booking-page settings (wire JSON, all eight keys). */
+  platformSettings: Wire;
 }
 
 /** The demo's sign-in: the salon's owner. */
@@ -94,6 +104,7 @@ export function seed(today: Date = new Date()): FakeStore {
         password: 'Berber2024!',
         user: limitedAuthDataJson(),
       },
+      ...chainAccounts(),
     ],
     sessions: new Map(),
     customers: [...people.customers, ...passiveCustomers()],
@@ -118,8 +129,11 @@ export function seed(today: Date = new Date()): FakeStore {
     customerExtras: buildCustomerExtrasSeed(today),
     customerHistory: { appointments: history.appointments },
     customerReportRows: history.reportRows,
+    supportRequests: buildSupportRequestsSeed(today),
     notifications: buildNotificationsSeed(today),
     auditLogs: buildAuditLogSeed(today),
     companySettings: buildCompanySettingsSeed(),
+    galleries: buildGallerySeed(),
+    platformSettings: buildPlatformSettingsSeed(),
   };
 }

@@ -16,6 +16,8 @@ export type Language = keyof typeof LANGUAGES;
 export const DEMO_OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024!' } as const;
 /** The seeded limited staff member: no messaging, accounting or system rights. */
 export const LIMITED_STAFF = { mail: 'burak.celik@example.com', password: 'Berber2024!' } as const;
+/** The seeded owner of a business with two branches. */
+export const CHAIN_OWNER = { mail: 'deniz@nilufersalon.com.tr', password: 'Nilufer2024!' } as const;
 
 export type Account = { readonly mail: string; readonly password: string };
 
@@ -61,6 +63,13 @@ export async function signIn(
   options: StartOptions = {},
 ): Promise<Texts> {
   const t = await startApp(page, options);
+  await submitLogin(page, t, who);
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
+  return t;
+}
+
+/** From the orientation screen: the login screen, filled with the account and sent. */
+export async function submitLogin(page: Page, t: Texts, who: Account): Promise<void> {
   await page.getByText(text(t, 'login_register_page_login'), { exact: true }).click();
   const login = page.getByTestId('login');
   await expect(login).toBeVisible();
@@ -69,6 +78,4 @@ export async function signIn(
     .getByRole('textbox', { name: text(t, 'login_page_label_text2'), exact: true })
     .fill(who.password);
   await page.getByRole('button', { name: text(t, 'common_continue'), exact: true }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
-  return t;
 }

@@ -35,14 +35,26 @@ import { contractHandlers } from './contracts';
 import { notificationLogHandlers } from './notifications-logs';
 import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
+import { rewardWheelHandlers } from './reward-wheel';
+import { supportRequestHandlers } from './support-requests';
+import { currentAccountHandlers } from './current-accounts';
+import { branchHandlers, storeSelector } from './branches';
+import { companyReportHandlers } from './company-reports';
 import { companySettingsHandlers } from './company-settings';
 import { companyLogoHandlers } from './company-logo';
+import { platformSettingsHandlers } from './platform-settings';
+import { galleryHandlers } from './galleries';
+import { messagingSendHandlers } from './messaging-send';
 import { contractPdfHandlers } from './contract-pdfs';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
+  // first: every later handler reads the store of the request's company
+  storeSelector,
   controlHandler,
   ...versionHandlers,
+  // before the sign-in: the branch switch shares its path
+  ...branchHandlers,
   ...authHandlers,
   ...commonDialogHandlers,
   ...peopleHandlers,
@@ -76,8 +88,15 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...notificationLogHandlers,
   ...accountingListHandlers,
   ...expenseHandlers,
+  ...rewardWheelHandlers,
+  ...supportRequestHandlers,
+  ...currentAccountHandlers,
+  ...companyReportHandlers,
   ...companySettingsHandlers,
   ...companyLogoHandlers,
+  ...platformSettingsHandlers,
+  ...galleryHandlers,
+  ...messagingSendHandlers,
   ...contractPdfHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,

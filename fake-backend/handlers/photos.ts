@@ -9,7 +9,14 @@ const TINTS = ['#f4a261', '#2a9d8f', '#e76f51', '#8ab17d', '#6d597a', '#457b9d']
 /** The photo roots of every edition, each once. */
 export function photoRoots(): string[] {
   const apps = Object.values(App).filter((a): a is App => typeof a === 'number');
-  return [...new Set(apps.flatMap((a) => [appConfig(a).photoRootLive, appConfig(a).photoRootTest]))];
+  return [
+    ...new Set(
+      apps.flatMap((a) => {
+        const c = appConfig(a);
+        return [c.photoRootLive, c.photoRootTest, c.showcasePhotoRootLive, c.showcasePhotoRootTest];
+      }),
+    ),
+  ];
 }
 
 /** A portrait (a figure on a disc), its colour chosen by the file's path so photos differ. */

@@ -89,6 +89,47 @@ const PAGES: readonly GetPage[] = [
         bindings: [new m.QuickStartBinding()],
       })),
   },
+  {
+    name: '/get-help',
+    load: () =>
+      import('@/app/modules/app/views/help_management/get_help/get-help.page').then((m) => ({
+        view: m.GetHelpView,
+        bindings: [new m.GetHelpBinding()],
+      })),
+  },
+  {
+    name: '/live-chat-without-dashboard',
+    load: () =>
+      import('@/app/modules/app/views/help_management/live_chat/live-chat.page').then((m) => ({
+        view: m.LiveChat,
+        bindings: [new m.LiveChatBinding()],
+      })),
+  },
+  {
+    name: '/department-list',
+    load: () =>
+      import('@/app/modules/app/views/company_management/department_list/department-list.page').then((m) => ({
+        view: m.DepartmentListView,
+        bindings: [new m.DepartmentListBinding()],
+      })),
+  },
+  {
+    name: '/create-department-without-dashboard',
+    load: () =>
+      import('@/app/modules/app/views/company_management/create_department/create-department.page').then(
+        (m) => ({
+          view: m.CreateDepartmentView,
+          bindings: [new m.CreateDepartmentBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/department-reports',
+    load: () =>
+      import('@/app/modules/app/views/company_management/department_reports/department-reports.page').then(
+        (m) => ({ view: m.DepartmentReportsView, bindings: [new m.DepartmentReportsBinding()] }),
+      ),
+  },
 ];
 
 export const AppPages = {

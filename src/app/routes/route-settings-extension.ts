@@ -403,6 +403,34 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/platform-settings',
+    load: () =>
+      import('@/app/modules/app/views/system_management/platform_settings/platform-settings.page').then(
+        (m) => ({
+          view: m.PlatformSettingsView,
+          bindings: [new m.PlatformSettingsBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/company-and-service-galery',
+    load: () =>
+      import('@/app/modules/app/views/gallery_management/company_and_service_gallery/company-and-service-gallery.page').then(
+        (m) => ({
+          view: m.CompanyAndServiceGalleryView,
+          bindings: [new m.CompanyAndServiceGalleryBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/showcase-photo',
+    load: () =>
+      import('@/app/modules/app/views/gallery_management/showcase_image/showcase-image.page').then((m) => ({
+        view: m.ShowcaseImageView,
+        bindings: [new m.ShowcaseImageBinding()],
+      })),
+  },
+  {
     name: '/company-settings',
     load: () =>
       import('@/app/modules/app/views/system_management/company_settings/company-settings.page').then(
@@ -431,6 +459,53 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/reward-wheel',
+    load: () =>
+      import('@/app/modules/app/views/system_management/reward_wheel/reward-wheel.page').then((m) => ({
+        view: m.RewardWhellView,
+        bindings: [new m.RewardWhellBinding()],
+      })),
+  },
+  {
+    name: '/contact',
+    load: () =>
+      import('@/app/modules/app/views/help_management/contact/contact.page').then((m) => ({
+        view: m.ContactView,
+        bindings: [new m.ContactBinding()],
+      })),
+  },
+  {
+    name: '/support',
+    load: () =>
+      import('@/app/modules/app/views/help_management/support/support.page').then((m) => ({
+        view: m.SupportView,
+        bindings: [new m.SupportBinding()],
+      })),
+  },
+  {
+    name: '/live-chat',
+    load: () =>
+      import('@/app/modules/app/views/help_management/live_chat/live-chat.page').then((m) => ({
+        view: m.LiveChat,
+        bindings: [new m.LiveChatBinding()],
+      })),
+  },
+  {
+    name: '/support-requests',
+    load: () =>
+      import('@/app/modules/app/views/help_management/support_requests/support-requests.page').then((m) => ({
+        view: m.SupportRequestsView,
+        bindings: [new m.SupportRequestsBinding()],
+      })),
+  },
+  {
+    name: '/new-support-requests',
+    load: () =>
+      import('@/app/modules/app/views/help_management/new_support_request/new-support-request.page').then(
+        (m) => ({ view: m.NewSupportRequestView, bindings: [new m.NewSupportRequestBinding()] }),
+      ),
+  },
+  {
     name: '/debt-list',
     load: () =>
       import('@/app/modules/app/views/balance_management/debt_list/debt-list.page').then((m) => ({
@@ -445,6 +520,46 @@ const NESTED: readonly NestedRow[] = [
         view: m.IncomeListView,
         bindings: [new m.IncomeListBinding()],
       })),
+  },
+  {
+    name: '/borrow-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/borrow_management/borrow_list/borrow-list.page').then(
+        (m) => ({
+          view: m.BorrowListView,
+          bindings: [new m.BorrowListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/create-edit-debits',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/borrow_management/create_edit_borrow/create-edit-borrow.page').then(
+        (m) => ({
+          view: m.CreateEditBorrowView,
+          bindings: [new m.CreateEditBorrowBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/credits-list',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/credit_management/credits_list/credits-list.page').then(
+        (m) => ({
+          view: m.CreditsListView,
+          bindings: [new m.CreditsListBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/create-edit-credits',
+    load: () =>
+      import('@/app/modules/app/views/balance_management/credit_management/create_edit_credits/create-edit-credits.page').then(
+        (m) => ({
+          view: m.CreateEditCreditsView,
+          bindings: [new m.CreateEditCreditsBinding()],
+        }),
+      ),
   },
   {
     name: '/new-package-sell',
@@ -489,6 +604,50 @@ const NESTED: readonly NestedRow[] = [
         (m) => ({
           view: m.LanguageSettingsView,
           bindings: [new m.LanguageSettingsBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/department-list',
+    load: () =>
+      import('@/app/modules/app/views/company_management/department_list/department-list.page').then((m) => ({
+        view: m.DepartmentListView,
+        bindings: [new m.DepartmentListBinding()],
+      })),
+  },
+  {
+    name: '/create-department',
+    load: () =>
+      import('@/app/modules/app/views/company_management/create_department/create-department.page').then(
+        (m) => ({
+          view: m.CreateDepartmentView,
+          bindings: [new m.CreateDepartmentBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/company-reports',
+    load: () =>
+      import('@/app/modules/app/views/company_management/company_reports/company-reports.page').then((m) => ({
+        view: m.CompanyReportsView,
+        bindings: [new m.CompanyReportsBinding()],
+      })),
+  },
+  {
+    name: '/select-send-sms',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/select_send_sms/select-send-sms.page').then((m) => ({
+        view: m.SelectSendSmsView,
+        bindings: [new m.SelectSendSmsBinding()],
+      })),
+  },
+  {
+    name: '/Send-sms-selective',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/send_sms_selective/send-sms-selective.page').then(
+        (m) => ({
+          view: m.SendSmsSelectiveView,
+          bindings: [new m.SendSmsSelectiveBinding()],
         }),
       ),
   },

@@ -42,6 +42,19 @@ describe('edition settings', () => {
     expect(tandrix.privacyUrl).not.toBe(velmora.privacyUrl);
   });
 
+  it('give the showcase photo the edition’s photo roots unless the build gives it its own', () => {
+    const follows = buildConfigs({ VITE_TANDRIX_PHOTO_ROOT_LIVE: 'https://img.tandrix.example.net/' })[
+      App.Tandrix
+    ];
+    expect([follows.showcasePhotoRootLive, follows.showcasePhotoRootTest]).toEqual([
+      'https://img.tandrix.example.net/',
+      follows.photoRootTest,
+    ]);
+    const own = buildConfigs({ VITE_TANDRIX_SHOWCASE_PHOTO_ROOT_TEST: '/fake/showcase/' })[App.Tandrix];
+    expect(own.showcasePhotoRootTest).toBe(`${location.origin}/fake/showcase/`);
+    expect(own.photoRootTest).not.toBe(own.showcasePhotoRootTest);
+  });
+
   it('put addresses given as paths on the app’s own origin', () => {
     const tandrix = buildConfigs({
       VITE_TANDRIX_API_URL: '/fake/tandrix/api/v1/',

@@ -32,6 +32,9 @@ export interface Config {
   readonly iosAppId: string;
   readonly photoRootLive: string;
   readonly photoRootTest: string;
+  /** The showcase photo's roots: build settings of their own, the edition's photo roots by default. */
+  readonly showcasePhotoRootLive: string;
+  readonly showcasePhotoRootTest: string;
   readonly webAppUrl: string;
   readonly webApp2Url: string;
   readonly privacyUrl: string;
@@ -105,10 +108,18 @@ function hostDefaults(edition: string, host: string): EditionSettings {
   };
 }
 
+type ShowcaseRoots = Pick<Config, 'showcasePhotoRootLive' | 'showcasePhotoRootTest'>;
+
 /** Settings of one edition, each overridable as VITE_<EDITION>_<NAME>; `defaults` fill the rest. */
-function editionSettings(env: Env, edition: string, defaults: EditionSettings): EditionSettings {
+function editionSettings(
+  env: Env,
+  edition: string,
+  defaults: EditionSettings,
+): EditionSettings & ShowcaseRoots {
   const s = (name: string, fallback: string) => setting(env, `VITE_${edition}_${name}`, fallback);
   const address = (name: string, fallback: string) => onOwnOrigin(s(name, fallback));
+  const photoRootLive = address('PHOTO_ROOT_LIVE', defaults.photoRootLive);
+  const photoRootTest = address('PHOTO_ROOT_TEST', defaults.photoRootTest);
   return {
     apiUrl: address('API_URL', defaults.apiUrl),
     api2Url: address('API2_URL', defaults.api2Url),
@@ -116,8 +127,11 @@ function editionSettings(env: Env, edition: string, defaults: EditionSettings): 
     liveChatUrl: address('LIVE_CHAT_URL', defaults.liveChatUrl),
     androidPackage: s('ANDROID_PACKAGE', defaults.androidPackage),
     iosAppId: s('IOS_APP_ID', defaults.iosAppId),
-    photoRootLive: address('PHOTO_ROOT_LIVE', defaults.photoRootLive),
-    photoRootTest: address('PHOTO_ROOT_TEST', defaults.photoRootTest),
+    photoRootLive,
+    photoRootTest,
+    // the galleries and the showcase agree unless the build parts them
+    showcasePhotoRootLive: address('SHOWCASE_PHOTO_ROOT_LIVE', photoRootLive),
+    showcasePhotoRootTest: address('SHOWCASE_PHOTO_ROOT_TEST', photoRootTest),
     webAppUrl: address('WEB_APP_URL', defaults.webAppUrl),
     webApp2Url: address('WEB_APP2_URL', defaults.webApp2Url),
     privacyUrl: address('PRIVACY_URL', defaults.privacyUrl),

@@ -35,6 +35,12 @@ export const AppConstants = {
   get photoBaseUrlTest(): string {
     return config().photoRootTest;
   },
+  get showcasePhotoBaseUrlLive(): string {
+    return config().showcasePhotoRootLive;
+  },
+  get showcasePhotoBaseUrlTest(): string {
+    return config().showcasePhotoRootTest;
+  },
   /** Public booking pages: the root followed by the company's id. */
   get appointmentBaseUrlLive(): string {
     return config().webAppUrl;

@@ -224,6 +224,14 @@ export class NetworkManager {
     for (const f of form.files ?? []) {
       data.append(f.field, new File([f.file], f.fileName, { type: f.contentType }), f.fileName);
     }
+    return this.postForm(path, data, parseModel);
+  }
+
+  /**
+   * POSTs a form built by its record (repeated fields, fields in the backend's order); the
+   * reply is read as `upload` reads it.
+   */
+  async postForm<T>(path: string, data: FormData, parseModel: NetworkModel<T>): Promise<NetworkResponse<T>> {
     const url = this.urlFor(path);
     return this.#exchange({ url, method: 'POST', body: data, headers: this.#headersFor(url) }, (body) =>
       isJsonObject(body) ? parseModel.fromJson(body) : undefined,

@@ -21,6 +21,24 @@ export function setupSentry(authModel: AuthModel | undefined, ip: string | undef
   });
 }
 
+/**
+ * After a switch to a branch: the branch session's user, with the device's IP; the extras
+ * name the user, the company and the limited rights, not the owner's contact details.
+ */
+export function setupSwitchedSentry(authModel: AuthModel, ip: string | undefined): void {
+  const user = authModel.obj;
+  platform().crashReporter.setUser({
+    id: user?.id === undefined ? '-1' : String(user.id),
+    ipAddress: ip ?? '',
+    extras: {
+      full_name: user?.fullName,
+      company_id: user?.companyId,
+      permission: user?.limitedPerm?.id,
+      customer_info: user?.limitedPerm?.customerInfo,
+    },
+  });
+}
+
 /** Before login and after logout. */
 export function clearSentryUser(): void {
   platform().crashReporter.setUser({ username: NOT_LOGIN_YET });

@@ -88,7 +88,7 @@ describe('the translation table', () => {
   it('finds the keys in the code', () => {
     // one of each kind, so that a broken scan cannot pass silently
     expect(used.get('page_not_found')).toBeDefined();
-    expect(used.get('enums_cash')).toMatch(/constants/);
+    expect(used.get('appointment_status_approved')).toMatch(/constants/);
     expect(used.get('favorite_service_bulk_sms')).toBeDefined();
   });
 

@@ -1,5 +1,6 @@
 // Picking one picture: the camera (a file input with `capture`, which phones open on the
 // camera) or the device's gallery. Closing the chooser gives nothing.
+import { pickWithInput } from './file-picker';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -10,21 +11,7 @@ export interface ImagePicker {
 
 export class BrowserImagePicker implements ImagePicker {
   pick(source: ImageSource): Promise<File | undefined> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      const done = (file: File | undefined) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => done(input.files?.[0] ?? undefined), { once: true });
-      input.addEventListener('cancel', () => done(undefined), { once: true });
-      document.body.appendChild(input);
-      input.click();
-    });
+    return pickWithInput('image/*', source === 'camera' ? 'environment' : undefined);
   }
 }
 

@@ -5,6 +5,7 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import { UserController } from '@/core/controllers/user.controller';
 import { AuthModel } from '@/core/contracts/session/auth.model';
 import type { LoginResponse } from '@/core/models/login-response';
+import { setupSwitchedSentry } from '@/core/utils/crash-report';
 
 /** A sign-in reply that carries no token, or one that is no readable JWT. */
 export class SessionTokenError extends Error {
@@ -41,5 +42,17 @@ export function startSession(reply: LoginResponse | undefined): AuthModel {
   const session = sessionOfToken(token);
   locator.find(BaseNetworkService).setToken(`Bearer ${token ?? ''}`);
   locator.find(UserController).authModel = session;
+  return session;
+}
+
+/**
+ * Replaces the session by a branch's from a switch reply. The token is read before anything
+ * changes, so a reply without a readable one (`SessionTokenError`) leaves the header, the
+ * session and the crash-report user as they were; otherwise all three change. Nothing is
+ * written to storage: a remembered login stays the owner's.
+ */
+export function switchSession(reply: LoginResponse | undefined, ip: string | undefined): AuthModel {
+  const session = startSession(reply);
+  setupSwitchedSentry(session, ip);
   return session;
 }

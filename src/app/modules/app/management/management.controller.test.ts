@@ -189,10 +189,11 @@ describe('deleting the account', () => {
 
   it('is refused by the backend for staff who are not the owner', async () => {
     await signIn('burak.celik@example.com');
+    const accounts = [...store().accounts];
     controller.selectQuestion(1);
     await controller.deleteAccount();
     expect(errorDialog).toHaveBeenCalledWith(tr('management_controller_delete_account_error'));
-    expect(store().accounts).toHaveLength(2);
+    expect(store().accounts).toEqual(accounts);
   });
 });
 

@@ -47,3 +47,8 @@ export function baseName(path: string): string {
 export function jpegFilesPart(file: Blob, path: string): UploadFile {
   return { field: 'files', file, fileName: baseName(path), contentType: 'image/jpeg' };
 }
+
+/** The name a cropped picture goes up under: its own when it has one. */
+export function croppedFileName(file: Blob, fallback = 'cropped.jpg'): string {
+  return file instanceof File && file.name !== '' ? file.name : fallback;
+}

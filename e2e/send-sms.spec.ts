@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { snap } from './support/settle';
+import { rawKeys } from './support/screen';
+import { DEMO_OWNER, signIn, text } from './support/sign-in';
+
+type Sent = { method: string; body: Record<string, unknown> };
+type WithFake = Window & { fakeBackend: { sentRequests(path?: string): Sent[] } };
+
+const sent = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+
+const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
+
+for (const lang of ['tr', 'ar'] as const) {
+  test(`send selection (${lang}): the owner ticks two searched customers, picks a template and sends`, async ({
+    page,
+  }) => {
+    test.slow();
+    const t = await signIn(page, DEMO_OWNER, { lang });
+    await page.getByTestId('dashboard-tab-3').click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'sms_management'), exact: true })
+      .click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'sms_menu_send_selective'), exact: true })
+      .click();
+
+    const picker = page.getByTestId('select-send-sms-view');
+    const rows = picker.getByTestId('send-sms-customer-row');
+    await expect(rows.first()).toBeVisible();
+    const search = picker.getByRole('textbox');
+    for (const name of ['Tuğba', 'Kerem']) {
+      await search.fill(name);
+      const row = rows.filter({ hasText: name });
+      await expect(row).toHaveCount(1);
+      await row.click();
+      await expect(row).toHaveAttribute('data-ticked', 'true');
+    }
+    await snap(page, `send-sms-picker-${lang}`);
+    await search.fill('');
+    await expect(rows.filter({ hasText: 'Tuğba' })).toHaveAttribute('data-ticked', 'true');
+    await picker
+      .getByRole('button', { name: text(t, 'select_send_sms_template_page_continue'), exact: true })
+      .click();
+
+    const compose = page.getByTestId('send-sms-selective-view');
+    await expect(compose).toBeVisible();
+    // the first-run tour: its skip sits at the top of the screen
+    await expect(page.locator('.driver-popover')).toBeVisible({ timeout: 5_000 });
+    await page.locator('.coach-marks-skip--top').click();
+    await expect(page.locator('.driver-popover')).toHaveCount(0);
+    await expect(compose.getByTestId('recipient-strip')).toContainText('Tuğba');
+    await expect(compose.getByTestId('recipient-strip')).toContainText('Kerem');
+    await compose
+      .getByRole('combobox', { name: text(t, 'send_sms_selective_page_select_template'), exact: true })
+      .click();
+    await page.getByRole('option', { name: 'Doğum Günü' }).click();
+    await expect(
+      compose.getByRole('textbox', { name: text(t, 'send_sms_selective_page_message_content') }),
+    ).toHaveValue(/indirim/);
+    await compose.getByRole('button', { name: text(t, 'short_code'), exact: true }).click();
+    await expect(
+      compose.getByRole('textbox', { name: text(t, 'send_sms_selective_page_message_content') }),
+    ).toHaveValue(/IPTAL yazın 4607'a gönderin\.$/);
+    await snap(page, `send-sms-compose-${lang}`);
+    expect(await rawKeys(page)).toEqual([]);
+
+    await compose
+      .getByRole('button', { name: text(t, 'send_sms_selective_page_send_button'), exact: true })
+      .click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(text(t, 'sms_warning_subtitle'));
+    await dialog.getByRole('button', { name: text(t, 'common_ok'), exact: true }).click();
+    await expect(dialog).toContainText(text(t, 'sms_info_title'));
+    await expect(dialog).toContainText('IPTAL');
+    await snap(page, `send-sms-details-${lang}`);
+    await dialog.getByRole('button', { name: text(t, 'common_ok'), exact: true }).click();
+
+    await expect(compose).toHaveCount(0);
+    await expect(picker).toHaveCount(0);
+    const sends = await sent(page, 'company/message/to/customers');
+    expect(sends).toHaveLength(1);
+    expect(sends[0]?.body['all']).toBe('false');
+    expect(String(sends[0]?.body['message'])).toContain('IPTAL');
+  });
+}

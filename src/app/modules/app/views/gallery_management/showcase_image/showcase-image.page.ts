@@ -1,0 +1,3 @@
+// The showcase-photo route's chunk: its view and binding.
+export { ShowcaseImageView } from './showcase-image.view';
+export { ShowcaseImageBinding } from './showcase-image.binding';

@@ -1,0 +1,73 @@
+// The money rules of payables and receivables (the company's current accounts): what is still
+// open, what a part payment leaves, and the whole amounts of the cards, all made in cents.
+import {
+  addCents,
+  compareCents,
+  fromCents,
+  roundHalfAwayFromZero,
+  subCents,
+  toCents,
+  tryToCents,
+} from '@/core/utils/money';
+import { toCurrentCurency } from '@/core/utils/text';
+import { tr } from '@/core/utils/tr';
+import { parseAmount } from '@/app/modules/common/dialogs/payment-collected/payment-collected-dialog.controller';
+import type { WallClock } from '@/core/utils/date-utils';
+
+/** What a payable and a receivable share: the total, the sum paid and the paid-off flag. */
+export interface CurrentAccount {
+  id?: number;
+  allAmount?: number;
+  paid?: number;
+  isPaid?: boolean;
+  paymentDate?: WallClock;
+  createdAt?: WallClock;
+}
+
+/** The total less what was paid; 0 without a total, a missing `paid` counts as 0. */
+export function openAmount(account: Pick<CurrentAccount, 'allAmount' | 'paid'>): number {
+  if (account.allAmount === undefined) return 0;
+  return fromCents(subCents(toCents(account.allAmount), toCents(account.paid)));
+}
+
+/** `paid` and `isPaid` after a payment the backend took: paid off once the sum reaches the total. */
+export function afterPayment(
+  account: Pick<CurrentAccount, 'allAmount' | 'paid' | 'isPaid'>,
+  amount: number,
+): { paid: number; isPaid: boolean } {
+  const paid = addCents(toCents(account.paid), toCents(amount));
+  const reached = account.allAmount !== undefined && compareCents(paid, toCents(account.allAmount)) >= 0;
+  return { paid: fromCents(paid), isPaid: reached || (account.isPaid ?? false) };
+}
+
+/** A card's amount: rounded to a whole number, then the company's currency sign. */
+export function wholeAmountText(amount: number): string {
+  return toCurrentCurency(`${roundHalfAwayFromZero(amount)}₺`);
+}
+
+/** The card's three chips: the total, the sum paid and what is open. */
+export function accountChips(account: Pick<CurrentAccount, 'allAmount' | 'paid'>): {
+  total: string;
+  paid: string;
+  open: string;
+} {
+  const total = account.allAmount ?? 0;
+  return {
+    total: wholeAmountText(total),
+    paid: wholeAmountText(account.paid ?? 0),
+    open: wholeAmountText(openAmount({ allAmount: total, paid: account.paid })),
+  };
+}
+
+/** The form's amount text as a total, rounded to cents; none when it is not a number with a point. */
+export function parseAmountField(text: string): number | undefined {
+  const amount = parseAmount(text);
+  const cents = amount === undefined ? undefined : tryToCents(amount);
+  return cents === undefined ? undefined : fromCents(cents);
+}
+
+/** The amount field's check: required, and a number written with a point. */
+export function amountFieldError(text: string): string | undefined {
+  if (text.trim() === '') return tr('common_cant_be_emtpy');
+  return parseAmountField(text) === undefined ? tr('payment_collected_dialog_validate_number') : undefined;
+}
