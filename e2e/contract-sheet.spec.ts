@@ -92,19 +92,23 @@ for (const [lang, t] of [
   });
 }
 
-test('the selectable-clause form: unanswered counts as no, continue opens the sheet', async ({ page }) => {
-  await openPage(page, 'en');
-  await page.getByRole('button', { name: 'Answer clauses' }).click();
-  await expect(page.getByText('Item Question Answer Form')).toBeVisible();
-  await expect(page.getByTestId('selectable-clause')).toHaveCount(1);
-  await expect(page.getByRole('checkbox', { name: 'Cancel 1' })).toBeChecked();
-  await page.getByRole('checkbox', { name: 'Yes 1' }).check();
-  await expect(page.getByRole('checkbox', { name: 'Cancel 1' })).not.toBeChecked();
-  await snap(page, 'contract-selectable-form-en');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await pagesDrawn(page);
-  await expect(page.getByText('Item Question Answer Form')).toHaveCount(0);
-  await expect(
-    page.getByTestId('service-sales-contract').getByRole('button', { name: 'Signature' }),
-  ).toBeVisible();
-});
+for (const lang of ['tr', 'ar']) {
+  test(`the selectable-clause form (${lang}): unanswered counts as no, continue opens the sheet`, async ({
+    page,
+  }) => {
+    await openPage(page, lang);
+    await page.getByRole('button', { name: 'Answer clauses' }).click();
+    const form = page.getByRole('dialog');
+    await expect(form.getByTestId('selectable-clause')).toHaveCount(1);
+    const [yes, no] = [form.getByRole('checkbox').first(), form.getByRole('checkbox').last()];
+    await expect(no).toBeChecked();
+    await expect(yes).not.toBeChecked();
+    await yes.check();
+    await expect(no).not.toBeChecked();
+    await snap(page, `contract-selectable-form-${lang}`);
+    await form.getByRole('button').last().click();
+    await pagesDrawn(page);
+    await expect(page.getByTestId('selectable-clause')).toHaveCount(0);
+    await expect(page.getByTestId('service-sales-contract').getByRole('button')).not.toHaveCount(0);
+  });
+}

@@ -13,6 +13,7 @@ import { errorColor, successColor } from '@/core/constants/colors';
 import { tr } from '@/core/utils/tr';
 import { SheetCloseContext, useCloseSheet } from '@/app/modules/common/bottomsheets/sheet-context';
 import { useOwnedController } from '@/app/modules/common/dialogs/use-owned-controller';
+import { AutoSizeText } from '@/app/modules/common/widgets/auto-size-text';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { showServiceSalesContract } from '@/app/modules/common/service_sales_contract/service-sales-contract-sheet';
@@ -41,16 +42,20 @@ export const ContractSelectableItemFormView = observer(function ContractSelectab
   const dark = useTheme().palette.mode === 'dark';
   void c.revision;
   return (
-    <Box sx={{ position: 'relative', p: `${sh(0.015)}px`, bgcolor: 'background.default', borderRadius: 3 }}>
-      <IconButton
-        aria-label={tr('common_close')}
-        onClick={() => close()}
-        sx={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}
-      >
-        <CancelOutlined sx={{ color: red }} />
-      </IconButton>
-      <Box sx={{ pe: `${sh(0.045)}px` }}>
-        <CustomText.extraHigh text={tr('conract_item_form_title')} bold />
+    <Box sx={{ p: `${sh(0.015)}px`, bgcolor: 'background.default', borderRadius: 3 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <AutoSizeText
+            text={tr('conract_item_form_title')}
+            textSize={sh(0.025)}
+            minTextSize={12}
+            maxLines={2}
+            bold
+          />
+        </Box>
+        <IconButton aria-label={tr('common_close')} onClick={() => close()}>
+          <CancelOutlined sx={{ color: red }} />
+        </IconButton>
       </Box>
       <Box sx={{ width: sw(1) - sh(0.07), maxHeight: sh(0.6), overflowY: 'auto', mt: `${sh(0.01)}px` }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -71,7 +76,7 @@ export const ContractSelectableItemFormView = observer(function ContractSelectab
           <Box key={`${item.id ?? ''}-${i}`} data-testid="selectable-clause">
             <Divider sx={{ borderBottomWidth: 1 }} />
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <Box sx={{ width: '50%', flexShrink: 0, maxHeight: sh(0.15), overflowY: 'auto' }}>
+              <Box dir="auto" sx={{ width: '50%', flexShrink: 0, maxHeight: sh(0.15), overflowY: 'auto' }}>
                 <CustomText.low text={item.content ?? ''} />
               </Box>
               <Box sx={{ flex: 1, textAlign: 'center' }}>
