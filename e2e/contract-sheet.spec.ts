@@ -112,3 +112,18 @@ for (const lang of ['tr', 'ar']) {
     await expect(page.getByTestId('service-sales-contract').getByRole('button')).not.toHaveCount(0);
   });
 }
+
+for (const lang of ['tr', 'ar']) {
+  test(`a stored contract's card (${lang}) downloads its PDF and opens it read-only`, async ({ page }) => {
+    await openPage(page, lang);
+    await expect(page.getByTestId('draft-card')).toHaveCount(2);
+    await expect(page.getByTestId('contract-card')).toHaveCount(2);
+    await snap(page, `contract-cards-${lang}`);
+    await page.getByTestId('contract-card').first().click();
+    const sheet = page.getByTestId('service-sales-contract');
+    await pagesDrawn(page);
+    await expect(page.getByTestId('contract-sms-button')).toBeVisible();
+    await expect(sheet.getByRole('button').filter({ hasText: /.+/ })).toHaveCount(1);
+    await snap(page, `contract-sheet-stored-${lang}`);
+  });
+}

@@ -5,7 +5,8 @@ import { showDashboardHarness } from '../support/dashboard-harness';
 // A page for the browser test of the sales-contract sheet: the fake backend's worker answers,
 // the demo owner is signed in, and a stand-in page offers the seeded bill's contract as the
 // bill's contract dialog will hand it over: its draft filled from the template with a yes/no
-// clause, straight to the sheet or through the selectable-clause form. Query: "lang".
+// clause, straight to the sheet or through the selectable-clause form; and the bill's stored
+// contracts and drafts as cards, a stored one opening read-only. Query: "lang".
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { DETAIL_BILL_ID } from '@fake/seed-data/bill-detail';
@@ -17,6 +18,7 @@ import { ContractTemplateService } from '@/core/services/contract-template.servi
 import { LanguageService } from '@/core/services/language.service';
 import { registerCommonParts } from '@/app/modules/common/register-common-parts';
 import { showServiceSalesContract } from '@/app/modules/common/service_sales_contract/service-sales-contract-sheet';
+import { ContractCard, DraftCard } from '@/app/modules/common/service_sales_contract/widgets/contract-cards';
 import { showContractSelectableItemForm } from '@/app/modules/common/contract_selectable_item_form/contract-selectable-item-form.view';
 
 await startFakeBackend();
@@ -31,6 +33,9 @@ const bill = (await new ContractListService(network).getAdditionDetails(DETAIL_B
 const templates = new ContractTemplateService(network);
 const template = (await templates.getContractList()).data?.data?.find((t) => t.id === 43);
 const clauses = (await templates.getItemList()).data?.records ?? [];
+const contracts = new ContractListService(network);
+const stored = (await contracts.getContractListWithAdditionId(DETAIL_BILL_ID, 1)).data?.records ?? [];
+const drafts = (await contracts.getDrafts({ additionId: DETAIL_BILL_ID })).data?.data ?? [];
 
 /** The draft of the seeded bill, filled from the template with a yes/no clause. */
 function filledForm(): ContractTemplateModel {
@@ -77,6 +82,12 @@ function ContractPage() {
       >
         Answer clauses
       </Button>
+      {drafts.map((d) => (
+        <DraftCard key={d.key} draftModel={d} onTap={() => undefined} deleteOnTap={() => undefined} />
+      ))}
+      {stored.map((c) => (
+        <ContractCard key={c.id} contractModel={c} smsOnTap={() => undefined} deleteOnTap={() => undefined} />
+      ))}
     </Box>
   );
 }

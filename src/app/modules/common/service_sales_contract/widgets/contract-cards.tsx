@@ -29,6 +29,8 @@ import {
 } from './contract-card-text';
 
 const ORANGE = '#FB8C00';
+/** The orange of the date text, dark enough to read on the card. */
+const ORANGE_TEXT = '#B45309';
 
 /** What opening a stored contract uses; tests replace it. */
 export interface OpenStoredContract {
@@ -76,6 +78,7 @@ function DeleteIcon({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** The card: a tap anywhere opens it; its icons are the buttons (none nested in another). */
 function CardFrame({
   onTap,
   children,
@@ -86,13 +89,12 @@ function CardFrame({
   testId: string;
 }) {
   return (
-    <ButtonBase
-      component="div"
+    <Box
       data-testid={testId}
       onClick={onTap}
       sx={{
         width: '100%',
-        display: 'block',
+        cursor: 'pointer',
         textAlign: 'start',
         p: `${sh(0.012)}px`,
         borderRadius: `${sh(0.012)}px`,
@@ -101,7 +103,7 @@ function CardFrame({
       }}
     >
       {children}
-    </ButtonBase>
+    </Box>
   );
 }
 
@@ -123,7 +125,7 @@ export function ContractCard({
     <CardFrame onTap={onTap} testId="contract-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.008)}px` }}>
         <AccessTime sx={{ color: ORANGE, fontSize: sh(0.022) }} />
-        <CustomText.low text={contractDateText(contractModel)} textColor={ORANGE} />
+        <CustomText.low text={contractDateText(contractModel)} textColor={ORANGE_TEXT} />
         <Box sx={{ flex: 1 }} />
         <ButtonBase
           aria-label={tr('preview_text')}
