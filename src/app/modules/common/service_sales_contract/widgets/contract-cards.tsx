@@ -152,7 +152,11 @@ export function ContractCard({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <CustomText.low text={contractTitleText(contractModel.title)} />
         </Box>
-        {size === undefined ? null : <CustomText.low text={size} />}
+        {size === undefined ? null : (
+          <Box dir="ltr">
+            <CustomText.low text={size} />
+          </Box>
+        )}
       </Box>
     </CardFrame>
   );
