@@ -23,6 +23,7 @@ import { buildGallerySeed, type GallerySeed } from './seed-data/galleries';
 import { buildPlatformSettingsSeed } from './seed-data/platform-settings';
 import { localDay } from './wall-clock';
 import { chainAccounts } from './seed-data/branches';
+import { buildBlacklistSeed } from './seed-data/messaging-settings';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -124,7 +125,7 @@ export function seed(today: Date = new Date()): FakeStore {
     calendar: buildCalendarSeed(today),
     riskyCustomers: atRiskCustomers(),
     appointmentRequests: buildAppointmentRequestsSeed(today),
-    blacklist: [],
+    blacklist: buildBlacklistSeed(),
     looseIncomes: buildLooseIncomesSeed(today),
     customerExtras: buildCustomerExtrasSeed(today),
     customerHistory: { appointments: history.appointments },

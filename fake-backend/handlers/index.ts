@@ -45,6 +45,8 @@ import { companyLogoHandlers } from './company-logo';
 import { platformSettingsHandlers } from './platform-settings';
 import { galleryHandlers } from './galleries';
 import { messagingSendHandlers } from './messaging-send';
+import { messagingReportHandlers } from './messaging-reports';
+import { messagingSettingsHandlers } from './messaging-settings';
 import { contractPdfHandlers } from './contract-pdfs';
 
 /** Every handler of the fake backend, one module per area. */
@@ -97,6 +99,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...platformSettingsHandlers,
   ...galleryHandlers,
   ...messagingSendHandlers,
+  ...messagingReportHandlers,
+  ...messagingSettingsHandlers,
   ...contractPdfHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,

@@ -642,6 +642,22 @@ const NESTED: readonly NestedRow[] = [
       })),
   },
   {
+    name: '/sms-reports',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/sms_reports/sms-reports.page').then((m) => ({
+        view: m.SmsReportsView,
+        bindings: [new m.SmsReportsBinding()],
+      })),
+  },
+  {
+    name: '/sms-report-detail',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/sms_report_detail/sms-report-detail.page').then((m) => ({
+        view: m.SmsReportDetailView,
+        bindings: [new m.SmsReportDetailBinding()],
+      })),
+  },
+  {
     name: '/Send-sms-selective',
     load: () =>
       import('@/app/modules/app/views/sms_management/send_sms_selective/send-sms-selective.page').then(
@@ -650,6 +666,22 @@ const NESTED: readonly NestedRow[] = [
           bindings: [new m.SendSmsSelectiveBinding()],
         }),
       ),
+  },
+  {
+    name: '/sms-blacklist',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/blacklist/blacklist.page').then((m) => ({
+        view: m.BlacklistView,
+        bindings: [new m.BlacklistBinding()],
+      })),
+  },
+  {
+    name: '/sms-settings',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/sms_settings/sms-settings.page').then((m) => ({
+        view: m.SmsSettingsView,
+        bindings: [new m.SmsSettingsBinding()],
+      })),
   },
 ];
 

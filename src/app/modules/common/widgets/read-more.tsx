@@ -1,6 +1,7 @@
 // A text cut to a few lines, with a link that shows the rest and folds it again; the link only
 // appears where the lines do not hold the whole text. The review and notification cards use
-// the plain look, the contract clauses the clause look (`ExpandableText`).
+// the plain look, the contract clauses the clause look (`ExpandableText`), the message reports
+// the message look (`MessageText`).
 import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -15,8 +16,8 @@ interface ReadMoreLook {
   lineHeight: number;
   /** The text's own line breaks are kept. */
   preLine: boolean;
-  /** "… " leads the folded link. */
-  ellipsis: boolean;
+  /** What leads the folded link ("… "), empty for nothing. */
+  ellipsis: string;
 }
 
 function Folded({
@@ -73,7 +74,7 @@ function Folded({
           sx={{ mt: '2px' }}
         >
           <CustomText.low
-            text={`${!open && look.ellipsis ? '… ' : ''}${tr(open ? lessKey : moreKey)}`}
+            text={`${open ? '' : look.ellipsis}${tr(open ? lessKey : moreKey)}`}
             textColor={look.linkColor}
             bold
           />
@@ -108,7 +109,7 @@ export function ReadMore({
         linkColor: dark ? 0xffffffff : 0xff1a263a,
         lineHeight: 1.25,
         preLine: false,
-        ellipsis: false,
+        ellipsis: '',
       }}
     />
   );
@@ -137,7 +138,33 @@ export function ExpandableText({
       autoDirection={false}
       moreKey={moreKey}
       lessKey={lessKey}
-      look={{ textColor: color, linkColor: color, lineHeight: 1.3, preLine: true, ellipsis: true }}
+      look={{ textColor: color, linkColor: color, lineHeight: 1.3, preLine: true, ellipsis: '… ' }}
+    />
+  );
+}
+
+/** A sent message's text in the message reports: body grey, the link in the colour given. */
+export function MessageText({
+  text,
+  lines,
+  linkColor,
+  ellipsis,
+}: {
+  text: string;
+  lines: number;
+  linkColor: AppColor;
+  /** What leads the folded link. */
+  ellipsis: string;
+}) {
+  const dark = useTheme().palette.mode === 'dark';
+  return (
+    <Folded
+      text={text}
+      lines={lines}
+      autoDirection
+      moreKey="sms_reports_page_show_more"
+      lessKey="sms_reports_page_show_less"
+      look={{ textColor: dark ? '#fff' : '#6b6b6b', linkColor, lineHeight: 1.25, preLine: true, ellipsis }}
     />
   );
 }
