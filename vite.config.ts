@@ -42,6 +42,7 @@ const TEST_PAGES = [
   'customer-extras-harness',
   'live-chat-harness',
   'contract-pdf-harness',
+  'contract-sheet-harness',
 ];
 
 function demoInputs(): Record<string, string> {

@@ -48,6 +48,7 @@ import { messagingSendHandlers } from './messaging-send';
 import { messagingReportHandlers } from './messaging-reports';
 import { messagingSettingsHandlers } from './messaging-settings';
 import { messagingGroupHandlers } from './messaging-groups';
+import { contractPdfHandlers } from './contract-pdfs';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -102,6 +103,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...messagingReportHandlers,
   ...messagingSettingsHandlers,
   ...messagingGroupHandlers,
+  ...contractPdfHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);
