@@ -27,7 +27,15 @@ export function matchingFirst<T extends RequestHandler | WebSocketHandler>(list:
   for (const handler of list) {
     if (!(handler instanceof HttpHandler)) continue;
     const { method, path } = handler.info;
-    if (typeof path === 'function') continue;
+    if (typeof path === 'function') {
+      // a handler that decides by its own test (the store selector, the fault queue)
+      handler.parse = async ({ request }) => {
+        const result = await path({ request, cookies: {} });
+        const match = typeof result === 'boolean' ? { matches: result, params: {} } : result;
+        return { match, cookies: {} };
+      };
+      continue;
+    }
     handler.parse = ({ request, resolutionContext }) => {
       const methodMatches =
         method instanceof RegExp
