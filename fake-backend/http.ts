@@ -18,6 +18,18 @@ export function requireSession(request: Request): Response | undefined {
 }
 
 /**
+ * The longest fixed piece of a path pattern, lower-cased: a URL without it cannot match (the
+ * matching ignores case), so the pattern need not be tried. None for a pattern with optional
+ * parts or a regular expression.
+ */
+function longestLiteral(path: string | RegExp): string | undefined {
+  if (typeof path !== 'string' || /[{}()?+]/.test(path)) return undefined;
+  const pieces = path.split(/\*|:[A-Za-z0-9_]+/);
+  const longest = pieces.reduce((a, b) => (b.length > a.length ? b : a), '');
+  return longest.length > 1 ? longest.toLowerCase() : undefined;
+}
+
+/**
  * The handlers with their method and path tried before anything else. MSW reads a request's
  * cookies for every handler it tries, before it knows whether the path matches; with a few
  * hundred handlers that is most of what a request costs the page. No handler here reads
@@ -36,7 +48,11 @@ export function matchingFirst<T extends RequestHandler | WebSocketHandler>(list:
       };
       continue;
     }
+    const literal = longestLiteral(path);
     handler.parse = ({ request, resolutionContext }) => {
+      if (literal && !request.url.toLowerCase().includes(literal)) {
+        return Promise.resolve({ match: { matches: false, params: {} }, cookies: {} });
+      }
       const methodMatches =
         method instanceof RegExp
           ? method.test(request.method)
