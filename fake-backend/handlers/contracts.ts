@@ -23,7 +23,7 @@ export function contractTables(): ContractSeed {
 }
 
 /** The signed-in company, or the backend's refusal. */
-function companyOf(request: Request): number | Response {
+export function companyOf(request: Request): number | Response {
   const header = request.headers.get('authorization') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
   const account = token ? store().sessions.get(token) : undefined;

@@ -43,6 +43,7 @@ import { companyLogoHandlers } from './company-logo';
 import { platformSettingsHandlers } from './platform-settings';
 import { galleryHandlers } from './galleries';
 import { messagingSendHandlers } from './messaging-send';
+import { contractPdfHandlers } from './contract-pdfs';
 
 /** Every handler of the fake backend, one module per area. */
 export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
@@ -92,6 +93,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...platformSettingsHandlers,
   ...galleryHandlers,
   ...messagingSendHandlers,
+  ...contractPdfHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,
 ]);

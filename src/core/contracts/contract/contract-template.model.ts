@@ -127,6 +127,8 @@ export class ContractTemplateModel extends BaseModel<ContractTemplateModel> {
   taxNo?: string;
   receiptId?: number;
   phone?: string;
+  /** The clauses' contents joined, each followed by "."; filled in by the contract dialog, never read or sent. */
+  clausesText?: string;
   /** The contract's settings as the draft was left. */
   template?: ContractTemplateSettingsModel;
 
