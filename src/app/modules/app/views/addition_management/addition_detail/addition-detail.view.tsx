@@ -49,7 +49,8 @@ import {
 
 /** The contract dialog loads with its first opening. */
 async function openContractDialog(details: AdditionDetailsModel): Promise<void> {
-  const { showContractInfoDialog } = await import('./dialogs/contract_info_dialog/contract-info-dialog.view');
+  const { showContractInfoDialog } =
+    await import('@/app/modules/common/contract_info_dialog/contract-info-dialog.view');
   await showContractInfoDialog({ additionDetails: details });
 }
 

@@ -30,7 +30,7 @@ import {
   deleteDraft,
   sendContractLink,
   type ContractActionHost,
-} from '@/app/modules/app/views/addition_management/addition_detail/dialogs/contract_info_dialog/contract-actions';
+} from '@/app/modules/common/contract_info_dialog/contract-actions';
 
 export enum ContractListState {
   Initial,
@@ -56,7 +56,7 @@ export type OpenContractDialog = (bill: AdditionDetailsModel, draft: ContractTem
 
 async function showDialog(bill: AdditionDetailsModel, draft: ContractTemplateModel): Promise<void> {
   const { showContractInfoDialog } =
-    await import('@/app/modules/app/views/addition_management/addition_detail/dialogs/contract_info_dialog/contract-info-dialog.view');
+    await import('@/app/modules/common/contract_info_dialog/contract-info-dialog.view');
   await showContractInfoDialog({ additionDetails: bill, contractTemplateModel: draft });
 }
 

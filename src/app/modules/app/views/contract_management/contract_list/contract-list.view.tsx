@@ -18,10 +18,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { cssColor, sh } from '@/app/modules/common/widgets/widget-utils';
-import {
-  ContractRow,
-  DraftRow,
-} from '@/app/modules/app/views/addition_management/addition_detail/dialogs/contract_info_dialog/widgets/contract-rows';
+import { ContractRow, DraftRow } from '@/app/modules/common/contract_info_dialog/widgets/contract-rows';
 import { ContractListController, ContractListState } from './contract-list.controller';
 
 type Row = { draft: ContractTemplateModel } | { contract: ContractModel };

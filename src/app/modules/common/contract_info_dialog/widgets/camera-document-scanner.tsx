@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import { camera, type CameraStream } from '@/platform/device/camera';
 import { navigators } from '@/platform/navigation';
 import { tr } from '@/core/utils/tr';
-import type { DocumentScanner } from './document-pickers';
+import type { DocumentScanner } from './document-scanner';
 
 function capture(video: HTMLVideoElement): Promise<Blob | null> {
   const canvas = document.createElement('canvas');

@@ -1,18 +1,13 @@
 // The dialog's ways to pictures: several gallery images at once, and a camera scan of paper
 // pages. Tests put fakes in their place.
 import { CameraError } from '@/platform/device/camera';
+import type { DocumentScanner } from './document-scanner';
+
+export type { DocumentScanner };
 
 export interface GalleryPicker {
   /** The picked images in the order picked; none when the chooser was closed. */
   pickMany(): Promise<File[]>;
-}
-
-export interface DocumentScanner {
-  /**
-   * Photographs up to `max` pages and returns them in order (none when cancelled); throws a
-   * `CameraError` of kind "denied" when the camera is refused.
-   */
-  scan(max: number): Promise<Blob[]>;
 }
 
 class BrowserGalleryPicker implements GalleryPicker {

@@ -27,7 +27,7 @@ import { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { ListStatus, PagedList, PagedListState } from '@/app/modules/common/paging/paged-list';
 import { ServiceSalesContractService } from '@/app/modules/common/service_sales_contract/service-sales-contract.service';
-import { matchItems } from '@/app/modules/app/views/contract_management/contract_template/contract-template.controller';
+import { matchItems } from '@/app/modules/common/contracts/match-items';
 import { deleteContract, deleteDraft, sendContractLink, type ContractActionHost } from './contract-actions';
 import { CONTRACT_TEXT_KEYS, clausesTextOf, initialTexts, type ContractTextKey } from './contract-form-fill';
 import { contractSheetOpener } from './contract-sheet-opener';
