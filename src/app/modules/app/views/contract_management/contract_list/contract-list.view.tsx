@@ -29,9 +29,13 @@ const StorageRow = observer(function StorageRow({ c }: { c: ContractListControll
   const barColor = color === 'error' ? theme.palette.error.main : cssColor(color);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-      <CustomText.low text={label} />
+      {/* figures and units read left to right in every language */}
+      <Box dir="ltr" sx={{ flexShrink: 0 }}>
+        <CustomText.low text={label} />
+      </Box>
       <LinearProgress
         data-testid="storage-bar"
+        aria-label={label}
         data-fill={fill}
         variant="determinate"
         value={fill * 100}
