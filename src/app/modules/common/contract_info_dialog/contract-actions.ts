@@ -3,6 +3,8 @@
 // reply that is neither success nor an error ends `Busy` with a message.
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type { ContractTemplateModel } from '@/core/contracts/contract/contract-template.model';
+import { Controller } from '@/platform/controller';
+import { locator } from '@/platform/locator';
 import type { ContractModel } from '@/core/contracts/contract/contract.model';
 import type { GeneralResponse } from '@/core/models/general-response';
 import type { NetworkResponse } from '@/core/network/network-response';
@@ -10,7 +12,8 @@ import type { ContractListService } from '@/core/services/contract-list.service'
 import { showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
-import type { ServiceSalesContractService } from '@/app/modules/common/service_sales_contract/service-sales-contract.service';
+import { ServiceSalesContractService } from '@/app/modules/common/service_sales_contract/service-sales-contract.service';
+import { ListStatus, PagedListState } from '@/app/modules/common/paging/paged-list';
 import { confirmContractAction } from './contract-confirm';
 
 /** What the owning controller lends the actions. */
@@ -104,4 +107,50 @@ export async function sendContractLink(host: ContractActionHost, contract: Contr
       void showErrorDialog(message ? message : tr('toast_common_err'));
     },
   );
+}
+
+/**
+ * What the contract dialog and the contract list share: one state for their own actions and
+ * their contract pages, and the drafts request.
+ */
+export abstract class ContractActionsController extends Controller implements ContractActionHost {
+  readonly status = new ListStatus();
+  confirm?: (subtitle: string, counter?: number) => Promise<boolean>;
+  abstract readonly contractListService: ContractListService;
+  abstract check(reply: NetworkResponse<unknown>): void;
+
+  get salesContractService(): ServiceSalesContractService {
+    return locator.find(ServiceSalesContractService);
+  }
+
+  busy(): void {
+    this.status.set(PagedListState.Busy);
+  }
+
+  loaded(): void {
+    this.status.set(PagedListState.Loaded);
+  }
+
+  failed(): void {
+    this.status.set(PagedListState.Error);
+  }
+
+  /** The drafts of one bill, or all of the company's; none when the load failed. */
+  protected async loadDrafts(additionId?: number): Promise<ContractTemplateModel[] | undefined> {
+    return errorHandler(
+      () => {
+        this.failed();
+        return undefined;
+      },
+      async () => {
+        this.busy();
+        const reply = await this.contractListService.getDrafts(
+          additionId === undefined ? {} : { additionId },
+        );
+        this.check(reply);
+        this.loaded();
+        return this.isClosed ? undefined : reply.data?.data;
+      },
+    );
+  }
 }

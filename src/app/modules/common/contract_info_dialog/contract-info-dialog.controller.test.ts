@@ -99,8 +99,8 @@ describe('filling the form', () => {
     const c = open();
     c.selectTemplate(template());
     c.text('name').setText('Elif');
-    c.setState(ContractInfoDialogState.Busy);
-    c.setState(ContractInfoDialogState.Loaded);
+    c.busy();
+    c.loaded();
     await c.getAllDraft();
     expect(c.text('name').text).toBe('Elif');
     expect(c.isDraft).toBe(false);

@@ -2,7 +2,6 @@
 // contract (a template's form, a PDF file, gallery images, a camera scan), each ending in
 // the sales-contract sheet.
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { filePicker } from '@/platform/device/file-picker';
 import { locator } from '@/platform/locator';
 import { showSnackbar } from '@/platform/overlay';
@@ -25,10 +24,10 @@ import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { ListStatus, PagedList, PagedListState } from '@/app/modules/common/paging/paged-list';
+import { PagedList, screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { ServiceSalesContractService } from '@/app/modules/common/service_sales_contract/service-sales-contract.service';
 import { matchItems } from '@/app/modules/common/contracts/match-items';
-import { deleteContract, deleteDraft, sendContractLink, type ContractActionHost } from './contract-actions';
+import { ContractActionsController, deleteContract, deleteDraft, sendContractLink } from './contract-actions';
 import { CONTRACT_TEXT_KEYS, clausesTextOf, initialTexts, type ContractTextKey } from './contract-form-fill';
 import { contractSheetOpener } from './contract-sheet-opener';
 import { documentScanner, galleryPicker, isCameraRefused } from './widgets/document-pickers';
@@ -45,19 +44,6 @@ export const MAX_SCAN_PAGES = 100;
 
 export const CONTRACT_TEMPLATE_ROUTE = '/contract-template';
 
-const LIST_STATES = [
-  PagedListState.Initial,
-  PagedListState.Busy,
-  PagedListState.Loaded,
-  PagedListState.Error,
-] as const;
-const DIALOG_STATES = [
-  ContractInfoDialogState.Initial,
-  ContractInfoDialogState.Busy,
-  ContractInfoDialogState.Loaded,
-  ContractInfoDialogState.Error,
-] as const;
-
 export interface ContractInfoDialogInputs {
   readonly additionDetails?: AdditionDetailsModel;
   /** A stored draft to reopen. */
@@ -70,10 +56,8 @@ export interface ContractInfoDialogHooks {
   readonly confirm?: (subtitle: string, counter?: number) => Promise<boolean>;
 }
 
-export class ContractInfoDialogController extends Controller implements ContractActionHost {
+export class ContractInfoDialogController extends ContractActionsController {
   readonly formKey = new FormState();
-  /** Shared by the dialog's own actions and the stored-contract pages. */
-  readonly status = new ListStatus();
   employeeNameShow = false;
   showAmount = false;
   showServices = false;
@@ -99,7 +83,7 @@ export class ContractInfoDialogController extends Controller implements Contract
     this.openedWithDraft = inputs.contractTemplateModel !== undefined;
     this.contractTemplateModel = inputs.contractTemplateModel ?? new ContractTemplateModel();
     this.#hooks = hooks;
-    this.confirm = hooks.confirm;
+    if (hooks.confirm) this.confirm = hooks.confirm;
     this.savedContracts = new PagedList<ContractModel>(
       (page) => this.contractListService.getContractListWithAdditionId(this.billId, page),
       {
@@ -135,26 +119,8 @@ export class ContractInfoDialogController extends Controller implements Contract
       this.draftCardOnTap(inputs.contractTemplateModel);
   }
 
-  readonly confirm: ((subtitle: string, counter?: number) => Promise<boolean>) | undefined;
-
   get state(): ContractInfoDialogState {
-    return DIALOG_STATES[this.status.state];
-  }
-
-  setState(state: ContractInfoDialogState): void {
-    this.status.set(LIST_STATES[state]);
-  }
-
-  busy(): void {
-    this.setState(ContractInfoDialogState.Busy);
-  }
-
-  loaded(): void {
-    this.setState(ContractInfoDialogState.Loaded);
-  }
-
-  failed(): void {
-    this.setState(ContractInfoDialogState.Error);
+    return screenStateOf(ContractInfoDialogState, this.status.state);
   }
 
   check(reply: NetworkResponse<unknown>): void {
@@ -167,10 +133,6 @@ export class ContractInfoDialogController extends Controller implements Contract
 
   get contractListService(): ContractListService {
     return locator.find(ContractListService);
-  }
-
-  get salesContractService(): ServiceSalesContractService {
-    return locator.find(ServiceSalesContractService);
   }
 
   /** The bill's id, sent with every request of the dialog. */
@@ -252,17 +214,8 @@ export class ContractInfoDialogController extends Controller implements Contract
   }
 
   async getAllDraft(): Promise<void> {
-    await errorHandler(
-      () => this.failed(),
-      async () => {
-        this.busy();
-        const reply = await this.contractListService.getDrafts({ additionId: this.billId });
-        this.check(reply);
-        this.loaded();
-        const drafts = reply.data?.data;
-        if (drafts && !this.isClosed) this.setDrafts(drafts);
-      },
-    );
+    const drafts = await this.loadDrafts(this.billId);
+    if (drafts) this.setDrafts(drafts);
   }
 
   async draftDeleteOnTap(draft: ContractTemplateModel): Promise<void> {

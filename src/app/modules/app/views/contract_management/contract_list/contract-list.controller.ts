@@ -1,7 +1,6 @@
 // The company's stored contracts over a date range, page by page, with the storage they take;
 // opened for the whole company the unsigned drafts come first and can be reopened or deleted.
 import { action, makeObservable, observableRef } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import type { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
@@ -19,7 +18,7 @@ import { listenStateProgress } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { filterBottomSheet } from '@/core/utils/sheets';
 import { wallClockNow } from '@/core/utils/wall-clock';
-import { ListStatus, PagedList, PagedListState } from '@/app/modules/common/paging/paged-list';
+import { PagedList, screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
 import { lastMonthFilter } from '@/app/modules/common/reports/report-pages';
 import { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
@@ -29,7 +28,7 @@ import {
   deleteContract,
   deleteDraft,
   sendContractLink,
-  type ContractActionHost,
+  ContractActionsController,
 } from '@/app/modules/common/contract_info_dialog/contract-actions';
 
 export enum ContractListState {
@@ -60,21 +59,7 @@ async function showDialog(bill: AdditionDetailsModel, draft: ContractTemplateMod
   await showContractInfoDialog({ additionDetails: bill, contractTemplateModel: draft });
 }
 
-const DIALOG_STATES = [
-  ContractListState.Initial,
-  ContractListState.Busy,
-  ContractListState.Loaded,
-  ContractListState.Error,
-] as const;
-const LIST_STATES = [
-  PagedListState.Initial,
-  PagedListState.Busy,
-  PagedListState.Loaded,
-  PagedListState.Error,
-] as const;
-
-export class ContractListController extends Controller implements ContractActionHost {
-  readonly status = new ListStatus();
+export class ContractListController extends ContractActionsController {
   customerModel: CustomerModel | undefined = undefined;
   draftList: ContractTemplateModel[] | undefined = undefined;
   totalByte: number | undefined = undefined;
@@ -83,7 +68,6 @@ export class ContractListController extends Controller implements ContractAction
   isCustomer = false;
   filterModel: FilterModel;
   readonly contracts: PagedList<ContractModel>;
-  confirm?: (subtitle: string, counter?: number) => Promise<boolean>;
   openDialog: OpenContractDialog = showDialog;
 
   constructor(
@@ -119,28 +103,8 @@ export class ContractListController extends Controller implements ContractAction
     });
   }
 
-  get salesContractService(): ServiceSalesContractService {
-    return locator.find(ServiceSalesContractService);
-  }
-
   get state(): ContractListState {
-    return DIALOG_STATES[this.status.state];
-  }
-
-  setState(state: ContractListState): void {
-    this.status.set(LIST_STATES[state]);
-  }
-
-  busy(): void {
-    this.setState(ContractListState.Busy);
-  }
-
-  loaded(): void {
-    this.setState(ContractListState.Loaded);
-  }
-
-  failed(): void {
-    this.setState(ContractListState.Error);
+    return screenStateOf(ContractListState, this.status.state);
   }
 
   check(reply: NetworkResponse<unknown>): void {
@@ -211,17 +175,8 @@ export class ContractListController extends Controller implements ContractAction
   }
 
   async getAllDraft(): Promise<void> {
-    await errorHandler(
-      () => this.failed(),
-      async () => {
-        this.busy();
-        const reply = await this.contractListService.getDrafts();
-        this.check(reply);
-        this.loaded();
-        const drafts = reply.data?.data;
-        if (drafts && !this.isClosed) this.setDrafts(drafts);
-      },
-    );
+    const drafts = await this.loadDrafts();
+    if (drafts) this.setDrafts(drafts);
   }
 
   /** A new filter empties the list and starts again at page 1; drafts stay. */
