@@ -40,7 +40,9 @@ const TEST_PAGES = [
   'product-harness',
   'appointment-form-harness',
   'customer-extras-harness',
+  'live-chat-harness',
   'contract-pdf-harness',
+  'contract-sheet-harness',
 ];
 
 function demoInputs(): Record<string, string> {
@@ -52,6 +54,9 @@ function demoInputs(): Record<string, string> {
   return inputs;
 }
 const workerFile = fileURLToPath(new URL(`./fake-backend/public/${WORKER}`, import.meta.url));
+// the demo's stand-in for the hosted live chat, on the app's own origin
+const LIVE_CHAT = 'fake/live-chat.html';
+const liveChatFile = fileURLToPath(new URL('./fake-backend/public/live-chat.html', import.meta.url));
 
 // The demo starts the browser worker of the fake backend before the app and serves the
 // worker script beside the app's assets; the production build never references either.
@@ -72,10 +77,15 @@ function demoEntry(mode: string): Plugin {
         res.setHeader('Content-Type', 'text/javascript');
         res.end(readFileSync(workerFile));
       });
+      server.middlewares.use(`/${LIVE_CHAT}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/html');
+        res.end(readFileSync(liveChatFile));
+      });
     },
     generateBundle() {
       if (mode !== 'demo') return;
       this.emitFile({ type: 'asset', fileName: WORKER, source: readFileSync(workerFile) });
+      this.emitFile({ type: 'asset', fileName: LIVE_CHAT, source: readFileSync(liveChatFile) });
     },
   };
 }

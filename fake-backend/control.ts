@@ -7,6 +7,7 @@ import { manyBills } from './seed-data/many-bills';
 import { buildAppointmentRequestsSeed } from './seed-data/appointment-requests';
 import { resetNotificationSockets } from './handlers/home';
 export { pushSampleNotifications } from './handlers/notifications-logs';
+export { setLinkedDeviceState } from './handlers/messaging-settings';
 import { authPayloadJson, sessionToken } from './factories/session';
 import { DEMO_OWNER } from './seed';
 import type { JsonObject } from '@/core/models/record-kit';

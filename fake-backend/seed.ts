@@ -17,11 +17,13 @@ import { buildCustomerHistorySeed } from './seed-data/customer-history';
 import { buildSalesListsSeed } from './seed-data/sales-lists';
 import { buildAuditLogSeed, buildNotificationsSeed, type AuditRecord } from './seed-data/notifications-logs';
 import { buildLooseIncomesSeed } from './seed-data/accounting-lists';
+import { buildSupportRequestsSeed } from './seed-data/support';
 import { buildCompanySettingsSeed, type CompanySettingsSeed } from './seed-data/company-settings';
 import { buildGallerySeed, type GallerySeed } from './seed-data/galleries';
 import { buildPlatformSettingsSeed } from './seed-data/platform-settings';
 import { localDay } from './wall-clock';
 import { chainAccounts } from './seed-data/branches';
+import { buildBlacklistSeed } from './seed-data/messaging-settings';
 
 /** A staff account that can sign in: its sign-in names, password and token payload. */
 export interface FakeAccount {
@@ -70,6 +72,8 @@ export interface FakeStore {
   customerHistory: { appointments: Wire[] };
   /** The customer report's rows, each with the business day it counts for. */
   customerReportRows: { day: string; row: Wire }[];
+  /** The company's support call requests, newest first (wire JSON). */
+  supportRequests: Wire[];
   /** The in-app notifications of every company (wire JSON). */
   notifications: Wire[];
   /** The audit records of every company. */
@@ -121,11 +125,12 @@ export function seed(today: Date = new Date()): FakeStore {
     calendar: buildCalendarSeed(today),
     riskyCustomers: atRiskCustomers(),
     appointmentRequests: buildAppointmentRequestsSeed(today),
-    blacklist: [],
+    blacklist: buildBlacklistSeed(),
     looseIncomes: buildLooseIncomesSeed(today),
     customerExtras: buildCustomerExtrasSeed(today),
     customerHistory: { appointments: history.appointments },
     customerReportRows: history.reportRows,
+    supportRequests: buildSupportRequestsSeed(today),
     notifications: buildNotificationsSeed(today),
     auditLogs: buildAuditLogSeed(today),
     companySettings: buildCompanySettingsSeed(),

@@ -10,6 +10,7 @@ import { cloudAuthOptionsFromEnv } from '@/platform/services/cloud-auth';
 import { lockPortrait } from '@/platform/device/orientation';
 import type { KeyValueBox } from '@/platform/key-value-store';
 import { ConfigService } from '@/core/config/config.service';
+import { applyFramePolicy } from '@/core/config/frame-policy';
 import { LanguageService } from '@/core/services/language.service';
 import { openLocalStore, registerLongLivedServices } from '@/start-services';
 
@@ -47,6 +48,8 @@ export async function initApp(
 ): Promise<void> {
   await yieldToMain();
   registerLongLivedServices(box);
+  // before any frame opens: the live chat's host, nothing else
+  applyFramePolicy(document, locator.find(ConfigService).config.liveChatUrl);
 
   const language = locator.find(LanguageService);
   // React's renderer is evaluated while the texts download

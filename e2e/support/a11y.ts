@@ -93,6 +93,10 @@ const RED_LIGHT = '#fedde5';
  */
 const GIVEN_PAIRS: { why: string; pairs: Pair[] }[] = [
   {
+    why: "a message recipient's delivery state in its state colour on the white row: sent green, failed red",
+    pairs: pairs(['#36ea6b', '#f44336'], [WHITE]),
+  },
+  {
     why: "total, paid and debt chips of bills and sales, and the bill's total, paid and debt cards",
     pairs: [...pairs([ORANGE], ORANGE_LIGHT), { fg: GREEN, bg: GREEN_LIGHT }, { fg: RED, bg: RED_LIGHT }],
   },

@@ -11,6 +11,8 @@ export function leavesTheBrowser(url: string, origin: string): boolean {
 }
 
 interface Fixtures {
+  /** Origins besides the preview server's that a test names as its own (a second local server). */
+  alsoAllowedOrigins: string[];
   /** The addresses asked outside the preview server so far; the test fails unless it stays empty. */
   outsideRequests: string[];
   /** The demo owner signed in through the login screen, on the dashboard. */
@@ -18,13 +20,15 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  alsoAllowedOrigins: [[], { option: true }],
   outsideRequests: [
-    async ({ context, baseURL }, provide) => {
+    async ({ context, baseURL, alsoAllowedOrigins }, provide) => {
       if (!baseURL) throw new Error('the browser tests need a baseURL');
       const origin = new URL(baseURL).origin;
       const outside: string[] = [];
       const check = (url: string) => {
-        if (leavesTheBrowser(url, origin)) outside.push(url);
+        if (leavesTheBrowser(url, origin) && !alsoAllowedOrigins.includes(new URL(url).origin))
+          outside.push(url);
       };
       // pages and the service worker alike
       context.on('request', (request) => check(request.url()));

@@ -67,19 +67,39 @@ export function userMissionListBody(missions: readonly Wire[] = [userMissionJson
   return { status: 200, data: [...missions] };
 }
 
-/** The wheel records and the prizes they can land on. */
+/** The demo's missions: one done already, one that opens the customer form. */
+export const SAMPLE_MISSIONS: readonly Wire[] = [
+  userMissionJson({
+    id: 10,
+    is_complated: true,
+    mission: missionJson({
+      id: 2,
+      name_tr: 'Uygulamaya giriş yap',
+      name_en: 'Sign in to the app',
+      description_tr: 'Uygulamaya ilk kez giriş yapın.',
+      description_en: 'Sign in to the app for the first time.',
+      route: null,
+    }),
+  }),
+  userMissionJson(),
+];
+
+/** The wheel records, the prizes they can land on and the company's missions. */
 export interface RewardWheelStore {
   wheels: Map<number, WireGiftWheel>;
   rewards: WireReward[];
+  missions: Wire[];
 }
 
 export function createRewardWheelStore(
   wheels: readonly WireGiftWheel[] = [giftWheelJson()],
   rewards: readonly WireReward[] = SAMPLE_REWARDS,
+  missions: readonly Wire[] = SAMPLE_MISSIONS,
 ): RewardWheelStore {
   return {
     wheels: new Map(wheels.map((w) => [w.id, { ...w }])),
     rewards: rewards.map((r) => ({ ...r })),
+    missions: missions.map((m) => structuredClone(m)),
   };
 }
 

@@ -47,10 +47,16 @@ describe('booking request handlers', () => {
     });
     expect([status, reply.data]).toEqual([
       201,
-      expect.objectContaining({ id: 1, company_id: 1, phone: '5427654321', dialCode: '+90' }),
+      expect.objectContaining({ id: 12, company_id: 1, phone: '5427654321', dialCode: '+90' }),
     ]);
     expect((await post('company/shortcode/add/blacklist', { phone: ' ' }))[0]).toBe(400);
-    expect(store().blacklist).toHaveLength(1);
+    // after the three seeded numbers
+    expect(store().blacklist.map((e) => e['phone'])).toEqual([
+      '5339876543',
+      '905441112233',
+      '+4915112345678',
+      '5427654321',
+    ]);
   });
 
   it('counts the report by the business day and refuses it without both days', async () => {

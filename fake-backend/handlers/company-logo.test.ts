@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { App, appConfig } from '@/core/config/app';
 import { apiPath, Api } from '@/core/network/api';
+import { openSession } from '../control';
 
 const base = apiPath(Api.test, appConfig(App.Tandrix));
 
@@ -17,5 +18,28 @@ describe('the company logo', () => {
     expect(reply.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await reply.arrayBuffer());
     expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+});
+
+describe('the company logo after an upload', () => {
+  it('names the uploaded logo, served under the API base', async () => {
+    const auth = { Authorization: `Bearer ${openSession()}` };
+    const form = new FormData();
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    form.append('files', new Blob([jpeg], { type: 'image/jpeg' }), 'logo.jpg');
+    const upload = await fetch(`${base}company/service/gallery/logo/insert`, {
+      method: 'POST',
+      headers: auth,
+      body: form,
+    });
+    expect(upload.status).toBe(201);
+    const list = (await (
+      await fetch(`${base}company/service/gallery/logo/list`, { headers: auth })
+    ).json()) as {
+      data: string;
+    };
+    expect(list.data).not.toBe('companies/1/logo.png');
+    const picture = await fetch(`${base}${list.data}`);
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(jpeg);
   });
 });

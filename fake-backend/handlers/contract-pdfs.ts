@@ -4,7 +4,7 @@
 // sent to the customer. Each company sees and changes only its own records.
 import { http, HttpResponse } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
-import { api } from '../http';
+import { api, isFilePart } from '../http';
 import { store } from '../store';
 import {
   backendTime,
@@ -55,10 +55,6 @@ const intParam = (url: URL, key: string): number | undefined => {
 function turkeyDay(instant: unknown): string {
   if (typeof instant !== 'string') return '';
   return new Date(Date.parse(instant) + 3 * 3600_000).toISOString().slice(0, 10);
-}
-
-function isFile(value: FormDataEntryValue | null | undefined): value is File {
-  return typeof value === 'object' && value !== null && typeof value.arrayBuffer === 'function';
 }
 
 const isPdf = (bytes: Uint8Array): boolean => new TextDecoder().decode(bytes.subarray(0, 5)) === '%PDF-';
@@ -147,7 +143,7 @@ export const contractPdfHandlers = [
     const form = await request.formData().catch(() => undefined);
     const file = form?.get('uploadContractPdf');
     const title = form?.get('title');
-    if (!isFile(file) || file.size === 0 || typeof title !== 'string' || form?.get('platform') !== '1') {
+    if (!isFilePart(file) || file.size === 0 || typeof title !== 'string' || form?.get('platform') !== '1') {
       return missingFieldsReply();
     }
     const bytes = new Uint8Array(await file.arrayBuffer());

@@ -35,6 +35,8 @@ import { contractHandlers } from './contracts';
 import { notificationLogHandlers } from './notifications-logs';
 import { accountingListHandlers } from './accounting-lists';
 import { expenseHandlers } from './expenses';
+import { rewardWheelHandlers } from './reward-wheel';
+import { supportRequestHandlers } from './support-requests';
 import { currentAccountHandlers } from './current-accounts';
 import { branchHandlers, storeSelector } from './branches';
 import { companyReportHandlers } from './company-reports';
@@ -43,6 +45,9 @@ import { companyLogoHandlers } from './company-logo';
 import { platformSettingsHandlers } from './platform-settings';
 import { galleryHandlers } from './galleries';
 import { messagingSendHandlers } from './messaging-send';
+import { messagingReportHandlers } from './messaging-reports';
+import { messagingSettingsHandlers } from './messaging-settings';
+import { messagingGroupHandlers } from './messaging-groups';
 import { contractPdfHandlers } from './contract-pdfs';
 
 /** Every handler of the fake backend, one module per area. */
@@ -86,6 +91,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...notificationLogHandlers,
   ...accountingListHandlers,
   ...expenseHandlers,
+  ...rewardWheelHandlers,
+  ...supportRequestHandlers,
   ...currentAccountHandlers,
   ...companyReportHandlers,
   ...companySettingsHandlers,
@@ -93,6 +100,9 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = matchingFirst([
   ...platformSettingsHandlers,
   ...galleryHandlers,
   ...messagingSendHandlers,
+  ...messagingReportHandlers,
+  ...messagingSettingsHandlers,
+  ...messagingGroupHandlers,
   ...contractPdfHandlers,
   // last: a photo root may share its host with the backend
   ...photoHandlers,

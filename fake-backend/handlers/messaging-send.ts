@@ -6,7 +6,6 @@ import type { FakeStore } from '../seed';
 import { api, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
-import { deviceJson } from '../factories/messaging';
 import { buildMessagingSendSeed, type MessagingSendSeed } from '../seed-data/messaging-send';
 
 /** The backend's answer to a company without an SMS account. */
@@ -78,7 +77,11 @@ export const messagingSendHandlers = [
     if (refused) return refused;
     const key = String(params['key']);
     const connected = messagingSend().connectedDevices.has(key);
-    return HttpResponse.json({ status: 200, is_connect: connected, data: connected ? deviceJson() : null });
+    return HttpResponse.json({
+      status: 200,
+      is_connect: connected,
+      data: connected ? messagingSend().linkedDevice : null,
+    });
   }),
   http.post(api('company/message/to/customers'), ({ request }) =>
     send(request, 'company/message/to/customers', 'id'),

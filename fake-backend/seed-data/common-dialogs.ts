@@ -23,6 +23,25 @@ export interface CommonDialogSeed {
   whatsappLinksConnectAtOnce: boolean;
 }
 
+// twelve in all, so the template list has a second page
+const MORE_TEMPLATES: [string, string | null][] = [
+  ['Kampanya', 'Bu hafta sonu tüm saç bakımlarında %20 indirim! Randevu için bizi arayın.'],
+  ['Yeni Hizmet', 'Keratin bakımı artık salonumuzda. Detaylar için |ad soyad| bize yazın.'],
+  ['Randevu Onayı', 'Randevunuz onaylanmıştır. Görüşmek üzere.'],
+  ['İptal Bildirimi', 'Randevunuz iptal edilmiştir. Yeni bir saat için bizi arayabilirsiniz.'],
+  ['Bayram Kutlaması', 'Bayramınızı en içten dileklerimizle kutlarız. Sağlıklı ve mutlu günler dileriz.'],
+  [
+    'Uzun Duyuru',
+    'Değerli müşterimiz, salonumuz yenilenen yüzüyle hizmetinizde. Yeni çalışma saatlerimiz hafta içi ' +
+      '09:00 - 21:00, cumartesi 10:00 - 20:00 olup pazar günleri kapalıyız. Otopark girişimiz arka ' +
+      'sokağa taşındı. Randevularınızı uygulamamızdan ya da telefonla almaya devam edebilirsiniz. ' +
+      'Ilk ziyaretinizde hoş geldin ikramımızı unutmayın!',
+  ],
+  ['Boş Şablon', null],
+  ['Puan Hatırlatma', 'Biriken puanlarınızla bir sonraki bakımınızda indirim kazanabilirsiniz.'],
+  ['Geri Bildirim', 'Hizmetimizi değerlendirir misiniz? Görüşleriniz bizim için çok değerli.'],
+];
+
 export function buildCommonDialogSeed(): CommonDialogSeed {
   return {
     smsTemplates: [
@@ -39,6 +58,9 @@ export function buildCommonDialogSeed(): CommonDialogSeed {
         content: 'Bizi tercih ettiğiniz için teşekkür ederiz.',
         created_at: turkeyTime(2024, 2, 2, 17, 45),
       }),
+      ...MORE_TEMPLATES.map(([name, content], i) =>
+        smsTemplateJson({ id: 24 + i, name, content, created_at: turkeyTime(2024, 3, 1 + i, 10, 0) }),
+      ),
     ],
     ratings: [],
     whatsappLinks: [],

@@ -2,7 +2,7 @@
 // opt-out keyword, the WhatsApp settings with a linked device, and whether the company has an
 // SMS account at all.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { keywordBody, smsSettingsBody } from '../factories/messaging';
+import { deviceJson, keywordBody, smsSettingsBody } from '../factories/messaging';
 
 export interface MessagingSendSeed {
   /** The keyword reply body. */
@@ -11,6 +11,8 @@ export interface MessagingSendSeed {
   whatsappSettings: Wire;
   /** Device keys whose device reports itself connected. */
   connectedDevices: Set<string>;
+  /** What the device check reports of a connected device (its "state" "3": passive). */
+  linkedDevice: Wire;
   /** Without an account the backend refuses every send. */
   hasApiAccount: boolean;
 }
@@ -23,6 +25,7 @@ export function buildMessagingSendSeed(): MessagingSendSeed {
     keyword: keywordBody({ keyword: 'IPTAL' }),
     whatsappSettings: smsSettingsBody({ device_key: LINKED_DEVICE_KEY }),
     connectedDevices: new Set([LINKED_DEVICE_KEY]),
+    linkedDevice: deviceJson({ state: '3' }),
     hasApiAccount: true,
   };
 }

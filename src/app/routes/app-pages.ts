@@ -90,6 +90,22 @@ const PAGES: readonly GetPage[] = [
       })),
   },
   {
+    name: '/get-help',
+    load: () =>
+      import('@/app/modules/app/views/help_management/get_help/get-help.page').then((m) => ({
+        view: m.GetHelpView,
+        bindings: [new m.GetHelpBinding()],
+      })),
+  },
+  {
+    name: '/live-chat-without-dashboard',
+    load: () =>
+      import('@/app/modules/app/views/help_management/live_chat/live-chat.page').then((m) => ({
+        view: m.LiveChat,
+        bindings: [new m.LiveChatBinding()],
+      })),
+  },
+  {
     name: '/department-list',
     load: () =>
       import('@/app/modules/app/views/company_management/department_list/department-list.page').then((m) => ({

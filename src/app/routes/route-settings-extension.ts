@@ -467,6 +467,53 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/reward-wheel',
+    load: () =>
+      import('@/app/modules/app/views/system_management/reward_wheel/reward-wheel.page').then((m) => ({
+        view: m.RewardWhellView,
+        bindings: [new m.RewardWhellBinding()],
+      })),
+  },
+  {
+    name: '/contact',
+    load: () =>
+      import('@/app/modules/app/views/help_management/contact/contact.page').then((m) => ({
+        view: m.ContactView,
+        bindings: [new m.ContactBinding()],
+      })),
+  },
+  {
+    name: '/support',
+    load: () =>
+      import('@/app/modules/app/views/help_management/support/support.page').then((m) => ({
+        view: m.SupportView,
+        bindings: [new m.SupportBinding()],
+      })),
+  },
+  {
+    name: '/live-chat',
+    load: () =>
+      import('@/app/modules/app/views/help_management/live_chat/live-chat.page').then((m) => ({
+        view: m.LiveChat,
+        bindings: [new m.LiveChatBinding()],
+      })),
+  },
+  {
+    name: '/support-requests',
+    load: () =>
+      import('@/app/modules/app/views/help_management/support_requests/support-requests.page').then((m) => ({
+        view: m.SupportRequestsView,
+        bindings: [new m.SupportRequestsBinding()],
+      })),
+  },
+  {
+    name: '/new-support-requests',
+    load: () =>
+      import('@/app/modules/app/views/help_management/new_support_request/new-support-request.page').then(
+        (m) => ({ view: m.NewSupportRequestView, bindings: [new m.NewSupportRequestBinding()] }),
+      ),
+  },
+  {
     name: '/debt-list',
     load: () =>
       import('@/app/modules/app/views/balance_management/debt_list/debt-list.page').then((m) => ({
@@ -603,12 +650,80 @@ const NESTED: readonly NestedRow[] = [
       })),
   },
   {
+    name: '/sms-reports',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/sms_reports/sms-reports.page').then((m) => ({
+        view: m.SmsReportsView,
+        bindings: [new m.SmsReportsBinding()],
+      })),
+  },
+  {
+    name: '/sms-report-detail',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/sms_report_detail/sms-report-detail.page').then((m) => ({
+        view: m.SmsReportDetailView,
+        bindings: [new m.SmsReportDetailBinding()],
+      })),
+  },
+  {
     name: '/Send-sms-selective',
     load: () =>
       import('@/app/modules/app/views/sms_management/send_sms_selective/send-sms-selective.page').then(
         (m) => ({
           view: m.SendSmsSelectiveView,
           bindings: [new m.SendSmsSelectiveBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/sms-blacklist',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/blacklist/blacklist.page').then((m) => ({
+        view: m.BlacklistView,
+        bindings: [new m.BlacklistBinding()],
+      })),
+  },
+  {
+    name: '/sms-settings',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/sms_settings/sms-settings.page').then((m) => ({
+        view: m.SmsSettingsView,
+        bindings: [new m.SmsSettingsBinding()],
+      })),
+  },
+  {
+    name: '/Send-sms-to-groups',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/sms_group_list/sms-group-list.page').then((m) => ({
+        view: m.SmsGroupListView,
+        bindings: [new m.SmsGroupListBinding()],
+      })),
+  },
+  {
+    name: '/Create-sms-groups',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/create_edit_sms_group/create-edit-sms-group.page').then(
+        (m) => ({
+          view: m.CreateEditSmsGroupView,
+          bindings: [new m.CreateEditSmsGroupBinding()],
+        }),
+      ),
+  },
+  {
+    name: '/Sms-show-templetes',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/sms_templates/sms-templates.page').then((m) => ({
+        view: m.SmsTemplatesView,
+        bindings: [new m.SmsTemplatesBinding()],
+      })),
+  },
+  {
+    name: '/create-edit-sms-template',
+    load: () =>
+      import('@/app/modules/app/views/sms_management/create_edit_sms_template/create-edit-sms-template.page').then(
+        (m) => ({
+          view: m.CreateEditSmsTemplateView,
+          bindings: [new m.CreateEditSmsTemplateBinding()],
         }),
       ),
   },

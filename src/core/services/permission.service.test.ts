@@ -29,12 +29,14 @@ describe('rights table', () => {
     expect(p.checkUserPermission('/customer-list')).toBe(PermissionType.fullPermission);
   });
 
-  it('denies the 48 keys to an employee, and a new session replaces the old table', () => {
+  it('denies the 49 keys to an employee, and a new session replaces the old table', () => {
     const p = new PermissionService();
     p.setPermissions(undefined, UserPermissionType.employee);
-    expect(EMPLOYEE_DENIED_KEYS).toHaveLength(48);
-    expect(p.rights.size).toBe(48);
+    expect(EMPLOYEE_DENIED_KEYS).toHaveLength(50);
+    expect(p.rights.size).toBe(50);
+    expect(p.checkUserHasAccess('/sms-blacklist')).toBe(false);
     expect(p.checkUserHasAccess('/sms-settings')).toBe(false);
+    expect(p.checkUserHasAccess('/sms-report-detail')).toBe(false);
     expect(p.checkUserHasAccess('/notification-list')).toBe(true);
     p.setPermissions(undefined, undefined);
     expect(p.rights.size).toBe(0);
@@ -55,6 +57,8 @@ describe('rights table', () => {
       '/premium-transactions',
       PermissionType.noAccess,
     ],
+    ['sms 1: message reports view-only', { ...all(2), sms: 1 }, '/sms-reports', PermissionType.canViewOnly],
+    ['sms 0: report detail refused', { ...all(2), sms: 0 }, '/sms-report-detail', PermissionType.noAccess],
     [
       'an unmentioned route is full',
       { ...all(2), customer: 0 },

@@ -33,6 +33,8 @@ export const EMPLOYEE_DENIED_KEYS: readonly string[] = [
   '/create-edit-sms-template',
   '/sms-settings',
   '/sms-reports',
+  '/sms-report-detail',
+  '/sms-blacklist',
   'MenuEnums.AccountingManagementMenuView',
   '/expense-list',
   '/create-expense',
@@ -112,6 +114,10 @@ export const LIMITED_AREA_KEYS: Readonly<Record<string, readonly (readonly [stri
     ['/select-send-sms', '0'],
     ['/create-edit-sms-template', '0'],
     ['/sms-settings', 'L'],
+    ['/sms-reports', 'L'],
+    ['/sms-report-detail', 'L'],
+    // only with the area's full permission
+    ['/sms-blacklist', '0'],
   ],
   income_expense: [
     ['MenuEnums.AccountingManagementMenuView', 'L'],

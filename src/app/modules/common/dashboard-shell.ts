@@ -5,6 +5,7 @@ import type { RefObject } from 'react';
 import { Token } from '@/platform/locator';
 import type { RecordShape } from '@/core/models/route-arguments';
 import type { WallClock } from '@/core/utils/date-utils';
+import type { GiftWheelModel } from '@/core/contracts/reward/gift-wheel.model';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 
 /** Routes of the dashboard's four tabs, by index: home, appointments, lists, management; they open at once, without a transition. */
@@ -65,3 +66,10 @@ export const EMPLOYEE_COLUMN: RecordShape<EmployeeColumn> = {
     );
   },
 };
+
+/** The home screen's reward-wheel record, as the wheel screen writes it back once the prize is requested. */
+export interface HomeReward {
+  giftWhellModel: GiftWheelModel | null;
+}
+
+export const HomeRewardKey = new Token<HomeReward>('HomeReward');

@@ -22,10 +22,14 @@ export interface SelectableFormInputs {
 export const contractSheetOpener = {
   /** Shows the sales-contract sheet; settles when it has closed. */
   async openContractSheet(inputs: ContractSheetInputs): Promise<void> {
-    void inputs;
+    const { showServiceSalesContract } =
+      await import('@/app/modules/common/service_sales_contract/service-sales-contract-sheet');
+    await showServiceSalesContract(inputs);
   },
   /** Shows the selectable-clause form, which goes on to the sheet. */
   async openSelectableForm(inputs: SelectableFormInputs): Promise<void> {
-    void inputs;
+    const { showContractSelectableItemForm } =
+      await import('@/app/modules/common/contract_selectable_item_form/contract-selectable-item-form.view');
+    await showContractSelectableItemForm(inputs);
   },
 };

@@ -145,6 +145,33 @@ describe('SearchAbleDropdownWithRequestSelective', () => {
     expect(onChanged).toHaveBeenCalledWith(selected);
   });
 
+  it('opens with the selection its preparation gives, and stays closed when that gives none', async () => {
+    const fetch = fetcher();
+    const ready = [people[0]!, people[11]!];
+    // the first preparation fails, the second gives two people
+    const answers: (Person[] | undefined)[] = [undefined, ready];
+    const prepare = vi.fn(() => Promise.resolve(answers.shift()));
+    const onChanged = vi.fn();
+    render(
+      <SearchAbleDropdownWithRequestSelective
+        getRequestFunc={fetch}
+        selectedItems={[]}
+        prepare={prepare}
+        onChanged={onChanged}
+        titleKey="name"
+        hintText="Pick"
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    await settle();
+    expect([screen.queryByTestId('selective-popup'), fetch.mock.calls.length]).toEqual([null, 0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    await settle();
+    expect(popup().getByRole('option', { name: 'Person 1' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.keyDown(screen.getByTestId('selective-popup'), { key: 'Escape' });
+    expect(onChanged.mock.calls[0]![0]).toBe(ready);
+  });
+
   it('searches 200 ms after typing and reopens unfiltered', async () => {
     vi.useFakeTimers();
     const fetch = fetcher();

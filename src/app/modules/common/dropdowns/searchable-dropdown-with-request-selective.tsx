@@ -73,6 +73,11 @@ export interface SearchAbleDropdownWithRequestSelectiveProps<T extends Selectabl
   labelText?: string;
   leadingIcon?: ReactNode;
   showSearchBar?: boolean;
+  /**
+   * Runs before the popup opens, such as to load the rest of the selection: resolves to the
+   * selection the popup opens with, or to nothing to stay closed.
+   */
+  prepare?: () => Promise<T[] | undefined>;
 }
 
 /** The on-screen keyboard's height, as the visual viewport shows it. */
@@ -204,6 +209,7 @@ function SelectiveView<T extends SelectableRecord>({
   labelText,
   leadingIcon,
   showSearchBar = true,
+  prepare,
 }: SearchAbleDropdownWithRequestSelectiveProps<T>) {
   const neutral = useNeutralColor();
   // one controller per dropdown, so two on one screen never share a list or a selection
@@ -237,10 +243,19 @@ function SelectiveView<T extends SelectableRecord>({
     };
   }, [placement, page]);
 
-  const open = () => {
+  const show = (selection: T[]) => {
     setPlacement(popupPlacement(globalPaintBounds(layoutKey), window.innerHeight));
     void controller.getRequest(1, { isNewSearch: true });
-    controller.setSelectedItemList(selectedItems);
+    controller.setSelectedItemList(selection);
+  };
+  const open = () => {
+    if (!prepare) {
+      show(selectedItems);
+      return;
+    }
+    void prepare().then((selection) => {
+      if (selection) show(selection);
+    });
   };
 
   const H = window.innerHeight;

@@ -121,13 +121,9 @@ describe('pages and their way back', () => {
 });
 
 describe('entries by rights', () => {
-  it('an employee keeps the message settings and reports but no sending entries', () => {
+  it('an employee keeps the message settings and reports but no sending entries nor the blacklist', () => {
     signIn(authDataJson({ permission: 0 }));
-    expect(titles(page(MenuEnums.SmsManagementMenuView))).toEqual([
-      'sms_settings',
-      'sms_reports',
-      'blacklist_appbar_title',
-    ]);
+    expect(titles(page(MenuEnums.SmsManagementMenuView))).toEqual(['sms_settings', 'sms_reports']);
     expect(titles(page(MenuEnums.SystemSettingsMenuView))).toEqual([
       'gallery_management',
       'platform_settings',

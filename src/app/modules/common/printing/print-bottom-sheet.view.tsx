@@ -3,7 +3,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -13,8 +12,8 @@ import type { LineTextCustomModel } from '@/core/contracts/receipt/line-text-cus
 import { successColor } from '@/core/constants/colors';
 import { tr } from '@/core/utils/tr';
 import { bottomSheetMainContainerDecoration } from '@/app/modules/common/bottomsheets/bottom-sheet-base';
+import { SheetButton } from '@/app/modules/common/bottomsheets/sheet-button';
 import { useOwnedController } from '@/app/modules/common/dialogs/use-owned-controller';
-import { AutoSizeText } from '@/app/modules/common/widgets/auto-size-text';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { PrintBottomsheetController, type PrintBottomsheetOptions } from './print-bottom-sheet.controller';
@@ -31,29 +30,6 @@ export interface PrintBottomsheetViewProps {
 
 /** How far the list is pulled down before a new scan starts. */
 const PULL_PX = 64;
-
-function SheetButton({
-  text,
-  width,
-  enabled = true,
-  onPressed,
-}: {
-  text: string;
-  width: number;
-  enabled?: boolean;
-  onPressed: () => void;
-}) {
-  return (
-    <Button
-      variant="outlined"
-      disabled={!enabled}
-      onClick={onPressed}
-      sx={{ width, minWidth: 0, textTransform: 'none', px: `${sh(0.005)}px` }}
-    >
-      <AutoSizeText text={text} textSize={sh(0.018)} minTextSize={8} maxLines={1} />
-    </Button>
-  );
-}
 
 /** Shrinks what it holds, laid out a screen wide as on the phone, to the width it is given. */
 function FitWidth({ children }: { children: ReactNode }) {

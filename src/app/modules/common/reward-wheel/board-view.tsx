@@ -68,7 +68,9 @@ function SliceLabel({
         alignItems: 'center',
         justifyContent: 'center',
         textAlign: 'center',
-        overflow: 'hidden',
+        // cut at the box, but not the accents of a first line's capitals (the dots of "Ü")
+        overflow: 'clip',
+        overflowClipMargin: `${Math.ceil(size * 0.3)}px`,
         overflowWrap: 'anywhere',
         fontWeight: 700,
         lineHeight: 1.1,

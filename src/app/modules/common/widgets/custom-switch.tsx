@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@/core/utils/tr';
+import { FitText } from './auto-size-text';
 import { CustomText } from './custom-text';
 import { readableOn } from '@/core/constants/argb';
 import { cssColor, sh, sw, toArgb, type AppColor } from './widget-utils';
@@ -89,11 +90,12 @@ export function CustomSwitch({
       <Box
         component="span"
         sx={{
-          // the free side of the track, beside the knob
+          // the free side of the track, beside the knob; a longer text shrinks to fit it
           flex: 1,
+          alignSelf: 'stretch',
           textAlign: 'center',
-          pl: value ? 0 : `${knob + INSET}px`,
-          pr: value ? `${knob + INSET}px` : 0,
+          ml: value ? 0 : `${knob + INSET}px`,
+          mr: value ? `${knob + INSET}px` : 0,
           minWidth: 0,
           textOverflow: 'clip',
           overflow: 'hidden',
@@ -104,7 +106,7 @@ export function CustomSwitch({
           color: stateColor,
         }}
       >
-        {stateText}
+        <FitText>{stateText}</FitText>
       </Box>
       <Box
         component="span"

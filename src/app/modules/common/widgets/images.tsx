@@ -93,7 +93,7 @@ export function GaleryImageWidget({ file, url }: GaleryImageWidgetProps) {
       decoding="async"
       onLoad={onLoad}
       onError={onError}
-      sx={{ display: 'block', width: '100%', height: 'auto', visibility: hidden ? 'hidden' : 'visible' }}
+      sx={{ display: 'block', width: '100%', height: 'auto', visibility: hidden ? 'hidden' : 'inherit' }}
     />
   );
 

@@ -125,7 +125,8 @@ export function ProfilePhoto({
               width: '100%',
               height: '100%',
               objectFit: 'cover',
-              visibility: state === 'loaded' ? 'visible' : 'hidden',
+              // inherit, not visible: a page hidden under another must hide its photo too
+              visibility: state === 'loaded' ? 'inherit' : 'hidden',
             }}
           />
         )}

@@ -6,11 +6,15 @@ import { SmsTemplateListModel } from '@/core/contracts/messaging/sms-template.mo
 export class WhatsappSendDialogService {
   constructor(readonly network: BaseNetworkService) {}
 
-  /** The first page of the company's message templates. */
-  async getAllSmsTemplate(): Promise<NetworkResponse<SmsTemplateListModel>> {
+  /**
+   * A page of the company's message templates: "?page=" when asked for one, else the
+   * backend's first page with no query (as the WhatsApp dialog and compose ask).
+   */
+  async getAllSmsTemplate(page?: number): Promise<NetworkResponse<SmsTemplateListModel>> {
     const response = await this.network.networkManager.send({
       path: Endpoints.smsTemplates.path,
       method: 'GET',
+      query: page === undefined ? undefined : { page },
       parseModel: new SmsTemplateListModel(),
     });
     return this.network.checkCommonErrors(response);

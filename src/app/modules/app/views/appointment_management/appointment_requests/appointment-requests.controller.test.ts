@@ -256,7 +256,11 @@ describe('AppointmentRequestsController: blacklist', () => {
       [tr('appointment_requests_cancel_success'), ToastStyle.SUCCESS],
     ]);
     expect(ids(c)).not.toContain(901);
-    expect(store().blacklist.map((e) => e['phone'])).toEqual(['5427654321']);
+    expect(
+      store()
+        .blacklist.map((e) => e['phone'])
+        .at(-1),
+    ).toBe('5427654321');
   });
 
   it('keeps the request when the rejection after the blacklisting fails', async () => {

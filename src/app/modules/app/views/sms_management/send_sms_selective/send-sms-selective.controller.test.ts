@@ -82,7 +82,8 @@ function lastForm(): [string, string][] {
 describe('loading', () => {
   it('offers the templates, the opt-out keyword and the channel of a connected device, whose key goes encoded', async () => {
     const c = await openScreen({ selectedCustomerList: [customer(1)] });
-    expect(c.templateOptions.map((o) => o.value)).toEqual([21, 22, 23]);
+    // the unpaged request gets the backend's first page of the twelve
+    expect(c.templateOptions.map((o) => o.value)).toEqual([21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
     expect(c.shortcodeKeywordData?.keyword).toBe('IPTAL');
     expect(c.showWhatsapp).toBe(true);
     expect(c.state).toBe(SendSmsSelectiveState.Loaded);

@@ -1,6 +1,7 @@
 import type { BaseNetworkService } from '@/core/network/base-network.service';
 import { Endpoints } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network-response';
+import { whatsappIsActive } from '@/app/modules/common/messaging/whatsapp-device-check';
 import { GeneralResponse } from '@/core/models/general-response';
 import { ShortcodeKeywordModel } from '@/core/contracts/messaging/shortcode-keyword.model';
 import { SmsSettingsModel } from '@/core/contracts/messaging/sms-settings.model';
@@ -41,13 +42,9 @@ export class SendSmsSelectiveService {
     return this.network.checkCommonErrors(response);
   }
 
-  /** POST "/salon/wp/login/check/active/<key>", the key as one encoded path piece, no body. */
+  /** POST "/salon/wp/login/check/active/<key>": the linked device's state. */
   whatsappIsActive(deviceKey: string): Promise<NetworkResponse<GeneralResponse>> {
-    return this.network.networkManager.send({
-      path: Endpoints.whatsappIsActive.withPiece(deviceKey),
-      method: 'POST',
-      parseModel: new GeneralResponse(),
-    });
+    return whatsappIsActive(this.network, deviceKey);
   }
 
   /** Multipart POST "company/message/to/customers" of the request's form. */

@@ -11,7 +11,7 @@ import {
   type ContractItemModel,
 } from '@/core/contracts/contract/contract-item.model';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { ExpandableText } from '@/app/modules/common/widgets/expandable-text';
+import { ExpandableText } from '@/app/modules/common/widgets/read-more';
 import { sh, useIsRtl } from '@/app/modules/common/widgets/widget-utils';
 
 export function ItemCard({ item, onTap }: { item: ContractItemModel; onTap: () => void }) {

@@ -8,7 +8,7 @@ import { errorColor } from '@/core/constants/colors';
 import type { ContractItemModel } from '@/core/contracts/contract/contract-item.model';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { ExpandableText } from '@/app/modules/common/widgets/expandable-text';
+import { ExpandableText } from '@/app/modules/common/widgets/read-more';
 import { cssColor, sh } from '@/app/modules/common/widgets/widget-utils';
 
 export function SelectedItemCard({ item, onRemove }: { item: ContractItemModel; onRemove: () => void }) {

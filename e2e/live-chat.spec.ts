@@ -1,0 +1,92 @@
+import { createServer, type Server } from 'node:http';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { snap } from './support/settle';
+import { rawKeys } from './support/screen';
+import { signIn, text } from './support/sign-in';
+
+// the stand-in chat page on a second local port: the one other origin this file allows
+const CHAT_PORT = Number(process.env.E2E_PORT ?? 4173) + 1000;
+const CHAT_ORIGIN = `http://127.0.0.1:${CHAT_PORT}`;
+const CHAT_PAGE = readFileSync(new URL('../fake-backend/public/live-chat.html', import.meta.url));
+
+test.describe.configure({ mode: 'serial' });
+test.use({ alsoAllowedOrigins: [CHAT_ORIGIN] });
+
+let server: Server;
+const asked: string[] = [];
+test.beforeAll(async () => {
+  server = createServer((req, res) => {
+    asked.push(req.url ?? '');
+    res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    res.end(CHAT_PAGE);
+  });
+  await new Promise<void>((resolve) => server.listen(CHAT_PORT, '127.0.0.1', resolve));
+});
+test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+function chatFrame(page: Page) {
+  return page.frameLocator('[data-testid="live-chat-frame"]');
+}
+
+test('the live chat of another host runs sandboxed, gets the visitor, and follows no link elsewhere', async ({
+  page,
+  outsideRequests,
+}) => {
+  await page.goto(`/e2e/live-chat-harness/index.html?chat=${encodeURIComponent(`${CHAT_ORIGIN}/chat.html`)}`);
+  const frame = chatFrame(page);
+  await expect(frame.locator('#greeting')).toHaveText('Merhaba Zeynep Kaya');
+  await expect(page.getByTestId('live-chat-waiting')).toHaveCount(0);
+  // the visitor came as data in the fragment, never sent to the chat's server
+  expect(JSON.parse((await frame.locator('#visitor').textContent()) ?? '')).toMatchObject({
+    name: 'Zeynep Kaya',
+  });
+  expect(asked).toEqual(['/chat.html']);
+  // no origin of its own, no reach into the app, no windows
+  await expect(frame.locator('#origin')).toHaveText('null');
+  await expect(frame.locator('#top')).toHaveText('no');
+  await expect(frame.locator('#popup')).toHaveText('no');
+  // its own forms work
+  await frame.getByRole('textbox', { name: 'Message' }).fill('Merhaba');
+  await frame.getByRole('button', { name: 'Send' }).click();
+  await expect(frame.locator('.bubble').last()).toHaveText('Merhaba');
+
+  await frame.locator('#elsewhere').click();
+  await page.waitForTimeout(500);
+  expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringContaining('elsewhere.invalid'));
+  expect(outsideRequests).toEqual([]);
+  await expect(page.getByTestId('live-chat-view')).toBeVisible();
+});
+
+test('in the demo the chat is a stand-in on the app origin, opened from the live-support screen', async ({
+  page,
+}) => {
+  const t = await signIn(page, undefined, { lang: 'tr' });
+  await page.getByTestId('dashboard-tab-3').click();
+  const top = () => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
+  await top()
+    .getByRole('button', { name: text(t, 'get_help'), exact: true })
+    .click();
+  await top()
+    .getByRole('button', { name: text(t, 'live_support'), exact: true })
+    .click();
+  const support = page.getByTestId('support-view');
+  await expect(support).toBeVisible();
+  await snap(page, 'support-tr');
+  expect(await rawKeys(page)).toEqual([]);
+  await support.getByRole('button', { name: text(t, 'live_support'), exact: true }).click();
+  const frame = chatFrame(page);
+  await expect(frame.locator('#greeting')).toHaveText('Merhaba Zeynep Kaya');
+  // sandboxed without same-origin rights, though it is served from the app's origin
+  await expect(frame.locator('#origin')).toHaveText('null');
+  await expect(page.getByTestId('live-chat-frame')).toHaveAttribute(
+    'src',
+    /^http:\/\/127\.0\.0\.1:\d+\/fake\/live-chat\.html#visitor=/,
+  );
+  await page
+    .getByTestId('live-chat-view')
+    .getByRole('button', { name: text(t, 'common_back') })
+    .click();
+  await expect(support).toBeVisible();
+});

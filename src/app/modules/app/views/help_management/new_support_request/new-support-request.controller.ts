@@ -1,0 +1,112 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '@/platform/controller';
+import { NavigationKeys } from '@/core/constants/app-constants';
+import { ToastStyle } from '@/core/constants/enums/toast';
+import { SupportRequestModel } from '@/core/contracts/support/support-request.model';
+import type { GeneralResponse } from '@/core/models/general-response';
+import type { TimeOfDay, WallClock } from '@/core/utils/date-utils';
+import { listenStateProgress, showToast } from '@/core/utils/dialogs';
+import { tr, trKey } from '@/core/utils/tr';
+import type { BackendMessages } from '@/app/modules/common/forms/backend-messages';
+import { RecordForm } from '@/app/modules/common/forms/record-form';
+import { PageResult } from '@/app/modules/common/page-result';
+import type { NewSupportRequestService } from './new-support-request.service';
+import { atTime, dayOf } from './support-slots';
+
+export enum NewSupportRequestState {
+  Initial,
+  Busy,
+  Loaded,
+  Error,
+}
+
+const MESSAGES: BackendMessages = new Map([
+  ['Geçersiz tarih formatı.', trKey('live_support_request_date_format_err')],
+  ['Randevu almak istediğiniz tarih uygun değildir.', trKey('live_support_request_date_err')],
+  ['Canlı destek kaydedilemedi. ', trKey('live_support_request_err')],
+]);
+
+type TextField = 'name' | 'phone' | 'title' | 'description';
+
+export class NewSupportRequestController extends Controller {
+  state = NewSupportRequestState.Initial;
+  /** The chosen day; once a time is chosen, that day at that time. */
+  selectedDate: WallClock | undefined = undefined;
+  selectedTime: TimeOfDay | undefined = undefined;
+  readonly form: RecordForm<SupportRequestModel, NewSupportRequestState>;
+
+  constructor(readonly service: NewSupportRequestService) {
+    super();
+    this.form = new RecordForm<SupportRequestModel, NewSupportRequestState>({
+      handed: undefined,
+      blank: () => new SupportRequestModel(),
+      states: NewSupportRequestState,
+      setState: (s) => this.setState(s),
+      owner: this,
+      messages: MESSAGES,
+    });
+    makeObservable(this, {
+      state: observable,
+      selectedDate: observableRef,
+      selectedTime: observableRef,
+      setState: action,
+      onDateChanged: action,
+      onTimeSelected: action,
+    });
+  }
+
+  /** Whether a time has been chosen for the day now chosen. */
+  get isTimeChosen(): boolean {
+    return this.selectedTime !== undefined;
+  }
+
+  setState(state: NewSupportRequestState): void {
+    this.state = state;
+  }
+
+  override onInit(): void {
+    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
+    super.onInit();
+  }
+
+  /** A new day clears the time: the slot must be chosen again for it. */
+  onDateChanged(day: WallClock): void {
+    this.selectedDate = dayOf(day);
+    this.selectedTime = undefined;
+  }
+
+  onTimeSelected(time: TimeOfDay): void {
+    if (!this.selectedDate) return;
+    this.selectedTime = time;
+    this.selectedDate = atTime(this.selectedDate, time);
+  }
+
+  saveText(field: TextField, text: string): void {
+    this.form.record[field] = text.trim();
+  }
+
+  /** The save button. */
+  createSupportRequest(): Promise<void> {
+    return this.form.save<GeneralResponse, SupportRequestModel>({
+      check: () => {
+        if (this.isTimeChosen) return true;
+        void showToast(tr('live_support_request_empty_date_err'), ToastStyle.ERROR);
+        return false;
+      },
+      send: () => {
+        const request = this.form.record;
+        request.appointment_date = this.selectedDate;
+        return this.service.createSupportRequest(request);
+      },
+      succeeded: (data) => data.status === 201,
+      unexpected: (data) => {
+        if (data.status === 400) void showToast(tr('live_support_request_create_error'), ToastStyle.ERROR);
+      },
+      result: () =>
+        new PageResult<SupportRequestModel>({
+          message: tr('live_support_request_created_succesfully'),
+          toastStyle: ToastStyle.SUCCESS,
+        }),
+    });
+  }
+}

@@ -1,0 +1,116 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/platform/controller';
+import { navigators } from '@/platform/navigation';
+import { platform } from '@/platform/platform';
+import { NavigationKeys } from '@/core/constants/app-constants';
+import { LiveSupportRequestStatus } from '@/core/constants/enums/support';
+import type { SupportRequestModel } from '@/core/contracts/support/support-request.model';
+import { NetworkResponse } from '@/core/network/network-response';
+import { listenStateProgress, showAwesomeDialog } from '@/core/utils/dialogs';
+import { errorHandler } from '@/core/utils/error-handler';
+import { HandledException } from '@/core/utils/exceptions';
+import { tr, trKey } from '@/core/utils/tr';
+import { checkBackendReply, type BackendMessages } from '@/app/modules/common/forms/backend-messages';
+import { PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import type { SupportRequestService } from './support-requests.service';
+
+export enum SupportRequestsState {
+  Initial,
+  Busy,
+  Loaded,
+  Error,
+}
+
+/** The backend's sentence for a request that is gone or no longer active. */
+const MESSAGES: BackendMessages = new Map([
+  ['Canlı destek talebi bulunamadı.', trKey('live_support_requests_delete_not_found')],
+]);
+
+export class SupportRequestsController extends Controller {
+  readonly pages: PagedList<SupportRequestModel>;
+  /** Bumped when a loaded request changes in place, so its card is drawn again. */
+  revision = 0;
+
+  constructor(readonly service: SupportRequestService) {
+    super();
+    this.pages = new PagedList<SupportRequestModel>((page) => service.getSupportRequestList(page), {
+      check: (reply) => {
+        if (reply instanceof NetworkResponse) this.isSupportRequestsErrorHandlerHasError(reply);
+      },
+      report: (error) => {
+        if (!(error instanceof HandledException)) platform().crashReporter.captureException(error);
+      },
+    });
+    makeObservable(this, { revision: observable, markCancelled: action });
+  }
+
+  get state(): SupportRequestsState {
+    return screenStateOf(SupportRequestsState, this.pages.state);
+  }
+
+  get supportRequestList(): SupportRequestModel[] {
+    return this.pages.items ?? [];
+  }
+
+  get isReadingData(): boolean {
+    return this.pages.isReadingData;
+  }
+
+  override onInit(): void {
+    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
+    super.onInit();
+  }
+
+  override onReady(): void {
+    void this._getSupportRequestList();
+  }
+
+  _getSupportRequestList(): Promise<void> {
+    return this.pages.loadMore();
+  }
+
+  /** A tap on an active request's label: asks, then cancels. */
+  async cancelRequestOnTap(id: number | undefined): Promise<void> {
+    if (id === undefined) return;
+    let confirmed = false;
+    await showAwesomeDialog({
+      title: tr('common_unchangeable'),
+      subtitle: tr('cancel_support_request_subtitle'),
+      btnOkText: tr('common_yes'),
+      btnCancelText: tr('common_cancel'),
+      btnOkOnPressed: () => {
+        confirmed = true;
+        navigators.root.closePopup();
+      },
+    });
+    if (confirmed) await this.cancelSupportRequest(id);
+  }
+
+  async cancelSupportRequest(id: number): Promise<void> {
+    await errorHandler(
+      () => this.pages.status.set(PagedListState.Error),
+      async () => {
+        this.pages.status.set(PagedListState.Busy);
+        const response = await this.service.cancelSupportRequest(id);
+        this.isSupportRequestsErrorHandlerHasError(response);
+        if (response.data?.status === 200) {
+          this.pages.status.set(PagedListState.Loaded);
+          this.markCancelled(id);
+        } else {
+          this.pages.status.set(PagedListState.Error);
+        }
+      },
+    );
+  }
+
+  markCancelled(id: number): void {
+    for (const r of this.supportRequestList) if (r.id === id) r.status = LiveSupportRequestStatus.Cancelled;
+    this.revision++;
+  }
+
+  /** A failed reply: the known sentence's text (handled) or the backend's own message (reported). */
+  isSupportRequestsErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
+    if (!response.error) return;
+    checkBackendReply(response, MESSAGES, () => this.pages.status.set(PagedListState.Error));
+  }
+}

@@ -1,0 +1,3 @@
+// The message reports route's chunk: its view and binding.
+export { SmsReportsView } from './sms-reports.view';
+export { SmsReportsBinding } from './sms-reports.binding';

@@ -1,0 +1,55 @@
+// The controller a plain paged list screen is: its pages on the kit, one state for the pages
+// and the screen's own actions, the progress dialog, the first page when ready and the
+// failure check. A screen names its page request and keeps its own names as getters.
+import { Controller } from '@/platform/controller';
+import { NavigationKeys } from '@/core/constants/app-constants';
+import { NetworkResponse } from '@/core/network/network-response';
+import { listenStateProgress } from '@/core/utils/dialogs';
+import { checkListReply } from './filtered-paged-list';
+import { ListStatus, PagedList, PagedListState, type PageReply } from './paged-list';
+
+export abstract class PagedListController<T> extends Controller {
+  /** One state for the pages and the screen's requests. */
+  readonly status = new ListStatus();
+  readonly pages: PagedList<T>;
+
+  constructor(fetch: (page: number) => Promise<PageReply<T>>, keyOf: (record: T) => unknown) {
+    super();
+    this.pages = new PagedList<T>((page) => fetch(page), {
+      status: this.status,
+      keyOf,
+      check: (reply) => {
+        if (reply instanceof NetworkResponse) this.checkReply(reply);
+      },
+    });
+  }
+
+  /** The records loaded so far. */
+  get records(): T[] {
+    return this.pages.items ?? [];
+  }
+
+  /** A page after the first is loading. */
+  get isReadingData(): boolean {
+    return this.pages.isReadingData;
+  }
+
+  override onInit(): void {
+    this.own(listenStateProgress(() => this.status.state, NavigationKeys.Dashboard));
+    super.onInit();
+  }
+
+  override onReady(): void {
+    void this.loadNextPage();
+  }
+
+  /** The next page: the first under the progress dialog, later ones under the end spinner. */
+  loadNextPage(): Promise<void> {
+    return this.pages.loadMore();
+  }
+
+  /** A failed reply: `Error`, the backend's message, and the load or action stops (see `checkListReply`). */
+  checkReply(reply: NetworkResponse<unknown>): void {
+    checkListReply(reply, () => this.status.set(PagedListState.Error));
+  }
+}

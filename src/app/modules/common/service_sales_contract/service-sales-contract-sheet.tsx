@@ -1,0 +1,24 @@
+// Opening the sales-contract sheet, full height over what is on screen; its code, the PDF
+// writer and pdf.js load when a contract is first opened.
+import { navigators } from '@/platform/navigation';
+import { SheetCloseContext } from '@/app/modules/common/bottomsheets/sheet-context';
+import type {
+  ServiceSalesContractHooks,
+  ServiceSalesContractInputs,
+} from './service-sales-contract.controller';
+
+/** Completes when the sheet has closed; the opener need not wait for it. */
+export async function showServiceSalesContract(
+  inputs: ServiceSalesContractInputs,
+  hooks?: Omit<ServiceSalesContractHooks, 'close'>,
+): Promise<void> {
+  const { ServiceSalesContractView } = await import('./service-sales-contract.view');
+  await navigators.root.openPopup(
+    (close) => (
+      <SheetCloseContext.Provider value={close}>
+        <ServiceSalesContractView inputs={inputs} hooks={hooks} />
+      </SheetCloseContext.Provider>
+    ),
+    { kind: 'sheet', name: 'ServiceSalesContract' },
+  );
+}
