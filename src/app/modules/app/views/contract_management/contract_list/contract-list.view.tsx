@@ -42,7 +42,12 @@ const StorageRow = observer(function StorageRow({ c }: { c: ContractListControll
         sx={{ flex: 1, height: 8, borderRadius: 4, '& .MuiLinearProgress-bar': { bgcolor: barColor } }}
       />
       {(c.draftList?.length ?? 0) > 0 ? (
-        <Button color="error" size="small" onClick={() => void c.allDraftDeleteOnTap()}>
+        <Button
+          color="error"
+          size="small"
+          sx={{ textTransform: 'none' }}
+          onClick={() => void c.allDraftDeleteOnTap()}
+        >
           {tr('delete_all_draft_button_text')}
         </Button>
       ) : null}
