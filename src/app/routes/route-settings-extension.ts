@@ -357,6 +357,14 @@ const NESTED: readonly NestedRow[] = [
       ),
   },
   {
+    name: '/contract-list',
+    load: () =>
+      import('@/app/modules/app/views/contract_management/contract_list/contract-list.page').then((m) => ({
+        view: m.ContractListView,
+        bindings: [new m.ContractListBinding()],
+      })),
+  },
+  {
     name: '/contract-template-create-edit',
     load: () =>
       import('@/app/modules/app/views/contract_management/contract_template_create_edit/contract-template-create-edit.page').then(

@@ -93,6 +93,8 @@ export interface PagedListOptions<T> {
   keyOf?: (record: T) => unknown;
   style?: LoadStyle;
   status?: ListStatus;
+  /** A reply whose next_page is the page just asked for is the last, even when full. */
+  endOnRepeatedPage?: boolean;
 }
 
 function unwrap<T>(reply: PageReply<T>): PageLike<T> | undefined {
@@ -126,6 +128,7 @@ export class PagedList<T> {
   readonly #check: ((reply: PageReply<T>) => void) | undefined;
   readonly #keyOf: ((record: T) => unknown) | undefined;
   readonly #style: LoadStyle;
+  readonly #endOnRepeatedPage: boolean;
   // Every restart starts a new generation; a reply of an older one is dropped.
   #generation = 0;
   #current: Promise<void> | null = null;
@@ -136,6 +139,7 @@ export class PagedList<T> {
     this.#check = options.check;
     this.#keyOf = options.keyOf;
     this.#style = options.style ?? 'busy-first';
+    this.#endOnRepeatedPage = options.endOnRepeatedPage ?? false;
     this.status = options.status ?? new ListStatus();
     makeObservable<PagedList<T>, 'restart'>(this, {
       items: observableRef,
@@ -321,6 +325,7 @@ export class PagedList<T> {
     if (records) {
       this.items = [...(this.items ?? []), ...this.#fresh(records)];
       if (records.length < (record.limit ?? DEFAULT_PAGE_LIMIT)) this.hasMore = false;
+      if (this.#endOnRepeatedPage && record.nextPage === this.page) this.hasMore = false;
       this.page = record.nextPage ?? this.page + 1;
     } else {
       this.items ??= [];

@@ -1,3 +1,4 @@
+import type { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import type { ReactNode, Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -45,6 +46,13 @@ import {
   PackagesSalesExpansionTile,
   PaymentsExpansionTile,
 } from './widgets/payment-sections';
+
+/** The contract dialog loads with its first opening. */
+async function openContractDialog(details: AdditionDetailsModel): Promise<void> {
+  const { showContractInfoDialog } =
+    await import('@/app/modules/common/contract_info_dialog/contract-info-dialog.view');
+  await showContractInfoDialog({ additionDetails: details });
+}
 
 const ORANGE = 0xffff9100;
 const PRODUCT_BLUE = 0xff8b9cff;
@@ -292,6 +300,7 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
               details={details}
               canOpenCustomer={controller.canOpenCustomer}
               onCustomerTap={() => void controller.navigateToCustomerView(bill.customer)}
+              onContractTap={() => void openContractDialog(details)}
             />
             <Row rowRef={controller.serviceAndProductRowKey}>
               <RowButton

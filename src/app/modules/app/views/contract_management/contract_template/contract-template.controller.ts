@@ -12,6 +12,7 @@ import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { PageResult } from '@/app/modules/common/page-result';
 import { applyPageResult } from '@/app/modules/common/paging/apply-page-result';
+import { matchItems } from '@/app/modules/common/contracts/match-items';
 
 export enum ContractTemplateState {
   Initial,
@@ -22,22 +23,7 @@ export enum ContractTemplateState {
 
 export const CONTRACT_TEMPLATE_FORM_ROUTE = '/contract-template-create-edit';
 
-/**
- * Gives each template the clause records its ids name, in the template's order: an id
- * without a clause is skipped, a repeated id repeats the clause, no ids leaves `items` absent.
- */
-export function matchItems(
-  templates: readonly ContractTemplateSettingsModel[],
-  clauses: readonly ContractItemModel[],
-): void {
-  for (const template of templates) {
-    for (const id of template.itemsId ?? []) {
-      template.items ??= [];
-      const clause = clauses.find((c) => c.id === id);
-      if (clause) template.items.push(clause);
-    }
-  }
-}
+export { matchItems };
 
 const isTemplate = (data: unknown): data is ContractTemplateSettingsModel =>
   data instanceof ContractTemplateSettingsModel;
