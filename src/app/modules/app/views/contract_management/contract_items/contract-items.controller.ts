@@ -1,13 +1,12 @@
-import { Controller } from '@/platform/controller';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { ContractItemModel } from '@/core/contracts/contract/contract-item.model';
 import { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { PageResult } from '@/app/modules/common/page-result';
 import { applyPageResult } from '@/app/modules/common/paging/apply-page-result';
-import { ListStatus, PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import type { ContractItemsService } from './contract-items.service';
 
 export enum ContractItemsState {
@@ -22,22 +21,17 @@ export type ItemFormOpener = (clause?: ContractItemModel) => Promise<unknown>;
 
 const isClause = (data: unknown): data is ContractItemModel => data instanceof ContractItemModel;
 
-export class ContractItemsController extends Controller {
-  readonly status = new ListStatus();
-  readonly pages: PagedList<ContractItemModel>;
-
+export class ContractItemsController extends PagedListController<ContractItemModel> {
   constructor(
     readonly service: ContractItemsService,
     /** The clause dialog; the view hands it in, tests a stand-in. */
     public openItemForm: ItemFormOpener = () => Promise.resolve(undefined),
   ) {
-    super();
-    this.pages = new PagedList<ContractItemModel>((page) => service.getItemList(page), {
-      status: this.status,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isContractItemsErrorHandlerHasError(reply);
-      },
-    });
+    // the records themselves as keys: none is ever taken for another
+    super(
+      (page) => service.getItemList(page),
+      (record) => record,
+    );
   }
 
   get state(): ContractItemsState {
@@ -45,25 +39,12 @@ export class ContractItemsController extends Controller {
   }
 
   get itemList(): ContractItemModel[] {
-    return this.pages.items ?? [];
-  }
-
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getContractItems();
+    return this.records;
   }
 
   /** The next page: the first under the progress dialog, later ones under the end spinner. */
   _getContractItems(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadNextPage();
   }
 
   /** The empty dialog; a created clause is listed first. */
@@ -94,11 +75,6 @@ export class ContractItemsController extends Controller {
 
   /** A failed reply: the error dialog with the backend's message; the page stays to be asked again. */
   isContractItemsErrorHandlerHasError(reply: NetworkResponse<unknown>): void {
-    const error = reply.error;
-    if (!error) return;
-    this.status.set(PagedListState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(reply);
   }
 }

@@ -1,16 +1,15 @@
-import { Controller } from '@/platform/controller';
 import { navigators } from '@/platform/navigation';
 import { OneAtATime } from '@/platform/one-at-a-time';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { BlackListModel } from '@/core/contracts/messaging/blacklist.model';
 import type { GeneralResponse } from '@/core/models/general-response';
 import type { JsonObject } from '@/core/models/record-kit';
 import { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress, showAwesomeDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
-import { ListStatus, PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import type { BlacklistService } from './blacklist.service';
 
 export enum BlacklistState {
@@ -26,9 +25,7 @@ export type AddDialogOpener = (entry: BlackListModel) => Promise<boolean>;
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The blocked numbers page by page; a number is added through a dialog and removed after a question. */
-export class BlacklistController extends Controller {
-  readonly status = new ListStatus();
-  readonly pages: PagedList<BlackListModel>;
+export class BlacklistController extends PagedListController<BlackListModel> {
   readonly #writes = new OneAtATime();
 
   constructor(
@@ -36,13 +33,11 @@ export class BlacklistController extends Controller {
     /** The add dialog; the binding hands in the real one, tests a stand-in. */
     public openAddDialog: AddDialogOpener = () => Promise.resolve(false),
   ) {
-    super();
-    this.pages = new PagedList<BlackListModel>((page) => service.getAllBlackList(page), {
-      status: this.status,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isBlackListErrorHandlerHasError(reply);
-      },
-    });
+    // the records themselves as keys: none is ever taken for another
+    super(
+      (page) => service.getAllBlackList(page),
+      (record) => record,
+    );
   }
 
   get state(): BlacklistState {
@@ -50,25 +45,12 @@ export class BlacklistController extends Controller {
   }
 
   get blackList(): BlackListModel[] {
-    return this.pages.items ?? [];
-  }
-
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this.getAllBlacklist();
+    return this.records;
   }
 
   /** The next page: the first under the progress dialog, later ones under the end spinner. */
   getAllBlacklist(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadNextPage();
   }
 
   /** The add dialog on a fresh entry; OK sends it. */
@@ -138,11 +120,6 @@ export class BlacklistController extends Controller {
 
   /** A failed reply: the error dialog with the backend's message as it came; the failure goes on to the crash reporter. */
   isBlackListErrorHandlerHasError(reply: NetworkResponse<unknown>): void {
-    const error = reply.error;
-    if (!error) return;
-    this.status.set(PagedListState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(reply);
   }
 }
