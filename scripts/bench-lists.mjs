@@ -12,7 +12,8 @@
 // - the elements in the screen's page (under its root element, the app's shell around it not
 //   counted), the most seen after opening or after a step.
 //
-// Usage: npm run bench:lists   (RUNS=5 and BENCH_PORT=0, an unused port, by default)
+// Usage: npm run bench:lists   (RUNS=5 and BENCH_PORT=0, an unused port, by default;
+// ONLY="customer list" measures the screens whose name holds that text)
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -245,7 +246,7 @@ async function main() {
   const browser = await launchBrowser();
   const results = [];
   try {
-    for (const screen of SCREENS) {
+    for (const screen of SCREENS.filter((s) => s.name.includes(process.env.ONLY ?? ''))) {
       const runs = screen.sizes.map(() => []);
       for (let i = 0; i < RUNS; i++) {
         // interleaved, so that a busy moment of the machine weighs on both alike
