@@ -3,7 +3,7 @@ import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
-import { errorReply, missingFieldsReply, okReply, pagedReply } from '../envelopes';
+import { errorReply, missingFieldsReply, okReply, pageOf, requestedPage } from '../envelopes';
 import { billJson } from '../factories/bill';
 import { backendNow } from '../wall-clock';
 
@@ -14,11 +14,18 @@ function isWire(value: unknown): value is Wire {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// the lists ask for the day of every stored bill on each page, and the stored times seldom change
+const daysOf = new Map<string, string | undefined>();
+
 /** The Turkish calendar day of a backend instant, "yyyy-MM-dd"; undefined when unreadable. */
 export function turkeyDay(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
+  if (daysOf.has(value)) return daysOf.get(value);
   const ms = Date.parse(value);
-  return Number.isNaN(ms) ? undefined : new Date(ms + TURKEY_OFFSET_MS).toISOString().slice(0, 10);
+  const day = Number.isNaN(ms) ? undefined : new Date(ms + TURKEY_OFFSET_MS).toISOString().slice(0, 10);
+  if (daysOf.size >= 50_000) daysOf.clear();
+  daysOf.set(value, day);
+  return day;
 }
 
 /** A bill as a list row: the amounts and the customer, no lines. */
@@ -58,10 +65,10 @@ export const billListHandlers = [
       })
       .filter((b) => customerId === undefined || b['customer_id'] === customerId)
       // newest first, as the backend lists them
-      .slice()
-      .reverse()
-      .map(rowOf);
-    return pagedReply(request, rows);
+      .reverse();
+    // only the page asked for is written as rows
+    const page = pageOf(rows, { page: requestedPage(request) });
+    return okReply({ ...page, records: (page['records'] as Wire[]).map(rowOf) });
   }),
 
   http.post(api('company/receipt/insert'), async ({ request }) => {

@@ -3,8 +3,8 @@
 // further page loads; reaching the end asks for the next page; an empty list says so.
 // Rows are drawn each time the owner renders, so an owner that observes a revision of
 // records changed in place redraws them; a scroll draws only the rows that come into view.
-import { useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@/core/utils/tr';
@@ -49,6 +49,17 @@ export interface PagedListViewProps<T> {
 }
 
 const END_ROW = '\u0000end';
+
+/** Whether the rows drawn for `view` show the records `items` has at their places. */
+function showsSameRecords<T>(
+  view: { items: readonly T[]; rows: readonly VirtualItem[] },
+  items: readonly T[],
+) {
+  if (view.items === items) return true;
+  return view.rows.every((row) =>
+    row.key === END_ROW ? row.index <= items.length : items[row.index] === view.items[row.index],
+  );
+}
 
 /** The rows drawn, by index, and what they were drawn for: a redraw key, or else a render. */
 interface RowCache<T> {
@@ -125,6 +136,17 @@ export function PagedListView<T>({
     virtualizer.scrollToOffset(0);
   }, [scrollToTopKey, virtualizer]);
 
+  // the rows a scroll brings into view are drawn in a render React may pause for frames and
+  // input, so that a flick is not one long task; the rows drawn stay meanwhile, also when a page
+  // comes in behind them, but rows whose records changed (a search, a removal) are drawn at once
+  const inView = virtualizer.getVirtualItems();
+  const latest = useMemo(() => ({ items, rows: inView }), [items, inView]);
+  const deferred = useDeferredValue(latest);
+  const rows = showsSameRecords(deferred, items)
+    ? // an end row overtaken by a page would be measured as that page's first record
+      deferred.rows.filter((row) => row.key !== END_ROW || row.index === items.length)
+    : inView;
+
   if (items.length === 0 && !isReadingData && !isBusy) {
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center' }}>
@@ -151,8 +173,8 @@ export function PagedListView<T>({
         aria-busy={isReadingData || isBusy}
         sx={{ position: 'relative', width: '100%', height: `${virtualizer.getTotalSize()}px` }}
       >
-        {virtualizer.getVirtualItems().map((row) => {
-          const isEnd = row.index === items.length;
+        {rows.map((row) => {
+          const isEnd = row.key === END_ROW;
           return (
             <div
               key={row.key}

@@ -24,7 +24,6 @@ export const AdditionListView = observer(function AdditionListView() {
   const controller = useController(AdditionListController);
   const theme = useTheme();
   const primary = theme.palette.primary.main;
-  void controller.pages.items;
   return (
     <Box data-testid="addition-list-view" sx={{ height: '100%' }}>
       <CustomScaffold
@@ -67,22 +66,30 @@ export const AdditionListView = observer(function AdditionListView() {
                 inactiveTextColor={theme.palette.error.main}
               />
             </Box>
-            <PagedListView
-              items={controller.shownList}
-              itemKey={(bill, i) => bill.id ?? `row-${i}`}
-              renderItem={(bill) => (
-                <AdditionCard addition={bill} onTap={() => void controller.additionOnTap(bill.id)} />
-              )}
-              // a row shows its bill and nothing else
-              redrawKey="bill"
-              onEndReached={() => void controller.filterAddition()}
-              isReadingData={controller.isReadingData}
-              isBusy={controller.state === AdditionListState.Busy}
-              ariaLabel={tr('addition_list')}
-            />
+            <AdditionRows controller={controller} />
           </>
         }
       />
     </Box>
+  );
+});
+
+// the rows on their own, so that a page coming in or its end spinner leaves the app bar and the
+// switch alone
+const AdditionRows = observer(function AdditionRows({ controller }: { controller: AdditionListController }) {
+  return (
+    <PagedListView
+      items={controller.shownList}
+      itemKey={(bill, i) => bill.id ?? `row-${i}`}
+      renderItem={(bill) => (
+        <AdditionCard addition={bill} onTap={() => void controller.additionOnTap(bill.id)} />
+      )}
+      // a row shows its bill and nothing else
+      redrawKey="bill"
+      onEndReached={() => void controller.filterAddition()}
+      isReadingData={controller.isReadingData}
+      isBusy={controller.state === AdditionListState.Busy}
+      ariaLabel={tr('addition_list')}
+    />
   );
 });
