@@ -114,6 +114,38 @@ describe('PagedListView', () => {
     expect(drawn).toContain('Customer 1');
   });
 
+  it('a list that shrinks under a scrolled view draws its own records at once, none that is gone', () => {
+    const drawn: (string | undefined)[] = [];
+    const view = (items: string[]) => (
+      <PagedListView<string>
+        items={items}
+        itemKey={(s) => s}
+        renderItem={(s) => {
+          drawn.push(s);
+          return <button type="button">{s}</button>;
+        }}
+        onEndReached={() => undefined}
+        isReadingData={false}
+        gap={0}
+        bottomSpace={0}
+        estimateSize={ROW_HEIGHT}
+        redrawKey="rows"
+      />
+    );
+    const { rerender } = renderWidget(view(names(200)));
+    const box = screen.getByTestId('paged-list');
+    act(() => {
+      box.scrollTop = 100 * ROW_HEIGHT;
+      fireEvent.scroll(box);
+    });
+    expect(screen.getByText('Customer 101')).toBeInTheDocument();
+    drawn.length = 0;
+    // a search that leaves three: the rows drawn for the far places must not wait for them
+    rerender(view(['Ayşe', 'Işıl', 'Çağrı']));
+    expect(drawn).not.toContain(undefined);
+    expect(screen.queryByText('Customer 101')).toBeNull();
+  });
+
   it.each<[string, Partial<PagedListViewProps<string>>, boolean]>([
     ['an empty list with nothing loading', {}, true],
     ['an empty list while a page loads', { isReadingData: true }, false],

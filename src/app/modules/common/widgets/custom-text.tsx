@@ -97,10 +97,9 @@ function overflowStyle(
   };
 }
 
-// an observer, so a change of the company's currency sign redraws the text
-const TextView = observer(function TextView(
-  props: CustomTextProps & { defaultSize: number; replaceCurrency: boolean },
-) {
+type TextViewProps = CustomTextProps & { defaultSize: number; replaceCurrency: boolean };
+
+function TextBody(props: TextViewProps) {
   const neutral = useNeutralColor();
   // the theme's font also inside buttons, which do not inherit the page's
   const fontFamily = useTheme().typography.fontFamily;
@@ -141,7 +140,12 @@ const TextView = observer(function TextView(
       {text}
     </Box>
   );
-});
+}
+
+// an observer, so a change of the company's currency sign redraws the text; a text that keeps
+// its sign reads nothing observable and goes without (a list row has several)
+const CurrencyTextView = observer(TextBody);
+const textView = (replaceCurrency: boolean) => (replaceCurrency ? CurrencyTextView : TextBody);
 
 type Common = Pick<CustomTextProps, 'text' | 'textColor' | 'bold' | 'centerText'>;
 
@@ -153,7 +157,9 @@ export type CustomTextLowProps = Common & Pick<CustomTextProps, 'maxlines' | 'te
 export type CustomTextExtraLowProps = Common & { textColor: AppColor } & Pick<CustomTextProps, 'maxlines'>;
 
 function Plain(props: CustomTextPlainProps) {
-  return <TextView {...props} defaultSize={0.018} replaceCurrency={props.isActiveCurrency ?? true} />;
+  const replace = props.isActiveCurrency ?? true;
+  const View = textView(replace);
+  return <View {...props} defaultSize={0.018} replaceCurrency={replace} />;
 }
 
 /**
@@ -163,19 +169,21 @@ function Plain(props: CustomTextPlainProps) {
  */
 export const CustomText = Object.assign(Plain, {
   extraHigh: function CustomTextExtraHigh(props: CustomTextExtraHighProps) {
-    return <TextView {...props} defaultSize={0.025} replaceCurrency />;
+    return <CurrencyTextView {...props} defaultSize={0.025} replaceCurrency />;
   },
   high: function CustomTextHigh(props: CustomTextHighProps) {
-    return <TextView {...props} defaultSize={0.022} replaceCurrency={props.isActiveCurrency ?? true} />;
+    const replace = props.isActiveCurrency ?? true;
+    const View = textView(replace);
+    return <View {...props} defaultSize={0.022} replaceCurrency={replace} />;
   },
   custom: function CustomTextCustom(props: CustomTextCustomProps) {
-    return <TextView {...props} defaultSize={0.018} replaceCurrency />;
+    return <CurrencyTextView {...props} defaultSize={0.018} replaceCurrency />;
   },
   low: function CustomTextLow(props: CustomTextLowProps) {
-    return <TextView {...props} defaultSize={0.015} replaceCurrency={false} />;
+    return <TextBody {...props} defaultSize={0.015} replaceCurrency={false} />;
   },
   extraLow: function CustomTextExtraLow(props: CustomTextExtraLowProps) {
-    return <TextView {...props} defaultSize={0.012} replaceCurrency />;
+    return <CurrencyTextView {...props} defaultSize={0.012} replaceCurrency />;
   },
 });
 
