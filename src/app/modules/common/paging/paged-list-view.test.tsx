@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { PagedListView, type PagedListViewProps } from './paged-list-view';
@@ -144,6 +144,48 @@ describe('PagedListView', () => {
     rerender(view(['Ayşe', 'Işıl', 'Çağrı']));
     expect(drawn).not.toContain(undefined);
     expect(screen.queryByText('Customer 101')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Ayşe', 'Işıl', 'Çağrı']);
+  });
+
+  it('a long jump draws the rows in view first, and every row in view follows', async () => {
+    // a browser's observer, which reports nothing in a page that lays nothing out
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const drawn: string[] = [];
+    const view = (
+      <PagedListView<string>
+        items={names(500)}
+        itemKey={(s) => s}
+        renderItem={(s) => {
+          drawn.push(s);
+          return <button type="button">{s}</button>;
+        }}
+        onEndReached={() => undefined}
+        isReadingData={false}
+        gap={0}
+        bottomSpace={0}
+        estimateSize={ROW_HEIGHT}
+        redrawKey="rows"
+      />
+    );
+    renderWidget(view);
+    const box = screen.getByTestId('paged-list');
+    // 15 rows down: the page's last 4 rows stay above, 10 in view and 4 below come in
+    drawn.length = 0;
+    act(() => {
+      box.scrollTop = 15 * ROW_HEIGHT;
+      fireEvent.scroll(box);
+    });
+    expect(drawn[0]).toBe('Customer 16');
+    for (let i = 16; i <= 25; i++) expect(await screen.findByText(`Customer ${i}`)).toBeInTheDocument();
+    expect(await screen.findByText('Customer 29')).toBeInTheDocument();
   });
 
   it.each<[string, Partial<PagedListViewProps<string>>, boolean]>([

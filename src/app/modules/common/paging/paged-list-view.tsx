@@ -3,8 +3,8 @@
 // further page loads; reaching the end asks for the next page; an empty list says so.
 // Rows are drawn each time the owner renders, so an owner that observes a revision of
 // records changed in place redraws them; a scroll draws only the rows that come into view.
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, type Key, type ReactNode } from 'react';
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useReducer, useRef, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@/core/utils/tr';
@@ -49,16 +49,24 @@ export interface PagedListViewProps<T> {
 }
 
 const END_ROW = '\u0000end';
+/** The rows new to the page that one render draws: a card costs 10 ms and more on a slow phone. */
+const NEW_ROWS_PER_TASK = 1;
 
-/** Whether the rows drawn for `view` show the records `items` has at their places. */
-function showsSameRecords<T>(
-  view: { items: readonly T[]; rows: readonly VirtualItem[] },
-  items: readonly T[],
-) {
-  if (view.items === items) return true;
-  return view.rows.every((row) =>
-    row.key === END_ROW ? row.index <= items.length : items[row.index] === view.items[row.index],
-  );
+/**
+ * A row's height from the resize observer's report. A row just put in the page keeps its known
+ * or estimated height until the observer's first report, which comes before the frame is
+ * painted: reading its height at once laid the page out again for every row coming in.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (typeof ResizeObserver === 'undefined') return (element as HTMLElement).offsetHeight;
+  const key = instance.options.getItemKey(instance.indexFromElement(element));
+  return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(instance.indexFromElement(element));
 }
 
 /** The rows drawn, by index, and what they were drawn for: a redraw key, or else a render. */
@@ -103,6 +111,7 @@ export function PagedListView<T>({
     paddingEnd: bottomSpace,
     overscan: 4,
     getItemKey,
+    measureElement: measureRow,
     // the rows a flick brings into view are drawn in their own task, not inside the scroll event
     useFlushSync: false,
   });
@@ -136,16 +145,35 @@ export function PagedListView<T>({
     virtualizer.scrollToOffset(0);
   }, [scrollToTopKey, virtualizer]);
 
-  // the rows a scroll brings into view are drawn in a render React may pause for frames and
-  // input, so that a flick is not one long task; the rows drawn stay meanwhile, also when a page
-  // comes in behind them, but rows whose records changed (a search, a removal) are drawn at once
-  const inView = virtualizer.getVirtualItems();
-  const latest = useMemo(() => ({ items, rows: inView }), [items, inView]);
-  const deferred = useDeferredValue(latest);
-  const rows = showsSameRecords(deferred, items)
-    ? // an end row overtaken by a page would be measured as that page's first record
-      deferred.rows.filter((row) => row.key !== END_ROW || row.index === items.length)
-    : inView;
+  // a scroll (or a page coming in under it) that brings many rows into view draws one of them
+  // in each task, those in view first, so that no flick is one long task; the others follow in
+  // the next tasks. A list drawn anew (opened, searched, redrawn) draws all its rows at once.
+  const rows = virtualizer.getVirtualItems();
+  const committedItems = useRef(items);
+  const isDrawn = (index: number) => drawn.get(index)?.item === items[index];
+  const waiting = rows.filter((row) => row.key !== END_ROW && !isDrawn(row.index)).map((row) => row.index);
+  const noneInView = rows.every((row) => row.key === END_ROW || !isDrawn(row.index));
+  // without a resize observer a row is measured as it comes in, which draws the rows again at
+  // once: there they are all drawn in one go
+  const anew =
+    !fresh ||
+    typeof ResizeObserver === 'undefined' ||
+    (noneInView && (drawn.size === 0 || items !== committedItems.current));
+  if (!anew && waiting.length > NEW_ROWS_PER_TASK) {
+    const range = virtualizer.range;
+    const distance = (i: number) =>
+      range === null ? 0 : i < range.startIndex ? range.startIndex - i : Math.max(0, i - range.endIndex);
+    waiting.sort((a, b) => distance(a) - distance(b));
+  }
+  const later = new Set(anew ? [] : waiting.slice(NEW_ROWS_PER_TASK));
+  const pending = later.size;
+  const [, drawMore] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    committedItems.current = items;
+    if (pending === 0) return;
+    const timer = setTimeout(drawMore, 0);
+    return () => clearTimeout(timer);
+  });
 
   if (items.length === 0 && !isReadingData && !isBusy) {
     return (
@@ -174,7 +202,8 @@ export function PagedListView<T>({
         sx={{ position: 'relative', width: '100%', height: `${virtualizer.getTotalSize()}px` }}
       >
         {rows.map((row) => {
-          const isEnd = row.key === END_ROW;
+          if (later.has(row.index)) return null;
+          const isEnd = row.index === items.length;
           return (
             <div
               key={row.key}
