@@ -83,7 +83,55 @@ function clauseFrom(body: Wire | undefined, id: number, company: number): Wire |
   return { company_id: company, id, title: body['title'], content: body['content'], type };
 }
 
-const idOf = (t: Wire): unknown => (isJsonObject(t['Template']) ? t['Template']['id'] : undefined);
+const templateId = (t: Wire): unknown => (isJsonObject(t['Template']) ? t['Template']['id'] : undefined);
+
+/** How one kind of library record is kept: its rows, its next id, how a body becomes one. */
+interface Library {
+  path: string;
+  rows: (t: ContractSeed) => Wire[];
+  next: 'nextTemplateId' | 'nextClauseId';
+  idOf: (row: Wire) => unknown;
+  from: (body: Wire | undefined, id: number, company: number) => Wire | undefined;
+  wire: (row: Wire) => Wire;
+}
+
+/** Create, update and delete, each only within the signed-in company's own records. */
+function editRoutes(lib: Library) {
+  const own = (request: Request, id: number) => {
+    const company = companyOf(request);
+    if (company instanceof Response) return company;
+    const rows = lib.rows(contractTables());
+    const at = rows.findIndex((x) => lib.idOf(x) === id && x['company_id'] === company);
+    return at < 0 ? recordNotFoundReply() : { company, rows, at };
+  };
+  return [
+    http.post(api(lib.path), async ({ request }) => {
+      const company = companyOf(request);
+      if (company instanceof Response) return company;
+      const t = contractTables();
+      const made = lib.from(await bodyOf(request), t[lib.next], company);
+      if (!made) return missingFieldsReply();
+      t[lib.next]++;
+      lib.rows(t).push(made);
+      return okReply(lib.wire(made), { status: 201 });
+    }),
+    http.put(api(`${lib.path}/:id`), async ({ request, params }) => {
+      const id = Number(params['id']);
+      const found = own(request, id);
+      if (found instanceof Response) return found;
+      const saved = lib.from(await bodyOf(request), id, found.company);
+      if (!saved) return missingFieldsReply();
+      found.rows[found.at] = saved;
+      return okReply(lib.wire(saved), { status: 201 });
+    }),
+    http.delete(api(`${lib.path}/:id`), ({ request, params }) => {
+      const found = own(request, Number(params['id']));
+      if (found instanceof Response) return found;
+      found.rows.splice(found.at, 1);
+      return okReply(null);
+    }),
+  ];
+}
 
 export const contractHandlers = [
   http.get(api('company/contract/template'), ({ request }) => {
@@ -96,39 +144,13 @@ export const contractHandlers = [
     );
   }),
 
-  http.post(api('company/contract/template'), async ({ request }) => {
-    const company = companyOf(request);
-    if (company instanceof Response) return company;
-    const t = contractTables();
-    const made = templateFrom(await bodyOf(request), t.nextTemplateId, company);
-    if (!made) return missingFieldsReply();
-    t.nextTemplateId++;
-    t.templates.push(made);
-    return okReply(templateWire(made), { status: 201 });
-  }),
-
-  http.put(api('company/contract/template/:id'), async ({ request, params }) => {
-    const company = companyOf(request);
-    if (company instanceof Response) return company;
-    const t = contractTables();
-    const id = Number(params['id']);
-    const at = t.templates.findIndex((x) => idOf(x) === id && x['company_id'] === company);
-    if (at < 0) return recordNotFoundReply();
-    const saved = templateFrom(await bodyOf(request), id, company);
-    if (!saved) return missingFieldsReply();
-    t.templates[at] = saved;
-    return okReply(templateWire(saved), { status: 201 });
-  }),
-
-  http.delete(api('company/contract/template/:id'), ({ request, params }) => {
-    const company = companyOf(request);
-    if (company instanceof Response) return company;
-    const t = contractTables();
-    const id = Number(params['id']);
-    const at = t.templates.findIndex((x) => idOf(x) === id && x['company_id'] === company);
-    if (at < 0) return recordNotFoundReply();
-    t.templates.splice(at, 1);
-    return okReply(null);
+  ...editRoutes({
+    path: 'company/contract/template',
+    rows: (t) => t.templates,
+    next: 'nextTemplateId',
+    idOf: templateId,
+    from: templateFrom,
+    wire: templateWire,
   }),
 
   http.get(api('company/contract/clause'), ({ request }) => {
@@ -149,38 +171,12 @@ export const contractHandlers = [
     return pagedReply(request, [...own].reverse().map(clauseWire), { totals: true });
   }),
 
-  http.post(api('company/contract/clause'), async ({ request }) => {
-    const company = companyOf(request);
-    if (company instanceof Response) return company;
-    const t = contractTables();
-    const made = clauseFrom(await bodyOf(request), t.nextClauseId, company);
-    if (!made) return missingFieldsReply();
-    t.nextClauseId++;
-    t.clauses.push(made);
-    return okReply(clauseWire(made), { status: 201 });
-  }),
-
-  http.put(api('company/contract/clause/:id'), async ({ request, params }) => {
-    const company = companyOf(request);
-    if (company instanceof Response) return company;
-    const t = contractTables();
-    const id = Number(params['id']);
-    const at = t.clauses.findIndex((c) => c['id'] === id && c['company_id'] === company);
-    if (at < 0) return recordNotFoundReply();
-    const saved = clauseFrom(await bodyOf(request), id, company);
-    if (!saved) return missingFieldsReply();
-    t.clauses[at] = saved;
-    return okReply(clauseWire(saved), { status: 201 });
-  }),
-
-  http.delete(api('company/contract/clause/:id'), ({ request, params }) => {
-    const company = companyOf(request);
-    if (company instanceof Response) return company;
-    const t = contractTables();
-    const id = Number(params['id']);
-    const at = t.clauses.findIndex((c) => c['id'] === id && c['company_id'] === company);
-    if (at < 0) return recordNotFoundReply();
-    t.clauses.splice(at, 1);
-    return okReply(null);
+  ...editRoutes({
+    path: 'company/contract/clause',
+    rows: (t) => t.clauses,
+    next: 'nextClauseId',
+    idOf: (c) => c['id'],
+    from: clauseFrom,
+    wire: clauseWire,
   }),
 ];

@@ -79,6 +79,12 @@ describe('CustomSwitch', () => {
     expect(container.textContent).toBe('Open');
   });
 
+  it('named only for assistive technology shows no second title beside the one on the screen', () => {
+    const { container } = renderWidget(<CustomSwitch value onToggle={() => {}} ariaLabel="Coloured logo" />);
+    expect(screen.getByRole('switch', { name: 'Coloured logo' })).toBeInTheDocument();
+    expect(container.textContent).toBe('Open');
+  });
+
   it.each([
     [true, false],
     [false, true],

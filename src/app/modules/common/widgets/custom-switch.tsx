@@ -15,6 +15,8 @@ export interface CustomSwitchProps {
   onToggle: (value: boolean) => void;
   disabled?: boolean | null;
   label?: string | null;
+  /** The switch's name for assistive technology where its title stands beside it already. */
+  ariaLabel?: string | null;
   /** Label above (vertical) or beside (horizontal) the switch. */
   direction?: 'vertical' | 'horizontal';
   /** The theme's primary colour when absent. */
@@ -43,6 +45,7 @@ export function CustomSwitch({
   onToggle,
   disabled,
   label,
+  ariaLabel,
   direction = 'vertical',
   activeColor,
   inactiveColor,
@@ -71,7 +74,7 @@ export function CustomSwitch({
       ref={switchKey}
       role="switch"
       aria-checked={value}
-      aria-label={label ?? undefined}
+      aria-label={label ?? ariaLabel ?? undefined}
       disabled={off}
       onClick={() => onToggle(!value)}
       sx={{

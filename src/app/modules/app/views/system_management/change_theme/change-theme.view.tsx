@@ -94,7 +94,7 @@ export const ChangeThemeView = observer(function ChangeThemeView() {
           <CustomSwitch
             value={c.changeLogoColorSwitch}
             onToggle={(value) => void c.logoSwitchOnChanged(value)}
-            label={tr('theme_change_colorized_logo_title')}
+            ariaLabel={tr('theme_change_colorized_logo_title')}
           />
         </Paper>
       </Box>
