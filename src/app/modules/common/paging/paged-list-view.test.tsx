@@ -41,6 +41,26 @@ function list(props: Partial<PagedListViewProps<string>> = {}) {
   return { ...view, onEndReached };
 }
 
+/** A list of rows 60 px high whose rows note each record they draw. */
+function notingList(items: string[], drawn: (string | undefined)[], redrawKey: unknown = 'rows') {
+  return (
+    <PagedListView<string>
+      items={items}
+      itemKey={(s) => s}
+      renderItem={(s) => {
+        drawn.push(s);
+        return <button type="button">{s}</button>;
+      }}
+      onEndReached={() => undefined}
+      isReadingData={false}
+      gap={0}
+      bottomSpace={0}
+      estimateSize={ROW_HEIGHT}
+      redrawKey={redrawKey}
+    />
+  );
+}
+
 describe('PagedListView', () => {
   it('puts only the rows in view and a few beyond into the page', () => {
     list({ items: names(5000) });
@@ -89,22 +109,7 @@ describe('PagedListView', () => {
 
   it('with a redraw key, a page coming in leaves the rows alone; a new key draws them again', () => {
     const drawn: string[] = [];
-    const view = (items: string[], redrawKey: number) => (
-      <PagedListView<string>
-        items={items}
-        itemKey={(s) => s}
-        renderItem={(s) => {
-          drawn.push(s);
-          return <button type="button">{s}</button>;
-        }}
-        onEndReached={() => undefined}
-        isReadingData={false}
-        gap={0}
-        bottomSpace={0}
-        estimateSize={ROW_HEIGHT}
-        redrawKey={redrawKey}
-      />
-    );
+    const view = (items: string[], redrawKey: number) => notingList(items, drawn, redrawKey);
     const { rerender } = renderWidget(view(names(20), 1));
     expect(drawn).toContain('Customer 1');
     drawn.length = 0;
@@ -116,22 +121,7 @@ describe('PagedListView', () => {
 
   it('a list that shrinks under a scrolled view draws its own records at once, none that is gone', () => {
     const drawn: (string | undefined)[] = [];
-    const view = (items: string[]) => (
-      <PagedListView<string>
-        items={items}
-        itemKey={(s) => s}
-        renderItem={(s) => {
-          drawn.push(s);
-          return <button type="button">{s}</button>;
-        }}
-        onEndReached={() => undefined}
-        isReadingData={false}
-        gap={0}
-        bottomSpace={0}
-        estimateSize={ROW_HEIGHT}
-        redrawKey="rows"
-      />
-    );
+    const view = (items: string[]) => notingList(items, drawn);
     const { rerender } = renderWidget(view(names(200)));
     const box = screen.getByTestId('paged-list');
     act(() => {
@@ -159,22 +149,7 @@ describe('PagedListView', () => {
     );
     onTestFinished(() => void vi.unstubAllGlobals());
     const drawn: string[] = [];
-    const view = (
-      <PagedListView<string>
-        items={names(500)}
-        itemKey={(s) => s}
-        renderItem={(s) => {
-          drawn.push(s);
-          return <button type="button">{s}</button>;
-        }}
-        onEndReached={() => undefined}
-        isReadingData={false}
-        gap={0}
-        bottomSpace={0}
-        estimateSize={ROW_HEIGHT}
-        redrawKey="rows"
-      />
-    );
+    const view = notingList(names(500), drawn);
     renderWidget(view);
     const box = screen.getByTestId('paged-list');
     // 15 rows down: the page's last 4 rows stay above, 10 in view and 4 below come in
