@@ -83,7 +83,14 @@ describe('getBackendDateToDateTime', () => {
     [' 2024-03-01T09:00:00Z ', [2024, 3, 1, 12, 0, 0]],
     ['2024-03-01T09:00:00,5Z', [2024, 3, 1, 12, 0, 0]],
   ])('reads %s as the Turkish wall clock', (text, expected) => {
-    expect(fields(getBackendDateToDateTime(text))).toEqual(expected);
+    const read = getBackendDateToDateTime(text);
+    expect(fields(read)).toEqual(expected);
+    // a wall clock whatever the device's zone: its plain getters are the wall-clock fields
+    expect(read && [read.getFullYear(), read.getHours(), read.getTimezoneOffset()]).toEqual([
+      expected[0],
+      expected[3],
+      0,
+    ]);
   });
 
   it.each([

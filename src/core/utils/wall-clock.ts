@@ -30,6 +30,14 @@ export function wallClock(
   return d;
 }
 
+/**
+ * The wall clock of a time value: a date of the wall-clock class made without running its
+ * constructor, which reads the clock and sets the time again (a day's reply reads thousands).
+ */
+function wallClockAt(time: number): WallClock {
+  return Reflect.construct(Date, [time], UTCDateMini) as WallClock;
+}
+
 /** The device's local clock fields of `local`, taken as wall-clock (pickers, "now"). */
 export function wallClockFromLocal(local: Date): WallClock {
   return wallClock(
@@ -114,7 +122,7 @@ function backendInstant(t: string): number | undefined {
 export function getBackendDateToDateTime(text: string | null | undefined): WallClock | undefined {
   if (typeof text !== 'string') return undefined;
   const instant = backendInstant(text);
-  if (instant !== undefined) return new UTCDateMini(instant + BACKEND_SHIFT_HOURS * 3_600_000);
+  if (instant !== undefined) return wallClockAt(instant + BACKEND_SHIFT_HOURS * 3_600_000);
   const m = ISO.exec(text.trim());
   if (!m) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
@@ -140,7 +148,7 @@ export function getBackendDateToDateTime(text: string | null | undefined): WallC
     time -= sign * offsetMinutes * 60_000;
   }
   // the wall clock has no daylight saving: the move is a fixed number of milliseconds
-  return new UTCDateMini(time + BACKEND_SHIFT_HOURS * 3_600_000);
+  return wallClockAt(time + BACKEND_SHIFT_HOURS * 3_600_000);
 }
 
 /**
