@@ -63,8 +63,6 @@ interface TableProps {
   onTap?: (details: CalendarTapDetails) => void;
 }
 
-const EMPTY: readonly PlacedCard[] = [];
-
 /** The same range object while the rows in view stay the same, so that nothing draws again. */
 function useRowRange(first: number, last: number): { first: number; last: number } {
   return useMemo(() => ({ first, last }), [first, last]);
@@ -472,7 +470,6 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
   const d = controller.dimensions;
   const slots = controller.slots.slots;
   const columns = controller.shownEmployees;
-  const cards = controller.cardsByColumn;
   const closed = controller.closedCellsByColumn;
   const counts = controller.countsByEmployee;
   const h = controller.screen.height;
@@ -676,7 +673,7 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
                   rowHeight={d.rowHeight}
                   rows={rows}
                   slots={slots}
-                  closed={closed[index]}
+                  closed={closed.of(index)}
                   onCell={tapCell}
                 />
               );
@@ -686,7 +683,7 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
               return (
                 <ColumnCards
                   key={columns[v.index]!.id}
-                  cards={cards[index] ?? EMPTY}
+                  cards={controller.cardsOf(index)}
                   top={rowsTop}
                   bottom={rowsBottom}
                   onTap={tapCard}
