@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -65,6 +65,7 @@ export class SplashController extends Controller {
     this.loadingTexts = LOADING_KEYS.map((key) => tr(key));
     makeObservable(this, {
       state: observable,
+      isOffline: computed,
       shownLines: observableShallow,
       loadingTextSetInList: action,
       setState: action,
@@ -84,6 +85,11 @@ export class SplashController extends Controller {
   override onReady(): void {
     void this._loading();
     void this.app.notifEventHandler();
+  }
+
+  /** Whether the offline block shows; the view redraws only when this changes, not on every state. */
+  get isOffline(): boolean {
+    return this.state === SplashState.NoInternetConnection;
   }
 
   setState(state: SplashState): void {

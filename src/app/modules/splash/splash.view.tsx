@@ -14,7 +14,7 @@ import { successColor } from '@/core/constants/colors';
 import { primaryColor } from '@/core/constants/theme-colors';
 import { tr } from '@/core/utils/tr';
 import { AppProgress } from '@/app/modules/common/widgets/app-progress';
-import { SplashController, SplashState, type LoadingIcon } from './splash.controller';
+import { SplashController, type LoadingIcon, type LoadingLine } from './splash.controller';
 
 // the offline block (animation player, button) loads only when it shows
 const NoInternetConnection = lazy(() => import('./offline-block'));
@@ -27,10 +27,45 @@ const ICONS: Record<LoadingIcon, typeof SettingsIcon> = {
   bookmarkOutline: BookmarkBorderIcon,
 };
 
+// The view is split into observer parts (each memoised), so that the state's change to busy
+// and each new loading line redraw only what changed, not the spinner and the footer.
+const SplashLine = observer(function SplashLine({ line }: { line: LoadingLine }) {
+  const Icon = ICONS[line.icon];
+  const primary = toCssColor(primaryColor());
+  return (
+    <Box data-testid="splash-line" sx={{ display: 'flex', alignItems: 'center', gap: '1vh', py: '0.3vh' }}>
+      <CheckIcon sx={{ color: toCssColor(successColor) }} fontSize="small" />
+      <Icon sx={{ color: primary }} fontSize="small" />
+      <Typography sx={{ color: primary, fontSize: '1.8vh' }}>{line.text}</Typography>
+    </Box>
+  );
+});
+
+const SplashLines = observer(function SplashLines({ lines }: { lines: readonly LoadingLine[] }) {
+  return lines.map((line) => <SplashLine key={line.icon} line={line} />);
+});
+
+const SplashProgress = observer(function SplashProgress() {
+  return <AppProgress size={(0.15 * window.innerHeight) / 1.3} />;
+});
+
+const SplashFooter = observer(function SplashFooter() {
+  return (
+    <>
+      <Box sx={{ height: '10vh' }} />
+      <Box sx={{ mb: '10vh', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Typography variant="caption" color="text.secondary">
+          {tr('splash_from')}
+        </Typography>
+        <Box component="img" src="/assets/svg/maker_logo.svg" alt="" sx={{ width: '15vh' }} />
+      </Box>
+    </>
+  );
+});
+
 export const SplashView = observer(function SplashView() {
   const controller = useController(SplashController);
-  const offline = controller.state === SplashState.NoInternetConnection;
-  const primary = toCssColor(primaryColor());
+  const offline = controller.isOffline;
   return (
     <Box
       data-testid="splash"
@@ -42,32 +77,13 @@ export const SplashView = observer(function SplashView() {
             <NoInternetConnection onRetry={() => void controller._loading()} />
           </Suspense>
         ) : (
-          <AppProgress size={(0.15 * window.innerHeight) / 1.3} />
+          <SplashProgress />
         )}
       </Box>
       {offline ? null : (
         <Box sx={{ width: '75vw', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          {controller.shownLines.map((line) => {
-            const Icon = ICONS[line.icon];
-            return (
-              <Box
-                key={line.icon}
-                data-testid="splash-line"
-                sx={{ display: 'flex', alignItems: 'center', gap: '1vh', py: '0.3vh' }}
-              >
-                <CheckIcon sx={{ color: toCssColor(successColor) }} fontSize="small" />
-                <Icon sx={{ color: primary }} fontSize="small" />
-                <Typography sx={{ color: primary, fontSize: '1.8vh' }}>{line.text}</Typography>
-              </Box>
-            );
-          })}
-          <Box sx={{ height: '10vh' }} />
-          <Box sx={{ mb: '10vh', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Typography variant="caption" color="text.secondary">
-              {tr('splash_from')}
-            </Typography>
-            <Box component="img" src="/assets/svg/maker_logo.svg" alt="" sx={{ width: '15vh' }} />
-          </Box>
+          <SplashLines lines={controller.shownLines} />
+          <SplashFooter />
         </Box>
       )}
     </Box>
