@@ -13,23 +13,38 @@ export const BackendMessage = {
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
 
+const utf8 = new TextEncoder();
+
+/**
+ * A JSON reply with the headers `HttpResponse.json` gives it, the text encoded once: that
+ * one measures the length with a second encoding, and a day of many appointments runs to
+ * megabytes.
+ */
+function jsonReply(body: Json, status: number): Response {
+  const bytes = utf8.encode(JSON.stringify(body));
+  return new HttpResponse(bytes, {
+    status,
+    headers: { 'Content-Type': 'application/json', 'Content-Length': String(bytes.byteLength) },
+  });
+}
+
 /** A success: {"status": 200, "message": …, "data": …}; `status` 201 for creations. */
 export function okReply(
   data: Json = null,
   options: { message?: string | null; status?: number } = {},
 ): Response {
   const status = options.status ?? 200;
-  return HttpResponse.json({ status, message: options.message ?? null, data }, { status });
+  return jsonReply({ status, message: options.message ?? null, data }, status);
 }
 
 /** An error reply {"status": …, "message": …, "data": null} with the same HTTP status. */
 export function errorReply(status: number, message: string): Response {
-  return HttpResponse.json({ status, message, data: null }, { status });
+  return jsonReply({ status, message, data: null }, status);
 }
 
 /** The framework's own error body, {"description": …} without "message" (an unknown route). */
 export function descriptionReply(status: number, description: string): Response {
-  return HttpResponse.json({ description }, { status });
+  return jsonReply({ description }, status);
 }
 
 export const notFoundReply = (): Response => descriptionReply(404, BackendMessage.notFound);

@@ -79,8 +79,29 @@ describe('getBackendDateToDateTime', () => {
     ['0001-01-01T00:00:00Z', [1, 1, 1, 3, 0, 0]],
     ['2024-02-29T22:00:00Z', [2024, 3, 1, 1, 0, 0]],
     ['2000-02-29', [2000, 2, 29, 3, 0, 0]],
+    ['2024-02-29T20:59:59.999999Z', [2024, 2, 29, 23, 59, 59]],
+    [' 2024-03-01T09:00:00Z ', [2024, 3, 1, 12, 0, 0]],
+    ['2024-03-01T09:00:00,5Z', [2024, 3, 1, 12, 0, 0]],
   ])('reads %s as the Turkish wall clock', (text, expected) => {
-    expect(fields(getBackendDateToDateTime(text))).toEqual(expected);
+    const read = getBackendDateToDateTime(text);
+    expect(fields(read)).toEqual(expected);
+    // a wall clock whatever the device's zone: its plain getters are the wall-clock fields
+    expect(read && [read.getFullYear(), read.getHours(), read.getTimezoneOffset()]).toEqual([
+      expected[0],
+      expected[3],
+      0,
+    ]);
+  });
+
+  it.each([
+    ['2024-03-01T09:00:00Z', 0],
+    ['2024-03-01T09:00:00.5Z', 500],
+    ['2024-03-01T09:00:00.12Z', 120],
+    ['2024-03-01T09:00:00.123456Z', 123],
+    ['2024-03-01T09:00:00.987654321Z', 987],
+    ['2024-03-01T09:00:00,25Z', 250],
+  ])('keeps the milliseconds of %s', (text, ms) => {
+    expect(getBackendDateToDateTime(text)?.getTime()).toBe(Date.UTC(2024, 2, 1, 12, 0, 0, ms));
   });
 
   it.each([
@@ -93,6 +114,15 @@ describe('getBackendDateToDateTime', () => {
     ['1900-02-29'],
     ['2024-04-31'],
     ['2024-03-01T25:00:00Z'],
+    ['2023-02-29T10:00:00.000000Z'],
+    ['2024-06-31T10:00:00.000000Z'],
+    ['2024-03-01T24:00:00.000000Z'],
+    ['2024-03-01T09:60:00.000000Z'],
+    ['2024-03-01T09:00:60.000000Z'],
+    ['2024-03-01T09:00:00.Z'],
+    ['2024-03-01T09:00:00.00x0Z'],
+    ['2024-3-01T09:00:00.000000Z'],
+    ['2024-03-01T09:0a:00Z'],
   ])('gives no date for %j', (text) => {
     expect(getBackendDateToDateTime(text)).toBeUndefined();
   });

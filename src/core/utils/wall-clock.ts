@@ -30,6 +30,14 @@ export function wallClock(
   return d;
 }
 
+/**
+ * The wall clock of a time value: a date of the wall-clock class made without running its
+ * constructor, which reads the clock and sets the time again (a day's reply reads thousands).
+ */
+function wallClockAt(time: number): WallClock {
+  return Reflect.construct(Date, [time], UTCDateMini) as WallClock;
+}
+
 /** The device's local clock fields of `local`, taken as wall-clock (pickers, "now"). */
 export function wallClockFromLocal(local: Date): WallClock {
   return wallClock(
@@ -68,6 +76,43 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : (MONTH_DAYS[month - 1] ?? 0);
 }
 
+/** The number the digits from `from` up to `to` spell, or -1 when one is no digit. */
+function digitsAt(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let i = from; i < to; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The instant of a text in the backend's own form, "2024-03-01T09:00:00.000000Z" (a fraction
+ * of any length, or none), read without the pattern: a day's reply holds thousands. Undefined
+ * for any other text, which the pattern then reads.
+ */
+function backendInstant(t: string): number | undefined {
+  const n = t.length;
+  if (n < 20 || t.charCodeAt(n - 1) !== 90 || t[4] !== '-' || t[7] !== '-' || t[10] !== 'T') return undefined;
+  if (t[13] !== ':' || t[16] !== ':' || (n > 20 && (n === 21 || t[19] !== '.'))) return undefined;
+  const year = digitsAt(t, 0, 4);
+  const month = digitsAt(t, 5, 7);
+  const day = digitsAt(t, 8, 10);
+  const hour = digitsAt(t, 11, 13);
+  const minute = digitsAt(t, 14, 16);
+  const second = digitsAt(t, 17, 19);
+  const fraction = n > 20 ? digitsAt(t, 20, n - 1) : 0;
+  // years below 100 and fields out of range go the long way, which tells them apart
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || fraction < 0)
+    return undefined;
+  // milliseconds: the fraction's first three digits
+  const kept = Math.min(3, n - 21);
+  const ms = n > 20 ? digitsAt(t, 20, 20 + kept) * 10 ** (3 - kept) : 0;
+  return Date.UTC(year, month - 1, day, hour, minute, second, ms);
+}
+
 /**
  * Parses an ISO-8601 backend date (a bare day, a date-time with or without "Z" or an
  * offset) and moves it 3 hours forward. A zoned text becomes the Turkish wall clock of
@@ -76,6 +121,8 @@ function daysInMonth(year: number, month: number): number {
  */
 export function getBackendDateToDateTime(text: string | null | undefined): WallClock | undefined {
   if (typeof text !== 'string') return undefined;
+  const instant = backendInstant(text);
+  if (instant !== undefined) return wallClockAt(instant + BACKEND_SHIFT_HOURS * 3_600_000);
   const m = ISO.exec(text.trim());
   if (!m) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
@@ -101,7 +148,7 @@ export function getBackendDateToDateTime(text: string | null | undefined): WallC
     time -= sign * offsetMinutes * 60_000;
   }
   // the wall clock has no daylight saving: the move is a fixed number of milliseconds
-  return new UTCDateMini(time + BACKEND_SHIFT_HOURS * 3_600_000);
+  return wallClockAt(time + BACKEND_SHIFT_HOURS * 3_600_000);
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   type ModelFields,
 } from '@/core/models/record-kit';
 import type { WallClock } from '@/core/utils/date-utils';
-import { readAppointmentList, type AppointmentsModel } from './appointments.model';
+import { readAppointmentList, readingAppointmentsOnce, type AppointmentsModel } from './appointments.model';
 
 /** One day of the month view. */
 export class AppointmentMonthlyModel extends BaseModel<AppointmentMonthlyModel> {
@@ -59,11 +59,14 @@ export class AppointmentListModel extends BaseModel<AppointmentListModel> {
 
   fromJson(json: JsonObject): AppointmentListModel {
     const r = new JsonReader(json);
-    return new AppointmentListModel({
-      data: readEmployeeForAppointmentList(r, 'data'),
-      monthlyData: r.recordList('data', new AppointmentMonthlyModel()),
-      status: r.int('status') ?? 404,
-    });
+    return readingAppointmentsOnce(
+      () =>
+        new AppointmentListModel({
+          data: readEmployeeForAppointmentList(r, 'data'),
+          monthlyData: r.recordList('data', new AppointmentMonthlyModel()),
+          status: r.int('status') ?? 404,
+        }),
+    );
   }
 
   toJson(): JsonObject {

@@ -73,6 +73,20 @@ describe('the appointment table reply', () => {
     expect(new AppointmentListModel().fromJson({ data: [] }).status).toBe(404);
   });
 
+  it('reads the appointments once for both lists, each list its own, and apart for each reply', () => {
+    const body = dayBody([staffColumnJson(), staffColumnJson(undefined, [appointmentJson({ id: 7 })])]);
+    const day = new AppointmentListModel().fromJson(body);
+    const columns = day.data?.map((c) => c.appointments);
+    const days = day.monthlyData?.map((d) => d.appointments);
+    expect(columns?.map((list) => list?.map((a) => a.id))).toEqual([[1001], [7]]);
+    expect(days?.[1]?.[0]).toBe(columns?.[1]?.[0]);
+    expect(days?.[1]).not.toBe(columns?.[1]);
+
+    const again = new AppointmentListModel().fromJson(body);
+    expect(again.data?.[1]?.appointments?.[0]).not.toBe(columns?.[1]?.[0]);
+    expect(again.data?.[1]?.appointments?.[0]).toEqual(columns?.[1]?.[0]);
+  });
+
   it('writes a month day with its appointments under "data" and without its date', () => {
     const monthDay = new AppointmentMonthlyModel().fromJson({
       date: '2024-03-01',

@@ -191,12 +191,32 @@ export function readAppointment(r: JsonReader, key: string): AppointmentsModel |
   return readLeniently(value, path);
 }
 
+/** While a reply is read with `readingAppointmentsOnce`: the lists already read, by their JSON array. */
+let readLists: WeakMap<readonly unknown[], AppointmentsModel[]> | undefined;
+
+/**
+ * Runs `read` so that each JSON list of appointments in it is read once: a reply that is read
+ * with two prototypes (the day table's, whose "data" is both staff columns and month days)
+ * reads its appointments once, and both readings hold the same records in lists of their own.
+ */
+export function readingAppointmentsOnce<T>(read: () => T): T {
+  if (readLists) return read();
+  readLists = new WeakMap();
+  try {
+    return read();
+  } finally {
+    readLists = undefined;
+  }
+}
+
 /** A list of appointments, each read as `readAppointment` reads one; unreadable ones are left out. */
 export function readAppointmentList(r: JsonReader, key: string): AppointmentsModel[] | undefined {
   const value = r.json[key];
   if (value === undefined || value === null) return undefined;
   const path = keyPath(r, key);
   if (!Array.isArray(value)) throw new UnreadableJsonError(path, 'array', value);
+  const known = readLists?.get(value);
+  if (known) return [...known];
   const appointments: AppointmentsModel[] = [];
   value.forEach((element, i) => {
     const at = `${path}[${i}]`;
@@ -204,5 +224,6 @@ export function readAppointmentList(r: JsonReader, key: string): AppointmentsMod
     const appointment = readLeniently(element, at);
     if (appointment) appointments.push(appointment);
   });
-  return appointments;
+  readLists?.set(value, appointments);
+  return [...appointments];
 }

@@ -6,20 +6,38 @@ import { isSameDay, TimeOfDay, wallClockNow, type WallClock } from '@/core/utils
 import { screenSize } from '@/core/utils/sizes';
 import {
   appointmentCounts,
-  closedCells,
-  placeCards,
+  entriesByColumn,
+  isClosedCell,
+  placeColumn,
   positionOf,
-  splitColumns,
+  splitColumn,
   slotTimes,
   tableDimensions,
   tableWidth,
   ZOOM_MIN,
   type ColumnShare,
   type Dimensions,
+  type PlaceInput,
   type PlacedCard,
   type Slots,
 } from './table-geometry';
 import type { TableinAppointment, TableinEmployee } from './table-records';
+
+/** Values of a column, each worked out when first asked for and then kept. */
+export class ColumnCache<T> {
+  private readonly made = new Map<number, T>();
+
+  constructor(private readonly make: (column: number) => T) {}
+
+  of(column: number): T {
+    let value = this.made.get(column);
+    if (value === undefined) {
+      value = this.make(column);
+      this.made.set(column, value);
+    }
+    return value;
+  }
+}
 
 /** What the table is drawn from; a change of any of these lays the table out again. */
 export interface TableInputs {
@@ -71,7 +89,7 @@ export class AppointmentTableController extends Controller {
       slots: computed,
       dimensions: computed,
       split: computed,
-      cardsByColumn: computed,
+      placement: computed,
       closedCellsByColumn: computed,
       countsByEmployee: computed,
       nowLineY: computed,
@@ -129,32 +147,46 @@ export class AppointmentTableController extends Controller {
     return chosen ? [chosen] : this.inputs.employees;
   }
 
-  /** Each column's entries with their share of it. */
-  get split(): ColumnShare[][] {
+  /**
+   * Each column's entries with their share of it, split when the column is first drawn: a
+   * day of many employees shows a few columns at a time.
+   */
+  get split(): ColumnCache<ColumnShare[]> {
     this.splitPasses++;
-    return splitColumns({
+    const entries = entriesByColumn({
       entries: this.inputs.appointments,
       employees: this.inputs.employees,
       shownDay: this.inputs.displayedDate,
       companyHours: this.inputs.companyHours,
     });
+    return new ColumnCache((k) => splitColumn(entries[k] ?? []));
   }
 
-  get cardsByColumn(): PlacedCard[][] {
+  /** Each column's cards in pixels, placed when the column is first drawn. */
+  get placement(): ColumnCache<PlacedCard[]> {
     this.layoutPasses++;
+    const split = this.split;
     const d = this.dimensions;
-    return placeCards(this.split, {
+    const input: PlaceInput = {
       startTime: this.inputs.startTime,
       pixelsPerMinute: d.pixelsPerMinute,
       cellWidth: d.cellWidth,
       single: this.isSingleModeEnabled,
       selectedEmployeeIndex: this.selectedEmployeeIndex,
-    });
+    };
+    return new ColumnCache((k) => placeColumn(split.of(k), k, input));
+  }
+
+  /** The cards of column `k` (of all employees); the same list until the layout changes. */
+  cardsOf(k: number): readonly PlacedCard[] {
+    return this.placement.of(k);
   }
 
   /** Per employee column (of all employees), per slot: closed by the weekly closed hours. */
-  get closedCellsByColumn(): boolean[][] {
-    return closedCells(this.inputs.employees, this.inputs.displayedDate, this.slots.slots);
+  get closedCellsByColumn(): ColumnCache<boolean[]> {
+    const { employees, displayedDate } = this.inputs;
+    const slots = this.slots.slots;
+    return new ColumnCache((k) => slots.map((slot) => isClosedCell(employees[k], displayedDate, slot)));
   }
 
   get countsByEmployee(): Map<number, number> {

@@ -135,6 +135,43 @@ describe('AppointmentTable', () => {
     expect([c.layoutPasses, c.splitPasses]).toEqual([passes, splits]);
   });
 
+  it('draws the cards of a column scrolled into view, and of a new list or zoom in place of the old', async () => {
+    const day = wallClock(2020, 1, 1);
+    const c = table(day, 60, 2000);
+    const box = screen.getByTestId('appointment-table');
+    const entriesOf = (employee: number) =>
+      screen
+        .getAllByTestId('appointment-card')
+        .map((card) => Number(card.dataset['entry']?.slice(1)))
+        .filter((id) => id % 60 === employee % 60);
+    expect(entriesOf(40)).toEqual([]);
+    act(() => {
+      box.scrollLeft = 39 * c.dimensions.cellWidth;
+      fireEvent.scroll(box);
+    });
+    expect(entriesOf(40).length).toBeGreaterThan(0);
+
+    // the same day again with employee 40's first entry moved an hour on
+    const moved = c.inputs.appointments.find((e) => e.id === 40)!;
+    const card = () => document.querySelector<HTMLElement>('[data-entry="a40"]')!;
+    const top = parseFloat(card().style.top);
+    const later = new TableinAppointment({
+      ...moved,
+      startTime: wallClock(2020, 1, 1, moved.startTime.getUTCHours() + 1, moved.startTime.getUTCMinutes()),
+      endTime: wallClock(2020, 1, 1, moved.endTime.getUTCHours() + 1, moved.endTime.getUTCMinutes()),
+    });
+    act(() =>
+      c.setInputs({ ...c.inputs, appointments: c.inputs.appointments.map((e) => (e === moved ? later : e)) }),
+    );
+    expect(parseFloat(card().style.top)).toBeCloseTo(top + 2 * c.dimensions.rowHeight);
+
+    // a card at 12:00, in view at either zoom
+    const noon = () => document.querySelector<HTMLElement>('[data-entry="a100"]')!;
+    const height = parseFloat(noon().style.height);
+    await act(() => c.setZoomInSliderValue(2));
+    expect(parseFloat(noon().style.height)).toBeGreaterThan(height);
+  });
+
   it("a minute's tick moves the line and leaves the layout untouched", () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     vi.setSystemTime(new Date(2024, 2, 1, 11, 0));

@@ -22,7 +22,6 @@ import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
 import {
   cssColor,
   cssWithOpacity,
-  sh,
   useIsRtl,
   useNeutralColor,
 } from '@/app/modules/common/widgets/widget-utils';
@@ -62,8 +61,6 @@ interface TableProps {
   controller: AppointmentTableController;
   onTap?: (details: CalendarTapDetails) => void;
 }
-
-const EMPTY: readonly PlacedCard[] = [];
 
 /** The same range object while the rows in view stay the same, so that nothing draws again. */
 function useRowRange(first: number, last: number): { first: number; last: number } {
@@ -125,6 +122,63 @@ const TABLE_STYLES = {
   '.dt-odd .dt-cell': { backgroundColor: 'var(--dt-stripe)' },
   '.dt-column .dt-cell.dt-closed': { backgroundColor: 'var(--dt-closed)', color: 'var(--dt-closed-text)' },
   '.dt-column .dt-cell:active': { backgroundColor: 'var(--dt-active)' },
+  '.dt-root': { position: 'relative', height: '100%', width: '100%' },
+  '.dt-scroller': { position: 'absolute', inset: 0, overflow: 'auto', overscrollBehavior: 'contain' },
+  '.dt-header-row': { position: 'sticky', top: 0, zIndex: 4, backgroundColor: 'var(--dt-light)' },
+  '.dt-corner': {
+    position: 'sticky',
+    insetInlineStart: 0,
+    width: `${TIME_COLUMN_WIDTH}px`,
+    height: '100%',
+    backgroundColor: 'var(--dt-light)',
+    display: 'grid',
+    placeItems: 'center',
+    zIndex: 5,
+  },
+  '.dt-time-column': {
+    position: 'sticky',
+    insetInlineStart: 0,
+    width: `${TIME_COLUMN_WIDTH}px`,
+    zIndex: 2,
+    backgroundColor: 'var(--dt-light)',
+  },
+  '.dt-header': {
+    position: 'absolute',
+    top: 0,
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    font: 'inherit',
+    cursor: 'pointer',
+    padding: 0,
+    overflow: 'hidden',
+  },
+  'div.dt-header': { cursor: 'default' },
+  '.dt-header-photo': { position: 'relative' },
+  '.dt-badge': {
+    position: 'absolute',
+    top: '-4px',
+    insetInlineEnd: '-8px',
+    paddingLeft: '2px',
+    paddingRight: '2px',
+    borderRadius: '999px',
+    backgroundColor: '#fff',
+    fontSize: '10px',
+    textAlign: 'center',
+    boxShadow: '0 0 0 1px rgba(0,0,0,0.08)',
+  },
+  '.dt-header-name': {
+    fontSize: '12px',
+    color: '#1d1d1d',
+    maxWidth: '100%',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    paddingLeft: '2px',
+    paddingRight: '2px',
+  },
 } as const;
 
 const TableStyles = memo(function TableStyles() {
@@ -219,18 +273,9 @@ const TimeColumn = memo(function TimeColumn({
     );
   }
   return (
-    <Box
-      sx={{
-        position: 'sticky',
-        insetInlineStart: 0,
-        width: `${TIME_COLUMN_WIDTH}px`,
-        height: `${height}px`,
-        zIndex: 2,
-        bgcolor: 'var(--dt-light)',
-      }}
-    >
+    <div className="dt-time-column" style={{ height: `${height}px` }}>
       {labels}
-    </Box>
+    </div>
   );
 });
 
@@ -335,10 +380,14 @@ const EmployeeHeader = memo(function EmployeeHeader({
   const primary = cssColor(primaryColor());
   const light = cssColor(primaryLightColor());
   const initials = `${employee.name?.[0] ?? ''}${employee.surname?.[0] ?? ''}`;
+  const Tag = single ? 'div' : 'button';
+  // sizes are shares of the screen's height; plain elements with the table's rules, so that
+  // a header scrolled into view costs no style work
+  const badge = 2 * height * 0.008;
   return (
-    <Box
-      component={single ? 'div' : 'button'}
+    <Tag
       type={single ? undefined : 'button'}
+      className="dt-header"
       data-testid="employee-header"
       onClick={single ? undefined : () => onTap(index)}
       // the place inline: a style rule per place would make the page restyle on every scroll
@@ -348,65 +397,53 @@ const EmployeeHeader = memo(function EmployeeHeader({
         backgroundColor: index % 2 === 1 ? cssWithOpacity(primaryColor(), 0.075) : light,
         border: `${Math.max(0.5, height * 0.0001)}px solid ${neutral}`,
       }}
-      sx={{
-        position: 'absolute',
-        top: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        font: 'inherit',
-        cursor: single ? 'default' : 'pointer',
-        p: 0,
-        overflow: 'hidden',
-      }}
     >
-      <Box sx={{ position: 'relative' }}>
+      <div className="dt-header-photo">
         <ProfilePhoto
           photo={employee.profilePhoto}
           folder={employee.companyId}
           initials={initials}
-          radius={sh(0.02)}
-          textSize={sh(0.015)}
+          radius={height * 0.02}
+          textSize={height * 0.015}
           hasRing
         />
-        <Box
+        <div
           data-testid="appointment-count"
-          sx={{
-            position: 'absolute',
-            top: '-4px',
-            insetInlineEnd: '-8px',
-            minWidth: `${2 * sh(0.008)}px`,
-            height: `${2 * sh(0.008)}px`,
-            px: '2px',
-            borderRadius: '999px',
-            bgcolor: '#fff',
-            color: primary,
-            fontSize: '10px',
-            lineHeight: `${2 * sh(0.008)}px`,
-            textAlign: 'center',
-            boxShadow: '0 0 0 1px rgba(0,0,0,0.08)',
-          }}
+          className="dt-badge"
+          style={{ minWidth: `${badge}px`, height: `${badge}px`, lineHeight: `${badge}px`, color: primary }}
         >
           {badgeText(count)}
-        </Box>
-      </Box>
-      <Box
-        component="span"
-        sx={{
-          fontSize: '12px',
-          color: '#1d1d1d',
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          px: '2px',
-        }}
+        </div>
+      </div>
+      <span className="dt-header-name">{employee.name}</span>
+    </Tag>
+  );
+});
+
+/** The corner above the hour column: the zoom button, or in single mode the way back to all. */
+const Corner = memo(function Corner({
+  single,
+  sliderShown,
+  isRtl,
+  onPress,
+}: {
+  single: boolean;
+  sliderShown: boolean;
+  isRtl: boolean;
+  onPress: () => void;
+}) {
+  const primary = cssColor(primaryColor());
+  return (
+    <div className="dt-corner">
+      <IconButton
+        aria-label={tr(single ? 'appointment_table_back' : 'appointment_table_zoom')}
+        onClick={onPress}
+        sx={{ color: sliderShown ? '#1565c0' : primary }}
+        size="small"
       >
-        {employee.name}
-      </Box>
-    </Box>
+        {single ? <ArrowBackOutlined sx={isRtl ? { transform: 'scaleX(-1)' } : undefined} /> : <ZoomIn />}
+      </IconButton>
+    </div>
   );
 });
 
@@ -464,7 +501,6 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
   const isRtl = useIsRtl();
   const neutralArgb = useNeutralColor();
   const neutral = cssColor(neutralArgb);
-  const primary = cssColor(primaryColor());
   const light = cssColor(primaryLightColor());
   // the closed cells' grey darkens the neutral text below what small type needs
   const closedText = cssColor(readableOn(blendOver(CLOSED_CELL, primaryLightColor()), neutralArgb));
@@ -472,7 +508,6 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
   const d = controller.dimensions;
   const slots = controller.slots.slots;
   const columns = controller.shownEmployees;
-  const cards = controller.cardsByColumn;
   const closed = controller.closedCellsByColumn;
   const counts = controller.countsByEmployee;
   const h = controller.screen.height;
@@ -563,10 +598,10 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     },
     [controller, hideSlider],
   );
-  const cornerPress = () => {
-    if (single) controller.leaveSingleMode();
-    else controller.setZoomSliderVisible(!sliderShown);
-  };
+  const cornerPress = useCallback(() => {
+    if (controller.isSingleModeEnabled) controller.leaveSingleMode();
+    else controller.setZoomSliderVisible(!controller.isZoomSliderVisible);
+  }, [controller]);
 
   const width = controller.getTableWidth;
   const gridHeight = controller.gridHeight;
@@ -589,51 +624,18 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     '--dt-border': `0.5px solid ${cssWithOpacity(0xff607d8b, 0.5)}`,
   } as CSSProperties;
 
+  // plain elements with the table's rules: a scroll draws the table again, and styles
+  // worked out per element would be worked out again at every step
   return (
-    <Box sx={{ position: 'relative', height: '100%', width: '100%' }} style={vars}>
+    <div className="dt-root" style={vars}>
       <TableStyles />
-      <Box
-        ref={scrollRef}
-        data-testid="appointment-table"
-        sx={{ position: 'absolute', inset: 0, overflow: 'auto', overscrollBehavior: 'contain' }}
-      >
-        <Box sx={{ position: 'relative', width: `${width}px`, height: `${d.headerHeight + gridHeight}px` }}>
+      <div ref={scrollRef} data-testid="appointment-table" className="dt-scroller">
+        <div
+          style={{ position: 'relative', width: `${width}px`, height: `${d.headerHeight + gridHeight}px` }}
+        >
           {/* header row, held at the top while the grid scrolls */}
-          <Box
-            sx={{
-              position: 'sticky',
-              top: 0,
-              zIndex: 4,
-              height: `${d.headerHeight}px`,
-              width: `${width}px`,
-              bgcolor: light,
-            }}
-          >
-            <Box
-              sx={{
-                position: 'sticky',
-                insetInlineStart: 0,
-                width: `${TIME_COLUMN_WIDTH}px`,
-                height: '100%',
-                bgcolor: light,
-                display: 'grid',
-                placeItems: 'center',
-                zIndex: 5,
-              }}
-            >
-              <IconButton
-                aria-label={tr(single ? 'appointment_table_back' : 'appointment_table_zoom')}
-                onClick={cornerPress}
-                sx={{ color: sliderShown ? '#1565c0' : primary }}
-                size="small"
-              >
-                {single ? (
-                  <ArrowBackOutlined sx={isRtl ? { transform: 'scaleX(-1)' } : undefined} />
-                ) : (
-                  <ZoomIn />
-                )}
-              </IconButton>
-            </Box>
+          <div className="dt-header-row" style={{ height: `${d.headerHeight}px`, width: `${width}px` }}>
+            <Corner single={single} sliderShown={sliderShown} isRtl={isRtl} onPress={cornerPress} />
             {columns.length > 0 &&
               items.map((v) => {
                 const employee = columns[v.index]!;
@@ -651,11 +653,11 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
                   />
                 );
               })}
-          </Box>
+          </div>
           <TimeColumn slots={slots} rows={rows} rowHeight={d.rowHeight} height={gridHeight} />
           {/* the grid: one column per visible employee, its cells and its cards in view */}
-          <Box
-            sx={{
+          <div
+            style={{
               position: 'absolute',
               top: `${d.headerHeight}px`,
               insetInlineStart: 0,
@@ -676,7 +678,7 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
                   rowHeight={d.rowHeight}
                   rows={rows}
                   slots={slots}
-                  closed={closed[index]}
+                  closed={closed.of(index)}
                   onCell={tapCell}
                 />
               );
@@ -686,7 +688,7 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
               return (
                 <ColumnCards
                   key={columns[v.index]!.id}
-                  cards={cards[index] ?? EMPTY}
+                  cards={controller.cardsOf(index)}
                   top={rowsTop}
                   bottom={rowsBottom}
                   onTap={tapCard}
@@ -694,9 +696,9 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
               );
             })}
             <NowLine controller={controller} />
-          </Box>
-        </Box>
-      </Box>
+          </div>
+        </div>
+      </div>
       {sliderShown && (
         <Box
           data-testid="zoom-slider"
@@ -734,6 +736,6 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
           </IconButton>
         </Box>
       )}
-    </Box>
+    </div>
   );
 });

@@ -249,36 +249,45 @@ export interface ColumnShare {
 export type SplitInput = Pick<LayoutInput, 'entries' | 'employees' | 'shownDay' | 'companyHours'>;
 
 /**
- * The overlap split, which no size or zoom changes: whole-day blocks are stretched and every
- * entry with a column gets its share of it; shares come back by column, in list order.
+ * The day's entries by the column that draws them, each column's in list order, with the
+ * whole-day blocks stretched. An employee's entries go to the first column of that employee;
+ * entries whose employee has no column are in none.
  */
-export function splitColumns(input: SplitInput): ColumnShare[][] {
+export function entriesByColumn(input: SplitInput): TableinAppointment[][] {
   const { entries, employees, shownDay } = input;
   stretchWholeDayBlocks(entries, shownDay, input.companyHours);
   const columnOf = new Map<number, number>();
   employees.forEach((e, i) => {
     if (!columnOf.has(e.id)) columnOf.set(e.id, i);
   });
-  const byEmployee = new Map<number, TableinAppointment[]>();
-  for (const e of entries) {
-    e.bounds = new TableBounds();
-    const list = byEmployee.get(e.employeeId);
-    if (list) list.push(e);
-    else byEmployee.set(e.employeeId, [e]);
-  }
-  // split in a column one wide: an entry's width is 1/n, its offset k/n
-  for (const e of entries) splitWidths(e, byEmployee.get(e.employeeId) ?? [e], 1);
-  const columns: ColumnShare[][] = employees.map(() => []);
+  const columns: TableinAppointment[][] = employees.map(() => []);
   for (const e of entries) {
     const k = columnOf.get(e.employeeId);
-    const width = e.bounds.width ?? 1;
-    const of = Math.round(1 / width);
-    if (k !== undefined)
-      columns[k]!.push({ entry: e, of, slot: Math.round((e.bounds.columnOffset ?? 0) / width) });
+    if (k !== undefined) columns[k]!.push(e);
   }
+  return columns;
+}
+
+/**
+ * The overlap split of one column's entries, which no size or zoom changes: each entry's
+ * share of the column, in list order.
+ */
+export function splitColumn(entries: readonly TableinAppointment[]): ColumnShare[] {
+  for (const e of entries) e.bounds = new TableBounds();
+  // split in a column one wide: an entry's width is 1/n, its offset k/n
+  for (const e of entries) splitWidths(e, entries, 1);
+  const shares = entries.map((e) => {
+    const width = e.bounds.width ?? 1;
+    return { entry: e, of: Math.round(1 / width), slot: Math.round((e.bounds.columnOffset ?? 0) / width) };
+  });
   // the placement writes the bounds in pixels; none stay in the split's units
   for (const e of entries) e.bounds = new TableBounds();
-  return columns;
+  return shares;
+}
+
+/** The overlap split of every column: shares by column, in list order. */
+export function splitColumns(input: SplitInput): ColumnShare[][] {
+  return entriesByColumn(input).map(splitColumn);
 }
 
 export type PlaceInput = Pick<
@@ -287,26 +296,29 @@ export type PlaceInput = Pick<
 >;
 
 /**
- * The cards of a split in pixels, each column's in list order; in single mode only the chosen
- * column's. The entries' bounds are written too.
+ * The cards of column `k`'s split in pixels, in list order; in single mode none but the
+ * chosen column's. The entries' bounds are written too.
  */
-export function placeCards(split: readonly ColumnShare[][], input: PlaceInput): PlacedCard[][] {
+export function placeColumn(shares: readonly ColumnShare[], k: number, input: PlaceInput): PlacedCard[] {
   const { startTime, pixelsPerMinute, cellWidth, single } = input;
   const drawn = single && input.selectedEmployeeIndex !== undefined ? input.selectedEmployeeIndex : undefined;
-  return split.map((shares, k) => {
-    if (drawn !== undefined && k !== drawn) return [];
-    return shares.map(({ entry: e, slot, of }) => {
-      const share = cellWidth / of;
-      const offset = slot * share;
-      const top = positionOf(e.startTime, startTime, pixelsPerMinute);
-      const height = cardHeight(e.startTime, e.endTime, startTime, pixelsPerMinute);
-      const left = single
-        ? TIME_COLUMN_WIDTH + offset
-        : TIME_COLUMN_WIDTH + k * cellWidth + CARD_SCALE * offset;
-      e.bounds = Object.assign(new TableBounds(), { top, height, width: share, columnOffset: offset, left });
-      return { entry: e, column: k, left, top, width: CARD_SCALE * share, height };
-    });
+  if (drawn !== undefined && k !== drawn) return [];
+  return shares.map(({ entry: e, slot, of }) => {
+    const share = cellWidth / of;
+    const offset = slot * share;
+    const top = positionOf(e.startTime, startTime, pixelsPerMinute);
+    const height = cardHeight(e.startTime, e.endTime, startTime, pixelsPerMinute);
+    const left = single
+      ? TIME_COLUMN_WIDTH + offset
+      : TIME_COLUMN_WIDTH + k * cellWidth + CARD_SCALE * offset;
+    e.bounds = Object.assign(new TableBounds(), { top, height, width: share, columnOffset: offset, left });
+    return { entry: e, column: k, left, top, width: CARD_SCALE * share, height };
   });
+}
+
+/** The cards of a split in pixels, by column (see `placeColumn`). */
+export function placeCards(split: readonly ColumnShare[][], input: PlaceInput): PlacedCard[][] {
+  return split.map((shares, k) => placeColumn(shares, k, input));
 }
 
 /**
@@ -320,15 +332,6 @@ export function layoutCards(input: LayoutInput): PlacedCard[][] {
 /** The cards of a column that reach into the rows from `top` to `bottom` (pixels of the grid). */
 export function cardsBetween(cards: readonly PlacedCard[], top: number, bottom: number): PlacedCard[] {
   return cards.filter((c) => c.top < bottom && c.top + c.height > top);
-}
-
-/** The closed cells of each column: per column, per slot, whether the weekly closed hours close it. */
-export function closedCells(
-  employees: readonly TableinEmployee[],
-  shownDay: WallClock,
-  slots: readonly TimeOfDay[],
-): boolean[][] {
-  return employees.map((employee) => slots.map((slot) => isClosedCell(employee, shownDay, slot)));
 }
 
 /** The header badges: by employee id, the appointments (not closed hours) starting on the shown day. */
