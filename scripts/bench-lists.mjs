@@ -273,6 +273,12 @@ async function main() {
     const worst = Math.max(...runs[0].map((r) => r.scrollLongest));
     const most = Math.max(...runs[0].map((r) => r.elements));
     console.log(`  worst of the large runs: longest task scrolling ${ms(worst).trim()}, elements ${most}`);
+    // each run measures both sizes back to back, so its own ratio is less swayed by the machine
+    // speeding up or slowing down between runs than the ratio of the medians
+    const paired = runs[0].map((r, i) => r.first / runs[1][i].first);
+    console.log(
+      `  first card or row, each run's own ratio: ${paired.map((x, i) => `${Math.round(runs[0][i].first)}/${Math.round(runs[1][i].first)} ${x.toFixed(2)}`).join(', ')} (median ${median(paired).toFixed(2)}×)`,
+    );
   }
 }
 
