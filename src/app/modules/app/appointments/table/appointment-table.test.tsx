@@ -5,7 +5,8 @@ import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { TimeOfDay, wallClock, wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { AppointmentTableController } from './appointment-table.controller';
-import { AppointmentTable, cardLines } from './appointment-table';
+import { AppointmentTable } from './appointment-table';
+import { cardLines } from './table-parts';
 import { stubElementSizes } from '@/test-support/layout';
 import { TableinAppointment, TableinEmployee } from './table-records';
 
