@@ -18,6 +18,25 @@ import {
 import { toBackendInstant, type WallClock } from '@/core/utils/date-utils';
 import { APPOINTMENT_STATE, APPOINTMENT_STATUS, type AppointmentState } from './appointment-codes';
 
+// The records an appointment nests are read with one prototype each, made on first use (not
+// at import, which a cycle of imports could reach before the classes exist): a large day's
+// thousands of appointments make no throwaway records.
+let nested: {
+  service: ServiceForAppointmentModel;
+  package: PackageModel;
+  receipt: AdditionReceipsModel;
+  customer: CustomerModel;
+} | null = null;
+function nestedPrototypes(): NonNullable<typeof nested> {
+  nested ??= {
+    service: new ServiceForAppointmentModel(),
+    package: new PackageModel(),
+    receipt: new AdditionReceipsModel(),
+    customer: new CustomerModel(),
+  };
+  return nested;
+}
+
 export class AppointmentsModel extends BaseModel<AppointmentsModel> {
   id?: number;
   appointmentStartDate?: WallClock;
@@ -55,24 +74,25 @@ export class AppointmentsModel extends BaseModel<AppointmentsModel> {
    */
   static fromJson(json: JsonObject): AppointmentsModel {
     const r = new JsonReader(json);
+    const prototypes = nestedPrototypes();
     return new AppointmentsModel({
       id: r.int('id'),
       appointmentStartDate: r.date('appointment_start_date'),
       appointmentEndDate: r.date('appointment_end_date'),
       appointmentStatus: r.enumCode('customer_state', APPOINTMENT_STATUS),
       service: r.has('service')
-        ? r.record('service', new ServiceForAppointmentModel())
+        ? r.record('service', prototypes.service)
         : // through the service reader, so that it is what reading its own JSON gives
           ServiceForAppointmentModel.fromJson({
             name: r.text('service_name') ?? null,
             amount: r.double('service_amount') ?? null,
           }),
-      package: r.record('packet', new PackageModel()),
+      package: r.record('packet', prototypes.package),
       receipt: r.has('receipt')
-        ? r.record('receipt', new AdditionReceipsModel())
+        ? r.record('receipt', prototypes.receipt)
         : // like every bill the bill reader makes, with debt and paid at 0
           new AdditionReceipsModel({ id: r.int('receipt_id'), debt: 0, paid: 0 }),
-      customer: r.record('customer', new CustomerModel()),
+      customer: r.record('customer', prototypes.customer),
       employee: readStaff(r),
       reminding: r.int('reminding'),
       remindingGreater: r.int('reminding_greater'),
