@@ -4,6 +4,7 @@
 import Box from '@mui/material/Box';
 import { toCssColor } from '@/core/constants/argb';
 import type { StatusPicture } from '@/core/constants/enums/appointment';
+import { screenSize } from '@/core/utils/sizes';
 
 // Material Design "do not disturb" (Apache License 2.0)
 const DO_NOT_DISTURB =
@@ -16,7 +17,7 @@ export interface StatusPictureViewProps {
 }
 
 export function StatusPictureView({ picture, size }: StatusPictureViewProps) {
-  const side = size ?? 0.035 * (typeof window === 'undefined' ? 800 : window.innerHeight);
+  const side = size ?? 0.035 * (typeof window === 'undefined' ? 800 : screenSize().height);
   const tint = toCssColor(picture.tint);
   const mirror = picture.mirrored ? 'scaleX(-1)' : undefined;
   const inner = picture.asset ? (

@@ -10,9 +10,10 @@ import { toCssColor } from '@/core/constants/argb';
 import { plusButtonPathList, primaryColorLightList, primaryColorList } from '@/core/constants/theme-choices';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { screenSize } from '@/core/utils/sizes';
 
 function screenHeight(): number {
-  return typeof window === 'undefined' ? 800 : window.innerHeight;
+  return typeof window === 'undefined' ? 800 : screenSize().height;
 }
 
 function PickerCard({ title, subtitle, children }: { title: string; subtitle: string; children: ReactNode }) {

@@ -2,9 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { calculateTextLines, getDynamicSizeWidth, globalPaintBounds } from './sizes';
 import { Utils } from './utils';
 
+/** A window resized to `width` × `height`, which tells the page as a browser does. */
 function setScreen(width: number, height: number) {
-  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
-  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+  const reads = {
+    width: vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width),
+    height: vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height),
+  };
+  window.dispatchEvent(new Event('resize'));
+  return reads;
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -32,9 +37,14 @@ describe('screen-relative sizes', () => {
     expect(Utils[getter]).toBeCloseTo(value, 9);
   });
 
-  it('reads the screen anew on every call', () => {
-    setScreen(360, 800);
+  it('follows a rotated or resized window, reading its size once a resize', () => {
+    const first = setScreen(360, 800);
     expect(Utils.lowPadding).toBeCloseTo(8);
+    expect(Utils.normalPadding).toBeCloseTo(12);
+    expect(getDynamicSizeWidth(0.5)).toBeCloseTo(180);
+    // on a phone each read of the window's size may lay the page out
+    expect(first.height.mock.calls.length).toBe(1);
+    expect(first.width.mock.calls.length).toBe(1);
     setScreen(800, 360);
     expect(Utils.lowPadding).toBeCloseTo(3.6);
     expect(getDynamicSizeWidth(0.7)).toBeCloseTo(560);

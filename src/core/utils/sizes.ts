@@ -1,6 +1,5 @@
 // Screen-relative sizes and small layout measures. Paddings, radii and icon sizes are
-// fractions of the screen height, read anew on every call so a rotated or resized window
-// gets the right values.
+// fractions of the screen height, so a rotated or resized window gets the right values.
 import type { RefObject } from 'react';
 
 export interface ScreenSize {
@@ -8,10 +7,21 @@ export interface ScreenSize {
   readonly height: number;
 }
 
+// On a phone the window's size depends on the page's layout, so reading it while the page
+// has changed lays the whole page out at once; rows drawn one per task while a list scrolls
+// would each pay for it. The size is kept until the window is resized.
+let known: ScreenSize | null = null;
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    known = null;
+  });
+}
+
 /** The logical size of the screen now. */
 export function screenSize(): ScreenSize {
   if (typeof window === 'undefined') return { width: 0, height: 0 };
-  return { width: window.innerWidth, height: window.innerHeight };
+  known ??= { width: window.innerWidth, height: window.innerHeight };
+  return known;
 }
 
 /** `x` × the screen height. */

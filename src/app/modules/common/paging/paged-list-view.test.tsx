@@ -70,6 +70,19 @@ describe('PagedListView', () => {
     expect(rows[0]).toHaveAttribute('aria-setsize', '5000');
   });
 
+  it("the list's height follows its records without a new style rule for each height", () => {
+    const view = list({ items: names(5) });
+    const styles = () => [...document.querySelectorAll('style')].map((s) => s.textContent).join('');
+    const before = styles();
+    for (const n of [50, 500, 5000]) {
+      view.rerender(notingList(names(n), []));
+      // the records and the row that ends the list
+      expect(screen.getByRole('list')).toHaveStyle({ height: `${(n + 1) * ROW_HEIGHT}px` });
+    }
+    // each new rule restyles the whole page, which a long list would do row after row
+    expect(styles()).toBe(before);
+  });
+
   it('a scroll draws only the rows coming into view; an owner render draws the rows again', () => {
     const items = names(5000);
     const drawn: string[] = [];

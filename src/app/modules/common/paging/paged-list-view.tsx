@@ -199,7 +199,10 @@ export function PagedListView<T>({
         role="list"
         aria-label={ariaLabel}
         aria-busy={isReadingData || isBusy}
-        sx={{ position: 'relative', width: '100%', height: `${virtualizer.getTotalSize()}px` }}
+        sx={{ position: 'relative', width: '100%' }}
+        // a value that changes as rows are measured goes inline: as a style rule it would add
+        // a rule to the page's sheet for every height, and each one restyles the whole page
+        style={{ height: `${virtualizer.getTotalSize()}px` }}
       >
         {rows.map((row) => {
           if (later.has(row.index)) return null;

@@ -175,7 +175,8 @@ export const DailyOldView = observer(function DailyOldView({ appointments, onTap
       data-testid="day-list"
       sx={{ height: '100%', overflowY: 'auto', color: theme.palette.text.primary }}
     >
-      <Box sx={{ height: `${virtualizer.getTotalSize()}px`, position: 'relative' }}>
+      {/* sizes and positions that change while scrolling go inline, not into new style rules */}
+      <Box sx={{ position: 'relative' }} style={{ height: `${virtualizer.getTotalSize()}px` }}>
         {virtualizer.getVirtualItems().map((row) => {
           const entry = appointments[row.index]!;
           return (
@@ -183,13 +184,8 @@ export const DailyOldView = observer(function DailyOldView({ appointments, onTap
               key={entry.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: gap,
-                right: gap,
-                transform: `translateY(${row.start}px)`,
-              }}
+              sx={{ position: 'absolute', top: 0, left: gap, right: gap }}
+              style={{ transform: `translateY(${row.start}px)` }}
             >
               <DailyOldViewAppointmentCard
                 entry={entry}
