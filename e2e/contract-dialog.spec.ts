@@ -95,66 +95,73 @@ async function drawSignature(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-test('contract road (tr): a template with a yes/no clause answered, signed and stored, then opened from the list', async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  const t = await signIn(page, DEMO_OWNER, { lang: 'tr' });
-  await page.getByTestId('dashboard-tab-2').click();
-  await topPage(page)
-    .getByRole('button', { name: text(t, 'addition_list'), exact: true })
-    .click();
-  const row = page.getByTestId('addition-list-view').getByRole('listitem').first();
-  await expect(row).toBeVisible({ timeout: 15_000 });
-  await row.click();
-  await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
-  const tour = page.locator('.driver-popover');
-  await expect(tour).toBeVisible({ timeout: 5_000 });
-  await tour.locator('.coach-marks-skip').click();
-  await page
-    .getByTestId('addition-customer-card')
-    .getByRole('button', { name: text(t, 'common_contract') })
-    .click();
-  const dialog = page.getByTestId('contract-info-dialog');
-  await dialog.getByRole('combobox', { name: text(t, 'contract_dialog_select_template') }).click();
-  await page.getByRole('option', { name: 'Cilt Bakımı Onay Formu' }).click();
-  await dialog.getByRole('button', { name: text(t, 'common_continue') }).click();
+test.describe("on a phone in the salon's time zone", () => {
+  // The app takes the phone's clock as the salon's and the backend keeps the salon's (Turkish)
+  // days: a contract stored late in a UTC evening is already tomorrow's for the backend, and
+  // would fall outside a list that ends today on a phone set to UTC.
+  test.use({ timezoneId: 'Europe/Istanbul' });
 
-  const form = page.getByRole('dialog').last();
-  await expect(form.getByTestId('selectable-clause')).toHaveCount(1, { timeout: 15_000 });
-  await form.getByRole('checkbox').first().check();
-  await snap(page, 'contract-road-yes-no-tr');
-  await form.getByRole('button').last().click();
+  test('contract road (tr): a template with a yes/no clause answered, signed and stored, then opened from the list', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const t = await signIn(page, DEMO_OWNER, { lang: 'tr' });
+    await page.getByTestId('dashboard-tab-2').click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'addition_list'), exact: true })
+      .click();
+    const row = page.getByTestId('addition-list-view').getByRole('listitem').first();
+    await expect(row).toBeVisible({ timeout: 15_000 });
+    await row.click();
+    await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
+    const tour = page.locator('.driver-popover');
+    await expect(tour).toBeVisible({ timeout: 5_000 });
+    await tour.locator('.coach-marks-skip').click();
+    await page
+      .getByTestId('addition-customer-card')
+      .getByRole('button', { name: text(t, 'common_contract') })
+      .click();
+    const dialog = page.getByTestId('contract-info-dialog');
+    await dialog.getByRole('combobox', { name: text(t, 'contract_dialog_select_template') }).click();
+    await page.getByRole('option', { name: 'Cilt Bakımı Onay Formu' }).click();
+    await dialog.getByRole('button', { name: text(t, 'common_continue') }).click();
 
-  const sheet = page.getByTestId('service-sales-contract');
-  await expect(sheet.getByRole('button', { name: text(t, 'signature') })).toBeVisible({ timeout: 30_000 });
-  await sheet.getByRole('button', { name: text(t, 'signature') }).click();
-  await drawSignature(page);
-  const pad = page.getByTestId('signature-pad');
-  await pad.locator('xpath=ancestor::*[.//button][1]').getByRole('button').last().click();
-  await page.getByRole('dialog').last().getByRole('button').last().click();
-  await expect(pad).toHaveCount(0);
-  const save = sheet.getByRole('button').filter({ hasText: /.+/ }).last();
-  await expect(save).toBeEnabled({ timeout: 30_000 });
-  await expect(page.getByTestId('contract-preview').locator('canvas').first()).toBeVisible({
-    timeout: 30_000,
+    const form = page.getByRole('dialog').last();
+    await expect(form.getByTestId('selectable-clause')).toHaveCount(1, { timeout: 15_000 });
+    await form.getByRole('checkbox').first().check();
+    await snap(page, 'contract-road-yes-no-tr');
+    await form.getByRole('button').last().click();
+
+    const sheet = page.getByTestId('service-sales-contract');
+    await expect(sheet.getByRole('button', { name: text(t, 'signature') })).toBeVisible({ timeout: 30_000 });
+    await sheet.getByRole('button', { name: text(t, 'signature') }).click();
+    await drawSignature(page);
+    const pad = page.getByTestId('signature-pad');
+    await pad.locator('xpath=ancestor::*[.//button][1]').getByRole('button').last().click();
+    await page.getByRole('dialog').last().getByRole('button').last().click();
+    await expect(pad).toHaveCount(0);
+    const save = sheet.getByRole('button').filter({ hasText: /.+/ }).last();
+    await expect(save).toBeEnabled({ timeout: 30_000 });
+    await expect(page.getByTestId('contract-preview').locator('canvas').first()).toBeVisible({
+      timeout: 30_000,
+    });
+    await snap(page, 'contract-road-signed-tr');
+    await save.click();
+    await page.getByRole('alertdialog').getByRole('button').last().click();
+    await expect(page.getByTestId('contract-sms-button')).toBeVisible({ timeout: 15_000 });
+
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await page.goBack();
+    await page.goBack();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'contract_list_title'), exact: true })
+      .click();
+    const list = page.getByTestId('contract-list-view');
+    await expect(list.getByTestId('contract-card').first()).toBeVisible({ timeout: 15_000 });
+    await snap(page, 'contract-road-list-tr');
+    await list.getByTestId('contract-card').first().click();
+    await expect(page.getByTestId('contract-sms-button')).toBeVisible({ timeout: 30_000 });
+    await snap(page, 'contract-road-stored-tr');
   });
-  await snap(page, 'contract-road-signed-tr');
-  await save.click();
-  await page.getByRole('alertdialog').getByRole('button').last().click();
-  await expect(page.getByTestId('contract-sms-button')).toBeVisible({ timeout: 15_000 });
-
-  await page.goBack();
-  await expect(sheet).toHaveCount(0);
-  await page.goBack();
-  await page.goBack();
-  await topPage(page)
-    .getByRole('button', { name: text(t, 'contract_list_title'), exact: true })
-    .click();
-  const list = page.getByTestId('contract-list-view');
-  await expect(list.getByTestId('contract-card').first()).toBeVisible({ timeout: 15_000 });
-  await snap(page, 'contract-road-list-tr');
-  await list.getByTestId('contract-card').first().click();
-  await expect(page.getByTestId('contract-sms-button')).toBeVisible({ timeout: 30_000 });
-  await snap(page, 'contract-road-stored-tr');
 });
