@@ -90,6 +90,11 @@ test.describe('dashboard shell', () => {
       .getByRole('button', { name: text(t, 'contract_list_title'), exact: true })
       .click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/contract-list');
+    // loaded (its drafts come last): while it loads, a back press meets its progress dialog,
+    // which asks for a second press
+    await expect(
+      topPage(page).getByRole('button', { name: text(t, 'delete_all_draft_button_text') }),
+    ).toBeVisible();
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/ListsView');
     // the active lists tab tapped again shows home
