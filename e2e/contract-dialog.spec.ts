@@ -2,9 +2,28 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { rawKeys } from './support/screen';
 import { snap } from './support/settle';
-import { DEMO_OWNER, signIn, text } from './support/sign-in';
+import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
+
+/** The lists tab's bill list, its first bill (past the bill screen's tour), then its contract button. */
+async function openContractDialogOfFirstBill(page: Page, t: Texts) {
+  await page.getByTestId('dashboard-tab-2').click();
+  await topPage(page)
+    .getByRole('button', { name: text(t, 'addition_list'), exact: true })
+    .click();
+  const row = page.getByTestId('addition-list-view').getByRole('listitem').first();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.click();
+  await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
+  const tour = page.locator('.driver-popover');
+  await expect(tour).toBeVisible({ timeout: 5_000 });
+  await tour.locator('.coach-marks-skip').click();
+  await page
+    .getByTestId('addition-customer-card')
+    .getByRole('button', { name: text(t, 'common_contract') })
+    .click();
+}
 
 for (const lang of ['tr', 'ar'] as const) {
   test(`contract dialog and list (${lang}): a template form from a bill, then a draft reopened from the list`, async ({
@@ -15,22 +34,7 @@ for (const lang of ['tr', 'ar'] as const) {
     page.on('pageerror', (e) => errors.push(e.message));
     const t = await signIn(page, DEMO_OWNER, { lang });
 
-    await page.getByTestId('dashboard-tab-2').click();
-    await topPage(page)
-      .getByRole('button', { name: text(t, 'addition_list'), exact: true })
-      .click();
-    const row = page.getByTestId('addition-list-view').getByRole('listitem').first();
-    await expect(row).toBeVisible({ timeout: 15_000 });
-    await row.click();
-    await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
-    const tour = page.locator('.driver-popover');
-    await expect(tour).toBeVisible({ timeout: 5_000 });
-    await tour.locator('.coach-marks-skip').click();
-    await page
-      .getByTestId('addition-customer-card')
-      .getByRole('button', { name: text(t, 'common_contract') })
-      .click();
-
+    await openContractDialogOfFirstBill(page, t);
     const dialog = page.getByTestId('contract-info-dialog');
     await expect(dialog.getByText(text(t, 'make_new_contract_title'))).toBeVisible();
     await dialog.getByText(text(t, 'upload_contracts_title')).click();
@@ -106,21 +110,7 @@ test.describe("on a phone in the salon's time zone", () => {
   }) => {
     test.setTimeout(180_000);
     const t = await signIn(page, DEMO_OWNER, { lang: 'tr' });
-    await page.getByTestId('dashboard-tab-2').click();
-    await topPage(page)
-      .getByRole('button', { name: text(t, 'addition_list'), exact: true })
-      .click();
-    const row = page.getByTestId('addition-list-view').getByRole('listitem').first();
-    await expect(row).toBeVisible({ timeout: 15_000 });
-    await row.click();
-    await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
-    const tour = page.locator('.driver-popover');
-    await expect(tour).toBeVisible({ timeout: 5_000 });
-    await tour.locator('.coach-marks-skip').click();
-    await page
-      .getByTestId('addition-customer-card')
-      .getByRole('button', { name: text(t, 'common_contract') })
-      .click();
+    await openContractDialogOfFirstBill(page, t);
     const dialog = page.getByTestId('contract-info-dialog');
     await dialog.getByRole('combobox', { name: text(t, 'contract_dialog_select_template') }).click();
     await page.getByRole('option', { name: 'Cilt Bakımı Onay Formu' }).click();
