@@ -285,11 +285,6 @@ export function splitColumn(entries: readonly TableinAppointment[]): ColumnShare
   return shares;
 }
 
-/** The overlap split of every column: shares by column, in list order. */
-export function splitColumns(input: SplitInput): ColumnShare[][] {
-  return entriesByColumn(input).map(splitColumn);
-}
-
 export type PlaceInput = Pick<
   LayoutInput,
   'startTime' | 'pixelsPerMinute' | 'cellWidth' | 'single' | 'selectedEmployeeIndex'
@@ -316,17 +311,12 @@ export function placeColumn(shares: readonly ColumnShare[], k: number, input: Pl
   });
 }
 
-/** The cards of a split in pixels, by column (see `placeColumn`). */
-export function placeCards(split: readonly ColumnShare[][], input: PlaceInput): PlacedCard[][] {
-  return split.map((shares, k) => placeColumn(shares, k, input));
-}
-
 /**
  * The layout pass: the overlap split, then the cards placed in pixels, by column, each
  * column's in list order. Entries whose employee has no column are not drawn.
  */
 export function layoutCards(input: LayoutInput): PlacedCard[][] {
-  return placeCards(splitColumns(input), input);
+  return entriesByColumn(input).map((entries, k) => placeColumn(splitColumn(entries), k, input));
 }
 
 /** The cards of a column that reach into the rows from `top` to `bottom` (pixels of the grid). */
