@@ -4,7 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { cruise, type ICruiseResult } from 'dependency-cruiser';
-import { importRules } from './import-rules.mjs';
+import { importRulesFor } from './import-rules.mjs';
 
 // A small tree that keeps every rule: each case below adds one file that breaks one.
 const SOUND: Record<string, string> = {
@@ -31,6 +31,13 @@ const SOUND: Record<string, string> = {
     "import { CustomerListController } from '../customer-list.controller';\nexport const Card = CustomerListController;",
   'src/app/modules/app/views/customer_management/customer_detail/customer-detail.controller.ts':
     'export const CustomerDetailController = 1;',
+  // an area's sub-area: two screens, each known by its page file
+  'src/app/modules/app/views/balance_management/borrow_management/borrow_list/borrow-list.page.ts':
+    'export const BorrowListPage = 1;',
+  'src/app/modules/app/views/balance_management/borrow_management/create_edit_borrow/create-edit-borrow.page.ts':
+    'export const CreateEditBorrowPage = 1;',
+  'src/app/modules/app/views/balance_management/borrow_management/create_edit_borrow/create-edit-borrow.controller.ts':
+    'export const CreateEditBorrowController = 1;',
   'src/app/routes/app-pages.ts':
     "export const pages = [() => import('../modules/app/home/home.view'), () => import('../modules/app/lists/lists.controller')];",
   'fake-backend/store.ts': 'export const store = 1;',
@@ -51,6 +58,7 @@ async function breaches(extra: Record<string, string> = {}): Promise<string[]> {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
   }
+  const importRules = importRulesFor(root);
   const { output } = await cruise(
     ['src', 'fake-backend'],
     { ...importRules.options, baseDir: root, validate: true, ruleSet: { forbidden: importRules.forbidden } },
@@ -111,6 +119,14 @@ describe('import rules', () => {
       {
         'src/app/modules/app/views/customer_management/customer_list/widgets/card.tsx':
           "import { CustomerDetailController } from '../../customer_detail/customer-detail.controller';\nexport const Card = CustomerDetailController;",
+      },
+      'screen-reaches-screen-through-common',
+    ],
+    [
+      'a screen in a sub-area reaching its sibling screen',
+      {
+        'src/app/modules/app/views/balance_management/borrow_management/borrow_list/borrow-list.controller.ts':
+          "import { CreateEditBorrowController } from '../create_edit_borrow/create-edit-borrow.controller';\nexport const BorrowListController = CreateEditBorrowController;",
       },
       'screen-reaches-screen-through-common',
     ],
