@@ -113,6 +113,21 @@ export function importRulesFor(root) {
         to: { path: '^src/app/modules/', pathNot: ['^src/app/modules/$1/', SHARED_UI] },
       },
       {
+        name: 'screens-stay-below-routes',
+        comment:
+          'The route tables load the screens; a screen or shared part is handed what it needs of them.',
+        severity: 'error',
+        from: { path: '^src/app/modules/', pathNot: TEST },
+        to: { path: '^src/app/routes/' },
+      },
+      {
+        name: 'theme-stays-below-modules',
+        comment: 'The theme is what every widget draws with; it draws no widget of the modules itself.',
+        severity: 'error',
+        from: { path: '^src/app/theme/' },
+        to: { path: '^src/app/modules/' },
+      },
+      {
         name: 'common-stays-below-screens',
         comment: 'modules/common is what screens share; it reaches no screen folder itself.',
         severity: 'error',

@@ -131,6 +131,22 @@ describe('import rules', () => {
       'screen-reaches-screen-through-common',
     ],
     [
+      "a screen's binding reaching up into the route tables",
+      {
+        'src/app/modules/app/home/home.binding.ts':
+          "import { pages } from '../../../routes/app-pages';\nexport const HomeBinding = pages;",
+      },
+      'screens-stay-below-routes',
+    ],
+    [
+      'the theme drawing with a shared widget',
+      {
+        'src/app/theme/theme-selection.tsx':
+          "import { Button } from '../modules/common/widgets/button';\nexport const ThemeSelection = Button;",
+      },
+      'theme-stays-below-modules',
+    ],
+    [
       'a shared component reaching into a screen',
       {
         'src/app/modules/common/widgets/home-link.tsx':

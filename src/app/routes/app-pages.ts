@@ -32,10 +32,11 @@ const PAGES: readonly GetPage[] = [
         import('@/app/modules/app/dashboard/dashboard.page'),
         import('@/app/modules/app/lists/lists.binding'),
         import('@/app/modules/app/management/management.binding'),
-      ]).then(([dashboard, lists, management]) => ({
+        import('./route-settings-extension'),
+      ]).then(([dashboard, lists, management, nested]) => ({
         view: dashboard.DashBoardView,
         bindings: [
-          new dashboard.DashBoardBinding(),
+          new dashboard.DashBoardBinding((settings) => nested.RouteSettingsExtension.getPageRoute(settings)),
           new lists.ListsBinding(),
           new management.ManagementBinding(),
         ],

@@ -7,7 +7,7 @@ import ColorLensRounded from '@mui/icons-material/ColorLensRounded';
 import RestoreRounded from '@mui/icons-material/RestoreRounded';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
-import { PlusButtonThemeSelection, ThemeSelection } from '@/app/theme/theme-selection';
+import { PlusButtonThemeSelection, ThemeSelection } from './widgets/theme-selection';
 import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { ListScreen } from '@/app/modules/common/paging/list-screen';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';

@@ -1,4 +1,4 @@
-// The pickers of the change-theme screen: a colour row for the primary colour or its light
+// The pickers of this screen: a colour row for the primary colour or its light
 // tint, and a row of plus-button pictures. Sizes are fractions of the screen height.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';

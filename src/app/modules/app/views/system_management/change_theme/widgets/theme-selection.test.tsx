@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import { buildLightTheme } from './app-themes';
+import { buildLightTheme } from '@/app/theme/app-themes';
 import { PlusButtonThemeSelection, ThemeSelection } from './theme-selection';
 
 const theme = buildLightTheme(0xff353897, 'ltr');
