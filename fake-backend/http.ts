@@ -1,4 +1,5 @@
 import { HttpHandler, matchRequestUrl, type RequestHandler, type WebSocketHandler } from 'msw';
+import { isJsonObject, type JsonObject } from '@/core/models/record-kit';
 import { errorReply } from './envelopes';
 import { store } from './store';
 
@@ -77,4 +78,15 @@ export function callerCompanyId(request: Request): number | undefined {
 /** A multipart file part (checked by shape: the test environment's Blob is not the request's). */
 export function isFilePart(value: FormDataEntryValue | null | undefined): value is File {
   return typeof value === 'object' && value !== null && typeof value.arrayBuffer === 'function';
+}
+
+/** A request's JSON body when it is an object; undefined for no body, bad JSON, an array or a scalar. */
+export async function bodyOf(request: Request): Promise<JsonObject | undefined> {
+  const body: unknown = await request.json().catch(() => undefined);
+  return isJsonObject(body) ? body : undefined;
+}
+
+/** As `bodyOf`, with an empty object for a body that is no JSON object: its fields read as missing. */
+export async function bodyOrEmpty(request: Request): Promise<JsonObject> {
+  return (await bodyOf(request)) ?? {};
 }

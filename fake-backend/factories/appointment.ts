@@ -6,7 +6,7 @@ import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { pageOf, turkeyTime, type PageOptions } from '../envelopes';
 import { lineServiceJson, lineStaffJson } from './bill';
 import { employeeColumnJson } from './employee';
-import { saleCustomerJson } from './product';
+import { nestedCustomerJson } from './customer';
 
 /**
  * An appointment of the day table; "customer_state" 0 came, 1 did not come, 2 new, 3
@@ -23,7 +23,7 @@ export function appointmentJson(overrides: Wire = {}): Wire {
     service: lineServiceJson(),
     packet: null,
     customer_id: 12,
-    customer: saleCustomerJson(),
+    customer: nestedCustomerJson(),
     staff_id: 2,
     staff: lineStaffJson(),
     receipt_id: null,

@@ -5,7 +5,8 @@
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { pageOf, turkeyTime, type PageOptions } from '../envelopes';
 import { packageLineServiceJson } from './package';
-import { productJson, saleCustomerJson } from './product';
+import { productJson } from './product';
+import { nestedCustomerJson } from './customer';
 
 /** The staff object that bill lines nest. */
 export function lineStaffJson(overrides: Wire = {}): Wire {
@@ -159,7 +160,7 @@ export function billJson(overrides: Wire = {}): Wire {
     id: 301,
     company_id: 1,
     customer_id: 12,
-    customer: saleCustomerJson(),
+    customer: nestedCustomerJson(),
     all_amount: 400,
     paid: 400,
     debt: 0,
@@ -212,7 +213,7 @@ export function billRowJson(overrides: Wire = {}): Wire {
     paid: 400,
     debt: 350,
     created_at: turkeyTime(2024, 3, 1, 10, 0),
-    customer: saleCustomerJson({ point: 120, secondary_phone: null }),
+    customer: nestedCustomerJson({ point: 120, secondary_phone: null }),
     ...overrides,
   };
 }

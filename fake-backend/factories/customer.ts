@@ -83,3 +83,19 @@ export function customerRiskBody(customers: readonly Wire[], overrides: Wire = {
     },
   };
 }
+
+/** The short customer record that bills, sales, appointments, receivables and incomes nest. */
+export function nestedCustomerJson(overrides: Wire = {}): Wire {
+  return customerJson(
+    {
+      id: 12,
+      name: 'Ayşe',
+      surname: 'Yılmaz',
+      full_name: 'Ayşe Yılmaz',
+      phone: '5321234567',
+      dialCode: '+90',
+      ...overrides,
+    },
+    { sample: false },
+  );
+}

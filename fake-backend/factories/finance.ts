@@ -3,6 +3,7 @@
 // items as one JSON text. Every factory takes overrides of its keys.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { pageOf, turkeyTime, type PageOptions } from '../envelopes';
+import { nestedCustomerJson } from './customer';
 
 /** The page envelope under "data" (it never holds undefined values). */
 function page(records: readonly Wire[], options: PageOptions = {}): Wire {
@@ -14,26 +15,12 @@ export function financePageBody(records: readonly Wire[], options: PageOptions =
   return { status: 200, message: null, data: page(records, options) };
 }
 
-/** The customer object that receivables and incomes nest. */
-export function financeCustomerJson(overrides: Wire = {}): Wire {
-  return {
-    id: 12,
-    name: 'Ayşe',
-    surname: 'Yılmaz',
-    full_name: 'Ayşe Yılmaz',
-    phone: '5321234567',
-    dialCode: '+90',
-    email: 'ayse.yilmaz@example.com',
-    ...overrides,
-  };
-}
-
 export function creditJson(overrides: Wire = {}): Wire {
   return {
     id: 41,
     company_id: 1,
     customer_id: 12,
-    customer: financeCustomerJson(),
+    customer: nestedCustomerJson({ email: 'ayse.yilmaz@example.com' }),
     all_amount: 1500,
     paid: 500,
     is_paid: false,
@@ -138,7 +125,7 @@ export function incomeReceiptJson(overrides: Wire = {}): Wire {
     receipt_sales: null,
     receipt_transactions: null,
     state: 1,
-    customer: financeCustomerJson(),
+    customer: nestedCustomerJson({ email: 'ayse.yilmaz@example.com' }),
     created_at: turkeyTime(2024, 3, 1, 12, 0),
     ...overrides,
   };

@@ -3,7 +3,7 @@
 // its keys.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { pageOf, turkeyTime, type PageOptions } from '../envelopes';
-import { saleCustomerJson } from './product';
+import { nestedCustomerJson } from './customer';
 
 function page(records: readonly Wire[], options: PageOptions = {}): Wire {
   return pageOf(records, options) as Wire;
@@ -79,7 +79,7 @@ export function packageSaleRowJson(overrides: Wire = {}): Wire {
     info: 'Paket satışı',
     is_paid: false,
     full_name: 'Zeynep Kaya',
-    customer: saleCustomerJson({ id: 14, name: 'Zeynep', surname: 'Kaya', full_name: 'Zeynep Kaya' }),
+    customer: nestedCustomerJson({ id: 14, name: 'Zeynep', surname: 'Kaya', full_name: 'Zeynep Kaya' }),
     ...overrides,
   };
 }

@@ -3,6 +3,7 @@
 // instants. Every factory takes overrides of its keys.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { pageOf, turkeyTime, type PageOptions } from '../envelopes';
+import { nestedCustomerJson } from './customer';
 
 function page(records: readonly Wire[], options: PageOptions = {}): Wire {
   return pageOf(records, options) as Wire;
@@ -30,19 +31,6 @@ export function productPageBody(records: readonly Wire[] = [productJson()], opti
   return { status: 200, message: null, data: page(records, options) };
 }
 
-/** The customer object that sale rows nest. */
-export function saleCustomerJson(overrides: Wire = {}): Wire {
-  return {
-    id: 12,
-    name: 'Ayşe',
-    surname: 'Yılmaz',
-    full_name: 'Ayşe Yılmaz',
-    phone: '5321234567',
-    dialCode: '+90',
-    ...overrides,
-  };
-}
-
 /** A bill that sold products; its amounts come as texts. */
 export function productSaleRowJson(overrides: Wire = {}): Wire {
   return {
@@ -53,7 +41,7 @@ export function productSaleRowJson(overrides: Wire = {}): Wire {
     dept: '350.00',
     info: 'Ürün satışı',
     is_paid: false,
-    customer: saleCustomerJson(),
+    customer: nestedCustomerJson(),
     ...overrides,
   };
 }

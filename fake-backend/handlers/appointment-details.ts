@@ -2,7 +2,7 @@
 // its day) and a bill made from the appointment, which the appointment then carries.
 import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, bodyOrEmpty, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
 import { billJson } from '../factories/bill';
@@ -11,11 +11,6 @@ import { turkeyDay } from './bill-list';
 import { backendNow } from '../wall-clock';
 
 export const APPOINTMENT_NOT_FOUND = 'Randevu bulunamadı.';
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => undefined);
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
@@ -50,7 +45,7 @@ export const appointmentDetailHandlers = [
   http.put(api('company/appointment/customer/state'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await bodyOf(request);
+    const body = await bodyOrEmpty(request);
     const state = body['customer_state'];
     if (!isInt(state) || state < 0 || state > 6) return missingFieldsReply();
     const found = findAppointment(body['appointment_id']);
@@ -62,7 +57,7 @@ export const appointmentDetailHandlers = [
   http.post(api('company/appointment/cancel'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const found = findAppointment((await bodyOf(request))['appointment_id']);
+    const found = findAppointment((await bodyOrEmpty(request))['appointment_id']);
     if (!found) return errorReply(404, APPOINTMENT_NOT_FOUND);
     found.list.splice(found.list.indexOf(found.appointment), 1);
     return okReply(null, { status: 201, message: 'Randevu iptal edildi.' });
@@ -71,7 +66,7 @@ export const appointmentDetailHandlers = [
   http.post(api('company/receipt/insert/by/appointment'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await bodyOf(request);
+    const body = await bodyOrEmpty(request);
     const intervals = intervalsOf(body['period_day_between']);
     if (!intervals) return missingFieldsReply();
     const found = findAppointment(body['appointment_id']);

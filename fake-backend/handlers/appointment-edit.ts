@@ -3,7 +3,7 @@
 // employee's closed hours, answered 200 and then served by the calendar and the free hours.
 import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, requireSession, bodyOf } from '../http';
 import { store } from '../store';
 import { backendTime, errorReply, missingFieldsReply, okReply } from '../envelopes';
 import { lineStaffJson } from '../factories/bill';
@@ -19,11 +19,6 @@ import {
 } from './appointment-form';
 
 const MINUTE_MS = 60_000;
-
-async function bodyOf(request: Request): Promise<Wire | undefined> {
-  const body: unknown = await request.json().catch(() => undefined);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Wire) : undefined;
-}
 
 /** Moves `appointment` to start at `start` (wall clock) for `minutes`, or refuses when taken. */
 function reschedule(

@@ -3,7 +3,7 @@
 // checks them. Booked appointments join the calendar's day when it is that day.
 import { http } from 'msw';
 import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, requireSession, bodyOf } from '../http';
 import { store } from '../store';
 import { backendTime, errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import { appointmentJson } from '../factories/appointment';
@@ -304,11 +304,6 @@ function keep(appointment: Wire): void {
   } else {
     booked().push(appointment);
   }
-}
-
-async function bodyOf(request: Request): Promise<Wire | undefined> {
-  const body: unknown = await request.json().catch(() => undefined);
-  return isWire(body) ? body : undefined;
 }
 
 export const appointmentFormHandlers = [

@@ -2,7 +2,7 @@
 // commission each employee earned on the bills' lines, with the pay-outs that lower it.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, requireSession, bodyOrEmpty } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, pagedReply } from '../envelopes';
 import type { FakeStore } from '../seed';
@@ -180,15 +180,6 @@ function payoutRow(s: FakeStore, employee: Wire): Wire {
   return { ...employee, bounty: openCents(s, id) / 100, bounty_details: entriesOf(s, id) };
 }
 
-async function bodyOf(request: Request): Promise<Wire> {
-  try {
-    const v = (await request.json()) as JsonValue;
-    return isJsonObject(v) ? v : {};
-  } catch {
-    return {};
-  }
-}
-
 /** The wall-clock date the app sends: "yyyy-MM-ddTHH:mm:ss.000Z". */
 const PAYOUT_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/;
 
@@ -202,7 +193,7 @@ export const bountyHandlers = [
   http.post(api('company/services/bounty/insert'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await bodyOf(request);
+    const body = await bodyOrEmpty(request);
     const { staff_id: staffId, service_id: serviceId, bounty } = body;
     if (typeof staffId !== 'number' || typeof serviceId !== 'number' || typeof bounty !== 'number') {
       return missingFieldsReply();
@@ -245,7 +236,7 @@ export const bountyHandlers = [
   http.put(api('company/staff/bounty/set'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await bodyOf(request);
+    const body = await bodyOrEmpty(request);
     const { staff_id: staffId, payment_type: type, transaction_date: date, amount } = body;
     if (typeof staffId !== 'number' || typeof amount !== 'number' || amount < 0 || typeof type !== 'string') {
       return missingFieldsReply();

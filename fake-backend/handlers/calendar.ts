@@ -2,7 +2,7 @@
 // closed hours of a day or a month, and the deletion of a block or of its series.
 import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, bodyOrEmpty, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, okReply, recordNotFoundReply } from '../envelopes';
 
@@ -31,11 +31,6 @@ function daysOfMonth(day: string): string[] {
   const [y, m] = day.split('-').map(Number) as [number, number];
   const count = new Date(Date.UTC(y, m, 0)).getUTCDate();
   return Array.from({ length: count }, (_, i) => `${day.slice(0, 8)}${String(i + 1).padStart(2, '0')}`);
-}
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => undefined);
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
 /** The staff columns of a day, each with its appointments. */
@@ -98,7 +93,7 @@ export const calendarHandlers = [
   http.post(api('company/appointments'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const day = dayOf((await bodyOf(request))['date']);
+    const day = dayOf((await bodyOrEmpty(request))['date']);
     if (!day) return errorReply(400, DATE_FORMAT_ERROR);
     return okReply(columnsOf(day));
   }),
@@ -106,7 +101,7 @@ export const calendarHandlers = [
   http.post(api('company/appointments/week'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await bodyOf(request);
+    const body = await bodyOrEmpty(request);
     const day = dayOf(body['start_date']);
     if (!day || body['choice'] !== 1 || !Array.isArray(body['staff_id']))
       return errorReply(400, DATE_FORMAT_ERROR);

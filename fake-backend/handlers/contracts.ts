@@ -3,7 +3,7 @@
 // sees and changes only its own records.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
-import { api } from '../http';
+import { api, bodyOf } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
 import type { FakeStore } from '../seed';
@@ -30,11 +30,6 @@ export function companyOf(request: Request): number | Response {
   if (!account) return errorReply(401, 'Unauthenticated.');
   const company = account.user['company_id'];
   return typeof company === 'number' ? company : 0;
-}
-
-async function bodyOf(request: Request): Promise<Wire | undefined> {
-  const body: unknown = await request.json().catch(() => undefined);
-  return isJsonObject(body) ? body : undefined;
 }
 
 const filled = (v: JsonValue | undefined): v is string => typeof v === 'string' && v.trim() !== '';

@@ -2,8 +2,8 @@
 // booking order, create, update and delete with "?id=", and part payments that add to "paid"
 // (in cents) and set "is_paid" once the total is reached.
 import { http } from 'msw';
-import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
+import { api, requireSession, bodyOrEmpty } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, pagedReply } from '../envelopes';
 import { backendNow, storedTime } from '../wall-clock';
@@ -29,15 +29,6 @@ export function currentAccountTables(): CurrentAccountSeed {
     tables.set(s, t);
   }
   return t;
-}
-
-async function bodyOf(request: Request): Promise<Wire> {
-  try {
-    const v = (await request.json()) as JsonValue;
-    return isJsonObject(v) ? v : {};
-  } catch {
-    return {};
-  }
 }
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -121,7 +112,7 @@ function handlersOf(kind: Kind) {
     http.post(api(kind.record), async ({ request }) => {
       const refused = requireSession(request);
       if (refused) return refused;
-      const body = await bodyOf(request);
+      const body = await bodyOrEmpty(request);
       const sums = amountAndDay(body);
       if (sums instanceof Response) return sums;
       const fields = kind.fields(body);
@@ -143,7 +134,7 @@ function handlersOf(kind: Kind) {
     http.put(api(kind.record), async ({ request }) => {
       const refused = requireSession(request);
       if (refused) return refused;
-      const body = await bodyOf(request);
+      const body = await bodyOrEmpty(request);
       const record = find(body['id']);
       if (!record) return errorReply(404, kind.notFound);
       const sums = amountAndDay(body);
@@ -173,7 +164,7 @@ function handlersOf(kind: Kind) {
     http.post(api(kind.payment), async ({ request }) => {
       const refused = requireSession(request);
       if (refused) return refused;
-      const body = await bodyOf(request);
+      const body = await bodyOrEmpty(request);
       const record = find(body[kind.paymentKey]);
       if (!record) return errorReply(404, kind.notFound);
       const { amount, payment_type: type, payment_date: date } = body;

@@ -3,7 +3,7 @@
 // business's reply, and the bulk import from the address book.
 import { http, HttpResponse } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, requireSession, bodyOf } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import { photoRoots } from './photos';
@@ -33,11 +33,6 @@ function intField(value: FormDataEntryValue | null): number | undefined {
 /** A file part (checked by shape: the test environment's Blob is not the request's). */
 function isFile(value: FormDataEntryValue | null | undefined): value is File {
   return typeof value === 'object' && value !== null && typeof value.arrayBuffer === 'function';
-}
-
-async function bodyOf(request: Request): Promise<Wire | undefined> {
-  const body: unknown = await request.json().catch(() => undefined);
-  return isJsonObject(body) ? body : undefined;
 }
 
 const photoList = http.get(api('company/customer/photos'), ({ request }) => {

@@ -1,8 +1,8 @@
 // Writing customers: insert and update with the backend's required fields, making customers
 // passive (refused while one still has appointments), active again, and deleting them for good.
 import { http } from 'msw';
-import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { type JsonObject as Wire } from '@/core/models/record-kit';
+import { api, requireSession, bodyOf } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import { CUSTOMER_KEYS, customerJson } from '../factories/customer';
@@ -14,11 +14,6 @@ export const CUSTOMER_HAS_APPOINTMENTS =
 
 /** Keys the app may write; anything else in a body is not stored. */
 const WRITABLE = CUSTOMER_KEYS.filter((k) => !['id', 'full_name', 'is_passive', 'created_at'].includes(k));
-
-async function bodyOf(request: Request): Promise<Wire | undefined> {
-  const body: unknown = await request.json().catch(() => undefined);
-  return isJsonObject(body) ? body : undefined;
-}
 
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 

@@ -2,7 +2,7 @@
 // kept as sent), the expenses of a date range with their total, booking and deleting one.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, requireSession, bodyOrEmpty } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, pageOf, requestedPage } from '../envelopes';
 import { storedTime } from '../wall-clock';
@@ -22,15 +22,6 @@ export function expenseTables(): ExpenseSeed {
     tables.set(s, t);
   }
   return t;
-}
-
-async function bodyOf(request: Request): Promise<Wire> {
-  try {
-    const v = (await request.json()) as JsonValue;
-    return isJsonObject(v) ? v : {};
-  } catch {
-    return {};
-  }
 }
 
 /** The Turkish calendar day of a stored instant, "yyyy-MM-dd". */
@@ -66,7 +57,7 @@ export const expenseHandlers = [
   http.put(api('company/expense/category/update'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const { name } = await bodyOf(request);
+    const { name } = await bodyOrEmpty(request);
     if (typeof name !== 'string') return missingFieldsReply();
     try {
       if (!isJsonObject(JSON.parse(name) as JsonValue)) return missingFieldsReply();
@@ -101,7 +92,7 @@ export const expenseHandlers = [
   http.post(api('company/expense/insert'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await bodyOf(request);
+    const body = await bodyOrEmpty(request);
     const { amount, json_id: slot, payment_type: type, spender, description } = body;
     const { transaction_date: date, created_at: created } = body;
     if (typeof amount !== 'number' || amount <= 0 || typeof slot !== 'string') return missingFieldsReply();

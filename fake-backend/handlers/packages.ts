@@ -2,7 +2,7 @@
 // name used by another package, an unknown package). The pages are read in records.ts.
 import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, requireSession, bodyOf } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
 import { backendNow } from '../wall-clock';
@@ -12,15 +12,6 @@ export const PACKAGE_NOT_FOUND_MESSAGE = 'Paket kaydı bulunamadı.';
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 const isWire = (v: unknown): v is Wire => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-async function bodyOf(request: Request): Promise<Wire | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isWire(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const folded = (name: unknown) => (typeof name === 'string' ? name.trim().toLocaleLowerCase('tr') : '');
 

@@ -2,7 +2,7 @@
 // service, per product and per employee, over the days and the employee asked for.
 import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, requireSession, bodyOf } from '../http';
 import { store } from '../store';
 import {
   errorReply,
@@ -22,15 +22,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const record = (v: unknown): Wire =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Wire) : {};
 const lines = (bill: Wire, key: string): Wire[] => (Array.isArray(bill[key]) ? (bill[key] as Wire[]) : []);
-
-async function bodyOf(request: Request): Promise<Wire | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Wire) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function isTaken(barcode: unknown, exceptId: unknown): boolean {
   if (typeof barcode !== 'string' || barcode === '') return false;

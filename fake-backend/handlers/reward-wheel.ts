@@ -1,8 +1,7 @@
 // The reward wheel's backend: its prizes, the company's missions, the spin's prize and the
 // prize request. The prize is fixed at the first PUT (see factories/reward).
 import { http, HttpResponse } from 'msw';
-import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, requireSession, bodyOrEmpty } from '../http';
 import { store } from '../store';
 import { errorReply, okReply } from '../envelopes';
 import {
@@ -20,15 +19,6 @@ export const REWARD_WHEEL_MESSAGES: Record<WheelRefusal, string> = {
   otherPrize: 'Bu çark için ödül zaten belirlendi.',
 };
 
-async function bodyOf(request: Request): Promise<Wire> {
-  try {
-    const v = (await request.json()) as JsonValue;
-    return isJsonObject(v) ? v : {};
-  } catch {
-    return {};
-  }
-}
-
 function replyOf(result: WheelAwardResult): Response {
   return result.ok
     ? okReply(null, { message: 'İşlem başarılı.' })
@@ -44,7 +34,7 @@ export const rewardWheelHandlers = [
   http.put(api('company/gift/wheel/awards'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await bodyOf(request);
+    const body = await bodyOrEmpty(request);
     return replyOf(awardWheelPrize(store().rewardWheel, body['id'], body['award_id']));
   }),
   http.get(api('company/gift/wheel/user/missions'), ({ request }) => {
@@ -55,7 +45,7 @@ export const rewardWheelHandlers = [
   http.post(api('company/gift/wheel/'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await bodyOf(request);
+    const body = await bodyOrEmpty(request);
     if (body['is_done'] !== true) return errorReply(400, REWARD_WHEEL_MESSAGES.unknownPrize);
     return replyOf(claimWheelPrize(store().rewardWheel, body['id'], body['award_id']));
   }),

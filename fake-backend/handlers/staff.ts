@@ -2,7 +2,7 @@
 // the services its packages need), the photo upload and delete, with the backend's refusals.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, requireSession, bodyOrEmpty } from '../http';
 import { store } from '../store';
 import type { FakeAccount } from '../seed';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
@@ -117,14 +117,6 @@ function stored(body: Wire, id: number, before: Wire = {}): Wire {
   };
 }
 
-async function bodyOf(request: Request): Promise<Wire> {
-  try {
-    return objectOf((await request.json()) as JsonValue);
-  } catch {
-    return {};
-  }
-}
-
 let photoCount = 0;
 
 export const staffFormHandlers = [
@@ -141,7 +133,7 @@ export const staffFormHandlers = [
   http.post(api('company/staff/insert'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await bodyOf(request);
+    const body = await bodyOrEmpty(request);
     const detail = objectOf(body['detail']);
     const password = body['password'];
     if (
@@ -172,7 +164,7 @@ export const staffFormHandlers = [
     const id = intOf(params['id']);
     const before = id === undefined ? undefined : staffRecord(id, request);
     if (id === undefined || !before) return errorReply(404, STAFF_MESSAGES.notFound);
-    const body = await bodyOf(request);
+    const body = await bodyOrEmpty(request);
     if (!body['name'] || !body['surname']) return missingFieldsReply();
     const account = accountOf(request);
     if (body['permission'] === 1 && before['permission'] !== 1 && !isEmployer(account)) {

@@ -1,8 +1,8 @@
 // Support call requests: the company's list page by page, filing one for a free weekday
 // slot, and cancelling an active one.
 import { http, HttpResponse } from 'msw';
-import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
+import { api, requireSession, bodyOrEmpty } from '../http';
 import { store } from '../store';
 import { backendTime, errorReply, missingFieldsReply, okReply, pagedReply } from '../envelopes';
 
@@ -18,15 +18,6 @@ const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.000Z$/;
 const FIRST_SLOT = 9 * 60 + 30;
 const LAST_SLOT = 16 * 60 + 10;
 const SLOT_MINUTES = 20;
-
-async function bodyOf(request: Request): Promise<Wire> {
-  try {
-    const v = (await request.json()) as JsonValue;
-    return isJsonObject(v) ? v : {};
-  } catch {
-    return {};
-  }
-}
 
 const filled = (v: JsonValue | undefined) => typeof v === 'string' && v.trim() !== '';
 
@@ -55,7 +46,7 @@ export const supportRequestHandlers = [
   http.post(api('company/live/support/create'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await bodyOf(request);
+    const body = await bodyOrEmpty(request);
     if (!['name', 'phone', 'title', 'description'].every((k) => filled(body[k]))) return missingFieldsReply();
     const date = body['appointment_date'];
     if (typeof date !== 'string') return missingFieldsReply();
@@ -85,7 +76,7 @@ export const supportRequestHandlers = [
   http.post(api('company/live/support/cancel'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const id = (await bodyOf(request))['id'];
+    const id = (await bodyOrEmpty(request))['id'];
     const record = store().supportRequests.find((r) => r['id'] === id && r['status'] === 0);
     if (!record) return errorReply(404, SUPPORT_MESSAGES.notFound);
     record['status'] = 2;

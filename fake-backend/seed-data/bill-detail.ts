@@ -15,7 +15,8 @@ import {
   receiptPackageServiceJson,
   serviceLineJson,
 } from '../factories/bill';
-import { productJson, saleCustomerJson } from '../factories/product';
+import { productJson } from '../factories/product';
+import { nestedCustomerJson } from '../factories/customer';
 
 export const DETAIL_BILL_ID = 310;
 export const WARNING_BILL_ID = 311;
@@ -46,7 +47,7 @@ export function buildBillDetailSeed(day: string): Wire[] {
       process_date: day,
       receipt_package_id: pkg,
     });
-  const customer = saleCustomerJson({
+  const customer = nestedCustomerJson({
     id: 17,
     name: 'İpek',
     surname: 'Şimşek',
@@ -155,7 +156,7 @@ export function buildBillDetailSeed(day: string): Wire[] {
   const warned = billJson({
     id: WARNING_BILL_ID,
     customer_id: 12,
-    customer: saleCustomerJson(),
+    customer: nestedCustomerJson(),
     created_at: turkeyTime(2024, 3, 5, 15, 0),
     receipt_transactions: [serviceLineJson({ id: 5711, receipt_id: WARNING_BILL_ID, process_date: day })],
     receipt_payments: [],

@@ -3,7 +3,7 @@
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
 import { billJson, lineServiceJson, lineStaffJson, serviceLineJson } from '../factories/bill';
-import { saleCustomerJson } from '../factories/product';
+import { nestedCustomerJson } from '../factories/customer';
 
 export const LINES_BILL_ID = 312;
 
@@ -28,7 +28,7 @@ export function buildBillLinesSeed(day: string): Wire[] {
     billJson({
       id: LINES_BILL_ID,
       customer_id: 21,
-      customer: saleCustomerJson({
+      customer: nestedCustomerJson({
         id: 21,
         name: 'Gülşen',
         surname: 'Yıldırım',

@@ -11,7 +11,7 @@ import {
   receiptPackageServiceJson,
   serviceLineJson,
 } from '../factories/bill';
-import { saleCustomerJson } from '../factories/product';
+import { nestedCustomerJson } from '../factories/customer';
 
 export const PAYMENTS_BILL_ID = 313;
 export const PAYMENTS_PACKAGE_ID = 5621;
@@ -40,7 +40,7 @@ export function buildBillPaymentsSeed(day: string): Wire[] {
     billJson({
       id: PAYMENTS_BILL_ID,
       customer_id: 22,
-      customer: saleCustomerJson({
+      customer: nestedCustomerJson({
         id: 22,
         name: 'Nazlı',
         surname: 'Kurt',

@@ -7,7 +7,7 @@ import { backendTime } from '../envelopes';
 import { appointmentJson } from '../factories/appointment';
 import { billJson, lineServiceJson, lineStaffJson, paymentJson, serviceLineJson } from '../factories/bill';
 import { customerReportRowJson } from '../factories/report';
-import { saleCustomerJson } from '../factories/product';
+import { nestedCustomerJson } from '../factories/customer';
 
 /** The customer whose history is seeded. */
 export const HISTORY_CUSTOMER_ID = 601;
@@ -34,7 +34,7 @@ function dayText(today: Date, days: number): string {
   return new Date(midnight + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-const CUSTOMER = saleCustomerJson({
+const CUSTOMER = nestedCustomerJson({
   id: HISTORY_CUSTOMER_ID,
   name: 'Ayşe',
   surname: 'Yılmaz',

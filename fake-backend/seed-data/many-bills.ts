@@ -3,7 +3,7 @@
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
 import { billJson, paymentJson, productLineJson, serviceLineJson } from '../factories/bill';
-import { saleCustomerJson } from '../factories/product';
+import { nestedCustomerJson } from '../factories/customer';
 
 export interface ManyBillsRefs {
   customers: readonly Wire[];
@@ -53,7 +53,7 @@ export function manyBills(today: Date, count: number, refs: ManyBillsRefs): Wire
     return billJson({
       id,
       customer_id: num(customer, 'id', 12),
-      customer: saleCustomerJson({
+      customer: nestedCustomerJson({
         id: num(customer, 'id', 12),
         ...(typeof name === 'string' ? { name } : {}),
         ...(typeof surname === 'string' ? { surname } : {}),

@@ -16,7 +16,8 @@ import {
   serviceLineJson,
 } from '../factories/bill';
 import { packageJson } from '../factories/package';
-import { productJson, saleCustomerJson } from '../factories/product';
+import { productJson } from '../factories/product';
+import { nestedCustomerJson } from '../factories/customer';
 
 /** Records the day refers to, as the store holds them (wire JSON with at least the keys named). */
 export interface SalesSeedRefs {
@@ -46,23 +47,35 @@ const SAMPLE_STAFF: readonly Wire[] = [
 ];
 
 const SAMPLE_CUSTOMERS: readonly Wire[] = [
-  saleCustomerJson(),
-  saleCustomerJson({
+  nestedCustomerJson(),
+  nestedCustomerJson({
     id: 13,
     name: 'Mehmet',
     surname: 'Demir',
     full_name: 'Mehmet Demir',
     phone: '5339876543',
   }),
-  saleCustomerJson({
+  nestedCustomerJson({
     id: 14,
     name: 'Zeynep',
     surname: 'Kaya',
     full_name: 'Zeynep Kaya',
     phone: '5051112233',
   }),
-  saleCustomerJson({ id: 15, name: 'Elif', surname: 'Şahin', full_name: 'Elif Şahin', phone: '5427654321' }),
-  saleCustomerJson({ id: 16, name: 'Can', surname: 'Öztürk', full_name: 'Can Öztürk', phone: '5364445566' }),
+  nestedCustomerJson({
+    id: 15,
+    name: 'Elif',
+    surname: 'Şahin',
+    full_name: 'Elif Şahin',
+    phone: '5427654321',
+  }),
+  nestedCustomerJson({
+    id: 16,
+    name: 'Can',
+    surname: 'Öztürk',
+    full_name: 'Can Öztürk',
+    phone: '5364445566',
+  }),
 ];
 
 const SAMPLE_SERVICES: readonly Wire[] = [

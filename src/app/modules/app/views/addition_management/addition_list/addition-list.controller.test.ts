@@ -3,7 +3,7 @@ import { failNext, sentRequests } from '@fake/control';
 import { store } from '@fake/store';
 import { turkeyTime } from '@fake/envelopes';
 import { billJson } from '@fake/factories/bill';
-import { saleCustomerJson } from '@fake/factories/product';
+import { nestedCustomerJson } from '@fake/factories/customer';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -36,7 +36,7 @@ function seedBills(unpaid: number, paid = 0): void {
       billJson({
         id: 1000 + i,
         customer_id: i % 2 === 0 ? 12 : 17,
-        customer: saleCustomerJson({ id: i % 2 === 0 ? 12 : 17, full_name: `Müşteri ${i}` }),
+        customer: nestedCustomerJson({ id: i % 2 === 0 ? 12 : 17, full_name: `Müşteri ${i}` }),
         is_paid: i >= unpaid,
         all_amount: 100 + i,
         created_at: turkeyTime(2025, 6, 10, 10, 0),

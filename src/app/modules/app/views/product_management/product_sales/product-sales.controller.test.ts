@@ -6,7 +6,8 @@ import { server } from '@fake/node';
 import { api } from '@fake/http';
 import { turkeyTime } from '@fake/envelopes';
 import { billJson, productLineJson } from '@fake/factories/bill';
-import { productSaleRowJson, saleCustomerJson } from '@fake/factories/product';
+import { productSaleRowJson } from '@fake/factories/product';
+import { nestedCustomerJson } from '@fake/factories/customer';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -42,7 +43,7 @@ function seedSales(count: number): void {
       billJson({
         id: 1000 + i,
         customer_id: customer,
-        customer: saleCustomerJson({ id: customer, full_name: `Müşteri ${i}` }),
+        customer: nestedCustomerJson({ id: customer, full_name: `Müşteri ${i}` }),
         created_at: turkeyTime(2025, 6, 10 - i, 12, 0),
         receipt_sales: [productLineJson({ id: 5000 + i, receipt_id: 1000 + i })],
       }),
