@@ -22,15 +22,21 @@ export function rangeQuery(page: number, filter: FilterModel): Record<string, st
 
 /**
  * A failed reply of a list: `fail()` sets the screen's state to `Error`, the backend's message
- * (or "toast_common_err") is shown, and the error is raised so the load stops and is reported;
+ * (the screen's own text for a sentence it knows, else the message as it came, or
+ * "toast_common_err") is shown, and the error is raised so the load stops and is reported;
  * the rows loaded stay and the same page is asked again. A reply without an error passes.
  */
-export function checkListReply<T>(response: NetworkResponse<T>, fail: () => void): void {
+export function checkListReply<T>(
+  response: NetworkResponse<T>,
+  fail: () => void,
+  knownErrors: Readonly<Record<string, string>> = {},
+): void {
   const error = response.error;
   if (!error) return;
   fail();
   const message = error.model?.message;
-  void showErrorDialog(message ? message : tr('toast_common_err'));
+  const known = message ? knownErrors[message] : undefined;
+  void showErrorDialog(known ? tr(known) : message ? message : tr('toast_common_err'));
   throw error;
 }
 

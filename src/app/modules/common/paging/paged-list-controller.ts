@@ -8,13 +8,24 @@ import { listenStateProgress } from '@/core/utils/dialogs';
 import { checkListReply } from './filtered-paged-list';
 import { ListStatus, PagedList, PagedListState, type PageReply } from './paged-list';
 
+export interface PagedListControllerOptions {
+  /** Backend sentences the screen shows with a text of its own (message to translation key). */
+  knownErrors?: Readonly<Record<string, string>>;
+}
+
 export abstract class PagedListController<T> extends Controller {
   /** One state for the pages and the screen's requests. */
   readonly status = new ListStatus();
   readonly pages: PagedList<T>;
+  readonly #knownErrors: Readonly<Record<string, string>>;
 
-  constructor(fetch: (page: number) => Promise<PageReply<T>>, keyOf: (record: T) => unknown) {
+  constructor(
+    fetch: (page: number) => Promise<PageReply<T>>,
+    keyOf: (record: T) => unknown,
+    options: PagedListControllerOptions = {},
+  ) {
     super();
+    this.#knownErrors = options.knownErrors ?? {};
     this.pages = new PagedList<T>((page) => fetch(page), {
       status: this.status,
       keyOf,
@@ -50,6 +61,6 @@ export abstract class PagedListController<T> extends Controller {
 
   /** A failed reply: `Error`, the backend's message, and the load or action stops (see `checkListReply`). */
   checkReply(reply: NetworkResponse<unknown>): void {
-    checkListReply(reply, () => this.status.set(PagedListState.Error));
+    checkListReply(reply, () => this.status.set(PagedListState.Error), this.#knownErrors);
   }
 }

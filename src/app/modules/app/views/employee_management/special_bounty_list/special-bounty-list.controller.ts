@@ -1,16 +1,15 @@
-import { Controller } from '@/platform/controller';
 import { navigators } from '@/platform/navigation';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type { SpecialBountyModel } from '@/core/contracts/commission/special-bounty.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress, showAwesomeDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { unexpectedStatusText } from '@/app/modules/common/forms/backend-messages';
-import { ListStatus, PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import type { SpecialBountyListService } from './special-bounty-list.service';
 
 export enum SpecialBountyListState {
@@ -25,25 +24,19 @@ const KNOWN_ERRORS: Readonly<Record<string, string>> = {
   'Prim bulunamadı.': 'special_bounty_list_delete_err',
 };
 
-export class SpecialBountyListController extends Controller {
-  /** One state for the pages and the deletions. */
-  readonly status = new ListStatus();
-  readonly pages: PagedList<SpecialBountyModel>;
+export class SpecialBountyListController extends PagedListController<SpecialBountyModel> {
   readonly isViewOnly: boolean;
 
   constructor(
     readonly service: SpecialBountyListService,
     args?: unknown,
   ) {
-    super();
+    super(
+      (page) => service.getSpecialBountyList(page),
+      (r) => r.id,
+      { knownErrors: KNOWN_ERRORS },
+    );
     this.isViewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
-    this.pages = new PagedList<SpecialBountyModel>((page) => service.getSpecialBountyList(page), {
-      status: this.status,
-      keyOf: (r) => r.id,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isSpecialBountyListErrorHandlerHasError(reply);
-      },
-    });
   }
 
   get state(): SpecialBountyListState {
@@ -51,25 +44,12 @@ export class SpecialBountyListController extends Controller {
   }
 
   get specialBountyList(): SpecialBountyModel[] {
-    return this.pages.items ?? [];
-  }
-
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getSpecialBountyList();
+    return this.records;
   }
 
   /** The next page: the first under the progress dialog, later ones under the end spinner. */
   _getSpecialBountyList(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadNextPage();
   }
 
   /** The card's button: after the confirmation the rate is deleted. Resolves once all is done. */
@@ -118,12 +98,6 @@ export class SpecialBountyListController extends Controller {
 
   /** A failed reply: the error dialog for the backend's sentence, then the action stops and is reported. */
   isSpecialBountyListErrorHandlerHasError(response: NetworkResponse<unknown>): void {
-    const error = response.error;
-    if (!error) return;
-    this.status.set(PagedListState.Error);
-    const message = error.model?.message;
-    const known = message ? KNOWN_ERRORS[message] : undefined;
-    void showErrorDialog(known ? tr(known) : message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(response);
   }
 }

@@ -1,9 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { OneAtATime } from '@/platform/one-at-a-time';
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { PaymentMethod } from '@/core/constants/enums/payment';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -11,15 +9,16 @@ import type { BountyDetailsModel } from '@/core/contracts/commission/bounty-deta
 import { BountyPaymentModel } from '@/core/contracts/commission/bounty-payment.model';
 import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { NetworkResponse } from '@/core/network/network-response';
+import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { fromCents, subCents, toCents } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { unexpectedStatusText } from '@/app/modules/common/forms/backend-messages';
-import { ListStatus, PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { showBountyDetailsDialog } from './dialogs/bounty-details-dialog';
 import { showPayoutDialog } from './dialogs/payout-dialog';
@@ -50,11 +49,8 @@ const KNOWN_ERRORS: Readonly<Record<string, string>> = {
   'Primden fazla ödeme yapılamaz.': 'bounty_transaction_set_prim_error',
 };
 
-export class BountyTransactionsController extends Controller {
+export class BountyTransactionsController extends PagedListController<EmployeeModel> {
   private readonly permissionService = locator.find(PermissionService);
-  /** One state for the pages and the pay-outs. */
-  readonly status = new ListStatus();
-  readonly pages: PagedList<EmployeeModel>;
   readonly isViewOnly: boolean;
   /** The pay-out dialog's form. */
   formKey = new FormState();
@@ -71,15 +67,12 @@ export class BountyTransactionsController extends Controller {
     readonly service: BountyTransactionsService,
     args?: unknown,
   ) {
-    super();
+    super(
+      (page) => service.getBountyTransactionsList(page),
+      (e) => e.id,
+      { knownErrors: KNOWN_ERRORS },
+    );
     this.isViewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
-    this.pages = new PagedList<EmployeeModel>((page) => service.getBountyTransactionsList(page), {
-      status: this.status,
-      keyOf: (e) => e.id,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isBountyTransactionsErrorHandlerHasError(reply);
-      },
-    });
     makeObservable(this, { revision: observable, refresh: action });
   }
 
@@ -88,25 +81,12 @@ export class BountyTransactionsController extends Controller {
   }
 
   get bountyTransactionsList(): EmployeeModel[] {
-    return this.pages.items ?? [];
-  }
-
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getBountyTrasactionsList();
+    return this.records;
   }
 
   /** The next page: the first under the progress dialog, later ones under the end spinner. */
   _getBountyTrasactionsList(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadNextPage();
   }
 
   refresh(): void {
@@ -204,12 +184,6 @@ export class BountyTransactionsController extends Controller {
 
   /** A failed reply: the error dialog with the mapped text, then an error the error handler reports. */
   isBountyTransactionsErrorHandlerHasError(response: NetworkResponse<unknown>): void {
-    const error = response.error;
-    if (!error) return;
-    this.status.set(PagedListState.Error);
-    const message = error.model?.message;
-    const known = message ? KNOWN_ERRORS[message] : undefined;
-    void showErrorDialog(known ? tr(known) : message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(response);
   }
 }
