@@ -6,9 +6,12 @@ import { NavigationKeys } from '@/core/constants/app-constants';
 import { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress } from '@/core/utils/dialogs';
 import { checkListReply } from './filtered-paged-list';
-import { ListStatus, PagedList, PagedListState, type PageReply } from './paged-list';
+import { ListStatus, PagedList, PagedListState, type PagedListOptions, type PageReply } from './paged-list';
 
-export interface PagedListControllerOptions {
+export interface PagedListControllerOptions<T> extends Pick<
+  PagedListOptions<T>,
+  'style' | 'endOnRepeatedPage'
+> {
   /** Backend sentences the screen shows with a text of its own (message to translation key). */
   knownErrors?: Readonly<Record<string, string>>;
 }
@@ -21,16 +24,20 @@ export abstract class PagedListController<T> extends Controller {
 
   constructor(
     fetch: (page: number) => Promise<PageReply<T>>,
-    keyOf: (record: T) => unknown,
-    options: PagedListControllerOptions = {},
+    /** Records with the same key are listed once; none keeps every record. */
+    keyOf: ((record: T) => unknown) | undefined,
+    { knownErrors, ...list }: PagedListControllerOptions<T> = {},
   ) {
     super();
-    this.#knownErrors = options.knownErrors ?? {};
+    this.#knownErrors = knownErrors ?? {};
     this.pages = new PagedList<T>((page) => fetch(page), {
+      ...list,
       status: this.status,
       keyOf,
       check: (reply) => {
         if (reply instanceof NetworkResponse) this.checkReply(reply);
+        const page = reply instanceof NetworkResponse ? reply.data : reply;
+        this.pageArrived(page?.records ?? []);
       },
     });
   }
@@ -58,6 +65,9 @@ export abstract class PagedListController<T> extends Controller {
   loadNextPage(): Promise<void> {
     return this.pages.loadMore();
   }
+
+  /** A page of the current list came in and passed the check, before it is listed. */
+  protected pageArrived(_records: readonly T[]): void {}
 
   /** A failed reply: `Error`, the backend's message, and the load or action stops (see `checkListReply`). */
   checkReply(reply: NetworkResponse<unknown>): void {

@@ -1,15 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/controller';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type { CustomerReview } from '@/core/contracts/report/customer-review.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress, showToast } from '@/core/utils/dialogs';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
-import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
-import { PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import type { CustomerReviewsService } from './customer-reviews.service';
 
 export enum CustomerReviewsState {
@@ -22,9 +20,8 @@ export enum CustomerReviewsState {
 /** A page of fewer ratings than this is the last. */
 export const REVIEWS_PAGE_SIZE = 10;
 
-export class CustomerReviewsController extends Controller {
-  /** The ratings page by page, in the backend's order; a page of fewer than 10 is the last. */
-  readonly pages: PagedList<CustomerReview>;
+/** The ratings page by page, in the backend's order; a page of fewer than 10 is the last. */
+export class CustomerReviewsController extends PagedListController<CustomerReview> {
   /** Some loaded rating has no comment: the strip is shown. */
   hasUncommentedReviews = false;
   /** Bumped when a rating changes in place, so its card is drawn again. */
@@ -35,16 +32,8 @@ export class CustomerReviewsController extends Controller {
     readonly service: CustomerReviewsService,
     args?: unknown,
   ) {
-    super();
+    super((page) => service.getCustomerReviewsList(page), undefined, { style: 'busy-first' });
     this.canViewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
-    this.pages = new PagedList<CustomerReview>((page) => service.getCustomerReviewsList(page), {
-      style: 'busy-first',
-      check: (reply) => {
-        if (!(reply instanceof NetworkResponse)) return;
-        this.isCustomerReviewsErrorHandlerHasError(reply);
-        this.checkListDescription(reply.data?.records ?? []);
-      },
-    });
     makeObservable(this, {
       hasUncommentedReviews: observable,
       revision: observable,
@@ -54,12 +43,12 @@ export class CustomerReviewsController extends Controller {
   }
 
   get state(): CustomerReviewsState {
-    return screenStateOf(CustomerReviewsState, this.pages.state);
+    return screenStateOf(CustomerReviewsState, this.status.state);
   }
 
   /** Every rating loaded so far, pages in the backend's order. */
   get customerReviewsList(): CustomerReview[] {
-    return this.pages.items ?? [];
+    return this.records;
   }
 
   /** The next page to ask for. */
@@ -71,23 +60,13 @@ export class CustomerReviewsController extends Controller {
     return this.pages.hasMore;
   }
 
-  /** A further page (not the first) is loading. */
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getCustomerReviews();
-  }
-
   /** The next page, when one remains and none is loading; also run by either list's far end. */
   _getCustomerReviews(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadNextPage();
+  }
+
+  protected override pageArrived(ratings: readonly CustomerReview[]): void {
+    this.checkListDescription(ratings);
   }
 
   /** Marks the strip as needed once a loaded rating has no comment; never unmarks it. */
@@ -124,7 +103,7 @@ export class CustomerReviewsController extends Controller {
 
   /** A failed reply: `Error`, its message, and the load stops; the same page is asked again. */
   isCustomerReviewsErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    checkListReply(response, () => this.pages.status.set(PagedListState.Error));
+    this.checkReply(response);
   }
 }
 
