@@ -10,7 +10,7 @@ import { ListStatus, PagedList, PagedListState, type PagedListOptions, type Page
 
 export interface PagedListControllerOptions<T> extends Pick<
   PagedListOptions<T>,
-  'style' | 'endOnRepeatedPage'
+  'style' | 'endOnRepeatedPage' | 'report'
 > {
   /** Backend sentences the screen shows with a text of its own (message to translation key). */
   knownErrors?: Readonly<Record<string, string>>;

@@ -1,17 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { platform } from '@/platform/platform';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type { ServiceNameRequestModel } from '@/core/contracts/service/service-lists.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
-import { PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import { openServiceNameRequestSheet } from '@/app/modules/common/bottomsheets/service-name-request/open-service-name-request-sheet';
 import type { ServiceNameRequestService } from './service-name-request.service';
 
@@ -28,9 +27,8 @@ const CANCEL_REFUSED = 'Hizmet talebi iptal edilemedi.';
 /** A request the platform turned down (or the business cancelled). */
 export const REQUEST_NOT_APPROVED = 2;
 
-export class ServiceNameRequestController extends Controller {
-  /** The requests page by page, in reply order. */
-  readonly pages: PagedList<ServiceNameRequestModel>;
+/** The requests page by page, in reply order. */
+export class ServiceNameRequestController extends PagedListController<ServiceNameRequestModel> {
   /** The screen may be looked at but not written from. */
   readonly isViewOnly: boolean;
   /** Bumped when a loaded request changes in place, so its card is drawn again. */
@@ -40,48 +38,31 @@ export class ServiceNameRequestController extends Controller {
     readonly service: ServiceNameRequestService,
     args?: unknown,
   ) {
-    super();
-    this.isViewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
-    this.pages = new PagedList<ServiceNameRequestModel>((page) => service.getServiceNameRequestList(page), {
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isServiceNameRequestErrorHandlerHasError(reply);
-      },
+    super((page) => service.getServiceNameRequestList(page), undefined, {
       // a message the user was shown already is not a fault to report
       report: (error) => {
         if (!(error instanceof HandledException)) platform().crashReporter.captureException(error);
       },
     });
+    this.isViewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
     makeObservable(this, { revision: observable, markCancelled: action });
   }
 
   get state(): ServiceNameRequestState {
-    return screenStateOf(ServiceNameRequestState, this.pages.state);
+    return screenStateOf(ServiceNameRequestState, this.status.state);
   }
 
   get serviceNameRequestList(): ServiceNameRequestModel[] {
-    return this.pages.items ?? [];
-  }
-
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
+    return this.records;
   }
 
   get canLoadMore(): boolean {
     return this.pages.hasMore;
   }
 
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getServiceNameRequestList();
-  }
-
   /** The next page: the first under the progress dialog, later ones under the end spinner. */
   _getServiceNameRequestList(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadNextPage();
   }
 
   /** The app bar's plus button. */
@@ -106,17 +87,17 @@ export class ServiceNameRequestController extends Controller {
     const id = request.id;
     if (id === undefined) return;
     await errorHandler(
-      () => this.pages.status.set(PagedListState.Error),
+      () => this.status.set(PagedListState.Error),
       async () => {
-        this.pages.status.set(PagedListState.Busy);
+        this.status.set(PagedListState.Busy);
         const response = await this.service.cancelRequest(id);
         this.isServiceNameRequestErrorHandlerHasError(response);
         if (response.data?.status === 200) {
-          this.pages.status.set(PagedListState.Loaded);
+          this.status.set(PagedListState.Loaded);
           this.markCancelled(id);
           void showToast(tr('service_name_request_success'), ToastStyle.SUCCESS);
         } else {
-          this.pages.status.set(PagedListState.Error);
+          this.status.set(PagedListState.Error);
           void showToast(tr('service_name_request_error'), ToastStyle.ERROR);
         }
       },
@@ -128,6 +109,10 @@ export class ServiceNameRequestController extends Controller {
     this.revision++;
   }
 
+  override checkReply(reply: NetworkResponse<unknown>): void {
+    this.isServiceNameRequestErrorHandlerHasError(reply);
+  }
+
   /**
    * A failed reply: `state` becomes `Error` and the dialog shows the known sentence's text
    * (a handled failure) or the backend's own message (reported).
@@ -135,7 +120,7 @@ export class ServiceNameRequestController extends Controller {
   isServiceNameRequestErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
     const error = response.error;
     if (!error) return;
-    this.pages.status.set(PagedListState.Error);
+    this.status.set(PagedListState.Error);
     const message = error.model?.message;
     if (message === CANCEL_REFUSED) {
       void showErrorDialog(tr('service_name_request_cancel_err'));
