@@ -53,7 +53,7 @@ export abstract class PagedListController<T> extends Controller {
   }
 
   override onInit(): void {
-    this.own(listenStateProgress(() => this.status.state, NavigationKeys.Dashboard));
+    this.own(listenStateProgress(() => this.progressState(), NavigationKeys.Dashboard));
     super.onInit();
   }
 
@@ -64,6 +64,11 @@ export abstract class PagedListController<T> extends Controller {
   /** The next page: the first under the progress dialog, later ones under the end spinner. */
   loadNextPage(): Promise<void> {
     return this.pages.loadMore();
+  }
+
+  /** The state the progress dialog follows; a screen with requests of its own besides the pages widens it. */
+  protected progressState(): number {
+    return this.status.state;
   }
 
   /** A page of the current list came in and passed the check, before it is listed. */

@@ -1,28 +1,21 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { OneAtATime } from '@/platform/one-at-a-time';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { CreateEditEmployee } from '@/core/contracts/employee/create-edit-employee.model';
 import { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import { EmployeeOrderListModel, EmployeeOrdersModel } from '@/core/contracts/employee/employee-lists.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { NetworkResponse } from '@/core/network/network-response';
+import type { NetworkResponse } from '@/core/network/network-response';
 import { HandledException } from '@/core/utils/exceptions';
 import { PermissionService } from '@/core/services/permission.service';
-import {
-  listenStateProgress,
-  showAwesomeDialog,
-  showChangesMadedDialog,
-  showErrorDialog,
-  showToast,
-} from '@/core/utils/dialogs';
+import { showAwesomeDialog, showChangesMadedDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { platform } from '@/platform/platform';
-import { PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { EmployeeListService } from './employee-list.service';
 
@@ -52,9 +45,8 @@ export function moveEntry<T>(list: readonly T[], from: number, to: number): T[] 
   return out;
 }
 
-export class EmployeeListController extends Controller {
+export class EmployeeListController extends PagedListController<EmployeeModel> {
   private readonly permissionService = locator.find(PermissionService);
-  readonly pages: PagedList<EmployeeModel>;
   readonly isViewOnly: boolean;
   isReorder = false;
   employeeOrderList: EmployeeOrdersModel[] = [];
@@ -71,14 +63,11 @@ export class EmployeeListController extends Controller {
     readonly service: EmployeeListService,
     args?: unknown,
   ) {
-    super();
+    super(
+      (page) => service.getEmployeeList(page),
+      (e) => e.id,
+    );
     this.isViewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
-    this.pages = new PagedList<EmployeeModel>((page) => service.getEmployeeList(page), {
-      keyOf: (e) => e.id,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isEmployeeListErrorHandlerHasError(reply);
-      },
-    });
     makeObservable<EmployeeListController, '_setOrderState'>(this, {
       isReorder: observable,
       employeeOrderList: observableRef,
@@ -91,7 +80,7 @@ export class EmployeeListController extends Controller {
   }
 
   get state(): EmployeeListState {
-    const list = this.pages.state;
+    const list = this.status.state;
     const order = this.orderState;
     const pick =
       order === PagedListState.Busy || (order !== PagedListState.Initial && this.isReorder) ? order : list;
@@ -99,25 +88,17 @@ export class EmployeeListController extends Controller {
   }
 
   get employeeList(): EmployeeModel[] {
-    return this.pages.items ?? [];
+    return this.records;
   }
 
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this.getEmployeeList();
+  /** The progress dialog follows the booking order's requests too. */
+  protected override progressState(): number {
+    return this.state;
   }
 
   /** The next page: the first under the progress dialog, later ones under the end spinner. */
   getEmployeeList(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadNextPage();
   }
 
   refreshEmployeeList(): void {
@@ -302,6 +283,10 @@ export class EmployeeListController extends Controller {
       if (!(error instanceof HandledException)) platform().crashReporter.captureException(error);
       return undefined;
     }
+  }
+
+  override checkReply(reply: NetworkResponse<unknown>): void {
+    this.isEmployeeListErrorHandlerHasError(reply);
   }
 
   /** A failed reply: the dialog for the backend's sentence, then the action stops. */
