@@ -1,18 +1,17 @@
-import { Controller } from '@/platform/controller';
 import { navigators } from '@/platform/navigation';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type { AppointmentRequests } from '@/core/contracts/appointment/appointment-requests.model';
 import { BlackListModel } from '@/core/contracts/messaging/blacklist.model';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { NetworkResponse } from '@/core/network/network-response';
+import type { NetworkResponse } from '@/core/network/network-response';
 import { openAppLink } from '@/core/utils/device-services';
-import { listenStateProgress, showAwesomeDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
-import { PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import type { AppointmentRequestsService } from './appointment-requests.service';
 import { requestTelUrl } from './widgets/appointment-requests-card';
 
@@ -26,9 +25,8 @@ export enum AppointmentRequestsState {
 /** The status of an approved or rejected request. */
 const ANSWERED = 201;
 
-export class AppointmentRequestsController extends Controller {
-  /** The waiting requests page by page; a request is listed once, by its id. */
-  readonly pages: PagedList<AppointmentRequests>;
+/** The waiting requests page by page; a request is listed once, by its id. */
+export class AppointmentRequestsController extends PagedListController<AppointmentRequests> {
   /** The user may look but not answer. */
   readonly isViewOnly: boolean;
   // Answered requests leave the backend's list, so its later pages start further on than the
@@ -40,31 +38,20 @@ export class AppointmentRequestsController extends Controller {
     readonly appointmentRequestsService: AppointmentRequestsService,
     args?: unknown,
   ) {
-    super();
-    this.isViewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
-    this.pages = new PagedList<AppointmentRequests>(
+    super(
       (page) => appointmentRequestsService.getAppointmentRequestsList(page),
-      {
-        keyOf: (r) => r.id,
-        check: (reply) => {
-          if (reply instanceof NetworkResponse) this.isAppointmentRequestErrorHandlerHasError(reply);
-        },
-      },
+      (r) => r.id,
     );
+    this.isViewOnly = ArgumentReader.of(args).permission() === PermissionType.canViewOnly;
   }
 
   get state(): AppointmentRequestsState {
-    return screenStateOf(AppointmentRequestsState, this.pages.state);
+    return screenStateOf(AppointmentRequestsState, this.status.state);
   }
 
   /** The requests loaded so far and not answered, in the order the pages brought them. */
   get appointmentRequestsList(): AppointmentRequests[] {
-    return this.pages.items ?? [];
-  }
-
-  /** A further page (not the first) is being read. */
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
+    return this.records;
   }
 
   /** The page number asked for next. */
@@ -76,20 +63,16 @@ export class AppointmentRequestsController extends Controller {
     return this.pages.hasMore;
   }
 
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getAppointmentRequestsList();
+  /** The next page; see `loadNextPage`. */
+  _getAppointmentRequestsList(): Promise<void> {
+    return this.loadNextPage();
   }
 
   /**
    * The next page: the first of an empty list under the progress dialog, later ones under
    * the end spinner. A failed page is asked again by the next call.
    */
-  async _getAppointmentRequestsList(): Promise<void> {
+  override async loadNextPage(): Promise<void> {
     for (;;) {
       const [count, page] = [this.appointmentRequestsList.length, this.pages.page];
       await this.pages.loadMore();
@@ -154,23 +137,15 @@ export class AppointmentRequestsController extends Controller {
     }
   }
 
-  /**
-   * A failed reply: `state` becomes `Error`, the backend's message (or the common one) is
-   * shown, and the failure is raised so that the rest of the action is skipped.
-   */
+  /** A failed reply: `state` becomes `Error`, its message, and the rest of the action is skipped. */
   isAppointmentRequestErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    const error = response.error;
-    if (!error) return;
-    this.setError();
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(response);
   }
 
   private readonly setError = (): void => this.setState(PagedListState.Error);
 
   private setState(state: PagedListState): void {
-    this.pages.status.set(state);
+    this.status.set(state);
   }
 
   private refusedAsViewOnly(): boolean {
