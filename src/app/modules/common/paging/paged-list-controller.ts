@@ -2,6 +2,7 @@
 // and the screen's own actions, the progress dialog, the first page when ready and the
 // failure check. A screen names its page request and keeps its own names as getters.
 import { Controller } from '@/platform/controller';
+import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress } from '@/core/utils/dialogs';
@@ -23,14 +24,15 @@ export abstract class PagedListController<T> extends Controller {
   readonly #knownErrors: Readonly<Record<string, string>>;
 
   constructor(
-    fetch: (page: number) => Promise<PageReply<T>>,
+    /** One page; `filter` is what the list was last set to (`pages.setFilter`), none before. */
+    fetch: (page: number, filter?: FilterModel) => Promise<PageReply<T>>,
     /** Records with the same key are listed once; none keeps every record. */
     keyOf: ((record: T) => unknown) | undefined,
     { knownErrors, ...list }: PagedListControllerOptions<T> = {},
   ) {
     super();
     this.#knownErrors = knownErrors ?? {};
-    this.pages = new PagedList<T>((page) => fetch(page), {
+    this.pages = new PagedList<T>((page, _key, filter) => fetch(page, filter), {
       ...list,
       status: this.status,
       keyOf,

@@ -1,17 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { AdditionModel } from '@/core/contracts/bill/addition.model';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
-import { NetworkResponse } from '@/core/network/network-response';
+import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showToast } from '@/core/utils/dialogs';
 import { filterBottomSheet } from '@/core/utils/sheets';
 import { tr } from '@/core/utils/tr';
-import { isSameFilter, ListStatus, PagedList, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { isSameFilter, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { AdditionListService } from './addition-list.service';
 
@@ -29,23 +28,24 @@ function withPaidState(filter: FilterModel, paidState: number): FilterModel {
   return new FilterModel({ ...filter, paidState });
 }
 
-export class AdditionListController extends Controller {
+/** The bills of the current setting, page by page; one page loads at a time. */
+export class AdditionListController extends PagedListController<AdditionModel> {
   private readonly permissionService = locator.find(PermissionService);
   /** 0: the unpaid bills, 1: the paid ones. */
   isPaid = 0;
   /** The range and customer asked for; today's unpaid bills at first. */
   filterModel: FilterModel;
-  /** The bills of the current setting, page by page; one page loads at a time. */
-  readonly pages: PagedList<AdditionModel>;
   /** What the list showed before the switch: kept until the other kind's first page replaces it. */
   additionList: AdditionModel[] = [];
-  readonly #status = new ListStatus();
 
   constructor(
     readonly service: AdditionListService,
     options: { now?: () => WallClock } = {},
   ) {
-    super();
+    super(
+      (page, filter) => (filter ? service.filterAddition(filter, page) : Promise.resolve(undefined)),
+      (a) => a.id,
+    );
     const now = (options.now ?? wallClockNow)();
     this.filterModel = new FilterModel({
       start: now,
@@ -54,16 +54,6 @@ export class AdditionListController extends Controller {
       paidState: 0,
       datePreset: 1,
     });
-    this.pages = new PagedList<AdditionModel>(
-      (page, _key, filter) => (filter ? service.filterAddition(filter, page) : Promise.resolve(undefined)),
-      {
-        status: this.#status,
-        keyOf: (a) => a.id,
-        check: (reply) => {
-          if (reply instanceof NetworkResponse) this.isAdditionListErrorHandlerHasError(reply);
-        },
-      },
-    );
     makeObservable(this, {
       isPaid: observable,
       filterModel: observableRef,
@@ -74,7 +64,7 @@ export class AdditionListController extends Controller {
   }
 
   get state(): AdditionListState {
-    return screenStateOf(AdditionListState, this.#status.state);
+    return screenStateOf(AdditionListState, this.status.state);
   }
 
   /** The bills loaded for the current setting; undefined until its first page is in. */
@@ -87,10 +77,6 @@ export class AdditionListController extends Controller {
     return this.pages.items ?? this.additionList;
   }
 
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
   get hasMorePages(): boolean {
     return this.pages.hasMore;
   }
@@ -100,13 +86,8 @@ export class AdditionListController extends Controller {
     return this.pages.page;
   }
 
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this.filterAddition();
+  override loadNextPage(): Promise<void> {
+    return this.filterAddition();
   }
 
   /**
@@ -192,15 +173,8 @@ export class AdditionListController extends Controller {
     }
   }
 
-  /**
-   * A failed reply: `state` becomes `Error`, the backend's message (or the common one) is
-   * shown, and the failure is raised so that the load stops; the rows loaded stay.
-   */
+  /** A failed reply: `state` becomes `Error`, its message, and the load stops; the rows loaded stay. */
   isAdditionListErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    const error = response.error;
-    if (!error) return;
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
-    throw error;
+    this.checkReply(response);
   }
 }
