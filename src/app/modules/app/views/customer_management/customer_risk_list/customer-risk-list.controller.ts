@@ -1,19 +1,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { joinFullName } from '@/core/contracts/session/record-text';
-import { NetworkResponse } from '@/core/network/network-response';
+import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { toBackendForProcessDate, wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { sendSmsWithWhatsapp } from '@/core/utils/shared-dialogs';
 import { filterBottomSheet } from '@/core/utils/sheets';
 import { tr } from '@/core/utils/tr';
-import { ListStatus, PagedList, PagedListState } from '@/app/modules/common/paging/paged-list';
+import { PagedListState } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import { customerWhatsappNumber } from '@/app/modules/common/widgets/customer-phone';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { CustomerRiskListService } from './customer-risk-list.service';
@@ -36,7 +35,7 @@ function todaysFilter(now: WallClock): FilterModel {
   return new FilterModel({ start: now, end: now, isBetween: true, paidState: 0, datePreset: 1 });
 }
 
-export class CustomerRiskListController extends Controller {
+export class CustomerRiskListController extends PagedListController<CustomerModel> {
   private readonly permissionService = locator.find(PermissionService);
   state = CustomerRiskListState.Initial;
   /** The ids of the ticked customers, in the order they were ticked. */
@@ -47,21 +46,15 @@ export class CustomerRiskListController extends Controller {
   getRiskyList = false;
   /** The range asked for; the moment the screen was built until one is chosen. */
   filterModel: FilterModel;
-  /** The pages of the current range; nothing is asked for before a range is chosen. */
-  readonly pages: PagedList<CustomerModel>;
-  /** Where the pages report a failed load. */
-  readonly #pageStatus = new ListStatus();
   readonly #now: () => WallClock;
 
   constructor(
     readonly service: CustomerRiskListService,
     options: { now?: () => WallClock } = {},
   ) {
-    super();
-    this.#now = options.now ?? wallClockNow;
-    this.filterModel = todaysFilter(this.#now());
-    this.pages = new PagedList<CustomerModel>(
-      (page, _key, filter) =>
+    // the pages of the current range; nothing is asked for before a range is chosen
+    super(
+      (page, filter) =>
         filter
           ? service.getRiskyCustomerList(
               toBackendForProcessDate(filter.end),
@@ -69,14 +62,11 @@ export class CustomerRiskListController extends Controller {
               toBackendForProcessDate(filter.start),
             )
           : Promise.resolve(undefined),
-      {
-        style: 'reading',
-        status: this.#pageStatus,
-        check: (reply) => {
-          if (reply instanceof NetworkResponse) this.isCustomerRiskListErrorHandlerHasError(reply);
-        },
-      },
+      undefined,
+      { style: 'reading' },
     );
+    this.#now = options.now ?? wallClockNow;
+    this.filterModel = todaysFilter(this.#now());
     makeObservable(this, {
       state: observable,
       selectedCustomerIds: observable,
@@ -91,7 +81,7 @@ export class CustomerRiskListController extends Controller {
 
   /** The at-risk customers of the range, page after page in the backend's order. */
   get riskyCustomerList(): CustomerModel[] {
-    return this.pages.items ?? [];
+    return this.records;
   }
 
   get hasMore(): boolean {
@@ -107,9 +97,13 @@ export class CustomerRiskListController extends Controller {
     return customer.id !== undefined && this.selectedCustomerIds.includes(customer.id);
   }
 
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
+  /** The screen's own state runs the progress dialog: it stays up between the pages of a select-all. */
+  protected override progressState(): number {
+    return this.state;
+  }
+
+  override loadNextPage(): Promise<void> {
+    return this._getRiskyCustomerList();
   }
 
   setState(state: CustomerRiskListState): void {
@@ -150,7 +144,7 @@ export class CustomerRiskListController extends Controller {
     if (pages.filter === undefined || !pages.hasMore) return;
     if (pages.isLoading) return pages.loadMore();
     this.setState(CustomerRiskListState.Busy);
-    this.#pageStatus.set(PagedListState.Loaded);
+    this.status.set(PagedListState.Loaded);
     await pages.loadMore();
     // a newer load (another range) owns the state now
     if (this.isClosed || pages.isLoading) return;
@@ -244,6 +238,10 @@ export class CustomerRiskListController extends Controller {
   /** The card's WhatsApp icon: the message dialog for the customer's number, with its own dial code. */
   whatsappOnTap(customer: CustomerModel): Promise<void> {
     return sendSmsWithWhatsapp(customerWhatsappNumber(customer).trim());
+  }
+
+  override checkReply(reply: NetworkResponse<unknown>): void {
+    this.isCustomerRiskListErrorHandlerHasError(reply);
   }
 
   /**
