@@ -1,14 +1,18 @@
 import { UTCDate } from '@date-fns/utc';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/controller';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { LogModel } from '@/core/contracts/support/log.model';
 import { NetworkResponse } from '@/core/network/network-response';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { listenStateProgress } from '@/core/utils/dialogs';
-import { checkListReply, FilteredPagedList } from '@/app/modules/common/paging/filtered-paged-list';
-import { ListStatus, PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
+import {
+  ListStatus,
+  PagedList,
+  PagedListState,
+  screenStateOf,
+  type PageReply,
+} from '@/app/modules/common/paging/paged-list';
+import { RangeListController } from '@/app/modules/common/paging/range-list-controller';
 import { hasSubject, logSubjectOf, type LogSubject } from './log-subject';
 import type { SystemLogsService } from './system-logs.service';
 
@@ -32,12 +36,11 @@ export function lastHalfYearFilter(now: WallClock): FilterModel {
   });
 }
 
-export class SystemLogsController extends Controller {
+/** The logs over the filter's range page by page, and a search on the backend beside them. */
+export class SystemLogsController extends RangeListController<LogModel> {
   readonly subject: LogSubject;
   /** One state for both lists: the progress dialog and the failures of either. */
-  readonly status = new ListStatus();
-  /** The records over the filter's range, page after page. */
-  readonly filtered: FilteredPagedList<LogModel>;
+  readonly status: ListStatus;
   /** The records of the current search; restarting it drops the replies of an older text. */
   readonly searched: PagedList<LogModel>;
   /** Bumped after each new search, so that the list jumps back to its top. */
@@ -48,37 +51,38 @@ export class SystemLogsController extends Controller {
     args: unknown,
     options: { now?: () => WallClock } = {},
   ) {
-    super();
-    this.subject = logSubjectOf(args);
-    const check = (reply: unknown) => {
-      if (reply instanceof NetworkResponse) this.isSystemLogsErrorHandlerHasError(reply);
-    };
-    this.filtered = new FilteredPagedList<LogModel>({
+    const status = new ListStatus();
+    const subject = logSubjectOf(args);
+    super({
       initial: lastHalfYearFilter((options.now ?? wallClockNow)()),
-      fetch: (page, filter) => service.filterLog(this.subject, filter, page),
-      check,
-      status: this.status,
-      sheet: { showLogsCategory: !hasSubject(this.subject) },
+      status,
+      sheet: { showLogsCategory: !hasSubject(subject) },
     });
+    this.subject = subject;
+    this.status = status;
     this.searched = new PagedList<LogModel>((page, key) => service.searchLog(this.subject, key ?? '', page), {
       style: 'reading',
-      check,
-      status: this.status,
+      check: (reply) => this.checkReply(reply),
+      status,
     });
     makeObservable(this, { scrollToTopKey: observable, searchBarOnChangeComplete: action });
+  }
+
+  protected fetchPage(page: number, filter: FilterModel): Promise<PageReply<LogModel>> {
+    return this.service.filterLog(this.subject, filter, page);
+  }
+
+  protected checkReply(reply: PageReply<LogModel>): void {
+    if (reply instanceof NetworkResponse) this.isSystemLogsErrorHandlerHasError(reply);
   }
 
   get state(): SystemLogsState {
     return screenStateOf(SystemLogsState, this.status.state);
   }
 
-  get filterModel(): FilterModel {
-    return this.filtered.filterModel;
-  }
-
   /** Null until the first filtered page came in. */
   get filteredLogList(): LogModel[] | null {
-    return this.filtered.list.items ?? null;
+    return this.pages.list.items ?? null;
   }
 
   /** Null while no search is active. */
@@ -92,27 +96,13 @@ export class SystemLogsController extends Controller {
     return this.searchedLogList ?? this.filteredLogList ?? [];
   }
 
-  get isReadingData(): boolean {
-    return this.filtered.isReadingData || this.searched.isReadingData;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
+  override get isReadingData(): boolean {
+    return this.pages.isReadingData || this.searched.isReadingData;
   }
 
   /** Nothing loads until the filter sheet, opened at once, is confirmed. */
   override onReady(): void {
     void this.filterButtonOnTap();
-  }
-
-  /** The filter sheet; a different filter starts again at page 1, the same one goes on. */
-  filterButtonOnTap(): Promise<void> {
-    return this.filtered.chooseFilter(() => this.isClosed);
-  }
-
-  setFilterModel(filter: FilterModel): Promise<void> {
-    return this.filtered.setFilterModel(filter);
   }
 
   /** The search bar's text, 800 ms after its last change: from page 1, or the filtered list again. */
@@ -123,9 +113,9 @@ export class SystemLogsController extends Controller {
   }
 
   /** The end of the list came into view: the next page of what is shown. */
-  onListEnd(): void {
+  override onListEnd(): void {
     if (this.searched.searchText !== '') void this.searched.loadMore();
-    else if (this.filtered.list.items !== undefined) void this.filtered.list.loadMore();
+    else if (this.pages.list.items !== undefined) void this.pages.list.loadMore();
   }
 
   /** A failed reply: `Error`, the backend's message (or the common one), and the load stops. */
