@@ -625,7 +625,7 @@ export class PdfPreviewMethods {
           space(16.8),
           {
             width: 'auto',
-            stack: [this.text(tr('customer_gallery_page_dialog_cancel'), { bold: true, fontSize: 14 })],
+            stack: [this.text(tr('contract_selectable_no'), { bold: true, fontSize: 14 })],
           },
         ],
       } as Content);
