@@ -249,6 +249,21 @@ describe('deleting and the link', () => {
     expect(c.savedContractList.some((x) => x.id === 61)).toBe(false);
   });
 
+  it('sends a stored contract’s link: the backend’s 201 is the success toast, no error', async () => {
+    const c = open();
+    const dialogs = await import('@/core/utils/dialogs');
+    const toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
+    const dialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
+    await c.smsOnTap(
+      new (await import('@/core/contracts/contract/contract.model')).ContractModel({ id: 61 }),
+    );
+    expect(sentRequests('company/contract/template/pdf/sms').map((r) => r.body)).toEqual([
+      { id: 61, is_wp: 1 },
+    ]);
+    expect(toast).toHaveBeenCalledWith(tr('sms_button_succes_text'), ToastStyle.SUCCESS);
+    expect([dialog.mock.calls.length, c.state]).toEqual([0, ContractInfoDialogState.Loaded]);
+  });
+
   it('shows an error for a failed link, the common one when the reply has no message', async () => {
     const c = open();
     const dialog = vi.spyOn(await import('@/core/utils/dialogs'), 'showErrorDialog').mockResolvedValue();
