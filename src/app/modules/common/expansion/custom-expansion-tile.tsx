@@ -69,6 +69,12 @@ export function CustomExpansionTile({
         sx={{
           borderRadius: `${sh(0.01)}px`,
           bgcolor: color === undefined ? 'primary.main' : cssColor(color),
+          // the card clips its header, whose own ring would not show: the ring goes around the card
+          '&:has(> .Mui-focusVisible)': {
+            outline: '2px solid',
+            outlineColor: 'primary.main',
+            outlineOffset: '2px',
+          },
         }}
       >
         <ButtonBase
