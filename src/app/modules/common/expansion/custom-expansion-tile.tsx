@@ -69,7 +69,7 @@ export function CustomExpansionTile({
         sx={{
           borderRadius: `${sh(0.01)}px`,
           bgcolor: color === undefined ? 'primary.main' : cssColor(color),
-          // the card clips its header, whose own ring would not show: the ring goes around the card
+          // the ring goes around the card, which clips its header's own
           '&:has(> .Mui-focusVisible)': {
             outline: '2px solid',
             outlineColor: 'primary.main',
@@ -87,6 +87,11 @@ export function CustomExpansionTile({
             justifyContent: 'space-between',
             alignItems: 'center',
             p: `${sh(0.01)}px`,
+            // and inside the header in the colour of its arrow, which reads on the header's colour
+            '&.Mui-focusVisible': {
+              outline: `2px solid ${iconColor === undefined ? '#fff' : cssColor(iconColor)}`,
+              outlineOffset: '-4px',
+            },
           }}
         >
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>{title}</Box>
