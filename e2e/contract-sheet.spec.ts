@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { snap } from './support/settle';
+import { settle, snap } from './support/settle';
 import { LANGUAGES, text } from './support/sign-in';
 
 async function openPage(page: Page, lang: string): Promise<void> {
@@ -163,6 +163,9 @@ for (const lang of ['en', 'tr', 'nl', 'ru', 'ar'] as const) {
 
     await buttons.last().click();
     const consent = page.getByRole('dialog').last();
+    await expect(consent.getByRole('button', { name: 'Kvkk' })).toBeVisible();
+    // measured once the dialog has stopped moving in
+    await settle(page);
     const notice = await consent.getByText(text(t, 'signature_kvkk_text')).boundingBox();
     const link = await consent.getByRole('button', { name: 'Kvkk' }).boundingBox();
     if (!notice || !link) throw new Error('no consent text or link');

@@ -67,21 +67,29 @@ for (const lang of ['tr', 'ar'] as const) {
     // a new template shows only its phone line among the switched parts
     await expect(preview).toContainText(text(t, 'contract_dialog_hint_phone'));
     await expect(preview.getByTestId('preview-services')).toHaveCount(0);
-    // its box is reached by Tab, shows its focus and scrolls by the keyboard; the close button closes it
+    await snap(page, `contract-template-preview-${lang}`);
+    // the close button is reached by the keyboard and closes the preview
     const close = preview.getByRole('button', { name: text(t, 'common_close') });
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(preview).toHaveCount(0);
+
+    // with the treatments the sample page is longer than its box: Tab reaches the box, which
+    // shows its focus and scrolls by the keys
+    await form.getByRole('switch', { name: text(t, 'services_name'), exact: true }).click();
+    await form.getByRole('button', { name: text(t, 'preview_text') }).click();
+    await expect(preview.getByTestId('preview-services')).toHaveCount(1);
     const scroll = preview.getByRole('region', { name: text(t, 'preview_text') });
-    for (let i = 0; i < 5 && !(await scroll.evaluate((el) => el === document.activeElement)); i++) {
-      await page.keyboard.press('Tab');
-    }
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
     await expect(scroll).toBeFocused();
     expect(await scroll.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
     await expectWholeFocusRing(page, scroll, `contract-template-preview-${lang}`);
     await page.keyboard.press('PageDown');
     await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    await snap(page, `contract-template-preview-${lang}`);
-    await page.keyboard.press('Shift+Tab');
-    await expect(close).toBeFocused();
-    await page.keyboard.press('Enter');
+    await snap(page, `contract-template-preview-scrolled-${lang}`);
+    await page.keyboard.press('Escape');
     await expect(preview).toHaveCount(0);
 
     await form.getByRole('button', { name: text(t, 'common_save'), exact: true }).click();
