@@ -113,7 +113,7 @@ const SMALL_PDF = Buffer.from(
 );
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
-for (const lang of ['tr', 'ar'] as const) {
+for (const lang of ['tr', 'ar', 'ru'] as const) {
   test(`contract dialog (${lang}): focus on its section headers, a PDF file checked and stored, its link sent`, async ({
     page,
   }) => {

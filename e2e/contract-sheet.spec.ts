@@ -93,7 +93,7 @@ for (const [lang, t] of [
   });
 }
 
-for (const lang of ['tr', 'ar']) {
+for (const lang of ['tr', 'ar', 'ru']) {
   test(`the selectable-clause form (${lang}): unanswered counts as no, continue opens the sheet`, async ({
     page,
   }) => {
