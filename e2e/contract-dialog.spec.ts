@@ -1,8 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expectWholeFocusRing } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { rawKeys } from './support/screen';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
+
+type WithFake = Window & { fakeBackend: { sentRequests(path?: string): { method: string }[] } };
+const sent = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 
@@ -83,6 +88,95 @@ for (const lang of ['tr', 'ar'] as const) {
     ).toHaveValue('İpek');
     await snap(page, `contract-dialog-draft-${lang}`);
     expect(errors).toEqual([]);
+  });
+}
+
+/** Presses Tab until `control` has the focus. */
+async function tabTo(page: Page, control: Locator, presses = 40): Promise<void> {
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    if (await control.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error('the keyboard never reached the control');
+}
+
+/** A one-page PDF with nothing on its page. */
+const SMALL_PDF = Buffer.from(
+  [
+    '%PDF-1.4',
+    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj',
+    'trailer<</Root 1 0 R>>',
+    '%%EOF',
+  ].join('\n'),
+);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
+for (const lang of ['tr', 'ar', 'ru'] as const) {
+  test(`contract dialog (${lang}): focus on its section headers, a PDF file checked and stored, its link sent`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const t = await signIn(page, DEMO_OWNER, { lang });
+    await openContractDialogOfFirstBill(page, t);
+    const dialog = page.getByTestId('contract-info-dialog');
+    await expect(dialog.getByText(text(t, 'make_new_contract_title'))).toBeVisible();
+    for (const key of ['make_new_contract_title', 'upload_contracts_title', 'saved_contracts_title']) {
+      const header = dialog.locator('[aria-expanded]').filter({ hasText: text(t, key) });
+      await tabTo(page, header);
+      // a ring that differs from the header's own colour, not cut by the card around it
+      const ring = await header.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return {
+          width: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+          colour: style.outlineColor,
+          header: getComputedStyle(el.parentElement ?? el).backgroundColor,
+        };
+      });
+      expect(ring.width, key).toBeGreaterThanOrEqual(2);
+      expect(ring.colour, key).not.toBe(ring.header);
+      await expectWholeFocusRing(page, header, `contract-dialog-${lang}-${key}`);
+    }
+    await snap(page, `contract-dialog-focus-${lang}`);
+
+    // a picture named .pdf is refused and the dialog stays; a PDF goes on to the sheet
+    await dialog.getByText(text(t, 'upload_contracts_title')).click();
+    const pick = async (buffer: Buffer) => {
+      const chooser = page.waitForEvent('filechooser');
+      await dialog.getByRole('button', { name: text(t, 'upload_file') }).click();
+      await (await chooser).setFiles({ name: 'onay.pdf', mimeType: 'application/pdf', buffer });
+    };
+    await pick(PNG);
+    await expect(page.getByText(text(t, 'pdf_type_error'))).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await snap(page, `contract-dialog-not-pdf-${lang}`);
+    await pick(SMALL_PDF);
+    const sheet = page.getByTestId('service-sales-contract');
+    const save = sheet.getByRole('button').filter({ hasText: /.+/ }).last();
+    await expect(save).toBeEnabled({ timeout: 30_000 });
+    await save.click();
+    await expect(page.getByRole('alertdialog').getByRole('textbox')).toHaveValue('onay.pdf');
+    await page.getByRole('alertdialog').getByRole('button').last().click();
+    await expect(page.getByTestId('contract-sms-button')).toBeVisible({ timeout: 15_000 });
+    expect(
+      (await sent(page, 'company/contract/template/pdf')).filter((r) => r.method === 'POST'),
+    ).toHaveLength(1);
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+
+    // the bill's dialog again: the stored contract's link is sent, a success
+    await page
+      .getByTestId('addition-customer-card')
+      .getByRole('button', { name: text(t, 'common_contract') })
+      .click();
+    await dialog.getByText(text(t, 'saved_contracts_title')).click();
+    const card = dialog.getByTestId('contract-card').first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await card.getByRole('button', { name: 'SMS' }).click();
+    await expect(page.getByText(text(t, 'sms_button_succes_text'))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await snap(page, `contract-dialog-link-sent-${lang}`);
   });
 }
 

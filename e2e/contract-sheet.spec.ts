@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { snap } from './support/settle';
+import { settle, snap } from './support/settle';
+import { LANGUAGES, text } from './support/sign-in';
 
 async function openPage(page: Page, lang: string): Promise<void> {
   const errors: string[] = [];
@@ -92,7 +93,7 @@ for (const [lang, t] of [
   });
 }
 
-for (const lang of ['tr', 'ar']) {
+for (const lang of ['tr', 'ar', 'ru']) {
   test(`the selectable-clause form (${lang}): unanswered counts as no, continue opens the sheet`, async ({
     page,
   }) => {
@@ -125,5 +126,51 @@ for (const lang of ['tr', 'ar']) {
     await expect(page.getByTestId('contract-sms-button')).toBeVisible();
     await expect(sheet.getByRole('button').filter({ hasText: /.+/ })).toHaveCount(1);
     await snap(page, `contract-sheet-stored-${lang}`);
+  });
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+type Box = { x: number; y: number; width: number; height: number };
+
+for (const lang of ['en', 'tr', 'nl', 'ru', 'ar'] as const) {
+  test(`the signature pad (${lang}): each button holds its word on one line, the consent link stands clear of its text`, async ({
+    page,
+  }) => {
+    const t = LANGUAGES[lang];
+    await openPage(page, lang);
+    await page.getByRole('button', { name: 'Open contract sheet' }).click();
+    const sheet = page.getByTestId('service-sales-contract');
+    await sheet.getByRole('button', { name: text(t, 'signature') }).click();
+    await drawSignature(page);
+    const pad = page.getByTestId('signature-pad');
+    const buttons = pad.locator('xpath=ancestor::*[.//button][1]').getByRole('button');
+    await expect(buttons).toHaveText([
+      text(t, 'common_delete'),
+      text(t, 'common_cancel'),
+      text(t, 'common_applie'),
+    ]);
+    const fits = await buttons.evaluateAll((all) =>
+      all.map((el) => ({
+        inside: el.scrollWidth <= el.clientWidth,
+        height: el.getBoundingClientRect().height,
+      })),
+    );
+    expect(fits.every((f) => f.inside)).toBe(true);
+    // a word broken onto a second line would make its button taller than the others
+    expect(new Set(fits.map((f) => Math.round(f.height))).size).toBe(1);
+    await snap(page, `signature-pad-${lang}`);
+
+    await buttons.last().click();
+    const consent = page.getByRole('dialog').last();
+    await expect(consent.getByRole('button', { name: 'Kvkk' })).toBeVisible();
+    // measured once the dialog has stopped moving in
+    await settle(page);
+    const notice = await consent.getByText(text(t, 'signature_kvkk_text')).boundingBox();
+    const link = await consent.getByRole('button', { name: 'Kvkk' }).boundingBox();
+    if (!notice || !link) throw new Error('no consent text or link');
+    expect(overlaps(notice, link)).toBe(false);
+    expect(Math.min(link.width, link.height)).toBeGreaterThanOrEqual(24);
+    await snap(page, `signature-consent-${lang}`);
   });
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectWholeFocusRing } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { rawKeys } from './support/screen';
 import { snap } from './support/settle';
@@ -67,6 +68,27 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(preview).toContainText(text(t, 'contract_dialog_hint_phone'));
     await expect(preview.getByTestId('preview-services')).toHaveCount(0);
     await snap(page, `contract-template-preview-${lang}`);
+    // the close button is reached by the keyboard and closes the preview
+    const close = preview.getByRole('button', { name: text(t, 'common_close') });
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(preview).toHaveCount(0);
+
+    // with the treatments the sample page is longer than its box: Tab reaches the box, which
+    // shows its focus and scrolls by the keys
+    await form.getByRole('switch', { name: text(t, 'services_name'), exact: true }).click();
+    await form.getByRole('button', { name: text(t, 'preview_text') }).click();
+    await expect(preview.getByTestId('preview-services')).toHaveCount(1);
+    const scroll = preview.getByRole('region', { name: text(t, 'preview_text') });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(scroll).toBeFocused();
+    expect(await scroll.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+    await expectWholeFocusRing(page, scroll, `contract-template-preview-${lang}`);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await snap(page, `contract-template-preview-scrolled-${lang}`);
     await page.keyboard.press('Escape');
     await expect(preview).toHaveCount(0);
 
@@ -85,6 +107,11 @@ for (const lang of ['tr', 'ar'] as const) {
       .click();
     const clauses = page.getByTestId('contract-items-view');
     await expect(clauses.getByTestId('contract-item-card').first()).toContainText('Sözleşmenin Feshi');
+    // a folded clause's link is a target of at least 24 × 24 px
+    const more = clauses.getByRole('button', { name: text(t, 'sms_reports_page_show_more') }).first();
+    await expect(more).toBeVisible();
+    const target = await more.boundingBox();
+    expect([target?.width ?? 0, target?.height ?? 0].every((side) => side >= 24)).toBe(true);
     await snap(page, `contract-items-${lang}`);
 
     await clauses.getByRole('button', { name: text(t, 'add_new_contract_item') }).click();

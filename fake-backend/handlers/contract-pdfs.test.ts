@@ -102,7 +102,8 @@ describe('stored contract PDFs', () => {
 
   it('deletes a contract and sends its link', async () => {
     const call = signedIn();
-    expect((await call(`${PDF}/sms`, 'POST', { id: 61, is_wp: 1 }))[0]).toBe(200);
+    const [status, sent] = await call(`${PDF}/sms`, 'POST', { id: 61, is_wp: 1 });
+    expect([status, sent.status, sent.message]).toEqual([201, 201, 'Mesaj başarıyla gönderildi.']);
     expect((await call(`${PDF}/61`, 'DELETE'))[0]).toBe(200);
     const [, list] = await call(`${PDF}?page=1`);
     expect(ids(list)).toEqual([62, 63]);

@@ -106,7 +106,7 @@ export const contractPdfHandlers = [
     const id = isJsonObject(body) ? body['id'] : undefined;
     if (typeof id !== 'number' || !Number.isInteger(id)) return missingFieldsReply();
     if (!own(company).some((c) => c.record['id'] === id)) return recordNotFoundReply();
-    return okReply(null, { message: 'Mesaj başarıyla gönderildi.' });
+    return okReply(null, { status: 201, message: 'Mesaj başarıyla gönderildi.' });
   }),
 
   http.get(api('company/contract/template/pdf'), ({ request }) => {

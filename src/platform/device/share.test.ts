@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { printPdf, safeFileName, shareFile, type ShareEnvironment } from './share';
+import { printPdf, shareFile, type ShareEnvironment } from './share';
 
 const bytes = Uint8Array.from([37, 80, 68, 70]);
 
@@ -26,19 +26,6 @@ function environment(nav: ShareEnvironment['navigator'] = {}, opened: Window | n
 
 afterEach(() => {
   document.body.innerHTML = '';
-});
-
-describe('safeFileName', () => {
-  it.each([
-    ['Ayşe Yılmaz_2025-03-03_adisyon42.pdf', 'Ayşe Yılmaz_2025-03-03_adisyon42.pdf'],
-    ['../../etc/passwd', '_.._etc_passwd'],
-    ['a/b\\c:d*e?f"g<h>i|j', 'a_b_c_d_e_f_g_h_i_j'],
-    ['line\nbreak', 'line_break'],
-    ['   ', 'document'],
-    ['.hidden', 'hidden'],
-  ])('%j becomes %j', (name, safe) => {
-    expect(safeFileName(name)).toBe(safe);
-  });
 });
 
 describe('shareFile', () => {

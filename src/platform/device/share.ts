@@ -1,5 +1,6 @@
 // Handing a file to the rest of the device: the share sheet where the browser has one for
 // files, otherwise a download; and printing a PDF through the browser's print dialog.
+import { safeFileName } from './file-name';
 
 export type ShareOutcome = 'shared' | 'downloaded' | 'cancelled';
 export type PrintOutcome = 'printing' | 'opened' | 'downloaded';
@@ -35,17 +36,6 @@ function browserEnvironment(): ShareEnvironment {
 
 /** How long a blob's address stays valid for the tab or dialog it was handed to. */
 const KEEP_URL_MS = 60_000;
-
-/**
- * A name that every file system takes: path separators, control and reserved characters
- * become "_", and it is never empty.
- */
-export function safeFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  const cleaned = name.replace(/[\u0000-\u001f\u007f<>:"/\\|?*]/g, '_').trim();
-  const unhidden = cleaned.replace(/^\.+/, '');
-  return unhidden === '' ? 'document' : unhidden.slice(0, 200);
-}
 
 function download(blob: Blob, fileName: string, env: ShareEnvironment): void {
   const url = env.createObjectURL(blob);

@@ -4,6 +4,7 @@ import { setFilePicker } from '@/platform/device/file-picker';
 import { CameraError } from '@/platform/device/camera';
 import { locator } from '@/platform/locator';
 import { overlay } from '@/platform/overlay';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
 import { ContractItemModel, ContractItemType } from '@/core/contracts/contract/contract-item.model';
@@ -26,6 +27,25 @@ const BILL = 310;
 function bill(customer: Partial<CustomerModel> = { name: 'İpek', surname: 'Şimşek', phone: '5551112233' }) {
   return new AdditionDetailsModel({
     receipts: new AdditionReceipsModel({ id: BILL, customer: new CustomerModel(customer) }),
+  });
+}
+
+/** A one-page PDF with nothing on its page, as small as a PDF gets. */
+const SMALL_PDF = new TextEncoder().encode(
+  [
+    '%PDF-1.4',
+    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj',
+    'trailer<</Root 1 0 R>>',
+    '%%EOF',
+  ].join('\n'),
+);
+
+/** A picked file; the test DOM's files cannot read themselves. */
+function pickedFile(name: string, bytes: Uint8Array): File {
+  return Object.assign(new File([bytes as BlobPart], name), {
+    arrayBuffer: () => Promise.resolve(bytes.slice().buffer),
   });
 }
 
@@ -229,6 +249,21 @@ describe('deleting and the link', () => {
     expect(c.savedContractList.some((x) => x.id === 61)).toBe(false);
   });
 
+  it('sends a stored contract’s link: the backend’s 201 is the success toast, no error', async () => {
+    const c = open();
+    const dialogs = await import('@/core/utils/dialogs');
+    const toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
+    const dialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
+    await c.smsOnTap(
+      new (await import('@/core/contracts/contract/contract.model')).ContractModel({ id: 61 }),
+    );
+    expect(sentRequests('company/contract/template/pdf/sms').map((r) => r.body)).toEqual([
+      { id: 61, is_wp: 1 },
+    ]);
+    expect(toast).toHaveBeenCalledWith(tr('sms_button_succes_text'), ToastStyle.SUCCESS);
+    expect([dialog.mock.calls.length, c.state]).toEqual([0, ContractInfoDialogState.Loaded]);
+  });
+
   it('shows an error for a failed link, the common one when the reply has no message', async () => {
     const c = open();
     const dialog = vi.spyOn(await import('@/core/utils/dialogs'), 'showErrorDialog').mockResolvedValue();
@@ -277,6 +312,28 @@ describe('the ways to the sheet', () => {
     };
     expect(inputs.contractTemplate.template?.title).toBe('onay.pdf');
     expect(inputs.pdfBytes).toHaveLength(8);
+  });
+
+  it.each([
+    ['a PNG', 'onay.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
+    ['a text file named .pdf', 'onay.pdf', new TextEncoder().encode('Bu bir PDF değil.')],
+    ['an empty file named .pdf', 'bos.pdf', new Uint8Array()],
+  ])('refuses %s with its message: the dialog stays and nothing goes on', async (_case, name, bytes) => {
+    const c = open();
+    const toast = vi.spyOn(await import('@/core/utils/dialogs'), 'showToast').mockResolvedValue();
+    setFilePicker({ pick: () => Promise.resolve(pickedFile(name, bytes)) });
+    await c.uploadPdfButtonOnTap();
+    expect(toast).toHaveBeenCalledWith(tr('pdf_type_error'), ToastStyle.ERROR);
+    expect([close.mock.calls.length, sheet.mock.calls.length]).toEqual([0, 0]);
+    expect(sentRequests('company/contract/template/pdf', 'POST')).toEqual([]);
+  });
+
+  it('takes a real PDF whatever it is called', async () => {
+    const c = open();
+    setFilePicker({ pick: () => Promise.resolve(pickedFile('tarama', SMALL_PDF)) });
+    await c.uploadPdfButtonOnTap();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect([...(sheet.mock.calls[0]![0] as { pdfBytes: Uint8Array }).pdfBytes]).toEqual([...SMALL_PDF]);
   });
 
   it('hands over gallery images in order; none keeps the dialog open', async () => {

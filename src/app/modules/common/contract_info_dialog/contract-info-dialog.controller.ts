@@ -25,6 +25,7 @@ import { tr } from '@/core/utils/tr';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { PagedList, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { isPdf } from '@/app/modules/common/service_sales_contract/contract-file';
 import { ServiceSalesContractService } from '@/app/modules/common/service_sales_contract/service-sales-contract.service';
 import { matchItems } from '@/app/modules/common/contracts/match-items';
 import { ContractActionsController, deleteContract, deleteDraft, sendContractLink } from './contract-actions';
@@ -368,6 +369,11 @@ export class ContractInfoDialogController extends ContractActionsController {
         const file = await filePicker().pick(['pdf']);
         if (!file) return;
         const bytes = new Uint8Array(await file.arrayBuffer());
+        // the chooser goes by the name; the bytes tell what the file is
+        if (!isPdf(bytes)) {
+          void showToast(tr('pdf_type_error'), ToastStyle.ERROR);
+          return;
+        }
         this.#hooks.close();
         const form = new ContractTemplateModel({
           template: new ContractTemplateSettingsModel({ title: file.name }),

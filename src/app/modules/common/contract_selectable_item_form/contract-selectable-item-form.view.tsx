@@ -64,12 +64,7 @@ export const ContractSelectableItemFormView = observer(function ContractSelectab
             <CustomText text={tr('common_yes')} bold textColor={successColor} centerText />
           </Box>
           <Box sx={{ flex: 1, textAlign: 'center' }}>
-            <CustomText
-              text={tr('customer_gallery_page_dialog_cancel')}
-              bold
-              textColor={errorColor}
-              centerText
-            />
+            <CustomText text={tr('contract_selectable_no')} bold textColor={errorColor} centerText />
           </Box>
         </Box>
         {c.selectableItems.map((item, i) => (
@@ -92,7 +87,7 @@ export const ContractSelectableItemFormView = observer(function ContractSelectab
                   checked={item.confirm !== true}
                   onChange={() => c.answer(item, false)}
                   slotProps={{
-                    input: { 'aria-label': `${tr('customer_gallery_page_dialog_cancel')} ${i + 1}` },
+                    input: { 'aria-label': `${tr('contract_selectable_no')} ${i + 1}` },
                   }}
                   sx={{ color: red, '&&.Mui-checked': { color: red } }}
                 />

@@ -69,6 +69,12 @@ export function CustomExpansionTile({
         sx={{
           borderRadius: `${sh(0.01)}px`,
           bgcolor: color === undefined ? 'primary.main' : cssColor(color),
+          // the ring goes around the card, which clips its header's own
+          '&:has(> .Mui-focusVisible)': {
+            outline: '2px solid',
+            outlineColor: 'primary.main',
+            outlineOffset: '2px',
+          },
         }}
       >
         <ButtonBase
@@ -81,6 +87,11 @@ export function CustomExpansionTile({
             justifyContent: 'space-between',
             alignItems: 'center',
             p: `${sh(0.01)}px`,
+            // and inside the header in the colour of its arrow, which reads on the header's colour
+            '&.Mui-focusVisible': {
+              outline: `2px solid ${iconColor === undefined ? '#fff' : cssColor(iconColor)}`,
+              outlineOffset: '-4px',
+            },
           }}
         >
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>{title}</Box>

@@ -1,14 +1,9 @@
-// The contract's file outside the app: the name it is shared and printed under, and the
-// download of a stored contract from its storage address.
+// The contract's file outside the app: the name it is shared and printed under, the test that
+// a picked file is a PDF, and the download of a stored contract from its storage address.
+import { safeFileName } from '@/platform/device/file-name';
 import type { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import { toBackendForProcessDate } from '@/core/utils/date-utils';
 import { wallClockNow, type WallClock } from '@/core/utils/wall-clock';
-
-/** Path separators, parent steps and control characters become "_": the name stays one plain file name. */
-export function sanitizedFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  return name.replace(/[\u0000-\u001f\u007f/\\]/g, '_').replace(/\.{2,}/g, '_');
-}
 
 /** Customer's full name, "_", the day, "_hizmet_satis_sözlesmesi", the bill id and ".pdf". */
 export function contractPdfName(
@@ -17,7 +12,14 @@ export function contractPdfName(
 ): string {
   const receipt = bill?.receipts;
   const name = `${receipt?.customer?.fullName ?? ''}_${toBackendForProcessDate(now)}_hizmet_satis_sözlesmesi${receipt?.id ?? ''}`;
-  return `${sanitizedFileName(name)}.pdf`;
+  return safeFileName(`${name}.pdf`);
+}
+
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** The bytes open as a PDF does ("%PDF-"), whatever the file is called. */
+export function isPdf(bytes: Uint8Array): boolean {
+  return PDF_SIGNATURE.every((b, i) => bytes[i] === b);
 }
 
 /** Over https only; a loopback address counts as secure, as browsers count it (the demo's host). */

@@ -269,6 +269,37 @@ describe('saving', () => {
   });
 });
 
+describe('a file that is not a PDF', () => {
+  it.each([
+    ['a PNG', PNG],
+    ['a text named .pdf', new TextEncoder().encode('Bu bir PDF değil.')],
+  ])('handed in as %s: its message, no Save, nothing uploaded', async (_case, bytes) => {
+    const c = await open({ pdfBytes: bytes, contractTemplate: form({ clauses: 0 }) });
+    expect(toast).toHaveBeenCalledWith(tr('pdf_type_error'), ToastStyle.ERROR);
+    expect([builder.calls.length, c.bytes, c.canSave]).toEqual([0, undefined, false]);
+    c.titleController.setText('Onay');
+    await c.uploadPdf();
+    expect([uploads().length, c.saved]).toEqual([0, false]);
+  });
+
+  it('made by the builder is refused at the upload with its message', async () => {
+    const c = await open({}, () => Promise.resolve(PNG));
+    await c.signatureButtonOnTap();
+    c.bytes = PNG;
+    await c.uploadPdf();
+    expect(errorDialog).toHaveBeenCalledWith(tr('pdf_type_error'));
+    expect([uploads().length, c.saved]).toEqual([0, false]);
+  });
+
+  it('a ready PDF is shown as it is and can be saved', async () => {
+    const ready = pdfOf(false);
+    const c = await open({ pdfBytes: ready });
+    expect([builder.calls.at(-1)?.bytesDoc, c.canSave]).toEqual([ready, true]);
+    await c.uploadPdf();
+    expect(uploads()).toHaveLength(1);
+  });
+});
+
 describe('Save waits for the PDF of the current inputs', () => {
   it('is off while the signed PDF is built, and uploads the signed one, never the unsigned', async () => {
     const c = await open();

@@ -24,7 +24,7 @@ import { getSignature } from '@/core/utils/shared-dialogs';
 import { tr } from '@/core/utils/tr';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { orderPdfView, type ContractPdfHost, type PictureFile } from './contract-pdf';
-import { contractPdfName } from './contract-file';
+import { contractPdfName, isPdf } from './contract-file';
 import { ContractListUpdater } from './contract-list-updater';
 import { ServiceSalesContractService } from './service-sales-contract.service';
 
@@ -252,6 +252,17 @@ export class ServiceSalesContractController extends Controller implements Contra
   async rebuild(): Promise<void> {
     const no = ++this.#buildNo;
     const from: BuiltFrom = { signature: this.signature, showOnOnePage: this.showOnOnePage };
+    if (this.pdfBytes !== undefined && !isPdf(this.pdfBytes)) {
+      // a picked file that is not a PDF is neither shown nor offered for saving
+      runInAction(() => {
+        this.builtFrom = undefined;
+        this.bytes = undefined;
+        this.building = false;
+        this.buildFailed = true;
+      });
+      void showToast(tr('pdf_type_error'), ToastStyle.ERROR);
+      return;
+    }
     runInAction(() => {
       this.building = true;
       this.buildFailed = false;
@@ -340,6 +351,11 @@ export class ServiceSalesContractController extends Controller implements Contra
     this.#closeTitleDialog?.();
     this.#closeTitleDialog = undefined;
     this.setState(ServiceSalesContractState.Busy);
+    if (!isPdf(bytes)) {
+      this.setState(ServiceSalesContractState.Loaded);
+      void showErrorDialog(tr('pdf_type_error'));
+      return;
+    }
     const micros = (this.#hooks.micros ?? (() => Date.now() * 1000))();
     const file = { path: `documents/${micros}.pdf`, bytes };
     if (bytes.length / MIB > MAX_PDF_MB) {

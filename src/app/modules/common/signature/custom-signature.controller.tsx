@@ -73,13 +73,28 @@ export class CustomSignatureController extends Controller {
     this.close(new PageResult({ data }));
   }
 
+  /** The consent text, and under it at the end of the line the link, clear of the text however long. */
   kvkkButton() {
     return (
-      <Box sx={{ height: `${sh(0.058)}px`, position: 'relative', mt: `${sh(0.01)}px` }}>
+      <Box
+        sx={{
+          minHeight: `${sh(0.058)}px`,
+          mt: `${sh(0.01)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '4px',
+        }}
+      >
         <CustomText text={tr('signature_kvkk_text')} centerText />
         <ButtonBase
           onClick={() => void openAppLink(kvkkUrl())}
-          sx={{ position: 'absolute', right: 0, bottom: 0, borderRadius: `${sh(0.005)}px` }}
+          sx={{
+            alignSelf: 'flex-end',
+            minWidth: 24,
+            minHeight: 24,
+            px: '4px',
+            borderRadius: `${sh(0.005)}px`,
+          }}
         >
           <Box component="span" sx={{ color: 'primary.main', fontSize: `${sh(0.018)}px` }}>
             Kvkk

@@ -23,8 +23,10 @@ function ToolButton({ text, color, onPressed }: { text: string; color: string; o
       variant="outlined"
       onClick={onPressed}
       sx={{
-        width: `${sw(0.2)}px`,
-        minWidth: 0,
+        // a fifth of the screen, wider where the word needs it ("Подтвердить")
+        minWidth: `${sw(0.2)}px`,
+        px: 1,
+        whiteSpace: 'nowrap',
         borderRadius: `${sh(0.01)}px`,
         borderColor: color,
         color,

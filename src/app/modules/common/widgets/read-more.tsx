@@ -71,7 +71,8 @@ function Folded({
             e.stopPropagation();
             setOpen(!open);
           }}
-          sx={{ mt: '2px' }}
+          // a target of at least 24 px, however small the link's text
+          sx={{ mt: '2px', minHeight: 24, minWidth: 24 }}
         >
           <CustomText.low
             text={`${open ? '' : look.ellipsis}${tr(open ? lessKey : moreKey)}`}

@@ -4,7 +4,7 @@ import { UserController } from '@/core/controllers/user.controller';
 import { ContractItemType } from '@/core/contracts/contract/contract-item.model';
 import { Api } from '@/core/network/api';
 import type { PdfTextDrawer } from '@/core/utils/receipt-pdf';
-import { FALLBACK_LOCALE, setAppLocale, tr } from '@/core/utils/tr';
+import { FALLBACK_LOCALE, setAppLocale } from '@/core/utils/tr';
 import { wallClock } from '@/core/utils/wall-clock';
 import { AppTranslation } from '@/generated/locales';
 import { locator } from '@/platform/locator';
@@ -152,9 +152,28 @@ describe('the generated contract', () => {
       }
       const [yes, no] = [...boxes].sort((a, b) => a.x - b.x);
       expect([yes?.filled, no?.filled]).toEqual([confirm, !confirm]);
-      expect(sameLine(page, runOf(pages, tr('common_yes')))).toBe(
-        `${tr('common_yes')} ${tr('customer_gallery_page_dialog_cancel')}`,
+    }
+  });
+
+  it.each([
+    ['en_US', { languageCode: 'en', countryCode: 'US' }, 'Yes No'],
+    ['tr_TR', { languageCode: 'tr', countryCode: 'TR' }, 'Evet Hayır'],
+  ])('heads the answer columns of selectable clauses with yes and no in %s', async (file, locale, heads) => {
+    await AppTranslation.loadLanguage(file);
+    setAppLocale(locale);
+    try {
+      const pages = await build(
+        sampleHost({
+          contractItemMap: new Map([
+            [ContractItemType.selectable, [clause(ContractItemType.selectable, 'Onaylıyorum', true)]],
+          ]),
+        }),
       );
+      const page = pages[0];
+      if (!page) throw new Error('no page');
+      expect(sameLine(page, runOf(pages, heads.split(' ')[0] ?? ''))).toBe(heads);
+    } finally {
+      setAppLocale({ languageCode: 'en', countryCode: 'US' });
     }
   });
 

@@ -9,7 +9,7 @@ import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { wallClock } from '@/core/utils/wall-clock';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
-import { downloadStoredPdf, sanitizedFileName, contractPdfName } from '../contract-file';
+import { downloadStoredPdf, contractPdfName, isPdf } from '../contract-file';
 import { openStoredContract } from './contract-cards';
 import {
   contractDateText,
@@ -67,21 +67,39 @@ describe('the shared and printed name', () => {
     [
       'a name with separators and parent steps',
       billOf('../a/b\\c', 7),
-      '__a_b_c_2026-12-27_hizmet_satis_sözlesmesi7.pdf',
+      '_a_b_c_2026-12-27_hizmet_satis_sözlesmesi7.pdf',
     ],
     [
       'a name with control characters',
       billOf('Ayşe\nYılmaz\u0000'),
       'Ayşe_Yılmaz__2026-12-27_hizmet_satis_sözlesmesi.pdf',
     ],
+    [
+      'a name with reserved characters and a leading dot',
+      billOf('.Ali: "Veli"? <Kaya>|*', 8),
+      'Ali_ _Veli__ _Kaya____2026-12-27_hizmet_satis_sözlesmesi8.pdf',
+    ],
+    ['an Arabic name', billOf('فاطمة الزهراء', 9), 'فاطمة الزهراء_2026-12-27_hizmet_satis_sözlesmesi9.pdf'],
+    [
+      'a Cyrillic name',
+      billOf('Анна Смирнова', 10),
+      'Анна Смирнова_2026-12-27_hizmet_satis_sözlesmesi10.pdf',
+    ],
   ])('for %s', (_case, bill, name) => {
     expect(contractPdfName(bill, day)).toBe(name);
   });
+});
 
-  it('never leaves "/", "\\", ".." or a control character', () => {
-    const name = sanitizedFileName('..../x\\y\u001f..z');
-    expect([...name].filter((ch) => ch === '/' || ch === '\\' || ch.charCodeAt(0) < 0x20)).toEqual([]);
-    expect(name).not.toContain('..');
+describe('a PDF is known by its first bytes', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  it.each([
+    ['a PDF', bytes('%PDF-1.4\n%âãÏÓ'), true],
+    ['a PNG', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), false],
+    ['a text that only names PDF', bytes('PDF-1.4 belge'), false],
+    ['the signature cut short', bytes('%PDF'), false],
+    ['nothing', new Uint8Array(), false],
+  ])('%s: %s', (_case, data, pdf) => {
+    expect(isPdf(data)).toBe(pdf);
   });
 });
 

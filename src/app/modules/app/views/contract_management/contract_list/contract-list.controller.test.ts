@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNext, sentRequests } from '@fake/control';
+import * as dialogs from '@/core/utils/dialogs';
+import { ServiceSalesContractService } from '@/app/modules/common/service_sales_contract/service-sales-contract.service';
+import { ContractListBinding } from './contract-list.binding';
 import { locator } from '@/platform/locator';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
@@ -125,5 +128,21 @@ describe('drafts', () => {
     expect(c.contractList[0]?.id).toBe(500);
     c.dispose();
     expect(locator.maybeFind(ContractListUpdater)).toBeUndefined();
+  });
+});
+
+describe('ContractListBinding', () => {
+  it('registers the services the list uses, a link sent through them, and takes them away with the route', async () => {
+    vi.spyOn(dialogs, 'showToast').mockResolvedValue();
+    const scope = locator.runInScope(() => new ContractListBinding().dependencies());
+    expect([ContractListService, ServiceSalesContractService].map((s) => locator.isRegistered(s))).toEqual([
+      true,
+      true,
+    ]);
+    const c = locator.find(ContractListController);
+    await c.smsOnTap(new ContractModel({ id: 61 }));
+    expect(sentRequests('company/contract/template/pdf/sms')).toHaveLength(1);
+    locator.removeScope(scope);
+    expect(locator.isRegistered(ServiceSalesContractService)).toBe(false);
   });
 });

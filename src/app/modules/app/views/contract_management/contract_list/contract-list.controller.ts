@@ -11,7 +11,6 @@ import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { ServiceModel } from '@/core/contracts/service/service.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import type { NetworkResponse } from '@/core/network/network-response';
 import type { ContractListService } from '@/core/services/contract-list.service';
 import { listenStateProgress } from '@/core/utils/dialogs';
@@ -22,7 +21,6 @@ import { PagedList, screenStateOf } from '@/app/modules/common/paging/paged-list
 import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
 import { lastMonthFilter } from '@/app/modules/common/reports/report-pages';
 import { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
-import { ServiceSalesContractService } from '@/app/modules/common/service_sales_contract/service-sales-contract.service';
 import {
   deleteAllDrafts,
   deleteContract,
@@ -132,12 +130,6 @@ export class ContractListController extends ContractActionsController {
   }
 
   override onInit(): void {
-    if (!locator.isRegistered(ServiceSalesContractService)) {
-      locator.lazyPut(
-        ServiceSalesContractService,
-        () => new ServiceSalesContractService(locator.find(BaseNetworkService)),
-      );
-    }
     // the sales-contract sheet adds what it stored and drops its draft through this
     const updater: ContractListUpdater = {
       contractStored: (contract) => this.contracts.insertFirst(contract),

@@ -492,7 +492,7 @@ describe('links', () => {
     await c.shareQr('https://book.example/1');
     expect(share).toHaveBeenCalledWith(
       expect.any(Uint8Array),
-      'nova_hairstudio_qr_code.png',
+      'nova_hair___studio_qr_code.png',
       tr('qr_code_button_name'),
     );
     expect(toast.mock.calls.filter(([text]) => text === tr('qr_code_save_success'))).toHaveLength(toasts);

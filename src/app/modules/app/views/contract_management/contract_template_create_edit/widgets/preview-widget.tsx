@@ -2,6 +2,8 @@
 // the entered texts or chosen clauses. An absent switch counts as on.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import CloseRounded from '@mui/icons-material/CloseRounded';
 import { navigators } from '@/platform/navigation';
 import type { ContractTemplateSettingsModel } from '@/core/contracts/contract/contract-template.model';
 import { tr } from '@/core/utils/tr';
@@ -131,13 +133,25 @@ export function PreviewWidget({ template }: { template: ContractTemplateSettings
   );
 }
 
-/** The preview dialog: the sample page in a box 80 % of the screen wide and 40 % high. */
+/**
+ * The preview dialog: the sample page in a box 80 % of the screen wide and 40 % high, which
+ * takes the focus so that the keyboard scrolls it, and a close button.
+ */
 export function showTemplatePreview(template: ContractTemplateSettingsModel): Promise<void> {
   return navigators.root.openPopup<void>(
-    () => (
+    (close) => (
       <Box sx={{ p: `${sh(0.02)}px` }} data-testid="contract-preview-dialog">
-        <CustomText.high text={tr('preview_text')} bold />
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <CustomText.high text={tr('preview_text')} bold />
+          <IconButton aria-label={tr('common_close')} onClick={() => close()} sx={{ m: '-8px' }}>
+            <CloseRounded />
+          </IconButton>
+        </Box>
         <Box
+          role="region"
+          aria-label={tr('preview_text')}
+          tabIndex={0}
+          data-testid="contract-preview-scroll"
           sx={{
             width: `${sw(0.8)}px`,
             height: `${sh(0.4)}px`,
@@ -145,6 +159,7 @@ export function showTemplatePreview(template: ContractTemplateSettingsModel): Pr
             mt: `${sh(0.01)}px`,
             overflowY: 'auto',
             bgcolor: 'background.paper',
+            '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '2px' },
           }}
         >
           <PreviewWidget template={template} />

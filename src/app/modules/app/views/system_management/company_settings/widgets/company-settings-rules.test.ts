@@ -108,9 +108,11 @@ describe('links and names', () => {
   it.each([
     ['Nova Hair Studio', 'nova_hair_studio_qr_code.png'],
     [undefined, '_qr_code.png'],
-    ['Saç/Sakal Salonu', 'saçsakal_salonu_qr_code.png'],
-    ['../../etc/Lale', 'etclale_qr_code.png'],
+    ['Saç/Sakal Salonu', 'saç_sakal_salonu_qr_code.png'],
+    ['../../etc/Lale', '___etc_lale_qr_code.png'],
     ['..', '_qr_code.png'],
+    ['.Lale: "Güzellik" <Salon>?', 'lale___güzellik___salon___qr_code.png'],
+    ['صالون الجمال', 'صالون_الجمال_qr_code.png'],
   ])('the QR of %j is saved as %s', (name, file) => {
     const fileName = qrFileName(name);
     expect(fileName).toBe(file);

@@ -1,4 +1,5 @@
 // The text rules of the company-settings form, pure so that tables of cases can test them.
+import { safeFileName } from '@/platform/device/file-name';
 import type { CityDistrict } from '@/core/contracts/location/city-district.model';
 import { tr } from '@/core/utils/tr';
 import type { TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
@@ -100,16 +101,9 @@ export function shortLink(host: string, code: string | undefined): string | unde
 
 /**
  * The QR picture's file name: the company name with blanks as "_", lower-cased, then
- * "_qr_code.png". Path separators and dots at the start are dropped, so a name such as
- * "../a/b" still gives one plain file name.
+ * "_qr_code.png", through the app's one file-name rule.
  */
 export function qrFileName(companyName: string | undefined): string {
-  const base = (companyName ?? '')
-    .replace(/\s/g, '_')
-    .toLowerCase()
-    // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f\u007f<>:"/\\|?*]/g, '')
-    .replace(/\.{2,}/g, '')
-    .replace(/^\.+/, '');
-  return `${base}_qr_code.png`;
+  const base = (companyName ?? '').replace(/\s/g, '_').toLowerCase();
+  return safeFileName(`${base}_qr_code.png`);
 }
