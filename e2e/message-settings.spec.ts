@@ -138,6 +138,7 @@ for (const lang of ['tr', 'ar'] as const) {
     await field.fill('abc12');
     await okButton(dialog, t).click();
     await expect(dialog.getByRole('alert')).toHaveText(text(t, 'common_phone_input_err'));
+    await snap(page, `blacklist-refused-${lang}`);
     expect(await sent(page, 'company/shortcode/add/blacklist', 'POST')).toEqual([]);
     await field.fill('53011122334455667788');
     await expect(field).toHaveValue('5301112233445566');

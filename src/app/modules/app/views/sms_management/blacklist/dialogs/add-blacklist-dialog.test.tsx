@@ -87,7 +87,11 @@ describe('the add dialog over the blacklist', () => {
     const user = userEvent.setup();
     const { c, adding, dialog, field } = await openDialog();
     await user.click(within(dialog).getByRole('button', { name: tr('common_ok') }));
+    expect(within(dialog).getByRole('alert')).toHaveTextContent(tr('common_cant_be_emtpy'));
     await user.type(field, '532 111 22 33');
+    // the mended number clears the message as it is typed
+    expect(within(dialog).queryByRole('alert')).toBeNull();
+    expect(field).toHaveAttribute('aria-invalid', 'false');
     // OK right away: the text still in the field's pause is what goes
     await user.click(within(dialog).getByRole('button', { name: tr('common_ok') }));
     await adding;

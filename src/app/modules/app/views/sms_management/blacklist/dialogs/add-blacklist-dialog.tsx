@@ -1,6 +1,8 @@
 // The add dialog: one phone field with the dial-code picker (Turkey first) and a hint below.
 // OK checks the number first: an empty one or one with other signs than digits is refused at
 // the field, and the dialog stays open.
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { navigators } from '@/platform/navigation';
 import type { BlackListModel } from '@/core/contracts/messaging/blacklist.model';
@@ -25,14 +27,17 @@ export function blacklistPhoneError(text: string): string | undefined {
   return NUMBER.test(number) ? undefined : tr('common_phone_input_err');
 }
 
-export function AddBlacklistField({
+export const AddBlacklistField = observer(function AddBlacklistField({
   entry,
   field,
   form,
+  refused,
 }: {
   entry: BlackListModel;
   field: TextEditingController;
   form: FormState;
+  /** Set once OK was refused: from then on the field checks every change, so a mended number clears its message. */
+  refused: IObservableValue<boolean>;
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.01)}px`, pt: `${sh(0.01)}px` }}>
@@ -46,6 +51,7 @@ export function AddBlacklistField({
           initialSelectedCountry="tr"
           controller={field}
           validator={blacklistPhoneError}
+          autovalidateMode={refused.get() ? 'always' : undefined}
           countryCodeOnChanged={(country) => (entry.dialCode = country.dialCode)}
           onChangeComplete={(text) => (entry.phone = text)}
         />
@@ -53,19 +59,23 @@ export function AddBlacklistField({
       <CustomText.low text={tr('blacklist_add_description')} centerText />
     </Box>
   );
-}
+});
 
 /** Resolves true when the user pressed OK on a number; the entry then holds it and its dial code. */
 export async function showAddBlacklistDialog(entry: BlackListModel): Promise<boolean> {
   let confirmed = false;
   const field = new TextEditingController();
   const form = new FormState();
+  const refused = observable.box(false);
   await showAwesomeDialog({
     isDisableHeader: true,
-    body: <AddBlacklistField entry={entry} field={field} form={form} />,
+    body: <AddBlacklistField entry={entry} field={field} form={form} refused={refused} />,
     btnOkOnPressed: () => {
       // text still inside the field's pause is checked too
-      if (!form.validate()) return;
+      if (!form.validate()) {
+        runInAction(() => refused.set(true));
+        return;
+      }
       entry.phone = field.text.trim();
       confirmed = true;
       navigators.root.closePopup();
