@@ -45,14 +45,15 @@ for (const lang of ['tr', 'ar'] as const) {
     await form.getByRole('textbox', { name: text(t, 'operating_name') }).fill('Lale Güzellik Salonu');
     await form.getByRole('button', { name: text(t, 'choose_item') }).click();
     const popup = page.getByTestId('selective-popup');
-    await popup.getByRole('button', { name: 'Sözleşmenin Feshi' }).click();
+    await popup.getByRole('option', { name: 'Sözleşmenin Feshi' }).click();
     // the list's far end (the top, when the popup opens upwards) asks for the second page
     const listbox = popup.getByRole('listbox');
-    await listbox.evaluate((el) => {
+    await listbox.evaluate((list) => {
+      const el = list.parentElement!;
       el.scrollTop =
         getComputedStyle(el).flexDirection === 'column-reverse' ? -el.scrollHeight : el.scrollHeight;
     });
-    await popup.getByRole('button', { name: 'İade Koşulları' }).click();
+    await popup.getByRole('option', { name: 'İade Koşulları' }).click();
     await page.keyboard.press('Escape');
     await expect(popup).toHaveCount(0);
     await expect(form.getByTestId('selected-item-card')).toHaveCount(2);

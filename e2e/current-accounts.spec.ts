@@ -40,6 +40,24 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
+/**
+ * Where the first and the last letter of a text are drawn, from the left, and the direction it
+ * reads in: a Latin name reads left to right on any page, its full stop last.
+ */
+async function drawnOrder(text: Locator): Promise<{ direction: string; lastAfterFirst: boolean }> {
+  return text.evaluate((el) => {
+    const node = el.firstChild!;
+    const range = document.createRange();
+    const left = (i: number) => {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const length = node.textContent?.length ?? 0;
+    return { direction: getComputedStyle(el).direction, lastAfterFirst: left(length - 1) > left(0) };
+  });
+}
+
 /** The three chips of a card: total, paid, open, as shown. */
 async function chips(card: Locator): Promise<string[]> {
   return Promise.all(['chip-total', 'chip-paid', 'chip-open'].map((id) => card.getByTestId(id).innerText()));
@@ -89,6 +107,10 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(await chips(cards.first())).toEqual(['120₺', '20₺', '100₺']);
     await expect(cards.nth(1)).toHaveAttribute('data-paid', 'true');
     await expect(cards.nth(2)).toContainText(text(t, 'addition_card_undefined_customer'));
+    expect(await drawnOrder(cards.first().getByText('Demir Kozmetik Ltd.', { exact: true }))).toEqual({
+      direction: 'ltr',
+      lastAfterFirst: true,
+    });
     await snap(page, `borrow-list-${lang}`);
     expect(await rawKeys(page)).toEqual([]);
 
@@ -131,9 +153,16 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(await sent(page, 'company/current/expense')).toEqual([]);
     await borrowForm.getByTestId('expense-item-dropdown').getByRole('combobox').click();
     await page.getByRole('option', { name: 'Elektrik' }).click();
-    await borrowForm
-      .getByRole('textbox', { name: new RegExp(text(t, 'create_edit_debts_page_name_label')) })
-      .fill('Işıklar Aydınlatma');
+    // a Latin name reads left to right while it is typed, aligned with the page
+    const partyField = borrowForm.getByRole('textbox', {
+      name: new RegExp(text(t, 'create_edit_debts_page_name_label')),
+    });
+    await partyField.fill('Bakker & Zn.');
+    expect(
+      await partyField.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign]),
+    ).toEqual(['ltr', lang === 'ar' ? 'right' : 'left']);
+    await snap(page, `create-borrow-latin-${lang}`);
+    await partyField.fill('Işıklar Aydınlatma');
     await borrowForm
       .getByRole('textbox', { name: new RegExp(text(t, 'create_edit_debts_page_amount_label')) })
       .fill('300');

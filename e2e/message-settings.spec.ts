@@ -134,6 +134,12 @@ for (const lang of ['tr', 'ar'] as const) {
     await screen.getByRole('button', { name: text(t, 'add_blacklist_button_text') }).click();
     const dialog = page.getByRole('dialog');
     const field = dialog.getByRole('textbox', { name: text(t, 'add_blacklist_hint_text') });
+    // a number with letters is refused at the field, in the user's language, and not sent
+    await field.fill('abc12');
+    await okButton(dialog, t).click();
+    await expect(dialog.getByRole('alert')).toHaveText(text(t, 'common_phone_input_err'));
+    await snap(page, `blacklist-refused-${lang}`);
+    expect(await sent(page, 'company/shortcode/add/blacklist', 'POST')).toEqual([]);
     await field.fill('53011122334455667788');
     await expect(field).toHaveValue('5301112233445566');
     await field.fill('5301112233');

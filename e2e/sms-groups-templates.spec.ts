@@ -39,6 +39,11 @@ for (const lang of ['tr', 'ar'] as const) {
       .click();
     const popup = page.getByTestId('selective-popup');
     await expect(popup.getByRole('option').first()).toBeVisible();
+    // a named list of options (axe runs with the screenshot)
+    await expect(
+      popup.getByRole('listbox', { name: text(t, 'create_edit_sms_group_page_select_customer') }),
+    ).toBeVisible();
+    await snap(page, `sms-group-picker-${lang}`);
     await popup.getByRole('textbox').fill('Tuğba');
     await expect(popup.getByRole('option')).toHaveCount(1);
     await popup.getByRole('option').click();

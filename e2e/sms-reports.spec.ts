@@ -12,7 +12,27 @@ const sent = (page: Page, path: string) =>
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 
-for (const lang of ['tr', 'ar'] as const) {
+/** The words of a text that the page breaks across two lines. */
+function wordsCutByLines(el: Element): string[] {
+  const cut: string[] = [];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const value = node.textContent ?? '';
+    for (const match of value.matchAll(/\S+/g)) {
+      const tops = new Set<number>();
+      for (let i = match.index; i < match.index + match[0].length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        tops.add(Math.round(range.getBoundingClientRect().top));
+      }
+      if (tops.size > 1) cut.push(match[0]);
+    }
+  }
+  return cut;
+}
+
+for (const lang of ['tr', 'ar', 'en', 'ru'] as const) {
   test(`message reports (${lang}): today's messages, a bulk send, its delivered recipients and a name`, async ({
     page,
   }) => {
@@ -47,6 +67,11 @@ for (const lang of ['tr', 'ar'] as const) {
     const cards = detail.getByTestId('status-count-card');
     await expect(cards).toHaveCount(3);
     await expect(cards.nth(1)).toContainText('12');
+    // each label whole on its card, a line break only between words
+    for (const card of await cards.all()) {
+      expect(await card.evaluate(wordsCutByLines)).toEqual([]);
+      await expect(card).toContainText(/ : \d+$/);
+    }
     expect(await sent(page, 'company/message/reports/group/410')).toEqual([]);
     await cards.first().click();
     const rows = detail.getByTestId('sms-detail-card');

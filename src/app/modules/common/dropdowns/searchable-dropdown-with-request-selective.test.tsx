@@ -119,7 +119,17 @@ describe('SearchAbleDropdownWithRequestSelective', () => {
       'aria-selected',
       'true',
     );
-    fireEvent.click(popup().getByRole('button', { name: 'Person 3 (*** 1002)' }));
+    // a named list of options only, each its own tap target (keys too)
+    const list = popup().getByRole('listbox', { name: 'Pick people' });
+    expect([...list.children].map((row) => row.getAttribute('role'))).toEqual(
+      Array.from({ length: list.children.length }, () => 'option'),
+    );
+    expect(popup().queryAllByRole('button')).toEqual([]);
+    fireEvent.click(popup().getByRole('option', { name: 'Person 3 (*** 1002)' }));
+    expect(selected.map((p) => p.id)).toEqual([2, 3]);
+    fireEvent.keyDown(popup().getByRole('option', { name: 'Person 3 (*** 1002)' }), { key: 'Enter' });
+    expect(selected.map((p) => p.id)).toEqual([2]);
+    fireEvent.keyDown(popup().getByRole('option', { name: 'Person 3 (*** 1002)' }), { key: 'Enter' });
     expect(selected.map((p) => p.id)).toEqual([2, 3]);
     fireEvent.keyDown(screen.getByTestId('selective-popup'), { key: 'Escape' });
     expect(onChanged).toHaveBeenCalledTimes(1);
@@ -222,7 +232,7 @@ describe('SearchAbleDropdownWithRequestSelective', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'People' }));
     await settle();
-    fireEvent.click(popup().getByRole('button', { name: 'Person 1' }));
+    fireEvent.click(popup().getByRole('option', { name: 'Person 1' }));
     fireEvent.keyDown(screen.getByTestId('selective-popup'), { key: 'Escape' });
     fireEvent.click(screen.getByRole('button', { name: 'Clauses' }));
     await settle();

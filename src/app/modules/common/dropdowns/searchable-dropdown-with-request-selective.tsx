@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Modal from '@mui/material/Modal';
@@ -105,30 +106,35 @@ const ItemRow = observer(function ItemRow<T extends SelectableRecord>({
 }) {
   void controller.selectionRevision;
   const selected = controller.isSelected(record);
+  // the row itself is the option, so that the list holds options only
   return (
-    <Box sx={{ bgcolor: selected ? cssColor(withOpacity(successColorLight, 0.75)) : undefined }}>
-      <CustomInkwell
-        onPressed={() => controller.addOrRemoveItemToSelectedList(record)}
-        padding={sh(0.012)}
-        ariaLabel={text}
-        child={
-          <Box
-            sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}
-            aria-selected={selected}
-            role="option"
-          >
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CustomText text={text} />
-            </Box>
-            {selected ? (
-              <Cancel sx={{ color: cssColor(errorColor), fontSize: `${sh(0.025)}px` }} />
-            ) : (
-              <AddCircle sx={{ fontSize: `${sh(0.025)}px` }} color="action" />
-            )}
-          </Box>
-        }
-      />
-    </Box>
+    <ButtonBase
+      component="div"
+      role="option"
+      aria-selected={selected}
+      onClick={() => controller.addOrRemoveItemToSelectedList(record)}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: `${sh(0.01)}px`,
+        p: `${sh(0.012)}px`,
+        borderRadius: `${sh(0.015)}px`,
+        textAlign: 'inherit',
+        font: 'inherit',
+        color: 'inherit',
+        bgcolor: selected ? cssColor(withOpacity(successColorLight, 0.75)) : undefined,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CustomText text={text} isUserText />
+      </Box>
+      {selected ? (
+        <Cancel sx={{ color: cssColor(errorColor), fontSize: `${sh(0.025)}px` }} />
+      ) : (
+        <AddCircle sx={{ fontSize: `${sh(0.025)}px` }} color="action" />
+      )}
+    </ButtonBase>
   );
 }) as <T extends SelectableRecord>(props: {
   controller: SearcableDdWithRequestSelectiveController<T>;
@@ -141,11 +147,14 @@ const PopupList = observer(function PopupList<T extends SelectableRecord>({
   titleKey,
   subtitleKey,
   reversed,
+  label,
 }: {
   controller: SearcableDdWithRequestSelectiveController<T>;
   titleKey: string;
   subtitleKey?: string;
   reversed: boolean;
+  /** The list's name for assistive technology. */
+  label: string;
 }) {
   const items = controller.itemList;
   if (items === undefined) {
@@ -167,27 +176,29 @@ const PopupList = observer(function PopupList<T extends SelectableRecord>({
     const key = controller.searchText;
     void controller.getRequest(controller.pages.page, { key: key === '' ? undefined : key });
   });
+  const direction = reversed ? 'column-reverse' : 'column';
   return (
     <Box
-      role="listbox"
-      aria-multiselectable
       onScroll={onScroll}
-      sx={{
-        minHeight: 0,
-        overflowY: 'scroll',
-        display: 'flex',
-        flexDirection: reversed ? 'column-reverse' : 'column',
-      }}
+      sx={{ minHeight: 0, overflowY: 'scroll', display: 'flex', flexDirection: direction }}
     >
-      {items.map((record, i) => (
-        <ItemRow
-          key={i}
-          controller={controller}
-          record={record}
-          text={selectiveRowText(record, titleKey, subtitleKey)}
-        />
-      ))}
-      <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: `${sh(0.01)}px` }}>
+      <Box
+        role="listbox"
+        aria-multiselectable
+        aria-label={label}
+        sx={{ display: 'flex', flexDirection: direction, flexShrink: 0 }}
+      >
+        {items.map((record, i) => (
+          <ItemRow
+            key={i}
+            controller={controller}
+            record={record}
+            text={selectiveRowText(record, titleKey, subtitleKey)}
+          />
+        ))}
+      </Box>
+      {/* the end spinner sits beside the list, not in it */}
+      <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: `${sh(0.01)}px`, flexShrink: 0 }}>
         {controller.pages.isReadingData && <CircularProgress size={sh(0.03)} />}
       </Box>
     </Box>
@@ -197,6 +208,7 @@ const PopupList = observer(function PopupList<T extends SelectableRecord>({
   titleKey: string;
   subtitleKey?: string;
   reversed: boolean;
+  label: string;
 }) => ReactNode;
 
 function SelectiveView<T extends SelectableRecord>({
@@ -280,6 +292,7 @@ function SelectiveView<T extends SelectableRecord>({
       titleKey={titleKey}
       subtitleKey={subtitleKey}
       reversed={placement?.reversed ?? false}
+      label={labelText ?? hintText}
     />
   );
 

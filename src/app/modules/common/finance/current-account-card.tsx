@@ -93,7 +93,7 @@ export const CurrentAccountCard = observer(function CurrentAccountCard({
           <InfoCardBase
             title={
               <Box sx={{ width: `${sw(0.4)}px`, maxWidth: '100%' }}>
-                <CustomText.low text={accountTitle(name)} bold maxlines={1} />
+                <CustomText.low text={accountTitle(name)} bold maxlines={1} isUserText />
               </Box>
             }
             trailing={

@@ -37,6 +37,8 @@ export interface AutoSizeTextProps {
   textColor?: AppColor | null;
   bold?: boolean;
   centerText?: boolean;
+  /** Breaks lines only between words: a word too wide for the box shrinks the text instead. */
+  wholeWords?: boolean;
 }
 
 export function AutoSizeText({
@@ -47,6 +49,7 @@ export function AutoSizeText({
   textColor,
   bold = false,
   centerText = true,
+  wholeWords = false,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement | null>(null);
   const [fit, setFit] = useState({ size: textSize, overflowing: false });
@@ -67,7 +70,7 @@ export function AutoSizeText({
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [text, textSize, minTextSize, maxLines]);
+  }, [text, textSize, minTextSize, maxLines, wholeWords]);
   return (
     <Box
       component="span"
@@ -78,7 +81,7 @@ export function AutoSizeText({
         lineHeight: LINE_HEIGHT,
         maxHeight: `${maxLines * LINE_HEIGHT}em`,
         overflow: 'hidden',
-        overflowWrap: 'anywhere',
+        overflowWrap: wholeWords ? 'normal' : 'anywhere',
         textAlign: centerText ? 'center' : undefined,
         color: textColor != null ? cssColor(textColor) : undefined,
         fontWeight: bold ? 700 : undefined,

@@ -1,6 +1,6 @@
 // The shared buttons: the filled button of nearly every action, the outlined button, the
 // extended floating button, the Google sign-in button and an icon inside a coloured circle.
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
@@ -56,6 +56,8 @@ export interface CustomElevatedButtonProps {
   onPressed?: (() => void) | null;
   tapTargetSize?: TapTargetSize | null;
   ariaLabel?: string;
+  /** The button element, for a screen that moves focus to it. */
+  buttonRef?: Ref<HTMLButtonElement>;
 }
 
 export function CustomElevatedButton({
@@ -72,6 +74,7 @@ export function CustomElevatedButton({
   onPressed,
   tapTargetSize,
   ariaLabel,
+  buttonRef,
 }: CustomElevatedButtonProps) {
   const theme = useTheme();
   const neutral = useNeutralColor();
@@ -89,6 +92,7 @@ export function CustomElevatedButton({
       disabled={!isEnabled}
       onClick={isEnabled && onPressed ? () => onPressed() : undefined}
       aria-label={ariaLabel}
+      ref={buttonRef}
       sx={{
         minWidth: `${width ?? 1}px`,
         minHeight: `${height ?? 1}px`,

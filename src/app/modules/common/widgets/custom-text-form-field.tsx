@@ -309,16 +309,18 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
                   autoCorrect: autoCorrect ? 'on' : 'off',
                   spellCheck: autoCorrect,
                   enterKeyHint: lines > 1 ? undefined : 'done',
-                  dir: ltr ? 'ltr' : undefined,
+                  // typed text reads in its own direction ("Bakker & Zn." keeps its full stop at
+                  // the end on a right-to-left page); an empty field keeps the page's, for its hint
+                  dir: ltr ? 'ltr' : text === '' ? undefined : 'auto',
                 },
               }}
               sx={{
                 p: 0,
                 fontSize: `${sh(0.018)}px`,
                 color: cssColor(textColor ?? neutral),
-                '& input, & textarea': { p: 0 },
-                // written for left to right; mirrored to the right edge on a right-to-left page
-                ...(ltr ? { '& input': { textAlign: 'left' } } : {}),
+                // aligned with the page whatever the text's direction: written for left to right,
+                // mirrored to the right edge on a right-to-left page
+                '& input, & textarea': { p: 0, textAlign: 'left' },
                 ...placeholderStyle(cssWithOpacity(neutral, 0.6)),
               }}
             />

@@ -24,6 +24,12 @@ export interface CustomTextProps {
   maxlines?: number | null;
   /** Replace every "₺" with the company's currency sign (on by default). */
   isActiveCurrency?: boolean;
+  /**
+   * Text that users typed or the backend sent (a name, a message): it reads in its own
+   * direction, so that a Latin name keeps its full stop at its end on a right-to-left page,
+   * and stays aligned with the page.
+   */
+  isUserText?: boolean;
   /** Lets a tutorial overlay find the text on screen. */
   ref?: Ref<HTMLSpanElement>;
   /** @deprecated the older form of `textSize`. */
@@ -97,6 +103,12 @@ function overflowStyle(
   };
 }
 
+// aligned as the box around would align it, though the text reads in a direction of its own
+const PAGE_ALIGNED = {
+  textAlign: '-webkit-match-parent',
+  '@supports (text-align: match-parent)': { textAlign: 'match-parent' },
+} as const;
+
 type TextViewProps = CustomTextProps & { defaultSize: number; replaceCurrency: boolean };
 
 function TextBody(props: TextViewProps) {
@@ -114,9 +126,11 @@ function TextBody(props: TextViewProps) {
     props.maxlines,
   ]);
   const decoration = props.underlined ? 'underline' : props.lineThrough ? 'line-through' : 'none';
+  const own = props.isUserText === true && text !== '';
   return (
     <Box
       component="span"
+      dir={own ? 'auto' : undefined}
       ref={(el: HTMLSpanElement | null) => {
         fadeRef.current = el;
         const outer = props.ref;
@@ -133,6 +147,7 @@ function TextBody(props: TextViewProps) {
         fontWeight: bold ? 700 : undefined,
         textDecoration: decoration,
         textAlign: center ? 'center' : props.textAlign,
+        ...(own && !center && props.textAlign === undefined ? PAGE_ALIGNED : {}),
         whiteSpace: 'pre-wrap',
         ...overflowStyle(props.maxlines, props.textOverflow, overflowing),
       }}
@@ -147,7 +162,7 @@ function TextBody(props: TextViewProps) {
 const CurrencyTextView = observer(TextBody);
 const textView = (replaceCurrency: boolean) => (replaceCurrency ? CurrencyTextView : TextBody);
 
-type Common = Pick<CustomTextProps, 'text' | 'textColor' | 'bold' | 'centerText'>;
+type Common = Pick<CustomTextProps, 'text' | 'textColor' | 'bold' | 'centerText' | 'isUserText'>;
 
 export type CustomTextPlainProps = Omit<CustomTextProps, 'textSize'>;
 export type CustomTextExtraHighProps = Common;

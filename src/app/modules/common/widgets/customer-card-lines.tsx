@@ -89,7 +89,7 @@ export function CustomerCardLines({
   const fullName = `${customer.name ?? ''} ${customer.surname ?? ''}`;
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${sh(0.004)}px` }}>
-      <CustomText text={fullName} bold maxlines={1} textOverflow="ellipsis" />
+      <CustomText text={fullName} bold maxlines={1} textOverflow="ellipsis" isUserText />
       {phone !== undefined ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.006)}px` }}>
           {phoneIcon}

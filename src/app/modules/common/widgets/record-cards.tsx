@@ -137,7 +137,7 @@ export const AdditionCard = observer(function AdditionCard({ addition, onTap }: 
         <InfoCardBase
           title={
             <Box sx={{ width: `${sw(0.4)}px` }}>
-              <CustomText.low text={title} bold maxlines={1} textOverflow="ellipsis" />
+              <CustomText.low text={title} bold maxlines={1} textOverflow="ellipsis" isUserText />
             </Box>
           }
           trailing={
@@ -206,7 +206,7 @@ export const PackageOrProductCard = observer(function PackageOrProductCard({
             <Box
               sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${sh(0.005)}px` }}
             >
-              <CustomText.high text={title} bold />
+              <CustomText.high text={title} bold isUserText />
               <CustomText.low text={toCurrentCurency(`${amount ?? ''}₺`)} />
               <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.005)}px` }}>
                 <Box sx={{ width: iconSide, height: iconSide, flexShrink: 0 }}>

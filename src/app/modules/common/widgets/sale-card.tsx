@@ -91,7 +91,13 @@ export const SaleCard = observer(function SaleCard({ sale, labelled = false, onT
           <InfoCardBase
             title={
               <Box sx={{ width: `${sw(0.4)}px` }}>
-                <CustomText.low text={saleCustomerText(sale)} bold maxlines={1} textOverflow="ellipsis" />
+                <CustomText.low
+                  text={saleCustomerText(sale)}
+                  bold
+                  maxlines={1}
+                  textOverflow="ellipsis"
+                  isUserText
+                />
               </Box>
             }
             trailing={

@@ -54,7 +54,7 @@ export function ServiceLineCard({
                   }}
                 >
                   <LayersRounded sx={{ color: primary, fontSize: `${sh(0.025)}px` }} />
-                  <CustomText text={name} bold />
+                  <CustomText text={name} bold isUserText />
                   {passiveText !== undefined && (
                     <CustomText text={passiveText} textColor={cssColor(errorColor)} />
                   )}

@@ -103,11 +103,17 @@ describe('adding', () => {
     expect(toast).toHaveBeenCalledWith('Number Added to Blacklist', ToastStyle.SUCCESS);
   });
 
-  it('sends "phone" null when nothing was typed, and the backend refuses it', async () => {
-    const c = await openList(typed(undefined, '+49'));
+  it("shows the backend's refusal as it came and lists nothing", async () => {
+    const c = await openList(typed('4915112345678', '+49'));
+    failNext(ADD, { kind: 'status', status: 400, body: { status: 400, message: 'Numara zaten ekli.' } });
     await c.addBlacklistButtonOnTap();
-    expect(sentRequests(ADD)[0]?.body).toEqual({ id: null, company_id: null, phone: null, dialCode: '+49' });
-    expect(errorDialog).toHaveBeenCalledWith('Girilmesi zorunlu alanlar eksik girildi.');
+    expect(sentRequests(ADD)[0]?.body).toEqual({
+      id: null,
+      company_id: null,
+      phone: '4915112345678',
+      dialCode: '+49',
+    });
+    expect(errorDialog).toHaveBeenCalledWith('Numara zaten ekli.');
     expect(c.blackList).toHaveLength(3);
   });
 

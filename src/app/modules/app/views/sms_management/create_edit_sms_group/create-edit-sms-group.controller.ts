@@ -172,6 +172,8 @@ export class CreateEditSmsGroupController extends Controller {
     const ids = memberIds(this.customerList);
     if (ids.length === 0) return;
     this.smsGroupModel.customersId = ids;
+    // the saved copy goes back to the list, whose count a send to the group multiplies
+    this.smsGroupModel.customerCount = ids.length;
     await (this.isEdit ? this.updateSmsGroup() : this.createSmsGroup());
   }
 

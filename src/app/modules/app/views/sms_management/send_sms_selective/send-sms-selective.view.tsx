@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -77,6 +78,7 @@ export const SendSmsSelectiveView = observer(function SendSmsSelectiveView() {
   const text = c.messageController.text;
   const recipients = c.isGroupSend ? c.selectedGroupList : c.selectedCustomerList;
   const iconSize = sh(0.02);
+  const sendButton = useRef<HTMLButtonElement | null>(null);
   return (
     <Box data-testid="send-sms-selective-view" sx={{ height: '100%' }}>
       <CustomScaffold
@@ -108,6 +110,8 @@ export const SendSmsSelectiveView = observer(function SendSmsSelectiveView() {
               gap,
               pt: gap,
               pb: `${plusButtonClearance()}px`,
+              // a row that does not fit scrolls the page instead of being squeezed
+              '& > *': { flexShrink: 0 },
             }}
           >
             <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: `${sh(0.01)}px` }}>
@@ -135,7 +139,7 @@ export const SendSmsSelectiveView = observer(function SendSmsSelectiveView() {
             </Box>
             {c.isSingleCustomer && c.customer ? (
               <Card sx={{ p: gap }}>
-                <CustomText text={recipientName(c.customer)} textColor={primary} bold />
+                <CustomText text={recipientName(c.customer)} textColor={primary} bold isUserText />
               </Card>
             ) : recipients.length > 0 ? (
               <Box
@@ -159,7 +163,7 @@ export const SendSmsSelectiveView = observer(function SendSmsSelectiveView() {
                       flexShrink: 0,
                     }}
                   >
-                    <CustomText text={recipientName(r)} textColor={primary} bold maxlines={1} />
+                    <CustomText text={recipientName(r)} textColor={primary} bold maxlines={1} isUserText />
                     <IconButton
                       size="small"
                       aria-label={`${tr('common_delete')} ${recipientName(r)}`}
@@ -294,9 +298,11 @@ export const SendSmsSelectiveView = observer(function SendSmsSelectiveView() {
               />
             ) : null}
             <CustomElevatedButton
+              buttonRef={sendButton}
               onPressed={() => {
-                const active = document.activeElement;
-                if (active instanceof HTMLElement) active.blur();
+                // the button holds the focus, not the message field (the keyboard goes), and the
+                // confirmations hand it back to the button when they close
+                sendButton.current?.focus();
                 void c.sendButtonOnTap();
               }}
               child={

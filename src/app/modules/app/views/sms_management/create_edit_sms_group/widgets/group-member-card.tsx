@@ -27,7 +27,7 @@ export function GroupMemberCard({ customer, onRemove }: { customer: CustomerMode
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px`, p: `${sh(0.012)}px` }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <CustomText text={name} maxlines={1} textOverflow="ellipsis" />
+          <CustomText text={name} maxlines={1} textOverflow="ellipsis" isUserText />
         </Box>
         <CancelRounded sx={{ color: cssColor(errorColor) }} />
       </Box>

@@ -45,7 +45,7 @@ export function CustomerCheckBox({ customer, isSelected, onTap, onAvatarTap }: C
         <CustomerAvatar customer={customer} background={primaryColorLight()} textColor={primary} />
       </ButtonBase>
       <Box sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        <CustomText text={text} maxlines={1} />
+        <CustomText text={text} maxlines={1} isUserText />
       </Box>
       <Box onClick={(e) => e.stopPropagation()}>
         <CustomCheckBox value={isSelected} onChanged={onTap} ariaLabel={text.trim()} />

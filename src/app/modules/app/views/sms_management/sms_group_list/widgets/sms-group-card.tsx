@@ -51,7 +51,7 @@ export function SmsGroupCard({ group, onTap, onEdit }: SmsGroupCardProps) {
           <PeopleAltRounded sx={{ color: primary }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <CustomText text={name} bold maxlines={1} textOverflow="ellipsis" />
+          <CustomText text={name} bold maxlines={1} textOverflow="ellipsis" isUserText />
         </Box>
         <IconButton
           aria-label={`${tr('create_edit_sms_group_page_edit_group')} ${name}`}

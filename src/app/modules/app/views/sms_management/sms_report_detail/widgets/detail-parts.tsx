@@ -12,6 +12,7 @@ import { SmsDetailSendStatus } from '@/core/constants/enums/messaging';
 import type { SmsReportsDetailModel, SmsReportsGroup } from '@/core/contracts/messaging/sms-reports.model';
 import { wallClockNow } from '@/core/utils/date-utils';
 import { tr, trKey } from '@/core/utils/tr';
+import { AutoSizeText } from '@/app/modules/common/widgets/auto-size-text';
 import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
 import { MessageText } from '@/app/modules/common/widgets/read-more';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
@@ -88,7 +89,8 @@ export function StatusCountCard({
   send: SmsReportsGroup;
   onTap: () => void;
 }) {
-  const dark = useTheme().palette.mode === 'dark';
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
   return (
     <ButtonBase
       data-testid="status-count-card"
@@ -101,12 +103,17 @@ export function StatusCountCard({
         px: '4px',
       }}
     >
-      <CustomText
-        text={countCardText(state, send)}
-        textColor={dark ? 0xff000000 : 0xffffffff}
-        bold
-        centerText
-      />
+      {/* a label too wide for the card gets smaller rather than cut inside a word */}
+      <Box sx={{ width: '100%', minWidth: 0, fontFamily: theme.typography.fontFamily }}>
+        <AutoSizeText
+          text={countCardText(state, send)}
+          textSize={sh(0.018)}
+          minTextSize={sh(0.011)}
+          textColor={dark ? 0xff000000 : 0xffffffff}
+          bold
+          wholeWords
+        />
+      </Box>
     </ButtonBase>
   );
 }

@@ -29,7 +29,7 @@ export function SmsTemplateCard({ template, onTap, onDelete }: SmsTemplateCardPr
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${sh(0.012)}px`, p: `${sh(0.015)}px` }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <CustomText.high text={template.name ?? ''} textColor={primary} bold />
+          <CustomText.high text={template.name ?? ''} textColor={primary} bold isUserText />
           <ExpandableText
             text={template.content ?? ''}
             lines={3}
