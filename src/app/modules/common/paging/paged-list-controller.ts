@@ -17,6 +17,8 @@ export interface PagedListControllerOptions<T> extends Pick<
   knownErrors?: Readonly<Record<string, string>>;
 }
 
+export type PageRequest<T> = (page: number, filter?: FilterModel) => Promise<PageReply<T>>;
+
 export abstract class PagedListController<T> extends Controller {
   /** One state for the pages and the screen's requests. */
   readonly status = new ListStatus();
@@ -24,24 +26,35 @@ export abstract class PagedListController<T> extends Controller {
   readonly #knownErrors: Readonly<Record<string, string>>;
 
   constructor(
-    /** One page; `filter` is what the list was last set to (`pages.setFilter`), none before. */
-    fetch: (page: number, filter?: FilterModel) => Promise<PageReply<T>>,
+    /**
+     * One page; `filter` is what the list was last set to (`pages.setFilter`), none before.
+     * None asks `fetchPage`, for a request that reads the screen's own fields.
+     */
+    fetch: PageRequest<T> | undefined,
     /** Records with the same key are listed once; none keeps every record. */
     keyOf: ((record: T) => unknown) | undefined,
     { knownErrors, ...list }: PagedListControllerOptions<T> = {},
   ) {
     super();
     this.#knownErrors = knownErrors ?? {};
-    this.pages = new PagedList<T>((page, _key, filter) => fetch(page, filter), {
-      ...list,
-      status: this.status,
-      keyOf,
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.checkReply(reply);
-        const page = reply instanceof NetworkResponse ? reply.data : reply;
-        this.pageArrived(page?.records ?? []);
+    this.pages = new PagedList<T>(
+      (page, _key, filter) => (fetch ?? this.fetchPage.bind(this))(page, filter),
+      {
+        ...list,
+        status: this.status,
+        keyOf,
+        check: (reply) => {
+          if (reply instanceof NetworkResponse) this.checkReply(reply);
+          const page = reply instanceof NetworkResponse ? reply.data : reply;
+          this.pageArrived(page?.records ?? []);
+        },
       },
-    });
+    );
+  }
+
+  /** The page request of a screen that hands none to the constructor. */
+  protected fetchPage(_page: number, _filter?: FilterModel): Promise<PageReply<T>> {
+    return Promise.reject(new Error(`${this.constructor.name} has no page request`));
   }
 
   /** The records loaded so far. */

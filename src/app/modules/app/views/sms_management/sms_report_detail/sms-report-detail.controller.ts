@@ -1,6 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/platform/controller';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { SmsDetailSendStatus } from '@/core/constants/enums/messaging';
 import {
   SmsReportsDetailListModel,
@@ -9,16 +7,10 @@ import {
 } from '@/core/contracts/messaging/sms-reports.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
-import {
-  ListStatus,
-  PagedList,
-  PagedListState,
-  screenStateOf,
-  type PageReply,
-} from '@/app/modules/common/paging/paged-list';
+import { PagedListState, screenStateOf, type PageReply } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import { showNameAndSurnameDialog } from './dialogs/name-and-surname-dialog';
 import { lookupPhone, type SmsReportDetailService } from './sms-report-detail.service';
 
@@ -36,7 +28,7 @@ export function countCards(isWhatsapp: boolean): SmsDetailSendStatus[] {
     : [SmsDetailSendStatus.Delivired, SmsDetailSendStatus.Waiting, SmsDetailSendStatus.UnDelivired];
 }
 
-export class SmsReportDetailController extends Controller {
+export class SmsReportDetailController extends PagedListController<SmsReportsDetailModel> {
   readonly isWhatsapp: boolean;
   /** The bulk send shown; an empty record when none was handed over (nothing then loads). */
   readonly smsReport: SmsReportsGroup;
@@ -46,26 +38,16 @@ export class SmsReportDetailController extends Controller {
   isDataFetched = false;
   /** The last name the lookup found. */
   userNameAndSurname: SmsReportsDetailModel | undefined = undefined;
-  readonly status = new ListStatus();
-  readonly recipients: PagedList<SmsReportsDetailModel>;
 
   constructor(
     readonly service: SmsReportDetailService,
     args: unknown,
   ) {
-    super();
+    // each tapped card starts the list again, so a page of the state chosen before is dropped
+    super(undefined, undefined);
     const reader = ArgumentReader.of(args);
     this.isWhatsapp = reader.flag('isWhatsapp', false);
     this.smsReport = reader.record('smsReportsGroup', SmsReportsGroup) ?? new SmsReportsGroup();
-    // each tapped card starts the list again, so a page of the state chosen before is dropped
-    this.recipients = new PagedList<SmsReportsDetailModel>(
-      (page) => {
-        const [id, state] = [this.smsReport.id, this.selectedState];
-        if (id === undefined || state === undefined) return Promise.resolve(undefined);
-        return service.getSmsReports(id, this.isWhatsapp, page, state);
-      },
-      { status: this.status, check: (reply) => this.checkReply(reply) },
-    );
     makeObservable<SmsReportDetailController, 'setFetched' | 'setFound'>(this, {
       selectedState: observable,
       isDataFetched: observable,
@@ -80,35 +62,37 @@ export class SmsReportDetailController extends Controller {
     return screenStateOf(SmsReportDetailState, this.status.state);
   }
 
-  get smsDetailList(): SmsReportsDetailModel[] {
-    return this.recipients.items ?? [];
+  protected override fetchPage(page: number): Promise<PageReply<SmsReportsDetailModel>> {
+    const [id, state] = [this.smsReport.id, this.selectedState];
+    if (id === undefined || state === undefined) return Promise.resolve(undefined);
+    return this.service.getSmsReports(id, this.isWhatsapp, page, state);
   }
 
-  get isReadingData(): boolean {
-    return this.recipients.isReadingData;
+  get smsDetailList(): SmsReportsDetailModel[] {
+    return this.records;
   }
 
   get countCards(): SmsDetailSendStatus[] {
     return countCards(this.isWhatsapp);
   }
 
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.status.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
   /** A count card: its recipients from page 1, also for the card already chosen. */
   setSelectedState(state: SmsDetailSendStatus): Promise<void> {
     this.selectedState = state;
     this.isDataFetched = false;
-    this.recipients.clear();
+    this.pages.clear();
     return this._getSmsReportDetailsList();
   }
 
   /** The next page of the chosen state's recipients. */
   _getSmsReportDetailsList(): Promise<void> {
     if (this.smsReport.id === undefined || this.selectedState === undefined) return Promise.resolve();
-    return this.recipients.loadMore();
+    return this.pages.loadMore();
+  }
+
+  /** Nothing loads until a count card is tapped. */
+  override loadNextPage(): Promise<void> {
+    return this._getSmsReportDetailsList();
   }
 
   /** The end of the list came into view. */
@@ -145,8 +129,7 @@ export class SmsReportDetailController extends Controller {
     checkListReply(response, () => this.status.set(PagedListState.Error));
   }
 
-  private checkReply(reply: PageReply<SmsReportsDetailModel>): void {
-    if (!(reply instanceof NetworkResponse)) return;
+  override checkReply(reply: NetworkResponse<unknown>): void {
     this.isSmsReportDetailsErrorHandlerHasError(reply);
     const data: unknown = reply.data;
     if (data instanceof SmsReportsDetailListModel && data.records !== undefined) this.setFetched();

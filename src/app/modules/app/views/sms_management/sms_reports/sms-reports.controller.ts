@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { SmsReportsGroup, SmsReportsModel } from '@/core/contracts/messaging/sms-reports.model';
@@ -9,18 +7,17 @@ import { ArgumentReader } from '@/core/models/route-arguments';
 import { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { listenStateProgress } from '@/core/utils/dialogs';
 import { filterBottomSheet } from '@/core/utils/sheets';
 import { tr, trKey } from '@/core/utils/tr';
 import { todayFilter } from '@/app/modules/common/paging/customer-range';
 import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
 import {
-  ListStatus,
   PagedList,
   PagedListState,
   screenStateOf,
   type PageReply,
 } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import type { SmsReportsService } from './sms-reports.service';
 
 /** The screen's state; the delivery state of a message is the record of the same name. */
@@ -40,7 +37,7 @@ export function reportTitleKey(isGroup: boolean, isWhatsapp: boolean): string {
   return isWhatsapp ? trKey('whatsapp_single_report_text') : trKey('sms_single_report_text');
 }
 
-export class SmsReportsController extends Controller {
+export class SmsReportsController extends PagedListController<SmsReportsModel> {
   private readonly permissionService = locator.find(PermissionService);
   /** Bulk sends rather than single messages. */
   isGroup = false;
@@ -52,9 +49,7 @@ export class SmsReportsController extends Controller {
   filterModel: FilterModel;
   /** The header's title, set by each page that arrives; empty before the first. */
   reportTitleKey = '';
-  /** One state for both lists: the screen shows one of them. */
-  readonly status = new ListStatus();
-  readonly singles: PagedList<SmsReportsModel>;
+  /** The bulk sends; `pages` are the single messages. Both share `status`: the screen shows one of them. */
   readonly groups: PagedList<SmsReportsGroup>;
 
   constructor(
@@ -62,18 +57,19 @@ export class SmsReportsController extends Controller {
     args: unknown,
     options: { now?: () => WallClock } = {},
   ) {
-    super();
+    super(undefined, undefined);
     this.customer = ArgumentReader.of(args).record('customer', CustomerModel);
     this.filterModel = todayFilter((options.now ?? wallClockNow)());
     // every switch and every new range starts both lists again, so a page asked for another
     // mode, channel or range is dropped when it comes back
-    this.singles = new PagedList<SmsReportsModel>(
-      (page) => service.getSmsReports(this.filterModel, this.isWhatsapp, page, this.customer),
-      { status: this.status, check: (reply) => this.checkReply(reply) },
-    );
     this.groups = new PagedList<SmsReportsGroup>(
       (page) => service.getSmsReportsGroup(this.filterModel, this.isWhatsapp, page, this.customer),
-      { status: this.status, check: (reply) => this.checkReply(reply) },
+      {
+        status: this.status,
+        check: (reply) => {
+          if (reply instanceof NetworkResponse) this.checkReply(reply);
+        },
+      },
     );
     makeObservable<SmsReportsController, 'restart' | 'setTitle'>(this, {
       isGroup: observable,
@@ -92,15 +88,24 @@ export class SmsReportsController extends Controller {
     return screenStateOf(SmsReportsState, this.status.state);
   }
 
+  /** The single messages. */
+  get singles(): PagedList<SmsReportsModel> {
+    return this.pages;
+  }
+
+  protected override fetchPage(page: number): Promise<PageReply<SmsReportsModel>> {
+    return this.service.getSmsReports(this.filterModel, this.isWhatsapp, page, this.customer);
+  }
+
   get smsReportsList(): SmsReportsModel[] {
-    return this.singles.items ?? [];
+    return this.records;
   }
 
   get smsReportsGroupList(): SmsReportsGroup[] {
     return this.groups.items ?? [];
   }
 
-  get isReadingData(): boolean {
+  override get isReadingData(): boolean {
     return this.isGroup ? this.groups.isReadingData : this.singles.isReadingData;
   }
 
@@ -110,13 +115,8 @@ export class SmsReportsController extends Controller {
     return this.customer ? `${this.customer.fullName ?? ''} ${title}` : title;
   }
 
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.status.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this.loadPage();
+  override loadNextPage(): Promise<void> {
+    return this.loadPage();
   }
 
   /** The next page of single messages (the first after a restart). */
@@ -180,8 +180,8 @@ export class SmsReportsController extends Controller {
     checkListReply(response, () => this.status.set(PagedListState.Error));
   }
 
-  private checkReply<T>(reply: PageReply<T>): void {
-    if (reply instanceof NetworkResponse) this.isSmsReportsErrorHandlerHasError(reply);
+  override checkReply(reply: NetworkResponse<unknown>): void {
+    this.isSmsReportsErrorHandlerHasError(reply);
     // only replies of the mode and channel shown get here
     this.setTitle(reportTitleKey(this.isGroup, this.isWhatsapp));
   }
