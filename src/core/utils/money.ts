@@ -56,7 +56,8 @@ export type AmountTextError =
 
 type AmountReading = { cents: Cents; error?: undefined } | { cents?: undefined; error: AmountTextError };
 
-// Arabic-Indic and Persian digits, as an Arabic keyboard types them, and the Arabic decimal mark
+// Arabic-Indic and Persian digits, as an Arabic keyboard types them (the low four bits of each
+// are its value), and the Arabic decimal mark
 const EASTERN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
 const ARABIC_DECIMAL_MARK = '\u066B';
 const AMOUNT_TEXT = /^(\d*)(?:[.,](\d*))?$/;
