@@ -126,8 +126,9 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(field).toHaveValue('100.20');
     for (const [typed, key] of [
       ['0', 'payment_collected_dialog_validate_positive'],
-      ['-1', 'payment_collected_dialog_validate_positive'],
-      ['100.21', 'payment_collected_dialog_validate_debt'],
+      ['-1', 'amount_sign_error'],
+      ['12a,50', 'amount_format_error'],
+      ['100,21', 'payment_collected_dialog_validate_debt'],
     ] as const) {
       await field.fill(typed);
       await dialog(page)
@@ -147,12 +148,15 @@ for (const lang of ['tr', 'ar'] as const) {
     await loadAll(page, borrowList, 'company/current/expenses');
     await borrowList.getByTestId('current-account-add').click();
     await expect(borrowForm).toBeVisible();
-    // nothing filled: each required field says so, and nothing is sent
-    await borrowForm.getByRole('button', { name: text(t, 'common_save'), exact: true }).click();
-    await expect(borrowForm.getByText(text(t, 'common_cant_be_emtpy'))).toHaveCount(3);
+    // nothing filled: each required field says so, and nothing is sent; a filled field's message goes
+    const saveBorrow = borrowForm.getByRole('button', { name: text(t, 'common_save'), exact: true });
+    const empty = borrowForm.getByText(text(t, 'common_cant_be_emtpy'));
+    await saveBorrow.click();
+    await expect(empty).toHaveCount(3);
     expect(await sent(page, 'company/current/expense')).toEqual([]);
     await borrowForm.getByTestId('expense-item-dropdown').getByRole('combobox').click();
     await page.getByRole('option', { name: 'Elektrik' }).click();
+    await expect(empty).toHaveCount(2);
     // a Latin name reads left to right while it is typed, aligned with the page
     const partyField = borrowForm.getByRole('textbox', {
       name: new RegExp(text(t, 'create_edit_debts_page_name_label')),
@@ -163,15 +167,32 @@ for (const lang of ['tr', 'ar'] as const) {
     ).toEqual(['ltr', lang === 'ar' ? 'right' : 'left']);
     await snap(page, `create-borrow-latin-${lang}`);
     await partyField.fill('Işıklar Aydınlatma');
-    await borrowForm
-      .getByRole('textbox', { name: new RegExp(text(t, 'create_edit_debts_page_amount_label')) })
-      .fill('300');
+    await expect(empty).toHaveCount(1);
     await borrowForm
       .getByRole('textbox', { name: new RegExp(text(t, 'create_edit_debts_page_description_label')) })
       .fill('Avize');
+    // the total: letters and a sign are refused as typed, zero at the save, and nothing goes out
+    const borrowAmount = borrowForm.getByRole('textbox', {
+      name: new RegExp(text(t, 'create_edit_debts_page_amount_label')),
+    });
+    await borrowAmount.pressSequentially('12a,50');
+    await expect(empty).toHaveCount(0);
+    await expect(borrowForm.getByRole('alert')).toHaveText(text(t, 'amount_format_error'));
+    await snap(page, `create-borrow-refused-${lang}`);
+    for (const [typed, key] of [
+      ['-5', 'amount_sign_error'],
+      ['0', 'payment_collected_dialog_validate_positive'],
+    ] as const) {
+      await borrowAmount.fill(typed);
+      await saveBorrow.click();
+      await expect(borrowForm.getByRole('alert')).toHaveText(text(t, key));
+    }
+    expect(await sent(page, 'company/current/expense')).toEqual([]);
+    await borrowAmount.fill('300');
+    await expect(borrowForm.getByRole('alert')).toHaveCount(0);
     await snap(page, `create-borrow-${lang}`);
     expect(await rawKeys(page)).toEqual([]);
-    await borrowForm.getByRole('button', { name: text(t, 'common_save'), exact: true }).click();
+    await saveBorrow.click();
     await expect(page.getByText(text(t, 'debts_list_page_add_success_toast'))).toBeVisible();
     const [created] = await sent(page, 'company/current/expense');
     expect(created!.body).toMatchObject({
@@ -219,7 +240,7 @@ for (const lang of ['tr', 'ar'] as const) {
     await page.getByRole('option', { name: /^Sibel Yavuz \(\*\*\* 0000\)$/ }).click();
     await creditsForm
       .getByRole('textbox', { name: new RegExp(text(t, 'create_edit_credits_page_amount_label')) })
-      .fill('120.30');
+      .fill('120,30');
     await creditsForm
       .getByRole('textbox', { name: new RegExp(text(t, 'create_edit_credits_page_description_label')) })
       .fill('Gelin başı');
@@ -231,6 +252,20 @@ for (const lang of ['tr', 'ar'] as const) {
     const receivable = creditCards.filter({ hasText: 'Sibel Yavuz' });
     await expect(receivable).toHaveAttribute('data-paid', 'false');
 
+    const [createdCredit] = await sent(page, 'company/current/income');
+    expect(createdCredit!.body).toMatchObject({ amount: 120.3 });
+
+    // opened again, the form names its customer in the picker
+    await receivable.click();
+    await expect(
+      creditsForm.getByRole('combobox', { name: text(t, 'select_customer_hint'), exact: true }),
+    ).toHaveValue('Sibel Yavuz');
+    await snap(page, `edit-credits-${lang}`);
+    await creditsForm
+      .getByRole('button', { name: text(t, 'common_back') })
+      .first()
+      .click();
+
     await pay(
       page,
       t,
@@ -238,7 +273,7 @@ for (const lang of ['tr', 'ar'] as const) {
       creditsForm,
       'create_edit_credits_page_payment_collect',
       '120.30',
-      '20.10',
+      '20,10',
     );
     expect(await chips(receivable)).toEqual(['120₺', '20₺', '100₺']);
     await pay(

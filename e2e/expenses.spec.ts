@@ -100,25 +100,34 @@ for (const lang of ['tr', 'ar'] as const) {
     const amount = form.getByRole('textbox', {
       name: new RegExp(text(t, 'add_expense_page_expense_amount')),
     });
-    await amount.pressSequentially('1500,5');
-    await expect(amount).toHaveValue('15005');
-    await amount.fill('1500');
     await form
       .getByRole('textbox', { name: new RegExp(text(t, 'add_expense_spender_label')) })
       .fill('Işıl Güneş');
     await form
       .getByRole('textbox', { name: new RegExp(text(t, 'add_expense_page_description')) })
       .fill('Kağıt ve kalem');
+    const save = form.getByRole('button', { name: text(t, 'common_save'), exact: true });
+    // 17 digits say so at the field, and the save sends nothing
+    await amount.pressSequentially('12345678901234567');
+    await expect(form.getByRole('alert')).toHaveText(text(t, 'amount_limit_error'));
+    await save.click();
+    await snap(page, `create-expense-refused-${lang}`);
+    expect(await sent(page, 'company/expense/insert')).toEqual([]);
+    // a decimal comma is the decimal point
+    await amount.fill('');
+    await amount.pressSequentially('1500,5');
+    await expect(amount).toHaveValue('1500.5');
+    await expect(form.getByRole('alert')).toHaveCount(0);
     await snap(page, `create-expense-${lang}`);
     expect(await rawKeys(page)).toEqual([]);
-    await form.getByRole('button', { name: text(t, 'common_save'), exact: true }).click();
+    await save.click();
     await expect(page.getByText(text(t, 'expense_list_page_success_toast'))).toBeVisible();
     const [insert] = await sent(page, 'company/expense/insert');
-    expect(insert!.body).toMatchObject({ amount: 1500, json_id: 'custom_expense_3', payment_type: 0 });
+    expect(insert!.body).toMatchObject({ amount: 1500.5, json_id: 'custom_expense_3', payment_type: 0 });
 
     await scrollToEnd(page);
     await expect(rows.last()).toContainText('Kağıt ve kalem');
-    await expect.poll(() => totalCents(page)).toBe(before + 150000);
+    await expect.poll(() => totalCents(page)).toBe(before + 150050);
     await snap(page, `expense-list-added-${lang}`);
     await expect(page.getByText(text(t, 'expense_list_page_success_toast'))).toBeHidden();
 

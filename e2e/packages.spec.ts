@@ -26,6 +26,7 @@ for (const [lang, t] of [
       create: 'Paket Oluştur',
       remove: 'Sil',
       ok: 'Tamam',
+      tooLarge: 'Bu tutar çok büyük',
     },
   ],
   [
@@ -43,6 +44,7 @@ for (const [lang, t] of [
       create: 'إنشاء الباقة',
       remove: 'حذف',
       ok: 'موافق',
+      tooLarge: 'هذا المبلغ كبير جدًا',
     },
   ],
 ] as const) {
@@ -89,8 +91,17 @@ for (const [lang, t] of [
     }
     await expect(form.getByTestId('package-service-card')).toHaveCount(2);
     // 3 × 300 + 4 × 350
-    await expect(form.getByRole('textbox', { name: t.total })).toHaveValue('2300');
-    await form.getByRole('textbox', { name: t.total }).fill('100');
+    const total = form.getByRole('textbox', { name: t.total });
+    await expect(total).toHaveValue('2300');
+    // a total of 17 digits says so at the field and moves no session price
+    const cards = form.getByTestId('package-service-card');
+    const prices = await cards.allInnerTexts();
+    await total.fill('12345678901234567');
+    await expect(form.getByRole('alert')).toHaveText(t.tooLarge);
+    await snap(page, `package-form-total-refused-${lang}`);
+    expect(await cards.allInnerTexts()).toEqual(prices);
+    await total.fill('100');
+    await expect(form.getByRole('alert')).toHaveCount(0);
     await expect(form.getByTestId('package-service-card').first()).toContainText('14');
     await snap(page, `package-form-${lang}`);
     expect(await rawKeys(page)).toEqual([]);

@@ -7,7 +7,10 @@ import {
   exactCents,
   fromCents,
   isZeroCents,
+  amountTextError,
   MAX_AMOUNT,
+  parseAmount,
+  parseAmountValue,
   perSessionPrice,
   roundAmount,
   roundHalfAwayFromZero,
@@ -19,6 +22,7 @@ import {
   toCents,
   tryToCents,
   unroundedSessionPrice,
+  type AmountTextError,
   type Cents,
 } from './money';
 
@@ -170,5 +174,63 @@ describe('the amount limit', () => {
     [1e15, undefined],
   ])('%s in exact cents is %s', (amount, expected) => {
     expect(exactCents(amount)).toBe(expected);
+  });
+});
+
+describe('typed amounts', () => {
+  // a refusal names the key of the field's message
+  it.each<[string, string, number | AmountTextError | undefined]>([
+    ['a decimal comma', '12,50', 1250],
+    ['a decimal point', '12.50', 1250],
+    ['one decimal', '12,5', 1250],
+    ['a whole amount', '1500', 150000],
+    ['blanks around it', ' 12 ', 1200],
+    ['a separator with nothing after it', '12.', 1200],
+    ['a separator with nothing before it', ',5', 50],
+    ['zero: the screen says whether it takes it', '0', 0],
+    ['zero with decimals', '0,00', 0],
+    ['leading zeros', '007', 700],
+    ['the limit itself', '9999999999.99', 999_999_999_999],
+    ['the limit, with a comma', '9999999999,99', 999_999_999_999],
+    ['one cent over the limit', '10000000000', 'amount_limit_error'],
+    ['one cent over the limit, with cents', '10000000000.00', 'amount_limit_error'],
+    ['17 digits', '12345678901234567', 'amount_limit_error'],
+    ['20 digits, which a double rounds', '99999999999999999999', 'amount_limit_error'],
+    ['zeros do not count as digits', '000000000000012', 1200],
+    ['Arabic-Indic digits and decimal mark', '\u0661\u0662\u066B\u0665', 1250],
+    ['Persian digits', '\u06F1\u06F2,\u06F5\u06F0', 1250],
+    ['nothing', '', undefined],
+    ['only blanks', '   ', undefined],
+    ['a letter', '12a,50', 'amount_format_error'],
+    ['a word', 'yüz', 'amount_format_error'],
+    ['an exponent', '1e21', 'amount_format_error'],
+    ['a lone separator', '.', 'amount_format_error'],
+    ['thousands and decimals: two separators', '1.234,50', 'amount_format_error'],
+    ['thousands with points', '1.234.567', 'amount_format_error'],
+    ['a blank inside', '1 234', 'amount_format_error'],
+    ['three decimals are not thousands', '12,345', 'amount_decimals_error'],
+    ['a third decimal zero', '12.500', 'amount_decimals_error'],
+    ['half a cent', '150.005', 'amount_decimals_error'],
+    ['a minus', '-5', 'amount_sign_error'],
+    ['a plus', '+5', 'amount_sign_error'],
+    ['a sign before blanks', ' -5', 'amount_sign_error'],
+    ['a sign after the number', '5-', 'amount_format_error'],
+    ['Infinity', 'Infinity', 'amount_format_error'],
+    ['hexadecimal', '0x10', 'amount_format_error'],
+  ])('%s: "%s"', (_case, text, expected) => {
+    const refused = typeof expected === 'string' ? expected : undefined;
+    const amount = typeof expected === 'number' ? expected : undefined;
+    expect([parseAmount(text), amountTextError(text)]).toEqual([amount, refused]);
+  });
+
+  it('gives the double a record carries, exactly', () => {
+    expect([parseAmountValue('12,50'), parseAmountValue('0.1'), parseAmountValue('x')]).toEqual([
+      12.5,
+      0.1,
+      undefined,
+    ]);
+    // the limit read as text and as a number agree
+    expect(parseAmountValue(String(MAX_AMOUNT))).toBe(MAX_AMOUNT);
+    expect(parseAmount(String(MAX_AMOUNT + 0.01))).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 // Money in whole cents. Records carry amounts as doubles; every sum, difference, spread and
 // comparison is made here on integers, so that a bill paid in parts ends at exactly 0 and
 // "is paid" is never missed by a rounding rest. Convert at the edges only: `toCents` when an
-// amount leaves a record or a field, `fromCents` when it goes back.
+// amount leaves a record, `fromCents` when it goes back. Typed text is read by `parseAmount`.
+import { trKey } from './tr';
 
 declare const centsBrand: unique symbol;
 
@@ -42,9 +43,65 @@ export function isWithinAmountLimit(amount: number): boolean {
   return Number.isFinite(amount) && Math.abs(amount) <= MAX_AMOUNT;
 }
 
-/** `toCents`, or undefined for an amount beyond `MAX_AMOUNT` (or NaN): for typed text. */
+/** `toCents`, or undefined for an amount beyond `MAX_AMOUNT` (or NaN): for computed amounts. */
 export function tryToCents(amount: number): Cents | undefined {
   return isWithinAmountLimit(amount) ? toCents(amount) : undefined;
+}
+
+// ---- typed amounts ----
+
+/** Why a typed amount is refused: the key of the message its field shows. */
+export type AmountTextError =
+  'amount_format_error' | 'amount_sign_error' | 'amount_decimals_error' | 'amount_limit_error';
+
+type AmountReading = { cents: Cents; error?: undefined } | { cents?: undefined; error: AmountTextError };
+
+// Arabic-Indic and Persian digits, as an Arabic keyboard types them (the low four bits of each
+// are its value), and the Arabic decimal mark
+const EASTERN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
+const ARABIC_DECIMAL_MARK = '\u066B';
+const AMOUNT_TEXT = /^(\d*)(?:[.,](\d*))?$/;
+
+function readAmountText(text: string): AmountReading | undefined {
+  const typed = text
+    .trim()
+    .replace(EASTERN_DIGIT, (d) => String(d.charCodeAt(0) & 0xf))
+    .replaceAll(ARABIC_DECIMAL_MARK, '.');
+  if (typed === '') return undefined;
+  if (/^[+-]/.test(typed)) return { error: trKey('amount_sign_error') };
+  const parts = AMOUNT_TEXT.exec(typed);
+  const whole = parts?.[1] ?? '';
+  const fraction = parts?.[2] ?? '';
+  if (!parts || whole + fraction === '') return { error: trKey('amount_format_error') };
+  if (fraction.length > 2) return { error: trKey('amount_decimals_error') };
+  // digits are counted before they become a number, so 20 of them never round into range
+  const digits = whole.replace(/^0+/, '');
+  const count = Number(digits) * 100 + Number(fraction.padEnd(2, '0'));
+  if (digits.length > 10 || count > MAX_AMOUNT_CENTS) return { error: trKey('amount_limit_error') };
+  return { cents: checked(count) };
+}
+
+/**
+ * The one reader of a typed amount: its cents, or undefined for an empty text or one that
+ * `amountTextError` refuses. Either a point or a comma is the decimal separator ("12,50" and
+ * "12.50" are 1250); there are no thousands separators, so "1.234,50" (two separators) and
+ * "12,345" (three decimals) are refused rather than guessed at. Blanks around the text are
+ * dropped; letters, exponents ("1e21"), a sign, more than two decimals and anything past
+ * `MAX_AMOUNT` are refused. Zero is an amount: whether a field takes it is the screen's rule.
+ */
+export function parseAmount(text: string): Cents | undefined {
+  return readAmountText(text)?.cents;
+}
+
+/** `parseAmount` as the double a record carries: 12.5 for "12,50". */
+export function parseAmountValue(text: string): number | undefined {
+  const typed = parseAmount(text);
+  return typed === undefined ? undefined : fromCents(typed);
+}
+
+/** The key of the message for a typed amount `parseAmount` refuses; none for an amount or an empty text. */
+export function amountTextError(text: string): AmountTextError | undefined {
+  return readAmountText(text)?.error;
 }
 
 /**

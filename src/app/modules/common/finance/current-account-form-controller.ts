@@ -6,11 +6,12 @@ import { NavigationKeys } from '@/core/constants/app-constants';
 import type { NetworkResponse } from '@/core/network/network-response';
 import type { WallClock } from '@/core/utils/date-utils';
 import { listenStateProgress } from '@/core/utils/dialogs';
+import { parseAmountValue } from '@/core/utils/money';
 import { checkBackendReply } from '@/app/modules/common/forms/backend-messages';
 import type { FormState } from '@/app/modules/common/widgets/app-form';
 import { blurFocus } from '@/app/modules/common/paging/searchable-list-controller';
 import { CurrentAccountForm, type CurrentAccountFormOptions } from './current-account-form';
-import { amountFieldError, parseAmountField, type CurrentAccount } from './current-accounts';
+import { amountFieldError, type CurrentAccount } from './current-accounts';
 
 interface FormStates<S> {
   Initial: S;
@@ -84,7 +85,7 @@ export abstract class CurrentAccountFormController<
   }
 
   amountOnSaved(text: string): void {
-    this.account.record.allAmount = parseAmountField(text);
+    this.account.record.allAmount = parseAmountValue(text);
   }
 
   noteOnSaved(text: string): void {

@@ -3,13 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { tr } from '@/core/utils/tr';
 import { validatePaymentAmount } from '@/app/modules/common/dialogs/payment-collected/payment-collected-dialog.controller';
 import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
-import {
-  accountChips,
-  afterPayment,
-  amountFieldError,
-  openAmount,
-  parseAmountField,
-} from './current-accounts';
+import { parseAmountValue } from '@/core/utils/money';
+import { accountChips, afterPayment, amountFieldError, openAmount } from './current-accounts';
 
 describe('what is open and what a payment leaves', () => {
   it.each([
@@ -51,8 +46,11 @@ describe('what is open and what a payment leaves', () => {
     expect(afterPayment(record, amount)).toEqual(expected);
   });
 
-  it.each(['0', '-1'])('a payment of "%s" is refused under the field', (typed) => {
-    expect(validatePaymentAmount(typed, 100.2)).toBe(tr('payment_collected_dialog_validate_positive'));
+  it.each([
+    ['0', 'payment_collected_dialog_validate_positive'],
+    ['-1', 'amount_sign_error'],
+  ])('a payment of "%s" is refused under the field', (typed, key) => {
+    expect(validatePaymentAmount(typed, 100.2)).toBe(tr(key));
   });
 });
 
@@ -72,12 +70,20 @@ describe('the form amount field', () => {
   it.each<[string, number | undefined, string | undefined]>([
     ['1500', 1500, undefined],
     ['120.30', 120.3, undefined],
-    ['0.005', 0.01, undefined],
+    ['12,5', 12.5, undefined],
+    ['0,01', 0.01, undefined],
     ['', undefined, 'common_cant_be_emtpy'],
-    ['12,5', undefined, 'payment_collected_dialog_validate_number'],
-    ['yüz', undefined, 'payment_collected_dialog_validate_number'],
+    [' ', undefined, 'common_cant_be_emtpy'],
+    ['12a,50', undefined, 'amount_format_error'],
+    ['yüz', undefined, 'amount_format_error'],
+    ['0.005', undefined, 'amount_decimals_error'],
+    ['12345678901234567', undefined, 'amount_limit_error'],
+    // a total is above zero
+    ['-5', undefined, 'amount_sign_error'],
+    ['0', 0, 'payment_collected_dialog_validate_positive'],
+    ['0,00', 0, 'payment_collected_dialog_validate_positive'],
   ])('"%s"', (typed, amount, error) => {
-    expect(parseAmountField(typed)).toBe(amount);
+    expect(parseAmountValue(typed)).toBe(amount);
     expect(amountFieldError(typed)).toBe(error === undefined ? undefined : tr(error));
   });
 });

@@ -5,13 +5,13 @@ import {
   compareCents,
   fromCents,
   roundHalfAwayFromZero,
+  parseAmount,
+  amountTextError,
   subCents,
   toCents,
-  tryToCents,
 } from '@/core/utils/money';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
-import { parseAmount } from '@/app/modules/common/dialogs/payment-collected/payment-collected-dialog.controller';
 import type { WallClock } from '@/core/utils/date-utils';
 
 /** What a payable and a receivable share: the total, the sum paid and the paid-off flag. */
@@ -59,15 +59,11 @@ export function accountChips(account: Pick<CurrentAccount, 'allAmount' | 'paid'>
   };
 }
 
-/** The form's amount text as a total, rounded to cents; none when it is not a number with a point. */
-export function parseAmountField(text: string): number | undefined {
-  const amount = parseAmount(text);
-  const cents = amount === undefined ? undefined : tryToCents(amount);
-  return cents === undefined ? undefined : fromCents(cents);
-}
-
-/** The amount field's check: required, and a number written with a point. */
+/** The amount field's check: required, an amount the parser takes, and above zero. */
 export function amountFieldError(text: string): string | undefined {
   if (text.trim() === '') return tr('common_cant_be_emtpy');
-  return parseAmountField(text) === undefined ? tr('payment_collected_dialog_validate_number') : undefined;
+  const refused = amountTextError(text);
+  if (refused !== undefined) return tr(refused);
+  const total = parseAmount(text);
+  return total === undefined || total <= 0 ? tr('payment_collected_dialog_validate_positive') : undefined;
 }

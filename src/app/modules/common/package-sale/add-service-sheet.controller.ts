@@ -7,6 +7,7 @@ import type { EmpleyeeServicesModel, EmployeeModel } from '@/core/contracts/empl
 import type { ServiceModel } from '@/core/contracts/service/service.model';
 import type { WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
+import { parseAmountValue } from '@/core/utils/money';
 import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
 import { tr } from '@/core/utils/tr';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
@@ -31,14 +32,6 @@ export function countOf(text: string): number | undefined {
   if (!WHOLE_COUNT.test(text)) return undefined;
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : undefined;
-}
-
-/** The number a price text forms; none for an empty text or a lone point. */
-export function priceOf(text: string): number | undefined {
-  const t = text.trim();
-  if (t === '' || t === '.') return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : undefined;
 }
 
 /** A price as its field shows it: bare when whole, else two decimals; empty for none. */
@@ -153,7 +146,7 @@ export class PackageSaleAddServiceBottomSheetController {
     line.periodBetween = countOf(this.sessionBetweenController.text);
     const text = this.amountTextController.text;
     const untouched = !this.priceSetByService && text === this.shownPriceText;
-    if (!untouched) line.amount = priceOf(text);
+    if (!untouched) line.amount = parseAmountValue(text);
     if (line.serviceId === undefined || line.staffId === undefined || line.period === undefined) {
       void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
       return undefined;

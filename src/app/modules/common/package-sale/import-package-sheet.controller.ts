@@ -7,12 +7,12 @@ import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import type { PackageModel } from '@/core/contracts/package/package.model';
 import type { WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
-import { tryToCents, unroundedSessionPrice } from '@/core/utils/money';
+import { fromCents, parseAmount, unroundedSessionPrice, ZERO_CENTS } from '@/core/utils/money';
 import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
 import { tr } from '@/core/utils/tr';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { countOf, priceOf } from './add-service-sheet.controller';
+import { countOf } from './add-service-sheet.controller';
 import { newTempId } from './sale-sheets';
 
 /** The package's own price: each service's session price × its sessions. */
@@ -81,11 +81,11 @@ export class PackageSaleImportPackageBottomSheetController {
     if (!pkg) return undefined;
     const details = pkg.packetDetails ?? [];
     const sessions = details.reduce((sum, d) => sum + (d.period ?? 0), 0);
-    const typed = priceOf(this.packageAmountTextController.text);
-    // the field says so; a total it cannot hold spreads nothing
-    const total = tryToCents(typed ?? 0);
-    if (total === undefined) return undefined;
-    const perSession = unroundedSessionPrice(total, sessions);
+    const text = this.packageAmountTextController.text;
+    const total = parseAmount(text);
+    // the field says why it refuses a text; such a total spreads nothing
+    if (total === undefined && text.trim() !== '') return undefined;
+    const perSession = unroundedSessionPrice(total ?? ZERO_CENTS, sessions);
     this.receiptPackageServices = details.map(
       (d) =>
         new ReceiptPackageServices({
@@ -102,7 +102,7 @@ export class PackageSaleImportPackageBottomSheetController {
     );
     return new ReceiptPackageModel({
       tempId: newTempId(),
-      amount: typed,
+      amount: total === undefined ? undefined : fromCents(total),
       staffId: this.selectedStaffId,
       note: this.noteTextController.text,
       package: pkg,

@@ -90,6 +90,26 @@ describe('CustomTextFormField: the required check', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(EMPTY);
   });
 
+  it('keeps the message of the last check only while it holds, and shows no new one until a check', () => {
+    const validator = (t: string) => (t.startsWith('bad') ? 'from the screen' : undefined);
+    const form = inForm(<CustomTextFormField label="Name" isRequired validator={validator} />);
+    act(() => void form.validate());
+    expect(screen.getByRole('alert')).toHaveTextContent(EMPTY);
+    // filled: the field is no longer empty, and the screen's rule waits for the next check
+    type('bad');
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => void form.validate());
+    expect(screen.getByRole('alert')).toHaveTextContent('from the screen');
+    type('bad name');
+    expect(screen.getByRole('alert')).toHaveTextContent('from the screen');
+    type('Ayşe');
+    expect(screen.queryByRole('alert')).toBeNull();
+    type('');
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => void form.validate());
+    expect(screen.getByRole('alert')).toHaveTextContent(EMPTY);
+  });
+
   it('checks itself after the first edit with onUserInteraction', () => {
     renderWidget(<CustomTextFormField label="Name" isRequired autovalidateMode="onUserInteraction" />);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -275,6 +295,29 @@ describe('CustomTextFormField: an amount', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(done).toHaveBeenLastCalledWith('1234567890');
   });
+
+  it.each([
+    ['letters', '12a,50', 'Enter the amount in digits, such as 150.50'],
+    ['an exponent', '1e21', 'Enter the amount in digits, such as 150.50'],
+    ['a sign', '-5', 'Enter the amount without a + or − sign'],
+    ['a third decimal', '12,345', 'An amount has at most two decimals'],
+    ['two separators', '1.234,50', 'Enter the amount in digits, such as 150.50'],
+  ])(
+    'an amount with %s shows the message at once, reports nothing and fails validation',
+    (_case, typed, message) => {
+      const done = vi.fn();
+      const form = inForm(<CustomTextFormField keyboardType="decimal" onChangeComplete={done} />);
+      type(typed);
+      act(() => vi.advanceTimersByTime(100));
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(done).not.toHaveBeenCalled();
+      let valid = true;
+      act(() => {
+        valid = form.validate();
+      });
+      expect(valid).toBe(false);
+    },
+  );
 
   it('a text field is no amount: its comma and its digits stay as typed', () => {
     renderWidget(<CustomTextFormField />);

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
-import { isWithinAmountLimit } from '@/core/utils/money';
+import { amountTextError } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { errorColor } from '@/core/constants/colors';
 import { CustomText } from './custom-text';
@@ -72,9 +72,9 @@ export interface CustomTextFormFieldProps {
   maxLength?: number | null;
   keyboardType?: KeyboardType | null;
   /**
-   * An amount: a text past the amount limit shows its message, fails validation and is not
-   * reported. Decimal fields are amounts unless told otherwise; a comma typed in one is read
-   * as the decimal point.
+   * An amount: a text the amount parser (`parseAmount`) refuses, such as letters or one past
+   * the amount limit, shows its message, fails validation and is not reported. Decimal fields
+   * are amounts unless told otherwise; a comma typed in one is shown as the decimal point.
    */
   isAmount?: boolean;
   /** An error the screen works out from more than this field; shown while it is there. */
@@ -122,12 +122,10 @@ export function fieldError(
   return validator?.(text) ?? undefined;
 }
 
-/** The amount limit's message for a text whose number passes it; none for any other text. */
-export function amountLimitError(text: string): string | undefined {
-  const trimmed = text.trim();
-  if (trimmed === '') return undefined;
-  const n = Number(trimmed);
-  return Number.isNaN(n) || isWithinAmountLimit(n) ? undefined : tr('amount_limit_error');
+/** An amount field's message for a text the amount parser refuses; none for an amount or an empty text. */
+export function amountError(text: string): string | undefined {
+  const key = amountTextError(text);
+  return key === undefined ? undefined : tr(key);
 }
 
 function limit(text: string, maxLength: number | null | undefined): string {
@@ -192,8 +190,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     }
   };
 
-  // what no validation waits for: an amount past the limit, an error the screen works out
-  const standing = (t: string) => (isAmount ? amountLimitError(t) : undefined) ?? errorText ?? undefined;
+  // what no validation waits for: an amount the parser refuses, an error the screen works out
+  const standing = (t: string) => (isAmount ? amountError(t) : undefined) ?? errorText ?? undefined;
 
   useFormField({
     flush: () => debouncer.flush(),
@@ -217,8 +215,12 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     if (next === readText()) return;
     write(next);
     setInteracted(true);
+    // the last check's message stays only while it still holds; only a check shows a new one
+    if (shownError !== undefined && fieldError(next, isRequired, validator) !== shownError) {
+      setShownError(undefined);
+    }
     // an amount the field refuses changes nothing behind it
-    if (isAmount && amountLimitError(next) !== undefined) debouncer.cancel();
+    if (isAmount && amountError(next) !== undefined) debouncer.cancel();
     else debouncer.schedule(next);
   };
   const formatters =

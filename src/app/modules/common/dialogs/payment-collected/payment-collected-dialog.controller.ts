@@ -5,29 +5,28 @@ import { navigators } from '@/platform/navigation';
 import type { PaymentMethod } from '@/core/constants/enums/payment';
 import { PaymentCollected } from '@/core/contracts/finance/payment-collected.model';
 import type { WallClock } from '@/core/utils/date-utils';
-import { compareCents, fromCents, tryToCents, ZERO_CENTS } from '@/core/utils/money';
+import {
+  amountTextError,
+  compareCents,
+  fromCents,
+  parseAmount,
+  tryToCents,
+  ZERO_CENTS,
+} from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { PageResult } from '@/app/modules/common/page-result';
-
-const AMOUNT = /^-?(\d+(\.\d*)?|\.\d+)$/;
-
-/** The amount typed, or undefined when the text is not a plain number ("150", "150.5"). */
-export function parseAmount(text: string): number | undefined {
-  const trimmed = text.trim();
-  return AMOUNT.test(trimmed) ? Number(trimmed) : undefined;
-}
 
 /**
  * The amount field's check. Money is compared in cents, so the open amount as the field
  * first shows it is always accepted.
  */
 export function validatePaymentAmount(text: string, openAmount: number): string | undefined {
-  if (text.length === 0) return tr('common_cant_be_emtpy');
-  const amount = parseAmount(text);
-  const cents = amount === undefined ? undefined : tryToCents(amount);
-  if (cents === undefined) return tr('payment_collected_dialog_validate_number');
-  if (cents <= 0) return tr('payment_collected_dialog_validate_positive');
+  if (text.trim().length === 0) return tr('common_cant_be_emtpy');
+  const refused = amountTextError(text);
+  if (refused !== undefined) return tr(refused);
+  const cents = parseAmount(text);
+  if (cents === undefined || cents <= 0) return tr('payment_collected_dialog_validate_positive');
   const open = tryToCents(openAmount) ?? ZERO_CENTS;
   if (compareCents(cents, open) > 0) return tr('payment_collected_dialog_validate_debt');
   return undefined;
@@ -50,8 +49,7 @@ export class PaymentCollectedDialogController extends Controller {
 
   /** Keeps the amount in whole cents, as every sum of the debt is made. */
   saveAmount(text: string): void {
-    const amount = parseAmount(text);
-    const cents = amount === undefined ? undefined : tryToCents(amount);
+    const cents = parseAmount(text);
     if (cents !== undefined) this.paymentCollected.amount = fromCents(cents);
   }
 

@@ -25,19 +25,16 @@ describe('the amount limits', () => {
     ['an open amount with a rounding rest, as shown', 0.3 - 0.1, '0.20', undefined],
     ['anything when nothing is open', 0, '0.01', 'payment_collected_dialog_validate_debt'],
     ['zero', 150, '0', 'payment_collected_dialog_validate_positive'],
-    ['less than a cent', 150, '0.004', 'payment_collected_dialog_validate_positive'],
-    ['a negative amount', 150, '-5', 'payment_collected_dialog_validate_positive'],
+    ['zero cents', 150, '0,00', 'payment_collected_dialog_validate_positive'],
+    ['less than a cent', 150, '0.004', 'amount_decimals_error'],
+    ['a negative amount', 150, '-5', 'amount_sign_error'],
     ['nothing', 150, '', 'common_cant_be_emtpy'],
-    ['a decimal comma', 150, '150,5', 'payment_collected_dialog_validate_number'],
-    ['text', 150, 'yüz', 'payment_collected_dialog_validate_number'],
-    ['more digits than cents can hold', 150, '9'.repeat(20), 'payment_collected_dialog_validate_number'],
-    ['a number past the largest double', 150, '9'.repeat(400), 'payment_collected_dialog_validate_number'],
-    [
-      'a half cent, rounded up past the open amount',
-      150,
-      '150.005',
-      'payment_collected_dialog_validate_debt',
-    ],
+    ['a decimal comma', 150, '149,5', undefined],
+    ['a decimal comma, above the open amount', 150, '150,5', 'payment_collected_dialog_validate_debt'],
+    ['text', 150, 'yüz', 'amount_format_error'],
+    ['more digits than cents can hold', 150, '9'.repeat(20), 'amount_limit_error'],
+    ['a number past the largest double', 150, '9'.repeat(400), 'amount_limit_error'],
+    ['a half cent', 150, '150.005', 'amount_decimals_error'],
   ])('%s (%s open, typed "%s")', (_case, open, typed, error) => {
     expect(validatePaymentAmount(typed, open)).toBe(error === undefined ? undefined : tr(error));
   });

@@ -12,7 +12,7 @@ import type { ProductModel } from '@/core/contracts/product/product.model';
 import { ServiceModel } from '@/core/contracts/service/service.model';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
-import { subCents, toCents, ZERO_CENTS } from '@/core/utils/money';
+import { parseAmountValue, subCents, toCents, ZERO_CENTS } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import {
@@ -26,7 +26,7 @@ import {
   type ServiceLineEmployeeChoice,
 } from './bill-workspace';
 import type { DiscountController } from './discount.controller';
-import { amountOfText, lineCents, priceText } from './extensions/line-amounts';
+import { lineCents, priceText } from './extensions/line-amounts';
 import { confirmLineDelete } from './extensions/line-delete-confirm';
 
 /** The services an employee offers, passive ones only where asked. */
@@ -237,7 +237,7 @@ export class BillLinesController extends Controller {
   addEditReciptTransaction(line?: ReceiptTransactions, isPackage = false): boolean {
     const serviceId = this.addEditReciptTransactionSelectedServiceId;
     const employeeId = this.addEditReciptTransactionSelectedEmployeeId;
-    const price = amountOfText(this.addEditReciptTransactionPriceController.text);
+    const price = parseAmountValue(this.addEditReciptTransactionPriceController.text);
     if (serviceId === undefined || employeeId === undefined || price === undefined) {
       void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
       return false;
@@ -393,7 +393,7 @@ export class BillLinesController extends Controller {
   addEditProductSale(line?: ReceiptSales): boolean {
     const productId = this.addEditProductSaleProductId;
     const employeeId = this.addEditProductSaleEmployeeId;
-    const price = amountOfText(this.addEditProductSalePriceController.text);
+    const price = parseAmountValue(this.addEditProductSalePriceController.text);
     const quantityText = this.addEditProductSaleQuantityController.text.trim();
     const quantity = /^\d+$/.test(quantityText) ? Number(quantityText) : undefined;
     if (

@@ -8,12 +8,12 @@ import { AdditionReceipsPaymentsModel } from '@/core/contracts/bill/addition-rec
 import { ReceiptInstallment } from '@/core/contracts/bill/receipt-installment.model';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
-import { fromCents, subCents, toCents, ZERO_CENTS } from '@/core/utils/money';
+import { fromCents, parseAmountValue, subCents, toCents, ZERO_CENTS } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { openAmountText } from './extensions/bill-amounts';
 import { activeEmployeeChoices, type BillWorkspace, type EmployeeChoice } from './bill-workspace';
-import { amountOfText, priceText } from './extensions/line-amounts';
+import { priceText } from './extensions/line-amounts';
 import { confirmLineDelete } from './extensions/line-delete-confirm';
 import {
   installmentDate,
@@ -143,7 +143,7 @@ export class PaymentsController extends Controller {
     payment?: AdditionReceipsPaymentsModel,
     options: { installmentValue?: number; receiptInstallment?: ReceiptInstallment } = {},
   ): boolean {
-    const amount = amountOfText(this.paymentAmountController.text);
+    const amount = parseAmountValue(this.paymentAmountController.text);
     if (amount === undefined) {
       void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
       return false;

@@ -52,8 +52,8 @@ afterEach(() => {
 describe('package dialog', () => {
   it.each([
     ['', 'common_cant_be_emtpy'],
-    ['1.2.3', 'package_edit_total_not_number_err'],
-    ['abc', 'package_edit_total_not_number_err'],
+    ['1.2.3', 'amount_format_error'],
+    ['abc', 'amount_format_error'],
     ['300', undefined],
     ['12.5', undefined],
   ])('the total %j is refused with %s', (text, key) => {
@@ -84,7 +84,7 @@ describe('package dialog', () => {
     await tick(20);
     expect(popupNames()).toContain('PackageDetailsDialog');
     expect(confirmed).not.toHaveBeenCalled();
-    expect(screen.getByText(tr('package_edit_total_not_number_err'))).toBeTruthy();
+    expect(screen.getByText(tr('amount_format_error'))).toBeTruthy();
     expect([pkg.amount, c.receipt.all_amount]).toEqual([200, 250]);
   });
 

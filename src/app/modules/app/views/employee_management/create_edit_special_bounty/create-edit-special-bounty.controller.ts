@@ -9,6 +9,7 @@ import type { GeneralResponse } from '@/core/models/general-response';
 import { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
+import { parseAmountValue } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { regExpDoubleLT100 } from '@/core/utils/validation';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
@@ -158,8 +159,7 @@ export class CreateEditSpecialBountyController extends Controller {
 
   /** The percent field's text, read as a decimal when the form is saved. */
   bountyOnSaved(text: string): void {
-    const value = Number.parseFloat(text);
-    this.bountyModel.bounty = Number.isFinite(value) ? value : undefined;
+    this.bountyModel.bounty = parseAmountValue(text);
   }
 
   /** The save button: the percent, then the employee and the service, then the request. */

@@ -161,6 +161,29 @@ describe('package form: lines and the total', () => {
     expect(((await result()) as PageResult).isUpdated).toBe(true);
   });
 
+  it.each([
+    ['17 digits', '12345678901234567'],
+    ['an exponent', '1e21'],
+    ['letters', '12a'],
+    ['a sign', '-400'],
+  ])(
+    'refuses a typed total of %s before any price moves, and a later save sends what was there',
+    async (_case, typed) => {
+      const { c } = openForm({ package: seeded(17) });
+      const prices = c.packageServiceList.map((l) => l.amount);
+      expect(() => c.totalOnChanged(typed)).not.toThrow();
+      expect([c.packageServiceList.map((l) => l.amount), c.totalPackagePrice]).toEqual([prices, 2200]);
+      // a total past the limit handed in as a number is refused the same way
+      expect(c.totalPackagePriceOnChanged(1e21)).toBe(false);
+      expect(c.packageServiceList.map((l) => l.amount)).toEqual(prices);
+      c.nameOnChanged('Gelin Paketi');
+      await c.savePackage();
+      const [body] = bodies('company/packet/update');
+      const sent = (body!['packet_details'] as Record<string, unknown>[]).map((l) => l['amount']);
+      expect([body!['all_amount'], sent]).toEqual([2200, prices]);
+    },
+  );
+
   it('keeps the prices when the sessions add up to 0', () => {
     const model = new PackageModel({
       name: 'Boş',

@@ -13,10 +13,12 @@ import { listenStateProgress, showAwesomeDialog, showToast } from '@/core/utils/
 import {
   addCents,
   fromCents,
+  parseAmountValue,
   perSessionPrice,
   subCents,
   timesCents,
   toCents,
+  tryToCents,
   ZERO_CENTS,
   type Cents,
 } from '@/core/utils/money';
@@ -29,7 +31,6 @@ import type { CoachMarkTarget } from '@/app/modules/common/tutorial/coach-marks'
 import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { PageResult } from '@/app/modules/common/page-result';
-import { amountOf } from './bottomsheets/add-package-service-bottom-sheet.controller';
 import type { CreateEditPackageService } from './create-edit-package.service';
 
 export enum CreateEditPackageState {
@@ -221,17 +222,23 @@ export class CreateEditPackageController extends Controller {
 
   // ---- the total ----
 
-  /** The total field, after its pause: a typed total is spread over the sessions. */
+  /**
+   * The total field, after its pause: a typed total is spread over the sessions. A text the
+   * amount parser refuses (letters, "1e21", past the limit) changes nothing.
+   */
   totalOnChanged(text: string): void {
-    const x = amountOf(text);
+    const x = parseAmountValue(text);
     if (x === undefined) return;
-    this.totalPackagePriceOnChanged(x);
-    this.form.changes.mark();
+    if (this.totalPackagePriceOnChanged(x)) this.form.changes.mark();
   }
 
-  totalPackagePriceOnChanged(x: number): void {
-    this.calculateAllServicesPrices(x);
-    this.totalCents = toCents(x);
+  /** Spreads `x` over the sessions; an amount past the limit is refused before any price moves. */
+  totalPackagePriceOnChanged(x: number): boolean {
+    const total = tryToCents(x);
+    if (total === undefined) return false;
+    this.calculateAllServicesPrices(fromCents(total));
+    this.totalCents = total;
+    return true;
   }
 
   /** Every priced line gets the whole per-session share of `x`; without sessions the prices stay. */

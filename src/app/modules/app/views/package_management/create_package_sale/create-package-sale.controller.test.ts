@@ -328,6 +328,8 @@ describe('CreatePackageSaleController: a typed total', () => {
     ['an empty text', ''],
     ['a text that is no number', '12a'],
     ['a total of 17 digits', '12345678901234567'],
+    ['an exponent', '1e21'],
+    ['a sign', '-300'],
   ])('%s changes nothing', async (_name, text) => {
     const { c, results } = await openSale();
     results.push(line(5, 3, 150, 2));

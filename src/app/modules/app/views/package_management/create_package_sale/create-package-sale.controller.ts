@@ -17,6 +17,7 @@ import type { PermissionService } from '@/core/services/permission.service';
 import { customerLabel } from '@/core/utils/customer-label';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
+import { parseAmountValue } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { pickerPages } from '@/app/modules/common/paging/picker-pages';
 import type { PagedList } from '@/app/modules/common/paging/paged-list';
@@ -242,11 +243,8 @@ export class CreatePackageSaleController extends PackageSaleController {
 
   /** The total field's text after its pause; the text itself is left as typed. */
   totalPackagePriceOnChanged(text: string): void {
-    const trimmed = text.trim();
-    if (trimmed === '') return;
-    const total = Number(trimmed);
-    if (!Number.isFinite(total)) return;
-    this.calculateAllServicesPrices(total);
+    const total = parseAmountValue(text);
+    if (total !== undefined) this.calculateAllServicesPrices(total);
   }
 
   /** The delete button of a line, after its confirmation. */

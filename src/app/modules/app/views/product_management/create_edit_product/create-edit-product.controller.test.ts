@@ -97,6 +97,7 @@ describe('product form fields', () => {
     ['250', '10', '25'],
     ['99', '5', '4.95'],
     ['12.5', '9.5', '1.19'],
+    ['12,5', '9,5', '1.19'],
   ])('price %s at percent %s shows a commission of %s', (price, percent, shown) => {
     const { c } = openForm();
     c.changeAmount(price);

@@ -6,7 +6,7 @@ import { ProductModel } from '@/core/contracts/product/product.model';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { isJsonObject } from '@/core/models/record-kit';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { fromCents, roundAmount, tryToCents } from '@/core/utils/money';
+import { fromCents, parseAmountValue, roundAmount, tryToCents } from '@/core/utils/money';
 import { listenStateProgress } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { BarcodeScanController } from '@/app/modules/common/barcode/barcode-scan.controller';
@@ -15,7 +15,7 @@ import type { BackendMessages } from '@/app/modules/common/forms/backend-message
 import { RecordForm } from '@/app/modules/common/forms/record-form';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { CreateEditProductService } from './create-edit-product.service';
-import { intOf, numberOf } from './widgets/product-form-rules';
+import { intOf } from './widgets/product-form-rules';
 
 export enum CreateEditProductState {
   Initial,
@@ -140,15 +140,15 @@ export class CreateEditProductController extends Controller {
     this.syncChanges();
   }
 
-  /** A text that forms no number, or one past the amount limit, leaves the price as it was. */
+  /** A text the amount parser refuses (or an empty one) leaves the price as it was. */
   changeAmount(text: string): void {
-    const n = numberOf(text);
-    if (n !== undefined && tryToCents(n) !== undefined) this.amount = n;
+    const n = parseAmountValue(text);
+    if (n !== undefined) this.amount = n;
     this.syncChanges();
   }
 
   changeBounty(text: string): void {
-    this.bounty = numberOf(text);
+    this.bounty = parseAmountValue(text);
     this.syncChanges();
   }
 

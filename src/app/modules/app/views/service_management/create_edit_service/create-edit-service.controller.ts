@@ -11,6 +11,7 @@ import type { NetworkResponse } from '@/core/network/network-response';
 import { StorageKeys } from '@/core/services/custom-storage.service';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
+import { parseAmountValue } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { navigators } from '@/platform/navigation';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
@@ -22,7 +23,7 @@ import { TextEditingController } from '@/app/modules/common/widgets/text-editing
 import { PageResult } from '@/app/modules/common/page-result';
 import type { ServicesWithCatagoriesDataModel } from '@/core/contracts/service/service-lists.model';
 import type { CreateEditServiceService } from './create-edit-service.service';
-import { bountyText, readBounty, readFee, readWhole } from './widgets/service-form-rules';
+import { bountyText, readWhole } from './widgets/service-form-rules';
 
 export enum CreateEditServiceState {
   Initial,
@@ -313,10 +314,10 @@ export class CreateEditServiceController extends Controller {
     const s = this.serviceModel;
     switch (field) {
       case 'amount':
-        s.amount = readFee(text);
+        s.amount = parseAmountValue(text);
         return;
       case 'bounty':
-        s.bounty = readBounty(text);
+        s.bounty = parseAmountValue(text);
         return;
       default:
         s[field] = readWhole(text);

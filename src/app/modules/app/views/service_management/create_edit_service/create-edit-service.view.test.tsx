@@ -81,7 +81,7 @@ describe('CreateEditServiceView', () => {
     const bounty = field('Commission Amount');
     fireEvent.change(bounty, { target: { value: '12.5.5' } });
     save();
-    expect(await screen.findByText(tr('create_edit_service_bounty_number_err'))).toBeInTheDocument();
+    expect(await screen.findByText(tr('amount_format_error'))).toBeInTheDocument();
     expect(sentRequests('company/service/update')).toEqual([]);
     // a comma typed for the decimal point is the point
     fireEvent.change(bounty, { target: { value: '12,5' } });

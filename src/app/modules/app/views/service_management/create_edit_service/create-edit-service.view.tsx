@@ -29,7 +29,6 @@ import {
   durationFormatter,
   feeFormatter,
   feeText,
-  fixedBountyError,
   percentFormatter,
 } from './widgets/service-form-rules';
 
@@ -188,14 +187,6 @@ export const CreateEditServiceView = observer(function CreateEditServiceView() {
                         suffixText={money ? sign : '%'}
                         keyboardType="decimal"
                         inputFormatters={money ? null : [percentFormatter]}
-                        validator={
-                          money
-                            ? (t) => {
-                                const key = fixedBountyError(t);
-                                return key === undefined ? undefined : tr(key);
-                              }
-                            : null
-                        }
                         onChangeComplete={changed}
                         onSaved={(t) => controller.saveText('bounty', t)}
                       />

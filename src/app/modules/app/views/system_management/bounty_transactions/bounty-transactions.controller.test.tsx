@@ -260,6 +260,9 @@ describe('payoutAmountError', () => {
     ['0', undefined],
     ['80.51', 'The amount paid cannot exceed 80.5€.'],
     ['81', 'The amount paid cannot exceed 80.5€.'],
+    ['80,50', undefined],
+    ['80,51', 'The amount paid cannot exceed 80.5€.'],
+    ['12345678901234567', 'This amount is too large'],
   ])('%j against 80.5 gives %j', (text, error) => {
     expect(payoutAmountError(text, 80.5)).toBe(error);
   });

@@ -15,6 +15,7 @@ import type { ReceiptPackageModel } from '@/core/contracts/bill/receipt-package.
 import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
 import { wallClock, type WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
+import { amountTextError, parseAmountValue } from '@/core/utils/money';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { AppointmentStatusDropDown } from '@/app/modules/common/dropdowns/appointment-status-dropdown';
@@ -30,13 +31,13 @@ import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { errorColor } from '@/core/constants/colors';
 import type { AdditionDetailController } from '../addition-detail.controller';
-import { amountOfText } from '../extensions/line-amounts';
 import { confirmLineDelete } from '../extensions/line-delete-confirm';
 
-/** The total field's rule: not empty, and a number. */
+/** The total field's rule: not empty, and an amount the amount parser takes. */
 export function packageTotalError(text: string): string | undefined {
   if (text.trim() === '') return tr('common_cant_be_emtpy');
-  return amountOfText(text) === undefined ? tr('package_edit_total_not_number_err') : undefined;
+  const refused = amountTextError(text);
+  return refused === undefined ? undefined : tr(refused);
 }
 
 class PackageDialogState {
@@ -85,7 +86,7 @@ const PackageDetailsDialog = observer(function PackageDetailsDialog({
   const confirm = async () => {
     const totalOk = s.form.validate();
     if (s.employeeId === undefined) void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
-    const amount = amountOfText(s.total.text);
+    const amount = parseAmountValue(s.total.text);
     if (!totalOk || amount === undefined || s.employeeId === undefined) return;
     const employeeId = s.employeeId;
     const yes = await confirmLineDelete(tr('addition_package_edit_subtitle'), {

@@ -4,40 +4,16 @@ import { DiscountType } from '@/core/constants/enums/payment';
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
 import { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
 import { cents, sumAmounts } from '@/core/utils/money';
-import {
-  amountOfText,
-  discountedCents,
-  lineWithinLimit,
-  moveBillTotal,
-  spreadPackageAmount,
-} from './line-amounts';
+import { discountedCents, lineWithinLimit, moveBillTotal, spreadPackageAmount } from './line-amounts';
 import { PERCENT_PATTERN } from '../bottomsheets/apply-discount-bottom-sheet';
 import { UNIT_PRICE_PATTERN } from '../bottomsheets/add-edit-product-sale-bottom-sheet';
-
-describe('amountOfText', () => {
-  it.each<[string, number | undefined]>([
-    ['12', 12],
-    ['12.50', 12.5],
-    ['5.', 5],
-    ['.5', 0.5],
-    ['', undefined],
-    ['.', undefined],
-    ['1.2.3', undefined],
-    ['-4', undefined],
-    ['1e3', undefined],
-    ['9999999999.99', 9999999999.99],
-    ['10000000000', undefined],
-    ['1234567890123456', undefined],
-  ])('"%s" reads as %s', (text, value) => {
-    expect(amountOfText(text)).toBe(value);
-  });
-});
 
 describe('lineWithinLimit', () => {
   it.each<[string, string, string | undefined, boolean]>([
     ['an ordinary line', '275.50', '3', true],
     ['the limit in one piece', '9999999999.99', '1', true],
     ['a price past the limit', '12345678901234567', '1', false],
+    ['a price with a decimal comma, times a quantity past it', '5000000000,5', '2', false],
     ['a price within it, times a quantity past it', '9999999999', '2', false],
     ['a 16-digit quantity', '1', '1234567890123456', false],
     ['no quantity: the price alone', '9999999999', undefined, true],

@@ -7,38 +7,25 @@ import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transact
 import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
 import {
   addCents,
+  amountTextError,
   cents,
   fromCents,
   MAX_AMOUNT_CENTS,
+  parseAmount,
   splitCents,
   subCents,
   toCents,
-  tryToCents,
   type Cents,
 } from '@/core/utils/money';
 
-const AMOUNT_TEXT = /^([0-9]+([.][0-9]*)?|[.][0-9]+)$/;
-
-/**
- * A price field's text as a number, or undefined when it holds none ("", ".", "1.2.3") or
- * one past the amount limit.
- */
-export function amountOfText(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!AMOUNT_TEXT.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return tryToCents(value) === undefined ? undefined : value;
-}
-
 /**
  * Whether a line's price, and its price × quantity, stay within the amount limit. Texts
- * that form no price or quantity yet pass: the editor's required checks speak for them.
+ * that form no price or quantity yet pass: the price field and the editor's required checks
+ * speak for them.
  */
 export function lineWithinLimit(priceText: string, quantityText = '1'): boolean {
-  const price = priceText.trim();
-  if (!AMOUNT_TEXT.test(price)) return true;
-  const unit = tryToCents(Number(price));
-  if (unit === undefined) return false;
+  const unit = parseAmount(priceText);
+  if (unit === undefined) return amountTextError(priceText) !== 'amount_limit_error';
   const quantity = quantityText.trim();
   return !/^\d+$/.test(quantity) || unit * Number(quantity) <= MAX_AMOUNT_CENTS;
 }
@@ -99,13 +86,14 @@ export function discountedCents(
   type: DiscountType,
   base: Cents,
 ): Cents | undefined {
-  const value = amountOfText(valueText);
+  // read as an amount, a percentage's hundredths are its basis points
+  const value = parseAmount(valueText);
   if (value === undefined) return undefined;
   if (type === DiscountType.percentBased) {
-    const basisPoints = Math.min(BASIS, Math.max(0, Math.round(value * 100)));
+    const basisPoints = Math.min(BASIS, value);
     return scaled(amount, BASIS - basisPoints, BASIS);
   }
   if (base <= 0) return undefined;
-  const off = Math.min(base, toCents(value));
+  const off = Math.min(base, value);
   return scaled(amount, subCents(base, cents(off)), base);
 }

@@ -62,6 +62,22 @@ describe('the customer picker', () => {
     expect(queries).toEqual([{ page: '1', key: 'x&y' }, { page: '1' }]);
   });
 
+  it('holds the record customer while editing, a pick in its place, and the record one again once cleared', async () => {
+    const handed = new CreditsModel().fromJson(currentAccountTables().receivables[0]!);
+    const own = handed.customer!;
+    const { c } = openForm(handed);
+    expect([c.shownCustomerId, c.selectedCustomerText]).toEqual([own.id, `${own.name} ${own.surname}`]);
+    await c.customerPages.search('Zeynep');
+    const zeynep = c.customerPages.items!.find((x) => x.id !== own.id)!;
+    c.customerOnChanged(zeynep.id);
+    expect([c.shownCustomerId, c.selectedCustomerText]).toEqual([zeynep.id, customerChoiceText(zeynep)]);
+    c.customerOnChanged(undefined);
+    expect([c.shownCustomerId, c.selectedCustomerText]).toEqual([own.id, `${own.name} ${own.surname}`]);
+    // a new record holds none, so the picker shows its hint
+    const created = openForm().c;
+    expect([created.shownCustomerId, created.selectedCustomerText]).toEqual([undefined, undefined]);
+  });
+
   it.each([
     ['a phone', { fullName: 'Ayşe Yılmaz', phone: '5321234567' }, 'Ayşe Yılmaz (*** 4567)'],
     ['no phone', { fullName: 'Ayşe Yılmaz' }, 'Ayşe Yılmaz'],

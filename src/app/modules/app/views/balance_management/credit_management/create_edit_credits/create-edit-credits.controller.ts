@@ -89,7 +89,18 @@ export class CreateEditCreditsController extends CurrentAccountFormController<
     return this.account.record;
   }
 
-  /** What the closed picker shows: the pick, else (editing) the record's customer. */
+  /** The customer the record names, when editing. */
+  private get recordCustomerId(): number | undefined {
+    if (!this.isEdit) return undefined;
+    return this.creditsModel.customerId ?? this.creditsModel.customer?.id;
+  }
+
+  /** What the closed picker holds: the pick, else (editing) the record's customer, which an empty choice keeps. */
+  get shownCustomerId(): number | undefined {
+    return this.selectedCustomerId ?? this.recordCustomerId;
+  }
+
+  /** What the closed picker shows: the pick, else (editing) the record's customer as name and surname. */
   get selectedCustomerText(): string | undefined {
     const id = this.selectedCustomerId;
     if (id !== undefined) {
@@ -97,7 +108,7 @@ export class CreateEditCreditsController extends CurrentAccountFormController<
       return picked ? customerChoiceText(picked) : undefined;
     }
     const customer = this.creditsModel.customer;
-    if (!this.isEdit || !customer) return undefined;
+    if (this.recordCustomerId === undefined || !customer) return undefined;
     return `${customer.name ?? ''} ${customer.surname ?? ''}`;
   }
 

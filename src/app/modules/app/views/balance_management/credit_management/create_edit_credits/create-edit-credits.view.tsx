@@ -34,7 +34,7 @@ export const CreateEditCreditsView = observer(function CreateEditCreditsView() {
           pages={c.customerPages}
           idOf={(customer) => customer.id}
           textOf={customerChoiceText}
-          selectedId={c.selectedCustomerId}
+          selectedId={c.shownCustomerId}
           selectedText={c.selectedCustomerText}
           hintText={tr('select_customer_hint')}
           label={tr('select_customer_label')}

@@ -58,15 +58,15 @@ async function openForm() {
 }
 
 /** What the fields hand the form on save. */
-function fill(c: CreateExpenseController) {
-  c.amountOnSaved('1500');
+function fill(c: CreateExpenseController, amount: string) {
+  c.amountOnSaved(amount);
   c.spenderOnSaved('Işıl Güneş');
   c.descriptionOnSaved('Çay ve şeker');
 }
 
-async function save(c: CreateExpenseController) {
+async function save(c: CreateExpenseController, amount = '1500') {
   // the fields are not drawn here: they hand their text over as the form saves
-  vi.spyOn(c.formKey, 'save').mockImplementation(() => fill(c));
+  vi.spyOn(c.formKey, 'save').mockImplementation(() => fill(c, amount));
   await c.createExpense();
 }
 
@@ -107,6 +107,17 @@ describe('CreateExpenseController saving', () => {
       1500,
       undefined,
     ]);
+  });
+
+  it.each([
+    ['a decimal comma', '12,50', 12.5],
+    ['a decimal point', '1500.5', 1500.5],
+    ['blanks around it', ' 75 ', 75],
+    ['the amount limit', '9999999999,99', 9_999_999_999.99],
+  ])('sends the amount typed with %s ("%s") as %s', async (_case, typed, amount) => {
+    const { c } = await openForm();
+    await save(c, typed);
+    expect(sentRequests(INSERT, 'POST')[0]?.body).toMatchObject({ amount });
   });
 
   it('sends the picked item, method and day, the day at midnight in the business zone', async () => {

@@ -11,6 +11,7 @@ import { isJsonObject } from '@/core/models/record-kit';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
+import { parseAmountValue } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { failedReplyDialog } from '@/app/modules/common/finance/expense-items';
 import type { ExpenseItemsService } from '@/app/modules/common/finance/expense-items.service';
@@ -96,10 +97,9 @@ export class CreateExpenseController extends Controller {
     this.expenseModel.transactionDate = date;
   }
 
-  /** The amount field holds digits only. */
+  /** The amount as typed, with a decimal comma or point; the field refuses any other text. */
   amountOnSaved(text: string): void {
-    const amount = Number.parseFloat(text);
-    this.expenseModel.amount = Number.isFinite(amount) ? amount : undefined;
+    this.expenseModel.amount = parseAmountValue(text);
   }
 
   spenderOnSaved(text: string): void {

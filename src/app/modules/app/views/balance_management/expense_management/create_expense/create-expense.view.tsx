@@ -16,7 +16,6 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
-import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { CreateExpenseController } from './create-expense.controller';
@@ -67,9 +66,7 @@ export const CreateExpenseView = observer(function CreateExpenseView() {
                   label={tr('add_expense_page_expense_amount')}
                   hintText={toCurrentCurency('₺')}
                   isRequired
-                  keyboardType="number"
-                  isAmount
-                  inputFormatters={[digitsOnly]}
+                  keyboardType="decimal"
                   onSaved={(t) => c.amountOnSaved(t)}
                 />
                 <PaymentMethodDropDown

@@ -5,6 +5,7 @@ import { ToastStyle } from '@/core/constants/enums/toast';
 import { PackageServiceModel } from '@/core/contracts/package/package.model';
 import type { ServiceModel } from '@/core/contracts/service/service.model';
 import { showToast } from '@/core/utils/dialogs';
+import { parseAmountValue } from '@/core/utils/money';
 import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
 import { tr } from '@/core/utils/tr';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
@@ -24,13 +25,6 @@ export const sessionCountShape: TextInputFormatter = {
 
 /** An amount: digits with one decimal point and up to two decimals; any other edit is refused. */
 export const amountShape: TextInputFormatter = acceptPattern(/^\d*(?:\.\d{0,2})?$/);
-
-/** The number a text forms; none for the empty text or a lone point. */
-export function amountOf(text: string): number | undefined {
-  if (text.trim() === '' || text.trim() === '.') return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
-}
 
 /** The price field's text for an amount: "0" for none, whole amounts bare, the rest with two decimals. */
 export function amountText(amount: number | undefined): string {
@@ -98,7 +92,7 @@ export class AddPackageServiceBottomSheetController {
     const count = Number(this.countController.text);
     line.period =
       SESSION_COUNT.test(this.countController.text) && Number.isSafeInteger(count) ? count : undefined;
-    line.amount = amountOf(this.amountController.text);
+    line.amount = parseAmountValue(this.amountController.text);
     if (line.serviceId === undefined) {
       void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
       return undefined;

@@ -22,17 +22,11 @@ export const priceShape: TextInputFormatter = {
   formatEditUpdate: (old, next) => (PRICE.test(next) ? next : old),
 };
 
-/** The number a text forms; none for the empty text or a lone point. */
-export function numberOf(text: string): number | undefined {
-  if (text.trim() === '') return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** A whole number of a digits-only field; none when it holds no number. */
+/** A whole number of a digits-only field (stock, points); none when it holds no number. */
 export function intOf(text: string): number | undefined {
-  const n = numberOf(text);
-  return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
+  if (!/^\d+$/.test(text.trim())) return undefined;
+  const n = Number(text.trim());
+  return Number.isSafeInteger(n) ? n : undefined;
 }
 
 /** The price field's start text: whole prices without decimals, the rest with two. */

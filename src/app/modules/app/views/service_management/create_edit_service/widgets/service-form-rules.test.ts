@@ -1,16 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { parseAmountValue } from '@/core/utils/money';
 import { applyFormatters, digitsOnly } from '@/app/modules/common/widgets/input-formatters';
-import {
-  bountyText,
-  durationFormatter,
-  feeFormatter,
-  feeText,
-  fixedBountyError,
-  percentFormatter,
-  readBounty,
-  readFee,
-} from './service-form-rules';
+import { bountyText, durationFormatter, feeFormatter, feeText, percentFormatter } from './service-form-rules';
 
 /** What a field shows after an edit from `old` to `typed`. */
 const edit = (formatters: Parameters<typeof applyFormatters>[0], old: string, typed: string) =>
@@ -53,7 +45,7 @@ describe('fee field', () => {
     // the last digit replaced: the point stays where it was
     const edited = edit([feeFormatter], edit([feeFormatter], start, '150.5'), '175.5');
     expect(edited).toBe('175.5');
-    expect(readFee(edited)).toBe(175.5);
+    expect(parseAmountValue(edited)).toBe(175.5);
   });
 
   it.each([
@@ -79,7 +71,7 @@ describe('fee field', () => {
     ['150.', 150],
     ['150.50', 150.5],
   ])('%j is saved as %s', (text, amount) => {
-    expect(readFee(text)).toBe(amount);
+    expect(parseAmountValue(text)).toBe(amount);
   });
 });
 
@@ -90,16 +82,5 @@ describe('commission value', () => {
     [undefined, '0.0'],
   ])('%s starts as %j', (bounty, text) => {
     expect(bountyText(bounty)).toBe(text);
-  });
-
-  it.each([
-    ['12.5', undefined, 12.5],
-    ['5.', undefined, 5],
-    ['', undefined, undefined],
-    ['abc', 'create_edit_service_bounty_number_err', undefined],
-    ['1.2.3', 'create_edit_service_bounty_number_err', undefined],
-  ])('a fixed amount of %j: message %s, saved as %s', (text, message, saved) => {
-    expect(fixedBountyError(text)).toBe(message);
-    expect(readBounty(text)).toBe(saved);
   });
 });

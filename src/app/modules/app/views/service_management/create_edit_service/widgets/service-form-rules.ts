@@ -1,7 +1,6 @@
 // The text rules of the service form's fields: what each field lets be typed, what it shows
 // at first and what its text is saved as.
 import { checkIntegerOrDoubleToStringAsFixed, doubleText } from '@/core/utils/number';
-import { regExpDouble } from '@/core/utils/validation';
 import type { TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
 
 /** A whole number of minutes without a leading zero: 1 to 999 in three characters. */
@@ -44,30 +43,9 @@ export function feeText(amount: number | undefined): string {
   return amount === undefined ? '' : checkIntegerOrDoubleToStringAsFixed(amount);
 }
 
-/** The fee field's text as the record keeps it: none when empty. */
-export function readFee(text: string): number | undefined {
-  if (text === '' || text === '.') return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /** The commission as the field first shows it: the shortest decimal with one decimal place at least. */
 export function bountyText(bounty: number | undefined): string {
   return doubleText(bounty ?? 0);
-}
-
-/** The commission field's text as a number; none when it is not one (sent as 0). */
-export function readBounty(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!regExpDouble().test(trimmed)) return undefined;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** A fixed-amount commission must be a decimal number; an empty one counts as 0. */
-export function fixedBountyError(text: string): string | undefined {
-  const trimmed = text.trim();
-  return trimmed === '' || regExpDouble().test(trimmed) ? undefined : 'create_edit_service_bounty_number_err';
 }
 
 /** A whole-number field's text (duration, points, repeat); none when empty. */

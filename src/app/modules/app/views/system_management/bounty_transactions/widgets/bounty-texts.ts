@@ -1,7 +1,14 @@
 // The texts of the pay-out screen's card, dialog and entries, apart from their views so a
 // table of cases can test them.
 import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
-import { compareCents, toCents, tryToCents } from '@/core/utils/money';
+import {
+  amountTextError,
+  compareCents,
+  parseAmount,
+  parseAmountValue,
+  toCents,
+  ZERO_CENTS,
+} from '@/core/utils/money';
 import { checkIntegerOrDoubleToStringAsFixed, doubleText } from '@/core/utils/number';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
@@ -32,13 +39,13 @@ export function hasNoBounty(employee: EmployeeModel): boolean {
  * with the formatted message; an equal or smaller amount (0 included) passes.
  */
 export function payoutAmountError(text: string, bounty: number): string | undefined {
-  const typed = tryToCents(text === '' ? 0 : Number(text));
-  if (typed !== undefined && compareCents(typed, toCents(bounty)) <= 0) return undefined;
+  const refused = amountTextError(text);
+  if (refused !== undefined) return tr(refused);
+  if (compareCents(parseAmount(text) ?? ZERO_CENTS, toCents(bounty)) <= 0) return undefined;
   return toCurrentCurency(tr('bounty_transactions_amount_bigger_than_bounty_err', doubleText(bounty)));
 }
 
 /** The text the form saves into the working amount: empty counts as 0. */
 export function payoutAmountOf(text: string): number {
-  const value = Number(text === '' ? 0 : text);
-  return Number.isFinite(value) ? value : 0;
+  return parseAmountValue(text) ?? 0;
 }

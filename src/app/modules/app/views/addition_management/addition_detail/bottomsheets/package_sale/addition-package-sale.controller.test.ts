@@ -120,11 +120,12 @@ describe('AdditionPackageSaleController', () => {
     results.push(session(50, 2, 'a'), session(60, 4, 'b'));
     await sale.addServiceOnPressed();
     await sale.addServiceOnPressed();
-    sale.totalPackagePriceOnChanged(1200);
+    sale.totalPackagePriceOnChanged('1200');
     const prices = () => sale.receiptPackageModelList.flatMap((e) => e.services!.map((s) => s.amount));
     expect([prices(), amounts(sale), sale.totalPackagePrice]).toEqual([[200, 200], [400, 800], 1200]);
-    // then a total of 17 digits, or a line past the amount limit, changes nothing and throws nothing
-    sale.totalPackagePriceOnChanged(Number('12345678901234567'));
+    // then a total of 17 digits or "1e21", or a line past the amount limit, changes nothing and throws nothing
+    sale.totalPackagePriceOnChanged('12345678901234567');
+    sale.totalPackagePriceOnChanged('1e21');
     results.push(session(9_999_999_999, 2, 'c'));
     await sale.addServiceOnPressed();
     expect([prices(), amounts(sale), sale.totalPackagePrice]).toEqual([[200, 200], [400, 800], 1200]);
@@ -134,7 +135,7 @@ describe('AdditionPackageSaleController', () => {
     const { sale, results } = await openSale();
     results.push(imported(0, session(undefined, 0, 'a')));
     await sale.importPackageOnPressed();
-    sale.totalPackagePriceOnChanged(500);
+    sale.totalPackagePriceOnChanged('500');
     const prices = sale.receiptPackageModelList.flatMap((e) => e.services!.map((s) => s.amount));
     expect([prices, sale.totalPackagePrice]).toEqual([[undefined], 0]);
   });

@@ -13,6 +13,7 @@ import { PackageModel } from '@/core/contracts/package/package.model';
 import type { CreatePackageSaleService } from '@/core/services/create-package-sale.service';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
+import { parseAmountValue } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import type { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import {
@@ -149,8 +150,9 @@ export class AdditionPackageSaleController extends PackageSaleController {
    * A typed total is spread evenly over every session. Without a session there is nothing to
    * spread over: the total is refused and the field shows the running total again.
    */
-  totalPackagePriceOnChanged(total: number | undefined): void {
-    if (total === undefined || !Number.isFinite(total)) return;
+  totalPackagePriceOnChanged(text: string): void {
+    const total = parseAmountValue(text);
+    if (total === undefined) return;
     if (this.draft.sessions === 0) {
       this.draft.setTotal(this.draft.total);
       return;

@@ -150,9 +150,7 @@ export const AdditionPackageSaleView = observer(function AdditionPackageSaleView
               isAmount
               inputFormatters={[digitsOnly]}
               controller={c.totalPackagePriceController}
-              onChangeComplete={(text) => {
-                if (text !== '') c.totalPackagePriceOnChanged(Number(text));
-              }}
+              onChangeComplete={(text) => c.totalPackagePriceOnChanged(text)}
             />
           )}
           <SheetSubmitButton

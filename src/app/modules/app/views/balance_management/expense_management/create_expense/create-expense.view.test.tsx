@@ -1,0 +1,76 @@
+// The amount field of the new expense: what it refuses at the field, and what it sends.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { resetFakeBackend, sentRequests } from '@fake/control';
+import { locator } from '@/platform/locator';
+import { navigators } from '@/platform/navigation';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import * as dialogs from '@/core/utils/dialogs';
+import { tr } from '@/core/utils/tr';
+import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { signInToFakeBackend } from '@/test-support/fake-session';
+import { blankPages } from '@/test-support/navigation';
+import { ExpenseItemsService } from '@/app/modules/common/finance/expense-items.service';
+import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { CreateExpenseController } from './create-expense.controller';
+import { CreateExpenseService } from './create-expense.service';
+import { CreateExpenseView } from './create-expense.view';
+
+const INSERT = 'company/expense/insert';
+
+beforeEach(async () => {
+  resetFakeBackend();
+  await registerCoreServices();
+  await loadEnglishTexts();
+  vi.spyOn(dialogs, 'showToast').mockResolvedValue();
+  navigators.root.setGenerator(blankPages);
+  const nested = navigators.nested(1, blankPages);
+  void nested.offAllNamed('/expense-list');
+  void nested.toNamed('/create-expense');
+  signInToFakeBackend();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  resetCoreServices();
+});
+
+async function openForm(): Promise<CreateExpenseController> {
+  const network = locator.find(BaseNetworkService);
+  const c = new CreateExpenseController(new CreateExpenseService(network), new ExpenseItemsService(network));
+  locator.lazyPut(CreateExpenseController, () => c);
+  renderWidget(<CreateExpenseView />);
+  await c._getExpenseItems();
+  return c;
+}
+
+const field = (label: string) => screen.getByRole('textbox', { name: new RegExp(`^${tr(label)}`) });
+const fill = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
+
+describe('CreateExpenseView amount', () => {
+  it('refuses at the field what the amount reader refuses and sends nothing; "12,50" then goes out as 12.5', async () => {
+    const c = await openForm();
+    fill('add_expense_spender_label', 'Işıl Güneş');
+    fill('add_expense_page_description', 'Çay ve şeker');
+    for (const [typed, key] of [
+      ['12345678901234567', 'amount_limit_error'],
+      ['12345678901234567890', 'amount_limit_error'],
+      ['12a,50', 'amount_format_error'],
+      ['-5', 'amount_sign_error'],
+      ['12,345', 'amount_decimals_error'],
+    ] as const) {
+      fill('add_expense_page_expense_amount', typed);
+      expect(screen.getByRole('alert')).toHaveTextContent(tr(key));
+      // the save as the button runs it, awaited to its end
+      await c.createExpense();
+      expect(sentRequests(INSERT)).toHaveLength(0);
+    }
+
+    fill('add_expense_page_expense_amount', '12,50');
+    expect(field('add_expense_page_expense_amount')).toHaveValue('12.50');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: tr('common_save') }));
+    await vi.waitFor(() => expect(sentRequests(INSERT)).toHaveLength(1));
+    expect(sentRequests(INSERT)[0]?.body).toMatchObject({ amount: 12.5 });
+  });
+});
