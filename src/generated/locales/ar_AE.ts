@@ -1481,6 +1481,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_update_title: 'التحديث مطلوب',
   support_page_telegram_install_error: 'تيليجرام غير مثبت',
   support_page_whatsapp_install_error: 'واتساب غير مثبت',
+  support_request_unknown_status: 'حالة غير معروفة',
   surname_textfield_hint: 'أدخل اسم العائلة',
   surname_textfield_title: 'اسم العائلة',
   system_logs: 'سجلات النظام',

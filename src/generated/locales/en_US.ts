@@ -1485,6 +1485,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_update_title: 'Update required',
   support_page_telegram_install_error: 'Telegram is not installed',
   support_page_whatsapp_install_error: 'WhatsApp is not installed',
+  support_request_unknown_status: 'Unknown Status',
   surname_textfield_hint: 'Enter a surname',
   surname_textfield_title: 'Surname',
   system_logs: 'System Records',

@@ -1480,6 +1480,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_update_title: 'Update vereist',
   support_page_telegram_install_error: 'Telegram is niet geïnstalleerd',
   support_page_whatsapp_install_error: 'WhatsApp is niet geïnstalleerd',
+  support_request_unknown_status: 'Onbekende status',
   surname_textfield_hint: 'Voer een achternaam in',
   surname_textfield_title: 'Achternaam',
   system_logs: 'Systeemlogboek',

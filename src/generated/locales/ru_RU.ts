@@ -1481,6 +1481,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_update_title: 'Требуется обновление',
   support_page_telegram_install_error: 'Telegram не установлен',
   support_page_whatsapp_install_error: 'WhatsApp не установлен',
+  support_request_unknown_status: 'Статус неизвестен',
   surname_textfield_hint: 'Введите фамилию',
   surname_textfield_title: 'Фамилия',
   system_logs: 'Системный журнал',

@@ -1485,6 +1485,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_update_title: 'Güncelleme gerekli',
   support_page_telegram_install_error: 'Telegram yüklü değil',
   support_page_whatsapp_install_error: 'WhatsApp yüklü değil',
+  support_request_unknown_status: 'Durum Bilinmiyor',
   surname_textfield_hint: 'Soyad giriniz',
   surname_textfield_title: 'Soyad',
   system_logs: 'Sistem Kayıtları',
