@@ -1158,6 +1158,7 @@ const texts: Readonly<Record<string, string>> = {
   phone: 'الهاتف',
   phone_textfield_hint: '550 555 55 55',
   phone_textfield_title: 'رقم الهاتف',
+  photo_crop_not_a_picture_err: 'هذا الملف ليس صورة. يرجى اختيار صورة.',
   photos_perm_warning: 'يرجى منح إذن الصور أولًا.',
   physiotherapy_center: 'مركز العلاج الطبيعي',
   plates_center: 'مركز بيلاتس',

@@ -1161,6 +1161,7 @@ const texts: Readonly<Record<string, string>> = {
   phone: 'Phone',
   phone_textfield_hint: '550 555 55 55',
   phone_textfield_title: 'Phone Number',
+  photo_crop_not_a_picture_err: 'This file is not a picture. Please choose a photo.',
   photos_perm_warning: 'Please grant photo permissions first.',
   physiotherapy_center: 'Physiotherapy Center',
   plates_center: 'Pilates Center',

@@ -1157,6 +1157,7 @@ const texts: Readonly<Record<string, string>> = {
   phone: 'Telefoon',
   phone_textfield_hint: '550 555 55 55',
   phone_textfield_title: 'Telefoonnummer',
+  photo_crop_not_a_picture_err: 'Dit bestand is geen afbeelding. Kies een foto.',
   photos_perm_warning: 'Geef eerst toestemming voor foto\'s.',
   physiotherapy_center: 'Fysiotherapiecentrum',
   plates_center: 'Pilatescentrum',

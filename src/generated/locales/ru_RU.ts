@@ -1158,6 +1158,7 @@ const texts: Readonly<Record<string, string>> = {
   phone: 'Телефон',
   phone_textfield_hint: '550 555 55 55',
   phone_textfield_title: 'Номер телефона',
+  photo_crop_not_a_picture_err: 'Этот файл не является изображением. Выберите фотографию.',
   photos_perm_warning: 'Сначала разрешите доступ к фото.',
   physiotherapy_center: 'Центр физиотерапии',
   plates_center: 'Центр пилатеса',

@@ -1161,6 +1161,7 @@ const texts: Readonly<Record<string, string>> = {
   phone: 'Telefon',
   phone_textfield_hint: '550 555 55 55',
   phone_textfield_title: 'Telefon Numarası',
+  photo_crop_not_a_picture_err: 'Bu dosya bir resim değil. Lütfen bir fotoğraf seçin.',
   photos_perm_warning: 'Lütfen öncelikle fotograf izni veriniz.',
   physiotherapy_center: 'Fizik Tedavi Merkezi',
   plates_center: 'Pilates Merkezi',
