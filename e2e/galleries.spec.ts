@@ -135,3 +135,52 @@ for (const lang of ['tr', 'ar'] as const) {
     });
   });
 }
+
+/** Files that are no pictures, though the chooser offers them: the crop step ends on each. */
+const NOT_PICTURES = [
+  { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Pazartesi: 10:00 Ayşe, 11:30 İpek') },
+  { name: 'salon-photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture, only a name') },
+  {
+    name: 'fatura.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n'),
+  },
+];
+
+for (const lang of ['tr', 'ar', 'ru'] as const) {
+  test(`the business gallery (${lang}): a file that is no picture ends the crop step with the message and sends nothing`, async ({
+    page,
+  }) => {
+    test.slow();
+    const t = await signIn(page, DEMO_OWNER, { lang });
+    await page.getByTestId('dashboard-tab-3').click();
+    await openMenuEntry(page, t, 'system_settings');
+    await openMenuEntry(page, t, 'gallery_management');
+    await openMenuEntry(page, t, 'company_galery');
+    const gallery = page.getByTestId('gallery-view');
+    await expect(gallery.getByTestId('gallery-photo')).toHaveCount(3);
+    const message = page.getByText(text(t, 'photo_crop_not_a_picture_err'), { exact: true });
+
+    for (const [i, file] of NOT_PICTURES.entries()) {
+      await gallery.getByTestId('gallery-add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText(text(t, 'upload_photo'), { exact: true }).click();
+      await (await chooser).setFiles(file);
+      await expect(message).toBeVisible();
+      await expect(page.getByTestId('photo-crop-dialog')).toHaveCount(0);
+      if (i === 0) {
+        // the message itself, before the accessibility pass outlasts it
+        await page.screenshot({ path: `test-results/screens/gallery-not-a-picture-${lang}-message.png` });
+        await snap(page, `gallery-not-a-picture-${lang}`);
+      }
+      await expect(message).toBeHidden({ timeout: 10_000 });
+    }
+    expect(await sent(page, 'company/insert/gallery')).toEqual([]);
+    await expect(gallery.getByTestId('gallery-photo')).toHaveCount(3);
+
+    // a picture still goes in afterwards
+    await gallery.getByTestId('gallery-add').click();
+    await pickAndCrop(page, t, 'upload_photo', '');
+    await expect(gallery.getByTestId('gallery-photo')).toHaveCount(4);
+  });
+}

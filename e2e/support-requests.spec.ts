@@ -86,3 +86,34 @@ for (const lang of ['tr', 'ar'] as const satisfies readonly Language[]) {
     expect(cancels.map((c) => c.body)).toEqual([{ id: 24 }]);
   });
 }
+
+type WithStore = Window & {
+  fakeBackend: { store(): { supportRequests: Record<string, unknown>[] } };
+};
+
+for (const lang of ['tr', 'ar', 'ru'] as const satisfies readonly Language[]) {
+  test(`support requests (${lang}): one request without a readable status shows an unknown state, the rest are listed`, async ({
+    page,
+  }) => {
+    const t = await signIn(page, undefined, { lang });
+    await page.evaluate(() => {
+      const bad = (window as unknown as WithStore).fakeBackend
+        .store()
+        .supportRequests.find((r) => r['id'] === 22);
+      if (bad) bad['status'] = 'çözüldü';
+    });
+    await openHelpMenu(page, t);
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'live_support_requests'), exact: true })
+      .click();
+    const cards = page.getByTestId('support-requests-view').getByTestId('support-request-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0)).toContainText(text(t, 'cancel'));
+    await expect(cards.nth(1)).toContainText(text(t, 'support_request_unknown_status'));
+    await expect(cards.nth(1)).toHaveAttribute('data-status', 'unknown');
+    await expect(cards.nth(1).getByTestId('support-request-cancel')).toHaveCount(0);
+    await expect(cards.nth(2)).toContainText(text(t, 'cancelled'));
+    expect(await rawKeys(page)).toEqual([]);
+    await snap(page, `support-requests-${lang}-unknown-state`);
+  });
+}

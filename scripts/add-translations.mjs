@@ -14,14 +14,10 @@ for (const [lang, name] of Object.entries(FILES)) {
   const start = lines.findIndex((l) => /^const texts/.test(l));
   const end = lines.findIndex((l, i) => i > start && /^};/.test(l));
   const entry = /^ {2}([A-Za-z0-9_]+): /;
-  // keys the header lists as left to English stay out of this language
-  const header = lines.slice(0, start).join(' ');
-  const gapsAt = header.indexOf('show their English text:');
-  const gaps = new Set(gapsAt < 0 ? [] : (header.slice(gapsAt).match(/[a-z0-9_]+/g) ?? []));
   let added = 0;
   for (const [key, texts] of Object.entries(input)) {
     const text = texts[lang];
-    if (text === undefined || gaps.has(key)) continue;
+    if (text === undefined) continue;
     const body = lines.slice(start + 1, end + added);
     if (body.some((l) => entry.exec(l)?.[1] === key)) continue;
     const quoted = text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n');

@@ -150,9 +150,8 @@ const GIVEN_PAIRS: { why: string; pairs: Pair[] }[] = [
     pairs: pairs([WHITE], ['#4caf50', '#ff9800', '#f44336']),
   },
   {
-    why: 'states of a service-name request and the cancel link, on their header tints',
+    why: 'states of a service-name request (not approved, approved) and the cancel link, on their header tints',
     pairs: [
-      { fg: ORANGE, bg: over('#ffeb3b', 0.15) },
       { fg: RED, bg: over(RED, 0.15) },
       { fg: '#36ea6b', bg: GREEN_LIGHT },
       { fg: '#6b6b6b', bg: over(RED, 0.15) },
@@ -164,10 +163,6 @@ const GIVEN_PAIRS: { why: string; pairs: Pair[] }[] = [
       { fg: RED, bg: RED_LIGHT },
       { fg: GREEN, bg: GREEN_LIGHT },
     ],
-  },
-  {
-    why: "free, taken and closed hour chips in the toolkit's green, red and grey, and the picked one white on green",
-    pairs: [...pairs(['#4caf50', '#f44336', '#9e9e9e'], [SCREEN, WHITE]), { fg: WHITE, bg: '#4caf50' }],
   },
   {
     why: "the inbox's tabs and their badges: waiting, confirmed, cancelled and other in their colours on the screen and on white, white on each",

@@ -66,11 +66,11 @@ describe('LanguageService at start', () => {
   it.each([
     ['tr-TR', ['tr_TR']],
     ['en-GB', ['en_US']],
-    ['nl-NL', ['en_US', 'nl_NL']],
-    ['ar-AE', ['ar_AE', 'en_US']],
+    ['nl-NL', ['nl_NL']],
+    ['ar-AE', ['ar_AE']],
     ['de-DE', ['en_US']],
   ])(
-    'a start in %s loads the texts of %j, English only where the language has gaps',
+    'a start in %s loads the texts of %j, English only for a language the table lacks',
     async (device, loaded) => {
       AppTranslation.reset();
       await start(device);
@@ -80,7 +80,7 @@ describe('LanguageService at start', () => {
 
   it.each([
     ['tr-TR', ['tr_TR']],
-    ['nl-NL', ['nl_NL', 'en_US']],
+    ['nl-NL', ['nl_NL']],
   ])('a start in %s has the start texts of %j first, then the full ones', async (device, names) => {
     AppTranslation.reset();
     let release = () => {};
@@ -148,20 +148,21 @@ describe('changing the language', () => {
     expect(next.selectedLanguageCode).toBeNull();
   });
 
-  it('keeps the header "en" from English to Dutch, where a missing row shows in English', async () => {
+  it('keeps the header "en" from English to Dutch, with a Dutch text in every row', async () => {
     const service = await start('en-US');
     await service.setLocale(locale('nl', 'NL'));
     expect(header()).toBe('en');
     expect(tr('common_cancel')).toBe('Annuleren');
-    expect(tr('appointment_date_update_error')).toBe('Error: Information Not Updated');
+    expect(tr('appointment_date_update_error')).toBe('Fout: gegevens niet bijgewerkt');
   });
 
-  it('loads English on a change from Turkish to Dutch, for the rows Dutch lacks', async () => {
+  it('loads Dutch alone on a change from Turkish to Dutch, which has every row', async () => {
     AppTranslation.reset();
     const service = await start('tr-TR');
     await service.setLocale(locale('nl', 'NL'));
+    expect([...AppTranslation.translations.keys()].sort()).toEqual(['nl_NL', 'tr_TR']);
     expect(tr('common_cancel')).toBe('Annuleren');
-    expect(tr('appointment_date_update_error')).toBe('Error: Information Not Updated');
+    expect(tr('contract_template')).toBe('Mijn contractsjablonen');
   });
 
   it('keeps the language when the backend client is built again', async () => {

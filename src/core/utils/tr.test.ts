@@ -69,11 +69,11 @@ describe('tr', () => {
     expect(seen).toEqual(['common_ok', 'common_ok', 'Tamam', 'common_ok', 'ОК']);
   });
 
-  it('fills the English text of a key the language lacks', async () => {
+  it('takes the loaded Dutch table, which has its own text where English was shown before', async () => {
     await AppTranslation.loadLanguage('en_US');
     await AppTranslation.loadLanguage('nl_NL');
     setAppLocale(locale('nl', 'NL'));
-    expect(tr('appointment_date_update_error')).toBe('Error: Information Not Updated');
+    expect(tr('appointment_date_update_error')).toBe('Fout: gegevens niet bijgewerkt');
     expect(tr('company_gallery_page_add', 3, 10)).toBe('Toevoegen 3/10');
   });
 

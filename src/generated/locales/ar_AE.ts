@@ -1,8 +1,5 @@
 // Arabic (ar_AE), drawn right to left.
 // Keys in alphabetical order; "%s" marks a placeholder filled by the caller.
-// These keys are left out on purpose and show their English text:
-// appointment_date_update_button, appointment_date_update_error, appointment_date_update_success,
-// contract_item, contract_template, new_create_contract, sms_menu_send_update_group.
 const texts: Readonly<Record<string, string>> = {
   accounting_expense_new_expense: 'إضافة مصروف جديد',
   accounting_management: 'المحاسبة',
@@ -134,6 +131,9 @@ const texts: Readonly<Record<string, string>> = {
   appointment_date_format: 'التاريخ ليس بتنسيق صالح.',
   appointment_date_select_label: 'اختر التاريخ',
   appointment_date_update_appbar: 'تعديل الموعد',
+  appointment_date_update_button: 'تحديث الموعد',
+  appointment_date_update_error: 'خطأ: لم يتم تحديث المعلومات',
+  appointment_date_update_success: 'تم تحديث الموعد.',
   appointment_detail_cancel_err: 'حدث خطأ أثناء إلغاء الموعد.',
   appointment_detail_not_found: 'لم يتم العثور على الموعد.',
   appointment_detail_page_addition: 'فتح فاتورة',
@@ -409,6 +409,7 @@ const texts: Readonly<Record<string, string>> = {
   contract_dialog_total_amount: 'المبلغ الإجمالي',
   contract_employee_name_title: 'الموظف',
   contract_identitiy_title: 'رقم الهوية:',
+  contract_item: 'البنود',
   contract_item_create_success: 'تمت إضافة البند بنجاح.',
   contract_item_delete_subtitle: 'هل أنت متأكد من أنك تريد حذف القالب؟',
   contract_item_delete_success: 'تم حذف البند بنجاح.',
@@ -426,6 +427,7 @@ const texts: Readonly<Record<string, string>> = {
   contract_settings: 'إعدادات العقود',
   contract_signature_title: 'التوقيع',
   contract_tax_no_title: 'الرقم الضريبي:',
+  contract_template: 'قوالب العقود الخاصة بي',
   contract_template_company_info_title: 'معلومات النشاط التجاري',
   contract_title: 'عنوان العقد',
   create_Edit_sms_template_not_found: 'لم يتم العثور على قالب الرسالة الذي تريد تحديثه.',
@@ -1039,6 +1041,7 @@ const texts: Readonly<Record<string, string>> = {
   name_textfield_hint: 'أدخل الاسم',
   name_textfield_title: 'الاسم',
   nederlands: 'الهولندية',
+  new_create_contract: 'إنشاء قالب جديد',
   new_package_sell: 'بيع باقة',
   new_password_no_correct: 'كلمتا المرور غير متطابقتين',
   new_password_textfield_title: 'كلمة المرور الجديدة',
@@ -1163,6 +1166,7 @@ const texts: Readonly<Record<string, string>> = {
   phone: 'الهاتف',
   phone_textfield_hint: '550 555 55 55',
   phone_textfield_title: 'رقم الهاتف',
+  photo_crop_not_a_picture_err: 'هذا الملف ليس صورة. يرجى اختيار صورة.',
   photos_perm_warning: 'يرجى منح إذن الصور أولًا.',
   physiotherapy_center: 'مركز العلاج الطبيعي',
   plates_center: 'مركز بيلاتس',
@@ -1393,6 +1397,7 @@ const texts: Readonly<Record<string, string>> = {
   sms_menu_send_selective: 'إرسال للمحددين',
   sms_menu_send_sms: 'إرسال رسالة SMS',
   sms_menu_send_to_groups: 'إرسال رسالة إلى المجموعات',
+  sms_menu_send_update_group: 'تم تحديث المجموعة',
   sms_menu_show_templetes: 'عرض القوالب',
   sms_now_send: 'سيتم الإرسال فورًا',
   sms_report_text: 'تقارير الرسائل',
@@ -1486,6 +1491,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_update_title: 'التحديث مطلوب',
   support_page_telegram_install_error: 'تيليجرام غير مثبت',
   support_page_whatsapp_install_error: 'واتساب غير مثبت',
+  support_request_unknown_status: 'حالة غير معروفة',
   surname_textfield_hint: 'أدخل اسم العائلة',
   surname_textfield_title: 'اسم العائلة',
   system_logs: 'سجلات النظام',

@@ -10,7 +10,7 @@ export type LocaleName = (typeof LOCALE_NAMES)[number];
 export type TranslationTexts = Readonly<Record<string, string>>;
 
 /** The languages with a text for every key: they never fall back to English. */
-export const COMPLETE_LOCALES: ReadonlySet<LocaleName> = new Set(['tr_TR', 'en_US']);
+export const COMPLETE_LOCALES: ReadonlySet<LocaleName> = new Set(LOCALE_NAMES);
 
 const loaders: Record<LocaleName, () => Promise<{ default: TranslationTexts }>> = {
   tr_TR: () => import('./tr_TR'),

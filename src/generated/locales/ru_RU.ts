@@ -1,8 +1,5 @@
 // Russian (ru_RU).
 // Keys in alphabetical order; "%s" marks a placeholder filled by the caller.
-// These keys are left out on purpose and show their English text:
-// appointment_date_update_button, appointment_date_update_error, appointment_date_update_success,
-// contract_item, contract_template, new_create_contract, sms_menu_send_update_group.
 const texts: Readonly<Record<string, string>> = {
   accounting_expense_new_expense: 'Добавить новый расход',
   accounting_management: 'Бухгалтерия',
@@ -134,6 +131,9 @@ const texts: Readonly<Record<string, string>> = {
   appointment_date_format: 'Дата указана в неверном формате.',
   appointment_date_select_label: 'Выберите дату',
   appointment_date_update_appbar: 'Изменить запись',
+  appointment_date_update_button: 'Обновить запись',
+  appointment_date_update_error: 'Ошибка: данные не обновлены',
+  appointment_date_update_success: 'Запись обновлена.',
   appointment_detail_cancel_err: 'При отмене записи произошла ошибка.',
   appointment_detail_not_found: 'Запись не найдена.',
   appointment_detail_page_addition: 'Открыть счёт',
@@ -409,6 +409,7 @@ const texts: Readonly<Record<string, string>> = {
   contract_dialog_total_amount: 'Общая сумма',
   contract_employee_name_title: 'Сотрудник',
   contract_identitiy_title: 'Номер удостоверения:',
+  contract_item: 'Пункты',
   contract_item_create_success: 'Пункт успешно добавлен.',
   contract_item_delete_subtitle: 'Вы уверены, что хотите удалить шаблон?',
   contract_item_delete_success: 'Пункт успешно удалён.',
@@ -426,6 +427,7 @@ const texts: Readonly<Record<string, string>> = {
   contract_settings: 'Настройки договоров',
   contract_signature_title: 'Подпись',
   contract_tax_no_title: 'ИНН:',
+  contract_template: 'Мои шаблоны договоров',
   contract_template_company_info_title: 'Информация о компании',
   contract_title: 'Заголовок договора',
   create_Edit_sms_template_not_found: 'Шаблон сообщения, который вы хотите обновить, не найден.',
@@ -1039,6 +1041,7 @@ const texts: Readonly<Record<string, string>> = {
   name_textfield_hint: 'Введите имя',
   name_textfield_title: 'Имя',
   nederlands: 'Нидерландский',
+  new_create_contract: 'Создать новый шаблон',
   new_package_sell: 'Продажа пакета',
   new_password_no_correct: 'Пароли не совпадают',
   new_password_textfield_title: 'Новый пароль',
@@ -1163,6 +1166,7 @@ const texts: Readonly<Record<string, string>> = {
   phone: 'Телефон',
   phone_textfield_hint: '550 555 55 55',
   phone_textfield_title: 'Номер телефона',
+  photo_crop_not_a_picture_err: 'Этот файл не является изображением. Выберите фотографию.',
   photos_perm_warning: 'Сначала разрешите доступ к фото.',
   physiotherapy_center: 'Центр физиотерапии',
   plates_center: 'Центр пилатеса',
@@ -1393,6 +1397,7 @@ const texts: Readonly<Record<string, string>> = {
   sms_menu_send_selective: 'Отправить выбранным',
   sms_menu_send_sms: 'Отправить SMS',
   sms_menu_send_to_groups: 'Отправить группам',
+  sms_menu_send_update_group: 'Группа обновлена',
   sms_menu_show_templetes: 'Шаблоны',
   sms_now_send: 'Будет отправлено немедленно',
   sms_report_text: 'Отчёты о сообщениях',
@@ -1486,6 +1491,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_update_title: 'Требуется обновление',
   support_page_telegram_install_error: 'Telegram не установлен',
   support_page_whatsapp_install_error: 'WhatsApp не установлен',
+  support_request_unknown_status: 'Статус неизвестен',
   surname_textfield_hint: 'Введите фамилию',
   surname_textfield_title: 'Фамилия',
   system_logs: 'Системный журнал',

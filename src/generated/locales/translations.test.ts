@@ -24,38 +24,6 @@ const startTables: Record<LocaleName, TranslationTexts> = {
   nl_NL: startNl,
 };
 
-// rows a language leaves out on purpose; they show in English
-const RU_AR_GAPS = [
-  'sms_menu_send_update_group',
-  'contract_template',
-  'contract_item',
-  'new_create_contract',
-  'appointment_date_update_button',
-  'appointment_date_update_success',
-  'appointment_date_update_error',
-];
-const GAPS: Record<LocaleName, readonly string[]> = {
-  tr_TR: [],
-  en_US: [],
-  ru_RU: RU_AR_GAPS,
-  ar_AE: RU_AR_GAPS,
-  nl_NL: [
-    'enroll_input1_hint',
-    'enroll_input2_hint',
-    'enroll_orienting_btn',
-    'appointment_detail_page_appointment_detail',
-    'appointment_detail_page_addition',
-    'appointment_detail_page_appointment_cancel',
-    'appointment_detail_page_appointment_note',
-    'appointment_detail_page_customer_detail',
-    'appointment_detail_page_last_appointments',
-    'appointment_detail_page_date',
-    'appointment_detail_page_hour',
-    'appointment_detail_page_service',
-    ...RU_AR_GAPS,
-  ],
-};
-
 // tests run from the project root
 const srcRoot = resolve(process.cwd(), 'src');
 
@@ -92,22 +60,21 @@ describe('the translation table', () => {
     expect(used.get('favorite_service_bulk_sms')).toBeDefined();
   });
 
-  it.each(LOCALE_NAMES)('%s holds every key the code uses, except its listed gaps', (name) => {
+  it.each(LOCALE_NAMES)('%s holds every key the code uses', (name) => {
     const missing = [...used]
-      .filter(([key]) => !Object.hasOwn(tables[name], key) && !GAPS[name].includes(key))
+      .filter(([key]) => !Object.hasOwn(tables[name], key))
       .map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
   });
 
-  it.each(LOCALE_NAMES)('%s holds every Turkish key but its gaps, and nothing Turkish lacks', (name) => {
-    const keys = Object.keys(tables[name]);
-    expect(keys.filter((k) => !Object.hasOwn(trTexts, k))).toEqual([]);
-    const expected = Object.keys(trTexts).filter((k) => !GAPS[name].includes(k));
-    expect(expected.filter((k) => !Object.hasOwn(tables[name], k))).toEqual([]);
-  });
-
-  it.each(LOCALE_NAMES)('%s leaves its gaps to English', (name) => {
-    expect(GAPS[name].filter((k) => Object.hasOwn(tables[name], k))).toEqual([]);
+  it.each(LOCALE_NAMES)('%s holds every key of every other table', (name) => {
+    // a row one language lacks would show another language's text, or the bare key
+    const missing = LOCALE_NAMES.flatMap((other) =>
+      Object.keys(tables[other])
+        .filter((key) => !Object.hasOwn(tables[name], key))
+        .map((key) => `${key} (in ${other})`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it.each(LOCALE_NAMES)('%s has no empty text and the placeholders of the Turkish text', (name) => {
@@ -143,13 +110,10 @@ describe('the start tables', () => {
     expect(differing).toEqual([]);
   });
 
-  it.each(LOCALE_NAMES)('%s holds every key the splash screen uses, or English does for a gap', (name) => {
+  it.each(LOCALE_NAMES)('%s holds every key the splash screen uses', (name) => {
     const used = usedKeys(join(srcRoot, 'app/modules/splash'));
     expect(used.get('splash_loading_text_1')).toBeDefined();
-    const missing = [...used.keys()].filter((key) =>
-      GAPS[name].includes(key) ? !Object.hasOwn(startTables.en_US, key) : !Object.hasOwn(startTables[name], key),
-    );
-    expect(missing).toEqual([]);
+    expect([...used.keys()].filter((key) => !Object.hasOwn(startTables[name], key))).toEqual([]);
   });
 
   it.each([

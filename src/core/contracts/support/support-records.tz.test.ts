@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { logJson, supportPageBody, supportRequestJson } from '@fake/factories/support';
 import { LiveSupportRequestStatus } from '@/core/constants/enums/support';
 import { LogListModel } from './log.model';
-import { UnreadableJsonError } from '@/core/models/record-kit';
 import { wallClock } from '@/core/utils/date-utils';
 import { SupportRequestListModel, SupportRequestModel } from './support-request.model';
 
@@ -23,9 +22,19 @@ describe('SupportRequestModel', () => {
     ['missing', { status: null }],
     ['a text that is no whole number', { status: 'iptal' }],
     ['a fraction', { status: 1.5 }],
-  ])('makes the whole page unreadable with a status %s', (_name, overrides) => {
-    const body = supportPageBody([supportRequestJson(), supportRequestJson(overrides)]);
-    expect(() => new SupportRequestListModel().fromJson(body)).toThrow(UnreadableJsonError);
+    ['of another kind', { status: { code: 1 } }],
+  ])('leaves one state unknown with a status %s, and reads the rest of the page', (_name, overrides) => {
+    const body = supportPageBody([
+      supportRequestJson({ id: 1, status: 0 }),
+      supportRequestJson({ id: 2, ...overrides }),
+      supportRequestJson({ id: 3, status: 1 }),
+    ]);
+    const page = new SupportRequestListModel().fromJson(body);
+    expect(page.records?.map((r) => [r.id, r.status])).toEqual([
+      [1, LiveSupportRequestStatus.Active],
+      [2, undefined],
+      [3, LiveSupportRequestStatus.Solved],
+    ]);
   });
 
   it('sends a new request with null id and status and the date in the ".000Z" form', () => {

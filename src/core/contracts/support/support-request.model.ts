@@ -5,7 +5,6 @@ import {
   BaseModel,
   JsonReader,
   JsonWriter,
-  UnreadableJsonError,
   type JsonObject,
   type ModelFields,
 } from '@/core/models/record-kit';
@@ -13,14 +12,13 @@ import { toBackendDateWithoutTimeZone, type WallClock } from '@/core/utils/date-
 
 /**
  * "status" arrives as a number or as a text holding one; 0 active, 1 solved, any other whole
- * number cancelled. A request without a readable status is unreadable.
+ * number cancelled. A missing or unreadable status leaves the state unknown: that one request
+ * shows so, and the rest of its page is still listed.
  */
-function readStatus(r: JsonReader): LiveSupportRequestStatus {
+function readStatus(r: JsonReader): LiveSupportRequestStatus | undefined {
   const value = r.raw('status');
   const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : undefined;
-  if (text === undefined || !/^[+-]?\d+$/.test(text)) {
-    throw new UnreadableJsonError(r.path ? `${r.path}.status` : 'status', 'whole number', value ?? null);
-  }
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
   return LiveSupportRequestStatusExtension.fromWire(Number(text)) ?? LiveSupportRequestStatus.Cancelled;
 }
 

@@ -1,4 +1,6 @@
 // A donut of a few amounts with its legend; the chart kit loads with the first card shown.
+// The card is a fifth of the screen high and grows with a legend that needs more (long names,
+// large amounts, a footer), so that no figure is cut.
 import { lazy, Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -18,21 +20,44 @@ export interface DonutChartCardProps {
   footer?: ReactNode;
 }
 
+/** An amount in bold with its unit after it, kept on one line: a sign never parts from its figure. */
+export function ChartAmount({ value, unit, unitSize }: { value: number; unit: string; unitSize?: number }) {
+  return (
+    <Box
+      component="span"
+      data-testid="chart-amount"
+      sx={{ display: 'inline-flex', alignItems: 'baseline', columnGap: '0.25em', whiteSpace: 'nowrap' }}
+    >
+      <CustomText text={formatChartValue(value)} bold />
+      {unitSize === undefined ? (
+        <CustomText text={unit} />
+      ) : (
+        <CustomText.custom text={unit} textSize={unitSize} />
+      )}
+    </Box>
+  );
+}
+
 export function DonutChartCard({ items, footer }: DonutChartCardProps) {
   const slices = donutSlices(items);
   const dot = sh(0.008);
   const gap = sh(0.01);
+  const height = sh(0.2);
   return (
     <Card
+      data-testid="donut-card"
       sx={{
         m: 0,
-        height: `${sh(0.2)}px`,
+        minHeight: `${height}px`,
         borderRadius: `${sh(0.02)}px`,
         display: 'flex',
         alignItems: 'stretch',
       }}
     >
-      <Box data-testid="donut-area" sx={{ flex: 4, minWidth: 0, position: 'relative' }}>
+      <Box
+        data-testid="donut-area"
+        sx={{ flex: 4, minWidth: 0, height: `${height}px`, alignSelf: 'center', position: 'relative' }}
+      >
         {slices.length > 0 && (
           <Suspense fallback={null}>
             <DonutPie slices={slices} ringWidth={Math.trunc(sh(0.035))} />
@@ -48,6 +73,7 @@ export function DonutChartCard({ items, footer }: DonutChartCardProps) {
           justifyContent: 'center',
           alignItems: 'flex-start',
           gap: `${sh(0.005)}px`,
+          py: `${sh(0.015)}px`,
         }}
       >
         {items.map((item, i) => (
@@ -77,8 +103,7 @@ export function DonutChartCard({ items, footer }: DonutChartCardProps) {
               <Box sx={{ minWidth: 0 }}>
                 <CustomText text={`${item.name}:`} maxlines={2} textOverflow="ellipsis" />
               </Box>
-              <CustomText text={formatChartValue(item.value)} bold />
-              <CustomText.custom text={item.unit} textSize={sh(0.018)} />
+              <ChartAmount value={item.value} unit={item.unit} unitSize={sh(0.018)} />
             </Box>
           </Box>
         ))}

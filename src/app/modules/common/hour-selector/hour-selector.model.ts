@@ -13,10 +13,12 @@ export enum SelectableHourStatus {
   closed,
 }
 
-const GREEN: Argb = 0xff4caf50;
-const RED: Argb = 0xfff44336;
+// The standard green, red, purple and grey, in shades that small chip text reads on (4.5 : 1
+// on white and on the screen's grey), and white text on the picked green chip.
+const GREEN: Argb = 0xff2e7d32;
+const RED: Argb = 0xffd32f2f;
 const PURPLE: Argb = 0xff9c27b0;
-const GREY: Argb = 0xff9e9e9e;
+const GREY: Argb = 0xff616161;
 
 const statusRows: Record<SelectableHourStatus, { color: Argb; key: string | null }> = {
   [SelectableHourStatus.available]: { color: GREEN, key: trKey('selectable_hour_available_description') },

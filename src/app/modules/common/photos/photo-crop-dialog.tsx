@@ -1,11 +1,14 @@
 // Cutting a picked picture to a fixed 4:3 frame (the galleries' and the company logo's);
-// the result is a JPEG, scaled down when it is taller than asked.
-import { useEffect, useRef, useState } from 'react';
+// the result is a JPEG, scaled down when it is taller than asked. A file the browser cannot
+// draw (a text, a PDF, a renamed file) ends the step with a message before any frame opens.
+import { useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { navigators } from '@/platform/navigation';
+import { ToastStyle } from '@/core/constants/enums/toast';
+import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 
 /** Width to height of every cropped photo. */
@@ -20,6 +23,16 @@ function loadImage(url: string): Promise<HTMLImageElement> {
     image.onerror = () => reject(new Error('The picture could not be read'));
     image.src = url;
   });
+}
+
+/** Whether the browser can draw the picture at `url`: it decodes to a size. */
+export async function canDraw(url: string): Promise<boolean> {
+  try {
+    const image = await loadImage(url);
+    return image.naturalWidth > 0 && image.naturalHeight > 0;
+  } catch {
+    return false;
+  }
 }
 
 /** The size a crop of `area` is drawn at: its own, or scaled down to `maxHeight`. */
@@ -98,17 +111,28 @@ function CropBody({ url, close, maxHeight }: CropProps & { url: string }) {
   );
 }
 
-function CropDialog({ picture, ...props }: CropProps & { picture: Blob }) {
-  const [url] = useState(() => URL.createObjectURL(picture));
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <CropBody url={url} {...props} />;
-}
-
-/** The picture cut to 4:3 as a JPEG (at most `maxHeight` high); undefined when cancelled. */
-export async function cropPhoto(picture: Blob, maxHeight?: number): Promise<Blob | undefined> {
-  const result = await navigators.root.openPopup<unknown>(
-    (close) => <CropDialog picture={picture} close={close} maxHeight={maxHeight} />,
-    { kind: 'dialog', name: 'PhotoCropDialog', barrierDismissible: false },
-  );
-  return result instanceof Blob ? result : undefined;
+/**
+ * The picture cut to 4:3 as a JPEG (at most `maxHeight` high); undefined when cancelled, or
+ * when the file is no picture the browser can draw, which is said in a message and opens no
+ * frame. `draws` tells whether it can (the browser's decoding; tests hand in their own).
+ */
+export async function cropPhoto(
+  picture: Blob,
+  maxHeight?: number,
+  draws: (url: string) => Promise<boolean> = canDraw,
+): Promise<Blob | undefined> {
+  const url = URL.createObjectURL(picture);
+  try {
+    if (!(await draws(url))) {
+      void showToast(tr('photo_crop_not_a_picture_err'), ToastStyle.ERROR);
+      return undefined;
+    }
+    const result = await navigators.root.openPopup<unknown>(
+      (close) => <CropBody url={url} close={close} maxHeight={maxHeight} />,
+      { kind: 'dialog', name: 'PhotoCropDialog', barrierDismissible: false },
+    );
+    return result instanceof Blob ? result : undefined;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
 }

@@ -5,8 +5,7 @@ import BarChart from '@mui/icons-material/BarChart';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
-import { DonutChartCard } from '@/app/modules/common/charts/donut-chart-card';
-import { formatChartValue } from '@/app/modules/common/charts/chart-format';
+import { ChartAmount, DonutChartCard } from '@/app/modules/common/charts/donut-chart-card';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
@@ -33,8 +32,7 @@ function SummaryLine({ label, amount, unit }: { label: string; amount: number; u
       sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '0.25em' }}
     >
       <CustomText text={label} />
-      <CustomText text={formatChartValue(amount)} bold />
-      <CustomText text={unit} />
+      <ChartAmount value={amount} unit={unit} />
     </Box>
   );
 }

@@ -101,14 +101,6 @@ describe('DepartmentListController, root mode', () => {
     expect(sentRequests()).toEqual([]);
   });
 
-  it('refuses a branch without a login user, sending nothing', async () => {
-    const c = open();
-    await c.cardOnTap(new Company({ id: 77, name: 'Yeni Şube', isDealer: true }));
-    expect(errorDialog).toHaveBeenCalledWith(tr('department_list_page_no_staff_err'));
-    expect(sentRequests()).toEqual([]);
-    expect(rootPage()).toBe('/department-list');
-  });
-
   it('appends a branch made in the new-branch form, without reading the list', async () => {
     const c = open();
     const made = new Company({ id: 61, name: 'Nilüfer Güzellik Moda', isDealer: true });
@@ -153,6 +145,41 @@ describe('DepartmentListController, inside mode', () => {
     );
     await c.createButtonOnTap();
     expect(sentRequests('company/branches')).toHaveLength(2);
+  });
+});
+
+describe('a card tap, in both modes', () => {
+  const modes = [
+    ['root', {}, 'auth/staff'],
+    ['inside', { isInsideApp: true }, 'company/loginbranch/'],
+  ] as const;
+
+  async function openIn(args: Record<string, unknown>): Promise<DepartmentListController> {
+    signInToFakeBackend({ mail: CHAIN_OWNER.mail });
+    void navigators.nested(1, blankPages).offAllNamed('/ManagementView');
+    void navigators.find(1)?.toNamed('/department-list');
+    const c = open(args);
+    if (c.isInsideApp) await vi.waitFor(() => expect(c.state).toBe(DepartmentListState.Loaded));
+    return c;
+  }
+
+  it.each(modes)('%s mode refuses a branch without a login user, sending nothing', async (_, args, path) => {
+    const c = await openIn(args);
+    await c.cardOnTap(new Company({ id: 77, name: 'Yeni Şube', isDealer: true }));
+    expect(errorDialog).toHaveBeenCalledWith(tr('department_list_page_no_staff_err'));
+    expect(c.state).toBe(DepartmentListState.Error);
+    expect(sentRequests().filter((r) => r.path.startsWith(path))).toEqual([]);
+    expect(rootPage()).toBe('/department-list');
+    expect(navigators.find(1)?.currentPage?.name).toBe('/department-list');
+  });
+
+  it.each(modes)('%s mode sends one switch for a double tap', async (_, args, path) => {
+    const c = await openIn(args);
+    const branch = c.departmentList.find((d) => d.isDealer)!;
+    failNext(path === 'auth/staff' ? path : `${path}510`, { kind: 'slow', ms: 50 });
+    await Promise.all([c.cardOnTap(branch), c.cardOnTap(branch)]);
+    expect(sentRequests().filter((r) => r.path.startsWith(path))).toHaveLength(1);
+    expect(user().getCompanyId).toBe(51);
   });
 });
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -39,6 +40,7 @@ export class DepartmentListController extends Controller {
   departmentList: Company[] = [];
   readonly isInsideApp: boolean;
   private readonly user = locator.find(UserController);
+  private readonly switching = new OneAtATime();
 
   constructor(
     readonly service: DepartmentListService,
@@ -87,27 +89,42 @@ export class DepartmentListController extends Controller {
     });
   }
 
-  /** A card: inside mode switches and returns; root mode opens the branch, or the own company as it is. */
+  /**
+   * A card: inside mode switches and returns; root mode opens the branch, or the own company
+   * as it is. One switch at a time, held from the tap, so a double tap sends one request.
+   */
   cardOnTap(company: Company): Promise<void> {
+    return this.switching.run(() => this.open(company)).then(() => undefined);
+  }
+
+  private open(company: Company): Promise<void> {
     if (this.isInsideApp) return this.loginDepartmentInsideApp(company);
     if (!this.isBranch(company)) {
       void navigators.root.offNamed('/dashboard');
       return Promise.resolve();
     }
+    const staffId = this.loginUserOf(company);
     const ownerId = this.user.getAuthData?.id;
-    const staffId = company.staffs?.id;
-    // without its login user there is no branch session to ask for
-    if (ownerId === undefined || staffId === undefined) {
-      this.setState(DepartmentListState.Error);
-      void showErrorDialog(tr('department_list_page_no_staff_err'));
-      return Promise.resolve();
-    }
+    if (staffId === undefined || ownerId === undefined) return Promise.resolve();
     return this.login(ownerId, staffId);
   }
 
   /** `is_dealer` tells; a record without it is a branch unless it is the session's own company. */
   private isBranch(company: Company): boolean {
     return company.isDealer ?? company.id !== this.user.getCompanyId;
+  }
+
+  /**
+   * The id of the branch's login user. Without one there is no branch session to ask for: the
+   * card is refused with its message and nothing is sent, in both modes.
+   */
+  private loginUserOf(company: Company): number | undefined {
+    const staffId = company.staffs?.id;
+    if (staffId === undefined) {
+      this.setState(DepartmentListState.Error);
+      void showErrorDialog(tr('department_list_page_no_staff_err'));
+    }
+    return staffId;
   }
 
   /** Root mode: the branch's session, then the dashboard in it. */
@@ -123,9 +140,11 @@ export class DepartmentListController extends Controller {
 
   /** Inside mode: the branch's session, then back to the menu. */
   loginDepartmentInsideApp(company: Company): Promise<void> {
+    const staffId = this.loginUserOf(company);
+    if (staffId === undefined) return Promise.resolve();
     return this.run(async () => {
       this.setState(DepartmentListState.Busy);
-      const reply = this.checkReply(await this.service.loginDepartment(company.staffs?.id ?? 0));
+      const reply = this.checkReply(await this.service.loginDepartment(staffId));
       if (!this.switchTo(reply)) return;
       this.setState(DepartmentListState.Loaded);
       navigators.find(1)?.back();

@@ -137,6 +137,25 @@ describe('CustomerGalleryController', () => {
     expect(uploads()).toEqual([{ customer_id: '603', files: FILE, id: '149' }]);
   });
 
+  it('opens one sheet and sends one upload for a double tap', async () => {
+    const c = await open();
+    failNext('company/customer/photos', { kind: 'slow', ms: 50 }, 'POST');
+    await Promise.all([c.fabButtonOnTap(), c.fabButtonOnTap()]);
+    expect(sourceSheet).toHaveBeenCalledOnce();
+    expect(uploads()).toHaveLength(1);
+  });
+
+  it('sends one delete for a double tap', async () => {
+    const c = await open();
+    failNext('company/customer/photos/1', { kind: 'slow', ms: 50 }, 'DELETE');
+    await Promise.all([
+      c.deleteGallery(1, CustomerGalleryChoice.all),
+      c.deleteGallery(1, CustomerGalleryChoice.all),
+    ]);
+    expect(sentRequests('company/customer/photos/1', 'DELETE')).toHaveLength(1);
+    expect(errorDialog).not.toHaveBeenCalled();
+  });
+
   it('sends nothing when the crop is cancelled', async () => {
     const c = await open(undefined, { tools: tools(null) });
     await c.fabButtonOnTap();

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
 import type { ImageSource } from '@/platform/device/image-picker';
 import { locator } from '@/platform/locator';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { AppConstants, NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -52,6 +53,10 @@ export class CustomerGalleryController extends Controller {
   state = CustomerGalleryState.Initial;
   readonly choiceItems: readonly { value: CustomerGalleryChoice; text: string }[];
   private readonly userController = locator.find(UserController);
+  /** A sheet or question opened from a tap, held from the tap: a double tap opens one. */
+  readonly #asking = new OneAtATime();
+  /** One upload or delete at a time: a double tap sends one request. */
+  readonly #sending = new OneAtATime();
 
   constructor(
     readonly service: CustomerGalleryService,
@@ -144,10 +149,12 @@ export class CustomerGalleryController extends Controller {
     await this.openSourceSheet(pair.id);
   }
 
-  private openSourceSheet(photoId: number | undefined): Promise<void> {
-    return imagePickerBotomSheet(
-      () => this.photoFrom('camera', { photoId }),
-      () => this.photoFrom('gallery', { photoId }),
+  private async openSourceSheet(photoId: number | undefined): Promise<void> {
+    await this.#asking.run(() =>
+      imagePickerBotomSheet(
+        () => this.photoFrom('camera', { photoId }),
+        () => this.photoFrom('gallery', { photoId }),
+      ),
     );
   }
 
@@ -170,6 +177,14 @@ export class CustomerGalleryController extends Controller {
     const customerId = this.customer.id;
     if (customerId === undefined || this.viewOnly) return;
     const photo = { file, fileName: CROPPED_FILE_NAME };
+    await this.#sending.run(() => this.upload(customerId, photo, photoId));
+  }
+
+  private async upload(
+    customerId: number,
+    photo: { file: Blob; fileName: string },
+    photoId: number | undefined,
+  ): Promise<void> {
     await errorHandler(
       () => this.setState(CustomerGalleryState.Error),
       async () => {
@@ -204,6 +219,10 @@ export class CustomerGalleryController extends Controller {
 
   /** A tap on a card outside its placeholders: the options sheet, then what was chosen. */
   async deleteButtonOnTap(pair: CustomerGallery): Promise<void> {
+    await this.#asking.run(() => this.chooseOption(pair));
+  }
+
+  private async chooseOption(pair: CustomerGallery): Promise<void> {
     const { showGalleryOptionsSheet, showPhotoViewer } = await import('./widgets/gallery-sheets');
     const option = await showGalleryOptionsSheet(this.optionsOf(pair));
     if (option === 'showAfter' && filled(pair.afterPhotoPath)) {
@@ -225,6 +244,10 @@ export class CustomerGalleryController extends Controller {
 
   async deleteGallery(pairId: number, choice: CustomerGalleryChoice): Promise<void> {
     if (this.viewOnly) return;
+    await this.#sending.run(() => this.delete(pairId, choice));
+  }
+
+  private async delete(pairId: number, choice: CustomerGalleryChoice): Promise<void> {
     await errorHandler(
       () => this.setState(CustomerGalleryState.Error),
       async () => {

@@ -148,6 +148,15 @@ describe('adding', () => {
     expect(await served.text()).toBe('cut');
   });
 
+  it('opens one sheet and sends one upload for a double tap on the add button', async () => {
+    const c = await open();
+    failNext(COMPANY_INSERT, { kind: 'slow', ms: 50 });
+    await Promise.all([c.addButtonOnTap(), c.addButtonOnTap()]);
+    expect(sheet).toHaveBeenCalledOnce();
+    expect(sentRequests(COMPANY_INSERT)).toHaveLength(1);
+    expect(ids(c)).toHaveLength(4);
+  });
+
   it('sends nothing when the crop is cancelled', async () => {
     const c = await open({}, photoTools(null));
     await c.addButtonOnTap();
@@ -213,6 +222,16 @@ describe('deleting', () => {
         ?.company.map((p) => p.id),
     ).toEqual([32]);
     expect(toast).toHaveBeenCalledWith(tr('company_gallery_page_delete_success'), ToastStyle.SUCCESS);
+  });
+
+  it('sends one delete for a double tap', async () => {
+    const c = await open();
+    c.selectAllButtonOnTap();
+    failNext(COMPANY_DELETE, { kind: 'slow', ms: 50 });
+    await Promise.all([c.deleteButtonOnTap(), c.deleteButtonOnTap()]);
+    expect(sentRequests(COMPANY_DELETE)).toHaveLength(1);
+    expect(ids(c)).toEqual([]);
+    expect(toast.mock.calls.filter(([text]) => text === tr('company_gallery_page_delete_error'))).toEqual([]);
   });
 
   it('deletes from the service gallery when it is shown', async () => {

@@ -2,6 +2,7 @@
 // through the 4:3 crop up to a limit, selected, and deleted together.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/platform/controller';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -43,6 +44,10 @@ export class CompanyAndServiceGalleryController extends Controller {
   readonly isService: boolean;
   readonly photoLimit: number;
   readonly isViewOnly: boolean;
+  /** The source sheet, held from the tap: a double tap opens one. */
+  readonly #choosing = new OneAtATime();
+  /** One upload or delete at a time, held from the tap: a double tap sends one request. */
+  readonly #sending = new OneAtATime();
 
   constructor(
     readonly service: CompanyAndServiceGalleryService,
@@ -114,12 +119,14 @@ export class CompanyAndServiceGalleryController extends Controller {
   }
 
   async addButtonOnTap(): Promise<void> {
-    if (viewOnlyRefused(this.isViewOnly)) return;
-    if (this.companyAndServiceGalleryList.length >= this.photoLimit) {
-      void showToast(tr('company_gallery_image_limit_err'), ToastStyle.WARNING);
-      return;
-    }
-    await choosePhotoSource((source) => this.photoFrom(source));
+    await this.#choosing.run(async () => {
+      if (viewOnlyRefused(this.isViewOnly)) return;
+      if (this.companyAndServiceGalleryList.length >= this.photoLimit) {
+        void showToast(tr('company_gallery_image_limit_err'), ToastStyle.WARNING);
+        return;
+      }
+      await choosePhotoSource((source) => this.photoFrom(source));
+    });
   }
 
   async photoFrom(source: ImageSource): Promise<void> {
@@ -128,6 +135,10 @@ export class CompanyAndServiceGalleryController extends Controller {
   }
 
   async uploadPhoto(file: Blob, path: string): Promise<void> {
+    await this.#sending.run(() => this.upload(file, path));
+  }
+
+  private async upload(file: Blob, path: string): Promise<void> {
     await errorHandler(
       () => this.setState(CompanyAndServiceGalleryState.Error),
       async () => {
@@ -189,6 +200,10 @@ export class CompanyAndServiceGalleryController extends Controller {
 
   async deleteGallery(ids: readonly number[]): Promise<void> {
     if (ids.length === 0) return;
+    await this.#sending.run(() => this.delete(ids));
+  }
+
+  private async delete(ids: readonly number[]): Promise<void> {
     await errorHandler(
       () => this.setState(CompanyAndServiceGalleryState.Error),
       async () => {

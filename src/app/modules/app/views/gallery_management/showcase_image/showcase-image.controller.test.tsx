@@ -163,6 +163,35 @@ describe('adding and removing', () => {
     expect(store().galleries.byCompany.get(1)?.showcase).toBeDefined();
   });
 
+  it('asks once and sends one removal for a double tap on remove', async () => {
+    await openOverlayOver();
+    storeShowcase();
+    const c = await open();
+    const taps = [c.removePhotoOnTap(), c.removePhotoOnTap()];
+    await until(() => expect(screen.getAllByRole('alertdialog')).toHaveLength(1));
+    await tick();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: tr('common_yes') }));
+    await Promise.all(taps);
+    expect(sentRequests(DELETE, 'DELETE')).toHaveLength(1);
+    expect(c.hasPhoto).toBe(false);
+  });
+
+  it('opens one sheet and sends one upload for a double tap on add', async () => {
+    registerCommonSheetViews();
+    await openOverlayOver();
+    const c = await open();
+    failNext(INSERT, { kind: 'slow', ms: 50 });
+    const taps = [c.addShowcasePhoto(), c.addShowcasePhoto()];
+    await until(() => expect(popupNames()).toEqual(['ImagePickerBottomSheet']));
+    await tick();
+    expect(popupNames()).toEqual(['ImagePickerBottomSheet']);
+    fireEvent.click(screen.getByText(tr('upload_photo')));
+    await Promise.all(taps);
+    await until(() => expect(c.hasPhoto).toBe(true));
+    expect(sentRequests(INSERT)).toHaveLength(1);
+  });
+
   it('the add sheet’s remove entry only closes the sheet', async () => {
     registerCommonSheetViews();
     await openOverlayOver();

@@ -1,6 +1,7 @@
 // The company's one showcase photo: shown, added through the 4:3 crop, and removed after a question.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/platform/controller';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { navigators } from '@/platform/navigation';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
@@ -42,6 +43,10 @@ export class ShowcaseImageController extends Controller {
   /** The photo uploaded during this visit, shown in place of the stored one. */
   uploadedImage: Blob | undefined = undefined;
   readonly isViewOnly: boolean;
+  /** The source sheet or the removal question, held from the tap: a double tap opens one. */
+  readonly #asking = new OneAtATime();
+  /** One upload or removal at a time: a double tap sends one request. */
+  readonly #sending = new OneAtATime();
 
   constructor(
     readonly service: ShowcaseImageService,
@@ -103,11 +108,13 @@ export class ShowcaseImageController extends Controller {
 
   async addShowcasePhoto(): Promise<void> {
     if (viewOnlyRefused(this.isViewOnly)) return;
-    await imagePickerBotomSheet(
-      () => this.photoFrom('camera'),
-      () => this.photoFrom('gallery'),
-      // the sheet only opens while no photo is shown: its remove entry just closes it
-      { showRemoveButton: true, removePhotoOnTap: () => undefined },
+    await this.#asking.run(() =>
+      imagePickerBotomSheet(
+        () => this.photoFrom('camera'),
+        () => this.photoFrom('gallery'),
+        // the sheet only opens while no photo is shown: its remove entry just closes it
+        { showRemoveButton: true, removePhotoOnTap: () => undefined },
+      ),
     );
   }
 
@@ -117,6 +124,10 @@ export class ShowcaseImageController extends Controller {
   }
 
   async uploadPhoto(file: Blob, path: string): Promise<void> {
+    await this.#sending.run(() => this.upload(file, path));
+  }
+
+  private async upload(file: Blob, path: string): Promise<void> {
     await errorHandler(
       () => this.setState(ShowcaseImageState.Error),
       async () => {
@@ -141,6 +152,10 @@ export class ShowcaseImageController extends Controller {
 
   async removePhotoOnTap(): Promise<void> {
     if (viewOnlyRefused(this.isViewOnly)) return;
+    await this.#asking.run(() => this.askToRemove());
+  }
+
+  private async askToRemove(): Promise<void> {
     let confirmed = false;
     await showAwesomeDialog({
       title: tr('showcase_photo_remove_button'),
@@ -155,6 +170,10 @@ export class ShowcaseImageController extends Controller {
   }
 
   async removePhoto(): Promise<void> {
+    await this.#sending.run(() => this.remove());
+  }
+
+  private async remove(): Promise<void> {
     await errorHandler(
       () => this.setState(ShowcaseImageState.Error),
       async () => {

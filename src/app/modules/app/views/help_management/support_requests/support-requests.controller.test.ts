@@ -58,6 +58,22 @@ describe('SupportRequestsController', () => {
     expect(sentRequests('company/live/support/list').map((r) => r.query['page'])).toEqual(['1']);
   });
 
+  it.each([
+    ['missing', null],
+    ['unreadable', 'çözüldü'],
+  ])('lists a page with one status %s, that one in the unknown state', async (_, status) => {
+    const bad = store().supportRequests.find((r) => r['id'] === 22);
+    if (bad) bad['status'] = status;
+    const c = await openList();
+    expect(c.supportRequestList.map((r) => [r.id, statusLook(r.status).key])).toEqual([
+      [23, 'cancel'],
+      [22, 'support_request_unknown_status'],
+      [21, 'cancelled'],
+    ]);
+    expect(errorDialog).not.toHaveBeenCalled();
+    expect(platform.captured).toEqual([]);
+  });
+
   it('cancels an active request after the confirmation, in place', async () => {
     const c = await openList();
     const revision = c.revision;
@@ -94,7 +110,8 @@ describe('the card', () => {
     [LiveSupportRequestStatus.Active, 'cancel'],
     [LiveSupportRequestStatus.Solved, 'solved'],
     [LiveSupportRequestStatus.Cancelled, 'cancelled'],
-  ])('labels status %i with "%s"', (status, key) => {
+    [undefined, 'support_request_unknown_status'],
+  ])('labels status %s with "%s"', (status, key) => {
     expect(statusLook(status).key).toBe(key);
   });
 

@@ -18,8 +18,11 @@ const STATUS_LOOK: Record<LiveSupportRequestStatus, { key: string; color: Argb }
   [LiveSupportRequestStatus.Cancelled]: { key: trKey('cancelled'), color: 0xffb71c1c },
 };
 
-export function statusLook(status: LiveSupportRequestStatus | undefined) {
-  return STATUS_LOOK[status ?? LiveSupportRequestStatus.Cancelled];
+/** A request whose status could not be read: grey, and no cancel on offer. */
+const UNKNOWN_LOOK = { key: trKey('support_request_unknown_status'), color: 0xff616161 } as const;
+
+export function statusLook(status: LiveSupportRequestStatus | undefined): { key: string; color: Argb } {
+  return status === undefined ? UNKNOWN_LOOK : STATUS_LOOK[status];
 }
 
 /** The card's lines: darker than the body grey, which the tints would not carry. */
@@ -48,7 +51,11 @@ export function SupportRequestCard({ request, onCancel }: SupportRequestCardProp
   const active = request.status === LiveSupportRequestStatus.Active;
   const label = <CustomText text={tr(look.key)} textColor={look.color} bold />;
   return (
-    <Box data-testid="support-request-card" data-status={request.status} sx={{ pb: `${sh(0.015)}px` }}>
+    <Box
+      data-testid="support-request-card"
+      data-status={request.status ?? 'unknown'}
+      sx={{ pb: `${sh(0.015)}px` }}
+    >
       <Card sx={{ borderRadius: `${sh(0.015)}px`, bgcolor: cssWithOpacity(look.color, 0.15), boxShadow: 0 }}>
         <Box sx={{ p: `${sh(0.015)}px`, display: 'flex', flexDirection: 'column', gap: `${sh(0.006)}px` }}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>

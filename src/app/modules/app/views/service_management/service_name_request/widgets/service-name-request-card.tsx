@@ -3,10 +3,10 @@
 import Box from '@mui/material/Box';
 import {
   errorColor,
+  readableOrange,
   requestApprovedColor,
   requestWaitingTint,
   successColorLight,
-  waitingStatusColor,
   withOpacity,
 } from '@/core/constants/colors';
 import type { ServiceNameRequestModel } from '@/core/contracts/service/service-lists.model';
@@ -29,9 +29,10 @@ export interface RequestStateLook {
 export function requestStateLook(state: number | undefined): RequestStateLook {
   switch (state) {
     case 0:
+      // an orange dark enough to read on the yellow tint
       return {
         textKey: 'service_name_request_request_waiting',
-        textColor: waitingStatusColor,
+        textColor: readableOrange,
         headerTint: requestWaitingTint,
         canCancel: true,
       };
