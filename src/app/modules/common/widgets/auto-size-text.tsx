@@ -37,6 +37,11 @@ export interface AutoSizeTextProps {
   textColor?: AppColor | null;
   bold?: boolean;
   centerText?: boolean;
+  /**
+   * One line that never breaks, not even inside a word: it shrinks to its width, and what
+   * still does not fit at the smallest size fades at its end (a title beside actions).
+   */
+  oneLine?: boolean;
 }
 
 export function AutoSizeText({
@@ -47,6 +52,7 @@ export function AutoSizeText({
   textColor,
   bold = false,
   centerText = true,
+  oneLine = false,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement | null>(null);
   const [fit, setFit] = useState({ size: textSize, overflowing: false });
@@ -67,7 +73,7 @@ export function AutoSizeText({
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [text, textSize, minTextSize, maxLines]);
+  }, [text, textSize, minTextSize, maxLines, oneLine]);
   return (
     <Box
       component="span"
@@ -78,12 +84,17 @@ export function AutoSizeText({
         lineHeight: LINE_HEIGHT,
         maxHeight: `${maxLines * LINE_HEIGHT}em`,
         overflow: 'hidden',
-        overflowWrap: 'anywhere',
+        ...(oneLine ? { whiteSpace: 'nowrap' } : { overflowWrap: 'anywhere' }),
         textAlign: centerText ? 'center' : undefined,
         color: textColor != null ? cssColor(textColor) : undefined,
         fontWeight: bold ? 700 : undefined,
         ...(fit.overflowing
-          ? { maskImage: `linear-gradient(to bottom, #000 calc(100% - ${LINE_HEIGHT}em), transparent)` }
+          ? {
+              maskImage: oneLine
+                ? // written for left to right; the page's right-to-left styles mirror it
+                  'linear-gradient(to right, #000 80%, transparent)'
+                : `linear-gradient(to bottom, #000 calc(100% - ${LINE_HEIGHT}em), transparent)`,
+            }
           : {}),
       }}
       data-overflowing={fit.overflowing || undefined}
