@@ -120,6 +120,12 @@ function statedFailure(body: unknown): number | undefined {
   return typeof status === 'number' && status >= 400 ? status : undefined;
 }
 
+/** A 2xx whose body named a failure: the body's status and message. */
+function failedInBody(status: number, body: unknown): NetworkError {
+  const description = `Request failed with status code ${status}`;
+  return new NetworkError(status, description, errorModel(body), false, { statusFromBody: true });
+}
+
 function unreadable(status: number, cause?: unknown): NetworkError {
   // no description: callers fall back to "toast_common_err"
   return new NetworkError(status, '', undefined, true, { cause });
@@ -316,20 +322,7 @@ export class NetworkManager {
     if (reply.status >= 200 && reply.status <= 299) {
       // a success whose body says it failed is a failure, whatever the screen would make of it
       const stated = statedFailure(replyBody);
-      if (stated !== undefined) {
-        return new NetworkResponse<R>(
-          undefined,
-          new NetworkError(
-            stated,
-            `Request failed with status code ${stated}`,
-            errorModel(replyBody),
-            false,
-            {
-              statusFromBody: true,
-            },
-          ),
-        );
-      }
+      if (stated !== undefined) return new NetworkResponse<R>(undefined, failedInBody(stated, replyBody));
       try {
         const data = replyBody === NOT_JSON ? undefined : read(replyBody);
         // a success we cannot read is a failure, not an empty success
