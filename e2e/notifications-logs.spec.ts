@@ -159,3 +159,34 @@ test('switching to Arabic turns the app right to left at once', async ({ signedI
   await expect(entry).toHaveCSS('direction', 'rtl');
   await snap(page, 'language-ar-menu');
 });
+
+for (const lang of ['en', 'ru', 'tr', 'ar'] as const satisfies readonly Language[]) {
+  test(`the inbox title in select mode stays on one line within the app bar (${lang})`, async ({ page }) => {
+    const t = await signIn(page, undefined, { lang });
+    const inbox = await openInbox(page);
+    await inbox.getByTestId('delete-toggle-button').click();
+    await expect(inbox.getByTestId('delete-all-button')).toBeVisible();
+    const header = inbox.locator('header');
+    const title = header.getByText(text(t, 'notification_list_appbar'), { exact: true });
+    const box = await title.evaluate((el) => {
+      const rect = el.getBoundingClientRect();
+      const bar = el.closest('header')!.getBoundingClientRect();
+      return {
+        height: rect.height,
+        line: parseFloat(getComputedStyle(el).lineHeight),
+        top: rect.top - bar.top,
+        bottom: bar.bottom - rect.bottom,
+      };
+    });
+    // one line, inside the bar: never a column of letters over it
+    expect(box.height).toBeLessThanOrEqual(box.line + 1);
+    expect(Math.min(box.top, box.bottom)).toBeGreaterThanOrEqual(0);
+    // what the title shows ends before the actions begin
+    const titleSide = await title.boundingBox();
+    const action = await inbox.getByTestId('delete-all-button').boundingBox();
+    const rtl = lang === 'ar';
+    if (rtl) expect(titleSide!.x).toBeGreaterThanOrEqual(action!.x + action!.width - 1);
+    else expect(titleSide!.x + titleSide!.width).toBeLessThanOrEqual(action!.x + 1);
+    await snap(page, `inbox-title-select-${lang}`);
+  });
+}

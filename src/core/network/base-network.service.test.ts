@@ -15,6 +15,7 @@ import { Api } from './api';
 import { BaseNetworkService } from './base-network.service';
 import { Endpoints } from './endpoints';
 import { NetworkManager } from './network-manager';
+import { statusInBody, type NetworkResponse } from './network-response';
 
 vi.mock('@/core/utils/dialogs', () => ({ showCommonErrorDialog: vi.fn(() => Promise.resolve()) }));
 
@@ -63,7 +64,9 @@ function answer(
   return seen;
 }
 
-function get(path: string) {
+/** GETs `path`, answered by `reply` when given. */
+function get(path: string, reply?: () => Response) {
+  if (reply) server.use(http.get(api(path), reply));
   return service.networkManager.send({ path, method: 'GET', parseModel: general });
 }
 
@@ -345,13 +348,95 @@ describe('upload', () => {
   });
 });
 
-describe('checkCommonErrors', () => {
-  it('shows the common dialog once for a 404 {"description": "Not Found"}', async () => {
+/** The four roads of a request, each answered by `reply` under "company/road". */
+const roads: readonly [string, (reply: () => Response) => Promise<NetworkResponse<unknown>>][] = [
+  [
+    'send',
+    (reply) => {
+      server.use(http.get(api('company/road'), reply));
+      return service.networkManager.send({ path: 'company/road', method: 'GET', parseModel: general });
+    },
+  ],
+  [
+    'sendList',
+    (reply) => {
+      server.use(http.get(api('company/road'), reply));
+      return service.networkManager.sendList({ path: 'company/road', method: 'GET', parseModel: general });
+    },
+  ],
+  [
+    'upload',
+    (reply) => {
+      server.use(http.post(api('company/road'), reply));
+      return service.networkManager.upload('company/road', { fields: { a: '1' } }, general);
+    },
+  ],
+  [
+    'postForm',
+    (reply) => {
+      server.use(http.post(api('company/road'), reply));
+      const form = new FormData();
+      form.append('a', '1');
+      return service.networkManager.postForm('company/road', form, general);
+    },
+  ],
+];
+
+describe('a 2xx whose body says it failed', () => {
+  describe.each(roads)('through %s', (_road, request) => {
+    it.each([
+      [
+        'a refusal with a message',
+        200,
+        { status: 400, message: 'Şifre geçersiz', data: null },
+        'Şifre geçersiz',
+      ],
+      ['a server error without message', 200, { status: 500, message: null }, undefined],
+      ['an empty answer', 201, { status: 404, message: null, data: {} }, undefined],
+    ])('is an error: %s', async (_name, http_, body, message) => {
+      const r = await request(() => HttpResponse.json(body, { status: http_ }));
+      expect(r.data).toBeUndefined();
+      // the body's status stands for the reply's, so that a screen sees which failure it was
+      expect(r.error).toMatchObject({ statusCode: body.status, statusFromBody: true, unreadable: false });
+      expect(r.error?.model).toBeInstanceOf(GeneralResponse);
+      expect(r.error?.model?.message).toBe(message);
+      expect(statusInBody(r)).toBe(body.status);
+    });
+  });
+
+  it.each([
+    ['no status', { data: { a: 1 } }],
+    ['a status under 400', { status: 399, message: 'ok' }],
+    ['a creation', { status: 201, message: null }],
+  ])('reads a 2xx object with %s as data', async (_name, body) => {
+    const r = await get(Endpoints.hours.path, () => HttpResponse.json(body));
+    expect(r.error).toBeUndefined();
+    expect(r.data).toBeInstanceOf(GeneralResponse);
+  });
+
+  it('reads a 2xx list as data, whatever its elements’ status', async () => {
+    server.use(http.get(api('company/hours'), () => HttpResponse.json([{ status: 404 }, { status: 500 }])));
+    const r = await service.networkManager.sendList({
+      path: 'company/hours',
+      method: 'GET',
+      parseModel: general,
+    });
+    expect(r.error).toBeUndefined();
+    expect(r.data?.map((g) => g.status)).toEqual([404, 500]);
+  });
+
+  it('gives no body status for a failure that came as one', async () => {
+    const r = await get(Endpoints.hours.path, () => errorReply(404, BackendMessage.recordNotFound));
+    expect([r.error?.statusFromBody, statusInBody(r)]).toEqual([false, undefined]);
+  });
+});
+
+describe('the common dialog', () => {
+  it('opens once for a 404 {"description": "Not Found"}, with no call of the screen', async () => {
     server.use(http.get(api('company/nothing'), () => descriptionReply(404, 'Not Found')));
     const r = await get('company/nothing');
-    expect(service.checkCommonErrors(r)).toBe(r);
-    expect(showCommonErrorDialog).toHaveBeenCalledOnce();
-    expect(showCommonErrorDialog).toHaveBeenCalledWith(tr('backend_err_endpoint_not_found'));
+    expect(r.error?.statusCode).toBe(404);
+    expect(showCommonErrorDialog).toHaveBeenCalledExactlyOnceWith(tr('backend_err_endpoint_not_found'));
   });
 
   it.each([
@@ -360,9 +445,28 @@ describe('checkCommonErrors', () => {
     [BackendMessage.missingFields, 'backend_missing_required_fields_err'],
     [BackendMessage.unknownError, 'backend_unknown_err'],
   ])('shows %s as %s', async (message, key) => {
-    server.use(http.get(api('company/hours'), () => errorReply(400, message)));
-    service.checkCommonErrors(await get(Endpoints.hours.path));
+    await get(Endpoints.hours.path, () => errorReply(400, message));
     expect(showCommonErrorDialog).toHaveBeenCalledExactlyOnceWith(tr(key));
+  });
+
+  describe.each(roads)('through %s', (_road, request) => {
+    it.each([
+      ['a 5xx', () => errorReply(500, BackendMessage.unknownError)],
+      [
+        'a 2xx whose body says it failed',
+        () => HttpResponse.json({ status: 500, message: BackendMessage.unknownError, data: null }),
+      ],
+    ])('opens once for a general message in %s', async (_name, reply) => {
+      const r = await request(reply);
+      expect(r.error?.model?.message).toBe(BackendMessage.unknownError);
+      expect(showCommonErrorDialog).toHaveBeenCalledExactlyOnceWith(tr('backend_unknown_err'));
+    });
+  });
+
+  it('opens no second time for a screen that still passes the reply through the old check', async () => {
+    const r = await get(Endpoints.hours.path, () => errorReply(400, BackendMessage.missingFields));
+    expect(service.checkCommonErrors(r)).toBe(r);
+    expect(showCommonErrorDialog).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -370,9 +474,15 @@ describe('checkCommonErrors', () => {
     ['another message', () => errorReply(400, 'Şifre geçersiz')],
     ['an error without body', () => new HttpResponse(null, { status: 404 })],
     ['a success', () => okReply(null, { message: 'Not Found' })],
+    ['a list', () => HttpResponse.json([{ status: 400, message: BackendMessage.unknownError }])],
   ])('shows nothing for %s', async (_name, reply) => {
-    server.use(http.get(api('company/hours'), reply));
-    service.checkCommonErrors(await get(Endpoints.hours.path));
+    await get(Endpoints.hours.path, reply);
+    expect(showCommonErrorDialog).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing when no reply came', async () => {
+    failNext('company/hours', { kind: 'network' });
+    await get(Endpoints.hours.path);
     expect(showCommonErrorDialog).not.toHaveBeenCalled();
   });
 });

@@ -63,9 +63,13 @@ export class BaseNetworkService implements Lifecycle {
     this.networkManager.removeHeader(name);
   }
 
-  /** Shows the common error dialog for the backend's general messages; returns the response unchanged. */
+  /**
+   * Returns the response unchanged.
+   * @deprecated the client shows the common error dialog for every request; kept only until
+   * the last screens stop calling it, and shows nothing more.
+   */
   checkCommonErrors<T>(response: NetworkResponse<T>): NetworkResponse<T> {
-    return checkCommonErrors(response);
+    return response;
   }
 
   private _networkManagerInstance(): NetworkManager {
@@ -79,6 +83,7 @@ export class BaseNetworkService implements Lifecycle {
         ['Language', languageHeaderValue(this.languageCode)],
         ['Platform', 'android'],
       ],
+      onFailure: checkCommonErrors,
     });
   }
 }

@@ -1,8 +1,8 @@
-// The backend's general failure messages, shown in the common error dialog by every
-// screen service before its own message mapping.
+// The backend's general failure messages, shown in the common error dialog by the network
+// layer for every failed request, before the screen's own message mapping.
 import { showCommonErrorDialog } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
-import type { NetworkResponse } from './network-response';
+import type { NetworkError } from './network-response';
 
 /** Backend message (exact, case-sensitive) to the translation key shown. */
 export const COMMON_ERROR_KEYS: ReadonlyMap<string, string> = new Map([
@@ -13,10 +13,9 @@ export const COMMON_ERROR_KEYS: ReadonlyMap<string, string> = new Map([
   ['Beklenmeyen bir hata oluştu lütfen canlı destek ile iletişime geçiniz.', 'backend_unknown_err'],
 ]);
 
-/** Returns `response` unchanged, after showing the common dialog when its error is one of the general messages. */
-export function checkCommonErrors<T>(response: NetworkResponse<T>): NetworkResponse<T> {
-  const message = response.error?.model?.message;
+/** Shows the common dialog when the error's body holds one of the general messages. */
+export function checkCommonErrors(error: NetworkError): void {
+  const message = error.model?.message;
   const key = message === undefined ? undefined : COMMON_ERROR_KEYS.get(message);
   if (key !== undefined) void showCommonErrorDialog(tr(key));
-  return response;
 }

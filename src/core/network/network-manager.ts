@@ -43,6 +43,11 @@ export interface NetworkManagerOptions {
   baseUrl: string;
   timeoutMs: number;
   headers: readonly (readonly [string, string])[];
+  /**
+   * Runs once for every failed request (sends, lists, uploads and forms alike) before its
+   * caller sees the reply: the common error dialog of the backend's general messages.
+   */
+  onFailure?: (error: NetworkError) => void;
 }
 
 export function isAbsoluteUrl(path: string): boolean {
@@ -103,6 +108,22 @@ function errorModel(body: unknown): GeneralResponse | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The failure status a 2xx body names: a JSON object whose `status` is a number of 400 or
+ * more. A list, a record without `status` or with a small one (a record's own state) is none.
+ */
+function statedFailure(body: unknown): number | undefined {
+  if (!isJsonObject(body)) return undefined;
+  const status = body['status'];
+  return typeof status === 'number' && status >= 400 ? status : undefined;
+}
+
+/** A 2xx whose body named a failure: the body's status and message. */
+function failedInBody(status: number, body: unknown): NetworkError {
+  const description = `Request failed with status code ${status}`;
+  return new NetworkError(status, description, errorModel(body), false, { statusFromBody: true });
 }
 
 function unreadable(status: number, cause?: unknown): NetworkError {
@@ -168,12 +189,14 @@ export class NetworkManager {
   readonly timeoutMs: number;
   readonly #headers: [string, string][];
   readonly #origin: string | undefined;
+  readonly #onFailure: ((error: NetworkError) => void) | undefined;
 
   constructor(options: NetworkManagerOptions) {
     this.baseUrl = options.baseUrl;
     this.timeoutMs = options.timeoutMs;
     this.#headers = options.headers.map(([name, value]) => [name, value]);
     this.#origin = originOf(options.baseUrl);
+    this.#onFailure = options.onFailure;
   }
 
   /** The base headers in order. */
@@ -275,6 +298,15 @@ export class NetworkManager {
     request: Omit<Exchange, 'timeoutMs'>,
     read: (body: unknown) => R | undefined,
   ): Promise<NetworkResponse<R>> {
+    const response = await this.#reply(request, read);
+    if (response.error) this.#onFailure?.(response.error);
+    return response;
+  }
+
+  async #reply<R>(
+    request: Omit<Exchange, 'timeoutMs'>,
+    read: (body: unknown) => R | undefined,
+  ): Promise<NetworkResponse<R>> {
     let reply: RawReply;
     try {
       reply = await exchange({ ...request, timeoutMs: this.timeoutMs });
@@ -288,6 +320,9 @@ export class NetworkManager {
     }
     const replyBody = decode(reply.text);
     if (reply.status >= 200 && reply.status <= 299) {
+      // a success whose body says it failed is a failure, whatever the screen would make of it
+      const stated = statedFailure(replyBody);
+      if (stated !== undefined) return new NetworkResponse<R>(undefined, failedInBody(stated, replyBody));
       try {
         const data = replyBody === NOT_JSON ? undefined : read(replyBody);
         // a success we cannot read is a failure, not an empty success

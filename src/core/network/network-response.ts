@@ -3,7 +3,10 @@ import { GeneralResponse } from '@/core/models/general-response';
 
 export class NetworkError extends Error {
   constructor(
-    /** The HTTP status of the reply; 500 when no reply arrived. */
+    /**
+     * The HTTP status of the reply; 500 when no reply arrived. A 2xx whose body names a
+     * failure carries the body's status (see `statusFromBody`).
+     */
     readonly statusCode: number | undefined,
     /** The transport error's message; "" when it has none. */
     readonly description: string,
@@ -11,15 +14,23 @@ export class NetworkError extends Error {
     readonly model?: GeneralResponse,
     /** A 2xx reply whose body could not be read into the expected record. */
     readonly unreadable = false,
-    options?: { cause?: unknown; noReply?: boolean },
+    options?: { cause?: unknown; noReply?: boolean; statusFromBody?: boolean },
   ) {
     super(description || `NetworkError(${statusCode ?? 'no status'})`, options);
     this.name = 'NetworkError';
     this.noReply = options?.noReply ?? false;
+    this.statusFromBody = options?.statusFromBody ?? false;
   }
 
   /** No reply arrived at all: no connection, refused, or the time-out ran out. */
   readonly noReply: boolean;
+
+  /**
+   * The reply came as a 2xx, but its body's `status` was 400 or more: a failure like any
+   * other, whose `statusCode` is that body status. The few screens for which such a body is
+   * an ordinary answer (nothing found) tell it from a refused request by this.
+   */
+  readonly statusFromBody: boolean;
 }
 
 export class NetworkResponse<T> {
@@ -29,4 +40,13 @@ export class NetworkResponse<T> {
     /** Present exactly when the request failed. */
     readonly error?: NetworkError,
   ) {}
+}
+
+/**
+ * The failure status a 2xx reply's body named (see `NetworkError.statusFromBody`), for the
+ * few screens that take it as an answer; none for any other reply.
+ */
+export function statusInBody(response: NetworkResponse<unknown>): number | undefined {
+  const error = response.error;
+  return error?.statusFromBody ? error.statusCode : undefined;
 }

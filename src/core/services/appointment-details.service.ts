@@ -18,13 +18,12 @@ export class AppointmentDetailsService {
     method: 'PUT' | 'POST',
     body: JsonObject,
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path,
       method,
       body,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/appointment/customer/state"; success is status 200. */

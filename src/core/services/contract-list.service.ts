@@ -65,22 +65,20 @@ export class ContractListService {
 
   /** DELETE with {"key"}; without a key, without a body: every draft of the company goes. */
   async deleteDrafts({ draftKey }: { draftKey?: string } = {}): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.pdfDraft.path,
       method: 'DELETE',
       body: draftKey === undefined ? undefined : { key: draftKey },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   async deleteContract(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.pdf.withId(id),
       method: 'DELETE',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/receipt/<id>". */
@@ -128,7 +126,6 @@ export class ContractListService {
     query: Query | undefined,
     parseModel: NetworkModel<T>,
   ): Promise<NetworkResponse<T>> {
-    const response = await this.network.networkManager.send({ path, method: 'GET', query, parseModel });
-    return this.network.checkCommonErrors(response);
+    return this.network.networkManager.send({ path, method: 'GET', query, parseModel });
   }
 }

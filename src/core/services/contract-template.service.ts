@@ -14,22 +14,20 @@ export class ContractTemplateService {
 
   /** GET "company/contract/template": every template of the company. */
   async getContractList(): Promise<NetworkResponse<ContractTemplateListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.contract.path,
       method: 'GET',
       parseModel: new ContractTemplateListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/contract/clause": every clause of the company, unpaged. */
   async getItemList(): Promise<NetworkResponse<ContractItemListModelWithoutPaginate>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.contractItem.path,
       method: 'GET',
       parseModel: new ContractItemListModelWithoutPaginate(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }
 
@@ -38,11 +36,10 @@ export async function getContractItemPage(
   network: BaseNetworkService,
   page: number,
 ): Promise<NetworkResponse<ContractItemListModel>> {
-  const response = await network.networkManager.send({
+  return network.networkManager.send({
     path: `${Endpoints.contractItem.path}/pag`,
     method: 'GET',
     query: { page },
     parseModel: new ContractItemListModel(),
   });
-  return network.checkCommonErrors(response);
 }

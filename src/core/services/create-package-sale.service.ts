@@ -17,12 +17,11 @@ export class CreatePackageSaleService {
 
   /** GET "company/packets/nop": the catalogue packages, the services and the staff. */
   async fillDatas(): Promise<NetworkResponse<CreatePackageSaleFillRequestModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.packetsNop.path,
       method: 'GET',
       parseModel: new CreatePackageSaleFillRequestModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/customers?page=<page>&key=<text>", the key left out for an empty text. */
@@ -32,23 +31,21 @@ export class CreatePackageSaleService {
 
   /** POST "company/packet/open/receipt": a new bill for the customer, holding the entries. */
   async createPackageSale(model: CreatePackageSaleModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.packetOpenReceipt.path,
       method: 'POST',
       body: model,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "company/packet/to/receipt": the entries become packages of the bill. */
   async packageToReceipt(model: CreatePackageSaleModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.packetToReceipt.path,
       method: 'POST',
       body: model,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

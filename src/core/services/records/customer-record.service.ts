@@ -32,7 +32,7 @@ export class CustomerRecordService implements RecordService<CustomerListModel, C
    */
   async page(query: CustomerPageQuery): Promise<NetworkResponse<CustomerListModel>> {
     if (!isPageNumber(query.page)) return refused(`customer page ${query.page}`);
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customers.path,
       method: 'GET',
       query: {
@@ -43,7 +43,6 @@ export class CustomerRecordService implements RecordService<CustomerListModel, C
       },
       parseModel: new CustomerListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/customer/<id>": the customer under "data". */
@@ -51,11 +50,10 @@ export class CustomerRecordService implements RecordService<CustomerListModel, C
     if (!isRecordId(id)) return refused(`customer id ${id}`);
     const prototype = new CustomerModel();
     prototype.isJsonParseContainsData = true;
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customer.withId(id),
       method: 'GET',
       parseModel: prototype,
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -10,8 +10,7 @@ import { findInPages, isPageNumber, isRecordId, refused } from './record-request
 /**
  * Pages of "company/packet/search"; "key" is always sent, empty for the whole list. The
  * filter has nothing to narrow packages by. The backend reads no single package, so one
- * package is looked up page by page in the whole list. Replies are handed back as they
- * came: the common error dialog is the caller's choice.
+ * package is looked up page by page in the whole list.
  */
 export class PackageRecordService implements RecordService<PackageListModel, PackageModel> {
   constructor(readonly network: BaseNetworkService) {}

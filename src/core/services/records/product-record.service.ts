@@ -10,8 +10,7 @@ import { findInPages, isPageNumber, isRecordId, refused, searchText } from './re
 /**
  * Pages of "company/stock/items", searched by name under "stockname"; the filter has nothing
  * to narrow products by. The backend reads no single product by id (only by barcode), so one
- * product is looked up page by page in the unsearched list. Replies are handed back as they
- * came: the common error dialog is the caller's choice.
+ * product is looked up page by page in the unsearched list.
  */
 export class ProductRecordService implements RecordService<ProductListModel, ProductModel> {
   constructor(readonly network: BaseNetworkService) {}

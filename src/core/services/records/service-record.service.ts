@@ -22,8 +22,7 @@ import {
  * Pages of "company/services/filter": the filter's employee narrows them to that employee's
  * services ("id"), the search goes under "key". The backend reads no single service, so one
  * service is looked up in "company/services/with/category/all", the whole list by category,
- * in one request. Replies are handed back as they came: the common error dialog is the
- * caller's choice.
+ * in one request.
  */
 export class ServiceRecordService implements RecordService<ServiceListModel, ServiceModel> {
   constructor(readonly network: BaseNetworkService) {}

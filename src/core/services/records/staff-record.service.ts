@@ -13,8 +13,7 @@ import { isPageNumber, isRecordId, recordOf, refused, searchText } from './recor
 
 /**
  * Pages of "company/staffs", searched under "Key" (capital K); one employee from
- * "company/staff/<id>"; the whole staff unpaged from "company/staffs/unsafe". The filter has nothing to narrow the staff by. Replies are handed
- * back as they came: the common error dialog is the caller's choice.
+ * "company/staff/<id>"; the whole staff unpaged from "company/staffs/unsafe". The filter has nothing to narrow the staff by.
  */
 export class StaffRecordService implements RecordService<EmployeeListModel, EmployeeModel> {
   constructor(readonly network: BaseNetworkService) {}

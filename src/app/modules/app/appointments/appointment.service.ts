@@ -27,7 +27,7 @@ export class AppointmentService {
    */
   async getAppointments(date: WallClock, isWeekly = false): Promise<NetworkResponse<AppointmentListModel>> {
     const day = toBackendForProcessDate(date);
-    const response = await this.network.networkManager.send(
+    return this.network.networkManager.send(
       isWeekly
         ? {
             path: Endpoints.appointmentsWeekly.path,
@@ -42,7 +42,6 @@ export class AppointmentService {
             parseModel: new AppointmentListModel(),
           },
     );
-    return this.network.checkCommonErrors(response);
   }
 
   /**
@@ -53,33 +52,30 @@ export class AppointmentService {
     const query: Record<string, string> = isWeekly
       ? { date: toBackendDateWithoutTimeZone(firstDayOfMonth(date)), choice: '2' }
       : { date: toBackendDateWithoutTimeZone(date) };
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyAppointmentsStaffActiveDate.path,
       method: 'GET',
       query,
       parseModel: new ClosedHoursListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** DELETE "company/appointment/staff/active/date/<id>", the whole series with "?is_recurrent=true". */
   async deleteClosedHour(id: number, isRecurrent = false): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyAppointmentsStaffActiveDate.withId(id),
       method: 'DELETE',
       query: isRecurrent ? { is_recurrent: 'true' } : undefined,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/hours". */
   async getCompanyHours(): Promise<NetworkResponse<CompanyHoursRequestModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.hours.path,
       method: 'GET',
       parseModel: new CompanyHoursRequestModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -9,21 +9,19 @@ export class HomeService {
 
   /** Today's counts of the home screen's buttons. */
   async getDailyCounts(): Promise<NetworkResponse<DailyCountsModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.dailyCount.path,
       method: 'GET',
       parseModel: new DailyCountsModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** The company's reward-wheel state (read from the reply's "data"). */
   async getGiftWhell(): Promise<NetworkResponse<GiftWheelModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: `${Endpoints.giftWheel.path}/`,
       method: 'GET',
       parseModel: new GiftWheelModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -25,14 +25,13 @@ export class CurrentAccountService<T extends JsonWritable> {
     body?: JsonWritable,
     query?: Record<string, number>,
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path,
       method,
       query,
       body: body?.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST; 201 with the new record in "data". */

@@ -11,22 +11,20 @@ export class ExpenseItemsService {
 
   /** GET "company/expense/categories". */
   async getExpenseItemsList(): Promise<NetworkResponse<ExpenseItemsListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.expenseCategories.path,
       method: 'GET',
       parseModel: new ExpenseItemsListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/expense/category/update" with the whole record; success is status 200. */
   async updateExpenseItemsList(record: ExpenseItemsListModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.expenseCategoriesUpdate.path,
       method: 'PUT',
       body: record.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

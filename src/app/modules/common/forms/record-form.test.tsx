@@ -366,23 +366,31 @@ describe('a refused save', () => {
   const KNOWN = 'Bu bilgilere ait kayıt zaten var.';
 
   it.each([
-    ['a known message', 400, { status: 400, message: KNOWN }, 'catagories_page_error_email_and_phone'],
+    ['a known message', 400, { status: 400, message: KNOWN }, 'catagories_page_error_email_and_phone', false],
     [
       'a known message in a 2xx reply',
       200,
       { status: 400, message: KNOWN },
       'catagories_page_error_email_and_phone',
+      false,
     ],
     [
       'a 2xx reply whose body is not a success',
       200,
       { status: 422, message: 'Kayıt reddedildi.' },
       'Kayıt reddedildi.',
+      true,
     ],
-    ['a 2xx reply with neither success nor text', 200, { status: 500, message: null }, 'toast_common_err'],
+    [
+      'a 2xx reply with neither success nor text',
+      200,
+      { status: 500, message: null },
+      'toast_common_err',
+      true,
+    ],
   ])(
     'on %s shows its text, leaves the opener’s record unchanged and the form open',
-    async (_case, httpStatus, body, shown) => {
+    async (_case, httpStatus, body, shown, reported) => {
       failNext(UPDATE, { kind: 'status', status: httpStatus, body });
       const note = stored();
       await openForm(note);
@@ -394,7 +402,8 @@ describe('a refused save', () => {
       expect(note.title).toBe('Kira');
       expect(routes()).toEqual(['/note-list', '/note-form']);
       expect(controller().form.record.title).toBe('Kira Mart');
-      expect(platform.captured).toEqual([]);
+      // a failure the screen has no text for is reported, as any other
+      expect(platform.captured).toHaveLength(reported ? 1 : 0);
       // closing the message leaves no progress dialog behind
       press(tr('common_close'));
       await tick();

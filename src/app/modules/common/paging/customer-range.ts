@@ -38,11 +38,10 @@ export async function getCustomerRangePage<T>(
   filter: FilterModel,
   page: number,
 ): Promise<NetworkResponse<T>> {
-  const response = await network.networkManager.send({
+  return network.networkManager.send({
     path: endpoint.path,
     method: 'GET',
     query: customerRangeQuery(page, filter),
     parseModel,
   });
-  return network.checkCommonErrors(response);
 }

@@ -8,7 +8,7 @@ import { navigators } from '@/platform/navigation';
 import { tr } from '@/core/utils/tr';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomSearchBar } from '@/app/modules/common/widgets/custom-search-bar';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { AutoSizeText } from '@/app/modules/common/widgets/auto-size-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground, type Glyph } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
@@ -40,7 +40,18 @@ export function ListScreen(props: ListScreenProps) {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={props.icon} />}
-              title={<CustomText.high text={props.title} textColor={primary} />}
+              title={
+                // one line beside the actions, however long the language makes it
+                <AutoSizeText
+                  text={props.title}
+                  textSize={sh(0.022)}
+                  minTextSize={sh(0.015)}
+                  maxLines={1}
+                  oneLine
+                  centerText={false}
+                  textColor={primary}
+                />
+              }
               actions={props.actions}
             />
           </Box>

@@ -24,12 +24,11 @@ export class ReportService<T> {
   /** GET "<path>?page=&start=&end=&isbetween=true[&<staffKey>=]" and the extra keys. */
   async fetch(filter: FilterModel, page: number): Promise<NetworkResponse<T>> {
     const { path, staffKey, parseModel, extra } = this.request;
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path,
       method: 'GET',
       query: { ...rangeQuery(page, filter), [staffKey]: filter.staffId, ...extra },
       parseModel,
     });
-    return this.network.checkCommonErrors(response);
   }
 }

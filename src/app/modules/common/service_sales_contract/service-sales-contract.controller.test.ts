@@ -330,12 +330,12 @@ describe('Save waits for the PDF of the current inputs', () => {
     expect(c.canSave).toBe(true);
   });
 
-  it('keeps the sheet open with the signed contract after a refused upload, and saves again', async () => {
+  it('keeps the sheet open with the signed contract after an upload not answered 201, and saves again', async () => {
     void navigators.root.openPopup(() => null, { kind: 'sheet', name: 'ServiceSalesContract' });
     const sheet = navigators.root.current;
     const c = await open();
     await c.signatureButtonOnTap();
-    failNext(PDF, { kind: 'status', status: 200, body: { status: 400, message: null, data: null } }, 'POST');
+    failNext(PDF, { kind: 'status', status: 200, body: { status: 200, message: null, data: null } }, 'POST');
     await c.uploadPdf();
     expect(toast).toHaveBeenCalledWith(tr('pdf_upload_error'), ToastStyle.ERROR);
     expect([close.mock.calls.length, c.saved, c.signature, c.actions]).toEqual([

@@ -10,22 +10,20 @@ export class ServiceSalesContractService {
 
   /** GET "company/service/gallery/logo/list": the logo's path as text in `data`. */
   async getLogo(): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.logo.path,
       method: 'GET',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "…/pdf/sms" {"id", "is_wp": 1}: the link goes out by WhatsApp. */
   async sendSms(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.contractPdfSms.path,
       method: 'POST',
       body: { id, is_wp: 1 },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

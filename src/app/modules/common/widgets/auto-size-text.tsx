@@ -39,6 +39,11 @@ export interface AutoSizeTextProps {
   centerText?: boolean;
   /** Breaks lines only between words: a word too wide for the box shrinks the text instead. */
   wholeWords?: boolean;
+  /**
+   * One line that never breaks, not even inside a word: it shrinks to its width, and what
+   * still does not fit at the smallest size fades at its end (a title beside actions).
+   */
+  oneLine?: boolean;
 }
 
 export function AutoSizeText({
@@ -50,6 +55,7 @@ export function AutoSizeText({
   bold = false,
   centerText = true,
   wholeWords = false,
+  oneLine = false,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement | null>(null);
   const [fit, setFit] = useState({ size: textSize, overflowing: false });
@@ -70,7 +76,7 @@ export function AutoSizeText({
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [text, textSize, minTextSize, maxLines, wholeWords]);
+  }, [text, textSize, minTextSize, maxLines, wholeWords, oneLine]);
   return (
     <Box
       component="span"
@@ -81,12 +87,17 @@ export function AutoSizeText({
         lineHeight: LINE_HEIGHT,
         maxHeight: `${maxLines * LINE_HEIGHT}em`,
         overflow: 'hidden',
-        overflowWrap: wholeWords ? 'normal' : 'anywhere',
+        ...(oneLine ? { whiteSpace: 'nowrap' } : { overflowWrap: wholeWords ? 'normal' : 'anywhere' }),
         textAlign: centerText ? 'center' : undefined,
         color: textColor != null ? cssColor(textColor) : undefined,
         fontWeight: bold ? 700 : undefined,
         ...(fit.overflowing
-          ? { maskImage: `linear-gradient(to bottom, #000 calc(100% - ${LINE_HEIGHT}em), transparent)` }
+          ? {
+              maskImage: oneLine
+                ? // written for left to right; the page's right-to-left styles mirror it
+                  'linear-gradient(to right, #000 80%, transparent)'
+                : `linear-gradient(to bottom, #000 calc(100% - ${LINE_HEIGHT}em), transparent)`,
+            }
           : {}),
       }}
       data-overflowing={fit.overflowing || undefined}

@@ -15,19 +15,18 @@ export class ServiceNameRequestBottomSheetService {
 
   /** GET "company/services/category/list/all". */
   async getAllCatagories(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    return this.network.checkCommonErrors(await new ServiceRecordService(this.network).categories());
+    return new ServiceRecordService(this.network).categories();
   }
 
   /** POST "company/services/request/insert" with the request as written; success is 201. */
   async createServiceNameRequestService(
     request: ServiceNameRequestModel,
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.serviceRequestInsert.path,
       method: 'POST',
       body: request,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

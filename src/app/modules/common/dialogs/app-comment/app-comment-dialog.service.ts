@@ -12,12 +12,11 @@ export class AppCommentDialogService {
     message: string | null,
     rating: number,
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.sendCommentDataToBackend.path,
       method: 'POST',
       body: { rating, message },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -12,13 +12,12 @@ export class WhatsappDeviceConnectDialogService {
     dialCode: string,
     phoneNumber: string,
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.whatsappDeviceConnect.path,
       method: 'POST',
       body: { phone: `${dialCode}${phoneNumber}` },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /**

@@ -11,12 +11,11 @@ export class WhatsappSendDialogService {
    * backend's first page with no query (as the WhatsApp dialog and compose ask).
    */
   async getAllSmsTemplate(page?: number): Promise<NetworkResponse<SmsTemplateListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.smsTemplates.path,
       method: 'GET',
       query: page === undefined ? undefined : { page },
       parseModel: new SmsTemplateListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -20,7 +20,7 @@ import type { ProductModel } from '@/core/contracts/product/product.model';
 import type { ServiceModel } from '@/core/contracts/service/service.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import type { NetworkResponse } from '@/core/network/network-response';
+import { statusInBody, type NetworkResponse } from '@/core/network/network-response';
 import { StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
@@ -521,7 +521,8 @@ export class AdditionDetailController extends Controller implements BillWorkspac
     await this.busy(async () => {
       const response = await this.service.getProductFromBarcode(barcode);
       if (this.isClosed) return;
-      this.isAdditionDetailErrorHandlerHasError(response);
+      // an unknown code is answered 2xx with status 404 in the body: no product, not a refusal
+      if (statusInBody(response) !== 404) this.isAdditionDetailErrorHandlerHasError(response);
       found = response.data?.status === 201 ? response.data.product : undefined;
       if (found === undefined) {
         this.failed();

@@ -37,49 +37,45 @@ export class AdditionDetailService {
   /** GET "company/receipt/<id>": the bill with the services, staff and products it can take. */
   async getAdditionDetails(id: number): Promise<NetworkResponse<AdditionDetailsModelRequestModel>> {
     if (!Number.isSafeInteger(id)) return refused(`bill id ${id}`);
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyReceipt.withId(id),
       method: 'GET',
       parseModel: new AdditionDetailsModelRequestModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/receipt/update" with the whole bill; the reply is the saved bill. */
   async updateAddition(model: CreateEditAdditionModel): Promise<NetworkResponse<AdditionReceipsModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyReceiptUpdate.path,
       method: 'PUT',
       body: model,
       parseModel: new AdditionReceipsModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** DELETE "company/receipt/<id>/delete". */
   async deleteAddition(id: number): Promise<NetworkResponse<GeneralResponse>> {
     if (!Number.isSafeInteger(id)) return refused(`bill id ${id}`);
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyReceipt.withId(id, 'delete'),
       method: 'DELETE',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/staffs/unsafe": every employee, not paged. */
   async getEmployees(): Promise<NetworkResponse<EmployeeListRequest>> {
-    return this.network.checkCommonErrors(await new StaffRecordService(this.network).all());
+    return new StaffRecordService(this.network).all();
   }
 
   /** POST "company/stock/item" with the scanned code; a found product comes back with status 201. */
   async getProductFromBarcode(barcode: string): Promise<NetworkResponse<BarcodeProductReply>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.stockItem.path,
       method: 'POST',
       body: { barcode },
       parseModel: new BarcodeProductReply(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -366,6 +366,9 @@ describe('product lines', () => {
     await c.lines.scanProductOnTap('0000000000000');
     expect([c.lines.addEditProductSaleProductId, c.state]).toEqual([undefined, AdditionDetailState.Error]);
     expect(toast).toHaveBeenCalledWith(tr('toast_common_err'), ToastStyle.ERROR);
+    // the backend's "nothing found" is an answer, not a refusal
+    expect(dialogs.showErrorDialog).not.toHaveBeenCalled();
+    expect(dialogs.showCommonErrorDialog).not.toHaveBeenCalled();
   });
 });
 

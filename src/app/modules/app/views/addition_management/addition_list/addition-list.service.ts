@@ -16,7 +16,7 @@ export class AdditionListService {
    */
   async filterAddition(filter: FilterModel, page: number): Promise<NetworkResponse<AdditionListModel>> {
     if (!Number.isSafeInteger(page) || page < 1) return refused(`bill page ${page}`);
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyReceiptOpened.path,
       method: 'GET',
       query: {
@@ -29,6 +29,5 @@ export class AdditionListService {
       },
       parseModel: new AdditionListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

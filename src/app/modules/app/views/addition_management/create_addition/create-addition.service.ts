@@ -21,12 +21,11 @@ export class CreateAdditionService {
 
   /** POST "company/receipt/insert" with the customer and the note. */
   async createAddition(model: CreateEditAdditionModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyReceiptInsert.path,
       method: 'POST',
       body: model,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -14,7 +14,7 @@ export class AppointmentReportsService {
    * the report is never paged, and only the filter's two days ("yyyy-MM-dd") are sent.
    */
   async getAppointmentReports(filter: FilterModel): Promise<NetworkResponse<AppointmentReportsListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.appointmentReports.path,
       method: 'GET',
       query: {
@@ -26,6 +26,5 @@ export class AppointmentReportsService {
       },
       parseModel: new AppointmentReportsListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -11,44 +11,40 @@ export class AppointmentRequestsService {
 
   /** GET "company/appointments/requests?page=<page>". */
   async getAppointmentRequestsList(page: number): Promise<NetworkResponse<AppointmentRequestsListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.appointmentRequests.path,
       method: 'GET',
       query: { page },
       parseModel: new AppointmentRequestsListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "company/appointment/request/approve" with {"request_id"}; success is status 201. */
   async confirmAppointmentRequests(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.appointmentRequestsApprove.path,
       method: 'POST',
       body: { request_id: id },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "company/appointment/request/<id>/cancel"; success is status 201. */
   async cancelAppointmentRequests(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.appointmentRequestsCancel.withId(id, '/cancel'),
       method: 'POST',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "/company/shortcode/add/blacklist" with the entry's JSON, null ids included. */
   async addBlacklist(entry: BlackListModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.addBlacklist.path,
       method: 'POST',
       body: entry.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -36,17 +36,16 @@ export class CreateEditAppointmentService {
 
   /** Every employee, unpaged. */
   async getEmployees(): Promise<NetworkResponse<EmployeeListRequest>> {
-    return this.network.checkCommonErrors(await this.staff.all());
+    return this.staff.all();
   }
 
   /** GET "company/hours". */
   async getCompanyHours(): Promise<NetworkResponse<CompanyHoursRequestModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.hours.path,
       method: 'GET',
       parseModel: new CompanyHoursRequestModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/appointments/staff/available" with the day, its weekday (1 Monday) and the length. */
@@ -55,7 +54,7 @@ export class CreateEditAppointmentService {
     processTime: number,
     date: WallClock,
   ): Promise<NetworkResponse<EmployeeAvailableHoursRequestModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyAppointmentsStaffAvailable.path,
       method: 'GET',
       query: {
@@ -66,7 +65,6 @@ export class CreateEditAppointmentService {
       },
       parseModel: new EmployeeAvailableHoursRequestModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** One page of an employee's services: "page", "id", then "key" when typed. */
@@ -76,12 +74,11 @@ export class CreateEditAppointmentService {
     page: number,
   ): Promise<NetworkResponse<ServiceListModel>> {
     const now = wallClockNow();
-    const response = await this.services.page({
+    return this.services.page({
       page,
       key,
       filter: new FilterModel({ start: now, end: now, staffId }),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "/company/packet/byuser/<id>" with "page", then "key" when typed. */
@@ -90,13 +87,12 @@ export class CreateEditAppointmentService {
     key: string | undefined,
     page: number,
   ): Promise<NetworkResponse<PackageEmployeeListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: `${Endpoints.employeePackageByUser.path}${staffId}`,
       method: 'GET',
       query: { page, key: searchText(key) },
       parseModel: new PackageEmployeeListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** One page of the customer book: "page", then "key" when typed. */
@@ -143,12 +139,11 @@ export class CreateEditAppointmentService {
     method: 'POST' | 'PUT',
     body: JsonObject,
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path,
       method,
       body,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

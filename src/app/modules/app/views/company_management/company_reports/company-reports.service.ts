@@ -15,11 +15,10 @@ export class CompanyReportsService {
       end: toBackendForProcessDate(filter.end),
       isbetween: 'true',
     });
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: `${Endpoints.companyReports.path}?${query.toString()}`,
       method: 'GET',
       parseModel: new CompanyReportsModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -9,12 +9,11 @@ export class CreateDepartmentService {
 
   /** POST "company/dealer/insert": the branch and its login user. */
   async createDepartment(departmentModel: DeparmentModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.dealerInsert.path,
       method: 'POST',
       body: departmentModel.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -16,22 +16,20 @@ export class DepartmentListService {
 
   /** GET "/company/branches". */
   async getDepartmentList(): Promise<NetworkResponse<DepartmentListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.departmentList.path,
       method: 'GET',
       parseModel: new DepartmentListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "/company/loginbranch/{staff id}": the branch session from inside the app. */
   async loginDepartment(staffId: number): Promise<NetworkResponse<LoginResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: `${Endpoints.loginDepartment.path}${String(Math.trunc(staffId))}`,
       method: 'GET',
       parseModel: new LoginResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "auth/staff?auth=staff-by-id": the branch session from the list after login. */
@@ -43,12 +41,11 @@ export class DepartmentListService {
       .text('time', toBackendDateWithoutTimeZone(time))
       .build();
     const query = new URLSearchParams({ auth: 'staff-by-id' });
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: `${Endpoints.auth.path}?${query.toString()}`,
       method: 'POST',
       body,
       parseModel: new LoginResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

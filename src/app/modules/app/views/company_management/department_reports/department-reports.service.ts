@@ -8,11 +8,10 @@ export class DepartmentReportsService {
 
   /** GET "company/dealer/reports": one row per branch. */
   async getDepartmentReportList(): Promise<NetworkResponse<DepartmentReportsListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.dealerReports.path,
       method: 'GET',
       parseModel: new DepartmentReportsListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -35,12 +35,11 @@ export class ContractItemsService {
     path: string,
     clause: ContractItemModel,
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path,
       method,
       body: clause,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -38,12 +38,11 @@ export class ContractTemplateCreateEditService {
     path: string,
     template: ContractTemplateSettingsModel,
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path,
       method,
       body: template,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

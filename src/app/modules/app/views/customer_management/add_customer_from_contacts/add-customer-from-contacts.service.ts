@@ -37,12 +37,11 @@ export class AddCustomerFromContactsService {
         local.push(customer.toJson());
       }
     }
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customerInsertBulk.path,
       method: 'POST',
       body: { customer: local, foreign_customer: foreign, dialCode },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -9,23 +9,21 @@ export class CreateEditCustomerService {
 
   /** POST "company/customer/insert" with the record. */
   async createCustomer(customer: CustomerModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customerInsert.path,
       method: 'POST',
       body: customer.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/customer/update" with the record. */
   async updateCustomer(customer: CustomerModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: `${Endpoints.customer.path}update`,
       method: 'PUT',
       body: customer.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -14,12 +14,11 @@ export class CustomerAdditionsService {
     filter: FilterModel,
     page: number,
   ): Promise<NetworkResponse<AdditionListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customer.withId(customerId, 'history'),
       method: 'GET',
       query: rangeQuery(page, filter),
       parseModel: new AdditionListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

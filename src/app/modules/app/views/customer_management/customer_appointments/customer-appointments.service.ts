@@ -14,12 +14,11 @@ export class CustomerAppointmentsService {
     filter: FilterModel,
     page: number,
   ): Promise<NetworkResponse<CustomerAppointmentListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customer.withId(customerId, 'appointment/statistics'),
       method: 'GET',
       query: rangeQuery(page, filter),
       parseModel: new CustomerAppointmentListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

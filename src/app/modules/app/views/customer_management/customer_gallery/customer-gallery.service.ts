@@ -23,13 +23,12 @@ export class CustomerGalleryService {
 
   /** GET "company/customer/photos?customerid=<id>". */
   async getCustomerGalleryList(customerId: number): Promise<NetworkResponse<CustomerGalleryList>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customerPhotos.path,
       method: 'GET',
       query: { customerid: customerId },
       parseModel: new CustomerGalleryList(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** Starts a new pair with the photo. */
@@ -51,13 +50,12 @@ export class CustomerGalleryService {
     choice: CustomerGalleryChoice,
     pairId: number,
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customerPhotos.withId(pairId),
       method: 'DELETE',
       query: { choice: choice === CustomerGalleryChoice.all ? undefined : CustomerGalleryChoice[choice] },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** Multipart POST "company/customer/photos" with the JPEG under "files". */

@@ -20,34 +20,31 @@ export class CustomerInformationService {
 
   /** POST "company/customer/delete/multiple" {"customer_id": [id], "is_unscoped": false}; success is status 200. */
   async makePassiveCustomer(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customerDeleteMultiple.path,
       method: 'POST',
       body: { customer_id: [id], is_unscoped: false },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/customer/state" {"customer_id": [id]}; success is status 201. */
   async makeActiveCustomer(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyCustomerState.path,
       method: 'PUT',
       body: { customer_id: [id] },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/customer/update" with the whole record; the saved record comes back under "data". */
   async updateCustomer(customer: CustomerModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: `${Endpoints.customer.path}update`,
       method: 'PUT',
       body: customer.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

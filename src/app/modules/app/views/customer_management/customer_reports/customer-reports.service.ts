@@ -14,12 +14,11 @@ export class CustomerReportsService {
     page: number,
     key?: string,
   ): Promise<NetworkResponse<CustomerReportsListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customerReports.path,
       method: 'GET',
       query: { ...rangeQuery(page, filter), searchkey: key },
       parseModel: new CustomerReportsListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

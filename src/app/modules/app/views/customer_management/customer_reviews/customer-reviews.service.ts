@@ -10,13 +10,12 @@ export class CustomerReviewsService {
 
   /** GET "company/customer/ratings?page=<page>". */
   async getCustomerReviewsList(page: number): Promise<NetworkResponse<CustomerReviewsListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customerRatings.path,
       method: 'GET',
       query: { page },
       parseModel: new CustomerReviewsListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "company/new/customer/rating/reply"; the reply's failures come back unchecked. */

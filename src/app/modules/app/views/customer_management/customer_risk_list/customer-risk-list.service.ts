@@ -13,12 +13,11 @@ export class CustomerRiskListService {
     page: number,
     start: string,
   ): Promise<NetworkResponse<CustomerRiskListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customerRisky.path,
       method: 'GET',
       query: { page, start, end, isBetween: true },
       parseModel: new CustomerRiskListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

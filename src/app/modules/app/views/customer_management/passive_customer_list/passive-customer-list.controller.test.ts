@@ -207,7 +207,7 @@ describe('PassiveCustomerListController', () => {
       async (_case, message, shown) => {
         server.use(
           http.post('*/api/v1/company/customer/delete/multiple', () =>
-            HttpResponse.json({ status: 400, message, data: null }),
+            HttpResponse.json({ status: 201, message, data: null }),
           ),
         );
         const c = await openList();

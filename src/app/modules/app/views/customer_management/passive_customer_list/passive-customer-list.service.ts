@@ -25,23 +25,21 @@ export class PassiveCustomerListService {
 
   /** PUT "company/customer/state" {"customer_id": ids}; success is status 201. */
   async makeActiveCustomer(ids: readonly number[]): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyCustomerState.path,
       method: 'PUT',
       body: { customer_id: [...ids] },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "company/customer/delete/multiple" {"customer_id": ids, "is_unscoped": true}; success is status 200. */
   async deleteCustomer(ids: readonly number[]): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customerDeleteMultiple.path,
       method: 'POST',
       body: { customer_id: [...ids], is_unscoped: true },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

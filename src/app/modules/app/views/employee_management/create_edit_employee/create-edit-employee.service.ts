@@ -40,34 +40,31 @@ export class CreateEditEmployeeService {
 
   /** GET "company/staff/<id>". */
   async getEmployee(id: number): Promise<NetworkResponse<EmployeeRequestModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyStaff.withId(id),
       method: 'GET',
       parseModel: new EmployeeRequestModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "company/staff/insert". */
   async createEmployee(record: CreateEditEmployee): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyStaffInsert.path,
       method: 'POST',
       body: record.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/staff/update/<id>". */
   async updateEmployee(record: CreateEditEmployee): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyStaffUpdate.withId(record.id ?? 0),
       method: 'PUT',
       body: record.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /**
@@ -86,36 +83,34 @@ export class CreateEditEmployeeService {
         new NetworkError(response.error.statusCode, 'Update Image Error'),
       );
     }
-    return this.network.checkCommonErrors(response);
+    return response;
   }
 
   /** DELETE "company/staff/delete/<id>". */
   async deleteEmployee(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.companyStaffDelete.withId(id),
       method: 'DELETE',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/hours". */
   async getCompanyHours(): Promise<NetworkResponse<CompanyHoursRequestModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.hours.path,
       method: 'GET',
       parseModel: new EmployeeFormHoursReply(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/services/with/category/all". */
   async getCatagoriesWithServices(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    return this.network.checkCommonErrors(await this.services.allByCategory());
+    return this.services.allByCategory();
   }
 
   /** A page of "company/packet/search" with the key (empty for the whole list). */
   async searchPackage(page: number, key = ''): Promise<NetworkResponse<PackageListModel>> {
-    return this.network.checkCommonErrors(await this.packages.page({ page, key }));
+    return this.packages.page({ page, key });
   }
 }

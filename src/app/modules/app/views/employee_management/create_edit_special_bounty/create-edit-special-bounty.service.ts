@@ -20,22 +20,21 @@ export class CreateEditSpeicalBountyService {
 
   /** GET "company/services/with/category/all". */
   async getCatagoriesWithServices(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    return this.network.checkCommonErrors(await this.services.allByCategory());
+    return this.services.allByCategory();
   }
 
   /** GET "company/staffs?page=<page>", with "&Key=<text>" (one encoded value) when searching. */
   async getCustomerList(key: string | undefined, page: number): Promise<NetworkResponse<EmployeeListModel>> {
-    return this.network.checkCommonErrors(await this.staff.page({ page, key }));
+    return this.staff.page({ page, key });
   }
 
   /** POST "company/services/bounty/insert". */
   async createSpecialBounty(model: CreateEditSpecialBountyModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.servicesBountyInsert.path,
       method: 'POST',
       body: model.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -19,32 +19,30 @@ export class EmployeeListService {
 
   /** GET "company/staffs?page=<page>". */
   async getEmployeeList(page: number): Promise<NetworkResponse<EmployeeListModel>> {
-    return this.network.checkCommonErrors(await this.records.page({ page }));
+    return this.records.page({ page });
   }
 
   /** GET "company/appointments/order/list": the stored order, empty when none was saved. */
   async getEmployeeOrderList(): Promise<NetworkResponse<EmployeeOrderListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.appointmentsOrderList.path,
       method: 'GET',
       parseModel: new EmployeeOrderListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/staffs/unsafe": every employee, not paged. */
   async getEmployeeListForReorder(): Promise<NetworkResponse<EmployeeListRequest>> {
-    return this.network.checkCommonErrors(await this.records.all());
+    return this.records.all();
   }
 
   /** POST "company/appointments/order/save" with {"order_list": [...]}. */
   async updateOrder(model: EmployeeOrderListModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.appointmentsOrderSave.path,
       method: 'POST',
       body: model.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

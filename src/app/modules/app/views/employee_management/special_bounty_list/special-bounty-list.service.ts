@@ -10,22 +10,20 @@ export class SpecialBountyListService {
 
   /** GET "company/services/bounty/list?page=<page>". */
   async getSpecialBountyList(page: number): Promise<NetworkResponse<SpecialBountyListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.serviceBountyList.path,
       method: 'GET',
       query: { page },
       parseModel: new SpecialBountyListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** DELETE "company/services/bounty/delete/<id>". */
   async deleteBounty(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.serviceBountyDelete.withId(id),
       method: 'DELETE',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -10,25 +10,23 @@ export class CompanyAndServiceGalleryService {
   constructor(readonly network: BaseNetworkService) {}
 
   private async list(endpoint: Endpoint): Promise<NetworkResponse<CompanyAndServiceGalleryList>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: endpoint.path,
       method: 'GET',
       parseModel: new CompanyAndServiceGalleryList(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   private async delete(
     endpoint: Endpoint,
     ids: readonly number[],
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: endpoint.path,
       method: 'POST',
       body: { photo_id: [...ids] },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/gallery". */

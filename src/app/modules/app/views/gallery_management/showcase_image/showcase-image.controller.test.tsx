@@ -81,14 +81,12 @@ async function confirmRemoval(c: ShowcaseImageController): Promise<void> {
 }
 
 describe('loading', () => {
-  it('offers to add a photo when the company has none', async () => {
+  it('offers to add a photo when the company has none, with no error shown', async () => {
+    const common = vi.spyOn(dialogs, 'showCommonErrorDialog').mockResolvedValue();
     const c = await open();
-    expect([c.state, c.showcaseImage?.status, c.showcaseImage?.path]).toEqual([
-      ShowcaseImageState.Loaded,
-      404,
-      undefined,
-    ]);
+    expect([c.state, c.showcaseImage]).toEqual([ShowcaseImageState.Loaded, undefined]);
     expect(c.hasPhoto).toBe(false);
+    expect([errorDialog.mock.calls, common.mock.calls]).toEqual([[], []]);
   });
 
   it('shows the stored photo under the showcase roots, which agree with the galleries’', async () => {

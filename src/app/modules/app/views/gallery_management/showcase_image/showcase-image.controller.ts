@@ -8,7 +8,7 @@ import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type { ShowcaseImageModel } from '@/core/contracts/gallery/gallery.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import type { NetworkResponse } from '@/core/network/network-response';
+import { statusInBody, type NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress, showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { imagePickerBotomSheet } from '@/core/utils/sheets';
@@ -97,7 +97,8 @@ export class ShowcaseImageController extends Controller {
         this.setState(ShowcaseImageState.Busy);
         const reply = await this.service.getShowcaseImage();
         if (this.isClosed) return;
-        this.isShowcaseImageErrorHandlerHasError(reply);
+        // no photo yet is answered 2xx with status 404 in the body: the screen offers to add one
+        if (statusInBody(reply) !== 404) this.isShowcaseImageErrorHandlerHasError(reply);
         runInAction(() => {
           this.state = ShowcaseImageState.Loaded;
           if (reply.data) this.showcaseImage = reply.data;

@@ -11,12 +11,11 @@ export class ShowcaseImageService {
 
   /** GET "company/showcase/image/show". */
   async getShowcaseImage(): Promise<NetworkResponse<ShowcaseImageModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.showcaseImage.path,
       method: 'GET',
       parseModel: new ShowcaseImageModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** Multipart POST of the cropped photo under "files". */
@@ -30,11 +29,10 @@ export class ShowcaseImageService {
 
   /** DELETE "company/showcase/image/delete", without a body. */
   async deletePhoto(): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.showcaseImageDelete.path,
       method: 'DELETE',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

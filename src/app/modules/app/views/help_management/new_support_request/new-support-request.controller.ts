@@ -4,6 +4,7 @@ import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { SupportRequestModel } from '@/core/contracts/support/support-request.model';
 import type { GeneralResponse } from '@/core/models/general-response';
+import { NetworkResponse, statusInBody } from '@/core/network/network-response';
 import type { TimeOfDay, WallClock } from '@/core/utils/date-utils';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { tr, trKey } from '@/core/utils/tr';
@@ -93,10 +94,13 @@ export class NewSupportRequestController extends Controller {
         void showToast(tr('live_support_request_empty_date_err'), ToastStyle.ERROR);
         return false;
       },
-      send: () => {
+      send: async () => {
         const request = this.form.record;
         request.appointment_date = this.selectedDate;
-        return this.service.createSupportRequest(request);
+        const reply = await this.service.createSupportRequest(request);
+        // a taken slot is answered 2xx with status 400 in the body: the screen's own toast
+        const taken = statusInBody(reply) === 400 ? reply.error?.model : undefined;
+        return taken ? new NetworkResponse(taken) : reply;
       },
       succeeded: (data) => data.status === 201,
       unexpected: (data) => {

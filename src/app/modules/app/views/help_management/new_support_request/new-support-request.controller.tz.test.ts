@@ -125,6 +125,7 @@ describe('filing a support request', () => {
     again.onTimeSelected(new TimeOfDay(14, 50));
     await again.createSupportRequest();
     expect(toast).toHaveBeenLastCalledWith(tr('live_support_request_create_error'), ToastStyle.ERROR);
+    expect(errorDialog).not.toHaveBeenCalled();
     expect(again.state).toBe(NewSupportRequestState.Error);
     expect(
       store().supportRequests.filter((r) => r['appointment_date'] === '2025-03-12T11:50:00.000000Z'),

@@ -9,12 +9,11 @@ export class NewSupportRequestService {
 
   /** POST "company/live/support/create" with the whole record; success is status 201. */
   async createSupportRequest(request: SupportRequestModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.liveSupportCreate.path,
       method: 'POST',
       body: request.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

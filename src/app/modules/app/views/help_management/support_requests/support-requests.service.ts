@@ -10,23 +10,21 @@ export class SupportRequestService {
 
   /** GET "company/live/support/list?page=<page>". */
   async getSupportRequestList(page: number): Promise<NetworkResponse<SupportRequestListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.liveSupportList.path,
       method: 'GET',
       query: { page },
       parseModel: new SupportRequestListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "company/live/support/cancel" with {"id"}; success is status 200. */
   async cancelSupportRequest(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.liveSupportCancel.path,
       method: 'POST',
       body: { id },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

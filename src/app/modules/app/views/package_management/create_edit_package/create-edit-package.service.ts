@@ -9,33 +9,30 @@ export class CreateEditPackageService {
 
   /** POST "company/packet/insert" with the package. */
   async createPackage(model: PackageModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.packetInsert.path,
       method: 'POST',
       body: model.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/packet/update" with the package. */
   async updatePackage(model: PackageModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.packetUpdate.path,
       method: 'PUT',
       body: model.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** DELETE "company/packet/delete/<id>". */
   async deletePackage(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.packetDelete.withId(id),
       method: 'DELETE',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

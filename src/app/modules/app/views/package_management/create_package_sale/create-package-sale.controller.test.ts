@@ -131,7 +131,7 @@ describe('CreatePackageSaleController: loading', () => {
   });
 
   it('a reply without status 200 is an error, told in capitals', async () => {
-    failNext('company/packets/nop', { kind: 'status', status: 200, body: { status: 500, data: null } });
+    failNext('company/packets/nop', { kind: 'status', status: 200, body: { status: 201, data: null } });
     const { c } = await openSale();
     expect(c.state).toBe(CreatePackageSaleState.Error);
     expect(toast).toHaveBeenCalledWith(tr('common_error').toLocaleUpperCase(), ToastStyle.ERROR);

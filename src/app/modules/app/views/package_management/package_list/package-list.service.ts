@@ -13,6 +13,6 @@ export class PackageListService {
 
   /** GET "company/packet/search?page=<page>&key=<key>", the key encoded as one value. */
   async searchPackage(page: number, key = ''): Promise<NetworkResponse<PackageListModel>> {
-    return this.network.checkCommonErrors(await this.records.page({ page, key }));
+    return this.records.page({ page, key });
   }
 }

@@ -16,12 +16,11 @@ export class PackageSalesService {
     page: number,
   ): Promise<NetworkResponse<PackageSalesListModel>> {
     if (!isPageNumber(page)) return refused(`package sales page ${page}`);
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.receiptPackets.path,
       method: 'GET',
       query: salesQuery(filter, page),
       parseModel: new PackageSalesListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

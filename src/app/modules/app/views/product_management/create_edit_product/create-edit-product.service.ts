@@ -9,33 +9,30 @@ export class CreateEditProductService {
 
   /** POST "company/stock/item/insert" with the record. */
   async createProduct(product: ProductModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.stockItemInsert.path,
       method: 'POST',
       body: product.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/stock/item/update" with the record. */
   async updateProduct(product: ProductModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.stockItemUpdate.path,
       method: 'PUT',
       body: product.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** DELETE "company/stock/item/delete/<id>". */
   async deleteProduct(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.stockItemDelete.withId(id),
       method: 'DELETE',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -13,11 +13,11 @@ export class ProductListService {
 
   /** GET "company/stock/items?page=<page>". */
   async getProductList(page: number): Promise<NetworkResponse<ProductListModel>> {
-    return this.network.checkCommonErrors(await this.records.page({ page }));
+    return this.records.page({ page });
   }
 
   /** GET "company/stock/items?page=<page>&stockname=<text>", the text encoded as one value. */
   async searchProduct(text: string, page: number): Promise<NetworkResponse<ProductListModel>> {
-    return this.network.checkCommonErrors(await this.records.page({ page, key: text }));
+    return this.records.page({ page, key: text });
   }
 }

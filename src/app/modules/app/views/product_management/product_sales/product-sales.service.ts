@@ -16,12 +16,11 @@ export class ProductSalesService {
     page: number,
   ): Promise<NetworkResponse<ProductSalesListModel>> {
     if (!isPageNumber(page)) return refused(`product sales page ${page}`);
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.productSalesList.path,
       method: 'GET',
       query: salesQuery(filter, page),
       parseModel: new ProductSalesListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -9,15 +9,13 @@ export class AddBulkServiceService {
 
   /** GET "company/services/category/list/all". */
   async getAllCatagories(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    return this.network.checkCommonErrors(await new ServiceRecordService(this.network).categories());
+    return new ServiceRecordService(this.network).categories();
   }
 
   /** GET "company/platform/services/list/all?categoryid=<id>". */
   async getAllServicesByCategoryId(
     categoryId: number,
   ): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    return this.network.checkCommonErrors(
-      await new ServiceRecordService(this.network).platformServices(categoryId),
-    );
+    return new ServiceRecordService(this.network).platformServices(categoryId);
   }
 }

@@ -17,52 +17,47 @@ export class CreateEditServiceService {
 
   /** GET "company/services/category/list/all": the platform's categories. */
   async getAllCatagories(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    return this.network.checkCommonErrors(await new ServiceRecordService(this.network).categories());
+    return new ServiceRecordService(this.network).categories();
   }
 
   /** GET "company/platform/services/list/all?categoryid=": the platform services of a category. */
   async getAllServicesByCategoryId(
     categoryId: number,
   ): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    return this.network.checkCommonErrors(
-      await new ServiceRecordService(this.network).platformServices(categoryId),
-    );
+    return new ServiceRecordService(this.network).platformServices(categoryId);
   }
 
   /** GET "company/staffs/unsafe": every employee, not paged. */
   async getEmployees(): Promise<NetworkResponse<EmployeeListRequest>> {
-    return this.network.checkCommonErrors(await this.staff.all());
+    return this.staff.all();
   }
 
   /** POST "company/service/insert" with the record. */
   async createService(model: ServiceModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.serviceInsert.path,
       method: 'POST',
       body: model.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/service/update" with the record. */
   async updateService(model: ServiceModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.serviceUpdate.path,
       method: 'PUT',
       body: model.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** DELETE "company/service/delete/{id}". */
   async deleteService(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.serviceDelete.withId(id),
       method: 'DELETE',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -10,23 +10,21 @@ export class ServiceNameRequestService {
 
   /** GET "company/services/request/list?page=<page>". */
   async getServiceNameRequestList(page: number): Promise<NetworkResponse<ServiceNameRequestListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.servicesRequestList.path,
       method: 'GET',
       query: { page },
       parseModel: new ServiceNameRequestListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "company/services/request/cancel" with {"id"}; success is status 200. */
   async cancelRequest(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.serviceRequestCancel.path,
       method: 'POST',
       body: { id },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -9,12 +9,11 @@ export class ServiceReviewService {
 
   /** POST "company/services/insert/multiple" with {"services_list": ids}; success is 201. */
   async addBulkService(ids: number[]): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.serviceInsertMultiple.path,
       method: 'POST',
       body: { services_list: ids },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -12,6 +12,6 @@ export class ServiceListService {
 
   /** GET "company/services/with/category/all": every category with its services. */
   async getCatagoriesWithServices(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    return this.network.checkCommonErrors(await this.records.allByCategory());
+    return this.records.allByCategory();
   }
 }

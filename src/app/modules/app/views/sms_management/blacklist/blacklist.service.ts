@@ -10,13 +10,12 @@ export class BlacklistService {
 
   /** GET "/company/shortcode/list/blacklist?page=". */
   async getAllBlackList(page: number): Promise<NetworkResponse<BlacklistListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.blacklist.path,
       method: 'GET',
       query: { page },
       parseModel: new BlacklistListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "/company/shortcode/add/blacklist"; 201 with the created entry. */
@@ -30,12 +29,11 @@ export class BlacklistService {
   }
 
   private async write(path: string, entry: BlackListModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path,
       method: 'POST',
       body: entry,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

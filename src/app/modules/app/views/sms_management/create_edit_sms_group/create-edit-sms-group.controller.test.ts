@@ -211,7 +211,7 @@ describe('CreateEditSmsGroupController creating and deleting', () => {
 
   it('shows an error toast for a delete answered without status 200', async () => {
     const { c, result } = await openForm(bigGroup());
-    failNext('company/group/delete', { kind: 'status', status: 200, body: { status: 400, message: null } });
+    failNext('company/group/delete', { kind: 'status', status: 200, body: { status: 201, message: null } });
     await c.showDeleteGroupDialog();
     expect(toast).toHaveBeenCalledWith(tr('toast_common_err'), ToastStyle.ERROR);
     expect(await result()).toBe('open');

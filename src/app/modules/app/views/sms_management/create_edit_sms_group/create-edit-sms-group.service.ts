@@ -19,13 +19,12 @@ export class CreateEditSmsGroupService {
     groupId: number,
     page: number,
   ): Promise<NetworkResponse<CustomerListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.customerGroupList.path,
       method: 'GET',
       query: { groupid: groupId, page },
       parseModel: new CustomerListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** The picker's request: GET "company/customers?page=<page>", with "&key=<text>" for a search. */
@@ -53,12 +52,11 @@ export class CreateEditSmsGroupService {
     path: string,
     body: SmsGroupModel | { group_id: number },
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path,
       method,
       body,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

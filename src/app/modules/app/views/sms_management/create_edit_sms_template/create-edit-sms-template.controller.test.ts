@@ -181,7 +181,7 @@ describe('CreateEditSmsTemplateController saving', () => {
     failNext('company/sms/template/update', {
       kind: 'status',
       status: 200,
-      body: { status: 500, message: null },
+      body: { status: 201, message: null },
     });
     await c.saveButtonTap();
     expect(toast).toHaveBeenCalledWith(tr('create_edit_sms_template_page_error_update'), ToastStyle.ERROR);

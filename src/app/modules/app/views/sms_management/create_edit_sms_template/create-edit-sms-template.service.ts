@@ -23,12 +23,11 @@ export class CreateEditSmsTemplateService {
     path: string,
     template: SmsTemplateModel,
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path,
       method,
       body: template,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

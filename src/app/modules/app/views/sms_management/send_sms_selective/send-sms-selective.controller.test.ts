@@ -16,7 +16,7 @@ import { SmsGroupModel } from '@/core/contracts/messaging/sms-group.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { TimeOfDay, wallClock } from '@/core/utils/date-utils';
 import * as dialogs from '@/core/utils/dialogs';
-import { FALLBACK_LOCALE, setAppLocale } from '@/core/utils/tr';
+import { FALLBACK_LOCALE, setAppLocale, tr } from '@/core/utils/tr';
 import { AppTranslation } from '@/generated/locales';
 import * as pickers from '@/app/modules/common/pickers/picker-dialogs';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
@@ -303,5 +303,29 @@ describe('the reply', () => {
     expect(errorDialog).toHaveBeenCalledWith('Yetersiz bakiye', 'Warning');
     expect(c.messageController.text).toBe('Merhaba');
     expect(c.state).toBe(SendSmsSelectiveState.Loaded);
+  });
+
+  it.each([
+    ['a 500 without message', 500, { status: 500, message: null }, 'toast_common_err'],
+    ['a 500 with its message', 500, { status: 500, message: 'Sunucu hatası' }, 'Sunucu hatası'],
+    ['a 2xx whose body says it failed', 200, { status: 400, message: 'Yetersiz bakiye' }, 'Yetersiz bakiye'],
+    [
+      'a 2xx whose body says it failed, without message',
+      200,
+      { status: 500, message: null },
+      'toast_common_err',
+    ],
+  ])('shows the reply’s message, or the common text, for %s', async (_name, status, body, shown) => {
+    const c = await openScreen({ selectedCustomerList: [customer(1)] });
+    c.messageTyped('Merhaba');
+    failNext('company/message/to/customers', { kind: 'status', status, body });
+    await c.sendSmsCustomer();
+    expect(errorDialog).toHaveBeenCalledExactlyOnceWith(
+      shown === 'toast_common_err' ? tr(shown) : shown,
+      'Warning',
+    );
+    expect(toast).not.toHaveBeenCalled();
+    expect(stackNames(navigators.find(1))).toContain('/Send-sms-selective');
+    expect(c.messageController.text).toBe('Merhaba');
   });
 });

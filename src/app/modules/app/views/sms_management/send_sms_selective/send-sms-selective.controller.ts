@@ -480,7 +480,7 @@ export class SendSmsSelectiveController extends Controller {
           nested?.back();
           return;
         }
-        void showErrorDialog(body.message ?? '', tr('common_warning'));
+        void showErrorDialog(body.message || tr('toast_common_err'), tr('common_warning'));
       },
     );
   }

@@ -24,22 +24,20 @@ export class SendSmsSelectiveService {
 
   /** GET "company/shortcode/list/keyword": the company's opt-out keyword. */
   async getSmsShortcodeKeyword(): Promise<NetworkResponse<ShortcodeKeywordModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.shortcodeListKeyword.path,
       method: 'GET',
       parseModel: new ShortcodeKeywordModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/get/wp/message/settings": the WhatsApp settings with the linked device's key. */
   async getWhatsappSettings(): Promise<NetworkResponse<SmsSettingsModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.whatsappMessageSettingsGet.path,
       method: 'GET',
       parseModel: new SmsSettingsModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "/salon/wp/login/check/active/<key>": the linked device's state. */

@@ -9,12 +9,11 @@ export class SmsGroupListService {
 
   /** GET "company/group/list?page=<page>". */
   async getSmsGroupList(page: number): Promise<NetworkResponse<SmsGroupListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.groupList.path,
       method: 'GET',
       query: { page },
       parseModel: new SmsGroupListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -31,23 +31,21 @@ export class SmsReportDetailService {
     page: number,
     selectedState: SmsDetailSendStatus,
   ): Promise<NetworkResponse<SmsReportsDetailListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.messageReportsGroup.withId(id),
       method: 'GET',
       query: { page, state: detailStateText(selectedState, isWhatsapp), report_type: isWhatsapp ? 2 : 1 },
       parseModel: new SmsReportsDetailListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** GET "company/customer/single/data?phone=": whose number it is. */
   async getUserNameAndSurnameWithPhoneNumber(phone: string): Promise<NetworkResponse<SmsReportsDetailModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.smsNameAndSurname.path,
       method: 'GET',
       query: { phone },
       parseModel: new SmsReportsDetailModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

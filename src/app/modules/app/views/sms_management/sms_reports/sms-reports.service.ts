@@ -71,12 +71,11 @@ export class SmsReportsService {
     parseModel: NetworkModel<T>,
     query: Record<string, string | number>,
   ): Promise<NetworkResponse<T>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: endpoint.path,
       method: 'GET',
       query,
       parseModel,
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -142,7 +142,7 @@ describe('SmsTemplatesController changes', () => {
     failNext('company/sms/template/delete', {
       kind: 'status',
       status: 200,
-      body: { status: 400, message: null },
+      body: { status: 201, message: null },
     });
     await c.deleteTemplateTap(c.smsTemplateList[1]!);
     expect(c.smsTemplateList.map((t) => t.id)).toContain(22);

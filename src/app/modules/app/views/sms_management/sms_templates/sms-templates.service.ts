@@ -21,12 +21,11 @@ export class SmsTemplatesService {
 
   /** POST "company/sms/template/delete" with {"id": id}. */
   async deleteSmsTemplate(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.smsTemplateDelete.path,
       method: 'POST',
       body: { id },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

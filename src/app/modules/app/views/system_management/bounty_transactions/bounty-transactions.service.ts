@@ -11,23 +11,21 @@ export class BountyTransactionsService {
 
   /** GET "company/accounting/bounty?page=<page>". */
   async getBountyTransactionsList(page: number): Promise<NetworkResponse<BountyTransactionsListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.bountyTransactionList.path,
       method: 'GET',
       query: { page },
       parseModel: new BountyTransactionsListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/staff/bounty/set". */
   async payBounty(model: BountyPaymentModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.staffBountySet.path,
       method: 'PUT',
       body: model.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -197,7 +197,9 @@ describe('NotificationListController select mode and deleting', () => {
 
   it('sends nothing without a selection, not even for selected notifications without an id', async () => {
     const c = await openInbox([new NotificationModel({ description: NEW, isRead: true })]);
+    c.deleteToggleOnTap();
     c.selectToggle(c.shownList[0]!);
+    expect(c.shownList[0]!.isSelected.get()).toBe(true);
     await c.deleteNotifications();
     expect(confirm).not.toHaveBeenCalled();
     expect(sentRequests(DELETE)).toEqual([]);
@@ -224,6 +226,31 @@ describe('NotificationListController select mode and deleting', () => {
     expect(store().notifications.map((n) => n['id'])).toEqual([1399]);
   });
 
+  it.each([
+    ['its message', 'Bildirimler silinemedi.', 'Bildirimler silinemedi.'],
+    ['the common text without one', null, 'toast_common_err'],
+  ])(
+    'shows %s for a delete answered 2xx with a failure in its body, and keeps everything',
+    async (_n, message, shown) => {
+      failNext(DELETE, { kind: 'status', status: 200, body: { status: 400, message, data: null } });
+      const home = [note(1301, NEW, true), note(1302, NEW, true)];
+      const c = await openInbox(home);
+      c.deleteToggleOnTap();
+      c.selectToggle(home[0]!);
+      await c.deleteNotifications();
+      expect(dialogs.showErrorDialog).toHaveBeenCalledExactlyOnceWith(
+        shown === 'toast_common_err' ? tr(shown) : shown,
+      );
+      expect([home.length, home[0]!.isSelected.get(), c.deleteNotification, c.state]).toEqual([
+        2,
+        true,
+        true,
+        NotificationListState.Error,
+      ]);
+      expect(toast).not.toHaveBeenCalledWith(tr('notification_delete_success'), ToastStyle.SUCCESS);
+    },
+  );
+
   it('keeps both lists, the selection and select mode when the delete fails', async () => {
     failNext(DELETE, { kind: 'network' });
     const home = [note(1301, NEW, true), note(1302, NEW, true)];
@@ -239,11 +266,33 @@ describe('NotificationListController select mode and deleting', () => {
 });
 
 describe('NotificationListController card taps', () => {
-  it('opens the customer of a notification that has one, and only flips the others', async () => {
+  const customerRoutes = () =>
+    navigators
+      .find(1)
+      ?.stack.filter((e) => e.name === '/customer-information')
+      .map((e) => e.arguments);
+
+  it.each([
+    ['outside select mode opens and selects nothing', false, [false, false, false]],
+    ['in select mode also flips each selection', true, [true, true, true]],
+  ])('a tap %s; only a notification with a customer opens one', async (_n, selectMode, selected) => {
     const c = await openInbox([note(1, NEW, true, 601), note(2, NEW, true, 0), note(3, NEW, true)]);
+    if (selectMode) c.deleteToggleOnTap();
     for (const n of c.shownList) c.selectToggle(n);
-    await vi.waitFor(() => expect(navigators.find(1)?.current?.name).toBe('/customer-information'));
-    expect(navigators.find(1)?.current?.arguments).toMatchObject({ customer_id: 601 });
-    expect(c.shownList.map((n) => n.isSelected.get())).toEqual([true, true, true]);
+    await vi.waitFor(() => expect(customerRoutes()).toEqual([expect.objectContaining({ customer_id: 601 })]));
+    expect(c.shownList.map((n) => n.isSelected.get())).toEqual(selected);
+  });
+
+  it('deletes only what was chosen in select mode, not a notification opened before', async () => {
+    const home = [note(1, NEW, true, 601), note(2, APPROVED, true)];
+    const c = await openInbox(home);
+    c.selectToggle(home[0]!);
+    c.type = NotificationType.Approved;
+    await vi.waitFor(() => expect(c.state).not.toBe(NotificationListState.Busy));
+    c.deleteToggleOnTap();
+    c.selectToggle(home[1]!);
+    await c.deleteNotifications();
+    expect(sentRequests(DELETE, 'DELETE').map((r) => r.body)).toEqual([{ notification_id: [2] }]);
+    expect(home.map((n) => n.id)).toEqual([1]);
   });
 });

@@ -135,9 +135,12 @@ export class NotificationListController extends Controller {
     this.deleteNotification = !this.deleteNotification;
   }
 
-  /** A tap on a card: flips its selection, and opens its customer when it has one. */
+  /**
+   * A tap on a card opens its customer when it has one; only in select mode does it flip the
+   * card's selection, so that a later delete takes only what was chosen there.
+   */
   selectToggle(n: NotificationModel): void {
-    n.isSelected.set(!n.isSelected.get());
+    if (this.deleteNotification) n.isSelected.set(!n.isSelected.get());
     const customerId = n.customerId;
     if (customerId === undefined || customerId === 0) return;
     void this.permissionService.toNamed(CUSTOMER_INFORMATION_ROUTE, {

@@ -21,12 +21,11 @@ export class NotificationListService {
     path: Endpoint,
     ids: readonly number[],
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: path.path,
       method,
       body: { notification_id: [...ids] },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

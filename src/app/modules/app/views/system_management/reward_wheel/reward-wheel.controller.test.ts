@@ -210,6 +210,39 @@ describe('missions and the claim', () => {
     ]);
   });
 
+  it('shows the error of a claim answered 2xx with a failure in its body, and keeps the wheel as it was', async () => {
+    store().rewardWheel.missions = [];
+    const wheel = new GiftWheelModel({ id: 3, awardId: 4 });
+    const c = await open(wheel);
+    failNext(
+      'company/gift/wheel/',
+      { kind: 'status', status: 200, body: { status: 400, message: 'Ödül talebi alınamadı.', data: null } },
+      'POST',
+    );
+    await c.setUserMissionsTrue();
+    expect(errorDialog).toHaveBeenCalledExactlyOnceWith('Ödül talebi alınamadı.');
+    expect(toast).not.toHaveBeenCalled();
+    expect([c.state, wheel.isDone, c.giftWheelModel.isDone, routes(), home.giftWhellModel]).toEqual([
+      RewardWhellState.Error,
+      undefined,
+      undefined,
+      ['/home', '/reward-wheel'],
+      null,
+    ]);
+    // the claim can be sent again
+    await c.setUserMissionsTrue();
+    expect(sentRequests('company/gift/wheel/', 'POST')).toHaveLength(2);
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('sends one claim for a double tap', async () => {
+    store().rewardWheel.missions = [];
+    const c = await open(new GiftWheelModel({ id: 3, awardId: 4 }));
+    await Promise.all([c.setUserMissionsTrue(), c.setUserMissionsTrue()]);
+    expect(sentRequests('company/gift/wheel/', 'POST')).toHaveLength(1);
+    expect(toast).toHaveBeenCalledOnce();
+  });
+
   it('sends no claim while a mission is open', async () => {
     const c = await open(new GiftWheelModel({ id: 3, awardId: 4 }));
     await c.setUserMissionsTrue();

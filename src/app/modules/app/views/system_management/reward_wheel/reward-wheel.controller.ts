@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type { Argb } from '@/core/config/app';
@@ -70,6 +71,7 @@ export function rewardLabel(reward: RewardModel): string {
 }
 
 export class RewardWhellController extends Controller {
+  readonly #claim = new OneAtATime();
   state = RewardWhellState.Initial;
   /** The home screen's record, worked on as it is. */
   giftWheelModel = new GiftWheelModel();
@@ -271,8 +273,12 @@ export class RewardWhellController extends Controller {
     return !this.userMissions.some((m) => m.isComplated === false);
   }
 
-  /** The prize request. */
+  /** The prize request; a second tap while it runs sends nothing. */
   async setUserMissionsTrue(): Promise<void> {
+    await this.#claim.run(() => this.claim());
+  }
+
+  private async claim(): Promise<void> {
     const luck = this.rewardedLuck;
     const reward = luck?.reward;
     if (this.giftWheelModel.isDone === true || !reward || !this.allMissionsDone) return;

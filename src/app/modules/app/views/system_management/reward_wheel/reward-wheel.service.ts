@@ -14,32 +14,29 @@ export class RewardWhellService {
   constructor(readonly network: BaseNetworkService) {}
 
   async getRewardItems(): Promise<NetworkResponse<RewardListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.giftWheelAward.path,
       method: 'GET',
       parseModel: new RewardListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   async getUserMissions(): Promise<NetworkResponse<UserMissionListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.giftWheelUserMissions.path,
       method: 'GET',
       parseModel: new UserMissionListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT {"id", "award_id"}: the prize the spin landed on. */
   async setReward(reward: RewardModel, wheel: GiftWheelModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.giftWheelAward.path,
       method: 'PUT',
       body: { id: wheel.id ?? null, award_id: reward.id ?? null },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST {"id", "award_id", "is_done": true}: the prize request. */
@@ -47,12 +44,11 @@ export class RewardWhellService {
     reward: RewardModel,
     wheel: GiftWheelModel,
   ): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: `${Endpoints.giftWheel.path}/`,
       method: 'POST',
       body: { id: wheel.id ?? null, award_id: reward.id ?? null, is_done: true },
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -26,13 +26,12 @@ export class SystemLogsService {
   }
 
   private async send(page: number, body: JsonObject): Promise<NetworkResponse<LogListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.logs.path,
       method: 'POST',
       query: { page },
       body,
       parseModel: new LogListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

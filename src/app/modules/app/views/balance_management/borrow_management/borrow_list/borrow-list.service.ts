@@ -8,12 +8,11 @@ export class BorrowListService {
 
   /** GET "company/current/expenses?page=<page>". */
   async getBorrowList(page: number): Promise<NetworkResponse<BorrowListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.currentExpenses.path,
       method: 'GET',
       query: { page },
       parseModel: new BorrowListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -8,12 +8,11 @@ export class CreditsListService {
 
   /** GET "company/current/incomes?page=<page>". */
   async getCreditsList(page: number): Promise<NetworkResponse<CreditsListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.currentIncomes.path,
       method: 'GET',
       query: { page },
       parseModel: new CreditsListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -143,7 +143,7 @@ describe('CreateExpenseController saving', () => {
 
   it('stays open with its values after a reply that is not status 200', async () => {
     const { c } = await openForm();
-    failNext(INSERT, { kind: 'status', status: 200, body: { status: 400, message: null, data: null } });
+    failNext(INSERT, { kind: 'status', status: 200, body: { status: 201, message: null, data: null } });
     await save(c);
     expect(c.state).toBe(CreateExpenseState.Error);
     expect(toast).toHaveBeenCalledWith(tr('add_expense_page_error_toast'), ToastStyle.ERROR);

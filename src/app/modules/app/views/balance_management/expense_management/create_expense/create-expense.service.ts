@@ -9,12 +9,11 @@ export class CreateExpenseService {
 
   /** POST "company/expense/insert"; success is status 200 with the created expense in "data". */
   async addExpense(expense: ExpenseModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.insertExpense.path,
       method: 'POST',
       body: expense.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

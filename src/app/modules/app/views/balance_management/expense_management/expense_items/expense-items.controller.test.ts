@@ -134,7 +134,7 @@ describe('ExpenseItemsController', () => {
 
   it('gives the error toast for a save the backend answers without status 200', async () => {
     const c = await openItems();
-    failNext(PUT, { kind: 'status', status: 200, body: { status: 400, message: null, data: null } });
+    failNext(PUT, { kind: 'status', status: 200, body: { status: 201, message: null, data: null } });
     await c.updateExpenseItems();
     expect(c.state).toBe(ExpenseItemsState.Error);
     expect(toast).toHaveBeenLastCalledWith(tr('expense_items_page_expense_error'), ToastStyle.ERROR);

@@ -164,7 +164,7 @@ describe('ExpenseListController changes', () => {
     failNext('company/expense/delete/' + String(c.expenseList[0]!.id), {
       kind: 'status',
       status: 200,
-      body: { status: 400, message: null, data: null },
+      body: { status: 201, message: null, data: null },
     });
     await c.showInformationDialog(c.expenseList[0]!);
     expect(c.expenseList).toHaveLength(10);

@@ -11,22 +11,20 @@ export class ExpenseListService {
 
   /** GET "company/accounting/expenses?page=&isbetween=true&start=&end=" (days, "yyyy-MM-dd"). */
   async getExpenseList(filter: FilterModel, page: number): Promise<NetworkResponse<ExpenseListModel>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.accountingExpense.path,
       method: 'GET',
       query: rangeQuery(page, filter),
       parseModel: new ExpenseListModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** DELETE "company/expense/delete/<id>"; success is status 200. */
   async deleteExpense(id: number): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: Endpoints.deleteExpense.withId(id),
       method: 'DELETE',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

@@ -13,6 +13,6 @@ export class AddPackageServiceBottomSheetService {
 
   /** GET "company/services/with/category/all", under the common error handling. */
   async getCatagoriesWithServices(): Promise<NetworkResponse<ServicesWithCatagoriesDataModel>> {
-    return this.network.checkCommonErrors(await this.#services.allByCategory());
+    return this.#services.allByCategory();
   }
 }
