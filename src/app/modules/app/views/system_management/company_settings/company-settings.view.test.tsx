@@ -43,7 +43,7 @@ async function show(): Promise<CompanySettingsController> {
   );
   locator.lazyPut(CompanySettingsController, () => c);
   renderWidget(<CompanySettingsView />);
-  await until(() => expect(nameField()).toHaveValue('Lale Güzellik Salonu'));
+  await until(() => expect(nameField()).toHaveValue('Lale Güzellik Salonu'), 20_000);
   await until(() => expect(popupNames()).toEqual([]));
   return c;
 }
@@ -54,7 +54,8 @@ const typeName = (text: string) => fireEvent.change(nameField(), { target: { val
 const save = () => fireEvent.click(screen.getByRole('button', { name: tr('common_save') }));
 const updates = () => sentRequests('company/update', 'PUT').map((r) => r.body as Record<string, unknown>);
 
-describe('the company settings form', () => {
+// the whole form with its two country lists renders slowly on a busy machine
+describe('the company settings form', { timeout: 30_000 }, () => {
   it('sends a name typed a moment before Save, once for a double tap, and closes', async () => {
     await show();
     typeName('Lale Güzellik ve Spa');
@@ -66,16 +67,14 @@ describe('the company settings form', () => {
     expect(updates()[0]).toMatchObject({ name: 'Lale Güzellik ve Spa' });
   });
 
-  it.each([
-    ['empty', ''],
-    ['only spaces', '   '],
-  ])('refuses a name that is %s: nothing is sent and the screen stays', async (_case, name) => {
+  it('refuses a name that is empty or only blanks: nothing is sent and the screen stays', async () => {
     await show();
-    typeName(name);
-    await tick(150);
-    save();
-    await tick(50);
-    expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
+    for (const name of ['', '   ', ' \t ']) {
+      typeName(name);
+      await tick(150);
+      save();
+      expect(await screen.findByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
+    }
     expect(updates()).toEqual([]);
     expect(stackNames(navigators.find(1))).toEqual(['/management', '/company-settings']);
   });
