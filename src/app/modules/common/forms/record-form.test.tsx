@@ -27,6 +27,7 @@ import { listenStateProgress } from '@/core/utils/dialogs';
 import { tr, trKey } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { popupNames, tick } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
@@ -469,13 +470,6 @@ describe('leaving', () => {
 });
 
 describe('a reload of the page', () => {
-  /** Whether the browser would ask before the page goes. */
-  function reloadAsks(): boolean {
-    const event = new Event('beforeunload', { cancelable: true });
-    window.dispatchEvent(event);
-    return event.defaultPrevented;
-  }
-
   it.each([
     ['asks nothing', 'an unchanged edit', stored(), () => undefined, false],
     [

@@ -15,6 +15,7 @@ import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/te
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, stackNames } from '@/test-support/navigation';
 import { mentions } from '@/test-support/secrets';
+import { reloadAsks } from '@/test-support/page-leave';
 import { PageResult } from '@/app/modules/common/page-result';
 import { SmsSettingsController, SmsSettingsState } from './sms-settings.controller';
 import { SmsSettingsService } from './sms-settings.service';
@@ -104,13 +105,6 @@ async function openScreen(
   c.onInit();
   await c.getSmsSettings();
   return c;
-}
-
-/** Whether the browser would ask before the page goes. */
-function reloadAsks(): boolean {
-  const event = new Event('beforeunload', { cancelable: true });
-  window.dispatchEvent(event);
-  return event.defaultPrevented;
 }
 
 const bodyOf = (path: string) => sentRequests(path, 'PUT').map((r) => r.body as Record<string, unknown>);

@@ -17,6 +17,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, openOverlayOver, stackNames, tick } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
 import {
   CompanySettingsController,
@@ -36,13 +37,7 @@ const CITIES = [
 ];
 
 // the dialogs' code is loaded once up front, so a test with fake timers never waits for it
-beforeAll(() =>
-  Promise.all([
-    import('@/platform/ui/popups'),
-    dialogs.loadDialogViews(),
-    import('./dialogs/company-settings-dialogs'),
-  ]),
-);
+beforeAll(() => Promise.all([import('@/platform/ui/popups'), dialogs.loadDialogViews()]));
 beforeEach(async () => {
   await registerCoreServices();
   await loadEnglishTexts();
@@ -79,13 +74,6 @@ async function open(
   await c.decodeCityAndDistrict();
   await c._getCompanySettings();
   return c;
-}
-
-/** Whether the browser would ask before the page goes. */
-function reloadAsks(): boolean {
-  const event = new Event('beforeunload', { cancelable: true });
-  window.dispatchEvent(event);
-  return event.defaultPrevented;
 }
 
 const updates = () => sentRequests('company/update', 'PUT').map((r) => r.body as Record<string, unknown>);

@@ -14,6 +14,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, openOverlayOver, popupNames, stackNames, tick, until } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import {
   PLATFORM_COLORS,
@@ -67,13 +68,6 @@ const flipTwice = (c: PlatformSettingsController) => {
   c.setSwitch('showInPlatform', false);
   c.setSwitch('showInPlatform', true);
 };
-
-/** Whether the browser would ask before the page goes. */
-function reloadAsks(): boolean {
-  const event = new Event('beforeunload', { cancelable: true });
-  window.dispatchEvent(event);
-  return event.defaultPrevented;
-}
 
 const switches = (c: PlatformSettingsController) => [
   c.showInPlatform,
