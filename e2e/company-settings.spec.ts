@@ -109,3 +109,31 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(await decodeQr(png)).toEqual([link]);
   });
 }
+
+test('company settings (tr): closing the page with unsaved typing asks first, and a name typed just before Save is the one sent', async ({
+  page,
+}) => {
+  const t = await signIn(page, DEMO_OWNER, { lang: 'tr' });
+  await openCompanySettings(page, t);
+  const view = page.getByTestId('company-settings-view');
+  const name = view.getByRole('textbox', { name: new RegExp(text(t, 'company_settings_page_salon_name')) });
+  await expect(name).toHaveValue('Lale Güzellik Salonu');
+  await name.fill('Lale Güzellik ve Spa');
+
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.type());
+      void dialog.dismiss();
+    }),
+  );
+  await page.close({ runBeforeUnload: true });
+  expect(await asked).toBe('beforeunload');
+
+  // the page stayed: Save right after a keystroke sends what was typed, once
+  await name.fill('Lale Güzellik ve Spa Salonu');
+  await view.getByRole('button', { name: text(t, 'common_save'), exact: true }).dblclick();
+  await expect(view).toBeHidden();
+  const updates = await sent(page, 'company/update');
+  expect(updates).toHaveLength(1);
+  expect(updates[0]?.body).toMatchObject({ name: 'Lale Güzellik ve Spa Salonu' });
+});

@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import * as control from '../control';
 import { recordRequest } from '../control';
 import { handlers } from '../handlers';
+import { leavingOnPageHide } from './leave-on-page-hide';
 import { warnOfUnanswered } from './unanswered';
 
 /** The fake backend in the browser, for the demo and the browser tests. */
@@ -11,10 +12,12 @@ worker.events.on('request:start', ({ request }) => void recordRequest(request));
 
 /** Starts the worker and hands its controls to the browser tests (as `window.fakeBackend`). */
 export async function startFakeBackend(): Promise<void> {
-  await worker.start({
-    onUnhandledRequest: warnOfUnanswered,
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
+  await leavingOnPageHide(() =>
+    worker.start({
+      onUnhandledRequest: warnOfUnanswered,
+      quiet: true,
+      serviceWorker: { url: '/mockServiceWorker.js' },
+    }),
+  );
   (window as Window & { fakeBackend?: typeof control }).fakeBackend = control;
 }

@@ -5,6 +5,14 @@ import { tr } from '@/core/utils/tr';
 const PHONE = /(^(?:[+0]9)?[0-9]{10,12}$)/;
 
 /**
+ * A required text's rule: a text of only blanks (spaces, tabs, line breaks) is as empty as
+ * none, so a name or a message of spaces is never sent.
+ */
+export function requiredTextError(text: string | null | undefined): string | undefined {
+  return (text ?? '').trim() === '' ? tr('common_cant_be_emtpy') : undefined;
+}
+
+/**
  * The phone field's validator: an error text, or undefined when the value is fine. Masked
  * fields pass the digits of the mask, unmasked ones the text as typed.
  */

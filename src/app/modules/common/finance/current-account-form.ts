@@ -11,7 +11,7 @@ import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import type { BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import { copyRecord } from '@/app/modules/common/forms/record-copy';
-import { RecordForm, type RequestStates } from '@/app/modules/common/forms/record-form';
+import { RecordForm, type FormOwner, type RequestStates } from '@/app/modules/common/forms/record-form';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { CurrentAccount } from './current-accounts';
 import { PartPayments } from './part-payments';
@@ -30,7 +30,7 @@ export interface CurrentAccountFormOptions<T, S> {
   blank: () => T;
   states: RequestStates<S>;
   setState(state: S): void;
-  owner: { readonly isClosed: boolean };
+  owner: FormOwner;
   messages: BackendMessages;
   requests: CurrentAccountRequests<T>;
   /** A record of a reply's "data". */

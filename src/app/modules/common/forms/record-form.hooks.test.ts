@@ -62,6 +62,27 @@ describe('RecordForm hooks', () => {
     expect(form.needsLeaveQuestion).toBe(false);
   });
 
+  it.each([
+    ['shows a difference', true, ['save'], true],
+    ['shows none, whatever was marked', false, [], false],
+  ])('a form whose own change test %s sends %j and asks on leave: %s', async (_, differs, requests, asks) => {
+    const form = new RecordForm<Draft, S>({
+      handed: { title: 'a' },
+      blank: () => ({}),
+      states: { Busy: S.Busy, Loaded: S.Loaded, Error: S.Error },
+      setState: () => undefined,
+      owner: { isClosed: false },
+      close: (r) => closed.push(r),
+      changeTest: () => differs,
+    });
+    // a switch turned and turned back is marked, yet shows the loaded value again
+    form.changes.mark();
+    expect(form.needsLeaveQuestion).toBe(asks);
+    await form.save({ send: ok('save'), result: () => new PageResult({ isUpdated: true }) });
+    expect(sent).toEqual(requests);
+    expect(closed).toHaveLength(1);
+  });
+
   it('an unchanged edit its checks refuse stays open', async () => {
     const form = formOf({ title: 'a' });
     await form.save({ check: () => false, send: ok('save'), result: () => new PageResult() });

@@ -27,6 +27,7 @@ import { listenStateProgress } from '@/core/utils/dialogs';
 import { tr, trKey } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { popupNames, tick } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
@@ -325,9 +326,13 @@ describe('saving an edit', () => {
     expect((await again)?.data?.pinned).toBe(true);
   });
 
-  it('stays open and sends nothing while a required field is empty', async () => {
+  it.each([
+    ['empty', ''],
+    ['only spaces', '   '],
+    ['only a tab, a line break and a no-break space', '\t\n\u00a0'],
+  ])('stays open and sends nothing while a required field is %s', async (_case, title) => {
     await openForm(stored());
-    typeTitle('');
+    typeTitle(title);
     press('Save');
     await tick(150);
     expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
@@ -470,6 +475,44 @@ describe('leaving', () => {
     await act(() => navigators.handleBackKey());
     expect(await closed).toBeUndefined();
     expect(popupNames()).toEqual([]);
+  });
+});
+
+describe('a reload of the page', () => {
+  it.each([
+    ['asks nothing', 'an unchanged edit', stored(), () => undefined, false],
+    [
+      'asks nothing',
+      'an edit whose switch flipped back',
+      stored(),
+      () => (press('Pin'), press('Pin')),
+      false,
+    ],
+    ['asks', 'an edit typed into a moment ago', stored(), () => typeTitle('Kira Mart'), true],
+    ['asks', 'an edit with a flipped switch', stored(), () => press('Pin'), true],
+    ['asks', 'a new record with typed text', undefined, () => typeTitle('Taslak'), true],
+    ['asks nothing', 'a new record untouched', undefined, () => undefined, false],
+  ])('%s over %s', async (_asks, _case, note, change, asked) => {
+    await openForm(note);
+    change();
+    // at once: text still in the field's pause counts
+    expect(reloadAsks()).toBe(asked);
+  });
+
+  it('asks nothing once the form saved or was left', async () => {
+    const { closed } = await openForm(stored());
+    typeTitle('Kira Mart');
+    press('Save');
+    await closed;
+    expect(reloadAsks()).toBe(false);
+
+    await openForm(stored());
+    typeTitle('Kira Nisan');
+    await tick(150);
+    expect(reloadAsks()).toBe(true);
+    act(() => nested.back());
+    await tick();
+    expect(reloadAsks()).toBe(false);
   });
 });
 

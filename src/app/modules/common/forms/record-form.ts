@@ -1,9 +1,11 @@
 // The shared working parts of a create or edit screen, owned by the screen's controller:
 // the working copy of the handed-in record, the change test, the unsaved-changes guard on
-// back, the locked delete confirmation, the backend-message mapping and one request at a
-// time. The screen keeps its own state enum, fields, checks and service.
+// back and on a reload of the page, the locked delete confirmation, the backend-message
+// mapping and one request at a time. The screen keeps its own state enum, fields, checks
+// and service.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { navigators } from '@/platform/navigation';
+import { guardPageLeave } from '@/platform/page-leave-guard';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { showChangesMadedDialog, showErrorDialog } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
@@ -26,6 +28,14 @@ export interface RequestStates<S> {
   Error: S;
 }
 
+/** The screen's controller, or what stands for it. */
+export interface FormOwner {
+  /** Once its route is gone, a late reply closes nothing and a reload asks nothing. */
+  readonly isClosed: boolean;
+  /** Keeps what the form must undo when the owner closes (its guard on the page). */
+  own?(dispose: () => void): unknown;
+}
+
 export interface RecordFormOptions<T, S> {
   /** The record the opener handed in (edit mode); none opens the form on `blank()` (create mode). */
   handed: T | undefined;
@@ -34,7 +44,7 @@ export interface RecordFormOptions<T, S> {
   states: RequestStates<S>;
   setState(state: S): void;
   /** The controller: once its route is gone, a late reply closes nothing. */
-  owner: { readonly isClosed: boolean };
+  owner: FormOwner;
   /** The screen's own backend messages. */
   messages?: BackendMessages;
   /** Closes the screen; the dashboard navigator's top screen unless told otherwise. */
@@ -47,6 +57,12 @@ export interface RecordFormOptions<T, S> {
    * Counted by the save; the leave question asks for marked changes only.
    */
   differs?: () => boolean;
+  /**
+   * The whole change test of a form that compares what it shows with the record it loaded
+   * (a settings screen): it answers for the save and for the leave question, in place of
+   * the marked changes.
+   */
+  changeTest?: () => boolean;
   /**
    * What a plain leave (back, or a save without changes) closes with, such as a record whose
    * photo already went up. When given, the form closes the screen itself on back.
@@ -121,6 +137,12 @@ export class RecordForm<T, S> {
     this.isEdit = options.handed !== undefined;
     this.record =
       options.handed === undefined ? options.blank() : (options.copy ?? copyRecord)(options.handed);
+    const stopGuard = guardPageLeave(() => {
+      // text typed within the fields' pause counts as typed
+      this.formKey.flush();
+      return this.wouldLoseChanges;
+    });
+    options.owner.own?.(stopGuard);
     makeObservable<RecordForm<T, S>, 'setBusy'>(this, {
       record: observableRef,
       busy: observable,
@@ -148,11 +170,22 @@ export class RecordForm<T, S> {
 
   /** Whether leaving would lose changes: an edit with changes. A new record never asks. */
   get needsLeaveQuestion(): boolean {
-    return this.isEdit && this.changes.any;
+    return this.isEdit && (this.options.changeTest?.() ?? this.changes.any);
+  }
+
+  /**
+   * Whether a reload or a close of the page would lose what was typed: the leave question's
+   * changes, and for a new record any change at all, until the form has closed.
+   */
+  get wouldLoseChanges(): boolean {
+    if (this.done || this.options.owner.isClosed) return false;
+    return this.needsLeaveQuestion || (!this.isEdit && this.changes.any);
   }
 
   /** Whether a save of an edit has anything to send. */
   private get hasChanges(): boolean {
+    const changeTest = this.options.changeTest;
+    if (changeTest) return changeTest();
     return this.changes.any || (this.options.differs?.() ?? false);
   }
 

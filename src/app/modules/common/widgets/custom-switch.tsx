@@ -1,14 +1,21 @@
 // The labelled on/off switch that shows its state text inside the track. The value belongs
 // to the screen: the knob shows `value`, and a tap only asks for the opposite.
-import type { Ref } from 'react';
+import { createContext, useContext, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import type { Argb } from '@/core/config/app';
+import { readableOn } from '@/core/constants/argb';
 import { tr } from '@/core/utils/tr';
 import { FitText } from './auto-size-text';
 import { CustomText } from './custom-text';
-import { readableOn } from '@/core/constants/argb';
-import { cssColor, sh, sw, toArgb, type AppColor } from './widget-utils';
+import { cssColor, sh, sw, toArgb, useNeutralColor, type AppColor } from './widget-utils';
+
+/**
+ * The opaque colour the switches inside sit on, where it is not the page's (a strip of
+ * switches): their labels turn dark or white where the neutral text would not read there.
+ */
+export const SwitchSurface = createContext<Argb | undefined>(undefined);
 
 export interface CustomSwitchProps {
   value: boolean;
@@ -57,6 +64,9 @@ export function CustomSwitch({
   switchKey,
 }: CustomSwitchProps) {
   const theme = useTheme();
+  const neutral = useNeutralColor();
+  const surface = useContext(SwitchSurface);
+  const labelColor = surface === undefined ? undefined : readableOn(surface, neutral);
   const off = disabled ?? false;
   const w = width ?? sw(0.2);
   const knob = sh(0.025);
@@ -132,14 +142,14 @@ export function CustomSwitch({
   if (direction === 'horizontal') {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        {hasLabel && <CustomText text={label} />}
+        {hasLabel && <CustomText text={label} textColor={labelColor} />}
         {toggle}
       </Box>
     );
   }
   return (
     <Box sx={{ display: 'inline-flex', flexDirection: 'column', gap: '2px' }}>
-      {hasLabel && <CustomText text={label} />}
+      {hasLabel && <CustomText text={label} textColor={labelColor} />}
       {toggle}
     </Box>
   );

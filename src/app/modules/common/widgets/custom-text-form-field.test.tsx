@@ -45,13 +45,29 @@ describe('CustomTextFormField: the required check', () => {
     expect(validator).not.toHaveBeenCalled();
   });
 
-  it('hands a text of one space to the validator, whose answer decides', () => {
-    const validator = vi.fn((t: string) => (t.trim() === '' ? 'blank' : undefined));
+  it.each([
+    ['one space', ' '],
+    ['spaces and a line break', '  \n '],
+  ])('fails a required text of %s as empty, before the validator', (_case, text) => {
+    const validator = vi.fn(() => undefined);
     const form = inForm(<CustomTextFormField label="Name" isRequired validator={validator} />);
-    type(' ');
+    type(text);
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent(EMPTY);
+    expect(validator).not.toHaveBeenCalled();
+  });
+
+  it('hands a text with a letter between spaces to the validator, whose answer decides', () => {
+    const validator = vi.fn((t: string) => (t.trim().length < 2 ? 'too short' : undefined));
+    const form = inForm(<CustomTextFormField label="Name" isRequired validator={validator} />);
+    type(' a ');
     act(() => void form.validate());
-    expect(validator).toHaveBeenCalledWith(' ');
-    expect(screen.getByRole('alert')).toHaveTextContent('blank');
+    expect(validator).toHaveBeenCalledWith(' a ');
+    expect(screen.getByRole('alert')).toHaveTextContent('too short');
   });
 
   it('validates every field, not only up to the first failure', () => {

@@ -8,6 +8,7 @@ import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
 import { amountTextError } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
+import { requiredTextError } from '@/core/utils/validation';
 import { errorColor } from '@/core/constants/colors';
 import { CustomText } from './custom-text';
 import { CountryCodePicker, type CountryCode } from './country-code-picker';
@@ -117,9 +118,8 @@ export function fieldError(
   isRequired: boolean,
   validator: FieldValidator | null | undefined,
 ): string | undefined {
-  // only an empty text is missing; spaces count as text
-  if (isRequired && text.length === 0) return tr('common_cant_be_emtpy');
-  return validator?.(text) ?? undefined;
+  const missing = isRequired ? requiredTextError(text) : undefined;
+  return missing ?? validator?.(text) ?? undefined;
 }
 
 /** An amount field's message for a text the amount parser refuses; none for an amount or an empty text. */

@@ -5,6 +5,7 @@ import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { toggleableBackgroundColor } from '@/core/constants/colors';
 import { CustomText } from './custom-text';
+import { SwitchSurface } from './custom-switch';
 import { cssColor, cssWithOpacity, sh, useNeutralColor } from './widget-utils';
 
 export interface SettingsSwitchButtonCardProps {
@@ -46,9 +47,11 @@ export function SettingsSwitchButtonCard({
               borderRadius: radius,
             }}
           >
-            {children.map((c, i) => (
-              <Box key={i}>{c}</Box>
-            ))}
+            <SwitchSurface.Provider value={toggleableBackgroundColor}>
+              {children.map((c, i) => (
+                <Box key={i}>{c}</Box>
+              ))}
+            </SwitchSurface.Provider>
           </Box>
         )}
       </Box>

@@ -41,7 +41,30 @@ const fill = (hint: string, value: string) =>
     target: { value },
   });
 
+/** Every field filled as a new branch needs it, the name as given. */
+function fillBranch(c: CreateDepartmentController, name: string): void {
+  fill(tr('create_departmant_page_hint1'), name);
+  fill(tr('name_textfield_hint'), 'Mert');
+  fill(tr('surname_textfield_hint'), 'Işık');
+  fill(tr('mail_textfield_hint'), 'mert@nilufersalon.com.tr');
+  fill('*******', 'Moda2024!');
+  const phone = screen.getAllByRole('textbox').find((el) => el.getAttribute('inputmode') === 'tel')!;
+  fireEvent.change(phone, { target: { value: '5329876543' } });
+  c.chooseCurrency('€');
+}
+
 describe('CreateDepartmentView', () => {
+  it.each([
+    ['only spaces', '   '],
+    ['a tab and spaces', '\t  '],
+  ])('sends no branch whose name is %s', async (_case, name) => {
+    const c = openForm();
+    fillBranch(c, name);
+    fireEvent.click(screen.getByRole('button', { name: tr('create_departmant_page_save_button') }));
+    expect(await screen.findAllByText(tr('common_cant_be_emtpy'))).toHaveLength(1);
+    expect(sentRequests('company/dealer/insert')).toHaveLength(0);
+  });
+
   it('sends nothing while the currency is not chosen or the phone is short, then sends the digits', async () => {
     const c = openForm();
     fill(tr('create_departmant_page_hint1'), 'Nilüfer Güzellik Moda');

@@ -13,6 +13,7 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, tick } from '@/test-support/navigation';
 import { PageResult } from '@/app/modules/common/page-result';
+import { fieldError } from '@/app/modules/common/widgets/custom-text-form-field';
 import {
   ContractTemplateCreateEditController,
   ContractTemplateCreateEditState,
@@ -60,12 +61,10 @@ function openForm(template?: ContractTemplateSettingsModel) {
     string
   >;
   for (const key of TEXT_KEYS) {
+    // the required rule of the view's fields
     c.formKey.register({
       flush: () => undefined,
-      validate: () =>
-        (key === 'templateName' || key === 'companyName') && fields[key] === ''
-          ? tr('common_cant_be_emtpy')
-          : undefined,
+      validate: () => fieldError(fields[key], key === 'templateName' || key === 'companyName', undefined),
       save: () => c.saveText(key, fields[key]),
     });
   }
@@ -130,11 +129,17 @@ describe('creating', () => {
     expect(closed.data?.items?.map((i) => i.id)).toEqual([308, 301, 305]);
   });
 
-  it('sends nothing while a required field is empty', async () => {
-    const { c, type } = openForm();
-    type('templateName', 'Adı var');
+  it.each([
+    ['the company name is empty', 'Adı var', ''],
+    ['the company name is only spaces', 'Adı var', '   '],
+    ['the template name is only spaces', '  ', 'Lale Güzellik Salonu'],
+  ])('sends nothing while %s', async (_case, templateName, companyName) => {
+    const { c, type, result } = openForm();
+    type('templateName', templateName);
+    type('companyName', companyName);
     await c.saveButtonTap();
     expect(sentRequests('company/contract/template', 'POST')).toEqual([]);
+    expect(await result()).toBe('open');
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, tick } from '@/test-support/navigation';
 import { PageResult } from '@/app/modules/common/page-result';
+import { fieldError } from '@/app/modules/common/widgets/custom-text-form-field';
 import { CreateEditSmsGroupController } from './create-edit-sms-group.controller';
 import { CreateEditSmsGroupService } from './create-edit-sms-group.service';
 
@@ -59,9 +60,10 @@ async function openForm(group?: SmsGroupModel) {
   controllers.push(c);
   c.onInit();
   let name = c.smsGroupModel.name ?? '';
+  // the required rule of the view's field
   c.form.formKey.register({
     flush: () => undefined,
-    validate: () => (name === '' ? tr('common_cant_be_emtpy') : undefined),
+    validate: () => fieldError(name, true, undefined),
     save: () => (c.smsGroupModel.name = name),
   });
   c.onReady();
@@ -179,6 +181,7 @@ describe('CreateEditSmsGroupController creating and deleting', () => {
   it.each([
     ['no customer', 'Hafta Sonu', [] as number[]],
     ['no name', '', [602]],
+    ['a name of only spaces', '   ', [602]],
   ])('sends nothing with %s', async (_, name, chosen) => {
     const { c, typeName, result } = await openForm();
     typeName(name);

@@ -128,6 +128,20 @@ describe('counting and limits', () => {
     expect(sentMessageForms()).toHaveLength(0);
   });
 
+  it.each([
+    ['spaces', '   '],
+    ['spaces and line breaks', ' \n \n'],
+  ])(
+    'refuses a message of only %s as empty and sends nothing, so no credit is spent',
+    async (_name, text) => {
+      const c = await openScreen({ selectedCustomerList: [customer(1)] });
+      c.messageTyped(text);
+      await c.sendSmsCustomer();
+      expect(c.messageError).toBe('This field cannot be left empty');
+      expect(sentMessageForms()).toHaveLength(0);
+    },
+  );
+
   it('stops typing at 918 for SMS, 2000 for WhatsApp and 500 for WhatsApp with a file', async () => {
     const c = await openScreen({ selectedCustomerList: [customer(1)] });
     const long = 'a'.repeat(2500);

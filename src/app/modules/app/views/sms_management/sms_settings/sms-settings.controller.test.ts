@@ -15,6 +15,7 @@ import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/te
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, stackNames } from '@/test-support/navigation';
 import { mentions } from '@/test-support/secrets';
+import { reloadAsks } from '@/test-support/page-leave';
 import { PageResult } from '@/app/modules/common/page-result';
 import { SmsSettingsController, SmsSettingsState } from './sms-settings.controller';
 import { SmsSettingsService } from './sms-settings.service';
@@ -202,6 +203,25 @@ describe('saving', () => {
     });
   });
 
+  it('sends one request for a double tap on Save, however slow the reply', async () => {
+    const c = await openScreen();
+    c.updateValue('01', !c.widgetValues.get('01'));
+    failNext(SMS_PUT, { kind: 'slow', ms: 50 });
+    await Promise.all([c.saveButtonOnPressed(), c.saveButtonOnPressed()]);
+    expect(sentRequests(SMS_PUT)).toHaveLength(1);
+    expect(await opened).toBeInstanceOf(PageResult);
+  });
+
+  it('takes one channel switch at a time: a second while the first loads changes nothing', async () => {
+    const c = await openScreen();
+    failNext(WP_GET, { kind: 'slow', ms: 50 });
+    await Promise.all([c.setChannel(true), c.setChannel(false)]);
+    expect(c.isWpSettings).toBe(true);
+    expect(sentRequests(WP_GET)).toHaveLength(1);
+    expect(sentRequests(SMS_GET)).toHaveLength(1);
+    expect(c.isSelectedChannelLoaded).toBe(true);
+  });
+
   it('treats a toggle and toggle-back as no change: Save closes without a request', async () => {
     const c = await openScreen();
     await c.setChannel(true);
@@ -281,6 +301,21 @@ describe('saving', () => {
     expect(leaveDialog).toHaveBeenCalledTimes(1);
   });
 
+  it('a reload of the page asks while the screen differs from the loaded record, and not after', async () => {
+    const c = await openScreen();
+    // the WhatsApp record lacks no switch, so it shows no change once loaded
+    await c.setChannel(true);
+    expect(reloadAsks()).toBe(false);
+    const reminder = c.selectedReminder;
+    c.setSelected('3 HOURS');
+    expect(reloadAsks()).toBe(true);
+    c.setSelected(reminder);
+    expect(reloadAsks()).toBe(false);
+    c.updateValue('01', !c.widgetValues.get('01'));
+    await c.saveButtonOnPressed();
+    expect(reloadAsks()).toBe(false);
+  });
+
   it('opens the system log on the settings category through the rights check', async () => {
     const c = await openScreen();
     void c.systemLogsOnTap();
@@ -335,6 +370,15 @@ describe('the WhatsApp device', () => {
     expect(c.isConnected).toBe(false);
     expect(toast).toHaveBeenCalledWith('The device connection has been successfully cut', ToastStyle.SUCCESS);
     expect(messagingSend().connectedDevices.has(LINKED_DEVICE_KEY)).toBe(false);
+  });
+
+  it('logs out once for a double tap on the question’s OK', async () => {
+    const c = await openScreen();
+    await c.setChannel(true);
+    failNext(LOGOUT, { kind: 'slow', ms: 50 });
+    await Promise.all([c.logoutDevice(), c.logoutDevice()]);
+    expect(sentRequests(LOGOUT, 'POST')).toHaveLength(1);
+    expect(c.isConnected).toBe(false);
   });
 
   it.each([

@@ -2,24 +2,20 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { DeviceModel } from '@/core/contracts/messaging/device.model';
-import type { SmsSettingsModel } from '@/core/contracts/messaging/sms-settings.model';
+import { SmsSettingsModel } from '@/core/contracts/messaging/sms-settings.model';
 import type { JsonObject } from '@/core/models/record-kit';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
-import {
-  listenStateProgress,
-  showAwesomeDialog,
-  showChangesMadedDialog,
-  showErrorDialog,
-  showToast,
-} from '@/core/utils/dialogs';
+import { listenStateProgress, showAwesomeDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
+import { RecordForm } from '@/app/modules/common/forms/record-form';
 import { PageResult } from '@/app/modules/common/page-result';
 import { viewOnlyRefused } from '@/app/modules/common/view-only';
 import { REMINDER_HOURS, SETTINGS_CARDS, SWITCH_FIELDS } from './settings-cards';
@@ -64,8 +60,11 @@ export class SmsSettingsController extends Controller {
   reminder = 0;
   readonly reminderOptions: readonly string[];
   readonly cardTexts: readonly (readonly [string, string])[];
-  /** The record of the last successful load. */
-  smsSettingsModel: SmsSettingsModel | undefined = undefined;
+  /**
+   * The last loaded record is the form's record: the save, the leave question and a reload of
+   * the page compare what the screen shows with it.
+   */
+  readonly form: RecordForm<SmsSettingsModel, SmsSettingsState>;
   /** The channel `smsSettingsModel` belongs to (true WhatsApp); none before a load succeeded. */
   loadedChannel: boolean | undefined = undefined;
   isConnected = false;
@@ -74,6 +73,10 @@ export class SmsSettingsController extends Controller {
   readonly #permissions = locator.find(PermissionService);
   // a reply of a load the channel switch has since replaced is dropped
   #loads = 0;
+  // one channel switch, one device link and one logout at a time, each held from the tap
+  readonly #switching = new OneAtATime();
+  readonly #linking = new OneAtATime();
+  readonly #loggingOut = new OneAtATime();
 
   constructor(
     readonly service: SmsSettingsService,
@@ -92,7 +95,6 @@ export class SmsSettingsController extends Controller {
       state: observable,
       isWpSettings: observable,
       reminder: observable,
-      smsSettingsModel: observableRef,
       loadedChannel: observable,
       isConnected: observable,
       deviceModel: observableRef,
@@ -101,6 +103,19 @@ export class SmsSettingsController extends Controller {
       setSelected: action,
       setChannel: action,
     });
+    this.form = new RecordForm<SmsSettingsModel, SmsSettingsState>({
+      handed: undefined,
+      blank: () => new SmsSettingsModel(),
+      states: SmsSettingsState,
+      setState: (s) => this.setState(s),
+      owner: this,
+      changeTest: () => this.isAnyChangesMade,
+    });
+  }
+
+  /** The record of the last successful load. */
+  get smsSettingsModel(): SmsSettingsModel | undefined {
+    return this.form.isEdit ? this.form.record : undefined;
   }
 
   override onInit(): void {
@@ -126,10 +141,15 @@ export class SmsSettingsController extends Controller {
     return this.smsSettingsModel !== undefined && this.loadedChannel === this.isWpSettings;
   }
 
-  /** The channel switch: the new channel is loaded at once; edits not saved are dropped. */
-  setChannel(isWp: boolean): Promise<void> {
-    this.isWpSettings = isWp;
-    return this.getSmsSettings();
+  /**
+   * The channel switch: the new channel is loaded at once; edits not saved are dropped. A
+   * switch while the last one still loads is refused, so the switch shows what loads.
+   */
+  async setChannel(isWp: boolean): Promise<void> {
+    await this.#switching.run(() => {
+      action(() => (this.isWpSettings = isWp))();
+      return this.getSmsSettings();
+    });
   }
 
   /** Loads the selected channel's record, then (WhatsApp) checks its device. */
@@ -158,7 +178,7 @@ export class SmsSettingsController extends Controller {
 
   #show(record: SmsSettingsModel, isWp: boolean): void {
     action(() => {
-      this.smsSettingsModel = record;
+      this.form.edit(record);
       this.loadedChannel = isWp;
       for (const [key, field] of SWITCH_FIELDS) this.widgetValues.set(key, record[field] ?? false);
       this.reminder = record.reminder ?? 0;
@@ -187,56 +207,43 @@ export class SmsSettingsController extends Controller {
     return record.reminder !== this.reminder;
   }
 
-  async saveButtonOnPressed(): Promise<void> {
-    if (viewOnlyRefused(this.isViewOnly)) return;
-    const loaded = this.smsSettingsModel;
-    if (!loaded || !this.isSelectedChannelLoaded) {
-      void showToast(tr('sms_settings_page_not_loaded'), ToastStyle.WARNING);
-      return;
-    }
-    if (!this.isAnyChangesMade) {
-      navigators.find(1)?.back();
-      return;
-    }
-    const isWp = this.isWpSettings;
-    // the loaded record stays as it came until the save is through
+  /** Whether the save may go: not view-only, and the shown channel's record is in. */
+  #maySave(): boolean {
+    if (viewOnlyRefused(this.isViewOnly)) return false;
+    if (this.isSelectedChannelLoaded) return true;
+    void showToast(tr('sms_settings_page_not_loaded'), ToastStyle.WARNING);
+    return false;
+  }
+
+  /** The loaded record with what the screen shows; the loaded one stays as it came until the save is through. */
+  #recordToSave(loaded: SmsSettingsModel): SmsSettingsModel {
     const record = loaded.clone();
     for (const [key, field] of SWITCH_FIELDS) record[field] = this.widgetValues.get(key);
     record.reminder = this.reminder;
     record.reminder_low_sms = loaded.reminder_low_sms ?? false;
-    await errorHandler(
-      () => this.setState(SmsSettingsState.Error),
-      async () => {
-        this.setState(SmsSettingsState.Busy);
-        const reply = await this.service.updateSmsSettings(record, isWp);
-        if (this.isClosed) return;
-        this.isSmsSettingsErrorHandlerHasError(reply);
-        this.setState(SmsSettingsState.Loaded);
-        if (reply.data?.status === 200) {
-          navigators
-            .find(1)
-            ?.back(
-              new PageResult({ message: tr('sms_settings_page_success'), toastStyle: ToastStyle.SUCCESS }),
-            );
-        } else {
-          void showToast(tr('toast_common_err'), ToastStyle.ERROR);
-        }
-      },
-    );
+    return record;
   }
 
-  /** The back key and the app bar's arrow: unsaved changes ask first. */
+  async saveButtonOnPressed(): Promise<void> {
+    const isWp = this.isWpSettings;
+    await this.form.save({
+      check: () => this.#maySave(),
+      send: () => this.service.updateSmsSettings(this.#recordToSave(this.form.record), isWp),
+      succeeded: (body) => body.status === 200,
+      result: () =>
+        new PageResult({ message: tr('sms_settings_page_success'), toastStyle: ToastStyle.SUCCESS }),
+      unexpected: () => void showToast(tr('toast_common_err'), ToastStyle.ERROR),
+    });
+  }
+
+  /** The back key: unsaved changes ask first. */
   onWillPop(): boolean {
-    if (this.isAnyChangesMade) {
-      void showChangesMadedDialog();
-      return false;
-    }
-    return true;
+    return this.form.onWillPop();
   }
 
   /** The app bar's arrow. */
   backOnTap(): void {
-    if (this.onWillPop()) navigators.find(1)?.back();
+    this.form.back();
   }
 
   /** The system log on the settings category. */
@@ -283,12 +290,14 @@ export class SmsSettingsController extends Controller {
   /** The device button: the link dialog when nothing is connected, else the logout question. */
   async connectDeviceOnTap(): Promise<void> {
     if (viewOnlyRefused(this.isViewOnly)) return;
-    if (this.isConnected) {
-      await this.logoutDeviceOnTap();
-      return;
-    }
-    await this.openDeviceConnect();
-    if (!this.isClosed) await this.getSmsSettings();
+    await this.#linking.run(async () => {
+      if (this.isConnected) {
+        await this.logoutDeviceOnTap();
+        return;
+      }
+      await this.openDeviceConnect();
+      if (!this.isClosed) await this.getSmsSettings();
+    });
   }
 
   logoutDeviceOnTap(): Promise<void> {
@@ -304,6 +313,10 @@ export class SmsSettingsController extends Controller {
 
   /** Logs the linked device out; on success the card goes and the button offers a new link. */
   async logoutDevice(): Promise<void> {
+    await this.#loggingOut.run(() => this.#logoutDevice());
+  }
+
+  async #logoutDevice(): Promise<void> {
     const key = this.#deviceKey;
     if (!key) return;
     await errorHandler(

@@ -10,29 +10,24 @@ export class SmsSettingsService {
   constructor(readonly network: BaseNetworkService) {}
 
   /** GET "company/get/message/settings", or "company/get/wp/message/settings" for WhatsApp. */
-  async getSmsSettings(isWp: boolean): Promise<NetworkResponse<SmsSettingsModel>> {
+  getSmsSettings(isWp: boolean): Promise<NetworkResponse<SmsSettingsModel>> {
     const endpoint = isWp ? Endpoints.whatsappMessageSettingsGet : Endpoints.messageSettingsGet;
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: endpoint.path,
       method: 'GET',
       parseModel: new SmsSettingsModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT the record's 27 keys to "company/update/message/settings" or its WhatsApp twin. */
-  async updateSmsSettings(
-    record: SmsSettingsModel,
-    isWp: boolean,
-  ): Promise<NetworkResponse<GeneralResponse>> {
+  updateSmsSettings(record: SmsSettingsModel, isWp: boolean): Promise<NetworkResponse<GeneralResponse>> {
     const endpoint = isWp ? Endpoints.whatsappMessageSettingsSet : Endpoints.messageSettingsUpdate;
-    const response = await this.network.networkManager.send({
+    return this.network.networkManager.send({
       path: endpoint.path,
       method: 'PUT',
       body: record,
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** POST "/salon/wp/login/check/active/<key>": the linked device's state. */
@@ -41,12 +36,11 @@ export class SmsSettingsService {
   }
 
   /** POST "/salon/wp/logout/<key>", the key as one encoded path piece. */
-  async logoutDevice(deviceKey: string): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+  logoutDevice(deviceKey: string): Promise<NetworkResponse<GeneralResponse>> {
+    return this.network.networkManager.send({
       path: Endpoints.whatsappLogout.withPiece(deviceKey),
       method: 'POST',
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

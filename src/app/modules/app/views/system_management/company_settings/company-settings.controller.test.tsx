@@ -2,7 +2,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { failNext, sentRequests, store } from '@fake/control';
 import { COMPANY_TYPE_ERROR } from '@fake/handlers/company-settings';
-import { LocationError, type DeviceLocation, type LocationPermission } from '@/platform/device/location';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { AppConstants } from '@/core/constants/app-constants';
@@ -18,6 +17,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, openOverlayOver, stackNames, tick } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
 import {
   CompanySettingsController,
@@ -36,34 +36,8 @@ const CITIES = [
   new CityDistrict({ province: 'Adıyaman', districts: ['Besni', 'Kahta'] }),
 ];
 
-/** A location stub: the permission it answers, and the position or the failure of a read. */
-function stubLocation({
-  enabled = true,
-  permission = 'granted' as LocationPermission,
-  request = permission,
-  read = () => Promise.resolve({ latitude: 41.0082, longitude: 28.9784 }),
-}: {
-  enabled?: boolean;
-  permission?: LocationPermission;
-  request?: LocationPermission;
-  read?: () => Promise<{ latitude: number; longitude: number }>;
-} = {}): DeviceLocation {
-  return {
-    isServiceEnabled: () => enabled,
-    permission: () => Promise.resolve(permission),
-    request: () => Promise.resolve(request),
-    position: read,
-  };
-}
-
 // the dialogs' code is loaded once up front, so a test with fake timers never waits for it
-beforeAll(() =>
-  Promise.all([
-    import('@/platform/ui/popups'),
-    dialogs.loadDialogViews(),
-    import('./dialogs/company-settings-dialogs'),
-  ]),
-);
+beforeAll(() => Promise.all([import('@/platform/ui/popups'), dialogs.loadDialogViews()]));
 beforeEach(async () => {
   await registerCoreServices();
   await loadEnglishTexts();
@@ -332,178 +306,68 @@ describe('saving', () => {
     const c = await open();
     c.markChanged();
     expect(c.onWillPop()).toBe(false);
-    expect(changes).toHaveBeenCalledOnce();
+    c.back();
+    expect(changes).toHaveBeenCalledTimes(2);
     expect(nestedRoutes()).toEqual(['/management', '/company-settings']);
     const calm = await open();
-    calm.onWillPop();
+    expect(calm.onWillPop()).toBe(true);
+    calm.back();
     await tick();
     expect(nestedRoutes()).toEqual(['/management']);
   });
-});
 
-describe('location', () => {
-  it('stores a fetched position as "lat, lng" and counts it as a change', async () => {
-    const c = await open({ profile: { map: '' }, devices: { location: stubLocation() } });
-    await c.getLocationOnPressed();
-    expect(c.companySettingsModel.map).toBe('41.0082, 28.9784');
-    expect(c.isChanged).toBe(true);
-    expect(c.state).toBe(CompanySettingsState.Loaded);
+  it('sends one request for a double tap on Save', async () => {
+    const c = await open({ profile: { province: 1, district: 'Seyhan' } });
+    c.markChanged();
+    failNext('company/update', { kind: 'slow', ms: 50 });
+    await Promise.all([c.updateCompanySettings(), c.updateCompanySettings()]);
+    expect(updates()).toHaveLength(1);
+    expect(nestedRoutes()).toEqual(['/management']);
   });
 
-  it('asks before replacing a stored location', async () => {
-    const dialog = vi.spyOn(dialogs, 'showAwesomeDialog').mockResolvedValue();
-    const c = await open({ devices: { location: stubLocation() } });
-    await c.getLocationOnPressed();
-    expect(dialog).toHaveBeenCalledWith(
-      expect.objectContaining({ subtitle: tr('company_setting_location_update_subtitle') }),
-    );
-    expect(c.companySettingsModel.map).toBe('40.9869,29.0259');
-  });
-
-  it.each([
-    ['the browser has no location', stubLocation({ enabled: false })],
-    [
-      'the position is unavailable',
-      stubLocation({ read: () => Promise.reject(new LocationError('unavailable', 'off')) }),
-    ],
-  ])('%s: the service-off toast, nothing stored', async (_case, location) => {
-    const c = await open({ profile: { map: '' }, devices: { location } });
-    await c.getLocationOnPressed();
-    expect(toast).toHaveBeenCalledWith(tr('company_setting_location_service_closed_err'), ToastStyle.WARNING);
-    expect(c.companySettingsModel.map).toBe('');
-    expect(c.state).not.toBe(CompanySettingsState.Busy);
-  });
-
-  it('a refused permission gives the toast', async () => {
-    const location = stubLocation({ permission: 'denied', request: 'denied' });
-    const c = await open({ profile: { map: '' }, devices: { location } });
-    await c.getLocationOnPressed();
-    expect(toast).toHaveBeenCalledWith(
-      tr('company_setting_location_permission_must_have'),
-      ToastStyle.NORMAL,
-    );
-    expect(c.companySettingsModel.map).toBe('');
-  });
-
-  it('a blocked permission opens the blocked dialog, whose settings entry explains the browser settings', async () => {
-    await openOverlayOver();
-    const location = stubLocation({ permission: 'blocked', request: 'blocked' });
-    const c = await open({ profile: { map: '' }, devices: { location } });
-    await c.getLocationOnPressed();
-    // the dialog's code loads on first use
-    const patient = { timeout: 5000 };
-    expect(await screen.findByText(tr('permission_err_title'), {}, patient)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: tr('permission_err_open_settings') }));
-    expect(
-      await screen.findByText(tr('company_setting_location_browser_settings'), {}, patient),
-    ).toBeInTheDocument();
-    expect(c.companySettingsModel.map).toBe('');
-  });
-
-  it('a position that cannot be read ends in the error state', async () => {
-    const location = stubLocation({ read: () => Promise.reject(new LocationError('failed', 'timeout')) });
-    const c = await open({ profile: { map: '' }, devices: { location } });
-    await c.getLocationOnPressed();
-    expect(c.state).toBe(CompanySettingsState.Error);
-  });
-});
-
-describe('logo', () => {
-  const jpeg = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'IMG_0042.jpg', { type: 'image/jpeg' });
-  const photos = (cropped: Blob | undefined) => ({
-    pick: vi.fn(() => Promise.resolve<Blob | undefined>(new Blob(['raw']))),
-    crop: vi.fn(() => Promise.resolve(cropped)),
-  });
-
-  it('uploads the 4:3 crop at most 500 high under "files" and shows the new logo', async () => {
-    const tools = photos(jpeg);
-    const c = await open({ devices: { photos: tools } });
-    const upload = vi.spyOn(c.service, 'updateCompanyLogo');
-    await c.photoFrom('camera');
-    expect(tools.pick).toHaveBeenCalledWith('camera');
-    expect(tools.crop).toHaveBeenCalledWith(expect.any(Blob), 500);
-    expect(upload).toHaveBeenCalledWith(jpeg, 'IMG_0042.jpg');
-    expect(sentRequests('company/service/gallery/logo/insert', 'POST')).toHaveLength(1);
-    expect(c.companySettingsModel.logoSrc).toBe('logo-1.jpg');
-    expect(c.logoUrl).toBe(`${AppConstants.photoBaseUrlLive}1/logo-1.jpg`);
-    expect(toast).toHaveBeenCalledWith(tr('company_logo_insert_success'), ToastStyle.SUCCESS);
-    expect(c.isChanged).toBe(false);
-  });
-
-  it('a cancelled crop sends nothing', async () => {
-    const c = await open({ devices: { photos: photos(undefined) } });
-    await c.photoFrom('gallery');
-    expect(sentRequests('company/service/gallery/logo/insert')).toEqual([]);
-  });
-
-  it('a logo reply of 200 is the error toast', async () => {
-    const c = await open({ devices: { photos: photos(jpeg) } });
-    failNext('company/service/gallery/logo/insert', {
+  it('a 200 reply without a dial code keeps the session’s', async () => {
+    const user = locator.find(UserController);
+    const company = user.authModel?.obj?.company;
+    if (company) company.dialCode = '+49';
+    const c = await open({ profile: { province: 1, district: 'Seyhan' } });
+    c.currencyOnChanged('€', 'EUR');
+    failNext('company/update', {
       kind: 'status',
       status: 200,
-      body: { status: 200, message: null, data: 'x.jpg' },
+      body: { status: 200, message: 'OK', data: { currency: '€' } },
     });
-    await c.photoFrom('gallery');
-    expect(toast).toHaveBeenCalledWith(tr('company_logo_insert_error'), ToastStyle.ERROR);
+    await c.updateCompanySettings();
+    expect(user.authModel?.obj?.company?.dialCode).toBe('+49');
+    expect(user.currencySymbol).toBe('€');
+    expect(nestedRoutes()).toEqual(['/management']);
+  });
+
+  it('after a failed load Save reads the company again and sends nothing over it', async () => {
+    failNext('company/itself', { kind: 'network' });
+    const c = await open();
     expect(c.state).toBe(CompanySettingsState.Error);
-    expect(c.companySettingsModel.logoSrc).toBe('companies/1/logo.png');
-  });
-});
-
-describe('links', () => {
-  it('copies the booking link with the grey toast and the short link with the green one', async () => {
-    const copy = vi.fn(() => Promise.resolve(true));
-    const c = await open({ devices: { copy } });
-    await c.copyAppointmentLink();
-    await c.shortlyOnTap();
-    expect(copy.mock.calls).toEqual([
-      [`${AppConstants.appointmentBaseUrlLive}1`],
-      [`${AppConstants.shortLinkHost}/lAl3x`],
-    ]);
-    expect(toast.mock.calls).toEqual([
-      [tr('company_settings_appointment_link_coppied'), ToastStyle.NORMAL],
-      [tr('company_settings_appointment_link_coppied'), ToastStyle.SUCCESS],
-    ]);
-  });
-
-  it('without a short link its copy and QR give the error toast only', async () => {
-    const copy = vi.fn(() => Promise.resolve(true));
-    const c = await open({ profile: { shortly: null }, devices: { copy } });
-    await c.shortlyOnTap();
-    await c.getQrCodeShortly();
-    expect(copy).not.toHaveBeenCalled();
-    expect(toast.mock.calls).toEqual([
-      [tr('shortly_link_not_setted'), ToastStyle.ERROR],
-      [tr('shortly_link_not_setted'), ToastStyle.ERROR],
-    ]);
+    c.markChanged();
+    await Promise.all([c.updateCompanySettings(), c.updateCompanySettings()]);
+    expect(updates()).toEqual([]);
+    expect(sentRequests('company/itself')).toHaveLength(2);
+    expect(c.formFieldsController.name.text).toBe('Lale Güzellik Salonu');
+    expect(nestedRoutes()).toEqual(['/management', '/company-settings']);
   });
 
   it.each([
-    ['shared', 1],
-    ['cancelled', 0],
-    ['downloaded', 0],
-  ] as const)('sharing the QR that ends %s shows %d success toasts', async (outcome, toasts) => {
-    const png = new Uint8Array([0x89, 0x50]);
-    const share = vi.fn(() => Promise.resolve(outcome));
-    const c = await open({
-      profile: { name: 'Nova Hair/../Studio' },
-      devices: { qrPng: () => Promise.resolve(png), share },
-    });
-    await c.shareQr('https://book.example/1');
-    expect(share).toHaveBeenCalledWith(
-      expect.any(Uint8Array),
-      'nova_hair___studio_qr_code.png',
-      tr('qr_code_button_name'),
-    );
-    expect(toast.mock.calls.filter(([text]) => text === tr('qr_code_save_success'))).toHaveLength(toasts);
-    expect(c.state).toBe(CompanySettingsState.Loaded);
-  });
-
-  it('a QR that gives no picture ends in the error state without sharing', async () => {
-    const share = vi.fn(() => Promise.resolve('shared' as const));
-    const c = await open({ devices: { qrPng: () => Promise.resolve(undefined), share } });
-    await c.shareQr('x');
-    expect(share).not.toHaveBeenCalled();
-    expect(c.state).toBe(CompanySettingsState.Error);
+    ['asks nothing', 'right after loading', () => undefined, false],
+    [
+      'asks nothing',
+      'after a dial-code picker started',
+      (c: CompanySettingsController) => c.countryCodePickerOnChanged('+90'),
+      false,
+    ],
+    ['asks', 'after a province was picked', (c: CompanySettingsController) => c.cityOnChanged(1), true],
+  ])('a reload of the page %s %s', async (_asks, _case, change, asked) => {
+    const c = await open();
+    change(c);
+    expect(reloadAsks()).toBe(asked);
+    c.dispose();
+    expect(reloadAsks()).toBe(false);
   });
 });

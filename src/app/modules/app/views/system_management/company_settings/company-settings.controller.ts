@@ -1,13 +1,15 @@
-// The company profile form: loading, the province and district lists, hours and slot,
-// location, logo, the links with their QR codes, change tracking and the save.
+// The company profile form on the form kit: loading, the province and district lists, hours
+// and slot, the dial code and currency, and the save. The logo, the location and the links
+// are parts of their own in `parts/`.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { clipboard } from '@/platform/device/clipboard';
-import { deviceLocation, LocationError, type DeviceLocation } from '@/platform/device/location';
-import { shareFile, type ShareOutcome } from '@/platform/device/share';
+import { deviceLocation, type DeviceLocation } from '@/platform/device/location';
+import { shareFile } from '@/platform/device/share';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
-import { AppConstants, NavigationKeys } from '@/core/constants/app-constants';
+import { OneAtATime } from '@/platform/one-at-a-time';
+import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { CompanySettingsModel } from '@/core/contracts/company/company-settings.model';
@@ -17,40 +19,31 @@ import { UserController } from '@/core/controllers/user.controller';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { isJsonObject } from '@/core/models/record-kit';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { Api } from '@/core/network/api';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { TimeOfDay } from '@/core/utils/date-utils';
-import {
-  listenStateProgress,
-  showAwesomeDialog,
-  showChangesMadedDialog,
-  showToast,
-} from '@/core/utils/dialogs';
+import { listenStateProgress, showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { CUSTOMER_PHONE_MASK, maskText } from '@/core/utils/input-mask';
 import { tr } from '@/core/utils/tr';
 import { checkBackendReply, type BackendMessages } from '@/app/modules/common/forms/backend-messages';
+import { RecordForm } from '@/app/modules/common/forms/record-form';
+import { PageResult } from '@/app/modules/common/page-result';
 import {
   browserPhotoTools,
-  choosePhotoSource,
-  pickCroppedPhoto,
   type ImageSource,
   type PhotoTools,
 } from '@/app/modules/common/photos/photo-source';
-import { FormState } from '@/app/modules/common/widgets/app-form';
+import type { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import { viewOnlyRefused } from '@/app/modules/common/view-only';
 import type { CompanySettingsService } from './company-settings.service';
-import {
-  bookingLink,
-  cityItems,
-  districtItems,
-  hourText,
-  locationText,
-  qrFileName,
-  shortLink,
-  type DropdownItem,
-} from './widgets/company-settings-rules';
+import type { CompanyScreen } from './parts/company-screen';
+import { CompanyLinks, type LinkDevices } from './parts/company-links';
+import { CompanyLocation } from './parts/company-location';
+import { CompanyLogo } from './parts/company-logo';
+import { cityItems, districtItems, hourText, type DropdownItem } from './widgets/company-settings-rules';
+
+export { LOGO_MAX_HEIGHT } from './parts/company-logo';
 
 export enum CompanySettingsState {
   Initial,
@@ -65,8 +58,6 @@ export const COMPANY_SETTINGS_MESSAGES: BackendMessages = new Map([
 
 /** Seconds the hours-change warning keeps its OK locked. */
 export const HOURS_WARNING_SECONDS = 5;
-/** The logo's largest height after cropping. */
-export const LOGO_MAX_HEIGHT = 500;
 
 type FieldKey =
   'name' | 'phone' | 'mail' | 'instagram' | 'slice' | 'url' | 'address' | 'facebook' | 'currency' | 'shortly';
@@ -85,14 +76,10 @@ const FIELD_KEYS: readonly FieldKey[] = [
 ];
 
 /** What the screen reaches of the device; tests hand in their own. */
-export interface CompanySettingsDevices {
+export interface CompanySettingsDevices extends LinkDevices {
   location: DeviceLocation;
   photos: PhotoTools;
   pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | undefined>;
-  copy: (text: string) => Promise<boolean>;
-  /** Draws the QR of `link` as a PNG. */
-  qrPng: (link: string) => Promise<Uint8Array | undefined>;
-  share: (png: Uint8Array, fileName: string, text: string) => Promise<ShareOutcome>;
   loadCities: () => Promise<CityDistrict[] | undefined>;
 }
 
@@ -107,12 +94,14 @@ const browserDevices = (): CompanySettingsDevices => ({
   loadCities: async () => (await loadCityDistricts()).data,
 });
 
-export class CompanySettingsController extends Controller {
+export class CompanySettingsController extends Controller implements CompanyScreen {
   state = CompanySettingsState.Initial;
-  companySettingsModel = new CompanySettingsModel();
   /** Bumped when the record changed in place, so the view draws it again. */
   revision = 0;
-  readonly formKey = new FormState();
+  readonly form: RecordForm<CompanySettingsModel, CompanySettingsState>;
+  readonly logo: CompanyLogo;
+  readonly location: CompanyLocation;
+  readonly links: CompanyLinks;
   readonly formFieldsController = {} as Record<FieldKey, TextEditingController>;
   cityDropdownItems: DropdownItem[] = [];
   districtDropdownItems: DropdownItem[] = [];
@@ -124,13 +113,13 @@ export class CompanySettingsController extends Controller {
   initialStartHour: string | undefined;
   initialEndHour: string | undefined;
   initialSlice: string | undefined;
-  isChanged = false;
   /** The province and district rules' messages, shown under their dropdowns after a save. */
   cityError: string | undefined = undefined;
   districtError: string | undefined = undefined;
   private readonly userController = locator.find(UserController);
-  private readonly network = locator.find(BaseNetworkService);
   private readonly devices: CompanySettingsDevices;
+  // a second tap on Save after a failed load reads nothing twice
+  private readonly reading = new OneAtATime();
 
   constructor(
     readonly service: CompanySettingsService,
@@ -142,24 +131,76 @@ export class CompanySettingsController extends Controller {
     this.devices = { ...browserDevices(), ...devices };
     makeObservable<CompanySettingsController, 'setState'>(this, {
       state: observable,
-      companySettingsModel: observableRef,
       revision: observable,
       cityDropdownItems: observableRef,
       districtDropdownItems: observableRef,
       selectedCityCode: observable,
       selectedShiftStartTime: observable,
       selectedShiftEndTime: observable,
-      isChanged: observable,
       cityError: observable,
       districtError: observable,
       setState: action,
       checkDropdowns: action,
-      markChanged: action,
       cityOnChanged: action,
       districtOnChanged: action,
       getDistrictMap: action,
       refresh: action,
     });
+    this.form = new RecordForm<CompanySettingsModel, CompanySettingsState>({
+      handed: undefined,
+      blank: () => new CompanySettingsModel(),
+      states: CompanySettingsState,
+      setState: (s) => this.setState(s),
+      owner: this,
+      messages: COMPANY_SETTINGS_MESSAGES,
+    });
+    // the province and district rules are checked with the fields, and show beside them
+    this.own(
+      this.form.formKey.register({
+        flush: () => undefined,
+        validate: () => (this.checkDropdowns() ? undefined : tr('common_cant_be_emtpy')),
+        save: () => undefined,
+      }),
+    );
+    this.logo = new CompanyLogo(this, service, this.devices.photos);
+    this.location = new CompanyLocation(this, this.devices.location);
+    this.links = new CompanyLinks(this, this.devices);
+  }
+
+  // ---- what the parts reach of the screen ----
+
+  get record(): CompanySettingsModel {
+    return this.form.record;
+  }
+
+  viewOnlyRefused(): boolean {
+    return viewOnlyRefused(this.isViewOnly);
+  }
+
+  busy(): void {
+    this.setState(CompanySettingsState.Busy);
+  }
+
+  loaded(): void {
+    this.setState(CompanySettingsState.Loaded);
+  }
+
+  failed(): void {
+    this.setState(CompanySettingsState.Error);
+  }
+
+  /** The company record the fields edit: the form's working copy. */
+  get companySettingsModel(): CompanySettingsModel {
+    return this.record;
+  }
+
+  get formKey(): FormState {
+    return this.form.formKey;
+  }
+
+  /** Whether the user changed anything since the record was read. */
+  get isChanged(): boolean {
+    return this.form.changes.any;
   }
 
   override onInit(): void {
@@ -176,7 +217,7 @@ export class CompanySettingsController extends Controller {
   }
 
   markChanged(): void {
-    this.isChanged = true;
+    this.form.changes.mark();
   }
 
   refresh(): void {
@@ -228,7 +269,7 @@ export class CompanySettingsController extends Controller {
         const record = reply.data;
         if (!record) return;
         runInAction(() => {
-          this.companySettingsModel = record;
+          this.form.edit(record);
           this.updateTextEditingControllers();
           record.hour = record.hours;
           this.initialEndHour = record.hours?.endHour;
@@ -239,19 +280,6 @@ export class CompanySettingsController extends Controller {
         });
       },
     );
-  }
-
-  /** The booking page of the loaded company, by the backend selection. */
-  get bookingLink(): string {
-    const base =
-      this.network.apiSelection === Api.live
-        ? AppConstants.appointmentBaseUrlLive
-        : AppConstants.appointmentBaseUrlTest;
-    return bookingLink(base, this.companySettingsModel.id);
-  }
-
-  get shortLink(): string | undefined {
-    return shortLink(AppConstants.shortLinkHost, this.companySettingsModel.shortly);
   }
 
   private updateTextEditingControllers(): void {
@@ -265,8 +293,8 @@ export class CompanySettingsController extends Controller {
     f.address.setText(r.address ?? '');
     f.slice.setText(r.hours?.slice ?? '');
     f.currency.setText(r.currency ?? '₺');
-    f.url.setText(this.bookingLink);
-    f.shortly.setText(this.shortLink ?? tr('shortly_link_not_setted'));
+    f.url.setText(this.links.bookingLink);
+    f.shortly.setText(this.links.shortLink ?? tr('shortly_link_not_setted'));
     this.selectedShiftStartTime = r.hours?.startHour ?? '00:00';
     this.selectedShiftEndTime = r.hours?.endHour ?? '00:00';
   }
@@ -279,14 +307,14 @@ export class CompanySettingsController extends Controller {
     this.getDistrictMap(value);
     this.companySettingsModel.district = '';
     this.cityError = undefined;
-    this.isChanged = true;
+    this.markChanged();
     this.revision++;
   }
 
   districtOnChanged(value: number): void {
     this.companySettingsModel.district = this.districtDropdownItems.find((i) => i.value === value)?.label;
     this.districtError = undefined;
-    this.isChanged = true;
+    this.markChanged();
     this.revision++;
   }
 
@@ -303,18 +331,13 @@ export class CompanySettingsController extends Controller {
     if (picked) this.markChanged();
   }
 
-  private viewOnlyRefused(): boolean {
-    if (this.isViewOnly) void showToast(tr('can_only_view_permission_toast'), ToastStyle.NORMAL);
-    return this.isViewOnly;
-  }
-
   async selectShiftTime(isStart: boolean, initial: TimeOfDay): Promise<void> {
     if (this.viewOnlyRefused()) return;
     const picked = await this.devices.pickTime(initial);
     if (!picked || this.isClosed) return;
     const text = hourText(picked.hour, picked.minute);
     runInAction(() => {
-      if (text !== (isStart ? this.selectedShiftStartTime : this.selectedShiftEndTime)) this.isChanged = true;
+      if (text !== (isStart ? this.selectedShiftStartTime : this.selectedShiftEndTime)) this.markChanged();
       if (isStart) this.selectedShiftStartTime = text;
       else this.selectedShiftEndTime = text;
     });
@@ -337,25 +360,41 @@ export class CompanySettingsController extends Controller {
     if (hour) hour.slice = text;
   }
 
+  /**
+   * The save button, on the form kit: text typed a moment ago counts, an unchanged record
+   * closes with no request, one save at a time from the tap, and an hours change asks first.
+   */
   async updateCompanySettings(): Promise<void> {
     if (this.viewOnlyRefused()) return;
-    if (!this.isChanged) {
-      navigators.find(1)?.back();
+    // after a failed load nothing is known of the stored company: read it again rather than
+    // send the blank form over it
+    if (!this.form.isEdit) {
+      await this.reading.run(() => this._getCompanySettings());
       return;
     }
-    const fieldsValid = this.formKey.validate();
-    if (!this.checkDropdowns() || !fieldsValid) return;
-    this.formKey.save();
+    await this.form.save({
+      send: () => this.service.updateCompanySettings(this.companySettingsModel),
+      prepare: () => this.confirmHours(),
+      succeeded: (body) => body.status === 200,
+      result: (body) => {
+        this.applySavedCompany(body);
+        void showToast(tr('company_settings_page_success'), ToastStyle.SUCCESS);
+        return new PageResult();
+      },
+      // no error and no success: the edits stay for another try
+      unexpected: (body) => void showToast(body.message || tr('toast_common_err'), ToastStyle.ERROR),
+    });
+  }
+
+  /** Puts the picked hours into the record; a change of them is sent only after the warning. */
+  private async confirmHours(): Promise<boolean> {
     const record = this.companySettingsModel;
     if (record.hour) {
       record.hour.startHour = this.selectedShiftStartTime;
       record.hour.endHour = this.selectedShiftEndTime;
     }
     record.anyHourChanged = this.anyHoursChanged;
-    if (!record.anyHourChanged) {
-      await this.saveChanges();
-      return;
-    }
+    if (!record.anyHourChanged) return true;
     let confirmed = false;
     await showAwesomeDialog({
       title: tr('common_warning'),
@@ -366,7 +405,7 @@ export class CompanySettingsController extends Controller {
         navigators.root.closePopup();
       },
     });
-    if (confirmed) await this.saveChanges();
+    return confirmed;
   }
 
   /**
@@ -382,128 +421,76 @@ export class CompanySettingsController extends Controller {
     return this.cityError === undefined && this.districtError === undefined;
   }
 
-  /** The logo's address under the photo root of the backend selection. */
-  get logoUrl(): string | undefined {
-    const logo = this.companySettingsModel.logoSrc;
-    if (!logo) return undefined;
-    const root =
-      this.network.apiSelection === Api.live ? AppConstants.photoBaseUrlLive : AppConstants.photoBaseUrlTest;
-    return `${root}${this.userController.getCompanyId ?? 0}/${logo}`;
-  }
-
-  async saveChanges(): Promise<void> {
-    await errorHandler(
-      () => this.setState(CompanySettingsState.Error),
-      async () => {
-        this.setState(CompanySettingsState.Busy);
-        const reply = await this.service.updateCompanySettings(this.companySettingsModel);
-        if (this.isClosed) return;
-        this.check(reply);
-        const body = reply.data;
-        if (body?.status !== 200) {
-          // no error and no success: the dialog closes and the edits stay for another try
-          this.setState(CompanySettingsState.Error);
-          void showToast(body?.message || tr('toast_common_err'), ToastStyle.ERROR);
-          return;
-        }
-        this.applySavedCompany(body);
-        this.setState(CompanySettingsState.Loaded);
-        void showToast(tr('company_settings_page_success'), ToastStyle.SUCCESS);
-        runInAction(() => (this.isChanged = false));
-        navigators.find(1)?.back();
-      },
-    );
-  }
-
-  /** The session's dial code and the app's currency sign follow the saved company. */
+  /**
+   * The session's dial code and the app's currency sign follow the saved company; a reply
+   * without one keeps what the session has.
+   */
   private applySavedCompany(body: GeneralResponse): void {
     const data = isJsonObject(body.data) ? body.data : {};
     const dialCode = typeof data['dialCode'] === 'string' ? data['dialCode'] : undefined;
     const currency = typeof data['currency'] === 'string' ? data['currency'] : undefined;
     const company = this.userController.authModel?.obj?.company;
     runInAction(() => {
-      if (company) company.dialCode = dialCode;
+      if (company && dialCode !== undefined) company.dialCode = dialCode;
       if (currency !== undefined) this.userController.currencySymbol = currency;
     });
     this.userController.refreshAuthData();
   }
 
-  /** Back: unsaved edits ask first; the screen never closes by itself. */
+  /** The system back: unsaved edits ask first. */
   onWillPop(): boolean {
-    if (this.isChanged) void showChangesMadedDialog();
-    else navigators.find(1)?.back();
-    return false;
+    return this.form.onWillPop();
   }
 
-  // ---- location ----
-
-  async getLocationOnPressed(): Promise<void> {
-    if (this.viewOnlyRefused()) return;
-    if (!this.companySettingsModel.map) {
-      await this.getUserPosition();
-      return;
-    }
-    let confirmed = false;
-    await showAwesomeDialog({
-      title: tr('common_warning'),
-      subtitle: tr('company_setting_location_update_subtitle'),
-      btnOkText: tr('common_yes'),
-      btnOkOnPressed: () => {
-        confirmed = true;
-        navigators.root.closePopup();
-      },
-      btnCancelText: tr('common_cancel'),
-    });
-    if (confirmed) await this.getUserPosition();
+  /** The app bar's back arrow: the same question, then the same leave. */
+  back(): void {
+    this.form.back();
   }
 
-  private serviceOff(): void {
-    void showToast(tr('company_setting_location_service_closed_err'), ToastStyle.WARNING);
+  // ---- the parts, under the names the view calls ----
+
+  get bookingLink(): string {
+    return this.links.bookingLink;
   }
 
-  async getUserPosition(): Promise<void> {
-    const location = this.devices.location;
-    if (!location.isServiceEnabled()) {
-      this.serviceOff();
-      return;
-    }
-    if (!(await this._permissionCheck())) return;
-    await errorHandler(
-      () => this.setState(CompanySettingsState.Error),
-      async () => {
-        this.setState(CompanySettingsState.Busy);
-        let position;
-        try {
-          position = await location.position();
-        } catch (error) {
-          if (!(error instanceof LocationError) || error.kind !== 'unavailable') throw error;
-          this.setState(CompanySettingsState.Loaded);
-          this.serviceOff();
-          return;
-        }
-        runInAction(() => {
-          this.companySettingsModel.map = locationText(position.latitude, position.longitude);
-          this.isChanged = true;
-          this.revision++;
-          this.state = CompanySettingsState.Loaded;
-        });
-      },
-    );
+  get shortLink(): string | undefined {
+    return this.links.shortLink;
   }
 
-  async _permissionCheck(): Promise<boolean> {
-    const location = this.devices.location;
-    if ((await location.permission()) === 'granted') return true;
-    const answer = await location.request();
-    if (answer === 'blocked') void this.showPermissionErrorDialog();
-    else if (answer === 'denied')
-      void showToast(tr('company_setting_location_permission_must_have'), ToastStyle.NORMAL);
-    return answer === 'granted';
+  get logoUrl(): string | undefined {
+    return this.logo.url;
   }
 
-  async showPermissionErrorDialog(): Promise<void> {
-    const { showLocationBlockedDialog } = await import('./dialogs/company-settings-dialogs');
-    await showLocationBlockedDialog();
+  getLocationOnPressed(): Promise<void> {
+    return this.location.getLocationOnPressed();
+  }
+
+  addShowcasePhoto(): Promise<void> {
+    return this.logo.addShowcasePhoto();
+  }
+
+  photoFrom(source: ImageSource): Promise<void> {
+    return this.logo.photoFrom(source);
+  }
+
+  copyAppointmentLink(): Promise<void> {
+    return this.links.copyAppointmentLink();
+  }
+
+  shortlyOnTap(): Promise<void> {
+    return this.links.shortlyOnTap();
+  }
+
+  getQrCode(): Promise<void> {
+    return this.links.getQrCode();
+  }
+
+  getQrCodeShortly(): Promise<void> {
+    return this.links.getQrCodeShortly();
+  }
+
+  shareQr(link: string): Promise<void> {
+    return this.links.shareQr(link);
   }
 
   showLocationInfoDialog(): Promise<void> {
@@ -516,99 +503,5 @@ export class CompanySettingsController extends Controller {
 
   private infoDialog(title: string, subtitle: string): Promise<void> {
     return showAwesomeDialog({ title: tr(title), subtitle: tr(subtitle), btnOkText: tr('common_ok') });
-  }
-
-  // ---- logo ----
-
-  async addShowcasePhoto(): Promise<void> {
-    if (this.viewOnlyRefused()) return;
-    await choosePhotoSource((source) => this.photoFrom(source));
-  }
-
-  async photoFrom(source: ImageSource): Promise<void> {
-    const cropped = await pickCroppedPhoto(this.devices.photos, source, {
-      maxHeight: LOGO_MAX_HEIGHT,
-      owner: this,
-    });
-    if (cropped) await this.uploadPhoto(cropped, cropped instanceof File ? cropped.name : 'logo.jpg');
-  }
-
-  async uploadPhoto(file: Blob, path: string): Promise<void> {
-    await errorHandler(
-      () => this.setState(CompanySettingsState.Error),
-      async () => {
-        this.setState(CompanySettingsState.Busy);
-        const reply = await this.service.updateCompanyLogo(file, path);
-        if (this.isClosed) return;
-        if (reply.error) throw reply.error;
-        const body = reply.data;
-        if (!body) throw new Error('Update Image Error');
-        if (body.status !== 201) {
-          this.setState(CompanySettingsState.Error);
-          void showToast(tr('company_logo_insert_error'), ToastStyle.ERROR);
-          return;
-        }
-        runInAction(() => {
-          this.state = CompanySettingsState.Loaded;
-          if (typeof body.data === 'string') this.companySettingsModel.logoSrc = body.data;
-          this.revision++;
-        });
-        void showToast(tr('company_logo_insert_success'), ToastStyle.SUCCESS);
-      },
-    );
-  }
-
-  // ---- links and QR codes ----
-
-  async copyAppointmentLink(): Promise<void> {
-    if (await this.devices.copy(this.formFieldsController.url.text))
-      void showToast(tr('company_settings_appointment_link_coppied'), ToastStyle.NORMAL);
-  }
-
-  private noShortLink(): boolean {
-    if (this.shortLink === undefined) void showToast(tr('shortly_link_not_setted'), ToastStyle.ERROR);
-    return this.shortLink === undefined;
-  }
-
-  async shortlyOnTap(): Promise<void> {
-    if (this.noShortLink()) return;
-    if (await this.devices.copy(this.formFieldsController.shortly.text))
-      void showToast(tr('company_settings_appointment_link_coppied'), ToastStyle.SUCCESS);
-  }
-
-  getQrCode(): Promise<void> {
-    return this.showQrDialog(this.formFieldsController.url.text);
-  }
-
-  async getQrCodeShortly(): Promise<void> {
-    if (this.noShortLink()) return;
-    await this.showQrDialog(this.formFieldsController.shortly.text);
-  }
-
-  private async showQrDialog(link: string): Promise<void> {
-    const { showQrDialog } = await import('./dialogs/company-settings-dialogs');
-    if (await showQrDialog(link)) await this.shareQr(link);
-  }
-
-  /** Draws the QR of `link` as a PNG and hands it to the share sheet (or a download). */
-  async shareQr(link: string): Promise<void> {
-    await errorHandler(
-      () => this.setState(CompanySettingsState.Error),
-      async () => {
-        this.setState(CompanySettingsState.Busy);
-        const png = await this.devices.qrPng(link);
-        if (!png) {
-          this.setState(CompanySettingsState.Error);
-          return;
-        }
-        const outcome = await this.devices.share(
-          png,
-          qrFileName(this.companySettingsModel.name),
-          tr('qr_code_button_name'),
-        );
-        this.setState(CompanySettingsState.Loaded);
-        if (outcome === 'shared') void showToast(tr('qr_code_save_success'), ToastStyle.SUCCESS);
-      },
-    );
   }
 }

@@ -10,24 +10,22 @@ export class CompanySettingsService {
   constructor(readonly network: BaseNetworkService) {}
 
   /** GET "company/itself". */
-  async getCompanySettings(): Promise<NetworkResponse<CompanySettingsModel>> {
-    const response = await this.network.networkManager.send({
+  getCompanySettings(): Promise<NetworkResponse<CompanySettingsModel>> {
+    return this.network.networkManager.send({
       path: Endpoints.itself.path,
       method: 'GET',
       parseModel: new CompanySettingsModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/update" with the whole record. */
-  async updateCompanySettings(model: CompanySettingsModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+  updateCompanySettings(model: CompanySettingsModel): Promise<NetworkResponse<GeneralResponse>> {
+    return this.network.networkManager.send({
       path: Endpoints.update.path,
       method: 'PUT',
       body: model.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** Multipart POST of the cropped logo under "files", named by the base name of `path`. */

@@ -211,7 +211,7 @@ export const CompanySettingsView = observer(function CompanySettingsView() {
         appBar={
           <Box sx={{ px: gap, pt: `${sh(0.01)}px` }}>
             <DefaultAppBar
-              onBack={() => controller.onWillPop()}
+              onBack={() => controller.back()}
               backLabel={tr('common_back')}
               title={<CustomText.high text={tr('company_settings_appbar')} textColor={primary} />}
             />

@@ -6,12 +6,15 @@ import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
+import { GeneralResponse } from '@/core/models/general-response';
 import { BaseNetworkService } from '@/core/network/base-network.service';
+import { NetworkError, NetworkResponse } from '@/core/network/network-response';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, openOverlayOver, popupNames, stackNames, tick, until } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import {
   PLATFORM_COLORS,
@@ -61,6 +64,11 @@ async function open(
 
 const updates = () => sentRequests(UPDATE, 'PUT').map((r) => r.body);
 const nestedRoutes = () => stackNames(navigators.find(1));
+const flipTwice = (c: PlatformSettingsController) => {
+  c.setSwitch('showInPlatform', false);
+  c.setSwitch('showInPlatform', true);
+};
+
 const switches = (c: PlatformSettingsController) => [
   c.showInPlatform,
   c.showAmountPlatform,
@@ -139,17 +147,50 @@ describe('saving', () => {
     expect(nestedRoutes()).toEqual(['/management']);
   });
 
-  it('stays with the edits when the reply is not a success, and sends them again on the next save', async () => {
+  it('sends one request for a double tap on Save', async () => {
     const c = await open();
     c.setSwitch('appointmentAutoAccept', true);
-    failNext(UPDATE, { kind: 'status', status: 200, body: { status: 400, message: null, data: '' } });
+    await Promise.all([c.saveButtonOnPressed(), c.saveButtonOnPressed()]);
+    expect(updates()).toHaveLength(1);
+    expect(nestedRoutes()).toEqual(['/management']);
+  });
+
+  const refusal = new GeneralResponse({ status: 400, message: 'Renk kodu geçersiz.', data: null });
+  it.each([
+    [
+      'an error reply made of a 2xx whose body says 400',
+      () => new NetworkResponse<GeneralResponse>(undefined, new NetworkError(200, '', refusal)),
+      'Renk kodu geçersiz.',
+    ],
+    ['a 2xx body that says 400, read as a record', () => new NetworkResponse(refusal), 'Renk kodu geçersiz.'],
+    [
+      'a 2xx body that says 400 with no message',
+      () => new NetworkResponse(new GeneralResponse({ status: 400, data: '' })),
+      undefined,
+    ],
+  ])('on %s shows the error, keeps the edits and sends them on the next save', async (_case, reply, said) => {
+    const c = await open();
+    c.setSwitch('appointmentAutoAccept', true);
+    vi.spyOn(c.service, 'updatePlatformSettings').mockResolvedValueOnce(reply());
     await c.saveButtonOnPressed();
+    expect(errorDialog).toHaveBeenCalledWith(said ?? tr('toast_common_err'));
+    expect(c.state).toBe(PlatformSettingsState.Error);
     expect(nestedRoutes()).toEqual(['/management', '/platform-settings']);
     expect(c.appointmentAutoAccept).toBe(true);
     expect(c.isAnyChangesMade).toBe(true);
     await c.saveButtonOnPressed();
-    expect(updates()).toHaveLength(2);
+    expect(updates()).toHaveLength(1);
     expect(nestedRoutes()).toEqual(['/management']);
+  });
+
+  it('on a body that is neither a success nor an error shows the backend’s text and stays', async () => {
+    const c = await open();
+    c.setSwitch('appointmentAutoAccept', true);
+    failNext(UPDATE, { kind: 'status', status: 200, body: { status: 202, message: null, data: 'Sırada' } });
+    await c.saveButtonOnPressed();
+    expect(toast).toHaveBeenCalledWith('Sırada', ToastStyle.NORMAL);
+    expect(c.state).not.toBe(PlatformSettingsState.Busy);
+    expect(nestedRoutes()).toEqual(['/management', '/platform-settings']);
   });
 
   it('after a failed load reads the settings again instead of writing defaults over them', async () => {
@@ -192,13 +233,31 @@ describe('leaving', () => {
     expect(updates()).toEqual([]);
   });
 
-  it('leaves at once right after loading', async () => {
+  it('leaves at once right after loading, by the arrow or the system back', async () => {
     const changes = vi.spyOn(dialogs, 'showChangesMadedDialog');
     const c = await open();
-    c.onWillPop();
+    expect(c.onWillPop()).toBe(true);
+    c.backOnTap();
     await tick();
     expect(changes).not.toHaveBeenCalled();
     expect(nestedRoutes()).toEqual(['/management']);
+  });
+
+  it.each([
+    ['asks nothing', 'right after loading', () => undefined, false],
+    ['asks nothing', 'after a toggle and back', (c: PlatformSettingsController) => flipTwice(c), false],
+    [
+      'asks',
+      'after a picked colour',
+      (c: PlatformSettingsController) => c.selectColor(PLATFORM_COLORS[4]!),
+      true,
+    ],
+  ])('a reload of the page %s %s', async (_asks, _case, change, asked) => {
+    const c = await open();
+    change(c);
+    expect(reloadAsks()).toBe(asked);
+    c.dispose();
+    expect(reloadAsks()).toBe(false);
   });
 });
 

@@ -1,18 +1,25 @@
 // The booking page's settings: four switches and a colour, read once and saved in one request.
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/platform/controller';
-import { navigators } from '@/platform/navigation';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import type { Argb } from '@/core/config/app';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { PlatformSettingsModel } from '@/core/contracts/company/platform-settings.model';
+import type { GeneralResponse } from '@/core/models/general-response';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress, showChangesMadedDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { toBackendHex, toColor, toColorNullable } from '@/core/utils/text';
-import { checkBackendReply, NO_BACKEND_MESSAGES } from '@/app/modules/common/forms/backend-messages';
+import {
+  backendMessageText,
+  checkBackendReply,
+  NO_BACKEND_MESSAGES,
+} from '@/app/modules/common/forms/backend-messages';
+import { RecordForm } from '@/app/modules/common/forms/record-form';
+import { PageResult } from '@/app/modules/common/page-result';
 import { viewOnlyRefused } from '@/app/modules/common/view-only';
 import type { PlatformSettingsService } from './platform-settings.service';
 
@@ -38,6 +45,13 @@ export type PlatformSwitch =
 
 const asFlag = (on: boolean) => (on ? 1 : 0);
 
+/** The backend's text under "data" of a save reply, shown as it is; false when there is none. */
+function toastReplyText(body: GeneralResponse): boolean {
+  if (typeof body.data !== 'string' || body.data === '') return false;
+  void showToast(body.data, ToastStyle.NORMAL);
+  return true;
+}
+
 export class PlatformSettingsController extends Controller {
   state = PlatformSettingsState.Initial;
   showInPlatform = false;
@@ -47,10 +61,12 @@ export class PlatformSettingsController extends Controller {
   sendApproveCode = false;
   senderApproveCode: number | undefined = undefined;
   platformColor: Argb | undefined = undefined;
-  /** The record as read; none until a load succeeded. */
-  loadedSettings: PlatformSettingsModel | undefined = undefined;
   readonly platformColors = PLATFORM_COLORS;
   readonly isViewOnly: boolean;
+  /** The record as read is the form's record; the change test compares the screen with it. */
+  readonly form: RecordForm<PlatformSettingsModel, PlatformSettingsState>;
+  // a second tap on Save after a failed load reads nothing twice
+  readonly #reading = new OneAtATime();
 
   constructor(
     readonly service: PlatformSettingsService,
@@ -67,12 +83,24 @@ export class PlatformSettingsController extends Controller {
       sendApproveCode: observable,
       senderApproveCode: observable,
       platformColor: observable,
-      loadedSettings: observableRef,
       isAnyChangesMade: computed,
       setState: action,
       setSwitch: action,
       selectColor: action,
     });
+    this.form = new RecordForm<PlatformSettingsModel, PlatformSettingsState>({
+      handed: undefined,
+      blank: () => new PlatformSettingsModel(),
+      states: PlatformSettingsState,
+      setState: (s) => this.setState(s),
+      owner: this,
+      changeTest: () => this.isAnyChangesMade,
+    });
+  }
+
+  /** The record as read; none until a load succeeded. */
+  get loadedSettings(): PlatformSettingsModel | undefined {
+    return this.form.isEdit ? this.form.record : undefined;
   }
 
   override onInit(): void {
@@ -101,7 +129,7 @@ export class PlatformSettingsController extends Controller {
         if (this.isClosed) return;
         const settings = this.isPlatformSettingsErrorHandlerHasError(reply);
         runInAction(() => {
-          this.loadedSettings = settings;
+          this.form.edit(settings);
           this.showInPlatform = settings.showInPlatform === 1;
           this.showAmountPlatform = settings.showAmountPlatform === 1;
           this.showCommentPlatform = settings.showCommentPlatform === 1;
@@ -149,16 +177,13 @@ export class PlatformSettingsController extends Controller {
     if (viewOnlyRefused(this.isViewOnly)) return;
     // after a failed load nothing is known of the stored settings: read them again rather
     // than overwrite them with the screen's defaults
-    if (!this.loadedSettings) {
-      await this.initializePlatformSettings();
-      return;
-    }
-    if (!this.isAnyChangesMade) {
-      navigators.find(1)?.back();
+    const loaded = this.loadedSettings;
+    if (!loaded) {
+      await this.#reading.run(() => this.initializePlatformSettings());
       return;
     }
     const record = new PlatformSettingsModel({
-      ...this.loadedSettings,
+      ...loaded,
       showInPlatform: asFlag(this.showInPlatform),
       showAmountPlatform: asFlag(this.showAmountPlatform),
       showCommentPlatform: asFlag(this.showCommentPlatform),
@@ -167,27 +192,29 @@ export class PlatformSettingsController extends Controller {
       sendApproveCode: this.sendApproveCode,
       senderApproveCode: this.senderApproveCode,
     });
-    await errorHandler(
-      () => this.setState(PlatformSettingsState.Error),
-      async () => {
-        this.setState(PlatformSettingsState.Busy);
-        const reply = await this.service.updatePlatformSettings(record);
-        if (this.isClosed) return;
-        const body = this.isPlatformSettingsErrorHandlerHasError(reply);
-        this.setState(PlatformSettingsState.Loaded);
-        if (body.status === 200) {
-          runInAction(() => (this.loadedSettings = record));
-          navigators.find(1)?.back();
-        }
-        if (typeof body.data === 'string' && body.data !== '') void showToast(body.data, ToastStyle.NORMAL);
+    await this.form.save({
+      send: () => this.service.updatePlatformSettings(record),
+      succeeded: (body) => body.status === 200,
+      result: (body) => {
+        this.form.setRecord(record);
+        toastReplyText(body);
+        return new PageResult();
       },
-    );
+      // neither a success nor an error: the backend's word if it gave one, else the error dialog
+      unexpected: (body) => {
+        if (!toastReplyText(body))
+          void showErrorDialog(backendMessageText(body.message, NO_BACKEND_MESSAGES));
+      },
+    });
   }
 
-  /** The back arrow and the system back: unsaved changes ask first. */
+  /** The system back: unsaved changes ask first. */
   onWillPop(): boolean {
-    if (this.isAnyChangesMade) void showChangesMadedDialog();
-    else navigators.find(1)?.back();
-    return false;
+    return this.form.onWillPop();
+  }
+
+  /** The app bar's back arrow: the same question, then the same leave. */
+  backOnTap(): void {
+    this.form.back();
   }
 }

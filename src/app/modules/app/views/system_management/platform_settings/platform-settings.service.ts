@@ -9,23 +9,21 @@ export class PlatformSettingsService {
   constructor(readonly network: BaseNetworkService) {}
 
   /** GET "company/platform/setting/index". */
-  async getPlatformSettings(): Promise<NetworkResponse<PlatformSettingsModel>> {
-    const response = await this.network.networkManager.send({
+  getPlatformSettings(): Promise<NetworkResponse<PlatformSettingsModel>> {
+    return this.network.networkManager.send({
       path: Endpoints.platformSettingIndex.path,
       method: 'GET',
       parseModel: new PlatformSettingsModel(),
     });
-    return this.network.checkCommonErrors(response);
   }
 
   /** PUT "company/platform/setting/update" with the eight keys, flat. */
-  async updatePlatformSettings(model: PlatformSettingsModel): Promise<NetworkResponse<GeneralResponse>> {
-    const response = await this.network.networkManager.send({
+  updatePlatformSettings(model: PlatformSettingsModel): Promise<NetworkResponse<GeneralResponse>> {
+    return this.network.networkManager.send({
       path: Endpoints.platformSettingsUpdate.path,
       method: 'PUT',
       body: model.toJson(),
       parseModel: new GeneralResponse(),
     });
-    return this.network.checkCommonErrors(response);
   }
 }

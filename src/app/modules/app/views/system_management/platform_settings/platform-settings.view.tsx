@@ -52,7 +52,7 @@ export const PlatformSettingsView = observer(function PlatformSettingsView() {
         appBar={
           <Box sx={{ px: gap, pt: `${sh(0.01)}px` }}>
             <DefaultAppBar
-              onBack={() => controller.onWillPop()}
+              onBack={() => controller.backOnTap()}
               title={<CustomText.high text={tr('platform_settings')} textColor={primary} />}
             />
           </Box>

@@ -32,7 +32,9 @@ describe('message rules', () => {
     // a WhatsApp text of 1996 shows 1996 but counts 2001 as an SMS
     ['a'.repeat(1996), 2000, 'Message you have exceeded the character limit'],
     ['Kampanya ₺100', 918, 'Invalid characters in message content.'],
-    ['   ', 918, undefined],
+    // a message of blanks would cost credits for nothing
+    ['   ', 918, 'This field cannot be left empty'],
+    [' \n\t', 2000, 'This field cannot be left empty'],
     ['Merhaba', 918, undefined],
   ])('checks %j against %i', (text, limit, error) => {
     expect(messageFieldError(text, limit)).toBe(error);

@@ -5,6 +5,7 @@ import { SMS_PREFER_WHATSAPP } from '@/core/contracts/messaging/sms-send.model';
 import type { TimeOfDay, WallClock } from '@/core/utils/date-utils';
 import { calcSmsMessageLength, validateSms } from '@/core/utils/sms-length';
 import { tr } from '@/core/utils/tr';
+import { requiredTextError } from '@/core/utils/validation';
 
 export const MESSAGE_LIMITS = { sms: 918, whatsapp: 2000 } as const;
 /** A WhatsApp message that carries a file. */
@@ -32,9 +33,10 @@ export function isOverLimit(text: string, limit: number): boolean {
   return calcSmsMessageLength(text) > limit;
 }
 
-/** The field's check: empty, too long counted as an SMS (whatever the channel), then bad characters. */
+/** The field's check: empty or only blanks, too long counted as an SMS (whatever the channel), then bad characters. */
 export function messageFieldError(text: string, limit: number): string | undefined {
-  if (text === '') return tr('common_cant_be_emtpy');
+  const missing = requiredTextError(text);
+  if (missing) return missing;
   if (isOverLimit(text, limit)) return tr('send_sms_message_charahter_length_err');
   return validateSms(text);
 }

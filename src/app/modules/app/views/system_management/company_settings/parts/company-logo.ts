@@ -1,0 +1,89 @@
+// The company logo: picked, cropped and sent at once by its own request, one upload at a time
+// from the tap; it is no change of the form's.
+import { locator } from '@/platform/locator';
+import { OneAtATime } from '@/platform/one-at-a-time';
+import { AppConstants } from '@/core/constants/app-constants';
+import { ToastStyle } from '@/core/constants/enums/toast';
+import { UserController } from '@/core/controllers/user.controller';
+import { Api } from '@/core/network/api';
+import { BaseNetworkService } from '@/core/network/base-network.service';
+import { showToast } from '@/core/utils/dialogs';
+import { errorHandler } from '@/core/utils/error-handler';
+import { tr } from '@/core/utils/tr';
+import {
+  choosePhotoSource,
+  croppedFileName,
+  pickCroppedPhoto,
+  type ImageSource,
+  type PhotoTools,
+} from '@/app/modules/common/photos/photo-source';
+import type { CompanySettingsService } from '../company-settings.service';
+import type { CompanyScreen } from './company-screen';
+
+/** The logo's largest height after cropping. */
+export const LOGO_MAX_HEIGHT = 500;
+
+export class CompanyLogo {
+  readonly #uploads = new OneAtATime();
+
+  constructor(
+    private readonly screen: CompanyScreen,
+    private readonly service: CompanySettingsService,
+    private readonly photos: PhotoTools,
+  ) {}
+
+  /** The logo's address under the photo root of the backend selection. */
+  get url(): string | undefined {
+    const logo = this.screen.record.logoSrc;
+    if (!logo) return undefined;
+    const live = locator.find(BaseNetworkService).apiSelection === Api.live;
+    const root = live ? AppConstants.photoBaseUrlLive : AppConstants.photoBaseUrlTest;
+    return `${root}${locator.find(UserController).getCompanyId ?? 0}/${logo}`;
+  }
+
+  /** The logo area: the camera-or-gallery sheet. */
+  async addShowcasePhoto(): Promise<void> {
+    if (this.screen.viewOnlyRefused()) return;
+    await choosePhotoSource((source) => this.photoFrom(source));
+  }
+
+  /** Picks, crops and sends one logo; a second choice meanwhile is refused. */
+  async photoFrom(source: ImageSource): Promise<void> {
+    await this.#uploads.run(async () => {
+      const cropped = await pickCroppedPhoto(this.photos, source, {
+        maxHeight: LOGO_MAX_HEIGHT,
+        owner: this.screen,
+      });
+      if (cropped) await this.uploadPhoto(cropped, croppedFileName(cropped, 'logo.jpg'));
+    });
+  }
+
+  /**
+   * Sends the logo. Whatever stops it (a refusal, an error reply, no reply in time, no
+   * connection, a reply that cannot be read) says so with the logo's error toast.
+   */
+  async uploadPhoto(file: Blob, path: string): Promise<void> {
+    const screen = this.screen;
+    await errorHandler(
+      () => screen.failed(),
+      async () => {
+        screen.busy();
+        const reply = await this.service.updateCompanyLogo(file, path);
+        if (screen.isClosed) return;
+        const body = reply.data;
+        if (reply.error || body?.status !== 201) {
+          screen.failed();
+          void showToast(tr('company_logo_insert_error'), ToastStyle.ERROR);
+          // a failed transfer or an empty reply goes to the crash report as well
+          if (reply.error) throw reply.error;
+          if (!body) throw new Error('Update Image Error');
+          return;
+        }
+        if (typeof body.data === 'string') screen.record.logoSrc = body.data;
+        screen.loaded();
+        screen.refresh();
+        void showToast(tr('company_logo_insert_success'), ToastStyle.SUCCESS);
+      },
+    );
+  }
+}
