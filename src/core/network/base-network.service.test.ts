@@ -463,12 +463,6 @@ describe('the common dialog', () => {
     });
   });
 
-  it('opens no second time for a screen that still passes the reply through the old check', async () => {
-    const r = await get(Endpoints.hours.path, () => errorReply(400, BackendMessage.missingFields));
-    expect(service.checkCommonErrors(r)).toBe(r);
-    expect(showCommonErrorDialog).toHaveBeenCalledOnce();
-  });
-
   it.each([
     ['"not found" in lower case', () => descriptionReply(404, 'not found')],
     ['another message', () => errorReply(400, 'Şifre geçersiz')],

@@ -5,7 +5,6 @@ import { locator, type Lifecycle } from '@/platform/locator';
 import { Api, apiPath } from './api';
 import { checkCommonErrors } from './check-common-errors';
 import { NetworkManager } from './network-manager';
-import type { NetworkResponse } from './network-response';
 
 /** Connect and receive time-out (the client has one time-out for the whole request). */
 export const NETWORK_TIMEOUT_MS = 30_000;
@@ -61,15 +60,6 @@ export class BaseNetworkService implements Lifecycle {
 
   removeBaseHeader(name: string): void {
     this.networkManager.removeHeader(name);
-  }
-
-  /**
-   * Returns the response unchanged.
-   * @deprecated the client shows the common error dialog for every request; kept only until
-   * the last screens stop calling it, and shows nothing more.
-   */
-  checkCommonErrors<T>(response: NetworkResponse<T>): NetworkResponse<T> {
-    return response;
   }
 
   private _networkManagerInstance(): NetworkManager {
