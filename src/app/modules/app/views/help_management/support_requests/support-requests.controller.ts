@@ -1,17 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/controller';
 import { navigators } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import { LiveSupportRequestStatus } from '@/core/constants/enums/support';
 import type { SupportRequestModel } from '@/core/contracts/support/support-request.model';
-import { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress, showAwesomeDialog } from '@/core/utils/dialogs';
+import type { NetworkResponse } from '@/core/network/network-response';
+import { showAwesomeDialog } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
 import { tr, trKey } from '@/core/utils/tr';
 import { checkBackendReply, type BackendMessages } from '@/app/modules/common/forms/backend-messages';
-import { PagedList, PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import type { SupportRequestService } from './support-requests.service';
 
 export enum SupportRequestsState {
@@ -26,17 +25,13 @@ const MESSAGES: BackendMessages = new Map([
   ['Canlı destek talebi bulunamadı.', trKey('live_support_requests_delete_not_found')],
 ]);
 
-export class SupportRequestsController extends Controller {
-  readonly pages: PagedList<SupportRequestModel>;
+export class SupportRequestsController extends PagedListController<SupportRequestModel> {
   /** Bumped when a loaded request changes in place, so its card is drawn again. */
   revision = 0;
 
   constructor(readonly service: SupportRequestService) {
-    super();
-    this.pages = new PagedList<SupportRequestModel>((page) => service.getSupportRequestList(page), {
-      check: (reply) => {
-        if (reply instanceof NetworkResponse) this.isSupportRequestsErrorHandlerHasError(reply);
-      },
+    super((page) => service.getSupportRequestList(page), undefined, {
+      // a known sentence the user was shown is not a fault to report
       report: (error) => {
         if (!(error instanceof HandledException)) platform().crashReporter.captureException(error);
       },
@@ -45,28 +40,15 @@ export class SupportRequestsController extends Controller {
   }
 
   get state(): SupportRequestsState {
-    return screenStateOf(SupportRequestsState, this.pages.state);
+    return screenStateOf(SupportRequestsState, this.status.state);
   }
 
   get supportRequestList(): SupportRequestModel[] {
-    return this.pages.items ?? [];
-  }
-
-  get isReadingData(): boolean {
-    return this.pages.isReadingData;
-  }
-
-  override onInit(): void {
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this._getSupportRequestList();
+    return this.records;
   }
 
   _getSupportRequestList(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadNextPage();
   }
 
   /** A tap on an active request's label: asks, then cancels. */
@@ -88,16 +70,16 @@ export class SupportRequestsController extends Controller {
 
   async cancelSupportRequest(id: number): Promise<void> {
     await errorHandler(
-      () => this.pages.status.set(PagedListState.Error),
+      () => this.status.set(PagedListState.Error),
       async () => {
-        this.pages.status.set(PagedListState.Busy);
+        this.status.set(PagedListState.Busy);
         const response = await this.service.cancelSupportRequest(id);
         this.isSupportRequestsErrorHandlerHasError(response);
         if (response.data?.status === 200) {
-          this.pages.status.set(PagedListState.Loaded);
+          this.status.set(PagedListState.Loaded);
           this.markCancelled(id);
         } else {
-          this.pages.status.set(PagedListState.Error);
+          this.status.set(PagedListState.Error);
         }
       },
     );
@@ -108,9 +90,13 @@ export class SupportRequestsController extends Controller {
     this.revision++;
   }
 
+  override checkReply(reply: NetworkResponse<unknown>): void {
+    this.isSupportRequestsErrorHandlerHasError(reply);
+  }
+
   /** A failed reply: the known sentence's text (handled) or the backend's own message (reported). */
   isSupportRequestsErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
     if (!response.error) return;
-    checkBackendReply(response, MESSAGES, () => this.pages.status.set(PagedListState.Error));
+    checkBackendReply(response, MESSAGES, () => this.status.set(PagedListState.Error));
   }
 }
