@@ -36,6 +36,43 @@ export default tseslint.config(
     },
   },
   {
+    // the page's focus is read and dropped in one place, so no screen grows its own copy
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/focus.ts', '**/*.test.{ts,tsx}', 'src/test-setup.ts', 'src/test-support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[property.name='activeElement'], ObjectPattern > Property[key.name='activeElement']",
+          message:
+            "Take the focus off the page with blurFocus, blurTextField or focusedElement from '@/platform/focus'.",
+        },
+      ],
+    },
+  },
+  {
+    // a controller never touches the page: the form kit lets go of the field before a save,
+    // and a view's handler does before it asks its controller to open a page or a sheet
+    files: ['src/**/*{.,-}controller.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/platform/focus',
+              message: 'A controller does not touch the page; the view or the form kit does.',
+            },
+          ],
+          patterns: [
+            { group: ['@fake/*', '**/fake-backend/*'], message: 'The app never imports the fake backend.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import { blurTextField } from '@/platform/focus';
 import { tr } from '@/core/utils/tr';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { cssColor, cssWithOpacity, sh } from '@/app/modules/common/widgets/widget-utils';
@@ -38,10 +39,7 @@ export function BottomSheetBase({ height, child }: BottomSheetBaseProps) {
         const target = e.target as HTMLElement;
         // events from popups (a dropdown's list) bubble here through React, not through the page
         if (!e.currentTarget.contains(target)) return;
-        if (!target.closest('input, textarea, [contenteditable="true"]')) {
-          const active = document.activeElement;
-          if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
-        }
+        if (!target.closest('input, textarea, [contenteditable="true"]')) blurTextField();
       }}
       sx={{
         ...(bottomSheetMainContainerDecoration() as object),

@@ -1,15 +1,9 @@
 // Opens a bottom sheet on the root navigator. The back key first only takes the keyboard
 // focus from a field; the next one closes the sheet.
 import type { ReactNode } from 'react';
+import { blurTextField } from '@/platform/focus';
 import { navigators } from '@/platform/navigation';
 import { SheetCloseContext } from './sheet-context';
-
-function dropFieldFocus(): boolean {
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || !active.matches('input, textarea')) return false;
-  active.blur();
-  return true;
-}
 
 export function openSheet<T>(
   name: string,
@@ -18,6 +12,6 @@ export function openSheet<T>(
 ): Promise<T | undefined> {
   return navigators.root.openPopup<T>(
     (close) => <SheetCloseContext.Provider value={close}>{render(close)}</SheetCloseContext.Provider>,
-    { kind: 'sheet', name, onWillPop: () => !dropFieldFocus(), barrierColor: options.barrierColor },
+    { kind: 'sheet', name, onWillPop: () => !blurTextField(), barrierColor: options.barrierColor },
   );
 }

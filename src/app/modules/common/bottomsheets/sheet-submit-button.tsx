@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { blurFocus } from '@/platform/focus';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 
@@ -10,8 +11,7 @@ export function SheetSubmitButton({ text, onPressed }: { text: string; onPressed
       backgroundColor={primary}
       onPressed={() => {
         // text still in a field's pause is taken as it stands
-        const active = document.activeElement;
-        if (active instanceof HTMLElement) active.blur();
+        blurFocus();
         onPressed();
       }}
       child={<CustomText text={text} textColor="#ffffff" centerText bold />}

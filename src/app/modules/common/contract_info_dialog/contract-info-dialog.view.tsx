@@ -14,6 +14,7 @@ import NoteAltOutlined from '@mui/icons-material/NoteAltOutlined';
 import PeopleOutline from '@mui/icons-material/GroupOutlined';
 import PersonOutline from '@mui/icons-material/AccountCircleOutlined';
 import UploadFile from '@mui/icons-material/UploadFile';
+import { blurFocus } from '@/platform/focus';
 import { navigators } from '@/platform/navigation';
 import { errorColor, errorColorLight, successColor, successColorLight } from '@/core/constants/colors';
 import type { ContractTemplateSettingsModel } from '@/core/contracts/contract/contract-template.model';
@@ -39,10 +40,6 @@ import {
 import { ContractRow, DraftRow } from './widgets/contract-rows';
 
 type C = ContractInfoDialogController;
-
-function blur(): void {
-  (document.activeElement as HTMLElement | null)?.blur();
-}
 
 let canvas: HTMLCanvasElement | undefined;
 /** The width of a text in the field's font; a rough figure where the page cannot measure. */
@@ -311,7 +308,7 @@ const FormMode = observer(function FormMode({ c, close }: { c: C; close: () => v
         <CustomElevatedButton
           backgroundColor={successColorLight}
           onPressed={() => {
-            blur();
+            blurFocus();
             c.goToContract();
           }}
           child={<CustomText text={tr('common_continue')} textColor={successColor} bold />}

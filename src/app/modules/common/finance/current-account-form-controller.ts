@@ -9,7 +9,6 @@ import { listenStateProgress } from '@/core/utils/dialogs';
 import { parseAmountValue } from '@/core/utils/money';
 import { checkBackendReply } from '@/app/modules/common/forms/backend-messages';
 import type { FormState } from '@/app/modules/common/widgets/app-form';
-import { blurFocus } from '@/app/modules/common/paging/searchable-list-controller';
 import { CurrentAccountForm, type CurrentAccountFormOptions } from './current-account-form';
 import { amountFieldError, type CurrentAccount } from './current-accounts';
 
@@ -98,7 +97,6 @@ export abstract class CurrentAccountFormController<
 
   /** The save button: an update when editing, else a create; `prepare` writes the dropdown's choice. */
   protected saveRecord(prepare: () => boolean): Promise<void> {
-    blurFocus();
     return this.account.save({ prepare });
   }
 

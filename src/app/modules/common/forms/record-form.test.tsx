@@ -367,6 +367,47 @@ describe('saving an edit', () => {
   });
 });
 
+describe('the focused field', () => {
+  // the save button keeps the focus where it was (as a tap on a phone's keyboard bar does),
+  // so the field being typed in is still focused, its text still in its pause, when the save runs
+  async function focusTitle(note: NoteModel | undefined) {
+    const opened = await openForm(note);
+    const field = screen.getByLabelText('Title');
+    field.focus();
+    // which screen was on top each time the field let go of the focus
+    const blurredOn: (string | undefined)[] = [];
+    field.addEventListener('blur', () => blurredOn.push(routes().at(-1)));
+    return { ...opened, field, blurredOn };
+  }
+
+  it.each([
+    ['an edit with typed text', stored(), 'Kira Nisan', 'Kira Nisan'],
+    ['a new record', undefined, 'Yeni not', 'Yeni not'],
+    ['an unchanged edit', stored(), 'Kira', undefined],
+  ])(
+    'lets go of the focus before %s is saved, and what it held is saved',
+    async (_case, note, text, saved) => {
+      const { closed, field, blurredOn } = await focusTitle(note);
+      typeTitle(text);
+      expect(document.activeElement).toBe(field);
+      press('Save');
+      expect(blurredOn).toEqual(['/note-form']);
+      expect((await closed)?.data?.title).toBe(saved);
+    },
+  );
+
+  it('lets go of the focus also when the save is refused', async () => {
+    const { field, blurredOn } = await focusTitle(stored());
+    typeTitle('');
+    press('Save');
+    expect(blurredOn).toEqual(['/note-form']);
+    expect(document.activeElement).not.toBe(field);
+    await tick(150);
+    expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
+    expect(sentRequests(UPDATE)).toEqual([]);
+  });
+});
+
 describe('a refused save', () => {
   const KNOWN = 'Bu bilgilere ait kayıt zaten var.';
 

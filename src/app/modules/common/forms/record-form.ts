@@ -4,6 +4,7 @@
 // mapping and one request at a time. The screen keeps its own state enum, fields, checks
 // and service.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { blurFocus } from '@/platform/focus';
 import { navigators } from '@/platform/navigation';
 import { guardPageLeave } from '@/platform/page-leave-guard';
 import type { NetworkResponse } from '@/core/network/network-response';
@@ -226,11 +227,14 @@ export class RecordForm<T, S> {
   }
 
   /**
-   * The save button. An edit without changes closes at once with no result and sends
-   * nothing; otherwise the fields are checked and saved into the working copy, the screen's
+   * The save button. The focused field lets go of the focus. An edit without changes closes
+   * at once with no result and sends nothing; otherwise the fields are checked and saved into the working copy, the screen's
    * own checks run, and the request is sent, one at a time.
    */
   async save<R, D = T>(request: SaveRequest<T, R, D>): Promise<void> {
+    // the field being typed in lets go first: the keyboard goes away before a toast or a
+    // dialog shows, and nothing typed after the tap lands in a record being saved
+    blurFocus();
     if (this.busy || this.done) return;
     // text typed within the fields' pause counts as typed
     this.formKey.flush();

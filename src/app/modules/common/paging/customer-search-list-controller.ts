@@ -9,7 +9,7 @@ import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { PageResultEffect } from './apply-page-result';
-import { blurFocus, SearchableListController } from './searchable-list-controller';
+import { SearchableListController } from './searchable-list-controller';
 
 /** The page a customer card opens. */
 export const CUSTOMER_INFORMATION_ROUTE = '/customer-information';
@@ -61,7 +61,6 @@ export abstract class CustomerSearchListController extends SearchableListControl
   protected async openCustomer(
     customer: CustomerModel,
   ): Promise<{ effect: PageResultEffect; result: PageResult } | undefined> {
-    blurFocus();
     const result = await this.permissionService.toNamed(CUSTOMER_INFORMATION_ROUTE, {
       arguments: { customer },
     });

@@ -72,9 +72,3 @@ export abstract class SearchableListController<T> extends Controller {
     checkListReply(response, () => this.pages.fail());
   }
 }
-
-/** The field that had the focus lets go of it before another page opens over the list. */
-export function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import CloseRounded from '@mui/icons-material/CloseRounded';
+import { blurTextField } from '@/platform/focus';
 import { navigators, type RouteEntry } from '@/platform/navigation';
 import { showAwesomeDialog } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
@@ -125,14 +126,7 @@ function open(entry: TableinAppointment, onDelete: () => void): { close(): void 
     kind: 'dialog',
     name: 'ClosedHoursDialog',
     // a focused field gives up its focus first; otherwise the back key closes the dialog
-    onWillPop: () => {
-      const focused = document.activeElement;
-      if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) {
-        focused.blur();
-        return false;
-      }
-      return true;
-    },
+    onWillPop: () => !blurTextField(),
   });
   popup = root.current;
   return {

@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { blurFocus } from '@/platform/focus';
 import { tr } from '@/core/utils/tr';
 import { SearchableDropdown } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
@@ -22,8 +23,7 @@ export function ServiceNameRequestBottomSheetView({
   const primary = useTheme().palette.primary.main;
   const gap = `${sh(0.02)}px`;
   const submit = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurFocus();
     void controller._createServiceNameRequest();
   };
   return (

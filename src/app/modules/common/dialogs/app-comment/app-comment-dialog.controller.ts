@@ -116,9 +116,6 @@ export class AppCommentDialogController extends Controller implements OutlivesIt
   /** Close: ask again once a week has passed. */
   cancelButtonOnTap(): void {
     void appCommentDialogLater();
-    if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) {
-      document.activeElement.blur();
-    }
     this.close();
   }
 

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { blurFocus } from '@/platform/focus';
 import { errorColor, successColor } from '@/core/constants/colors';
 import { tr } from '@/core/utils/tr';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
@@ -61,7 +62,10 @@ export function AppCommentDialogView({ close }: AppCommentDialogViewProps) {
           <Box sx={{ flex: 1, display: 'grid' }}>
             <CustomElevatedButton
               backgroundColor={errorColor}
-              onPressed={() => controller.cancelButtonOnTap()}
+              onPressed={() => {
+                blurFocus();
+                controller.cancelButtonOnTap();
+              }}
               child={<CustomText text={tr('common_close')} textColor="#ffffff" bold />}
             />
           </Box>

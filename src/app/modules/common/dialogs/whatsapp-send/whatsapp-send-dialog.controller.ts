@@ -126,18 +126,11 @@ export class WhatsappSendDialogController extends Controller {
   }
 
   cancelButtonOnTap(): void {
-    blurFocus();
     this.close();
   }
 
   editButtonOnTap(): void {
     this.close();
     void locator.find(PermissionService).toNamed('/Sms-show-templetes');
-  }
-}
-
-export function blurFocus(): void {
-  if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) {
-    document.activeElement.blur();
   }
 }

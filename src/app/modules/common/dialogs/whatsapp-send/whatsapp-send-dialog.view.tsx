@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Edit from '@mui/icons-material/Edit';
+import { blurFocus } from '@/platform/focus';
 import { errorColor } from '@/core/constants/colors';
 import { tr } from '@/core/utils/tr';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
@@ -12,7 +13,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { useOwnedController } from '../use-owned-controller';
-import { blurFocus, WhatsappSendDialogController } from './whatsapp-send-dialog.controller';
+import { WhatsappSendDialogController } from './whatsapp-send-dialog.controller';
 import { TemplateDropdown } from './template-dropdown';
 
 export interface WhatsappSendDialogViewProps {
@@ -114,7 +115,10 @@ export function WhatsappSendDialogView({ phone, close }: WhatsappSendDialogViewP
             <Box sx={{ flex: 1, display: 'grid' }}>
               <CustomElevatedButton
                 backgroundColor={errorColor}
-                onPressed={() => controller.cancelButtonOnTap()}
+                onPressed={() => {
+                  blurFocus();
+                  controller.cancelButtonOnTap();
+                }}
                 child={<CustomText text={tr('common_cancel')} textColor="#ffffff" bold />}
               />
             </Box>

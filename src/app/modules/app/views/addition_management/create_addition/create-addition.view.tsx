@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
+import { blurFocus } from '@/platform/focus';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
@@ -66,8 +67,7 @@ export const CreateAdditionView = observer(function CreateAdditionView() {
               width={sw(1) - 2 * sh(0.015)}
               ariaLabel={tr('addition_new_page_button_text')}
               onPressed={() => {
-                const active = document.activeElement;
-                if (active instanceof HTMLElement) active.blur();
+                blurFocus();
                 void controller.createAddition();
               }}
               child={<CustomText text={tr('addition_new_page_button_text')} textColor={0xffffffff} />}

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import AccessTime from '@mui/icons-material/AccessTime';
+import { blurFocus } from '@/platform/focus';
 import { locator } from '@/platform/locator';
 import EditRounded from '@mui/icons-material/EditRounded';
 import { useController, useWillPop } from '@/platform/ui/route-context';
@@ -157,8 +158,7 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
                 backgroundColor={primary}
                 width={sw(0.9)}
                 onPressed={() => {
-                  const active = document.activeElement;
-                  if (active instanceof HTMLElement) active.blur();
+                  blurFocus();
                   void controller.saveButtonOnTap();
                 }}
                 child={

@@ -131,8 +131,6 @@ export class CreateDepartmentController extends Controller {
 
   /** The save button. */
   createDepartment(): Promise<void> {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
     return this.form.save({
       prepare: () => {
         this.departmentModel.dealer.countryCode =

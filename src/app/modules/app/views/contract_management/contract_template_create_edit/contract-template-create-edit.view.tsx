@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { errorColor } from '@/core/constants/colors';
 import type { ContractItemModel } from '@/core/contracts/contract/contract-item.model';
@@ -180,7 +181,7 @@ export const ContractTemplateCreateEditView = observer(function ContractTemplate
                 backgroundColor={primary}
                 width={sw(1) - 2 * sh(0.015)}
                 onPressed={() => {
-                  (document.activeElement as HTMLElement | null)?.blur();
+                  blurFocus();
                   void c.saveButtonTap();
                 }}
                 child={

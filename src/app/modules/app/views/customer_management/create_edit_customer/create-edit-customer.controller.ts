@@ -229,8 +229,6 @@ export class CreateEditCustomerController extends Controller {
 
   /** The save button. */
   save(): Promise<void> {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
     return this.isEdit ? this.updateCustomer() : this.createCustomer();
   }
 

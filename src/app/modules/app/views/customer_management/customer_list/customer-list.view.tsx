@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
+import { blurFocus } from '@/platform/focus';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { SearchableListScreen } from '@/app/modules/common/paging/list-screen';
@@ -49,7 +50,10 @@ export const CustomerListView = observer(function CustomerListView() {
         renderItem={(customer) => (
           <CustomerListCard
             customer={customer}
-            onTap={() => void controller.customerCardOnTap(customer)}
+            onTap={() => {
+              blurFocus();
+              void controller.customerCardOnTap(customer);
+            }}
             showPhone={showPhone}
             showDetail={detail}
           />

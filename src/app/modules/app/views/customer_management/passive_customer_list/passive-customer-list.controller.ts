@@ -11,7 +11,6 @@ import { tr, trKey } from '@/core/utils/tr';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
 import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { CustomerSearchListController } from '@/app/modules/common/paging/customer-search-list-controller';
-import { blurFocus } from '@/app/modules/common/paging/searchable-list-controller';
 import type { PassiveCustomerListService } from './passive-customer-list.service';
 
 export enum PassiveCustomerListState {
@@ -170,7 +169,6 @@ export class PassiveCustomerListController extends CustomerSearchListController 
   }
 
   async #confirmThen(kind: BulkAction): Promise<void> {
-    blurFocus();
     if (this.viewOnly) {
       void showToast(tr('can_only_view_permission_toast'));
       return;

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
+import { blurFocus } from '@/platform/focus';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { SearchableListScreen } from '@/app/modules/common/paging/list-screen';
@@ -77,12 +78,18 @@ export const PassiveCustomerListView = observer(function PassiveCustomerListView
             <CustomElevatedButton
               width={sw(0.4)}
               backgroundColor={theme.palette.error.main}
-              onPressed={() => void controller.deleteButtonOnTap()}
+              onPressed={() => {
+                blurFocus();
+                void controller.deleteButtonOnTap();
+              }}
               child={<CustomText text={tr('passive_customer_list_delete')} textColor={0xffffffff} bold />}
             />
             <CustomElevatedButton
               width={sw(0.4)}
-              onPressed={() => void controller.saveButtonOnTap()}
+              onPressed={() => {
+                blurFocus();
+                void controller.saveButtonOnTap();
+              }}
               child={
                 <CustomText
                   text={tr('passive_customer_list_activate')}
@@ -101,7 +108,10 @@ export const PassiveCustomerListView = observer(function PassiveCustomerListView
         renderItem={(customer) => (
           <PassiveCustomerListCard
             customer={customer}
-            onTap={() => void controller.customerCardOnTap(customer)}
+            onTap={() => {
+              blurFocus();
+              void controller.customerCardOnTap(customer);
+            }}
             onTapInActivateMode={() => controller.customerCardOnTapInActivateMode(customer)}
             onSelectedChange={(value) => controller.setSelected(customer, value)}
             activateMode={activateMode}

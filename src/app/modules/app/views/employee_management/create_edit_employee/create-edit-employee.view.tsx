@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import ListAlt from '@mui/icons-material/ListAlt';
+import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { GenderEnums, GenderEnumsExtension } from '@/core/constants/enums/people';
 import { toCssColor } from '@/core/constants/argb';
@@ -112,12 +113,6 @@ const Header = observer(function Header({ controller: c }: { controller: CreateE
     </BoxShadowPainter>
   );
 });
-
-// the field being typed in gives up its text before the save reads it
-const blurFocus = () => {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-};
 
 /** The staff form: a new employee, someone's record, or one's own profile. */
 export const CreateEditEmployeeView = observer(function CreateEditEmployeeView() {

@@ -164,8 +164,6 @@ export class CreateEditSpecialBountyController extends Controller {
 
   /** The save button: the percent, then the employee and the service, then the request. */
   createSpecialBounty(): Promise<void> {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
     return this.form.save({
       prepare: () => {
         const m = this.bountyModel;

@@ -253,8 +253,6 @@ export class CreateEditPackageController extends Controller {
   // ---- saving and deleting ----
 
   async savePackage(): Promise<void> {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
     if (this.packageServiceList.length === 0) {
       void showToast(tr('cannot_create_packet_without_service'), ToastStyle.WARNING);
       return;

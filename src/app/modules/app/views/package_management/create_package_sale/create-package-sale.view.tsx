@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { blurFocus } from '@/platform/focus';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
@@ -216,8 +217,7 @@ export const CreatePackageSaleView = observer(function CreatePackageSaleView() {
                 width={sw(1) - 2 * sh(0.015)}
                 ariaLabel={tr('create_package_sale_page_confirm_button')}
                 onPressed={() => {
-                  const active = document.activeElement;
-                  if (active instanceof HTMLElement) active.blur();
+                  blurFocus();
                   void controller.createPackageSale();
                 }}
                 child={

@@ -6,7 +6,7 @@ import { PermissionService } from '@/core/services/permission.service';
 import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { screenStateOf } from '@/app/modules/common/paging/paged-list';
-import { blurFocus, SearchableListController } from '@/app/modules/common/paging/searchable-list-controller';
+import { SearchableListController } from '@/app/modules/common/paging/searchable-list-controller';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { PackageListService } from './package-list.service';
 
@@ -58,7 +58,6 @@ export class PackageListController extends SearchableListController<PackageModel
 
   /** Opens the form on a package (none to create one) and applies what it closed with. */
   async packageCardOnPressed(model?: PackageModel): Promise<void> {
-    blurFocus();
     const result = await this.permissionService.toNamed(PACKAGE_FORM_ROUTE, {
       arguments: { package: model },
     });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
+import { blurFocus } from '@/platform/focus';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { SearchableListScreen } from '@/app/modules/common/paging/list-screen';
@@ -31,7 +32,10 @@ export const PackageListView = observer(function PackageListView() {
           label={<CustomText text={tr('add_package')} textColor="#ffffff" bold />}
           icon={<AddRounded sx={{ color: '#fff' }} />}
           backgroundColor={primary}
-          onPressed={() => void controller.packageCardOnPressed()}
+          onPressed={() => {
+            blurFocus();
+            void controller.packageCardOnPressed();
+          }}
         />
       }
     >
@@ -39,7 +43,13 @@ export const PackageListView = observer(function PackageListView() {
         items={controller.shownPackageList}
         itemKey={(model, i) => model.id ?? `row-${i}`}
         renderItem={(model) => (
-          <PackageCard model={model} onTap={() => void controller.packageCardOnPressed(model)} />
+          <PackageCard
+            model={model}
+            onTap={() => {
+              blurFocus();
+              void controller.packageCardOnPressed(model);
+            }}
+          />
         )}
         onEndReached={() => controller.onListEnd()}
         isReadingData={controller.isReadingData}

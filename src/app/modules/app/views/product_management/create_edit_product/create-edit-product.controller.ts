@@ -185,8 +185,6 @@ export class CreateEditProductController extends Controller {
 
   /** The save button. */
   save(): Promise<void> {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
     return this.isEdit ? this.updateProduct() : this.createProduct();
   }
 

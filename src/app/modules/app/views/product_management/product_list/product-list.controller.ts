@@ -7,7 +7,7 @@ import { PermissionService } from '@/core/services/permission.service';
 import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { DEFAULT_PAGE_LIMIT, screenStateOf, type PageLike } from '@/app/modules/common/paging/paged-list';
-import { blurFocus, SearchableListController } from '@/app/modules/common/paging/searchable-list-controller';
+import { SearchableListController } from '@/app/modules/common/paging/searchable-list-controller';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { ProductListService } from './product-list.service';
 
@@ -91,7 +91,6 @@ export class ProductListController extends SearchableListController<ProductModel
 
   /** Opens a product in the form, and takes back what the form closed with. */
   async productCardOnTap(product: ProductModel): Promise<void> {
-    blurFocus();
     const result = await this.permissionService.toNamed(PRODUCT_FORM_ROUTE, { arguments: { product } });
     if (this.isClosed || !(result instanceof PageResult)) return;
     if (result.isDeleted) {

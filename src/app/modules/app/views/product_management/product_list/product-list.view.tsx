@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
+import { blurFocus } from '@/platform/focus';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { SearchableListScreen } from '@/app/modules/common/paging/list-screen';
@@ -39,7 +40,13 @@ export const ProductListView = observer(function ProductListView() {
         items={controller.shownProductList}
         itemKey={(product, i) => product.id ?? `row-${i}`}
         renderItem={(product) => (
-          <ProductCard product={product} onTap={() => void controller.productCardOnTap(product)} />
+          <ProductCard
+            product={product}
+            onTap={() => {
+              blurFocus();
+              void controller.productCardOnTap(product);
+            }}
+          />
         )}
         onEndReached={() => controller.onListEnd()}
         isReadingData={controller.isReadingData}

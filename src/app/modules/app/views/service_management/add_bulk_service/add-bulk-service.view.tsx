@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
+import { blurFocus } from '@/platform/focus';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
@@ -119,8 +120,7 @@ export const AddBulkServiceView = observer(function AddBulkServiceView() {
                 </Box>
                 <CustomElevatedButton
                   onPressed={() => {
-                    const active = document.activeElement;
-                    if (active instanceof HTMLElement) active.blur();
+                    blurFocus();
                     controller.showSelectedButtonOnTap();
                   }}
                   child={

@@ -326,8 +326,6 @@ export class CreateEditServiceController extends Controller {
 
   /** The save button. */
   save(): Promise<void> {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
     return this.isEdit ? this.updateService() : this.createService();
   }
 

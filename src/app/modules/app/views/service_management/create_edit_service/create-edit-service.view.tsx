@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import LayersOutlined from '@mui/icons-material/LayersOutlined';
+import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { serviceTimeColor, successColor } from '@/core/constants/colors';
 import { toCurrentCurency } from '@/core/utils/text';
@@ -31,11 +32,6 @@ import {
   feeText,
   percentFormatter,
 } from './widgets/service-form-rules';
-
-const blurFocus = () => {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-};
 
 /** The service form: a new service over a platform service, or the edit of one handed in. */
 export const CreateEditServiceView = observer(function CreateEditServiceView() {

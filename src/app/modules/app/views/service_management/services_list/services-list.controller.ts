@@ -172,8 +172,6 @@ export class ServiceListController extends Controller {
   /** Opens the service in the form and applies what the form closed with. */
   async onTapService(service: ServiceModel): Promise<void> {
     if (service.id === undefined) return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
     const result = await this.permissionService.toNamed(SERVICE_FORM_ROUTE, { arguments: { service } });
     if (this.isClosed || !(result instanceof PageResult)) return;
     if (result.isDeleted) {

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import LayersOutlined from '@mui/icons-material/LayersOutlined';
 import Search from '@mui/icons-material/Search';
+import { blurFocus } from '@/platform/focus';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
@@ -51,7 +52,10 @@ export const ServiceListView = observer(function ServiceListView() {
                   key={section.id ?? `section-${i}`}
                   heading={section.name}
                   services={section.services}
-                  onTap={(service) => void controller.onTapService(service)}
+                  onTap={(service) => {
+                    blurFocus();
+                    void controller.onTapService(service);
+                  }}
                 />
               ))}
             </Box>

@@ -9,7 +9,7 @@ import { showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { PageResult } from '@/app/modules/common/page-result';
 import { screenStateOf } from '@/app/modules/common/paging/paged-list';
-import { blurFocus, SearchableListController } from '@/app/modules/common/paging/searchable-list-controller';
+import { SearchableListController } from '@/app/modules/common/paging/searchable-list-controller';
 import { CUSTOMER_INFORMATION_ROUTE } from '@/app/modules/common/paging/customer-search-list-controller';
 import type { SelectSendSmsService } from './select-send-sms.service';
 
@@ -130,7 +130,6 @@ export class SelectSendSmsController extends SearchableListController<CustomerMo
 
   /** The avatar: the customer's page; an edited customer comes back into the lists, tick kept. */
   async editCustomer(customer: CustomerModel): Promise<void> {
-    blurFocus();
     const result = await this.#permissionService.toNamed(CUSTOMER_INFORMATION_ROUTE, {
       arguments: { customer },
     });
@@ -158,7 +157,6 @@ export class SelectSendSmsController extends SearchableListController<CustomerMo
 
   /** Continue: the compose screen with the choice, or a warning when nobody loaded is ticked. */
   async continueButtonOnTap(): Promise<void> {
-    blurFocus();
     const selection = this.selection();
     if (selection.selectedCustomerList.length === 0) {
       void showToast(tr('send_sms_customer_selection_warning'), ToastStyle.WARNING);

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
 import { alpha, useTheme } from '@mui/material/styles';
+import { blurFocus } from '@/platform/focus';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { PagedListView } from '@/app/modules/common/paging/paged-list-view';
@@ -68,7 +69,10 @@ export const SelectSendSmsView = observer(function SelectSendSmsView() {
           }}
         >
           <CustomElevatedButton
-            onPressed={() => void controller.continueButtonOnTap()}
+            onPressed={() => {
+              blurFocus();
+              void controller.continueButtonOnTap();
+            }}
             child={
               <CustomText text={tr('select_send_sms_template_page_continue')} textColor={0xffffffff} bold />
             }
@@ -85,7 +89,10 @@ export const SelectSendSmsView = observer(function SelectSendSmsView() {
               customer={customer}
               isSelected={customer.isSelected}
               onTap={() => controller.toggleSelectedCustomer(customer)}
-              onAvatarTap={() => void controller.editCustomer(customer)}
+              onAvatarTap={() => {
+                blurFocus();
+                void controller.editCustomer(customer);
+              }}
             />
           )}
           onEndReached={() => controller.onListEnd()}

@@ -10,6 +10,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import QrCode2 from '@mui/icons-material/QrCode2';
 import Refresh from '@mui/icons-material/Refresh';
+import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { TimeOfDay } from '@/core/utils/date-utils';
@@ -419,7 +420,7 @@ export const CompanySettingsView = observer(function CompanySettingsView() {
                 <CustomElevatedButton
                   width={sw(0.9)}
                   onPressed={() => {
-                    (document.activeElement as HTMLElement | null)?.blur();
+                    blurFocus();
                     void controller.updateCompanySettings();
                   }}
                   child={<CustomText text={tr('common_save')} textColor="#FFFFFF" bold />}

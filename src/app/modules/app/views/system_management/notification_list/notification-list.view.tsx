@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
+import { blurFocus } from '@/platform/focus';
 import { useController } from '@/platform/ui/route-context';
 import { errorColor } from '@/core/constants/colors';
 import { NotificationType } from '@/core/constants/enums/notification';
@@ -150,7 +151,7 @@ export const NotificationListView = observer(function NotificationListView() {
               backgroundColor={errorColor}
               ariaLabel={tr('passive_customer_list_delete')}
               onPressed={() => {
-                (document.activeElement as HTMLElement | null)?.blur();
+                blurFocus();
                 void c.deleteNotifications();
               }}
               child={

@@ -7,6 +7,7 @@ import Close from '@mui/icons-material/Close';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useTheme } from '@mui/material/styles';
+import { blurFocus } from '@/platform/focus';
 import { navigators } from '@/platform/navigation';
 import { showAwesomeDialog } from '@/core/utils/dialogs';
 import { wallClockNow, wallClock } from '@/core/utils/date-utils';
@@ -176,8 +177,7 @@ const ClosedHoursFormView = observer(function ClosedHoursFormView({ form: c, emp
         backgroundColor={primary}
         width={sw(0.8)}
         onPressed={() => {
-          const active = document.activeElement;
-          if (active instanceof HTMLElement) active.blur();
+          blurFocus();
           void c.setClosedHours();
         }}
         child={<CustomText.high text={tr('common_save')} textColor="#ffffff" bold />}

@@ -112,8 +112,6 @@ export class CreateExpenseController extends Controller {
 
   /** The save button: the fields, the item (the pick or the preselected one), then the request. */
   createExpense(): Promise<void> {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
     return this.form.save({
       prepare: () => {
         const m = this.expenseModel;

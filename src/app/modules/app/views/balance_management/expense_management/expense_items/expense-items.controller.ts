@@ -95,8 +95,6 @@ export class ExpenseItemsController extends Controller {
 
   /** The save button: every field into its slot, then the whole record. */
   updateExpenseItems(): Promise<void> {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
     if (this.refusedAsViewOnly()) return Promise.resolve();
     this.formKey.validate();
     this.formKey.save();

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
+import { blurFocus } from '@/platform/focus';
 import { useController } from '@/platform/ui/route-context';
 import { EXPENSE_SLOT_KEYS } from '@/core/contracts/finance/expense-items-list.model';
 import { tr } from '@/core/utils/tr';
@@ -89,7 +90,10 @@ export const ExpenseItemsView = observer(function ExpenseItemsView() {
           <CustomElevatedButton
             backgroundColor={primary}
             width={sw(1) - 2 * sh(0.015)}
-            onPressed={() => void c.updateExpenseItems()}
+            onPressed={() => {
+              blurFocus();
+              void c.updateExpenseItems();
+            }}
             child={<CustomText.high text={tr('common_save')} textColor={dark ? '#000000' : '#ffffff'} bold />}
           />
         </Box>

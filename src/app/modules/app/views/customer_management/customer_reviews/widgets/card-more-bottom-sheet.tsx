@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
+import { blurFocus } from '@/platform/focus';
 import { navigators } from '@/platform/navigation';
 import type { CustomerReview } from '@/core/contracts/report/customer-review.model';
 import { tr } from '@/core/utils/tr';
@@ -93,8 +94,7 @@ const ReplyReviewsBottomSheet = observer(function ReplyReviewsBottomSheet({
     return () => controller.dispose();
   }, [controller]);
   const send = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurFocus();
     if (rating.id !== undefined) void controller.replyToCustomerReviews(rating.id);
   };
   return (

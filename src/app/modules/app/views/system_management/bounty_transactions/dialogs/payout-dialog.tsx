@@ -1,6 +1,7 @@
 // The pay-out dialog: transaction date up to today, cash or transfer, and an amount up to
 // the accumulated commission.
 import Box from '@mui/material/Box';
+import { blurTextField } from '@/platform/focus';
 import { navigators } from '@/platform/navigation';
 import type { PaymentMethod } from '@/core/constants/enums/payment';
 import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
@@ -49,8 +50,7 @@ export function PayoutDialogBody({ actions, employee, date }: PayoutDialogBodyPr
       onClick={(e) => {
         // a tap beside the fields puts the keyboard away
         if (e.target instanceof HTMLInputElement) return;
-        const active = document.activeElement;
-        if (active instanceof HTMLInputElement) active.blur();
+        blurTextField();
       }}
       sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, px: `${sh(0.01)}px` }}
     >

@@ -2,6 +2,7 @@
 // save (with delete when editing).
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import { blurFocus } from '@/platform/focus';
 import { navigators } from '@/platform/navigation';
 import { errorColor, errorColorLight, successColor, successColorLight } from '@/core/constants/colors';
 import {
@@ -22,10 +23,6 @@ import { contentError, contentLimit, ItemFormDialogController } from './item-for
 
 const TYPES = [ContractItemType.normal, ContractItemType.selectable];
 
-function blur(): void {
-  (document.activeElement as HTMLElement | null)?.blur();
-}
-
 const ItemFormDialogView = observer(function ItemFormDialogView({
   service,
   clause,
@@ -45,7 +42,7 @@ const ItemFormDialogView = observer(function ItemFormDialogView({
     <CustomElevatedButton
       backgroundColor={successColorLight}
       onPressed={() => {
-        blur();
+        blurFocus();
         void c.saveButtonTap();
       }}
       child={
