@@ -4,7 +4,9 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { START_UP_CODE } from './scripts/bundle-size.mjs';
+import { launchPage } from './scripts/launch-page.mjs';
 
+const root = fileURLToPath(new URL('.', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fake = fileURLToPath(new URL('./fake-backend', import.meta.url));
 
@@ -170,7 +172,7 @@ function firstScreen(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoEntry(mode), themesWithoutCssVariables(), firstScreen()],
+  plugins: [react(), demoEntry(mode), themesWithoutCssVariables(), firstScreen(), ...launchPage(root)],
   resolve: { alias: { '@': src, '@fake': fake } },
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',

@@ -33,6 +33,7 @@ function chatFrame(page: Page) {
 test('the live chat of another host runs sandboxed, gets the visitor, and follows no link elsewhere', async ({
   page,
   outsideRequests,
+  policyViolations,
 }) => {
   await page.goto(`/e2e/live-chat-harness/index.html?chat=${encodeURIComponent(`${CHAT_ORIGIN}/chat.html`)}`);
   const frame = chatFrame(page);
@@ -56,6 +57,10 @@ test('the live chat of another host runs sandboxed, gets the visitor, and follow
   await page.waitForTimeout(500);
   expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringContaining('elsewhere.invalid'));
   expect(outsideRequests).toEqual([]);
+  // the page's frame policy is what refused it (and the one refusal this test expects)
+  expect(policyViolations.splice(0)).toEqual([
+    expect.stringMatching(/^frame-src refused https:\/\/elsewhere\.invalid/),
+  ]);
   await expect(page.getByTestId('live-chat-view')).toBeVisible();
 });
 

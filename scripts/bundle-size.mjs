@@ -46,6 +46,27 @@ export function firstScreenFiles(dist) {
   return new Set([...files].filter((f) => f.endsWith('.js')));
 }
 
+/** What the launch screen may add to the page, in bytes (uncompressed; its logo is a file of its own). */
+export const LAUNCH_BUDGET_BYTES = 5 * 1024;
+
+// the launch screen's parts in the built page: its logo's preload, its styles, its markup
+// and its inline script
+const LAUNCH_PARTS = [
+  /<link rel="preload" as="image"[^>]*>/,
+  /<style id="launch-style">[\s\S]*?<\/style>/,
+  /<div id="launch"[\s\S]*?<\/i>\s*<\/div>/,
+  /<script>[\s\S]*?<\/script>/,
+];
+
+/** The bytes the launch screen adds to a built page (each of its parts must be there). */
+export function launchScreenBytes(html) {
+  return LAUNCH_PARTS.reduce((sum, part) => {
+    const found = part.exec(html);
+    if (!found) throw new Error(`the page has no ${part.source.slice(0, 30)}…: update LAUNCH_PARTS`);
+    return sum + Buffer.byteLength(found[0], 'utf8');
+  }, 0);
+}
+
 /** The gzip size (level 9) of a file of `dist`, in bytes. */
 export function gzipSize(dist, file) {
   return gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
@@ -61,6 +82,16 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(`JavaScript of the first screen: ${kb.toFixed(1)} KB gzip (budget ${budgetKb} KB)`);
   if (kb > budgetKb) {
     console.error('Over budget: move what the first screen does not need behind a dynamic import.');
+    process.exit(1);
+  }
+  const launch = launchScreenBytes(readFileSync(join(dist, 'index.html'), 'utf8'));
+  console.log(
+    `The launch screen in index.html: ${(launch / 1024).toFixed(1)} KB (budget ${LAUNCH_BUDGET_BYTES / 1024} KB)`,
+  );
+  if (launch > LAUNCH_BUDGET_BYTES) {
+    console.error(
+      'Over budget: the launch screen draws the first frame only; the splash screen does the rest.',
+    );
     process.exit(1);
   }
 }

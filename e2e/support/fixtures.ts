@@ -1,6 +1,7 @@
 // The browser tests' own `test`: every test fails on a request that leaves the browser (the
-// fake backend answers the app's every request on the preview server's origin), and
-// `signedIn` gives a page on which the demo owner has signed in, in English.
+// fake backend answers the app's every request on the preview server's origin) and on
+// anything the page's content-security policy refused, and `signedIn` gives a page on which
+// the demo owner has signed in, in English.
 import { expect, test as base, type Page } from '@playwright/test';
 import { signIn } from './sign-in';
 
@@ -15,6 +16,8 @@ interface Fixtures {
   alsoAllowedOrigins: string[];
   /** The addresses asked outside the preview server so far; the test fails unless it stays empty. */
   outsideRequests: string[];
+  /** What the content-security policy refused so far, in any page or frame; the test fails unless it stays empty. */
+  policyViolations: string[];
   /** The demo owner signed in through the login screen, on the dashboard. */
   signedIn: Page;
 }
@@ -35,6 +38,26 @@ export const test = base.extend<Fixtures>({
       context.on('page', (page) => page.on('websocket', (socket) => check(socket.url())));
       await provide(outside);
       expect(outside, 'requests that left the browser').toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ context }, provide) => {
+      const refused: string[] = [];
+      await context.exposeBinding('__policyViolation', (_source, what: string) => void refused.push(what));
+      await context.addInitScript(() => {
+        addEventListener(
+          'securitypolicyviolation',
+          (e) => {
+            const where = `${e.sourceFile}:${e.lineNumber}`;
+            const what = `${e.effectiveDirective} refused ${e.blockedURI || 'inline'} (${where})`;
+            (window as unknown as { __policyViolation(what: string): void }).__policyViolation(what);
+          },
+          true,
+        );
+      });
+      await provide(refused);
+      expect(refused, 'what the content-security policy refused').toEqual([]);
     },
     { auto: true },
   ],

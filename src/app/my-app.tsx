@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CacheProvider } from '@emotion/react';
@@ -12,6 +12,7 @@ import { navigators, routing } from '@/platform/navigation';
 import { closeAllSnackbars, isSnackbarOpen, showSnackbar } from '@/platform/overlay';
 import { NavigatorView, type PageErrorFallback } from '@/platform/ui/navigator-view';
 import { ErrorBoundary, type ErrorFallbackProps } from '@/platform/ui/error-boundary';
+import { dismissLaunchScreen } from '@/platform/ui/launch-screen';
 import { OverlayHost } from '@/platform/ui/overlay-host';
 import type { Platform } from '@/platform/platform';
 import { tr } from '@/core/utils/tr';
@@ -74,11 +75,15 @@ export function firstPageReady(): Promise<void> {
 const LazyPageErrorView = lazy(() =>
   import('./modules/common/widgets/page-error-view').then((m) => ({ default: m.PageErrorView })),
 );
-const PageErrorView: PageErrorFallback = (props) => (
-  <Suspense fallback={null}>
-    <LazyPageErrorView {...props} />
-  </Suspense>
-);
+const PageErrorView: PageErrorFallback = (props) => {
+  // a first screen that failed is said, not hidden behind the page's launch screen
+  useLayoutEffect(() => dismissLaunchScreen(), []);
+  return (
+    <Suspense fallback={null}>
+      <LazyPageErrorView {...props} />
+    </Suspense>
+  );
+};
 
 /** A failure outside any page (an overlay, the shell): close the top route, if any, and draw again. */
 function RootErrorView({ error, retry }: ErrorFallbackProps) {

@@ -6,7 +6,7 @@ import { locator } from '@/platform/locator';
 import type { Argb } from '@/core/config/app';
 import { toCssColor } from '@/core/constants/argb';
 import { toggleableActiveColor } from '@/core/constants/colors';
-import { primaryColor } from '@/core/constants/theme-colors';
+import { backgroundColor, primaryColor } from '@/core/constants/theme-colors';
 import { LanguageService } from '@/core/services/language.service';
 
 /** An open system font stack with Turkish (and Arabic, through the system's fallback) letters. */
@@ -15,8 +15,12 @@ export const APP_FONT_FAMILY =
 
 export type Direction = 'ltr' | 'rtl';
 
-/** The light theme for a primary colour and a direction. */
-export function buildLightTheme(primary: Argb, direction: Direction): Theme {
+/** The light theme for a primary colour and a direction, on the page's background. */
+export function buildLightTheme(
+  primary: Argb,
+  direction: Direction,
+  background: Argb = backgroundColor(),
+): Theme {
   const main = toCssColor(primary);
   const active = toCssColor(toggleableActiveColor);
   // selected and enabled: the toggle colour; every other state keeps the default
@@ -30,7 +34,7 @@ export function buildLightTheme(primary: Argb, direction: Direction): Theme {
       mode: 'light',
       primary: { main },
       secondary: { main: toCssColor(0x1e353897) },
-      background: { default: toCssColor(0xfff6f6f6) },
+      background: { default: toCssColor(background) },
     },
     typography: { fontFamily: APP_FONT_FAMILY },
     components: {

@@ -1,25 +1,13 @@
-// The four editions of the product and the configuration each one compiles in.
+// The configuration each edition compiles in: its look (editions.ts) and its settings.
 // Addresses, contacts, store identifiers and the push app id are build settings
 // (Vite env, see .env.example); the defaults below are placeholders on HTTPS. The demo
 // build (.env.demo) puts every edition's addresses on the app's own origin.
+import { App, EDITION_LOOKS, editionNamed, type EditionLook } from './editions';
 
-export enum App {
-  Velmora = 0,
-  Tandrix = 1,
-  Brivelle = 2,
-  Corvane = 3,
-}
+export { App, type Argb } from './editions';
 
-/** A 32-bit ARGB colour, as the edition tables give it. */
-export type Argb = number;
-
-export interface Config {
-  readonly appName: string;
+export interface Config extends EditionLook {
   readonly apiUrl: string;
-  readonly primaryColor: Argb;
-  readonly primaryColorLightTransparent: Argb;
-  readonly primaryLightColor: Argb;
-  readonly logoAsset: string;
   readonly api2Url: string;
   readonly supportMail: string;
   readonly liveChatUrl: string;
@@ -40,7 +28,6 @@ export interface Config {
   readonly privacyUrl: string;
   readonly termsUrl: string;
   readonly pushAppId: string;
-  readonly dashboardPlusButtonSvg: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -140,8 +127,6 @@ function editionSettings(
   };
 }
 
-const PLUS = 'assets/svg/dashboard_plus_button.svg';
-
 /** Builds the four edition records from the build's settings. */
 export function buildConfigs(env: Env): Record<App, Config> {
   const shared = sharedContacts(env);
@@ -160,46 +145,10 @@ export function buildConfigs(env: Env): Record<App, Config> {
     androidPackage: hostDefaults('Corvane', 'corvane.example').androidPackage,
   });
   return {
-    [App.Velmora]: {
-      appName: 'Velmora',
-      primaryColor: 0xff353897,
-      primaryColorLightTransparent: 0x23353897,
-      primaryLightColor: 0xfff5f5ff,
-      logoAsset: 'assets/gif/loader.gif',
-      dashboardPlusButtonSvg: PLUS,
-      ...velmora,
-      ...shared,
-    },
-    [App.Tandrix]: {
-      appName: 'Tandrix',
-      primaryColor: 0xffff8b25,
-      primaryColorLightTransparent: 0x22977135,
-      primaryLightColor: 0xfffffaf5,
-      logoAsset: 'assets/png/tandrix_logo.png',
-      dashboardPlusButtonSvg: 'assets/svg/dashboard_plus_button_tandrix.svg',
-      ...tandrix,
-      ...shared,
-    },
-    [App.Brivelle]: {
-      appName: 'Brivelle',
-      primaryColor: 0xff353897,
-      primaryColorLightTransparent: 0x23353897,
-      primaryLightColor: 0xfff5f5ff,
-      logoAsset: 'assets/png/brivelle_logo.png',
-      dashboardPlusButtonSvg: PLUS,
-      ...brivelle,
-      ...shared,
-    },
-    [App.Corvane]: {
-      appName: 'Corvane',
-      primaryColor: 0xff353897,
-      primaryColorLightTransparent: 0x22973571,
-      primaryLightColor: 0xfffff5fa,
-      logoAsset: 'assets/png/corvane_logo.png',
-      dashboardPlusButtonSvg: PLUS,
-      ...corvane,
-      ...shared,
-    },
+    [App.Velmora]: { ...EDITION_LOOKS[App.Velmora], ...velmora, ...shared },
+    [App.Tandrix]: { ...EDITION_LOOKS[App.Tandrix], ...tandrix, ...shared },
+    [App.Brivelle]: { ...EDITION_LOOKS[App.Brivelle], ...brivelle, ...shared },
+    [App.Corvane]: { ...EDITION_LOOKS[App.Corvane], ...corvane, ...shared },
   };
 }
 
@@ -212,10 +161,6 @@ export function appConfig(app: App): Config {
 
 /** The edition this build runs: the VITE_APP_EDITION setting, Tandrix by default. */
 export function buildEdition(env: Env = import.meta.env as Env): App {
-  const name = setting(env, 'VITE_APP_EDITION', 'Tandrix');
-  const match = (Object.keys(App) as (keyof typeof App)[]).find(
-    (k) => Number.isNaN(Number(k)) && k.toLowerCase() === name.toLowerCase(),
-  );
-  if (match === undefined) throw new Error(`Unknown edition "${name}" in VITE_APP_EDITION`);
-  return App[match];
+  const name = env['VITE_APP_EDITION'];
+  return editionNamed(typeof name === 'string' ? name : undefined);
 }

@@ -24,6 +24,11 @@ export function primaryLightColor(): Argb {
   );
 }
 
+/** The page's background: the edition's; a saved theme does not change it. */
+export function backgroundColor(): Argb {
+  return editionConfig().backgroundColor;
+}
+
 /** The edition's translucent brand colour; a saved theme does not change it. */
 export function primaryColorLight(): Argb {
   return editionConfig().primaryColorLightTransparent;

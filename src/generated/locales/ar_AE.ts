@@ -1486,6 +1486,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_loading_text_3: 'جارٍ التحقق من الإصدار',
   splash_loading_text_4: 'جارٍ تسجيل الدخول',
   splash_loading_text_5: 'الجلسة جاهزة',
+  splash_start_failed: 'تعذّر تشغيل التطبيق. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.',
   splash_update_middleText: 'يتوفر إصدار جديد من التطبيق. يرجى التحديث للمتابعة.',
   splash_update_textConfirm: 'تحديث',
   splash_update_title: 'التحديث مطلوب',

@@ -1486,6 +1486,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_loading_text_3: 'Checking the version',
   splash_loading_text_4: 'Signing in',
   splash_loading_text_5: 'Session ready',
+  splash_start_failed: 'The app could not start. Check your internet connection and try again.',
   splash_update_middleText: 'A new version of the app is available. Please update it to continue.',
   splash_update_textConfirm: 'Update',
   splash_update_title: 'Update required',

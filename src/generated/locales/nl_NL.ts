@@ -1486,6 +1486,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_loading_text_3: 'Versie wordt gecontroleerd',
   splash_loading_text_4: 'Bezig met inloggen',
   splash_loading_text_5: 'Sessie gereed',
+  splash_start_failed: 'De app kon niet starten. Controleer je internetverbinding en probeer het opnieuw.',
   splash_update_middleText: 'Er is een nieuwe versie van de app. Werk de app bij om verder te gaan.',
   splash_update_textConfirm: 'Bijwerken',
   splash_update_title: 'Update vereist',

@@ -1486,6 +1486,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_loading_text_3: 'Проверка версии',
   splash_loading_text_4: 'Выполняется вход',
   splash_loading_text_5: 'Сеанс готов',
+  splash_start_failed: 'Не удалось запустить приложение. Проверьте подключение к интернету и попробуйте снова.',
   splash_update_middleText: 'Доступна новая версия приложения. Обновите его, чтобы продолжить.',
   splash_update_textConfirm: 'Обновить',
   splash_update_title: 'Требуется обновление',

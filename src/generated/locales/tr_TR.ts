@@ -1486,6 +1486,7 @@ const texts: Readonly<Record<string, string>> = {
   splash_loading_text_3: 'Sürüm kontrol ediliyor',
   splash_loading_text_4: 'Oturum açılıyor',
   splash_loading_text_5: 'Oturum hazır',
+  splash_start_failed: 'Uygulama başlatılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.',
   splash_update_middleText: 'Uygulamanın yeni bir sürümü var. Devam etmek için lütfen güncelleyin.',
   splash_update_textConfirm: 'Güncelle',
   splash_update_title: 'Güncelleme gerekli',

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useLayoutEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -8,6 +8,7 @@ import UpdateIcon from '@mui/icons-material/Update';
 import PeopleIcon from '@mui/icons-material/People';
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
+import { dismissLaunchScreen } from '@/platform/ui/launch-screen';
 import { useController } from '@/platform/ui/route-context';
 import { toCssColor } from '@/core/constants/argb';
 import { successColor } from '@/core/constants/colors';
@@ -57,7 +58,16 @@ const SplashFooter = observer(function SplashFooter() {
         <Typography variant="caption" color="text.secondary">
           {tr('splash_from')}
         </Typography>
-        <Box component="img" src="/assets/svg/maker_logo.svg" alt="" sx={{ width: '15vh' }} />
+        {/* its height is known before it loads, so that nothing above it moves when it arrives
+            (the launch screen in index.html keeps the same room for it) */}
+        <Box
+          component="img"
+          src="/assets/svg/maker_logo.svg"
+          alt=""
+          width={120}
+          height={28}
+          sx={{ width: '15vh', height: 'auto' }}
+        />
       </Box>
     </>
   );
@@ -66,6 +76,8 @@ const SplashFooter = observer(function SplashFooter() {
 export const SplashView = observer(function SplashView() {
   const controller = useController(SplashController);
   const offline = controller.isOffline;
+  // the page's launch screen goes in the frame that first draws this one, where it stood
+  useLayoutEffect(() => dismissLaunchScreen(), []);
   return (
     <Box
       data-testid="splash"
