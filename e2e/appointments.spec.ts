@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, type Language } from './support/sign-in';
-import { lateMorning } from './support/clock';
+import { lateMorning, todayAt } from './support/clock';
 
 interface FakeBackend {
   seedLargeDay(employees: number, appointments: number): void;
@@ -47,6 +47,48 @@ for (const lang of ['tr', 'ar'] as const) {
     await toTop(page);
     await snap(page, `appointments-single-${lang}`);
     expect(errors).toEqual([]);
+  });
+}
+
+// the salon opens 09:00–19:00: before the opening the first rows, after the close the last
+// ones with no line below them, and in between the current time just below the header
+for (const [hour, minute, line] of [
+  [8, 30, null],
+  [18, 30, '18.30'],
+  [22, 0, null],
+] as const) {
+  test(`at ${hour}:${String(minute).padStart(2, '0')} today's table opens within its rows`, async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(todayAt(hour, minute));
+    await signIn(page, DEMO_OWNER, { lang: 'tr' });
+    await openCalendar(page);
+    const table = page.getByTestId('appointment-table');
+    const at = await table.evaluate((el) => {
+      const rows = el.querySelectorAll<HTMLElement>('[data-slot]');
+      const bottom = (cell: Element | null) =>
+        cell ? cell.getBoundingClientRect().bottom - el.getBoundingClientRect().top + el.scrollTop : NaN;
+      return {
+        top: el.scrollTop,
+        atEnd: Math.abs(el.scrollTop + el.clientHeight - el.scrollHeight) < 2,
+        // the rows end the scrolled area: nothing lengthens it below them
+        rowsEndIt: Math.abs(el.scrollHeight - bottom(el.querySelector('[data-slot="18:30"]'))) < 2,
+        firstRow: rows[0]?.dataset['slot'],
+      };
+    });
+    if (hour < 9) {
+      expect(at.top).toBe(0);
+      expect(at.firstRow).toBe('09:00');
+      await expect(page.locator('.dt-time').filter({ hasText: '09:00' })).toBeInViewport();
+    } else {
+      expect(at.atEnd).toBe(true);
+      expect(at.rowsEndIt).toBe(true);
+      await expect(page.locator('.dt-time').filter({ hasText: '18:30' })).toBeInViewport();
+    }
+    if (line) await expect(table.getByTestId('now-line')).toHaveText(line);
+    if (line) await expect(table.getByTestId('now-line')).toBeInViewport();
+    else await expect(table.getByTestId('now-line')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/screens/appointments-opening-${hour}${minute}.png` });
   });
 }
 

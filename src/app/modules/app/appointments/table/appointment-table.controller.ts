@@ -8,8 +8,9 @@ import {
   appointmentCounts,
   entriesByColumn,
   isClosedCell,
+  nowPosition,
+  openingScroll,
   placeColumn,
-  positionOf,
   splitColumn,
   slotTimes,
   tableDimensions,
@@ -93,6 +94,7 @@ export class AppointmentTableController extends Controller {
       closedCellsByColumn: computed,
       countsByEmployee: computed,
       nowLineY: computed,
+      isNowLineShown: computed,
       isToday: computed,
       setInputs: action,
       setScreen: action,
@@ -173,6 +175,7 @@ export class AppointmentTableController extends Controller {
       cellWidth: d.cellWidth,
       single: this.isSingleModeEnabled,
       selectedEmployeeIndex: this.selectedEmployeeIndex,
+      gridHeight: this.gridHeight,
     };
     return new ColumnCache((k) => placeColumn(split.of(k), k, input));
   }
@@ -205,9 +208,30 @@ export class AppointmentTableController extends Controller {
     return isSameDay(this.inputs.displayedDate, this.now);
   }
 
-  /** The y of the current time; a time after midnight of a late table falls below the day's rows. */
+  /** The y of the current time; before the opening it is above the grid, after the close below it. */
   get nowLineY(): number {
-    return positionOf(this.now, this.inputs.startTime, this.dimensions.pixelsPerMinute);
+    const { startTime, timeInterval } = this.inputs;
+    const gridMinutes = this.slots.slots.length * timeInterval;
+    return nowPosition(this.now, startTime, gridMinutes, this.dimensions.pixelsPerMinute);
+  }
+
+  /** The line is drawn on today's table while the current time is within the grid's rows. */
+  get isNowLineShown(): boolean {
+    if (!this.isToday || this.dimensions.pixelsPerMinute === 0) return false;
+    const y = this.nowLineY;
+    return y >= 0 && y <= this.gridHeight;
+  }
+
+  /** Where today's table opens in a box `viewportHeight` high; another day's opens at its top. */
+  openingScrollTop(viewportHeight: number): number {
+    if (!this.isToday) return 0;
+    return openingScroll({
+      nowY: this.nowLineY,
+      gridHeight: this.gridHeight,
+      headerHeight: this.dimensions.headerHeight,
+      viewportHeight,
+      screenHeight: this.screen.height,
+    });
   }
 
   async setZoomInSliderValue(value: number): Promise<void> {

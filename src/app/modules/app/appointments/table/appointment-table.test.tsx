@@ -173,6 +173,31 @@ describe('AppointmentTable', () => {
     expect(parseFloat(noon().style.height)).toBeGreaterThan(height);
   });
 
+  it("today's table opens at the current time once the company's hours arrive, and draws no line after the close", () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date(2024, 2, 1, 18, 24));
+    const c = new AppointmentTableController(new MemoryStorage());
+    c.onInit();
+    const today = wallClockNow();
+    const { columns, entries } = largeDay(today, 3, 9);
+    // before the hours arrive, the table stands on the default 09:30–18:30
+    const inputs = { employees: columns, appointments: entries, timeInterval: 30, displayedDate: today };
+    c.setInputs({ ...inputs, startTime: new TimeOfDay(9, 30), endTime: new TimeOfDay(18, 30) });
+    renderWidget(<AppointmentTable controller={c} />);
+    act(() => c.setInputs({ ...inputs, startTime: new TimeOfDay(9, 0), endTime: new TimeOfDay(19, 0) }));
+    const box = screen.getByTestId('appointment-table');
+    const rowsInView = VIEW.height - c.dimensions.headerHeight;
+    // the last rows, the line among them
+    expect(box.scrollTop).toBeCloseTo(c.dimensions.headerHeight + c.gridHeight - VIEW.height, 6);
+    expect(c.nowLineY).toBeGreaterThan(box.scrollTop);
+    expect(c.nowLineY).toBeLessThan(box.scrollTop + rowsInView);
+    expect(screen.getByTestId('now-line').textContent).toBe('18.24');
+
+    act(() => vi.setSystemTime(new Date(2024, 2, 1, 22, 0)));
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.queryByTestId('now-line')).toBeNull();
+  });
+
   it("a minute's tick moves the line and leaves the layout untouched", () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     vi.setSystemTime(new Date(2024, 2, 1, 11, 0));

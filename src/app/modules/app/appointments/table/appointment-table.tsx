@@ -86,9 +86,11 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
   });
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, d.cellWidth, columns.length]);
 
-  // today's table opens at the current time; the minute's tick never scrolls
-  const day = inputs.displayedDate;
-  const openingTop = () => (controller.isToday ? Math.max(0, controller.nowLineY - h * 0.025) : 0);
+  // today's table opens at the current time, and again once the hours, the day or the rows'
+  // size change the grid; the minute's tick never scrolls, nor does a change of the window's
+  // height (a phone's address bar coming and going)
+  const { displayedDate: day, startTime, endTime, timeInterval } = inputs;
+  const openingTop = () => controller.openingScrollTop(scrollRef.current?.clientHeight ?? h);
   const rowVirtualizer = useVirtualizer({
     count: slots.length,
     getScrollElement: () => scrollRef.current,
@@ -108,7 +110,7 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     if (!el || !controller.isToday) return;
     el.scrollTop = openingTop();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, day]);
+  }, [controller, day, startTime, endTime, timeInterval, d.rowHeight, slots.length]);
 
   // the handlers stay the same across renders, so that a scroll draws no card again
   const latestTap = useRef(onTap);
