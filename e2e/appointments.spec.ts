@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, type Language } from './support/sign-in';
 import { lateMorning, todayAt } from './support/clock';
+import { appointmentCard } from './support/day-table';
 
 interface FakeBackend {
   seedLargeDay(employees: number, appointments: number): void;
@@ -51,9 +52,11 @@ for (const lang of ['tr', 'ar'] as const) {
 }
 
 // the salon opens 09:00–19:00: before the opening the first rows, after the close the last
-// ones with no line below them, and in between the current time just below the header
+// ones with no line below them, and in between the current time just below the header, with
+// no card cut to a sliver under it (Burak's 10:00–10:45 at 10:45)
 for (const [hour, minute, line] of [
   [8, 30, null],
+  [10, 45, '10.45'],
   [18, 30, '18.30'],
   [22, 0, null],
 ] as const) {
@@ -80,6 +83,8 @@ for (const [hour, minute, line] of [
       expect(at.top).toBe(0);
       expect(at.firstRow).toBe('09:00');
       await expect(page.locator('.dt-time').filter({ hasText: '09:00' })).toBeInViewport();
+    } else if (hour < 18) {
+      await expect(appointmentCard(page, 'a5006')).toBeInViewport();
     } else {
       expect(at.atEnd).toBe(true);
       expect(at.rowsEndIt).toBe(true);
@@ -88,7 +93,7 @@ for (const [hour, minute, line] of [
     if (line) await expect(table.getByTestId('now-line')).toHaveText(line);
     if (line) await expect(table.getByTestId('now-line')).toBeInViewport();
     else await expect(table.getByTestId('now-line')).toHaveCount(0);
-    await page.screenshot({ path: `test-results/screens/appointments-opening-${hour}${minute}.png` });
+    await snap(page, `appointments-opening-${hour}${minute}`);
   });
 }
 
@@ -128,7 +133,7 @@ test('the large day scrolls sideways with only the visible columns in the page',
   const columns = await table.getByTestId('employee-column').count();
   expect(columns).toBeLessThan(12);
   await table.evaluate((el) => (el.scrollLeft = 1500));
-  await expect(table.getByTestId('employee-header').first()).not.toHaveText(/Selin Aydın 1\b|^Selin$/);
+  await expect(table.getByTestId('employee-header').first()).not.toHaveText(/Elif$/);
   expect(await table.getByTestId('employee-column').count()).toBeLessThan(12);
   await toTop(page);
   await snap(page, 'appointments-large-day-scrolled');

@@ -6,6 +6,7 @@ import { isSameDay, TimeOfDay, wallClockNow, type WallClock } from '@/core/utils
 import { screenSize } from '@/core/utils/sizes';
 import {
   appointmentCounts,
+  clearOfSlivers,
   entriesByColumn,
   isClosedCell,
   nowPosition,
@@ -222,16 +223,23 @@ export class AppointmentTableController extends Controller {
     return y >= 0 && y <= this.gridHeight;
   }
 
-  /** Where today's table opens in a box `viewportHeight` high; another day's opens at its top. */
-  openingScrollTop(viewportHeight: number): number {
+  /**
+   * Where today's table opens in a box `viewportHeight` high, no card of the `columns` in view
+   * left as a sliver under the header; another day's opens at its top.
+   */
+  openingScrollTop(viewportHeight: number, columns: readonly number[] = []): number {
     if (!this.isToday) return 0;
-    return openingScroll({
+    const top = openingScroll({
       nowY: this.nowLineY,
       gridHeight: this.gridHeight,
       headerHeight: this.dimensions.headerHeight,
       viewportHeight,
       screenHeight: this.screen.height,
     });
+    return clearOfSlivers(
+      top,
+      columns.flatMap((k) => this.cardsOf(k)),
+    );
   }
 
   async setZoomInSliderValue(value: number): Promise<void> {

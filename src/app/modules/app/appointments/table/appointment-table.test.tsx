@@ -198,6 +198,44 @@ describe('AppointmentTable', () => {
     expect(screen.queryByTestId('now-line')).toBeNull();
   });
 
+  it("the day's cards coming in leave no sliver under the header, until the table is scrolled", () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date(2024, 2, 1, 10, 45));
+    const c = new AppointmentTableController(new MemoryStorage());
+    c.onInit();
+    const today = wallClockNow();
+    const at = (h: number, m: number) => wallClock(2024, 3, 1, h, m);
+    const card = (id: number, from: WallClock, to: WallClock) =>
+      new TableinAppointment({ id, employeeId: 1, startTime: from, endTime: to, customerName: `C${id}` });
+    const inputs = {
+      employees: [new TableinEmployee({ id: 1, name: 'A' })],
+      startTime: new TimeOfDay(9, 0),
+      endTime: new TimeOfDay(19, 0),
+      timeInterval: 30,
+      displayedDate: today,
+    };
+    c.setInputs({ ...inputs, appointments: [] });
+    renderWidget(<AppointmentTable controller={c} />);
+    const box = screen.getByTestId('appointment-table');
+    const ppm = c.dimensions.pixelsPerMinute;
+    // the current time 0.025 of the screen below the header: 20 pixels
+    expect(box.scrollTop).toBeCloseTo(105 * ppm - 20, 6);
+    // a card that ended at 10:45 would show 20 pixels of itself: it shows 24
+    act(() => c.setInputs({ ...inputs, appointments: [card(1, at(10, 0), at(10, 45))] }));
+    expect(box.scrollTop).toBeCloseTo(105 * ppm - 24, 6);
+    act(() => {
+      box.scrollTop = 0;
+      fireEvent.scroll(box);
+    });
+    act(() =>
+      c.setInputs({
+        ...inputs,
+        appointments: [card(1, at(10, 0), at(10, 45)), card(2, at(12, 0), at(13, 0))],
+      }),
+    );
+    expect(box.scrollTop).toBe(0);
+  });
+
   it("a minute's tick moves the line and leaves the layout untouched", () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     vi.setSystemTime(new Date(2024, 2, 1, 11, 0));

@@ -4,6 +4,7 @@ import { CompanyHours } from '@/core/contracts/company/hours.model';
 import { TimeOfDay, wallClock, type WallClock } from '@/core/utils/date-utils';
 import {
   cardHeight,
+  clearOfSlivers,
   growShortCards,
   layoutCards,
   MIN_COLUMN_WIDTH,
@@ -174,6 +175,34 @@ describe("today's opening and the current time", () => {
     ['01:00 on an 18:00–02:00 table: its night rows, the line among them', t(18), t(2), at(1), '20:16', true],
   ])('%s', (_name, start, end, now, from, lineInView) => {
     expect(opening(start, end, now)).toEqual({ from, lineInView, withinGrid: true });
+  });
+
+  it.each<[string, [number, number][], number, number]>([
+    ['no card cut: as it is', [[100, 60]], 200, 200],
+    ['a card showing 21 under the header shows 24', [[100, 60]], 139, 136],
+    ['a card showing 30 stays', [[100, 60]], 130, 130],
+    ['a card hidden whole stays hidden', [[100, 60]], 160, 160],
+    [
+      'moved up onto another sliver: up again',
+      [
+        [100, 37],
+        [137, 20],
+        [90, 30],
+      ],
+      150,
+      96,
+    ],
+    ['never above the first row', [[0, 20]], 10, 0],
+  ])('the opening leaves no sliver of a card: %s', (_name, places, top, expected) => {
+    const cards = places.map(([y, height], i) => ({
+      entry: entry(i + 1, [10, 0], [11, 0]),
+      column: i,
+      left: 45 + 40 * i,
+      top: y,
+      width: 40,
+      height,
+    }));
+    expect(clearOfSlivers(top, cards)).toBeCloseTo(expected, 9);
   });
 
   it("a time before the start is after midnight only while a late table's rows last", () => {

@@ -149,6 +149,26 @@ export function openingScroll(input: OpeningInput): number {
   return Math.min(furthest, Math.max(0, nowY - screenHeight * 0.025));
 }
 
+/**
+ * A scroll position moved up until no card it cuts under the header row shows less than a
+ * finger's target: a card that ended just before the current time is shown enough to be
+ * read and tapped. `top` is the first grid y under the header.
+ */
+export function clearOfSlivers(top: number, cards: readonly PlacedCard[]): number {
+  let at = top;
+  for (let moved = true; moved && at > 0;) {
+    moved = false;
+    for (const c of cards) {
+      const bottom = c.top + c.height;
+      if (c.top < at && bottom > at && bottom - at < MIN_CARD_TARGET - EDGE) {
+        at = Math.max(0, bottom - MIN_CARD_TARGET);
+        moved = true;
+      }
+    }
+  }
+  return at;
+}
+
 export function cardHeight(
   start: WallClock,
   end: WallClock,
