@@ -361,6 +361,7 @@ describe('card placement', () => {
       ],
       ['at the end of the rows: up', cards([590, 10]), [[576, 24]]],
       ['times that give no height: still a target', cards([200, 0]), [[200, 24]]],
+      ['below the rows, where a time before the start goes: as it is', cards([610, 10]), [[610, 10]]],
       [
         'two short ones in a row: the first up, the second down',
         cards([100, 10], [110, 10]),

@@ -21,6 +21,8 @@ export const MIN_COLUMN_WIDTH = 96;
 export const CARD_SCALE = 0.8;
 /** The height a finger is given on a card, where the free space around it allows. */
 export const MIN_CARD_TARGET = 24;
+/** Within this, two edges meet. */
+const EDGE = 1e-6;
 const HEADER_SHARE = 0.07;
 
 export interface Slots {
@@ -351,16 +353,15 @@ export type PlaceInput = Pick<
   'startTime' | 'pixelsPerMinute' | 'cellWidth' | 'single' | 'selectedEmployeeIndex' | 'gridHeight'
 >;
 
-const EDGE = 1e-6;
-
 /**
  * Cards shorter than a finger's target grow to `MIN_CARD_TARGET` where there is room: down into
  * the free space below them, then up into the free space above, within the grid and never over
- * another card. A short card among others that leave no room keeps its size. In place, in order.
+ * another card. A short card among others that leave no room keeps its size, and one placed
+ * below the rows stays out of them. In place, in order.
  */
 export function growShortCards(cards: PlacedCard[], gridHeight = Infinity): void {
   for (const card of cards) {
-    if (card.height >= MIN_CARD_TARGET) continue;
+    if (card.height >= MIN_CARD_TARGET || card.top >= gridHeight) continue;
     const side = cards.filter(
       (o) => o !== card && o.left < card.left + card.width - EDGE && card.left < o.left + o.width - EDGE,
     );
