@@ -7,7 +7,7 @@ import { DEMO_OWNER, LANGUAGES, signIn, text, type Language } from './support/si
 // Monday 26 January 2026, late morning, as in the calendar's own test.
 const NOW = new Date(2026, 0, 26, 11, 15);
 
-// today's seeded appointments: Elif's at 13:00, Mert's at 15:00 and the package one
+// today's seeded appointments: Elif's at 13:00, Aslı's at 15:00 and the package one
 const PLAIN = 'a5005';
 const TO_CANCEL = 'a5007';
 const PACKAGE = 'a5009';

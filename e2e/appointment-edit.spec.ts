@@ -43,7 +43,7 @@ test('an appointment edited to another employee and slot moves; another is cance
   await openEdit(page, 'a5005', { firstTime: true });
   const form = page.getByTestId('create-edit-appointment-view');
   await form.getByRole('combobox', { name: text(t, 'select_employee_label'), exact: true }).click();
-  await page.getByRole('option', { name: /^Deniz Kara/ }).click();
+  await page.getByRole('option', { name: /^Deniz Arslan/ }).click();
   const grid = form.getByTestId('appointment-hour-grid');
   await grid.getByRole('button', { name: '17:30', exact: true }).click();
   await snap(page, 'appointment-edit-tr');

@@ -47,7 +47,7 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(await sent(page, 'company/staffs/unsafe')).toEqual([]);
     await expect(
       form.getByRole('combobox', { name: text(t, 'select_employee_label'), exact: true }),
-    ).toHaveValue('Ceren Öztürk');
+    ).toHaveValue('Kaan Yurt');
 
     // the customer from the list's second page: one who refused messages
     await form.getByRole('combobox', { name: text(t, 'select_customer_label'), exact: true }).click();
@@ -145,8 +145,8 @@ test('a free cell of the day table opens the form; the saved appointment is on t
   await page.getByTestId('dashboard-tab-1').click();
   await expect(page.getByTestId('appointment-card').first()).toBeVisible({ timeout: 15_000 });
 
-  // Elif's 11:00 cell: the fifth row of her column, the day starting at 09:00
-  const column = page.getByTestId('employee-column').nth(1);
+  // Elif's 11:00 cell: the fifth row of the first column, hers, the day starting at 09:00
+  const column = page.getByTestId('employee-column').first();
   const cell = await column.getByTestId('slot-cell').first().boundingBox();
   expect(cell).toBeTruthy();
   await column.click({ position: { x: cell!.width / 2, y: cell!.height * 4.5 } });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, type Language } from './support/sign-in';
-import { lateMorning } from './support/clock';
+import { lateMorning, todayAt } from './support/clock';
+import { appointmentCard } from './support/day-table';
 
 interface FakeBackend {
   seedLargeDay(employees: number, appointments: number): void;
@@ -50,6 +51,52 @@ for (const lang of ['tr', 'ar'] as const) {
   });
 }
 
+// the salon opens 09:00–19:00: before the opening the first rows, after the close the last
+// ones with no line below them, and in between the current time just below the header, with
+// no card cut to a sliver under it (Burak's 10:00–10:45 at 10:45)
+for (const [hour, minute, line] of [
+  [8, 30, null],
+  [10, 45, '10.45'],
+  [18, 30, '18.30'],
+  [22, 0, null],
+] as const) {
+  test(`at ${hour}:${String(minute).padStart(2, '0')} today's table opens within its rows`, async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(todayAt(hour, minute));
+    await signIn(page, DEMO_OWNER, { lang: 'tr' });
+    await openCalendar(page);
+    const table = page.getByTestId('appointment-table');
+    const at = await table.evaluate((el) => {
+      const rows = el.querySelectorAll<HTMLElement>('[data-slot]');
+      const bottom = (cell: Element | null) =>
+        cell ? cell.getBoundingClientRect().bottom - el.getBoundingClientRect().top + el.scrollTop : NaN;
+      return {
+        top: el.scrollTop,
+        atEnd: Math.abs(el.scrollTop + el.clientHeight - el.scrollHeight) < 2,
+        // the rows end the scrolled area: nothing lengthens it below them
+        rowsEndIt: Math.abs(el.scrollHeight - bottom(el.querySelector('[data-slot="18:30"]'))) < 2,
+        firstRow: rows[0]?.dataset['slot'],
+      };
+    });
+    if (hour < 9) {
+      expect(at.top).toBe(0);
+      expect(at.firstRow).toBe('09:00');
+      await expect(page.locator('.dt-time').filter({ hasText: '09:00' })).toBeInViewport();
+    } else if (hour < 18) {
+      await expect(appointmentCard(page, 'a5006')).toBeInViewport();
+    } else {
+      expect(at.atEnd).toBe(true);
+      expect(at.rowsEndIt).toBe(true);
+      await expect(page.locator('.dt-time').filter({ hasText: '18:30' })).toBeInViewport();
+    }
+    if (line) await expect(table.getByTestId('now-line')).toHaveText(line);
+    if (line) await expect(table.getByTestId('now-line')).toBeInViewport();
+    else await expect(table.getByTestId('now-line')).toHaveCount(0);
+    await snap(page, `appointments-opening-${hour}${minute}`);
+  });
+}
+
 test('zoom 2 survives a reload', async ({ page }) => {
   await start(page, 'tr');
   await openCalendar(page);
@@ -86,7 +133,7 @@ test('the large day scrolls sideways with only the visible columns in the page',
   const columns = await table.getByTestId('employee-column').count();
   expect(columns).toBeLessThan(12);
   await table.evaluate((el) => (el.scrollLeft = 1500));
-  await expect(table.getByTestId('employee-header').first()).not.toHaveText(/Selin Aydın 1\b|^Selin$/);
+  await expect(table.getByTestId('employee-header').first()).not.toHaveText(/Elif$/);
   expect(await table.getByTestId('employee-column').count()).toBeLessThan(12);
   await toTop(page);
   await snap(page, 'appointments-large-day-scrolled');

@@ -16,7 +16,7 @@ for (const lang of ['tr', 'ar'] as const) {
     const cards = page.getByTestId('appointment-card');
     const before = await cards.count();
 
-    // Selin's free cell at 14:00
+    // the first column's free cell at 14:00: Elif's, between her 13:00 and her 15:00
     const column = page.getByTestId('employee-column').first();
     await column.locator('[data-testid="slot-cell"][data-slot="14:00"]').click();
     const form = page.getByTestId('create-edit-appointment-view');

@@ -57,7 +57,7 @@ for (const lang of ['tr', 'ar'] as const) {
     // Elif's free 11:00 on the day table: a women's haircut (400) for Ayşe Yılmaz
     await page.getByTestId('dashboard-tab-1').click();
     await expect(page.getByTestId('appointment-card').first()).toBeVisible({ timeout: 15_000 });
-    const column = page.getByTestId('employee-column').nth(1);
+    const column = page.getByTestId('employee-column').first();
     const cell = await column.getByTestId('slot-cell').first().boundingBox();
     expect(cell).toBeTruthy();
     await column.click({ position: { x: cell!.width / 2, y: cell!.height * 4.5 } });

@@ -41,6 +41,25 @@ test('a receipt chosen as PDF shows its A4 page with every row, ready to print a
   expect(errors).toEqual([]);
 });
 
+test('the receipt of a discounted bill with a package and unsaved products: its lines add up to its total', async ({
+  page,
+}) => {
+  const errors = await open(page, 'Print the bill on screen');
+  await page.getByText('Other Printers (PDF)').click();
+  const sheet = page.getByTestId('receipt-pdf-page');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByText('1350TRY')).toBeVisible();
+  const printed = (await sheet.innerText()).replace(/\s+/g, ' ');
+  // every line with its amount: the haircut, the four sessions, the two serums
+  const amounts = [...printed.matchAll(/(?:kesimi|fon|serumu) (\d+)/g)].map((m) => Number(m[1]));
+  expect(amounts).toEqual([340, 43, 42, 43, 42, 420, 420]);
+  const totals = [...printed.matchAll(/(\d+)TRY/g)].map((m) => Number(m[1]));
+  expect(totals).toEqual([1440, 90, 1350]);
+  expect(amounts.reduce((a, b) => a + b, 0)).toBe(totals.at(-1));
+  await snap(page, 'print-pdf-bill-on-screen');
+  expect(errors).toEqual([]);
+});
+
 test('an Arabic receipt: the PDF carries the Arabic rows as pictures, the printer gets them as raster', async ({
   page,
 }) => {

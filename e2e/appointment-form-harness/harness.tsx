@@ -35,7 +35,7 @@ const token = await signInDemoOwner();
 const COLUMNS = [
   { id: 3, fullName: 'Elif Şahin' },
   { id: 4, fullName: 'Burak Çelik' },
-  { id: 7, fullName: 'Ceren Öztürk' },
+  { id: 7, fullName: 'Kaan Yurt' },
 ];
 
 function CalendarStandIn() {

@@ -1,8 +1,10 @@
 // The browser tests' own `test`: every test fails on a request that leaves the browser (the
 // fake backend answers the app's every request on the preview server's origin) and on
-// anything the page's content-security policy refused, and `signedIn` gives a page on which
-// the demo owner has signed in, in English.
+// anything the page's content-security policy refused, a faked clock keeps the app's wall
+// clocks what they are, and `signedIn` gives a page on which the demo owner has signed in, in
+// English.
 import { expect, test as base, type Page } from '@playwright/test';
+import { keepDateSubclasses } from './clock';
 import { signIn } from './sign-in';
 
 /** True for an address on the network other than `origin` (data:, blob: and about: stay inside). */
@@ -23,6 +25,11 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // before any page of the context: a clock faked later finds it in place
+  context: async ({ context }, provide) => {
+    await context.addInitScript(keepDateSubclasses);
+    await provide(context);
+  },
   alsoAllowedOrigins: [[], { option: true }],
   outsideRequests: [
     async ({ context, baseURL, alsoAllowedOrigins }, provide) => {

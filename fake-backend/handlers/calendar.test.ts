@@ -27,9 +27,32 @@ describe('calendar handlers', () => {
     expect((today.data as unknown[]).length).toBe(6);
     const [, other] = await day('2001-01-01');
     const columns = other.data as { id: number; appointments: unknown[] }[];
-    expect(columns.map((c) => c.id)).toEqual([2, 3, 4, 5, 6, 7]);
+    expect(columns.map((c) => c.id)).toEqual([3, 4, 5, 6, 7, 8]);
     expect(columns.flatMap((c) => c.appointments)).toEqual([]);
   });
+
+  it.each([
+    ['today', () => store().calendar.day],
+    ['another day', () => '2001-01-01'],
+  ])(
+    "%s, every column's employee is one of the staff, by the same name, and has services to book",
+    async (_name, date) => {
+      const [, reply] = await day(date());
+      const columns = reply.data as { id: number; full_name: string }[];
+      expect(columns).toHaveLength(store().staff.length);
+      for (const column of columns) {
+        const staff = await fetch(`${base}company/staff/${column.id}`, { headers });
+        expect(staff.status, `employee ${column.id}`).toBe(200);
+        expect(((await staff.json()) as { data: { full_name: string } }).data.full_name).toBe(
+          column.full_name,
+        );
+        const services = await fetch(`${base}company/services/filter?page=1&id=${column.id}`, { headers });
+        expect(services.status, `services of ${column.full_name}`).toBe(200);
+        const page = (await services.json()) as { data: { records: unknown[] } };
+        expect(page.data.records.length, `services of ${column.full_name}`).toBeGreaterThan(0);
+      }
+    },
+  );
 
   it('answers a month day by day, and its closed hours with "choice=2" for the days that have any', async () => {
     const today = store().calendar.day;

@@ -1,7 +1,9 @@
-// The calendar's day: six staff columns for today with every status, overlaps and closed
-// hours; or a generated large day for the table's speed.
+// The calendar's day: a column for each of the salon's six employees today, with every status,
+// overlaps and closed hours; or a generated large day for the table's speed. The columns are
+// the employees of the staff table (people.ts), so that booking in any column finds services.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
+import { SALON_STAFF } from './people';
 import { appointmentJson, closedHoursJson } from '../factories/appointment';
 import { companyHoursJson } from '../factories/company';
 import {
@@ -28,14 +30,19 @@ export interface CalendarSeed {
   series: number[][];
 }
 
-const STAFF: readonly [number, string, string][] = [
-  [2, 'Selin', 'Aydın'],
-  [3, 'Elif', 'Şahin'],
-  [4, 'Burak', 'Çelik'],
-  [5, 'Deniz', 'Kara'],
-  [6, 'Mert', 'Yıldız'],
-  [7, 'Ceren', 'Öztürk'],
-];
+const STAFF: readonly (readonly [number, string, string])[] = SALON_STAFF.map(([id, name, surname]) => [
+  id,
+  name,
+  surname,
+]);
+
+// each employee's part in today's day
+const ELIF = 3;
+const BURAK = 4;
+const DENIZ = 5;
+const SELIN = 6;
+const KAAN = 7;
+const ASLI = 8;
 
 const CUSTOMERS = [
   'Ayşe Yılmaz',
@@ -165,51 +172,59 @@ export function buildCalendarSeed(today: Date): CalendarSeed {
       },
     });
   const isoDay = ((today.getDay() + 6) % 7) + 1;
-  const columns = [
+  // in the order of their ids a5001…: each employee's appointments, then the details screen's
+  // cases (a package, one the backend cancelled, one with a bill)
+  const appointments = [
     // the worked overlap: 10–11, 10:30–11:30, 11–12
-    staffColumn(2, 'Selin', 'Aydın', OPEN_WEEK, [
-      appt(2, [10, 0], [11, 0], 3, 0),
-      appt(2, [10, 30], [11, 30], 2, 1),
-      appt(2, [11, 0], [12, 0], 0, 2),
-    ]),
-    staffColumn(3, 'Elif', 'Şahin', OPEN_WEEK, [
-      appt(3, [9, 30], [10, 30], 1, 3),
-      appt(3, [13, 0], [14, 0], 4, 4),
-    ]),
+    appt(SELIN, [10, 0], [11, 0], 3, 0),
+    appt(SELIN, [10, 30], [11, 30], 2, 1),
+    appt(SELIN, [11, 0], [12, 0], 0, 2),
+    appt(ELIF, [9, 30], [10, 30], 1, 3),
+    appt(ELIF, [13, 0], [14, 0], 4, 4),
+    appt(BURAK, [10, 0], [10, 45], 3, 5),
+    // on a day of leave
+    appt(ASLI, [15, 0], [16, 0], 2, 6),
+    appt(KAAN, [11, 0], [12, 0], 0, 1),
+  ];
+  appointments.push(
+    detailsAppointment(nextId++, ELIF, at(15, 0), at(16, 0), PACKAGE_CASE),
+    detailsAppointment(nextId++, KAAN, at(14, 0), at(15, 0), CANCELLED_CASE),
+    detailsAppointment(nextId++, BURAK, at(15, 0), at(16, 0), BILLED_CASE),
+  );
+  const weekOf = (id: number): Wire | null => {
     // listed closed hours today
-    staffColumn(
-      4,
-      'Burak',
-      'Çelik',
-      weekClosedJson({ [String(isoDay)]: { active: true, hours: ['12:00', '12:30'] } }),
-      [appt(4, [10, 0], [10, 45], 3, 5)],
-    ),
+    if (id === BURAK)
+      return weekClosedJson({ [String(isoDay)]: { active: true, hours: ['12:00', '12:30'] } });
     // not working on today's week day
-    staffColumn(5, 'Deniz', 'Kara', { ...OPEN_WEEK, [String(isoDay)]: { active: false, hours: [] } }, []),
-    staffColumn(6, 'Mert', 'Yıldız', OPEN_WEEK, [appt(6, [15, 0], [16, 0], 2, 6)]),
-    staffColumn(7, 'Ceren', 'Öztürk', OPEN_WEEK, [appt(7, [11, 0], [12, 0], 0, 1)]),
-  ];
-  // the details screen's cases: a package, one the backend cancelled, one with a bill
-  const extras: [number, Wire][] = [
-    [3, detailsAppointment(nextId++, 3, at(15, 0), at(16, 0), PACKAGE_CASE)],
-    [7, detailsAppointment(nextId++, 7, at(14, 0), at(15, 0), CANCELLED_CASE)],
-    [4, detailsAppointment(nextId++, 4, at(15, 0), at(16, 0), BILLED_CASE)],
-  ];
-  for (const [staff, appointment] of extras) {
-    const column = columns.find((c) => c['id'] === staff);
-    (column?.['appointments'] as Wire[] | undefined)?.push(appointment);
-  }
+    if (id === DENIZ) return { ...OPEN_WEEK, [String(isoDay)]: { active: false, hours: [] } };
+    return OPEN_WEEK;
+  };
+  const columns = STAFF.map(([id, name, surname]) =>
+    staffColumn(
+      id,
+      name,
+      surname,
+      weekOf(id),
+      appointments.filter((a) => a['staff_id'] === id),
+    ),
+  );
   const closedHours = [
     closedHoursJson({
       id: 5001,
-      staff_id: 6,
+      staff_id: ASLI,
       start_hour: at(0, 0),
       end_hour: at(23, 59),
       all_hours_closed: true,
       note: 'İzin',
     }),
-    closedHoursJson({ id: 72, staff_id: 7, start_hour: at(7, 0), end_hour: at(10, 0), note: 'Eğitim' }),
-    closedHoursJson({ id: 73, staff_id: 3, start_hour: at(16, 0), end_hour: at(17, 0), note: 'Öğle arası' }),
+    closedHoursJson({ id: 72, staff_id: KAAN, start_hour: at(7, 0), end_hour: at(10, 0), note: 'Eğitim' }),
+    closedHoursJson({
+      id: 73,
+      staff_id: ELIF,
+      start_hour: at(16, 0),
+      end_hour: at(17, 0),
+      note: 'Öğle arası',
+    }),
   ];
   const others = buildOtherDays(today);
   return {
@@ -265,13 +280,13 @@ function buildOtherDays(today: Date): { appointments: Wire[]; closedHours: Wire[
   const closedHours = [
     closedHoursJson({
       id: 74,
-      staff_id: 3,
+      staff_id: ELIF,
       start_hour: on(2, 0),
       end_hour: on(2, 23, 59),
       all_hours_closed: true,
       note: 'Yıllık izin',
     }),
-    closedHoursJson({ id: 75, staff_id: 5, start_hour: on(5, 15), end_hour: on(5, 16), note: 'Doktor' }),
+    closedHoursJson({ id: 75, staff_id: DENIZ, start_hour: on(5, 15), end_hour: on(5, 16), note: 'Doktor' }),
   ];
   // Burak's weekly training: tomorrow and the four weeks after it
   const seriesIds: number[] = [];
@@ -281,7 +296,7 @@ function buildOtherDays(today: Date): { appointments: Wire[]; closedHours: Wire[
     closedHours.push(
       closedHoursJson({
         id,
-        staff_id: 4,
+        staff_id: BURAK,
         start_hour: on(1 + 7 * week, 14),
         end_hour: on(1 + 7 * week, 15),
         note: 'Haftalık eğitim',

@@ -129,7 +129,11 @@ export function manyCustomers(count: number): Wire[] {
   });
 }
 
-const STAFF: readonly (readonly [number, string, string, number, string, string])[] = [
+/**
+ * The salon's employees: id, name, surname, sex, colour, job. The one staff table of the
+ * fake backend: the staff lists, the pickers and the day table's columns all name these.
+ */
+export const SALON_STAFF: readonly (readonly [number, string, string, number, string, string])[] = [
   [3, 'Elif', 'Şahin', 0, '#e91e63', 'Kuaför'],
   [4, 'Burak', 'Çelik', 1, '#3f51b5', 'Berber'],
   [5, 'Deniz', 'Arslan', 0, '#009688', 'Manikürist'],
@@ -139,7 +143,7 @@ const STAFF: readonly (readonly [number, string, string, number, string, string]
 ];
 
 function staff(): Wire[] {
-  return STAFF.map(([id, name, surname, sex, color, job], i) =>
+  return SALON_STAFF.map(([id, name, surname, sex, color, job], i) =>
     employeeJson({
       id,
       name,

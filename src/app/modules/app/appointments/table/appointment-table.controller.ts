@@ -6,10 +6,12 @@ import { isSameDay, TimeOfDay, wallClockNow, type WallClock } from '@/core/utils
 import { screenSize } from '@/core/utils/sizes';
 import {
   appointmentCounts,
+  clearOfSlivers,
   entriesByColumn,
   isClosedCell,
+  nowPosition,
+  openingScroll,
   placeColumn,
-  positionOf,
   splitColumn,
   slotTimes,
   tableDimensions,
@@ -93,6 +95,7 @@ export class AppointmentTableController extends Controller {
       closedCellsByColumn: computed,
       countsByEmployee: computed,
       nowLineY: computed,
+      isNowLineShown: computed,
       isToday: computed,
       setInputs: action,
       setScreen: action,
@@ -173,6 +176,7 @@ export class AppointmentTableController extends Controller {
       cellWidth: d.cellWidth,
       single: this.isSingleModeEnabled,
       selectedEmployeeIndex: this.selectedEmployeeIndex,
+      gridHeight: this.gridHeight,
     };
     return new ColumnCache((k) => placeColumn(split.of(k), k, input));
   }
@@ -205,9 +209,37 @@ export class AppointmentTableController extends Controller {
     return isSameDay(this.inputs.displayedDate, this.now);
   }
 
-  /** The y of the current time; a time after midnight of a late table falls below the day's rows. */
+  /** The y of the current time; before the opening it is above the grid, after the close below it. */
   get nowLineY(): number {
-    return positionOf(this.now, this.inputs.startTime, this.dimensions.pixelsPerMinute);
+    const { startTime, timeInterval } = this.inputs;
+    const gridMinutes = this.slots.slots.length * timeInterval;
+    return nowPosition(this.now, startTime, gridMinutes, this.dimensions.pixelsPerMinute);
+  }
+
+  /** The line is drawn on today's table while the current time is within the grid's rows. */
+  get isNowLineShown(): boolean {
+    if (!this.isToday || this.dimensions.pixelsPerMinute === 0) return false;
+    const y = this.nowLineY;
+    return y >= 0 && y <= this.gridHeight;
+  }
+
+  /**
+   * Where today's table opens in a box `viewportHeight` high, no card of the `columns` in view
+   * left as a sliver under the header; another day's opens at its top.
+   */
+  openingScrollTop(viewportHeight: number, columns: readonly number[] = []): number {
+    if (!this.isToday) return 0;
+    const top = openingScroll({
+      nowY: this.nowLineY,
+      gridHeight: this.gridHeight,
+      headerHeight: this.dimensions.headerHeight,
+      viewportHeight,
+      screenHeight: this.screen.height,
+    });
+    return clearOfSlivers(
+      top,
+      columns.flatMap((k) => this.cardsOf(k)),
+    );
   }
 
   async setZoomInSliderValue(value: number): Promise<void> {

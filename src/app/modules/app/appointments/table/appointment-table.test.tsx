@@ -173,6 +173,69 @@ describe('AppointmentTable', () => {
     expect(parseFloat(noon().style.height)).toBeGreaterThan(height);
   });
 
+  it("today's table opens at the current time once the company's hours arrive, and draws no line after the close", () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date(2024, 2, 1, 18, 24));
+    const c = new AppointmentTableController(new MemoryStorage());
+    c.onInit();
+    const today = wallClockNow();
+    const { columns, entries } = largeDay(today, 3, 9);
+    // before the hours arrive, the table stands on the default 09:30–18:30
+    const inputs = { employees: columns, appointments: entries, timeInterval: 30, displayedDate: today };
+    c.setInputs({ ...inputs, startTime: new TimeOfDay(9, 30), endTime: new TimeOfDay(18, 30) });
+    renderWidget(<AppointmentTable controller={c} />);
+    act(() => c.setInputs({ ...inputs, startTime: new TimeOfDay(9, 0), endTime: new TimeOfDay(19, 0) }));
+    const box = screen.getByTestId('appointment-table');
+    const rowsInView = VIEW.height - c.dimensions.headerHeight;
+    // the last rows, the line among them
+    expect(box.scrollTop).toBeCloseTo(c.dimensions.headerHeight + c.gridHeight - VIEW.height, 6);
+    expect(c.nowLineY).toBeGreaterThan(box.scrollTop);
+    expect(c.nowLineY).toBeLessThan(box.scrollTop + rowsInView);
+    expect(screen.getByTestId('now-line').textContent).toBe('18.24');
+
+    act(() => vi.setSystemTime(new Date(2024, 2, 1, 22, 0)));
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.queryByTestId('now-line')).toBeNull();
+  });
+
+  it("the day's cards coming in leave no sliver under the header, until the table is scrolled", () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date(2024, 2, 1, 10, 45));
+    const c = new AppointmentTableController(new MemoryStorage());
+    c.onInit();
+    const today = wallClockNow();
+    const at = (h: number, m: number) => wallClock(2024, 3, 1, h, m);
+    const card = (id: number, from: WallClock, to: WallClock) =>
+      new TableinAppointment({ id, employeeId: 1, startTime: from, endTime: to, customerName: `C${id}` });
+    const inputs = {
+      employees: [new TableinEmployee({ id: 1, name: 'A' })],
+      startTime: new TimeOfDay(9, 0),
+      endTime: new TimeOfDay(19, 0),
+      timeInterval: 30,
+      displayedDate: today,
+    };
+    c.setInputs({ ...inputs, appointments: [] });
+    renderWidget(<AppointmentTable controller={c} />);
+    const box = screen.getByTestId('appointment-table');
+    const ppm = c.dimensions.pixelsPerMinute;
+    // the current time 0.025 of the screen below the header: 20 pixels
+    expect(box.scrollTop).toBeCloseTo(105 * ppm - 20, 6);
+    // a card that ended at 10:45 would show 20 pixels of itself: it shows 24
+    act(() => c.setInputs({ ...inputs, appointments: [card(1, at(10, 0), at(10, 45))] }));
+    expect(box.scrollTop).toBeCloseTo(105 * ppm - 24, 6);
+    act(() => {
+      box.scrollTop = 0;
+      fireEvent.scroll(box);
+    });
+    act(() =>
+      c.setInputs({
+        ...inputs,
+        appointments: [card(1, at(10, 0), at(10, 45)), card(2, at(12, 0), at(13, 0))],
+      }),
+    );
+    expect(box.scrollTop).toBe(0);
+  });
+
   it("a minute's tick moves the line and leaves the layout untouched", () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     vi.setSystemTime(new Date(2024, 2, 1, 11, 0));

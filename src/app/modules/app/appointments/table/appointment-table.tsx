@@ -61,6 +61,10 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
   const closed = controller.closedCellsByColumn;
   const counts = controller.countsByEmployee;
   const h = controller.screen.height;
+  const columnIndex = (virtualIndex: number) =>
+    single && controller.selectedEmployeeIndex !== undefined
+      ? controller.selectedEmployeeIndex
+      : virtualIndex;
 
   useLayoutEffect(() => {
     const resize = () => controller.setScreen(window.innerWidth, window.innerHeight);
@@ -86,9 +90,16 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
   });
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, d.cellWidth, columns.length]);
 
-  // today's table opens at the current time; the minute's tick never scrolls
-  const day = inputs.displayedDate;
-  const openingTop = () => (controller.isToday ? Math.max(0, controller.nowLineY - h * 0.025) : 0);
+  // today's table opens at the current time, and again once the hours, the day or the rows'
+  // size change the grid; the minute's tick never scrolls, nor does a change of the window's
+  // height (a phone's address bar coming and going)
+  const { displayedDate: day, startTime, endTime, timeInterval } = inputs;
+  // the columns in view: the first ones, as the table opens scrolled to its start
+  const openingTop = () =>
+    controller.openingScrollTop(
+      scrollRef.current?.clientHeight ?? h,
+      virtualizer.getVirtualItems().map((v) => columnIndex(v.index)),
+    );
   const rowVirtualizer = useVirtualizer({
     count: slots.length,
     getScrollElement: () => scrollRef.current,
@@ -103,12 +114,22 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     () => rowVirtualizer.measure(),
     [rowVirtualizer, d.rowHeight, d.headerHeight, slots.length],
   );
-  useLayoutEffect(() => {
+  const opened = useRef<number | undefined>(undefined);
+  const open = () => {
     const el = scrollRef.current;
     if (!el || !controller.isToday) return;
     el.scrollTop = openingTop();
+    opened.current = el.scrollTop;
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(open, [controller, day, startTime, endTime, timeInterval, d.rowHeight, slots.length]);
+  // the day's cards coming in move the opening only while the table still stands where it opened
+  const placement = controller.placement;
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (el && opened.current !== undefined && Math.abs(el.scrollTop - opened.current) < 1) open();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, day]);
+  }, [placement]);
 
   // the handlers stay the same across renders, so that a scroll draws no card again
   const latestTap = useRef(onTap);
@@ -155,10 +176,6 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
 
   const width = controller.getTableWidth;
   const gridHeight = controller.gridHeight;
-  const columnIndex = (virtualIndex: number) =>
-    single && controller.selectedEmployeeIndex !== undefined
-      ? controller.selectedEmployeeIndex
-      : virtualIndex;
   const items = virtualizer.getVirtualItems();
   const rowItems = rowVirtualizer.getVirtualItems();
   const rows = useRowRange(rowItems[0]?.index ?? 0, rowItems[rowItems.length - 1]?.index ?? -1);

@@ -1,11 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CompanyHours } from '@/core/contracts/company/hours.model';
-import { TimeOfDay, wallClock } from '@/core/utils/date-utils';
+import { TimeOfDay, wallClock, type WallClock } from '@/core/utils/date-utils';
 import {
   cardHeight,
+  clearOfSlivers,
+  growShortCards,
   layoutCards,
   MIN_COLUMN_WIDTH,
+  nowPosition,
+  openingScroll,
   positionOf,
   slotTimes,
   tableDimensions,
@@ -126,6 +130,89 @@ describe('time to position', () => {
   });
 });
 
+describe("today's opening and the current time", () => {
+  // a screen 240 wide gives 30-pixel rows of 30 minutes, a pixel a minute; 800 high, a header
+  // row of 56 and a box of 400 showing the header and 344 pixels of rows
+  const VIEWPORT = 400;
+  const SCREEN_HEIGHT = 800;
+  const clock = (minutes: number) => new TimeOfDay(Math.floor(minutes / 60) % 24, minutes % 60);
+
+  function opening(start: TimeOfDay, end: TimeOfDay, now: WallClock) {
+    const { slots } = slotTimes(start, end, 30);
+    const d = tableDimensions({
+      screenWidth: 240,
+      screenHeight: SCREEN_HEIGHT,
+      employeeCount: 6,
+      zoom: 0,
+      single: false,
+      interval: 30,
+      slotCount: slots.length,
+    });
+    const gridHeight = slots.length * d.rowHeight;
+    const nowY = nowPosition(now, start, slots.length * 30, d.pixelsPerMinute);
+    const top = openingScroll({
+      nowY,
+      gridHeight,
+      headerHeight: d.headerHeight,
+      viewportHeight: VIEWPORT,
+      screenHeight: SCREEN_HEIGHT,
+    });
+    const rowsInView = VIEWPORT - d.headerHeight;
+    return {
+      // the first time under the header row
+      from: clock(start.hour * 60 + start.minute + top / d.pixelsPerMinute).toStringFormat(),
+      lineInView: nowY >= 0 && nowY <= gridHeight && nowY >= top && nowY <= top + rowsInView,
+      withinGrid: top >= 0 && top + rowsInView <= gridHeight + 1e-9,
+    };
+  }
+
+  it.each([
+    ['08:30, before the opening: the first rows, no line', t(9), t(19), at(8, 30), '09:00', false],
+    ['02:20, before the opening too, not after the close', t(9), t(19), at(2, 20), '09:00', false],
+    ['12:00: the current time just below the header', t(9), t(19), at(12), '11:40', true],
+    ['18:30: the last rows, the line among them', t(9), t(19), at(18, 30), '13:16', true],
+    ['22:00, after the close: the last rows, no line', t(9), t(19), at(22), '13:16', false],
+    ['01:00 on an 18:00–02:00 table: its night rows, the line among them', t(18), t(2), at(1), '20:16', true],
+  ])('%s', (_name, start, end, now, from, lineInView) => {
+    expect(opening(start, end, now)).toEqual({ from, lineInView, withinGrid: true });
+  });
+
+  it.each<[string, [number, number][], number, number]>([
+    ['no card cut: as it is', [[100, 60]], 200, 200],
+    ['a card showing 21 under the header shows 24', [[100, 60]], 139, 136],
+    ['a card showing 30 stays', [[100, 60]], 130, 130],
+    ['a card hidden whole stays hidden', [[100, 60]], 160, 160],
+    [
+      'moved up onto another sliver: up again',
+      [
+        [100, 37],
+        [137, 20],
+        [90, 30],
+      ],
+      150,
+      96,
+    ],
+    ['never above the first row', [[0, 20]], 10, 0],
+  ])('the opening leaves no sliver of a card: %s', (_name, places, top, expected) => {
+    const cards = places.map(([y, height], i) => ({
+      entry: entry(i + 1, [10, 0], [11, 0]),
+      column: i,
+      left: 45 + 40 * i,
+      top: y,
+      width: 40,
+      height,
+    }));
+    expect(clearOfSlivers(top, cards)).toBeCloseTo(expected, 9);
+  });
+
+  it("a time before the start is after midnight only while a late table's rows last", () => {
+    // 18:00–02:00: 480 minutes of rows
+    expect(nowPosition(at(2), t(18), 480, 1)).toBe(480);
+    expect(nowPosition(at(3), t(18), 480, 1)).toBe(-900);
+    expect(nowPosition(at(9, 10), t(9, 30), 540, 1)).toBe(-20);
+  });
+});
+
 function place(
   entries: TableinAppointment[],
   employees = [new TableinEmployee({ id: 1 }), new TableinEmployee({ id: 2 })],
@@ -222,6 +309,89 @@ describe('card placement', () => {
   ])('shares: %s', (_name, entries, expected) => {
     place(entries);
     expect(entries.map((e) => [e.bounds.columnOffset, e.bounds.width])).toEqual(expected);
+  });
+
+  describe("a short card grows to a finger's target where there is room", () => {
+    // cards of one column, 40 wide at x 0 unless given: [top, height, left?]
+    const cards = (...places: [number, number, number?][]): PlacedCard[] =>
+      places.map(([top, height, left = 0], i) => ({
+        entry: entry(i + 1, [10, 0], [11, 0]),
+        column: 0,
+        left,
+        top,
+        width: 40,
+        height,
+      }));
+    const extents = (list: PlacedCard[]) => list.map((c) => [c.top, c.height]);
+
+    it.each([
+      ['alone: down', cards([100, 16]), [[100, 24]]],
+      [
+        'a card right below: up',
+        cards([100, 16], [116, 60]),
+        [
+          [92, 24],
+          [116, 60],
+        ],
+      ],
+      [
+        'room for part below, the rest above',
+        cards([100, 16], [120, 60]),
+        [
+          [96, 24],
+          [120, 60],
+        ],
+      ],
+      [
+        'no room either side: as it is',
+        cards([50, 50], [100, 16], [116, 60]),
+        [
+          [50, 50],
+          [100, 16],
+          [116, 60],
+        ],
+      ],
+      [
+        'a card beside it does not count',
+        cards([100, 16], [116, 60, 40]),
+        [
+          [100, 24],
+          [116, 60],
+        ],
+      ],
+      ['at the end of the rows: up', cards([590, 10]), [[576, 24]]],
+      ['times that give no height: still a target', cards([200, 0]), [[200, 24]]],
+      ['below the rows, where a time before the start goes: as it is', cards([610, 10]), [[610, 10]]],
+      [
+        'two short ones in a row: the first up, the second down',
+        cards([100, 10], [110, 10]),
+        [
+          [86, 24],
+          [110, 24],
+        ],
+      ],
+    ])('%s', (_name, list, expected) => {
+      growShortCards(list, 600);
+      expect(extents(list)).toEqual(expected);
+      expect(coverings(list)).toEqual([]);
+    });
+
+    it('a ten-minute appointment between two others is drawn a finger high', () => {
+      // 1.6 pixels a minute: ten minutes are 16
+      const column = layoutCards({
+        entries: [entry(1, [9, 0], [10, 0]), entry(2, [10, 30], [10, 40]), entry(3, [10, 40], [11, 0])],
+        employees: [new TableinEmployee({ id: 2 })],
+        startTime: t(9),
+        pixelsPerMinute: 1.6,
+        cellWidth: 120,
+        single: false,
+        shownDay: at(0),
+        gridHeight: 960,
+      })[0]!;
+      expect(column[1]!.height).toBeCloseTo(24, 9);
+      expect(column[1]!.top + column[1]!.height).toBeCloseTo(column[2]!.top, 9);
+      expect(coverings(column)).toEqual([]);
+    });
   });
 
   it('collisions are found per employee', () => {

@@ -19,6 +19,10 @@ export const ZOOM_MAX = 5;
 export const MIN_COLUMN_WIDTH = 96;
 /** Cards fill this share of their place and leave the rest of the column to tap the cells. */
 export const CARD_SCALE = 0.8;
+/** The height a finger is given on a card, where the free space around it allows. */
+export const MIN_CARD_TARGET = 24;
+/** Within this, two edges meet. */
+const EDGE = 1e-6;
 const HEADER_SHARE = 0.07;
 
 export interface Slots {
@@ -108,6 +112,63 @@ export function positionOf(
   }
   const toMidnight = (23 - start.hour) * 60 + 59 - start.minute + 1;
   return (toMidnight + t.getUTCHours() * 60 + t.getUTCMinutes()) * pixelsPerMinute;
+}
+
+/**
+ * The y of the current time in the grid, which may lie above or below it. A time before the
+ * start is after midnight only on a table that runs past midnight, while its rows last; any
+ * other such time is before the opening (above the grid), not after the day's rows.
+ */
+export function nowPosition(
+  now: WallClock,
+  start: TimeOfDay,
+  gridMinutes: number,
+  pixelsPerMinute: number,
+): number {
+  let minutes = differanceWithTimeOfDayInMinutes(now, start);
+  if (minutes < 0 && minutes + 1440 <= gridMinutes) minutes += 1440;
+  return minutes * pixelsPerMinute;
+}
+
+export interface OpeningInput {
+  /** The current time's y in the grid (`nowPosition`). */
+  nowY: number;
+  gridHeight: number;
+  headerHeight: number;
+  /** The scrolled box's height: the header row and the grid rows in view. */
+  viewportHeight: number;
+  screenHeight: number;
+}
+
+/**
+ * Where today's table opens: the current time just below the header row, held within the
+ * grid's scroll range, so that before the opening it shows the first rows and after the close
+ * the last ones.
+ */
+export function openingScroll(input: OpeningInput): number {
+  const { nowY, gridHeight, headerHeight, viewportHeight, screenHeight } = input;
+  const furthest = Math.max(0, headerHeight + gridHeight - viewportHeight);
+  return Math.min(furthest, Math.max(0, nowY - screenHeight * 0.025));
+}
+
+/**
+ * A scroll position moved up until no card it cuts under the header row shows less than a
+ * finger's target: a card that ended just before the current time is shown enough to be
+ * read and tapped. `top` is the first grid y under the header.
+ */
+export function clearOfSlivers(top: number, cards: readonly PlacedCard[]): number {
+  let at = top;
+  for (let moved = true; moved && at > 0;) {
+    moved = false;
+    for (const c of cards) {
+      const bottom = c.top + c.height;
+      if (c.top < at && bottom > at && bottom - at < MIN_CARD_TARGET - EDGE) {
+        at = Math.max(0, bottom - MIN_CARD_TARGET);
+        moved = true;
+      }
+    }
+  }
+  return at;
 }
 
 export function cardHeight(
@@ -227,6 +288,8 @@ export interface LayoutInput {
   selectedEmployeeIndex?: number;
   shownDay: WallClock;
   companyHours?: CompanyHours;
+  /** The rows' height: no card grows below it. */
+  gridHeight?: number;
 }
 
 /** A card placed in the table; `width` is the drawn width. */
@@ -287,18 +350,44 @@ export function splitColumn(entries: readonly TableinAppointment[]): ColumnShare
 
 export type PlaceInput = Pick<
   LayoutInput,
-  'startTime' | 'pixelsPerMinute' | 'cellWidth' | 'single' | 'selectedEmployeeIndex'
+  'startTime' | 'pixelsPerMinute' | 'cellWidth' | 'single' | 'selectedEmployeeIndex' | 'gridHeight'
 >;
 
 /**
+ * Cards shorter than a finger's target grow to `MIN_CARD_TARGET` where there is room: down into
+ * the free space below them, then up into the free space above, within the grid and never over
+ * another card. A short card among others that leave no room keeps its size, and one placed
+ * below the rows stays out of them. In place, in order.
+ */
+export function growShortCards(cards: PlacedCard[], gridHeight = Infinity): void {
+  for (const card of cards) {
+    if (card.height >= MIN_CARD_TARGET || card.top >= gridHeight) continue;
+    const side = cards.filter(
+      (o) => o !== card && o.left < card.left + card.width - EDGE && card.left < o.left + o.width - EDGE,
+    );
+    const end = card.top + card.height;
+    const floor = Math.min(gridHeight, ...side.filter((o) => o.top >= end - EDGE).map((o) => o.top));
+    const ceiling = Math.max(
+      0,
+      ...side.filter((o) => o.top + o.height <= card.top + EDGE).map((o) => o.top + o.height),
+    );
+    const bottom = Math.max(end, Math.min(floor, card.top + MIN_CARD_TARGET));
+    const top = Math.min(card.top, Math.max(ceiling, bottom - MIN_CARD_TARGET));
+    card.top = top;
+    card.height = bottom - top;
+  }
+}
+
+/**
  * The cards of column `k`'s split in pixels, in list order; in single mode none but the
- * chosen column's. The entries' bounds are written too.
+ * chosen column's. The entries' bounds are written too; a short card's drawn place may be
+ * taller than its times (`growShortCards`).
  */
 export function placeColumn(shares: readonly ColumnShare[], k: number, input: PlaceInput): PlacedCard[] {
   const { startTime, pixelsPerMinute, cellWidth, single } = input;
   const drawn = single && input.selectedEmployeeIndex !== undefined ? input.selectedEmployeeIndex : undefined;
   if (drawn !== undefined && k !== drawn) return [];
-  return shares.map(({ entry: e, slot, of }) => {
+  const cards = shares.map(({ entry: e, slot, of }) => {
     const share = cellWidth / of;
     const offset = slot * share;
     const top = positionOf(e.startTime, startTime, pixelsPerMinute);
@@ -309,6 +398,8 @@ export function placeColumn(shares: readonly ColumnShare[], k: number, input: Pl
     e.bounds = Object.assign(new TableBounds(), { top, height, width: share, columnOffset: offset, left });
     return { entry: e, column: k, left, top, width: CARD_SCALE * share, height };
   });
+  growShortCards(cards, input.gridHeight);
+  return cards;
 }
 
 /**

@@ -416,7 +416,8 @@ export const NowLine = observer(function NowLine({ controller }: { controller: A
     const timer = setInterval(() => controller.tick(), TICK_MS);
     return () => clearInterval(timer);
   }, [controller]);
-  if (!controller.isToday || controller.dimensions.pixelsPerMinute === 0) return null;
+  // outside the rows the line would only lengthen the scrolled area below the grid
+  if (!controller.isNowLineShown) return null;
   const h = controller.screen.height;
   const primary = cssColor(primaryColor());
   return (

@@ -495,6 +495,9 @@ export class AdditionDetailController extends Controller implements BillWorkspac
     return receiptLines({
       companyName: this.userController.authModel?.obj?.company?.name,
       bill: this.receipt,
+      // the lines the screen lists: the loaded record keeps only those that came with it
+      services: this.lines.receiptTransactions,
+      products: this.lines.receiptProductSales,
       isDiscountApplied: this.discount.isDiscountApplied,
       amountBeforeDiscount: this.discount.amountBeforeDiscount,
       currencyCode: this.currencyCode,

@@ -80,10 +80,12 @@ const figures = ({ discount, ws }: Bill) => [
 ];
 
 /** The receipt's "Toplam", "Indirim" and total amounts, as printed. */
-function printedTotals({ discount, ws }: Bill): (string | undefined)[] {
+function printedTotals({ discount, ws, lines: shown }: Bill): (string | undefined)[] {
   const lines = receiptLines({
     companyName: 'Salon',
     bill: ws.receipt,
+    services: shown.receiptTransactions,
+    products: shown.receiptProductSales,
     isDiscountApplied: discount.isDiscountApplied,
     amountBeforeDiscount: discount.amountBeforeDiscount,
     currencyCode: 'TRY',

@@ -10,7 +10,7 @@ import { LineTextType, type LineTextCustomModel } from '@/core/contracts/receipt
 import { ServiceModel } from '@/core/contracts/service/service.model';
 import { tr } from '@/core/utils/tr';
 import { wallClock } from '@/core/utils/wall-clock';
-import { padded, receiptLines, wholeText, type ReceiptInput } from './receipt-lines';
+import { padded, receiptLines, wholeLineTexts, wholeText, type ReceiptInput } from './receipt-lines';
 
 const TODAY = wallClock(2025, 6, 10, 15, 0);
 
@@ -18,6 +18,8 @@ function print(bill: AdditionReceipsModel, extra: Partial<ReceiptInput> = {}): L
   return receiptLines({
     companyName: 'Gül Bahçesi',
     bill,
+    services: bill.receipt_transactions ?? [],
+    products: bill.receipt_sales ?? [],
     isDiscountApplied: false,
     amountBeforeDiscount: undefined,
     currencyCode: 'TRY',
@@ -147,6 +149,17 @@ describe('the printed receipt', () => {
     [1.005, '1'],
   ])('writes %s whole as %s', (amount, text) => {
     expect(wholeText(amount)).toBe(text);
+  });
+
+  it.each<[string, number[], string[]]>([
+    ['whole amounts as they are', [8000, 125050, 123456700], ['80', '1251', '1234567']],
+    ['three thirds of 100 still make 100', [3334, 3333, 3333], ['33', '34', '33']],
+    ['four sessions of 42.50 make 170, not 172', [4250, 4250, 4250, 4250], ['43', '42', '43', '42']],
+    ['a line taken back', [10050, -5025, 2000], ['101', '-51', '20']],
+  ])('line amounts in whole numbers: %s', (_name, cents, texts) => {
+    expect(wholeLineTexts(cents)).toEqual(texts);
+    const sum = cents.reduce((a, b) => a + b, 0);
+    expect(texts.reduce((a, t) => a + Number(t), 0)).toBe(Number(wholeText(sum / 100)));
   });
 
   it('pads on the left and never cuts', () => {

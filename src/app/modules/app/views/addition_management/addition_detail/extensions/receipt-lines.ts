@@ -2,6 +2,8 @@
 // service lines, the product lines, the totals and the feed. The preview, the PDF and the
 // Bluetooth printer all take these entries in this order.
 import type { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
+import type { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';
+import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
 import {
   LineTextCustomModel,
   LineTextType,
@@ -15,7 +17,12 @@ import { tr } from '@/core/utils/tr';
 
 export interface ReceiptInput {
   companyName: string | undefined;
+  /** The bill's number, customer and total. */
   bill: AdditionReceipsModel | undefined;
+  /** The service lines and package sessions as the screen lists them, unsaved ones included. */
+  services: readonly ReceiptTransactions[];
+  /** The product lines as the screen lists them. */
+  products: readonly ReceiptSales[];
   isDiscountApplied: boolean;
   amountBeforeDiscount: number | undefined;
   currencyCode: string;
@@ -34,6 +41,23 @@ function wholeOfCents(cents: number): string {
   return String(cents < 0 && whole !== 0 ? -whole : whole);
 }
 
+/**
+ * The lines' amounts in whole numbers that add up to the whole of their sum: each is rounded
+ * along the running sum, so that the halves and cents of several lines are not rounded away
+ * (or doubled) one line at a time.
+ */
+export function wholeLineTexts(amounts: readonly number[]): string[] {
+  let sum = 0;
+  let printed = 0;
+  return amounts.map((cents) => {
+    sum += cents;
+    const upTo = Number(wholeOfCents(sum));
+    const whole = upTo - printed;
+    printed = upTo;
+    return String(whole);
+  });
+}
+
 /** Spaces before `text` up to `width` characters. */
 export function padded(text: string, width: number): string {
   return ' '.repeat(Math.max(0, width - text.length)) + text;
@@ -47,7 +71,7 @@ function entry(
   return new LineTextCustomModel(printerLine({ content: '', ...fields }), type, columns);
 }
 
-/** The receipt entries of `input.bill` as it stands on screen, in print order. */
+/** The receipt entries of the bill as it stands on screen, in print order. */
 export function receiptLines(input: ReceiptInput): LineTextCustomModel[] {
   const { bill } = input;
   const { title, normal, divider } = LineTextType;
@@ -69,7 +93,11 @@ export function receiptLines(input: ReceiptInput): LineTextCustomModel[] {
     entry(title, 3, { content: toBackendForProcessDate(input.today), linefeed: 1, x: 420 }),
   ];
 
-  const services = bill?.receipt_transactions ?? [];
+  const { services, products } = input;
+  const wholes = wholeLineTexts([
+    ...services.map((line) => toCents(line.amount)),
+    ...products.map((line) => toCents(line.amount) * (line.quantity ?? 0)),
+  ]);
   if (services.length > 0) {
     const head = { weight: 1, underline: 1 };
     out.push(
@@ -77,19 +105,18 @@ export function receiptLines(input: ReceiptInput): LineTextCustomModel[] {
       entry(normal, 2, { ...head, content: tr('printer_service'), x: 170 }),
       entry(normal, 2, { ...head, content: ` ${tr('printer_price')}`, linefeed: 1, x: 475 }),
     );
-    for (const line of services) {
+    services.forEach((line, i) => {
       const name = line.employee?.name ?? '';
       const initial = (line.employee?.surname ?? '').slice(0, 1);
       const service = line.service ? (line.service.name ?? '') : tr('printer_unknown');
       out.push(
         entry(normal, 2, { content: replaceTurkishChars(`${name} ${initial}.`) }),
         entry(normal, 2, { content: replaceTurkishChars(service), x: 170 }),
-        entry(normal, 2, { content: padded(wholeText(line.amount), 6), linefeed: 1, x: 475 }),
+        entry(normal, 2, { content: padded(wholes[i]!, 6), linefeed: 1, x: 475 }),
       );
-    }
+    });
   }
 
-  const products = bill?.receipt_sales ?? [];
   if (products.length > 0) {
     const head = { weight: 1, underline: 1 };
     out.push(
@@ -98,15 +125,13 @@ export function receiptLines(input: ReceiptInput): LineTextCustomModel[] {
       entry(normal, 2, { ...head, content: tr('printer_product'), x: 120 }),
       entry(normal, 2, { ...head, content: ` ${tr('printer_price')}`, linefeed: 1, x: 475 }),
     );
-    for (const line of products) {
-      const quantity = line.quantity ?? 0;
-      const total = toCents(line.amount) * quantity;
+    products.forEach((line, i) => {
       out.push(
-        entry(normal, 3, { content: wholeText(quantity) }),
+        entry(normal, 3, { content: wholeText(line.quantity ?? 0) }),
         entry(normal, 3, { content: replaceTurkishChars(line.product?.name ?? ''), x: 120 }),
-        entry(normal, 3, { content: padded(wholeOfCents(total), 6), linefeed: 1, x: 475 }),
+        entry(normal, 3, { content: padded(wholes[services.length + i]!, 6), linefeed: 1, x: 475 }),
       );
-    }
+    });
   }
 
   out.push(entry(divider, 2, { content: RULE, weight: 1, linefeed: 1 }));
