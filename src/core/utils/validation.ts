@@ -1,5 +1,6 @@
 // Checks and filters of form input: phone numbers, e-mail addresses and the patterns numeric
 // fields accept (the input masks are in input-mask.ts).
+import { amountTextError, parseAmount } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 
 const PHONE = /(^(?:[+0]9)?[0-9]{10,12}$)/;
@@ -10,6 +11,16 @@ const PHONE = /(^(?:[+0]9)?[0-9]{10,12}$)/;
  */
 export function requiredTextError(text: string | null | undefined): string | undefined {
   return (text ?? '').trim() === '' ? tr('common_cant_be_emtpy') : undefined;
+}
+
+/** A typed amount's check: required, an amount the parser takes, and above zero. */
+export function amountFieldError(text: string): string | undefined {
+  const empty = requiredTextError(text);
+  if (empty !== undefined) return empty;
+  const refused = amountTextError(text);
+  if (refused !== undefined) return tr(refused);
+  const cents = parseAmount(text);
+  return cents === undefined || cents <= 0 ? tr('payment_collected_dialog_validate_positive') : undefined;
 }
 
 /**

@@ -10,7 +10,8 @@ import { parseAmountValue } from '@/core/utils/money';
 import { checkBackendReply } from '@/app/modules/common/forms/backend-messages';
 import type { FormState } from '@/app/modules/common/widgets/app-form';
 import { CurrentAccountForm, type CurrentAccountFormOptions } from './current-account-form';
-import { amountFieldError, type CurrentAccount } from './current-accounts';
+import { type CurrentAccount } from './current-accounts';
+import { amountFieldError } from '@/core/utils/validation';
 
 interface FormStates<S> {
   Initial: S;

@@ -4,7 +4,8 @@ import { tr } from '@/core/utils/tr';
 import { validatePaymentAmount } from '@/app/modules/common/dialogs/payment-collected/payment-collected-dialog.controller';
 import { checkIntegerOrDoubleToStringAsFixed } from '@/core/utils/number';
 import { parseAmountValue } from '@/core/utils/money';
-import { accountChips, afterPayment, amountFieldError, openAmount } from './current-accounts';
+import { accountChips, afterPayment, openAmount } from './current-accounts';
+import { amountFieldError } from '@/core/utils/validation';
 
 describe('what is open and what a payment leaves', () => {
   it.each([

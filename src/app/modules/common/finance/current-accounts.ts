@@ -5,13 +5,10 @@ import {
   compareCents,
   fromCents,
   roundHalfAwayFromZero,
-  parseAmount,
-  amountTextError,
   subCents,
   toCents,
 } from '@/core/utils/money';
 import { toCurrentCurency } from '@/core/utils/text';
-import { tr } from '@/core/utils/tr';
 import type { WallClock } from '@/core/utils/date-utils';
 
 /** What a payable and a receivable share: the total, the sum paid and the paid-off flag. */
@@ -57,13 +54,4 @@ export function accountChips(account: Pick<CurrentAccount, 'allAmount' | 'paid'>
     paid: wholeAmountText(account.paid ?? 0),
     open: wholeAmountText(openAmount({ allAmount: total, paid: account.paid })),
   };
-}
-
-/** The amount field's check: required, an amount the parser takes, and above zero. */
-export function amountFieldError(text: string): string | undefined {
-  if (text.trim() === '') return tr('common_cant_be_emtpy');
-  const refused = amountTextError(text);
-  if (refused !== undefined) return tr(refused);
-  const total = parseAmount(text);
-  return total === undefined || total <= 0 ? tr('payment_collected_dialog_validate_positive') : undefined;
 }

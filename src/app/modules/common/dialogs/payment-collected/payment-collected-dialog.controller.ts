@@ -5,15 +5,9 @@ import { navigators } from '@/platform/navigation';
 import type { PaymentMethod } from '@/core/constants/enums/payment';
 import { PaymentCollected } from '@/core/contracts/finance/payment-collected.model';
 import type { WallClock } from '@/core/utils/date-utils';
-import {
-  amountTextError,
-  compareCents,
-  fromCents,
-  parseAmount,
-  tryToCents,
-  ZERO_CENTS,
-} from '@/core/utils/money';
+import { compareCents, fromCents, parseAmount, tryToCents, ZERO_CENTS } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
+import { amountFieldError } from '@/core/utils/validation';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { PageResult } from '@/app/modules/common/page-result';
 
@@ -22,11 +16,9 @@ import { PageResult } from '@/app/modules/common/page-result';
  * first shows it is always accepted.
  */
 export function validatePaymentAmount(text: string, openAmount: number): string | undefined {
-  if (text.trim().length === 0) return tr('common_cant_be_emtpy');
-  const refused = amountTextError(text);
-  if (refused !== undefined) return tr(refused);
+  const refused = amountFieldError(text);
   const cents = parseAmount(text);
-  if (cents === undefined || cents <= 0) return tr('payment_collected_dialog_validate_positive');
+  if (refused !== undefined || cents === undefined) return refused;
   const open = tryToCents(openAmount) ?? ZERO_CENTS;
   if (compareCents(cents, open) > 0) return tr('payment_collected_dialog_validate_debt');
   return undefined;
