@@ -173,6 +173,15 @@ describe('a card tap, in both modes', () => {
     expect(navigators.find(1)?.currentPage?.name).toBe('/department-list');
   });
 
+  it('root mode refuses a branch while no owner is signed in, sending nothing', async () => {
+    const c = await openIn({});
+    const branch = c.departmentList.find((d) => d.isDealer) ?? new Company({ id: 51, isDealer: true });
+    vi.spyOn(user(), 'getAuthData', 'get').mockReturnValue(undefined);
+    await c.cardOnTap(branch);
+    expect(errorDialog).toHaveBeenCalledWith(tr('department_list_page_no_staff_err'));
+    expect(sentRequests().filter((r) => r.path.startsWith('auth/staff'))).toEqual([]);
+  });
+
   it.each(modes)('%s mode sends one switch for a double tap', async (_, args, path) => {
     const c = await openIn(args);
     const branch = c.departmentList.find((d) => d.isDealer)!;

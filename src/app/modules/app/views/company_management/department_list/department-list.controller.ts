@@ -103,8 +103,8 @@ export class DepartmentListController extends Controller {
       void navigators.root.offNamed('/dashboard');
       return Promise.resolve();
     }
-    const staffId = this.loginUserOf(company);
     const ownerId = this.user.getAuthData?.id;
+    const staffId = this.loginUserOf(company, ownerId !== undefined);
     if (staffId === undefined || ownerId === undefined) return Promise.resolve();
     return this.login(ownerId, staffId);
   }
@@ -115,11 +115,12 @@ export class DepartmentListController extends Controller {
   }
 
   /**
-   * The id of the branch's login user. Without one there is no branch session to ask for: the
-   * card is refused with its message and nothing is sent, in both modes.
+   * The id of the branch's login user. Without one (or, in root mode, without the owner's
+   * session) there is no branch session to ask for: the card is refused with its message and
+   * nothing is sent, in both modes.
    */
-  private loginUserOf(company: Company): number | undefined {
-    const staffId = company.staffs?.id;
+  private loginUserOf(company: Company, hasOwner = true): number | undefined {
+    const staffId = hasOwner ? company.staffs?.id : undefined;
     if (staffId === undefined) {
       this.setState(DepartmentListState.Error);
       void showErrorDialog(tr('department_list_page_no_staff_err'));

@@ -104,7 +104,9 @@ export class NewSupportRequestController extends Controller {
       },
       succeeded: (data) => data.status === 201,
       unexpected: (data) => {
-        if (data.status === 400) void showToast(tr('live_support_request_create_error'), ToastStyle.ERROR);
+        // a taken slot has its own text; any other status that is not the 201 says nothing better
+        const key = data.status === 400 ? 'live_support_request_create_error' : 'toast_common_err';
+        void showToast(tr(key), ToastStyle.ERROR);
       },
       result: () =>
         new PageResult<SupportRequestModel>({

@@ -132,6 +132,20 @@ describe('filing a support request', () => {
     ).toHaveLength(1);
   });
 
+  it('shows the common error toast for a reply that is neither the 201 nor a failure', async () => {
+    server.use(
+      http.post('*/api/v1/company/live/support/create', () =>
+        HttpResponse.json({ status: 200, message: null, data: null }),
+      ),
+    );
+    const c = filledForm();
+    c.onDateChanged(wallClock(2025, 3, 12));
+    c.onTimeSelected(new TimeOfDay(14, 50));
+    await c.createSupportRequest();
+    expect(toast).toHaveBeenLastCalledWith(tr('toast_common_err'), ToastStyle.ERROR);
+    expect(c.state).toBe(NewSupportRequestState.Error);
+  });
+
   it.each([
     ['Geçersiz tarih formatı.', 'live_support_request_date_format_err'],
     ['Randevu almak istediğiniz tarih uygun değildir.', 'live_support_request_date_err'],
