@@ -1,12 +1,7 @@
 // The company logo: picked, cropped and sent at once by its own request, one upload at a time
 // from the tap; it is no change of the form's.
-import { locator } from '@/platform/locator';
 import { OneAtATime } from '@/platform/one-at-a-time';
-import { AppConstants } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
-import { UserController } from '@/core/controllers/user.controller';
-import { Api } from '@/core/network/api';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import { showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
@@ -17,6 +12,7 @@ import {
   type ImageSource,
   type PhotoTools,
 } from '@/app/modules/common/photos/photo-source';
+import { photoAddress } from '@/app/modules/common/photos/photo-address';
 import type { CompanySettingsService } from '../company-settings.service';
 import type { CompanyScreen } from './company-screen';
 
@@ -34,11 +30,7 @@ export class CompanyLogo {
 
   /** The logo's address under the photo root of the backend selection. */
   get url(): string | undefined {
-    const logo = this.screen.record.logoSrc;
-    if (!logo) return undefined;
-    const live = locator.find(BaseNetworkService).apiSelection === Api.live;
-    const root = live ? AppConstants.photoBaseUrlLive : AppConstants.photoBaseUrlTest;
-    return `${root}${locator.find(UserController).getCompanyId ?? 0}/${logo}`;
+    return photoAddress(this.screen.record.logoSrc);
   }
 
   /** The logo area: the camera-or-gallery sheet. */
