@@ -7,6 +7,7 @@ import type { PdfTextDrawer } from '@/core/utils/receipt-pdf';
 import { FALLBACK_LOCALE, setAppLocale } from '@/core/utils/tr';
 import { wallClock } from '@/core/utils/wall-clock';
 import { AppTranslation } from '@/generated/locales';
+import { ClauseList } from './pdf-clauses';
 import { locator } from '@/platform/locator';
 import { PermissionService } from '@/core/services/permission.service';
 import {
@@ -18,7 +19,6 @@ import {
 import { lineAt, readPdf, runOf, type PdfPage, type PdfRun } from '../fixtures/pdf-read';
 import { png } from '../fixtures/png';
 import { clause, sampleBill, sampleHost } from '../fixtures/sample-contract';
-import { PdfPreviewMethods } from './pdf-preview-methods';
 
 const LOGO = png(8, 8, () => [200, 80, 40]);
 const fetched: string[] = [];
@@ -405,7 +405,7 @@ describe('a build that cannot finish', () => {
   });
 });
 
-describe('PdfPreviewMethods.answerLine', () => {
+describe('ClauseList.answerLine', () => {
   it.each([
     [['a'], 0],
     [['a', 'b'], 1],
@@ -414,7 +414,7 @@ describe('PdfPreviewMethods.answerLine', () => {
     [['a', 'b', '', 'd', 'e'], 3],
     [['', ''], -1],
   ])('%j carries the boxes on line %i', (lines, at) => {
-    expect(PdfPreviewMethods.answerLine(lines)).toBe(at);
+    expect(ClauseList.answerLine(lines)).toBe(at);
   });
 });
 

@@ -34,9 +34,6 @@ export class PdfPreviewMethods extends PdfDrawing {
   readonly clauses = new ClauseList(this);
   readonly footer = new SignatureFooter(this);
 
-  static answerLine = ClauseList.answerLine;
-  static shortName = ServiceTable.shortName;
-
   /** The body: customer block, service table, amount line and clauses, with their gaps. */
   contentWidget(bill: AdditionDetailsModel | undefined): Content[] {
     const showService = this.settings?.showService !== false;
