@@ -196,7 +196,6 @@ export class PlatformSettingsController extends Controller {
       send: () => this.service.updatePlatformSettings(record),
       succeeded: (body) => body.status === 200,
       result: (body) => {
-        this.form.setRecord(record);
         toastReplyText(body);
         return new PageResult();
       },
