@@ -102,7 +102,7 @@ const Printers = observer(function Printers({ controller }: { controller: PrintB
               sx={{ gap: `${sh(0.01)}px` }}
             >
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <CustomText text={printer.name ?? ''} bold isActiveCurrency={false} />
+                <CustomText text={printer.name ?? ''} bold isActiveCurrency={false} isUserText />
                 <CustomText.low text={printer.address ?? ''} />
               </Box>
               {selected && (

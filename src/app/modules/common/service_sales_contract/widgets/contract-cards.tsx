@@ -147,10 +147,10 @@ export function ContractCard({
         </ButtonBase>
         <DeleteIcon onTap={deleteOnTap} />
       </Box>
-      <CustomText text={contractCustomerText(contractModel)} bold />
+      <CustomText text={contractCustomerText(contractModel)} bold isUserText />
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: `${sh(0.008)}px` }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <CustomText.low text={contractTitleText(contractModel.title)} />
+          <CustomText.low text={contractTitleText(contractModel.title)} isUserText />
         </Box>
         {size === undefined ? null : (
           <Box dir="ltr">
@@ -177,8 +177,8 @@ export function DraftCard({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.008)}px` }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <CustomText.low text={tr('not_signature_draft')} textColor={errorColor} />
-          <CustomText text={draftCustomerText(draftModel)} bold />
-          <CustomText.low text={contractTitleText(draftModel.template?.title)} />
+          <CustomText text={draftCustomerText(draftModel)} bold isUserText />
+          <CustomText.low text={contractTitleText(draftModel.template?.title)} isUserText />
         </Box>
         <ButtonBase
           aria-label={tr('signature')}
