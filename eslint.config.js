@@ -3,6 +3,13 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// a later block's no-restricted-imports replaces an earlier one's, so each block that sets
+// the rule repeats this pattern
+const NO_FAKE_BACKEND = {
+  group: ['@fake/*', '**/fake-backend/*'],
+  message: 'The app never imports the fake backend.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,9 +35,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['@fake/*', '**/fake-backend/*'], message: 'The app never imports the fake backend.' },
-          ],
+          patterns: [NO_FAKE_BACKEND],
         },
       ],
     },
@@ -65,9 +70,7 @@ export default tseslint.config(
               message: 'A controller does not touch the page; the view or the form kit does.',
             },
           ],
-          patterns: [
-            { group: ['@fake/*', '**/fake-backend/*'], message: 'The app never imports the fake backend.' },
-          ],
+          patterns: [NO_FAKE_BACKEND],
         },
       ],
     },

@@ -185,10 +185,17 @@ describe('the launch screen', () => {
     expect(document.querySelectorAll('[role="alert"]')).toHaveLength(alerts);
   });
 
+  it('takes a start that rejects with nothing to catch it for a failed start', () => {
+    runLaunchScript();
+    window.dispatchEvent(new Event('unhandledrejection'));
+    expect(document.querySelectorAll('[role="alert"]')).toHaveLength(1);
+  });
+
   it('says nothing once the app has drawn its first screen', () => {
     runLaunchScript();
     dismissLaunchScreen();
     failLoading('script');
+    window.dispatchEvent(new Event('unhandledrejection'));
     vi.advanceTimersByTime(NETWORK_TIMEOUT_MS);
     expect(document.body.innerHTML).toBe('');
   });

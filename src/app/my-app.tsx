@@ -76,8 +76,6 @@ const LazyPageErrorView = lazy(() =>
   import('./modules/common/widgets/page-error-view').then((m) => ({ default: m.PageErrorView })),
 );
 const PageErrorView: PageErrorFallback = (props) => {
-  // a first screen that failed is said, not hidden behind the page's launch screen
-  useLayoutEffect(() => dismissLaunchScreen(), []);
   return (
     <Suspense fallback={null}>
       <LazyPageErrorView {...props} />
@@ -102,6 +100,9 @@ export const MyApp = observer(function MyApp() {
   const rtl = language.isRtl;
   const theme = AppThemes.light;
   const lang = language.currentLocale.languageCode;
+  // drawn only once the first page is ready, so its first frame holds the splash screen or
+  // the failed page's view: the page's launch screen goes in that frame, where they stand
+  useLayoutEffect(() => dismissLaunchScreen(), []);
   useEffect(() => {
     document.documentElement.lang = lang;
   }, [lang]);

@@ -16,11 +16,7 @@ export const APP_FONT_FAMILY =
 export type Direction = 'ltr' | 'rtl';
 
 /** The light theme for a primary colour and a direction, on the page's background. */
-export function buildLightTheme(
-  primary: Argb,
-  direction: Direction,
-  background: Argb = backgroundColor(),
-): Theme {
+export function buildLightTheme(primary: Argb, direction: Direction): Theme {
   const main = toCssColor(primary);
   const active = toCssColor(toggleableActiveColor);
   // selected and enabled: the toggle colour; every other state keeps the default
@@ -34,7 +30,7 @@ export function buildLightTheme(
       mode: 'light',
       primary: { main },
       secondary: { main: toCssColor(0x1e353897) },
-      background: { default: toCssColor(background) },
+      background: { default: toCssColor(backgroundColor()) },
     },
     typography: { fontFamily: APP_FONT_FAMILY },
     components: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_FILE_NAME, safeFileName } from './file-name';
+import { safeFileName } from './file-name';
 
 describe('safeFileName', () => {
   it.each([
@@ -14,15 +14,11 @@ describe('safeFileName', () => {
     ['Turkish letters', 'İpek Şimşek_ğüöçı.pdf', 'İpek Şimşek_ğüöçı.pdf'],
     ['Arabic letters', 'فاطمة الزهراء_عقد.pdf', 'فاطمة الزهراء_عقد.pdf'],
     ['Cyrillic letters', 'Анна Смирнова_договор.pdf', 'Анна Смирнова_договор.pdf'],
-    ['only blanks', '   ', DEFAULT_FILE_NAME],
-    ['only dots', '...', DEFAULT_FILE_NAME],
-    ['nothing', '', DEFAULT_FILE_NAME],
+    ['only blanks', '   ', 'document'],
+    ['only dots', '...', 'document'],
+    ['nothing', '', 'document'],
   ])('%s: %j becomes %j', (_case, name, safe) => {
     expect(safeFileName(name)).toBe(safe);
-  });
-
-  it('falls back to the name it is given', () => {
-    expect(safeFileName(' ..', 'sozlesme.pdf')).toBe('sozlesme.pdf');
   });
 
   it('cuts a long name before its extension, never inside a letter', () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -8,7 +8,6 @@ import UpdateIcon from '@mui/icons-material/Update';
 import PeopleIcon from '@mui/icons-material/People';
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
-import { dismissLaunchScreen } from '@/platform/ui/launch-screen';
 import { useController } from '@/platform/ui/route-context';
 import { toCssColor } from '@/core/constants/argb';
 import { successColor } from '@/core/constants/colors';
@@ -76,8 +75,6 @@ const SplashFooter = observer(function SplashFooter() {
 export const SplashView = observer(function SplashView() {
   const controller = useController(SplashController);
   const offline = controller.isOffline;
-  // the page's launch screen goes in the frame that first draws this one, where it stood
-  useLayoutEffect(() => dismissLaunchScreen(), []);
   return (
     <Box
       data-testid="splash"
