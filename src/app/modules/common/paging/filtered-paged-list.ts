@@ -7,7 +7,7 @@ import type { NetworkResponse } from '@/core/network/network-response';
 import { showErrorDialog } from '@/core/utils/dialogs';
 import { filterBottomSheet, type FilterSheetOptions } from '@/core/utils/sheets';
 import { toBackendForProcessDate } from '@/core/utils/date-utils';
-import { tr } from '@/core/utils/tr';
+import { backendMessageText, NO_BACKEND_MESSAGES, type BackendMessages } from '../forms/backend-messages';
 import { PagedList, PagedListState, type PagedListOptions, type PageReply } from './paged-list';
 
 /** The query of one page of a range: "page", "start", "end" (days) and "isbetween=true". */
@@ -29,14 +29,13 @@ export function rangeQuery(page: number, filter: FilterModel): Record<string, st
 export function checkListReply<T>(
   response: NetworkResponse<T>,
   fail: () => void,
-  knownErrors: Readonly<Record<string, string>> = {},
+  knownErrors: BackendMessages = NO_BACKEND_MESSAGES,
 ): void {
   const error = response.error;
   if (!error) return;
   fail();
   const message = error.model?.message;
-  const known = message ? knownErrors[message] : undefined;
-  void showErrorDialog(known ? tr(known) : message ? message : tr('toast_common_err'));
+  void showErrorDialog(backendMessageText(message, knownErrors));
   throw error;
 }
 

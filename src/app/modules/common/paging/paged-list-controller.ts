@@ -6,6 +6,7 @@ import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress } from '@/core/utils/dialogs';
+import { NO_BACKEND_MESSAGES, type BackendMessages } from '../forms/backend-messages';
 import { checkListReply } from './filtered-paged-list';
 import { ListStatus, PagedList, PagedListState, type PagedListOptions, type PageReply } from './paged-list';
 
@@ -14,7 +15,7 @@ export interface PagedListControllerOptions<T> extends Pick<
   'style' | 'endOnRepeatedPage' | 'report'
 > {
   /** Backend sentences the screen shows with a text of its own (message to translation key). */
-  knownErrors?: Readonly<Record<string, string>>;
+  knownErrors?: BackendMessages;
 }
 
 export type PageRequest<T> = (page: number, filter?: FilterModel) => Promise<PageReply<T>>;
@@ -23,7 +24,7 @@ export abstract class PagedListController<T> extends Controller {
   /** One state for the pages and the screen's requests. */
   readonly status = new ListStatus();
   readonly pages: PagedList<T>;
-  readonly #knownErrors: Readonly<Record<string, string>>;
+  readonly #knownErrors: BackendMessages;
 
   constructor(
     /**
@@ -36,7 +37,7 @@ export abstract class PagedListController<T> extends Controller {
     { knownErrors, ...list }: PagedListControllerOptions<T> = {},
   ) {
     super();
-    this.#knownErrors = knownErrors ?? {};
+    this.#knownErrors = knownErrors ?? NO_BACKEND_MESSAGES;
     this.pages = new PagedList<T>(
       (page, _key, filter) => (fetch ?? this.fetchPage.bind(this))(page, filter),
       {

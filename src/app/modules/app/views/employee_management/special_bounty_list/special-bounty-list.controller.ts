@@ -10,6 +10,7 @@ import { tr } from '@/core/utils/tr';
 import { unexpectedStatusText } from '@/app/modules/common/forms/backend-messages';
 import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
+import type { BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import type { SpecialBountyListService } from './special-bounty-list.service';
 
 export enum SpecialBountyListState {
@@ -20,9 +21,7 @@ export enum SpecialBountyListState {
 }
 
 /** Backend sentences with a text of their own. */
-const KNOWN_ERRORS: Readonly<Record<string, string>> = {
-  'Prim bulunamadı.': 'special_bounty_list_delete_err',
-};
+const KNOWN_ERRORS: BackendMessages = new Map([['Prim bulunamadı.', 'special_bounty_list_delete_err']]);
 
 export class SpecialBountyListController extends PagedListController<SpecialBountyModel> {
   readonly isViewOnly: boolean;

@@ -19,6 +19,7 @@ import { tr } from '@/core/utils/tr';
 import { unexpectedStatusText } from '@/app/modules/common/forms/backend-messages';
 import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
+import type { BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { showBountyDetailsDialog } from './dialogs/bounty-details-dialog';
 import { showPayoutDialog } from './dialogs/payout-dialog';
@@ -43,11 +44,11 @@ export enum BountyTransactionsState {
 export const ADDITION_DETAILS_ROUTE = '/addition-details';
 
 /** Backend sentences with a text of their own; the page load and the pay-out share them. */
-const KNOWN_ERRORS: Readonly<Record<string, string>> = {
-  'Tarih formatı hatalı.': 'bounty_transaction_set_date_format',
-  'Personel kaydı bulunamadı.': 'bounty_transaction_set_employee_not_found',
-  'Primden fazla ödeme yapılamaz.': 'bounty_transaction_set_prim_error',
-};
+const KNOWN_ERRORS: BackendMessages = new Map([
+  ['Tarih formatı hatalı.', 'bounty_transaction_set_date_format'],
+  ['Personel kaydı bulunamadı.', 'bounty_transaction_set_employee_not_found'],
+  ['Primden fazla ödeme yapılamaz.', 'bounty_transaction_set_prim_error'],
+]);
 
 export class BountyTransactionsController extends PagedListController<EmployeeModel> {
   private readonly permissionService = locator.find(PermissionService);
