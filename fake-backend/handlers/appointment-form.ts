@@ -2,7 +2,7 @@
 // packages an employee performs, and the single and bulk bookings, checked as the backend
 // checks them. Booked appointments join the calendar's day when it is that day.
 import { http } from 'msw';
-import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
+import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
 import { api, requireSession, bodyOf } from '../http';
 import { store } from '../store';
 import { backendTime, errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
@@ -31,10 +31,6 @@ const SHIFT_MS = 3 * HOUR_MS;
 /** Appointments of the days other than the calendar's: where the calendar keeps them too. */
 function booked(): Wire[] {
   return store().calendar.appointments;
-}
-
-function isWire(value: unknown): value is Wire {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function intOf(value: unknown): number | undefined {
@@ -104,7 +100,7 @@ function calendarColumn(staffId: number): Wire | undefined {
 /** The employee's appointments around a working day that starts on `day` (and may run into the next). */
 function appointmentsOf(staffId: number): Wire[] {
   const column = calendarColumn(staffId);
-  const listed = Array.isArray(column?.['appointments']) ? column['appointments'].filter(isWire) : [];
+  const listed = Array.isArray(column?.['appointments']) ? column['appointments'].filter(isJsonObject) : [];
   // one the backend cancelled ("state" 2) frees its time
   return [...listed, ...booked().filter((a) => a['staff_id'] === staffId)].filter((a) => a['state'] !== 2);
 }
@@ -139,9 +135,9 @@ function packageOf(id: number): Wire | undefined {
 
 /** The minutes a package takes: its services' minutes summed. */
 function packageMinutes(pkg: Wire): number {
-  const details = Array.isArray(pkg['packet_details']) ? pkg['packet_details'].filter(isWire) : [];
+  const details = Array.isArray(pkg['packet_details']) ? pkg['packet_details'].filter(isJsonObject) : [];
   return details.reduce((sum, d) => {
-    const service = isWire(d['service']) ? d['service'] : {};
+    const service = isJsonObject(d['service']) ? d['service'] : {};
     const minutes = service['process_time'];
     return sum + (typeof minutes === 'number' ? minutes : 0);
   }, 0);
@@ -151,14 +147,14 @@ function packageMinutes(pkg: Wire): number {
 function performers(service: Wire): number[] {
   const staffs = Array.isArray(service['staffs']) ? service['staffs'] : [];
   return staffs.flatMap((s) => {
-    const id = isWire(s) ? intOf(s['id']) : undefined;
+    const id = isJsonObject(s) ? intOf(s['id']) : undefined;
     return id === undefined ? [] : [id];
   });
 }
 
 /** The employee performs one of the package's services. */
 function performsPackage(pkg: Wire, staffId: number): boolean {
-  const details = Array.isArray(pkg['packet_details']) ? pkg['packet_details'].filter(isWire) : [];
+  const details = Array.isArray(pkg['packet_details']) ? pkg['packet_details'].filter(isJsonObject) : [];
   return details.some((d) => {
     const service = serviceOf(intOf(d['service_id']) ?? -1);
     return service !== undefined && performers(service).includes(staffId);
@@ -235,7 +231,7 @@ function customerOf(id: number | undefined): Wire | undefined {
   if (known) return known;
   const billed = store()
     .bills.map((b) => b['customer'])
-    .find((c): c is Wire => isWire(c) && c['id'] === id);
+    .find((c): c is Wire => isJsonObject(c) && c['id'] === id);
   return billed;
 }
 
@@ -266,7 +262,9 @@ function book(body: Wire, row: Booking, start: number, offset = 0): Response | W
   if (taken.some((s) => overlaps(s, span))) return errorReply(400, AppointmentMessage.taken);
   const staff = store().staff.find((e) => e['id'] === row.staffId) ?? calendarColumn(row.staffId) ?? {};
   const ids = [...store().calendar.columns, { appointments: booked() }].flatMap((c) =>
-    Array.isArray(c['appointments']) ? c['appointments'].filter(isWire).map((a) => intOf(a['id']) ?? 0) : [],
+    Array.isArray(c['appointments'])
+      ? c['appointments'].filter(isJsonObject).map((a) => intOf(a['id']) ?? 0)
+      : [],
   );
   return appointmentJson({
     id: Math.max(9000, ...ids) + 1 + offset,
@@ -365,7 +363,7 @@ export const appointmentFormHandlers = [
     const refused = requireSession(request);
     if (refused) return refused;
     const body = await bodyOf(request);
-    const rows = Array.isArray(body?.['services']) ? body['services'].filter(isWire) : [];
+    const rows = Array.isArray(body?.['services']) ? body['services'].filter(isJsonObject) : [];
     if (!body || rows.length === 0) return missingFieldsReply();
     const start = wallOfFormDate(body['appointment_date']);
     if (start === undefined) return errorReply(400, AppointmentMessage.dateFormat);
@@ -386,7 +384,7 @@ export const appointmentFormHandlers = [
 /** Takes a stored appointment out of the calendar or the other days, for an edit to file it again. */
 export function takeAppointment(id: number): Wire | undefined {
   for (const column of store().calendar.columns) {
-    const list = Array.isArray(column['appointments']) ? column['appointments'].filter(isWire) : [];
+    const list = Array.isArray(column['appointments']) ? column['appointments'].filter(isJsonObject) : [];
     const found = list.find((a) => intOf(a['id']) === id);
     if (found) {
       column['appointments'] = list.filter((a) => a !== found);

@@ -21,6 +21,15 @@ const day = (date: unknown) =>
     async (r) => [r.status, (await r.json()) as Reply] as const,
   );
 
+interface Appointment {
+  id: number;
+  staff_id: number;
+  staff?: { id: number; full_name: string };
+}
+
+const nameOf = (a: Appointment) =>
+  (store().staff.find((e) => e['id'] === a.staff_id)?.['full_name'] as string | undefined) ?? '?';
+
 describe('calendar handlers', () => {
   it("answers today's six columns, and the same staff with that day's appointments on another day", async () => {
     const [, today] = await day(store().calendar.day);
@@ -38,8 +47,16 @@ describe('calendar handlers', () => {
     "%s, every column's employee is one of the staff, by the same name, and has services to book",
     async (_name, date) => {
       const [, reply] = await day(date());
-      const columns = reply.data as { id: number; full_name: string }[];
+      const columns = reply.data as { id: number; full_name: string; appointments: Appointment[] }[];
       expect(columns).toHaveLength(store().staff.length);
+      // each appointment nests its own employee, on this day's columns and on the other days
+      const appointments = [
+        ...columns.flatMap((c) => c.appointments),
+        ...(store().calendar.appointments as unknown as Appointment[]),
+      ];
+      expect(
+        appointments.filter((a) => a.staff?.id !== a.staff_id || a.staff.full_name !== nameOf(a)),
+      ).toEqual([]);
       for (const column of columns) {
         const staff = await fetch(`${base}company/staff/${column.id}`, { headers });
         expect(staff.status, `employee ${column.id}`).toBe(200);

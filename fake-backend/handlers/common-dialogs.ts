@@ -1,8 +1,7 @@
 // The backend of the common dialogs: the app rating, the WhatsApp account link by pairing
 // code, and the message templates the WhatsApp message dialog offers.
 import { http, HttpResponse } from 'msw';
-import { isJsonObject } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
 import type { FakeStore } from '../seed';
 import { missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
@@ -21,11 +20,6 @@ export function commonDialogTables(): CommonDialogSeed {
     tables.set(s, t);
   }
   return t;
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  const body: unknown = await request.json().catch(() => null);
-  return isJsonObject(body) ? body : undefined;
 }
 
 function newLink(phone: string): WhatsappLink {
@@ -53,7 +47,7 @@ export const commonDialogHandlers = [
   http.post(api('company/rating/message'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await jsonBody(request);
+    const body = await bodyOf(request);
     const rating = body?.['rating'];
     const message = body?.['message'];
     if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
@@ -67,7 +61,7 @@ export const commonDialogHandlers = [
   http.post(api('salon/wp/login/code'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const phone = (await jsonBody(request))?.['phone'];
+    const phone = (await bodyOf(request))?.['phone'];
     if (typeof phone !== 'string' || !/^\+\d{8,15}$/.test(phone)) return missingFieldsReply();
     const link = newLink(phone);
     commonDialogTables().whatsappLinks.push(link);

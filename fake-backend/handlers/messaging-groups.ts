@@ -3,9 +3,9 @@
 // list itself is read through the common dialogs' tables, which compose and the WhatsApp
 // dialog read too.
 import { http } from 'msw';
-import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
+import type { JsonObject as Wire } from '@/core/models/record-kit';
 import type { FakeStore } from '../seed';
-import { api, requireSession } from '../http';
+import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
 import { commonDialogTables } from './common-dialogs';
@@ -30,11 +30,6 @@ export function messagingGroups(): MessagingGroupSeed {
     seeds.set(s, seed);
   }
   return seed;
-}
-
-async function jsonBody(request: Request): Promise<Wire | undefined> {
-  const body: unknown = await request.json().catch(() => null);
-  return isJsonObject(body) ? body : undefined;
 }
 
 const intOf = (v: unknown): number | undefined =>
@@ -90,7 +85,7 @@ export const messagingGroupHandlers = [
   http.post(api('company/group/insert'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const fields = groupFields(await jsonBody(request));
+    const fields = groupFields(await bodyOf(request));
     if (fields instanceof Response) return fields;
     const seed = messagingGroups();
     const group: SmsGroupRow = {
@@ -105,7 +100,7 @@ export const messagingGroupHandlers = [
   http.put(api('company/group/update'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await jsonBody(request);
+    const body = await bodyOf(request);
     const group = body && groupOf(body);
     if (!group) return errorReply(404, GROUP_NOT_FOUND);
     const fields = groupFields(body);
@@ -117,7 +112,7 @@ export const messagingGroupHandlers = [
   http.post(api('company/group/delete'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await jsonBody(request);
+    const body = await bodyOf(request);
     const group = body && groupOf(body);
     if (!group) return errorReply(404, GROUP_NOT_FOUND);
     const seed = messagingGroups();
@@ -128,7 +123,7 @@ export const messagingGroupHandlers = [
   http.post(api('company/sms/template/insert'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const fields = templateFields(await jsonBody(request));
+    const fields = templateFields(await bodyOf(request));
     if (!fields) return missingFieldsReply();
     const template: Wire = {
       id: messagingGroups().nextTemplateId++,
@@ -143,7 +138,7 @@ export const messagingGroupHandlers = [
   http.put(api('company/sms/template/update'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await jsonBody(request);
+    const body = await bodyOf(request);
     const template = commonDialogTables().smsTemplates.find((t) => t['id'] === intOf(body?.['id']));
     if (!template) return errorReply(404, TEMPLATE_NOT_FOUND);
     const fields = templateFields(body);
@@ -155,7 +150,7 @@ export const messagingGroupHandlers = [
   http.post(api('company/sms/template/delete'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const id = intOf((await jsonBody(request))?.['id']);
+    const id = intOf((await bodyOf(request))?.['id']);
     const tables = commonDialogTables();
     if (!tables.smsTemplates.some((t) => t['id'] === id)) return recordNotFoundReply();
     tables.smsTemplates = tables.smsTemplates.filter((t) => t['id'] !== id);

@@ -1,8 +1,8 @@
 // The inbox's mark-read and delete, and the audit log: its records per subject, paged, over
 // a date range or searched by text. Each acts on the signed-in company's own rows only.
 import { http } from 'msw';
-import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { isJsonObject } from '@/core/models/record-kit';
+import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
 import { missingFieldsReply, okReply, pagedReply } from '../envelopes';
 import { pushNotification } from './home';
@@ -15,18 +15,9 @@ function companyOf(request: Request): number | undefined {
   return typeof id === 'number' ? id : undefined;
 }
 
-async function jsonBody(request: Request): Promise<Wire | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isJsonObject(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The "notification_id" list, when it is a list of integers. */
 async function notificationIds(request: Request): Promise<number[] | undefined> {
-  const ids = (await jsonBody(request))?.['notification_id'];
+  const ids = (await bodyOf(request))?.['notification_id'];
   if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) return undefined;
   return ids as number[];
 }
@@ -69,7 +60,7 @@ export const notificationLogHandlers = [
   http.post(api('company/logs'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await jsonBody(request);
+    const body = await bodyOf(request);
     if (!body) return missingFieldsReply();
     const company = companyOf(request);
     const type = body['type'];

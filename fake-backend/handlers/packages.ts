@@ -1,7 +1,7 @@
 // The service packages' writes: create, update and delete, with the backend's own checks (a
 // name used by another package, an unknown package). The pages are read in records.ts.
 import { http } from 'msw';
-import type { JsonObject as Wire } from '@/core/models/record-kit';
+import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession, bodyOf } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
@@ -11,7 +11,6 @@ export const SAME_PACKAGE_NAME_MESSAGE = 'Aynı isim ile 2 paket oluşturulamaz.
 export const PACKAGE_NOT_FOUND_MESSAGE = 'Paket kaydı bulunamadı.';
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-const isWire = (v: unknown): v is Wire => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const folded = (name: unknown) => (typeof name === 'string' ? name.trim().toLocaleLowerCase('tr') : '');
 
@@ -28,7 +27,7 @@ function storedLines(lines: unknown, packetId: number): Wire[] | undefined {
   let next = Math.max(1000, ...all.map((l) => num(l['id']) ?? 0)) + 1;
   const out: Wire[] = [];
   for (const line of lines) {
-    if (!isWire(line)) return undefined;
+    if (!isJsonObject(line)) return undefined;
     const serviceId = num(line['service_id']);
     const service = store().catalogue.services.find((s) => s['id'] === serviceId);
     if (!service) return undefined;

@@ -2,7 +2,7 @@
 // category, adding many of them as business services at once, and the business's requests
 // for service names the platform lacks.
 import { http } from 'msw';
-import { api, requireSession } from '../http';
+import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, pagedReply } from '../envelopes';
 import { serviceJson } from '../factories/service';
@@ -21,17 +21,6 @@ function intOf(value: unknown): number | undefined {
   if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
   const n = Number(value);
   return Number.isSafeInteger(n) ? n : undefined;
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The same name, ignoring case and surrounding spaces (Turkish letters folded the Turkish way). */
@@ -60,7 +49,7 @@ export const platformCatalogueHandlers = [
   http.post(api('company/services/insert/multiple'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const list = (await jsonBody(request))?.['services_list'];
+    const list = (await bodyOf(request))?.['services_list'];
     if (!Array.isArray(list)) return missingFieldsReply();
     const ids = list.map(intOf);
     if (ids.length === 0) return errorReply(400, PlatformMessage.noServices);
@@ -104,7 +93,7 @@ export const platformCatalogueHandlers = [
   http.post(api('company/services/request/insert'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await jsonBody(request);
+    const body = await bodyOf(request);
     const name = body?.['name'];
     if (typeof name !== 'string' || name.trim() === '') return missingFieldsReply();
     const requests = store().platform.requests;
@@ -121,7 +110,7 @@ export const platformCatalogueHandlers = [
   http.post(api('company/services/request/cancel'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const id = intOf((await jsonBody(request))?.['id']);
+    const id = intOf((await bodyOf(request))?.['id']);
     const found = store().platform.requests.find((r) => r['id'] === id);
     if (id === undefined || !found) return errorReply(400, PlatformMessage.requestNotCancelled);
     found['state'] = 2;

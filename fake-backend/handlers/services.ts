@@ -3,7 +3,7 @@
 // service of another category moves to that category (added to the catalogue when new).
 import { http } from 'msw';
 import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
 import { serviceJson } from '../factories/service';
@@ -21,15 +21,6 @@ function intOf(value: unknown): number | undefined {
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-async function jsonBody(request: Request): Promise<Wire | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Wire) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The body's fields as the catalogue stores them, or undefined when a required one is
@@ -90,7 +81,7 @@ export const serviceHandlers = [
   http.post(api('company/service/insert'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const fields = readBody(await jsonBody(request));
+    const fields = readBody(await bodyOf(request));
     if (!fields) return missingFieldsReply();
     const services = store().catalogue.services;
     const id = Math.max(0, ...services.map((s) => intOf(s['id']) ?? 0)) + 1;
@@ -109,7 +100,7 @@ export const serviceHandlers = [
   http.put(api('company/service/update'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body = await jsonBody(request);
+    const body = await bodyOf(request);
     const service = findService(intOf(body?.['id']));
     if (body && intOf(body['id']) !== undefined && !service) return errorReply(404, ServiceMessage.notFound);
     const fields = service && readBody(body, service);

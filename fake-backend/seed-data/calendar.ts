@@ -3,7 +3,7 @@
 // the employees of the staff table (people.ts), so that booking in any column finds services.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
-import { SALON_STAFF } from './people';
+import { SALON_STAFF, salonStaffJson } from './people';
 import { appointmentJson, closedHoursJson } from '../factories/appointment';
 import { companyHoursJson } from '../factories/company';
 import {
@@ -29,12 +29,6 @@ export interface CalendarSeed {
   /** The block ids of each repeated series; deleting one "recurrent" deletes them all. */
   series: number[][];
 }
-
-const STAFF: readonly (readonly [number, string, string])[] = SALON_STAFF.map(([id, name, surname]) => [
-  id,
-  name,
-  surname,
-]);
 
 // each employee's part in today's day
 const ELIF = 3;
@@ -135,6 +129,7 @@ function detailsAppointment(id: number, staff: number, start: string, end: strin
   return appointmentJson({
     id,
     staff_id: staff,
+    staff: salonStaffJson(staff),
     appointment_start_date: start,
     appointment_end_date: end,
     customer_state: 3,
@@ -162,6 +157,7 @@ export function buildCalendarSeed(today: Date): CalendarSeed {
     appointmentJson({
       id: nextId++,
       staff_id: staff,
+      staff: salonStaffJson(staff),
       appointment_start_date: at(...from),
       appointment_end_date: at(...to),
       customer_state: state,
@@ -199,7 +195,7 @@ export function buildCalendarSeed(today: Date): CalendarSeed {
     if (id === DENIZ) return { ...OPEN_WEEK, [String(isoDay)]: { active: false, hours: [] } };
     return OPEN_WEEK;
   };
-  const columns = STAFF.map(([id, name, surname]) =>
+  const columns = SALON_STAFF.map(([id, name, surname]) =>
     staffColumn(
       id,
       name,
@@ -232,7 +228,7 @@ export function buildCalendarSeed(today: Date): CalendarSeed {
     day: dayText(y, m, d),
     columns,
     closedHours: [...closedHours, ...others.closedHours],
-    staff: STAFF.map(([id, name, surname]) => staffColumn(id, name, surname, OPEN_WEEK, [])),
+    staff: SALON_STAFF.map(([id, name, surname]) => staffColumn(id, name, surname, OPEN_WEEK, [])),
     appointments: others.appointments,
     series: [others.seriesIds],
   };
@@ -254,13 +250,14 @@ function buildOtherDays(today: Date): { appointments: Wire[]; closedHours: Wire[
     const n = day.getDate() + day.getMonth() * 31;
     if (day.getMonth() === m && day.getDate() === d) continue;
     for (let i = 0; i < n % 3; i++) {
-      const [staff] = STAFF[(n + i) % STAFF.length]!;
+      const [staff] = SALON_STAFF[(n + i) % SALON_STAFF.length]!;
       const customer = (n + i) % CUSTOMERS.length;
       const at = (h: number) => turkeyTime(day.getFullYear(), day.getMonth() + 1, day.getDate(), h, 0);
       appointments.push(
         appointmentJson({
           id: nextId++,
           staff_id: staff,
+          staff: salonStaffJson(staff),
           appointment_start_date: at(10 + 3 * i),
           appointment_end_date: at(11 + 3 * i),
           customer_state: (n + i) % 5,
@@ -324,6 +321,13 @@ export function buildLargeDay(
   let made = 0;
   for (let e = 0; e < employees; e++) {
     const staffId = 1000 + e;
+    const [baseId, name, surname] = SALON_STAFF[e % SALON_STAFF.length]!;
+    const columnSurname = `${surname} ${e + 1}`;
+    const nested = salonStaffJson(baseId, {
+      id: staffId,
+      surname: columnSurname,
+      full_name: `${name} ${columnSurname}`,
+    });
     const list: Wire[] = [];
     for (let i = 0; i < per && made < appointments; i++, made++) {
       const start = 9 * 60 + ((i * 20) % (12 * 60));
@@ -331,14 +335,14 @@ export function buildLargeDay(
         appointmentJson({
           id: 100_000 + made,
           staff_id: staffId,
+          staff: nested,
           appointment_start_date: turkeyTime(y, m, d, Math.floor(start / 60), start % 60),
           appointment_end_date: turkeyTime(y, m, d, Math.floor((start + 40) / 60), (start + 40) % 60),
           customer_state: made % 5,
         }),
       );
     }
-    const [, name, surname] = STAFF[e % STAFF.length]!;
-    columns.push(staffColumn(staffId, name, `${surname} ${e + 1}`, OPEN_WEEK, list));
+    columns.push(staffColumn(staffId, name, columnSurname, OPEN_WEEK, list));
   }
   return { columns, closedHours: [], series: [] };
 }

@@ -4,6 +4,7 @@ import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
 import { customerJson, extraDetailJson } from '../factories/customer';
 import { employeeDetailJson, employeeJson } from '../factories/employee';
+import { lineStaffJson } from '../factories/bill';
 
 export interface PeopleSeed {
   customers: Wire[];
@@ -141,6 +142,14 @@ export const SALON_STAFF: readonly (readonly [number, string, string, number, st
   [7, 'Kaan', 'Yurt', 1, '#795548', 'Berber'],
   [8, 'Aslı', 'Ekinci', 0, '#9c27b0', 'Cilt bakım uzmanı'],
 ];
+
+/** The employee `id` of the staff table as an appointment nests it ("staff"); `overrides` for generated columns. */
+export function salonStaffJson(id: number, overrides: Wire = {}): Wire {
+  const row = SALON_STAFF.find(([staffId]) => staffId === id);
+  if (!row) throw new Error(`employee ${id} is not on the staff table`);
+  const [, name, surname, sex] = row;
+  return lineStaffJson({ id, name, surname, full_name: `${name} ${surname}`, sex, ...overrides });
+}
 
 function staff(): Wire[] {
   return SALON_STAFF.map(([id, name, surname, sex, color, job], i) =>

@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reloadAsks } from '@/test-support/page-leave';
 import { guardPageLeave } from './page-leave-guard';
-
-/** Whether the browser would ask before the page goes. */
-function asks(): boolean {
-  const event = new Event('beforeunload', { cancelable: true });
-  window.dispatchEvent(event);
-  return event.defaultPrevented;
-}
 
 const stops: (() => void)[] = [];
 afterEach(() => {
@@ -21,11 +15,11 @@ describe('guardPageLeave', () => {
       guardPageLeave(() => false),
       guardPageLeave(() => dirty),
     );
-    expect(asks()).toBe(false);
+    expect(reloadAsks()).toBe(false);
     dirty = true;
-    expect(asks()).toBe(true);
+    expect(reloadAsks()).toBe(true);
     dirty = false;
-    expect(asks()).toBe(false);
+    expect(reloadAsks()).toBe(false);
   });
 
   it('keeps its window listener only while a guard is kept, and a stop twice is harmless', () => {
@@ -35,9 +29,9 @@ describe('guardPageLeave', () => {
     const stopB = guardPageLeave(() => true);
     stopA();
     stopA();
-    expect(asks()).toBe(true);
+    expect(reloadAsks()).toBe(true);
     stopB();
-    expect(asks()).toBe(false);
+    expect(reloadAsks()).toBe(false);
     const listened = (spy: typeof add) => spy.mock.calls.filter(([type]) => type === 'beforeunload').length;
     expect([listened(add), listened(remove)]).toEqual([1, 1]);
   });
