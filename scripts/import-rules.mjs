@@ -96,9 +96,7 @@ export function importRulesFor(root) {
         comment: 'src/platform is the toolkit layer: it knows nothing of the app or its core.',
         severity: 'error',
         from: { path: '^src/platform/' },
-        // its tests may share the page-leave set-up, which imports nothing (only tests may
-        // import the kit at all: test-kit-only-in-tests)
-        to: { path: '^(src/|fake-backend/|e2e/)', pathNot: '^src/(platform/|test-support/page-leave\\.ts$)' },
+        to: { path: '^(src/|fake-backend/|e2e/)', pathNot: '^src/platform/' },
       },
       {
         name: 'core-stays-below-app',
