@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { reloadAsks } from '@/test-support/page-leave';
 import { guardPageLeave } from './page-leave-guard';
+
+/** Whether the browser would ask before the page goes. */
+function asks(): boolean {
+  const event = new Event('beforeunload', { cancelable: true });
+  window.dispatchEvent(event);
+  return event.defaultPrevented;
+}
 
 const stops: (() => void)[] = [];
 afterEach(() => {
@@ -15,11 +21,11 @@ describe('guardPageLeave', () => {
       guardPageLeave(() => false),
       guardPageLeave(() => dirty),
     );
-    expect(reloadAsks()).toBe(false);
+    expect(asks()).toBe(false);
     dirty = true;
-    expect(reloadAsks()).toBe(true);
+    expect(asks()).toBe(true);
     dirty = false;
-    expect(reloadAsks()).toBe(false);
+    expect(asks()).toBe(false);
   });
 
   it('keeps its window listener only while a guard is kept, and a stop twice is harmless', () => {
@@ -29,9 +35,9 @@ describe('guardPageLeave', () => {
     const stopB = guardPageLeave(() => true);
     stopA();
     stopA();
-    expect(reloadAsks()).toBe(true);
+    expect(asks()).toBe(true);
     stopB();
-    expect(reloadAsks()).toBe(false);
+    expect(asks()).toBe(false);
     const listened = (spy: typeof add) => spy.mock.calls.filter(([type]) => type === 'beforeunload').length;
     expect([listened(add), listened(remove)]).toEqual([1, 1]);
   });
