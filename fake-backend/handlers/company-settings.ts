@@ -1,11 +1,10 @@
 // The company profile: read with its hours, saved (required fields, the type error of the
 // refused case), and the logo upload with the uploaded logos under the photo roots.
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
-import { photoRoots } from './photos';
 
 export const COMPANY_TYPE_ERROR = 'Firma türünü güncellerken bir hata meydana geldi. -';
 
@@ -98,19 +97,4 @@ const logoInsert = http.post(api('company/service/gallery/logo/insert'), async (
   return okReply(fileName, { status: 201 });
 });
 
-/** The uploaded logos under every photo root; other names fall through to the drawn pictures. */
-const logoImages = photoRoots().map((root) =>
-  http.get(
-    ({ request }) => request.url.startsWith(root) && !new URL(request.url).pathname.includes('/api/v1/'),
-    ({ request }) => {
-      const name = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-      const logo = settings().logos.get(name);
-      if (!logo) return undefined;
-      return new HttpResponse(logo.bytes, {
-        headers: { 'Content-Type': logo.type, 'Cache-Control': 'no-store' },
-      });
-    },
-  ),
-);
-
-export const companySettingsHandlers = [itself, update, logoInsert, ...logoImages];
+export const companySettingsHandlers = [itself, update, logoInsert];
