@@ -16,6 +16,7 @@ import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transact
 import { wallClock, type WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
 import { amountTextError, parseAmountValue } from '@/core/utils/money';
+import { requiredTextError } from '@/core/utils/validation';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { AppointmentStatusDropDown } from '@/app/modules/common/dropdowns/appointment-status-dropdown';
@@ -35,7 +36,8 @@ import { confirmLineDelete } from '../extensions/line-delete-confirm';
 
 /** The total field's rule: not empty, and an amount the amount parser takes. */
 export function packageTotalError(text: string): string | undefined {
-  if (text.trim() === '') return tr('common_cant_be_emtpy');
+  const empty = requiredTextError(text);
+  if (empty !== undefined) return empty;
   const refused = amountTextError(text);
   return refused === undefined ? undefined : tr(refused);
 }
