@@ -18,7 +18,7 @@ import { AddCustomerButton } from '@/app/modules/common/add-customer-button/add-
 import { PagedSearchDropdown } from '@/app/modules/common/dropdowns/paged-search-dropdown';
 import { CustomExpansionTile } from '@/app/modules/common/expansion/custom-expansion-tile';
 import { PackageSaleServiceCard } from '@/app/modules/common/package-sale/package-sale-service-card';
-import { PackageSaleTotalField } from '@/app/modules/common/package-sale/package-sale-total-field';
+import { PackageSaleTotalField } from '@/app/modules/common/package-sale/package-total-field';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CardButton } from '@/app/modules/common/widgets/card-button';

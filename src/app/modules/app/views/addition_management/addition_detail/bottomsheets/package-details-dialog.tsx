@@ -17,7 +17,6 @@ import { wallClock, type WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
 import { amountTextError, parseAmountValue } from '@/core/utils/money';
 import { requiredTextError } from '@/core/utils/validation';
-import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { AppointmentStatusDropDown } from '@/app/modules/common/dropdowns/appointment-status-dropdown';
 import { SearchableDropdown } from '@/app/modules/common/dropdowns/searchable-dropdown';
@@ -28,6 +27,7 @@ import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import { PackageTotalField } from '@/app/modules/common/package-sale/package-total-field';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { errorColor } from '@/core/constants/colors';
@@ -159,15 +159,7 @@ const PackageDetailsDialog = observer(function PackageDetailsDialog({
           firstDate={wallClock(1950, 1, 1)}
           onChanged={(d) => s.set({ date: d })}
         />
-        <CustomTextFormField
-          label={tr('package_new_page_total_package')}
-          hintText={tr('create_edit_package_total_price_hint')}
-          suffixText={toCurrentCurency('₺')}
-          isRequired
-          keyboardType="decimal"
-          controller={s.total}
-          validator={packageTotalError}
-        />
+        <PackageTotalField controller={s.total} validator={packageTotalError} />
         <CustomTextFormField
           label={tr('create_edit_customer_note_title')}
           hintText={tr('create_edit_customer_note_title')}

@@ -16,7 +16,7 @@ import { useOwnedController } from '@/app/modules/common/dialogs/use-owned-contr
 import { CustomExpansionTile } from '@/app/modules/common/expansion/custom-expansion-tile';
 import { overlaySaleSheets } from '@/app/modules/common/package-sale/package-sale-sheets';
 import { PackageSaleServiceCard } from '@/app/modules/common/package-sale/package-sale-service-card';
-import { PackageSaleTotalField } from '@/app/modules/common/package-sale/package-sale-total-field';
+import { PackageSaleTotalField } from '@/app/modules/common/package-sale/package-total-field';
 import { CardButton } from '@/app/modules/common/widgets/card-button';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
@@ -139,10 +139,7 @@ export const AdditionPackageSaleView = observer(function AdditionPackageSaleView
           <Box sx={{ flex: 1 }}>
             <Entries controller={c} />
           </Box>
-          <PackageSaleTotalField
-            draft={c.draft}
-            onChanged={(text) => c.totalPackagePriceOnChanged(text)}
-          />
+          <PackageSaleTotalField draft={c.draft} onChanged={(text) => c.totalPackagePriceOnChanged(text)} />
           <SheetSubmitButton
             text={tr('create_package_sale_page_confirm_button')}
             onPressed={() => void c.packageToReceipt()}
