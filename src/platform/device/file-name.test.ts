@@ -31,11 +31,14 @@ describe('safeFileName', () => {
     ['a letter and its mark stay together', 'e\u0301'.repeat(80), '.png', 'e\u0301'.repeat(65) + '.png'],
     ['a cut that ends in a blank', `${'a'.repeat(195)} bcd`, '.pdf', 'a'.repeat(195) + '.pdf'],
     ['an ASCII name of the whole limit stays', 'a'.repeat(196), '.pdf', 'a'.repeat(196) + '.pdf'],
-  ])('a long name is cut by its UTF-8 bytes, the extension within the limit: %s', (_case, name, extension, safe) => {
-    const cut = safeFileName(name, extension);
-    expect(cut).toBe(safe);
-    expect(bytes(cut)).toBeLessThanOrEqual(200);
-  });
+  ])(
+    'a long name is cut by its UTF-8 bytes, the extension within the limit: %s',
+    (_case, name, extension, safe) => {
+      const cut = safeFileName(name, extension);
+      expect(cut).toBe(safe);
+      expect(bytes(cut)).toBeLessThanOrEqual(200);
+    },
+  );
 
   it.each([
     ['a plain name', 'Ali_2025-03-03_adisyon7', 'Ali_2025-03-03_adisyon7.pdf'],

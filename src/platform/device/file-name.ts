@@ -16,7 +16,10 @@ const byteLength = (text: string) => utf8.encode(text).length;
 /** The text's characters as a reader sees them: a letter with its marks, an emoji with its joins. */
 function characters(text: string): string[] {
   if (typeof Intl.Segmenter !== 'function') return [...text];
-  return Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+  return Array.from(
+    new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+    (s) => s.segment,
+  );
 }
 
 /** The longest start of `text` within `limit` UTF-8 bytes, cut between whole characters. */

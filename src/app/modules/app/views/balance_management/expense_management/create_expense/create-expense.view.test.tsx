@@ -74,13 +74,16 @@ describe('CreateExpenseView amount', () => {
     expect(sentRequests(INSERT)[0]?.body).toMatchObject({ amount: 12.5 });
   });
 
-  it.each(['0', '0,00', '٠'])('refuses an amount of nothing (%s) at the save and sends nothing', async (typed) => {
-    const c = await openForm();
-    fill('add_expense_spender_label', 'Işıl Güneş');
-    fill('add_expense_page_description', 'Çay ve şeker');
-    fill('add_expense_page_expense_amount', typed);
-    await act(() => c.createExpense());
-    expect(screen.getByRole('alert')).toHaveTextContent(tr('payment_collected_dialog_validate_positive'));
-    expect(sentRequests(INSERT)).toHaveLength(0);
-  });
+  it.each(['0', '0,00', '٠'])(
+    'refuses an amount of nothing (%s) at the save and sends nothing',
+    async (typed) => {
+      const c = await openForm();
+      fill('add_expense_spender_label', 'Işıl Güneş');
+      fill('add_expense_page_description', 'Çay ve şeker');
+      fill('add_expense_page_expense_amount', typed);
+      await act(() => c.createExpense());
+      expect(screen.getByRole('alert')).toHaveTextContent(tr('payment_collected_dialog_validate_positive'));
+      expect(sentRequests(INSERT)).toHaveLength(0);
+    },
+  );
 });
