@@ -260,10 +260,10 @@ describe('saving', () => {
     if (!uploaded) expect(errorDialog).toHaveBeenCalledWith(tr('pdf_size_error'));
   });
 
-  it('refuses an empty title and sends nothing', async () => {
+  it.each(['  ', '\u200b'])('refuses an empty title (%j) and sends nothing', async (title) => {
     const c = await open({ contractTemplate: form({ title: '' }) });
     await c.signatureButtonOnTap();
-    c.titleController.setText('  ');
+    c.titleController.setText(title);
     await c.uploadPdf();
     expect([uploads().length, c.titleError]).toEqual([0, tr('common_cant_be_emtpy')]);
   });

@@ -22,6 +22,7 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { getSignature } from '@/core/utils/shared-dialogs';
 import { tr } from '@/core/utils/tr';
+import { requiredTextError } from '@/core/utils/validation';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { orderPdfView, type ContractPdfHost, type PictureFile } from './contract-pdf';
 import { contractPdfName, isPdf } from './contract-file';
@@ -332,8 +333,9 @@ export class ServiceSalesContractController extends Controller implements Contra
     const bytes = this.bytes;
     if (!bytes || !this.canSave || this.saved || this.#uploading) return;
     const title = this.titleController.text;
-    if (title.trim() === '') {
-      runInAction(() => (this.titleError = tr('common_cant_be_emtpy')));
+    const empty = requiredTextError(title);
+    if (empty !== undefined) {
+      runInAction(() => (this.titleError = empty));
       return;
     }
     this.#uploading = true;

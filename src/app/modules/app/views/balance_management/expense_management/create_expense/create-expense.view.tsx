@@ -67,6 +67,7 @@ export const CreateExpenseView = observer(function CreateExpenseView() {
                   hintText={toCurrentCurency('₺')}
                   isRequired
                   keyboardType="decimal"
+                  validator={(t) => c.validateAmount(t)}
                   onSaved={(t) => c.amountOnSaved(t)}
                 />
                 <PaymentMethodDropDown
