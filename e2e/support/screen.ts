@@ -12,7 +12,8 @@ export async function rawKeys(page: Page): Promise<string[]> {
 export async function skipCoachMarks(page: Page): Promise<void> {
   const popover = page.locator('.driver-popover');
   await expect(popover).toBeVisible({ timeout: 5_000 });
-  await popover.locator('.coach-marks-skip').click();
+  // in the popover's footer, or at the screen's top for a tour that says so
+  await page.locator('.coach-marks-skip').first().click();
   await expect(popover).toHaveCount(0);
 }
 

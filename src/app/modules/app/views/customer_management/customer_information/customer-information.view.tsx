@@ -38,8 +38,6 @@ const NOTE_LINK = '#1A263A';
 /** The record page of one customer. */
 export const CustomerInformationView = observer(function CustomerInformationView() {
   const controller = useController(CustomerInformationController);
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
   useWillPop(() => controller.onWillPop());
   const customer = controller.customer;
   return (
@@ -53,7 +51,7 @@ export const CustomerInformationView = observer(function CustomerInformationView
               onBack={() => controller.onWillPop()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={FormatListBulletedRounded} />}
-              title={<CustomText.high text={tr('customer_detail')} textColor={primary} />}
+              title={tr('customer_detail')}
             />
           </Box>
         }

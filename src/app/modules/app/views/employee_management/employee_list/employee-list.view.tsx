@@ -57,7 +57,7 @@ export const EmployeeListView = observer(function EmployeeListView() {
               onBack={() => void c.onWillPop()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={FormatListBulletedRounded} />}
-              title={<CustomText.high text={tr('employee_list')} textColor={primary} />}
+              title={tr('employee_list')}
               actions={[
                 <Box key="actions" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                   {modeButton}

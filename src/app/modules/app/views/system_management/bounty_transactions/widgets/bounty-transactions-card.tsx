@@ -56,7 +56,8 @@ export function BountyTransactionsCard({ employee, onDetail, onPayment }: Bounty
   return (
     <Card data-testid="bounty-transactions-card" variant="outlined" sx={{ borderRadius: `${sh(0.015)}px` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', p: `${sh(0.01)}px`, gap: `${sh(0.008)}px` }}>
-        <Box sx={{ flex: 6, minWidth: 0, display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
+        {/* the buttons take their labels' width and leave the rest to the name and the amount */}
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
           <ProfilePhoto
             photo={photo ? photo : null}
             folder={locator.maybeFind(UserController)?.getCompanyId}
@@ -85,14 +86,21 @@ export function BountyTransactionsCard({ employee, onDetail, onPayment }: Bounty
               <CustomText.low
                 text={accumulatedBountyText(employee.bounty)}
                 textColor={DARK_GREEN}
-                maxlines={2}
+                // the amount and two words of caption in the longer languages
+                maxlines={3}
               />
             </Box>
           </Box>
         </Box>
         <Box
           data-testid="bounty-detail-button"
-          sx={{ flex: 2, color: colour, display: 'flex', justifyContent: 'center' }}
+          sx={{
+            flexShrink: 0,
+            px: `${sh(0.006)}px`,
+            color: colour,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
         >
           <CardAction
             label={tr('bounty_prim_info')}
@@ -102,7 +110,13 @@ export function BountyTransactionsCard({ employee, onDetail, onPayment }: Bounty
         </Box>
         <Box
           data-testid="bounty-payment-button"
-          sx={{ flex: 2, color: colour, display: 'flex', justifyContent: 'center' }}
+          sx={{
+            flexShrink: 0,
+            px: `${sh(0.006)}px`,
+            color: colour,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
         >
           <CardAction
             label={tr('bounty_transactions_payment')}
