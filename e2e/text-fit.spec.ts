@@ -46,11 +46,25 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'service list',
+    open: async (page, t) => {
+      await fromTab(page, t, 2, 'service_list', 'service_list');
+      await expect(page.getByTestId('service-card').first()).toBeVisible();
+    },
+  },
+  {
     name: 'service form',
     open: async (page, t) => {
       await fromTab(page, t, 2, 'service_list', 'create_new_service');
       await expect(page.getByTestId('create-edit-service-view')).toBeVisible();
       await skipCoachMarks(page);
+    },
+  },
+  {
+    name: 'customer list',
+    open: async (page, t) => {
+      await fromTab(page, t, 2, 'customer_list', 'customer_list');
+      await expect(page.getByTestId('customer-card').first()).toBeVisible();
     },
   },
   {

@@ -128,7 +128,8 @@ const InformationCard = observer(function InformationCard({
           </Box>
         ) : null}
       </Box>
-      <Box sx={{ display: 'flex', gap: 0.5, mt: `${sh(0.02)}px` }}>
+      {/* six side by side: each takes the whole sixth, so a long label has the room there is */}
+      <Box sx={{ display: 'flex', mt: `${sh(0.02)}px` }}>
         <CustomerInfoRowButton
           icon={tile(Phone)}
           label={tr('customer_information_page_title1')}
