@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { lateMorning } from './support/clock';
-import { skipCoachMarks } from './support/screen';
+import { quickCreate, skipCoachMarks } from './support/screen';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 import { expectShownWhole, expectTextsFit } from './support/text-fit';
 
@@ -107,11 +107,7 @@ const SCREENS: Screen[] = [
   {
     name: 'new bill',
     open: async (page, t) => {
-      await page.getByTestId('plus-button').click();
-      await page
-        .getByTestId('quick-create-dialog')
-        .getByRole('button', { name: text(t, 'create_new_addition'), exact: true })
-        .click();
+      await quickCreate(page, t, 'create_new_addition');
       const form = page.getByTestId('create-addition-view');
       await form.getByRole('combobox', { name: text(t, 'select_customer_label'), exact: true }).click();
       await page.getByRole('option', { name: /^Ayşe Yılmaz/ }).click();

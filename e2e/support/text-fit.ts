@@ -18,7 +18,9 @@ function findTextFaults(root: Element): TextFault[] {
   const seen = new Set<string>();
   const add = (f: TextFault) => {
     const key = `${f.kind}|${f.text}|${f.where}`;
-    if (!seen.has(key)) (faults.push(f), seen.add(key));
+    if (seen.has(key)) return;
+    seen.add(key);
+    faults.push(f);
   };
   const short = (s: string) => (s.length > 60 ? `${s.slice(0, 57)}…` : s).replace(/\s+/g, ' ').trim();
   const describe = (el: Element) => {
