@@ -175,7 +175,7 @@ export const CreatePackageSaleView = observer(function CreatePackageSaleView() {
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('new_package_sell')} textColor={primary} />}
+              title={tr('new_package_sell')}
               actions={[
                 <AddCustomerButton
                   key="add-customer"
