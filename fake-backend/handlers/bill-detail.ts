@@ -57,7 +57,9 @@ export const billDetailHandlers = [
     // the removed packages are gone already when the list was sent without them
     const removed = Array.isArray(body['deleted_packages']) ? body['deleted_packages'] : [];
     const packages = Array.isArray(bill['receipt_packages']) ? bill['receipt_packages'] : [];
-    bill['receipt_packages'] = packages.filter((p) => !(isJsonObject(p) && removed.includes(p['id'] ?? null)));
+    bill['receipt_packages'] = packages.filter(
+      (p) => !(isJsonObject(p) && removed.includes(p['id'] ?? null)),
+    );
     if (typeof body['note'] === 'string' || body['note'] === null) bill['note'] = body['note'];
     if (typeof body['is_paid'] === 'boolean') bill['is_paid'] = body['is_paid'];
     recomputeTotals(bill);
@@ -77,7 +79,9 @@ export const billDetailHandlers = [
     const known = new Set(services.map((s) => s['id']));
     const lines = Array.isArray(bill['receipt_transactions']) ? bill['receipt_transactions'] : [];
     const retired = lines.flatMap((l) =>
-      isJsonObject(l) && isJsonObject(l['service']) && !known.has(l['service']['id'] ?? null) ? [l['service']] : [],
+      isJsonObject(l) && isJsonObject(l['service']) && !known.has(l['service']['id'] ?? null)
+        ? [l['service']]
+        : [],
     );
     const choices = {
       services: [...services, ...retired],
