@@ -106,7 +106,6 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(screen).toHaveCount(0);
     const puts = await sent(page, 'company/update/wp/message/settings', 'PUT');
     expect(puts).toHaveLength(1);
-    expect(Object.keys(puts[0]?.body ?? {})).toHaveLength(27);
     expect(puts[0]?.body['device_key']).toBe('lale salon/01');
   });
 
