@@ -3,19 +3,13 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
 import { fillCataloguePackage, quickCreate, rawKeys } from './support/screen';
-
-type WithFake = Window & {
-  fakeBackend: { sentRequests(path: string, method?: string): { body: unknown }[] };
-};
+import { onFake } from './support/fake-backend';
 
 const sent = (page: Page, path: string, method: string) =>
-  page.evaluate(
-    ([p, m]) =>
-      (window as unknown as WithFake).fakeBackend
-        .sentRequests(p!, m)
-        .map((r) => r.body as Record<string, unknown>),
-    [path, method],
-  );
+  onFake(page, (fake, [p, m]) => fake.sentRequests(p!, m).map((r) => r.body as Record<string, unknown>), [
+    path,
+    method,
+  ]);
 
 function topPage(page: Page) {
   return page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');

@@ -2,7 +2,7 @@
 // refused case), and the logo upload with the uploaded logos under the photo roots.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, bodyOf, isFilePart, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
 
@@ -53,8 +53,8 @@ const itself = http.get(api('company/itself'), ({ request }) => {
 const update = http.put(api('company/update'), async ({ request }) => {
   const refused = requireSession(request);
   if (refused) return refused;
-  const body: unknown = await request.json().catch(() => undefined);
-  if (!isJsonObject(body)) return missingFieldsReply();
+  const body = await bodyOf(request);
+  if (!body) return missingFieldsReply();
   if (REQUIRED_TEXTS.some((key) => !filled(body[key])) || !Number.isInteger(body['province'])) {
     return missingFieldsReply();
   }
@@ -80,17 +80,12 @@ const update = http.put(api('company/update'), async ({ request }) => {
   return okReply(profileReply());
 });
 
-/** A file part (checked by shape: the test environment's Blob is not the request's). */
-function isFile(value: FormDataEntryValue | null | undefined): value is File {
-  return typeof value === 'object' && value !== null && typeof value.arrayBuffer === 'function';
-}
-
 const logoInsert = http.post(api('company/service/gallery/logo/insert'), async ({ request }) => {
   const refused = requireSession(request);
   if (refused) return refused;
   const form = await request.formData().catch(() => undefined);
   const file = form?.get('files');
-  if (!isFile(file) || file.size === 0) return missingFieldsReply();
+  if (!isFilePart(file) || file.size === 0) return missingFieldsReply();
   const fileName = `logo-${settings().nextLogoId++}.jpg`;
   settings().logos.set(fileName, { bytes: await file.arrayBuffer(), type: file.type || 'image/jpeg' });
   settings().profile['logo_src'] = fileName;
