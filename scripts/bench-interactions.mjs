@@ -16,9 +16,11 @@
 // counts each keystroke as one interaction.
 //
 // Usage: npm run bench:interactions   (RUNS=5 and BENCH_PORT=0, an unused port, by default;
-// ONLY="bill" measures the interactions whose name holds that text)
+// ONLY="bill" measures the interactions whose name holds that text; PROFILE="bill|plus" builds
+// the demo unminified, records a CPU profile of each such interaction into the bench's cache folder
+// and prints the functions that took the most of it)
 /* global window, document, location, requestAnimationFrame -- the functions handed to the page run there */
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -31,6 +33,7 @@ const appDir = join(cache, 'app');
 const bareDir = join(cache, 'bare');
 const RUNS = Number(process.env.RUNS ?? 5);
 const ONLY = process.env.ONLY ?? '';
+const PROFILE = process.env.PROFILE ?? '';
 /** How long the page must be quiet after the answer before an interaction's figures are read. */
 const QUIET_MS = 400;
 /** Monday 26 January 2026, late morning: the seeded week's working day. */
@@ -137,10 +140,12 @@ async function measureTap(ctx, target, answered) {
   await target.waitFor();
   await target.scrollIntoViewIfNeeded();
   await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (ctx.profiling) await ctx.cdp.send('Profiler.start');
   const since = await pageNow(ctx.page);
   await target.tap();
   await answered();
   await quiet(ctx.page);
+  if (ctx.profiling) ctx.profile = (await ctx.cdp.send('Profiler.stop')).profile;
   await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const { latencies, longest } = await figuresSince(ctx.page, since);
   // a tap is one interaction; a slow answer that lets the browser paint in between is still one
@@ -152,6 +157,7 @@ async function measureTyping(ctx, field, textToType) {
   await field.waitFor();
   await field.tap();
   await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (ctx.profiling) await ctx.cdp.send('Profiler.start');
   const since = await pageNow(ctx.page);
   for (const key of textToType) {
     await ctx.page.keyboard.type(key);
@@ -159,6 +165,7 @@ async function measureTyping(ctx, field, textToType) {
     await ctx.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30))));
   }
   await quiet(ctx.page);
+  if (ctx.profiling) ctx.profile = (await ctx.cdp.send('Profiler.stop')).profile;
   await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const { latencies, longest } = await figuresSince(ctx.page, since);
   return { latencies, longest };
@@ -385,16 +392,38 @@ async function walkApp(browser, origin) {
     await page.addInitScript(observe);
     await signIn(page);
     const cdp = await slowDown(context, page, 1);
-    const ctx = { page, cdp };
+    if (PROFILE) await cdp.send('Profiler.enable');
+    const ctx = { page, cdp, profiling: false, profile: null };
     for (const step of WALK) {
+      ctx.profiling = PROFILE !== '' && PROFILE.split('|').some((part) => step.name.includes(part));
       // a step left out still leads the walk to the next one's screen
       const measured = await step.run(ctx);
       if (step.name.includes(ONLY)) results.set(step.name, measured);
+      if (ctx.profiling) report(step.name, ctx.profile);
     }
   } finally {
     await context.close();
   }
   return results;
+}
+
+let profiles = 0;
+
+/** Writes the profile and prints the functions with the most time of their own in it. */
+function report(name, profile) {
+  const file = join(cache, `profile-${++profiles}.cpuprofile`);
+  writeFileSync(file, JSON.stringify(profile));
+  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const deltas = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = byNode.get(id).callFrame;
+    const where = `${functionName || '(anonymous)'} ${url.replace(/^.*\/assets\//, '')}:${lineNumber + 1}`;
+    self.set(where, (self.get(where) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+  });
+  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 25);
+  console.log(`\n${name}: ${file}`);
+  for (const [where, time] of top) console.log(`  ${ms(time)}  ${where}`);
 }
 
 async function tapBare(browser, origin) {
@@ -416,7 +445,14 @@ async function tapBare(browser, origin) {
 
 async function main() {
   console.log('Building the demo and the bare page...');
-  await build({ root, mode: 'demo', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
+  // a profile names the app's own functions only when the build keeps them
+  const minify = PROFILE === '';
+  await build({
+    root,
+    mode: 'demo',
+    logLevel: 'error',
+    build: { outDir: appDir, emptyOutDir: true, minify },
+  });
   await build({
     configFile: false,
     root: join(root, 'scripts', 'bench', 'bare-button'),
