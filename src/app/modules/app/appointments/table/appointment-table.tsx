@@ -173,7 +173,10 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     opened.current = el.scrollTop;
   };
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => afterLayout(open), [controller, day, startTime, endTime, timeInterval, d.rowHeight, slots.length]);
+  useLayoutEffect(
+    () => afterLayout(open),
+    [controller, day, startTime, endTime, timeInterval, d.rowHeight, slots.length],
+  );
   // the day's cards coming in move the opening only while the table still stands where it opened
   const placement = controller.placement;
   useLayoutEffect(() => {
