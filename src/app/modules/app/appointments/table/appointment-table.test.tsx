@@ -4,7 +4,7 @@ import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/wid
 import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { TimeOfDay, wallClock, wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { AppointmentTableController } from './appointment-table.controller';
+import { AppointmentTableController, type TableInputs } from './appointment-table.controller';
 import { AppointmentTable } from './appointment-table';
 import { cardLines } from './table-parts';
 import { stubElementSizes } from '@/test-support/layout';
@@ -85,6 +85,25 @@ function table(day: WallClock, employees: number, appointments: number, storage 
   });
   renderWidget(<AppointmentTable controller={c} />);
   return c;
+}
+
+const at = (h: number, m: number) => wallClock(2024, 3, 1, h, m);
+const card = (id: number, from: WallClock, to: WallClock) =>
+  new TableinAppointment({ id, employeeId: 1, startTime: from, endTime: to, customerName: `C${id}` });
+/** Burak's 10:00–10:45, which the opening at 10:45 would cut to a sliver. */
+const endedAtOpening = () => [card(1, at(10, 0), at(10, 45))];
+
+/** A finger scrolls the table to its top; then the day's cards change. */
+function scrolledAwayThenCards(
+  box: HTMLElement,
+  c: AppointmentTableController,
+  inputs: Omit<TableInputs, 'appointments'>,
+) {
+  act(() => {
+    box.scrollTop = 0;
+    fireEvent.scroll(box);
+  });
+  act(() => c.setInputs({ ...inputs, appointments: [...endedAtOpening(), card(2, at(12, 0), at(13, 0))] }));
 }
 
 describe('AppointmentTable', () => {
@@ -204,9 +223,6 @@ describe('AppointmentTable', () => {
     const c = new AppointmentTableController(new MemoryStorage());
     c.onInit();
     const today = wallClockNow();
-    const at = (h: number, m: number) => wallClock(2024, 3, 1, h, m);
-    const card = (id: number, from: WallClock, to: WallClock) =>
-      new TableinAppointment({ id, employeeId: 1, startTime: from, endTime: to, customerName: `C${id}` });
     const inputs = {
       employees: [new TableinEmployee({ id: 1, name: 'A' })],
       startTime: new TimeOfDay(9, 0),
@@ -221,18 +237,9 @@ describe('AppointmentTable', () => {
     // the current time 0.025 of the screen below the header: 20 pixels
     expect(box.scrollTop).toBeCloseTo(105 * ppm - 20, 6);
     // a card that ended at 10:45 would show 20 pixels of itself: it shows 24
-    act(() => c.setInputs({ ...inputs, appointments: [card(1, at(10, 0), at(10, 45))] }));
+    act(() => c.setInputs({ ...inputs, appointments: endedAtOpening() }));
     expect(box.scrollTop).toBeCloseTo(105 * ppm - 24, 6);
-    act(() => {
-      box.scrollTop = 0;
-      fireEvent.scroll(box);
-    });
-    act(() =>
-      c.setInputs({
-        ...inputs,
-        appointments: [card(1, at(10, 0), at(10, 45)), card(2, at(12, 0), at(13, 0))],
-      }),
-    );
+    scrolledAwayThenCards(box, c, inputs);
     expect(box.scrollTop).toBe(0);
   });
 
@@ -286,7 +293,7 @@ describe('AppointmentTable in a browser that reports its layouts', () => {
   class LayoutReports {
     static live = new Set<LayoutReports>();
     readonly heights = new Map<Element, number>();
-    constructor(private readonly report: ResizeObserverCallback) {
+    constructor(readonly report: ResizeObserverCallback) {
       LayoutReports.live.add(this);
     }
     observe(el: Element) {
@@ -329,10 +336,6 @@ describe('AppointmentTable in a browser that reports its layouts', () => {
     });
     return count;
   }
-  const at = (h: number, m: number) => wallClock(2024, 3, 1, h, m);
-  const card = (id: number, from: WallClock, to: WallClock) =>
-    new TableinAppointment({ id, employeeId: 1, startTime: from, endTime: to, customerName: `C${id}` });
-
   function today(hour: number, minute: number, appointments: TableinAppointment[] = []) {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     vi.setSystemTime(new Date(2024, 2, 1, hour, minute));
@@ -379,20 +382,11 @@ describe('AppointmentTable in a browser that reports its layouts', () => {
       layOut(600);
       const ppm = c.dimensions.pixelsPerMinute;
       expect(box.scrollTop).toBeCloseTo(105 * ppm - 20, 6);
-      act(() => c.setInputs({ ...inputs, appointments: [card(1, at(10, 0), at(10, 45))] }));
+      act(() => c.setInputs({ ...inputs, appointments: endedAtOpening() }));
       expect(box.scrollTop).toBeCloseTo(105 * ppm - 20, 6);
       layOut(601);
       expect(box.scrollTop).toBeCloseTo(105 * ppm - 24, 6);
-      act(() => {
-        box.scrollTop = 0;
-        fireEvent.scroll(box);
-      });
-      act(() =>
-        c.setInputs({
-          ...inputs,
-          appointments: [card(1, at(10, 0), at(10, 45)), card(2, at(12, 0), at(13, 0))],
-        }),
-      );
+      scrolledAwayThenCards(box, c, inputs);
       layOut(602);
       expect(box.scrollTop).toBe(0);
     } finally {

@@ -172,9 +172,9 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     el.scrollTop = openingTop();
     opened.current = el.scrollTop;
   };
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(
     () => afterLayout(open),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller, day, startTime, endTime, timeInterval, d.rowHeight, slots.length],
   );
   // the day's cards coming in move the opening only while the table still stands where it opened
