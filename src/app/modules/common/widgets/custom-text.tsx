@@ -5,6 +5,8 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { toCurrentCurency } from '@/core/utils/text';
+import { ownDirection } from '@/core/utils/text-direction';
+import { PAGE_ALIGNED } from './own-direction';
 import { cssColor, cssWithOpacity, sh, useNeutralColor, type AppColor } from './widget-utils';
 
 export type TextOverflowMode = 'clip' | 'fade' | 'ellipsis' | 'visible';
@@ -25,9 +27,9 @@ export interface CustomTextProps {
   /** Replace every "₺" with the company's currency sign (on by default). */
   isActiveCurrency?: boolean;
   /**
-   * Text that users typed or the backend sent (a name, a message): it reads in its own
-   * direction, so that a Latin name keeps its full stop at its end on a right-to-left page,
-   * and stays aligned with the page.
+   * Text that users typed or the backend sent (a name, a message). Every text reads in the
+   * direction of its letters and stays aligned with the page; a user's text that mixes both
+   * directions goes by its first letter, where an app text follows the page.
    */
   isUserText?: boolean;
   /** Lets a tutorial overlay find the text on screen. */
@@ -66,6 +68,8 @@ function overflowStyle(
   maxlines: number | null | undefined,
   overflow: TextOverflowMode | null | undefined,
   fadeNow: boolean,
+  /** The direction the text's lines run in: a one-line fade sits at their end. */
+  direction: 'ltr' | 'rtl',
 ): Record<string, unknown> {
   const lines = maxlines ?? (overflow === 'ellipsis' ? 1 : undefined);
   if (!lines) return overflow === 'fade' ? {} : { overflowWrap: 'anywhere' };
@@ -75,8 +79,8 @@ function overflowStyle(
       overflow: 'hidden',
       textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
       ...(fadeNow
-        ? // written for left to right; the page's right-to-left styles mirror it
-          { maskImage: 'linear-gradient(to right, #000 80%, transparent)' }
+        ? // the page's right-to-left styles leave gradients as they are
+          { maskImage: `linear-gradient(to ${direction === 'ltr' ? 'right' : 'left'}, #000 80%, transparent)` }
         : {}),
     };
   }
@@ -103,18 +107,13 @@ function overflowStyle(
   };
 }
 
-// aligned as the box around would align it, though the text reads in a direction of its own
-const PAGE_ALIGNED = {
-  textAlign: '-webkit-match-parent',
-  '@supports (text-align: match-parent)': { textAlign: 'match-parent' },
-} as const;
-
 type TextViewProps = CustomTextProps & { defaultSize: number; replaceCurrency: boolean };
 
 function TextBody(props: TextViewProps) {
   const neutral = useNeutralColor();
+  const theme = useTheme();
   // the theme's font also inside buttons, which do not inherit the page's
-  const fontFamily = useTheme().typography.fontFamily;
+  const fontFamily = theme.typography.fontFamily;
   const raw = props.text ?? '';
   const text = props.replaceCurrency ? toCurrentCurency(raw) : raw;
   const size = props.textSize ?? props.fontSize ?? sh(props.defaultSize);
@@ -126,11 +125,11 @@ function TextBody(props: TextViewProps) {
     props.maxlines,
   ]);
   const decoration = props.underlined ? 'underline' : props.lineThrough ? 'line-through' : 'none';
-  const own = props.isUserText === true && text !== '';
+  const dir = ownDirection(text, { userText: props.isUserText });
   return (
     <Box
       component="span"
-      dir={own ? 'auto' : undefined}
+      dir={dir}
       ref={(el: HTMLSpanElement | null) => {
         fadeRef.current = el;
         const outer = props.ref;
@@ -147,9 +146,14 @@ function TextBody(props: TextViewProps) {
         fontWeight: bold ? 700 : undefined,
         textDecoration: decoration,
         textAlign: center ? 'center' : props.textAlign,
-        ...(own && !center && props.textAlign === undefined ? PAGE_ALIGNED : {}),
+        ...(dir && !center && props.textAlign === undefined ? PAGE_ALIGNED : {}),
         whiteSpace: 'pre-wrap',
-        ...overflowStyle(props.maxlines, props.textOverflow, overflowing),
+        ...overflowStyle(
+          props.maxlines,
+          props.textOverflow,
+          overflowing,
+          dir === 'ltr' || dir === 'rtl' ? dir : theme.direction,
+        ),
       }}
     >
       {text}

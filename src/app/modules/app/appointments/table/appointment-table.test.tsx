@@ -282,14 +282,14 @@ describe('AppointmentTable', () => {
 
 describe('cardLines', () => {
   const at = (h: number, m = 0) => wallClock(2024, 3, 1, h, m);
-  const time = '\u206610.00-10.40\u2069';
-  it.each<[string, Partial<TableinAppointment>, string, boolean]>([
-    ['customer and service', { customerName: 'Ayşe', serviceName: 'Fön' }, `Ayşe\nFön\n${time}`, true],
-    ['a service alone is not bold', { serviceName: 'Fön' }, `Fön\n${time}`, false],
-    ['a closed block: its note in bold', { isClosedHour: true, note: 'Mola' }, `Mola\n${time}`, true],
-    ['a closed block without a note', { isClosedHour: true }, `Closed\n${time}`, true],
-    ['nothing but the times', {}, time, false],
-  ])('%s', (_n, fields, text, firstBold) => {
+  const time = '10.00-10.40';
+  it.each<[string, Partial<TableinAppointment>, string[], boolean]>([
+    ['customer and service', { customerName: 'Ayşe', serviceName: 'Fön' }, ['Ayşe', 'Fön', time], true],
+    ['a service alone is not bold', { serviceName: 'Fön' }, ['Fön', time], false],
+    ['a closed block: its note in bold', { isClosedHour: true, note: 'Mola' }, ['Mola', time], true],
+    ['a closed block without a note', { isClosedHour: true }, ['Closed', time], true],
+    ['nothing but the times', {}, [time], false],
+  ])('%s', (_n, fields, lines, firstBold) => {
     const entry = new TableinAppointment({
       id: 1,
       employeeId: 1,
@@ -297,6 +297,6 @@ describe('cardLines', () => {
       endTime: at(10, 40),
       ...fields,
     });
-    expect(cardLines(entry)).toEqual({ text, firstBold });
+    expect(cardLines(entry)).toEqual({ lines, firstBold });
   });
 });

@@ -11,7 +11,9 @@ import ZoomIn from '@mui/icons-material/ZoomIn';
 import { AppointmentStatusExtension } from '@/core/constants/enums/appointment';
 import { primaryColor, primaryLightColor } from '@/core/constants/theme-colors';
 import { type TimeOfDay, type WallClock } from '@/core/utils/date-utils';
+import { ownDirection } from '@/core/utils/text-direction';
 import { tr } from '@/core/utils/tr';
+import { PAGE_ALIGNED } from '@/app/modules/common/widgets/own-direction';
 import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
 import { cssColor, cssWithOpacity, useNeutralColor } from '@/app/modules/common/widgets/widget-utils';
 import type { AppointmentTableController } from './appointment-table.controller';
@@ -49,12 +51,17 @@ const TABLE_STYLES = {
     color: '#1d1d1d',
     cursor: 'pointer',
     display: 'block',
-    // a line apiece, each cut with an ellipsis
-    whiteSpace: 'pre',
-    textOverflow: 'ellipsis',
     zIndex: 1,
     // sized by the table: laying one out never lays out another
     contain: 'strict',
+  },
+  // a line apiece in its own direction, each cut with an ellipsis at its own end
+  '.dt-line': {
+    display: 'block',
+    whiteSpace: 'pre',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    ...PAGE_ALIGNED,
   },
   '.dt-bold-first::first-line': { fontWeight: 700 },
   '.dt-time': {
@@ -148,21 +155,18 @@ export const TableStyles = memo(function TableStyles() {
   return <GlobalStyles styles={TABLE_STYLES} />;
 });
 
-/** Isolates a text's direction, so that a time range reads the same in a right-to-left page. */
-const ltr = (text: string) => `\u2066${text}\u2069`;
-
 /**
- * A card's lines, one text: the customer, the service, a closed block's note, the times.
- * One element per card keeps a day of many cards light; each line is cut on its own.
+ * A card's lines: the customer, the service, a closed block's note, the times. Each line is a
+ * plain span of the card, cut on its own, so that a day of many cards stays light.
  */
-export function cardLines(e: TableinAppointment): { text: string; firstBold: boolean } {
+export function cardLines(e: TableinAppointment): { lines: string[]; firstBold: boolean } {
   const lines: string[] = [];
   if (e.customerName) lines.push(e.customerName);
   if (e.serviceName) lines.push(e.serviceName);
   if (e.isClosedHour) lines.push(e.note || tr('closed_hours'));
   const firstBold = lines.length > 0 && (!!e.customerName || !e.serviceName);
-  lines.push(ltr(`${hhmm(e.startTime)}-${hhmm(e.endTime)}`));
-  return { text: lines.join('\n'), firstBold };
+  lines.push(`${hhmm(e.startTime)}-${hhmm(e.endTime)}`);
+  return { lines, firstBold };
 }
 
 export const Card = memo(function Card({
@@ -174,7 +178,7 @@ export const Card = memo(function Card({
 }) {
   const e = card.entry;
   const color = cardColor(e);
-  const { text, firstBold } = cardLines(e);
+  const { lines, firstBold } = cardLines(e);
   // a button would centre its lines; the card's start at its top
   return (
     <div
@@ -198,7 +202,11 @@ export const Card = memo(function Card({
         borderColor: color,
       }}
     >
-      {text}
+      {lines.map((line, i) => (
+        <span key={i} className="dt-line" dir={ownDirection(line)}>
+          {line}
+        </span>
+      ))}
     </div>
   );
 });
@@ -375,10 +383,13 @@ export const EmployeeHeader = memo(function EmployeeHeader({
           className="dt-badge"
           style={{ minWidth: `${badge}px`, height: `${badge}px`, lineHeight: `${badge}px`, color: primary }}
         >
-          {badgeText(count)}
+          {/* "9+" keeps its sign after the digit; the badge keeps its place */}
+          <span dir="ltr">{badgeText(count)}</span>
         </div>
       </div>
-      <span className="dt-header-name">{employee.name}</span>
+      <span className="dt-header-name" dir={ownDirection(employee.name)}>
+        {employee.name}
+      </span>
     </Tag>
   );
 });
