@@ -36,7 +36,11 @@ async function visit(
   keys: readonly string[],
   shown?: (page: Page) => Promise<void>,
 ): Promise<void> {
-  for (const key of keys) await entry(page, t, key);
+  for (const key of keys) {
+    await entry(page, t, key);
+    // a sub-menu may hold an entry of the same name: the next tap waits for it
+    await settle(page);
+  }
   await expect(topPage(page)).toHaveAttribute('data-route', route);
   await (shown ?? loaded)(page);
   await check(page, route);
@@ -96,7 +100,7 @@ test.describe('texts in their own direction (ar)', () => {
     await check(page, 'a customer');
   });
 
-  test('management: reviews, message templates, help, finance lists and a bill', async ({ page }) => {
+  test('management: reviews, messages, reports, help, finance lists and a bill', async ({ page }) => {
     test.setTimeout(120_000);
     await page.getByTestId('dashboard-tab-3').click();
     await visit(
@@ -117,8 +121,16 @@ test.describe('texts in their own direction (ar)', () => {
     );
     await back(page, 2);
 
+    await visit(page, t, '/sms-reports', ['sms_management', 'sms_reports'], visible('sms-report-card'));
+    await back(page, 2);
+
+    await visit(page, t, '/company-reports', ['advanced_reports', 'company_reports'], visible('donut-card'));
+    await back(page, 2);
+
     await entry(page, t, 'get_help');
-    await visit(page, t, '/contact', ['contact']);
+    await visit(page, t, '/contact', ['contact'], async () => {
+      await expect(page.getByTestId('contact-view')).toContainText('+90 850 000 00 00');
+    });
     await back(page);
     await visit(page, t, '/support', ['live_support']);
     await back(page, 2);

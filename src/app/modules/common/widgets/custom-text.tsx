@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { toCurrentCurency } from '@/core/utils/text';
 import { ownDirection } from '@/core/utils/text-direction';
-import { PAGE_ALIGNED } from './own-direction';
+import { fadeAtEnd, PAGE_ALIGNED, useLineDirection } from './own-direction';
 import { cssColor, cssWithOpacity, sh, useNeutralColor, type AppColor } from './widget-utils';
 
 export type TextOverflowMode = 'clip' | 'fade' | 'ellipsis' | 'visible';
@@ -78,10 +78,7 @@ function overflowStyle(
       whiteSpace: 'nowrap',
       overflow: 'hidden',
       textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-      ...(fadeNow
-        ? // the page's right-to-left styles leave gradients as they are
-          { maskImage: `linear-gradient(to ${direction === 'ltr' ? 'right' : 'left'}, #000 80%, transparent)` }
-        : {}),
+      ...(fadeNow ? { maskImage: fadeAtEnd(direction) } : {}),
     };
   }
   const height = `${lines * LINE_HEIGHT}em`;
@@ -111,9 +108,8 @@ type TextViewProps = CustomTextProps & { defaultSize: number; replaceCurrency: b
 
 function TextBody(props: TextViewProps) {
   const neutral = useNeutralColor();
-  const theme = useTheme();
   // the theme's font also inside buttons, which do not inherit the page's
-  const fontFamily = theme.typography.fontFamily;
+  const fontFamily = useTheme().typography.fontFamily;
   const raw = props.text ?? '';
   const text = props.replaceCurrency ? toCurrentCurency(raw) : raw;
   const size = props.textSize ?? props.fontSize ?? sh(props.defaultSize);
@@ -126,6 +122,7 @@ function TextBody(props: TextViewProps) {
   ]);
   const decoration = props.underlined ? 'underline' : props.lineThrough ? 'line-through' : 'none';
   const dir = ownDirection(text, { userText: props.isUserText });
+  const lines = useLineDirection(dir);
   return (
     <Box
       component="span"
@@ -148,12 +145,7 @@ function TextBody(props: TextViewProps) {
         textAlign: center ? 'center' : props.textAlign,
         ...(dir && !center && props.textAlign === undefined ? PAGE_ALIGNED : {}),
         whiteSpace: 'pre-wrap',
-        ...overflowStyle(
-          props.maxlines,
-          props.textOverflow,
-          overflowing,
-          dir === 'ltr' || dir === 'rtl' ? dir : theme.direction,
-        ),
+        ...overflowStyle(props.maxlines, props.textOverflow, overflowing, lines),
       }}
     >
       {text}
