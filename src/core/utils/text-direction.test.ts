@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ownDirection } from './text-direction';
 
 describe('a text’s own direction', () => {
-  it.each<[string, string | null | undefined, ReturnType<typeof ownDirection>, ReturnType<typeof ownDirection>]>([
+  it.each<
+    [string, string | null | undefined, ReturnType<typeof ownDirection>, ReturnType<typeof ownDirection>]
+  >([
     // case, text, as an app text, as a user's text
     ['a Latin name', 'Emine Arslan', 'ltr', 'ltr'],
     ['a review with its exclamation mark', 'Tekrar geleceğim!', 'ltr', 'ltr'],

@@ -6,7 +6,8 @@
 // which hands a text of digits and signs alone back to the page.
 
 // Hebrew, Arabic, Syriac, Thaana, N'Ko, Samaritan, Mandaic and their presentation forms
-const RTL_BLOCKS = '[\\u0590-\\u08FF\\uFB1D-\\uFDFF\\uFE70-\\uFEFF\\u{10800}-\\u{10FFF}\\u{1E800}-\\u{1EFFF}]';
+const RTL_BLOCKS =
+  '[\\u0590-\\u08FF\\uFB1D-\\uFDFF\\uFE70-\\uFEFF\\u{10800}-\\u{10FFF}\\u{1E800}-\\u{1EFFF}]';
 const RTL = new RegExp(RTL_BLOCKS, 'u');
 // a letter of a script written left to right: one outside those blocks
 const LTR_LETTER = new RegExp(`(?!${RTL_BLOCKS})\\p{L}`, 'u');
@@ -32,4 +33,16 @@ export function ownDirection(
   const lean = textLean(text);
   if (lean === 'ltr' || lean === 'rtl') return lean;
   return lean === 'mixed' && userText ? 'auto' : undefined;
+}
+
+const MARKS = { ltr: '\u200e', rtl: '\u200f' } as const;
+
+/**
+ * The text led by the invisible mark of its own direction, for a box whose lines each take
+ * the direction of their first strong letter (`unicode-bidi: plaintext`): a time range too,
+ * which has none of its own. A mixed text goes without, by its first letter.
+ */
+export function withDirectionMark(text: string): string {
+  const lean = textLean(text);
+  return lean === 'ltr' || lean === 'rtl' ? MARKS[lean] + text : text;
 }

@@ -282,14 +282,27 @@ describe('AppointmentTable', () => {
 
 describe('cardLines', () => {
   const at = (h: number, m = 0) => wallClock(2024, 3, 1, h, m);
-  const time = '10.00-10.40';
-  it.each<[string, Partial<TableinAppointment>, string[], boolean]>([
-    ['customer and service', { customerName: 'Ayşe', serviceName: 'Fön' }, ['Ayşe', 'Fön', time], true],
-    ['a service alone is not bold', { serviceName: 'Fön' }, ['Fön', time], false],
-    ['a closed block: its note in bold', { isClosedHour: true, note: 'Mola' }, ['Mola', time], true],
-    ['a closed block without a note', { isClosedHour: true }, ['Closed', time], true],
-    ['nothing but the times', {}, [time], false],
-  ])('%s', (_n, fields, lines, firstBold) => {
+  // each line led by the mark of its own direction
+  const [ltr, rtl] = ['\u200e', '\u200f'];
+  const time = `${ltr}10.00-10.40`;
+  it.each<[string, Partial<TableinAppointment>, string, boolean]>([
+    [
+      'customer and service',
+      { customerName: 'Ayşe', serviceName: 'Fön' },
+      `${ltr}Ayşe\n${ltr}Fön\n${time}`,
+      true,
+    ],
+    [
+      'an Arabic name',
+      { customerName: 'نور حسن', serviceName: 'Fön' },
+      `${rtl}نور حسن\n${ltr}Fön\n${time}`,
+      true,
+    ],
+    ['a service alone is not bold', { serviceName: 'Fön' }, `${ltr}Fön\n${time}`, false],
+    ['a closed block: its note in bold', { isClosedHour: true, note: 'Mola' }, `${ltr}Mola\n${time}`, true],
+    ['a closed block without a note', { isClosedHour: true }, `${ltr}Closed\n${time}`, true],
+    ['nothing but the times', {}, time, false],
+  ])('%s', (_n, fields, text, firstBold) => {
     const entry = new TableinAppointment({
       id: 1,
       employeeId: 1,
@@ -297,6 +310,6 @@ describe('cardLines', () => {
       endTime: at(10, 40),
       ...fields,
     });
-    expect(cardLines(entry)).toEqual({ lines, firstBold });
+    expect(cardLines(entry)).toEqual({ text, firstBold });
   });
 });

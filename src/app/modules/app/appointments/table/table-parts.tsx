@@ -11,7 +11,7 @@ import ZoomIn from '@mui/icons-material/ZoomIn';
 import { AppointmentStatusExtension } from '@/core/constants/enums/appointment';
 import { primaryColor, primaryLightColor } from '@/core/constants/theme-colors';
 import { type TimeOfDay, type WallClock } from '@/core/utils/date-utils';
-import { ownDirection } from '@/core/utils/text-direction';
+import { ownDirection, withDirectionMark } from '@/core/utils/text-direction';
 import { tr } from '@/core/utils/tr';
 import { PAGE_ALIGNED } from '@/app/modules/common/widgets/own-direction';
 import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
@@ -46,22 +46,19 @@ const TABLE_STYLES = {
     boxSizing: 'border-box',
     overflow: 'hidden',
     padding: '2px',
-    textAlign: 'start',
     fontSize: '11px',
     color: '#1d1d1d',
     cursor: 'pointer',
     display: 'block',
+    // a line apiece, each in the direction its mark gives and cut with an ellipsis at its own
+    // end, all aligned as the page is
+    whiteSpace: 'pre',
+    textOverflow: 'ellipsis',
+    unicodeBidi: 'plaintext',
+    ...PAGE_ALIGNED,
     zIndex: 1,
     // sized by the table: laying one out never lays out another
     contain: 'strict',
-  },
-  // a line apiece in its own direction, each cut with an ellipsis at its own end
-  '.dt-line': {
-    display: 'block',
-    whiteSpace: 'pre',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    ...PAGE_ALIGNED,
   },
   '.dt-bold-first::first-line': { fontWeight: 700 },
   '.dt-time': {
@@ -156,17 +153,18 @@ export const TableStyles = memo(function TableStyles() {
 });
 
 /**
- * A card's lines: the customer, the service, a closed block's note, the times. Each line is a
- * plain span of the card, cut on its own, so that a day of many cards stays light.
+ * A card's lines, one text: the customer, the service, a closed block's note, the times.
+ * One element per card keeps a day of many cards light; each line is cut on its own and led
+ * by the mark of its own direction.
  */
-export function cardLines(e: TableinAppointment): { lines: string[]; firstBold: boolean } {
+export function cardLines(e: TableinAppointment): { text: string; firstBold: boolean } {
   const lines: string[] = [];
   if (e.customerName) lines.push(e.customerName);
   if (e.serviceName) lines.push(e.serviceName);
   if (e.isClosedHour) lines.push(e.note || tr('closed_hours'));
   const firstBold = lines.length > 0 && (!!e.customerName || !e.serviceName);
   lines.push(`${hhmm(e.startTime)}-${hhmm(e.endTime)}`);
-  return { lines, firstBold };
+  return { text: lines.map(withDirectionMark).join('\n'), firstBold };
 }
 
 export const Card = memo(function Card({
@@ -178,7 +176,7 @@ export const Card = memo(function Card({
 }) {
   const e = card.entry;
   const color = cardColor(e);
-  const { lines, firstBold } = cardLines(e);
+  const { text, firstBold } = cardLines(e);
   // a button would centre its lines; the card's start at its top
   return (
     <div
@@ -202,11 +200,7 @@ export const Card = memo(function Card({
         borderColor: color,
       }}
     >
-      {lines.map((line, i) => (
-        <span key={i} className="dt-line" dir={ownDirection(line)}>
-          {line}
-        </span>
-      ))}
+      {text}
     </div>
   );
 });
