@@ -27,9 +27,9 @@ export interface CustomTextProps {
   /** Replace every "₺" with the company's currency sign (on by default). */
   isActiveCurrency?: boolean;
   /**
-   * Text that users typed or the backend sent (a name, a message). Every text reads in the
-   * direction of its letters and stays aligned with the page; a user's text that mixes both
-   * directions goes by its first letter, where an app text follows the page.
+   * Text that users typed or the backend sent (a name, a message). Every text without
+   * right-to-left letters reads left to right, aligned with the page; one with them follows
+   * the page, or, typed by a user, goes by its first letter.
    */
   isUserText?: boolean;
   /** Lets a tutorial overlay find the text on screen. */

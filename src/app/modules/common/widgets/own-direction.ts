@@ -19,10 +19,10 @@ export function ownDirectionBox(
   return { dir, sx: dir ? PAGE_ALIGNED : {} };
 }
 
-/** The direction the lines of a box with `dir` run in on this page. */
+/** The direction the lines of a box with `dir` run in on this page (a user's text: its page's). */
 export function useLineDirection(dir: OwnDirection): 'ltr' | 'rtl' {
   const page = useTheme().direction;
-  return dir === 'ltr' || dir === 'rtl' ? dir : page;
+  return dir === 'ltr' ? dir : page;
 }
 
 /** The mask that fades a line at its end; the page's right-to-left styles leave gradients as they are. */

@@ -98,7 +98,7 @@ export function ReadMore({
   text: string;
   dark: boolean;
   lines?: number;
-  /** A user's text: where it mixes both directions, its first letter decides. */
+  /** A user's text: one with right-to-left letters goes by its first letter. */
   autoDirection?: boolean;
 }) {
   return (

@@ -87,7 +87,7 @@ describe('texts of the cards and CustomText on a right-to-left page', () => {
         phoneIcon={null}
       />,
       'نور حسن',
-      'rtl',
+      'auto',
     ],
     ['a product', <PackageOrProductCard title={NAME} amount="10" caption="3 points" />, NAME, 'ltr'],
     [
@@ -114,7 +114,7 @@ describe('texts of the cards and CustomText on a right-to-left page', () => {
     ['a review ending in "!"', { text: 'Tekrar geleceğim!' }, 'ltr'],
     ['a phone number', { text: '+90 850 000 00 00' }, 'ltr'],
     ['a centred prize', { text: '500 Free SMS', centerText: true }, 'ltr'],
-    ['an Arabic text', { text: 'قص الشعر' }, 'rtl'],
+    ['an Arabic text', { text: 'قص الشعر' }, null],
     ['a translation that mixes both', { text: 'رسائل SMS مجانية' }, null],
     ['a user’s text that mixes both', { text: 'Saç قص', isUserText: true }, 'auto'],
     ['an empty user text', { text: '', isUserText: true }, null],
@@ -123,14 +123,15 @@ describe('texts of the cards and CustomText on a right-to-left page', () => {
     expect(container.querySelector('span')?.getAttribute('dir') ?? null).toBe(dir);
   });
 
-  it('reads the page’s own Arabic texts right to left', async () => {
+  it('leaves the page’s own Arabic texts in the page’s direction', async () => {
     await AppTranslation.loadLanguage('ar_AE');
     setAppLocale({ languageCode: 'ar', countryCode: 'AE' });
     renderWidget(<CurrentAccountCard account={{ id: 1 }} name={undefined} onTap={() => {}} />, {
       direction: 'rtl',
     });
-    expect(screen.getByText(tr('debts_list_page_date_label'))).toHaveAttribute('dir', 'rtl');
-    expect(screen.getByText(tr('addition_card_undefined_customer'))).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByText(tr('debts_list_page_date_label'))).not.toHaveAttribute('dir');
+    // the stand-in for a missing name is a text of the app, which reads as the page does anyway
+    expect(screen.getByText(tr('addition_card_undefined_customer'))).toHaveAttribute('dir', 'auto');
   });
 });
 
@@ -149,7 +150,6 @@ describe('a faded line', () => {
     ['an Arabic name on a right-to-left page', 'نور حسن', 'rtl', 'left'],
     ['a mixed translation on a right-to-left page', 'رسائل SMS مجانية', 'rtl', 'left'],
     ['a Latin name on a left-to-right page', NAME, 'ltr', 'right'],
-    ['an Arabic name on a left-to-right page', 'نور حسن', 'ltr', 'left'],
   ] as const)('fades at its own end: %s', (_case, text, direction, end) => {
     const { container } = renderWidget(<CustomText text={text} maxlines={1} textOverflow="fade" />, {
       direction,

@@ -282,8 +282,8 @@ describe('AppointmentTable', () => {
 
 describe('cardLines', () => {
   const at = (h: number, m = 0) => wallClock(2024, 3, 1, h, m);
-  // each line led by the mark of its own direction
-  const [ltr, rtl] = ['\u200e', '\u200f'];
+  // a line that reads left to right led by its mark; an Arabic one by its first letter
+  const ltr = '\u200e';
   const time = `${ltr}10.00-10.40`;
   it.each<[string, Partial<TableinAppointment>, string, boolean]>([
     [
@@ -292,12 +292,7 @@ describe('cardLines', () => {
       `${ltr}Ayşe\n${ltr}Fön\n${time}`,
       true,
     ],
-    [
-      'an Arabic name',
-      { customerName: 'نور حسن', serviceName: 'Fön' },
-      `${rtl}نور حسن\n${ltr}Fön\n${time}`,
-      true,
-    ],
+    ['an Arabic name', { customerName: 'نور حسن', serviceName: 'Fön' }, `نور حسن\n${ltr}Fön\n${time}`, true],
     ['a service alone is not bold', { serviceName: 'Fön' }, `${ltr}Fön\n${time}`, false],
     ['a closed block: its note in bold', { isClosedHour: true, note: 'Mola' }, `${ltr}Mola\n${time}`, true],
     ['a closed block without a note', { isClosedHour: true }, `${ltr}Closed\n${time}`, true],
