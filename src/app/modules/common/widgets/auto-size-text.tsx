@@ -91,7 +91,7 @@ export function AutoSizeText({
         lineHeight: LINE_HEIGHT,
         maxHeight: `${maxLines * LINE_HEIGHT}em`,
         overflow: 'hidden',
-        ...(oneLine ? { whiteSpace: 'nowrap' } : { overflowWrap: wholeWords ? 'normal' : 'anywhere' }),
+        ...(oneLine ? { whiteSpace: 'nowrap' } : { overflowWrap: wholeWords ? 'normal' : 'break-word' }),
         ...(centerText ? { textAlign: 'center' } : own.sx),
         color: textColor != null ? cssColor(textColor) : undefined,
         fontWeight: bold ? 700 : undefined,

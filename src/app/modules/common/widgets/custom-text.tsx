@@ -64,6 +64,10 @@ function useOverflowing(enabled: boolean, deps: readonly unknown[]) {
   return { ref, overflowing };
 }
 
+// Lines break between words; a word breaks only when it alone is wider than its line.
+// ("anywhere" would also let the text's box shrink below its longest word in a flex row.)
+const WRAP_BETWEEN_WORDS = { overflowWrap: 'break-word' } as const;
+
 function overflowStyle(
   maxlines: number | null | undefined,
   overflow: TextOverflowMode | null | undefined,
@@ -72,12 +76,13 @@ function overflowStyle(
   direction: 'ltr' | 'rtl',
 ): Record<string, unknown> {
   const lines = maxlines ?? (overflow === 'ellipsis' ? 1 : undefined);
-  if (!lines) return overflow === 'fade' ? {} : { overflowWrap: 'anywhere' };
+  if (!lines) return overflow === 'fade' ? {} : WRAP_BETWEEN_WORDS;
   if (lines === 1 && overflow !== 'clip') {
     return {
       whiteSpace: 'nowrap',
       overflow: 'hidden',
-      textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+      // a cut line says so, unless a fade does
+      textOverflow: overflow === 'fade' ? 'clip' : 'ellipsis',
       ...(fadeNow ? { maskImage: fadeAtEnd(direction) } : {}),
     };
   }
@@ -88,14 +93,14 @@ function overflowStyle(
       WebkitLineClamp: lines,
       WebkitBoxOrient: 'vertical',
       overflow: 'hidden',
-      overflowWrap: 'anywhere',
+      ...WRAP_BETWEEN_WORDS,
     };
   }
-  if (overflow === 'visible') return { overflowWrap: 'anywhere' };
+  if (overflow === 'visible') return WRAP_BETWEEN_WORDS;
   return {
     maxHeight: height,
     overflow: 'hidden',
-    overflowWrap: 'anywhere',
+    ...WRAP_BETWEEN_WORDS,
     ...(fadeNow
       ? {
           maskImage: `linear-gradient(to bottom, #000 calc(100% - ${LINE_HEIGHT}em), transparent)`,

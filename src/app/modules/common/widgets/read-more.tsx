@@ -54,7 +54,7 @@ function Folded({
           fontSize: sh(0.018),
           lineHeight: look.lineHeight,
           color: look.textColor,
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
           ...(look.preLine ? { whiteSpace: 'pre-line' } : {}),
           ...(open
             ? {}
