@@ -397,12 +397,20 @@ describe('AppointmentTable in a browser that reports its layouts', () => {
 
 describe('cardLines', () => {
   const at = (h: number, m = 0) => wallClock(2024, 3, 1, h, m);
-  const time = '\u206610.00-10.40\u2069';
+  // a line that reads left to right led by its mark; an Arabic one by its first letter
+  const ltr = '\u200e';
+  const time = `${ltr}10.00-10.40`;
   it.each<[string, Partial<TableinAppointment>, string, boolean]>([
-    ['customer and service', { customerName: 'Ayşe', serviceName: 'Fön' }, `Ayşe\nFön\n${time}`, true],
-    ['a service alone is not bold', { serviceName: 'Fön' }, `Fön\n${time}`, false],
-    ['a closed block: its note in bold', { isClosedHour: true, note: 'Mola' }, `Mola\n${time}`, true],
-    ['a closed block without a note', { isClosedHour: true }, `Closed\n${time}`, true],
+    [
+      'customer and service',
+      { customerName: 'Ayşe', serviceName: 'Fön' },
+      `${ltr}Ayşe\n${ltr}Fön\n${time}`,
+      true,
+    ],
+    ['an Arabic name', { customerName: 'نور حسن', serviceName: 'Fön' }, `نور حسن\n${ltr}Fön\n${time}`, true],
+    ['a service alone is not bold', { serviceName: 'Fön' }, `${ltr}Fön\n${time}`, false],
+    ['a closed block: its note in bold', { isClosedHour: true, note: 'Mola' }, `${ltr}Mola\n${time}`, true],
+    ['a closed block without a note', { isClosedHour: true }, `${ltr}Closed\n${time}`, true],
     ['nothing but the times', {}, time, false],
   ])('%s', (_n, fields, text, firstBold) => {
     const entry = new TableinAppointment({
