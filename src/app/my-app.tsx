@@ -18,6 +18,7 @@ import type { Platform } from '@/platform/platform';
 import { tr } from '@/core/utils/tr';
 import { ConfigService } from '@/core/config/config.service';
 import { LanguageService } from '@/core/services/language.service';
+import { AppProgress } from './modules/common/widgets/app-progress';
 import { AppPages } from './routes/app-pages';
 import { AppThemes } from './theme/app-themes';
 import { loadRtlCache, rtlCache } from './rtl-cache';
@@ -122,7 +123,11 @@ export const MyApp = observer(function MyApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ErrorBoundary where="root" fallback={RootErrorView}>
-          <NavigatorView navigator={navigators.root} pageFallback={PageErrorView} />
+          <NavigatorView
+            navigator={navigators.root}
+            pageFallback={PageErrorView}
+            pendingIndicator={<AppProgress />}
+          />
           <OverlayHost />
         </ErrorBoundary>
       </ThemeProvider>
