@@ -1,0 +1,113 @@
+// Every frame from the launch screen to the dashboard shows a screen, on a slow phone's CPU:
+// the launch screen, a page with something drawn in it, or the progress indicator; never an
+// empty page while the next screen's code is on its way.
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { DEMO_OWNER, startApp, text } from './support/sign-in';
+
+interface Blank {
+  at: number;
+  routes: string[];
+}
+
+/** Checks, before each frame is painted, that it shows a screen; notes the frames that do not. */
+function watchFrames() {
+  const blank: Blank[] = [];
+  const state = { blank, frames: 0 };
+  (window as unknown as { frames_: typeof state }).frames_ = state;
+  const inView = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility === 'visible';
+  };
+  // a fading page is not a screen yet; what it fades in over is
+  const opaque = (el: Element) => {
+    for (let e: Element | null = el; e; e = e.parentElement)
+      if (Number(getComputedStyle(e).opacity) < 0.99) return false;
+    return true;
+  };
+  const painted = (el: Element): boolean => {
+    if (!inView(el) || !opaque(el)) return false;
+    if (el instanceof HTMLImageElement) return el.complete && el.naturalWidth > 0;
+    if (el.matches('svg, canvas, [role="progressbar"]')) return true;
+    return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+  };
+  // a navigator shows a screen when one of its pages does, or its progress indicator is up;
+  // a page holding a navigator of its own shows one only when that navigator does
+  const shows = (slots: Element[]): boolean =>
+    slots.some((slot) => {
+      const nested = [...slot.querySelectorAll('[data-route]')].filter(
+        (s) => s.parentElement?.closest('[data-route]') === slot,
+      );
+      const own = [...slot.querySelectorAll('*')].filter((el) => el.closest('[data-route]') === slot);
+      const drawn = own.some(painted);
+      if (!nested.length) return drawn;
+      const bySlot = new Map<Element, Element[]>();
+      for (const s of nested) {
+        const parent = s.parentElement;
+        if (parent) bySlot.set(parent, [...(bySlot.get(parent) ?? []), s]);
+      }
+      return drawn && [...bySlot.values()].every(shows);
+    });
+  const tick = () => {
+    const launch = document.getElementById('launch');
+    // from the launch screen's first frame on
+    if (!state.frames && !launch) return void requestAnimationFrame(tick);
+    state.frames++;
+    const roots = [...document.querySelectorAll('#root [data-route]')].filter(
+      (s) => !s.parentElement?.closest('[data-route]'),
+    );
+    if (!(launch && inView(launch)) && !shows(roots)) {
+      blank.push({
+        at: Math.round(performance.now()),
+        routes: [...document.querySelectorAll('[data-route]')]
+          .filter((s) => getComputedStyle(s).visibility === 'visible')
+          .map((s) => s.getAttribute('data-route') ?? ''),
+      });
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function slowCpu(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+const framesOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { frames_: { blank: Blank[]; frames: number } }).frames_);
+
+test.describe('on a CPU four times slower', () => {
+  test.setTimeout(120_000);
+
+  test('every frame from the launch screen to the dashboard shows a screen, on both roads in', async ({
+    page,
+  }) => {
+    await page.addInitScript(watchFrames);
+    await slowCpu(page);
+    const home = page.locator('[data-route="/home"]');
+    // a fresh device: splash, orientation, login (remembering the owner), dashboard
+    const t = await startApp(page);
+    await page.getByText(text(t, 'login_register_page_login'), { exact: true }).click();
+    const login = page.getByTestId('login');
+    await login.getByRole('checkbox', { name: text(t, 'login_page_remember_me') }).check();
+    await login
+      .getByRole('textbox', { name: text(t, 'login_page_label_text'), exact: true })
+      .fill(DEMO_OWNER.mail);
+    await login
+      .getByRole('textbox', { name: text(t, 'login_page_label_text2'), exact: true })
+      .fill(DEMO_OWNER.password);
+    await page.getByRole('button', { name: text(t, 'common_continue'), exact: true }).click();
+    await expect(home).toBeVisible({ timeout: 30_000 });
+    const fresh = await framesOf(page);
+    expect(fresh.frames).toBeGreaterThan(30);
+    expect(fresh.blank, 'frames without a screen, on a fresh device').toEqual([]);
+
+    // a start with a remembered login: splash, dashboard
+    await page.reload();
+    await expect(home).toBeVisible({ timeout: 30_000 });
+    const remembered = await framesOf(page);
+    expect(remembered.frames).toBeGreaterThan(30);
+    expect(remembered.blank, 'frames without a screen, with a remembered login').toEqual([]);
+  });
+});
