@@ -32,26 +32,18 @@ type SlotRole =
   | 'shown'
   /** drawn beneath the shown page while it fades in */
   | 'beneath'
-  /** a page whose code has not come, over the shown one: its indicator after a moment */
+  /** a page whose code has not come, over the shown one */
   | 'pending'
+  /** the same, once it has taken longer than a moment: the progress indicator over the shown one */
+  | 'indicator'
   | 'hidden';
-
-/** Shows its children after `ms`. */
-function Later({ ms, children }: { ms: number; children: ReactNode }) {
-  const [due, setDue] = useState(ms <= 0);
-  useEffect(() => {
-    if (due) return;
-    const id = setTimeout(() => setDue(true), ms);
-    return () => clearTimeout(id);
-  }, [due, ms]);
-  return due ? children : null;
-}
 
 const PageSlot = observer(function PageSlot({
   navigator,
   entry,
   role,
   interactive,
+  covered,
   initial,
   back,
   fallback,
@@ -62,6 +54,8 @@ const PageSlot = observer(function PageSlot({
   role: SlotRole;
   /** False while a page above it is still loading. */
   interactive: boolean;
+  /** The progress indicator of a page above it is up. */
+  covered: boolean;
   /** On the stack when the navigator was first drawn: shown at once, as an initial route is. */
   initial: boolean;
   back?: () => void;
@@ -77,10 +71,10 @@ const PageSlot = observer(function PageSlot({
     if (entering && (!fades || reducedMotion())) navigator.entered(entry);
   }, [entering, fades, navigator, entry]);
   // a page covered before its entrance was over does not fade in when it is uncovered
-  const covered = !shown && entry.entering;
+  const hiddenEntering = !shown && entry.entering;
   useEffect(() => {
-    if (covered) navigator.entered(entry);
-  }, [covered, navigator, entry]);
+    if (hiddenEntering) navigator.entered(entry);
+  }, [hiddenEntering, navigator, entry]);
   // the animation's end says so; the timer in case the page never animates (a hidden tab)
   useEffect(() => {
     if (!fades) return;
@@ -96,30 +90,17 @@ const PageSlot = observer(function PageSlot({
     );
   } else if (entry.loadError !== null) {
     content = fallback({ error: entry.loadError, retry: () => navigator.retryLoad(entry), back });
-  } else if (role === 'pending') {
+  } else if (role === 'indicator') {
     content = (
-      <Later ms={PENDING_INDICATOR_MS}>
-        {/* drawn although its slot is not, which leaves the page beneath in view until then */}
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            visibility: 'visible',
-            bgcolor: 'background.default',
-          }}
-        >
-          {indicator}
-        </Box>
-      </Later>
+      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>{indicator}</Box>
     );
   }
-  const drawn = shown || role === 'beneath';
+  const drawn = shown || role === 'beneath' || role === 'indicator';
+  const inFront = (shown && !covered) || role === 'indicator';
   return (
     <Box
       data-route={entry.name}
-      aria-hidden={shown ? undefined : true}
+      aria-hidden={inFront ? undefined : true}
       inert={shown && interactive ? undefined : true}
       onAnimationEnd={fades ? () => navigator.entered(entry) : undefined}
       sx={{
@@ -175,6 +156,17 @@ export const NavigatorView = observer(function NavigatorView({
 }) {
   const slots = drawnPages(navigator);
   const pages = navigator.stack.filter((e): e is PageEntry => e.type === 'page');
+  // the progress indicator of a page that takes longer than a moment; at once over nothing
+  const pending = slots.find((s) => s.role === 'pending');
+  const pendingKey = pending?.entry.key;
+  const overNothing = !slots.some((s) => s.role === 'shown');
+  const [dueKey, setDueKey] = useState<number | null>(null);
+  useEffect(() => {
+    if (pendingKey === undefined || overNothing) return;
+    const id = setTimeout(() => setDueKey(pendingKey), PENDING_INDICATOR_MS);
+    return () => clearTimeout(id);
+  }, [pendingKey, overNothing]);
+  const indicating = pendingKey !== undefined && (overNothing || dueKey === pendingKey);
   // the pages a navigator starts with appear without a transition; later ones fade in
   const [initial] = useState(() => new Set(pages.map((e) => e.key)));
   return (
@@ -184,8 +176,9 @@ export const NavigatorView = observer(function NavigatorView({
           key={entry.key}
           navigator={navigator}
           entry={entry}
-          role={role}
+          role={role === 'pending' && indicating ? 'indicator' : role}
           interactive={interactive}
+          covered={indicating}
           initial={initial.has(entry.key)}
           back={pages.length > 1 && pages.includes(entry) ? () => navigator.removeRoute(entry) : undefined}
           fallback={pageFallback}
