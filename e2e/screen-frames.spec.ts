@@ -111,3 +111,85 @@ test.describe('on a CPU four times slower', () => {
     expect(remembered.blank, 'frames without a screen, with a remembered login').toEqual([]);
   });
 });
+
+/** Holds the version check a moment, so that the splash screen stays in view. */
+async function slowVersionCheck(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    sessionStorage.setItem(
+      'fakeBackend.faults',
+      JSON.stringify([{ path: 'version', fault: { kind: 'slow', ms: 2500 } }]),
+    ),
+  );
+}
+
+/**
+ * How much of each frame's `box` (in CSS pixels of a `width` wide page) differs from the
+ * frame's top-left pixel, the background: read in a page of its own, which draws each frame.
+ */
+async function inkIn(lab: Page, frames: string[], box: Box, width: number): Promise<number[]> {
+  return lab.evaluate(
+    async ({ frames, box, width }) => {
+      const inks: number[] = [];
+      for (const data of frames) {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+        const context = canvas.getContext('2d', { willReadFrequently: true });
+        if (!context) throw new Error('no canvas');
+        context.drawImage(img, 0, 0);
+        const scale = img.naturalWidth / width;
+        const [bg, px] = [
+          context.getImageData(0, 0, 1, 1).data,
+          context.getImageData(box.x * scale, box.y * scale, box.width * scale, box.height * scale).data,
+        ];
+        let ink = 0;
+        for (let i = 0; i < px.length; i += 4)
+          if (Math.abs((px[i] ?? 0) - (bg[0] ?? 0)) + Math.abs((px[i + 1] ?? 0) - (bg[1] ?? 0)) > 60) ink++;
+        inks.push(ink);
+      }
+      return inks;
+    },
+    { frames, box, width },
+  );
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+test('on a CPU four times slower, the splash screen takes over from the launch screen with its logo drawn', async ({
+  page,
+  context,
+}) => {
+  await slowVersionCheck(page);
+  await slowCpu(page);
+  // every frame the page paints, as the screen shows it
+  const cdp = await context.newCDPSession(page);
+  const frames: string[] = [];
+  cdp.on('Page.screencastFrame', (frame) => {
+    frames.push(frame.data);
+    void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => {});
+  });
+  await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+  await page.goto('/');
+  const logo = page.getByTestId('splash').locator('img').first();
+  await expect(logo).toBeVisible();
+  await page.waitForTimeout(800);
+  await cdp.send('Page.stopScreencast');
+  const box = await logo.boundingBox();
+  const width = page.viewportSize()?.width;
+  if (!box || !width) throw new Error('no logo');
+
+  const inks = await inkIn(await context.newPage(), frames, box, width);
+  // from the launch screen's first frame on, the logo stands where it stood, drawn
+  const first = inks.findIndex((ink) => ink > 0);
+  const launchInk = inks[first] ?? 0;
+  expect(launchInk).toBeGreaterThan(box.width * box.height * 0.2);
+  const faint = inks.slice(first).filter((ink) => ink < launchInk / 2);
+  expect(faint, `frames without the logo, of ${inks.length - first}`).toEqual([]);
+});

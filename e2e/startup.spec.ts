@@ -160,8 +160,17 @@ for (const { locale, texts, dir } of FAILURES) {
       await expect(page.locator('#launch > div')).toHaveAttribute('dir', dir);
       await page.screenshot({ path: `test-results/screens/launch-failed-${locale}.png` });
 
+      // the button's own type: the launch screen's, in the toolkit's button size and weight
+      const again = page.getByRole('button', { name: texts.try_again_button_text });
+      const font = await again.evaluate((el) => {
+        const style = getComputedStyle(el);
+        const launch = getComputedStyle(el.closest('#launch') ?? el);
+        return [style.fontFamily === launch.fontFamily, style.fontSize, style.fontWeight, style.lineHeight];
+      });
+      expect(font).toEqual([true, '14px', '500', '24.5px']);
+
       await page.unroute(isScript);
-      await page.getByRole('button', { name: texts.try_again_button_text }).click();
+      await again.click();
       await expect(page.getByTestId('splash')).toBeVisible();
       await expect(said).toHaveCount(0);
     });

@@ -101,8 +101,9 @@ export const MyApp = observer(function MyApp() {
   const rtl = language.isRtl;
   const theme = AppThemes.light;
   const lang = language.currentLocale.languageCode;
-  // drawn only once the first page is ready, so its first frame holds the splash screen or
-  // the failed page's view: the page's launch screen goes in that frame, where they stand
+  // drawn only once the first page is ready and the logo decoded, so its first frame holds the
+  // splash screen with its logo or the failed page's view: the page's launch screen goes in
+  // that frame, where they stand
   useLayoutEffect(() => dismissLaunchScreen(), []);
   useEffect(() => {
     document.documentElement.lang = lang;
