@@ -13,6 +13,7 @@ interface Blank {
 /** Checks, before each frame is painted, that it shows a screen; notes the frames that do not. */
 function watchFrames() {
   const blank: Blank[] = [];
+  const isSlot = (el: Element) => el.hasAttribute('data-route');
   const state = { blank, frames: 0 };
   (window as unknown as { frames_: typeof state }).frames_ = state;
   const inView = (el: Element) => {
@@ -33,30 +34,27 @@ function watchFrames() {
   };
   // a navigator shows a screen when one of its pages does, or its progress indicator is up;
   // a page holding a navigator of its own shows one only when that navigator does
-  const shows = (slots: Element[]): boolean =>
-    slots.some((slot) => {
-      const nested = [...slot.querySelectorAll('[data-route]')].filter(
-        (s) => s.parentElement?.closest('[data-route]') === slot,
+  const shows = (container: Element): boolean =>
+    [...container.children].some((child) => {
+      if (!isSlot(child)) return [...child.querySelectorAll('[role="progressbar"]')].some(painted);
+      const own = [...child.querySelectorAll('*')].filter((el) => el.closest('[data-route]') === child);
+      if (!own.some(painted)) return false;
+      const nested = new Set(
+        [...child.querySelectorAll('[data-route]')]
+          .filter((s) => s.parentElement?.closest('[data-route]') === child)
+          .map((s) => s.parentElement),
       );
-      const own = [...slot.querySelectorAll('*')].filter((el) => el.closest('[data-route]') === slot);
-      const drawn = own.some(painted);
-      if (!nested.length) return drawn;
-      const bySlot = new Map<Element, Element[]>();
-      for (const s of nested) {
-        const parent = s.parentElement;
-        if (parent) bySlot.set(parent, [...(bySlot.get(parent) ?? []), s]);
-      }
-      return drawn && [...bySlot.values()].every(shows);
+      return [...nested].every((n) => n && shows(n));
     });
   const tick = () => {
     const launch = document.getElementById('launch');
     // from the launch screen's first frame on
     if (!state.frames && !launch) return void requestAnimationFrame(tick);
     state.frames++;
-    const roots = [...document.querySelectorAll('#root [data-route]')].filter(
+    const root = [...document.querySelectorAll('#root [data-route]')].find(
       (s) => !s.parentElement?.closest('[data-route]'),
-    );
-    if (!(launch && inView(launch)) && !shows(roots)) {
+    )?.parentElement;
+    if (!(launch && inView(launch)) && !(root && shows(root))) {
       blank.push({
         at: Math.round(performance.now()),
         routes: [...document.querySelectorAll('[data-route]')]

@@ -89,12 +89,14 @@ export class PageEntry implements EntryBase {
   /** Called on the back key; return false (or a Promise of false) to stay. */
   onWillPop: (() => boolean | Promise<boolean>) | null = null;
   /**
-   * Pages that left the stack for this one. They stay drawn beneath it, so that no frame
-   * between the two screens is empty: alive until this page can be drawn, then released and
-   * drawn only until this page's entrance is over.
+   * Pages that left the stack for this one. They stay drawn (and alive) beneath it until it
+   * can be drawn, so that no frame between the two screens is empty; then they go.
    */
   displaced: readonly PageEntry[] = [];
-  /** True from the moment the view is there until its view reports its entrance over. */
+  /**
+   * From the moment the view is there until its entrance over the page beneath is over. A
+   * page that replaced others appears in their place at once, with nothing to enter over.
+   */
   entering = false;
 
   readonly arguments: unknown;
@@ -348,9 +350,7 @@ export class AppNavigator {
       (error: unknown) => {
         runInAction(() => {
           if (entry.removed) return;
-          // its failure view shows at once, without an entrance
           this.releaseDisplaced(entry);
-          entry.displaced = [];
           entry.loadError = error;
         });
         this.host.reportError(error);
@@ -365,17 +365,14 @@ export class AppNavigator {
     this.loadPage(entry);
   }
 
-  /** The view reports that a page's entrance is over: the pages it replaced are drawn no more. */
+  /** The view reports that a page's entrance is over: the page beneath may hide. */
   entered(entry: PageEntry): void {
-    if (!entry.entering && entry.displaced.length === 0) return;
-    runInAction(() => {
-      entry.entering = false;
-      entry.displaced = [];
-    });
+    if (entry.entering) runInAction(() => (entry.entering = false));
   }
 
   private show(entry: PageEntry, content: PageContent): void {
     runInAction(() => {
+      const replaced = entry.displaced.length > 0;
       this.releaseDisplaced(entry);
       // Bindings run when the route opens, before its view asks for its controller; they
       // read the route's arguments from the route state, which a later push may have moved on.
@@ -388,14 +385,15 @@ export class AppNavigator {
       } finally {
         routing.arguments = latest;
       }
-      entry.entering = true;
+      entry.entering = !replaced;
       entry.view = content.view;
     });
   }
 
-  /** Releases the pages a page replaced; they stay listed (drawn) until its entrance is over. */
+  /** The pages a page replaced go, once it can be drawn. */
   private releaseDisplaced(entry: PageEntry): void {
     for (const e of entry.displaced) this.release(e);
+    entry.displaced = [];
   }
 
   private release(entry: PageEntry): void {
@@ -429,12 +427,11 @@ export class AppNavigator {
     this.stack.splice(i, 1);
     entry.removed = true;
     if (entry.type === 'page') {
-      const drawn = entry.displaced;
-      entry.displaced = [];
       if (!entry.ready) {
         // never drawn, so no use beneath its successor; what it still drew is, or goes with it
-        if (successor) successor.displaced = [...drawn, ...successor.displaced];
-        else for (const e of drawn) this.release(e);
+        if (successor) successor.displaced = [...entry.displaced, ...successor.displaced];
+        else this.releaseDisplaced(entry);
+        entry.displaced = [];
         this.release(entry);
       } else if (successor) {
         // routes leave from the top down: each one goes beneath those before it

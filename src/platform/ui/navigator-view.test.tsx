@@ -109,9 +109,9 @@ describe('NavigatorView while a page’s code is on its way', () => {
   }
 
   it.each([
-    ['a push', (root: AppNavigator) => root.toNamed('/b'), 'hidden beneath'],
-    ['a replacement of every page', (root: AppNavigator) => root.offAllNamed('/b'), 'gone'],
-    ['a replacement of the top page', (root: AppNavigator) => root.offNamed('/b'), 'gone'],
+    ['a push', (root: AppNavigator) => root.toNamed('/b'), ['in view', 'hidden beneath']],
+    ['a replacement of every page', (root: AppNavigator) => root.offAllNamed('/b'), ['gone', 'gone']],
+    ['a replacement of the top page', (root: AppNavigator) => root.offNamed('/b'), ['gone', 'gone']],
   ])('keeps the page in view, inert, until the new one is there (%s)', async (_, open, after) => {
     const b = slowPage('/b');
     const root = await drawn(pagesWith({ '/b': b }));
@@ -120,15 +120,21 @@ describe('NavigatorView while a page’s code is on its way', () => {
     expect(shownRoutes()).toEqual(['/a']);
     expect(slotOf('/a')).toHaveAttribute('inert');
     expect(screen.queryByRole('progressbar')).toBeNull();
+    const old = () => {
+      const slot = slotOf('/a');
+      return slot === null
+        ? 'gone'
+        : getComputedStyle(slot).visibility === 'hidden'
+          ? 'hidden beneath'
+          : 'in view';
+    };
     await b.arrive();
     expect(shownRoutes()).toEqual(['/b']);
-    expect(slotOf('/a')).toHaveStyle({ visibility: 'visible' });
-    // the new page fades in over the old one, which goes (or hides) once the fade is over
+    // a pushed page fades in over the one it covers, which hides once the fade is over; a
+    // replacing one takes the place of those it replaced at once
+    expect([old(), animationOf('/b') !== '']).toEqual([after[0], after[0] === 'in view']);
     fireEvent.animationEnd(slotOf('/b') as Element);
-    const old = slotOf('/a');
-    expect(
-      old === null ? 'gone' : getComputedStyle(old).visibility === 'hidden' ? 'hidden beneath' : 'in view',
-    ).toBe(after);
+    expect(old()).toBe(after[1]);
   });
 
   it('gives a replaced page up only once its successor is there, however many replaced it meanwhile', async () => {
@@ -145,7 +151,7 @@ describe('NavigatorView while a page’s code is on its way', () => {
     expect(screen.queryByText('/b')).toBeNull();
   });
 
-  it('shows the progress indicator in place of a page that takes longer than a moment', async () => {
+  it('shows the progress indicator in place of a page that takes longer than a moment, and fades the page in over it', async () => {
     const b = slowPage('/b');
     const root = await drawn(pagesWith({ '/b': b }));
     void root.toNamed('/b');
@@ -153,8 +159,14 @@ describe('NavigatorView while a page’s code is on its way', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     await tick(150);
     expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(shownRoutes()).toEqual(['/b']);
     await b.arrive();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(shownRoutes()).toEqual(['/b']);
+    // beneath the fading page: the indicator, not the page it covers
+    expect(slotOf('/a')).toHaveStyle({ visibility: 'hidden' });
+    expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
+    fireEvent.animationEnd(slotOf('/b') as Element);
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
     expect(screen.getByText('/b')).toBeVisible();
   });
 

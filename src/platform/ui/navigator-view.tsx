@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -13,9 +13,9 @@ const noFallback: PageErrorFallback = () => null;
 
 const FADE_MS = 250;
 /** How long a page's code may take before its progress indicator shows over the page it covers. */
-export const PENDING_INDICATOR_MS = 300;
-// a page fades in over the one it covers, which stays drawn beneath until the fade is over; a
-// CSS animation, so that no transition component loads with the first screen (the curve is
+export const PENDING_INDICATOR_MS = 500;
+// a page fades in over the one it covers, which stays drawn beneath until the fade is over (a
+// page that replaced others appears in their place at once: they are gone); a CSS animation, so that no transition component loads with the first screen (the curve is
 // the toolkit's ease-in-out)
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const FADE_IN = {
@@ -91,9 +91,7 @@ const PageSlot = observer(function PageSlot({
   } else if (entry.loadError !== null) {
     content = fallback({ error: entry.loadError, retry: () => navigator.retryLoad(entry), back });
   } else if (role === 'indicator') {
-    content = (
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>{indicator}</Box>
-    );
+    content = indicator;
   }
   const drawn = shown || role === 'beneath' || role === 'indicator';
   const inFront = (shown && !covered) || role === 'indicator';
@@ -102,7 +100,7 @@ const PageSlot = observer(function PageSlot({
       data-route={entry.name}
       aria-hidden={inFront ? undefined : true}
       inert={shown && interactive ? undefined : true}
-      onAnimationEnd={fades ? () => navigator.entered(entry) : undefined}
+      onAnimationEnd={fades ? (e) => e.target === e.currentTarget && navigator.entered(entry) : undefined}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -162,28 +160,48 @@ export const NavigatorView = observer(function NavigatorView({
   const overNothing = !slots.some((s) => s.role === 'shown');
   const [dueKey, setDueKey] = useState<number | null>(null);
   useEffect(() => {
-    if (pendingKey === undefined || overNothing) return;
-    const id = setTimeout(() => setDueKey(pendingKey), PENDING_INDICATOR_MS);
+    if (pendingKey === undefined) return;
+    const id = setTimeout(() => setDueKey(pendingKey), overNothing ? 0 : PENDING_INDICATOR_MS);
     return () => clearTimeout(id);
   }, [pendingKey, overNothing]);
   const indicating = pendingKey !== undefined && (overNothing || dueKey === pendingKey);
+  // a page that came after its indicator fades in over the indicator, not the page it covers
+  const shown = slots.find((s) => s.role === 'shown')?.entry;
+  const overIndicator = shown !== undefined && shown.entering && shown.key === dueKey;
+  const indicator = (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      {pendingIndicator}
+    </Box>
+  );
   // the pages a navigator starts with appear without a transition; later ones fade in
   const [initial] = useState(() => new Set(pages.map((e) => e.key)));
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {slots.map(({ entry, role, interactive }) => (
-        <PageSlot
-          key={entry.key}
-          navigator={navigator}
-          entry={entry}
-          role={role === 'pending' && indicating ? 'indicator' : role}
-          interactive={interactive}
-          covered={indicating}
-          initial={initial.has(entry.key)}
-          back={pages.length > 1 && pages.includes(entry) ? () => navigator.removeRoute(entry) : undefined}
-          fallback={pageFallback}
-          indicator={pendingIndicator}
-        />
+        <Fragment key={entry.key}>
+          {overIndicator && entry === shown ? (
+            <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}>
+              {indicator}
+            </Box>
+          ) : null}
+          <PageSlot
+            navigator={navigator}
+            entry={entry}
+            role={
+              role === 'pending' && indicating
+                ? 'indicator'
+                : role === 'beneath' && overIndicator
+                  ? 'hidden'
+                  : role
+            }
+            interactive={interactive}
+            covered={indicating}
+            initial={initial.has(entry.key)}
+            back={pages.length > 1 && pages.includes(entry) ? () => navigator.removeRoute(entry) : undefined}
+            fallback={pageFallback}
+            indicator={indicator}
+          />
+        </Fragment>
       ))}
     </Box>
   );
