@@ -3,7 +3,7 @@
 // empty page while the next screen's code is on its way.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DEMO_OWNER, startApp, text } from './support/sign-in';
+import { DEMO_OWNER, slowVersionCheck, startApp, submitLogin } from './support/sign-in';
 
 interface Blank {
   at: number;
@@ -86,16 +86,7 @@ test.describe('on a CPU four times slower', () => {
     const home = page.locator('[data-route="/home"]');
     // a fresh device: splash, orientation, login (remembering the owner), dashboard
     const t = await startApp(page);
-    await page.getByText(text(t, 'login_register_page_login'), { exact: true }).click();
-    const login = page.getByTestId('login');
-    await login.getByRole('checkbox', { name: text(t, 'login_page_remember_me') }).check();
-    await login
-      .getByRole('textbox', { name: text(t, 'login_page_label_text'), exact: true })
-      .fill(DEMO_OWNER.mail);
-    await login
-      .getByRole('textbox', { name: text(t, 'login_page_label_text2'), exact: true })
-      .fill(DEMO_OWNER.password);
-    await page.getByRole('button', { name: text(t, 'common_continue'), exact: true }).click();
+    await submitLogin(page, t, DEMO_OWNER, { remember: true });
     await expect(home).toBeVisible({ timeout: 30_000 });
     const fresh = await framesOf(page);
     expect(fresh.frames).toBeGreaterThan(30);
@@ -109,16 +100,6 @@ test.describe('on a CPU four times slower', () => {
     expect(remembered.blank, 'frames without a screen, with a remembered login').toEqual([]);
   });
 });
-
-/** Holds the version check a moment, so that the splash screen stays in view. */
-async function slowVersionCheck(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    sessionStorage.setItem(
-      'fakeBackend.faults',
-      JSON.stringify([{ path: 'version', fault: { kind: 'slow', ms: 2500 } }]),
-    ),
-  );
-}
 
 /**
  * How much of each frame's `box` (in CSS pixels of a `width` wide page) differs from the

@@ -1,20 +1,11 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
+import { slowVersionCheck } from './support/sign-in';
 import ar from '../src/generated/locales/ar_AE';
 import en from '../src/generated/locales/en_US';
 import ru from '../src/generated/locales/ru_RU';
 import trTexts from '../src/generated/locales/tr_TR';
-
-/** Holds the version check a moment, so that the splash screen can be seen. */
-async function slowVersionCheck(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    sessionStorage.setItem(
-      'fakeBackend.faults',
-      JSON.stringify([{ path: 'version', fault: { kind: 'slow', ms: 2500 } }]),
-    ),
-  );
-}
 
 const isScript = (url: URL) => /\.m?js$/.test(url.pathname);
 
