@@ -1,20 +1,11 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
+import { slowVersionCheck } from './support/sign-in';
 import ar from '../src/generated/locales/ar_AE';
 import en from '../src/generated/locales/en_US';
 import ru from '../src/generated/locales/ru_RU';
 import trTexts from '../src/generated/locales/tr_TR';
-
-/** Holds the version check a moment, so that the splash screen can be seen. */
-async function slowVersionCheck(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    sessionStorage.setItem(
-      'fakeBackend.faults',
-      JSON.stringify([{ path: 'version', fault: { kind: 'slow', ms: 2500 } }]),
-    ),
-  );
-}
 
 const isScript = (url: URL) => /\.m?js$/.test(url.pathname);
 
@@ -160,8 +151,17 @@ for (const { locale, texts, dir } of FAILURES) {
       await expect(page.locator('#launch > div')).toHaveAttribute('dir', dir);
       await page.screenshot({ path: `test-results/screens/launch-failed-${locale}.png` });
 
+      // the button's own type: the launch screen's, in the toolkit's button size and weight
+      const again = page.getByRole('button', { name: texts.try_again_button_text });
+      const font = await again.evaluate((el) => {
+        const style = getComputedStyle(el);
+        const launch = getComputedStyle(el.closest('#launch') ?? el);
+        return [style.fontFamily === launch.fontFamily, style.fontSize, style.fontWeight, style.lineHeight];
+      });
+      expect(font).toEqual([true, '14px', '500', '24.5px']);
+
       await page.unroute(isScript);
-      await page.getByRole('button', { name: texts.try_again_button_text }).click();
+      await again.click();
       await expect(page.getByTestId('splash')).toBeVisible();
       await expect(said).toHaveCount(0);
     });

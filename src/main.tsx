@@ -8,6 +8,7 @@ import { navigators } from '@/platform/navigation';
 import { platform as currentPlatform, type Platform } from '@/platform/platform';
 import { cloudAuthOptionsFromEnv } from '@/platform/services/cloud-auth';
 import { lockPortrait } from '@/platform/device/orientation';
+import { decoded } from '@/platform/ui/launch-screen';
 import type { KeyValueBox } from '@/platform/key-value-store';
 import { ConfigService } from '@/core/config/config.service';
 import { applyFramePolicy } from '@/core/config/frame-policy';
@@ -48,8 +49,13 @@ export async function initApp(
 ): Promise<void> {
   await yieldToMain();
   registerLongLivedServices(box);
+  const config = locator.find(ConfigService).config;
   // before any frame opens: the live chat's host, nothing else
-  applyFramePolicy(document, locator.find(ConfigService).config.liveChatUrl);
+  applyFramePolicy(document, config.liveChatUrl);
+  // the splash screen's logo decodes while the rest starts: its first frame waits for it
+  const logo = new Image();
+  logo.src = `/${config.logoAsset}`;
+  const logoDecoded = decoded(logo);
 
   const language = locator.find(LanguageService);
   // React's renderer is evaluated while the texts download
@@ -66,7 +72,7 @@ export async function initApp(
   await renderer;
   await yieldToMain();
   const { runApp } = await import('@/app/app-root');
-  await runApp(container, platform);
+  await runApp(container, platform, logoDecoded);
   // the rest of the texts, once the first screen is in the page and painted (the root's
   // render is only scheduled by now); the splash screen waits for them
   await afterPaintOf(container);

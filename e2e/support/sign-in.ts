@@ -56,6 +56,16 @@ export async function startApp(
   return LANGUAGES[lang];
 }
 
+/** Holds the version check a moment, so that the splash screen stays in view. */
+export async function slowVersionCheck(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    sessionStorage.setItem(
+      'fakeBackend.faults',
+      JSON.stringify([{ path: 'version', fault: { kind: 'slow', ms: 2500 } }]),
+    ),
+  );
+}
+
 /** Starts the app and signs in through the login screen; ends on the dashboard. */
 export async function signIn(
   page: Page,
@@ -68,11 +78,17 @@ export async function signIn(
   return t;
 }
 
-/** From the orientation screen: the login screen, filled with the account and sent. */
-export async function submitLogin(page: Page, t: Texts, who: Account): Promise<void> {
+/** From the orientation screen: the login screen, filled with the account (remembered, if asked) and sent. */
+export async function submitLogin(
+  page: Page,
+  t: Texts,
+  who: Account,
+  { remember = false }: { remember?: boolean } = {},
+): Promise<void> {
   await page.getByText(text(t, 'login_register_page_login'), { exact: true }).click();
   const login = page.getByTestId('login');
   await expect(login).toBeVisible();
+  if (remember) await login.getByRole('checkbox', { name: text(t, 'login_page_remember_me') }).check();
   await login.getByRole('textbox', { name: text(t, 'login_page_label_text'), exact: true }).fill(who.mail);
   await login
     .getByRole('textbox', { name: text(t, 'login_page_label_text2'), exact: true })

@@ -18,6 +18,7 @@ import type { Platform } from '@/platform/platform';
 import { tr } from '@/core/utils/tr';
 import { ConfigService } from '@/core/config/config.service';
 import { LanguageService } from '@/core/services/language.service';
+import { AppProgress } from './modules/common/widgets/app-progress';
 import { AppPages } from './routes/app-pages';
 import { AppThemes } from './theme/app-themes';
 import { loadRtlCache, rtlCache } from './rtl-cache';
@@ -100,8 +101,9 @@ export const MyApp = observer(function MyApp() {
   const rtl = language.isRtl;
   const theme = AppThemes.light;
   const lang = language.currentLocale.languageCode;
-  // drawn only once the first page is ready, so its first frame holds the splash screen or
-  // the failed page's view: the page's launch screen goes in that frame, where they stand
+  // drawn only once the first page is ready and the logo decoded, so its first frame holds the
+  // splash screen with its logo or the failed page's view: the page's launch screen goes in
+  // that frame, where they stand
   useLayoutEffect(() => dismissLaunchScreen(), []);
   useEffect(() => {
     document.documentElement.lang = lang;
@@ -122,7 +124,11 @@ export const MyApp = observer(function MyApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ErrorBoundary where="root" fallback={RootErrorView}>
-          <NavigatorView navigator={navigators.root} pageFallback={PageErrorView} />
+          <NavigatorView
+            navigator={navigators.root}
+            pageFallback={PageErrorView}
+            pendingIndicator={<AppProgress />}
+          />
           <OverlayHost />
         </ErrorBoundary>
       </ThemeProvider>

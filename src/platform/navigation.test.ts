@@ -8,6 +8,7 @@ import {
   tableGenerator,
   type Binding,
   type GetPage,
+  type PageContent,
   type RouteGenerator,
 } from './navigation';
 
@@ -27,6 +28,14 @@ const bind = (register: () => void): Binding => ({ dependencies: register });
 function page(name: string, bindings: Binding[] = []): GetPage {
   const content = { view: View, bindings };
   return { name, load: () => Promise.resolve(content) };
+}
+
+/** A page whose chunk arrives when the test calls `arrive`. */
+function slowPage(name: string, bindings: Binding[] = []) {
+  let arrive = () => {};
+  const load = () =>
+    new Promise<PageContent>((resolve) => (arrive = () => resolve({ view: View, bindings })));
+  return { page: { name, load } satisfies GetPage, arrive: () => (arrive(), flush()) };
 }
 
 const notFound: RouteGenerator = (settings) => ({
@@ -116,6 +125,35 @@ describe('root navigator', () => {
     expect(first.isClosed).toBe(true);
     expect(locator.isRegistered(ListController)).toBe(true);
     expect(locator.find(ListController)).not.toBe(first);
+  });
+
+  it("keeps a replaced page's registrations until its successor's code has come, then gives the successor its own", async () => {
+    const reg = bind(() => locator.lazyPut(ListController, () => new ListController()));
+    const again = slowPage('/d', [reg]);
+    const root = setupRoot([page('/first', [reg])]);
+    void root.toNamed('/first');
+    await flush();
+    const first = locator.find(ListController);
+    root.setGenerator(tableGenerator([again.page], notFound));
+    const replaced = root.toNamed('/unused').then(() => 'resolved');
+    void root.offAllNamed('/d');
+    // the route state moves on at once; the old page is still drawn and alive
+    await expect(replaced).resolves.toBe('resolved');
+    expect([routing.current, first.isClosed]).toEqual(['/d', false]);
+    await again.arrive();
+    expect(first.isClosed).toBe(true);
+    expect(locator.find(ListController)).not.toBe(first);
+  });
+
+  it("runs each binding with its own route's arguments, even when a later push moved the route state on", async () => {
+    const seen: unknown[] = [];
+    const slow = slowPage('/slow', [bind(() => seen.push(routing.arguments))]);
+    const root = setupRoot([slow.page, page('/fast', [bind(() => seen.push(routing.arguments))])]);
+    void root.toNamed('/slow', { arguments: { id: 1 } });
+    void root.toNamed('/fast', { arguments: { id: 2 } });
+    await slow.arrive();
+    expect(seen).toEqual([{ id: 2 }, { id: 1 }]);
+    expect(routing.arguments).toEqual({ id: 2 });
   });
 
   it('offNamedUntil keeps the routes up to the first that matches', () => {
@@ -250,6 +288,19 @@ describe('nested navigator', () => {
     page.onWillPop = () => false;
     await navigators.handleBackKey();
     expect(nested.currentPage?.name).toBe('/customer-list');
+  });
+
+  it('stays, with its routes, while the page replacing its host waits for its code', async () => {
+    const { root, nested } = await withDashboard();
+    const login = slowPage('/login');
+    root.setGenerator(tableGenerator([login.page], notFound));
+    void nested.toNamed('/customer-list');
+    await flush();
+    const list = locator.find(ListController);
+    void root.offAllNamed('/login');
+    expect([navigators.find(1), list.isClosed]).toEqual([nested, false]);
+    await login.arrive();
+    expect([navigators.find(1), list.isClosed]).toEqual([undefined, true]);
   });
 
   it('goes, with what its routes registered, when its host page is removed', async () => {

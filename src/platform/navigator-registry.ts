@@ -74,13 +74,16 @@ export class NavigatorRegistry implements NavigatorHost {
   }
 
   onRemoved(nav: AppNavigator, entry: RouteEntry): void {
-    if (nav === this.root && entry.type === 'page') {
-      for (const [id, host] of this.hosts) if (host === entry) this.dropNested(id);
-    }
     if (entry.type === 'page') {
       const top = nav.currentPage;
       if (top) for (const l of this.routeListeners) l(top.name);
     }
+  }
+
+  /** A nested navigator goes with its host page, once that page is no longer drawn. */
+  onReleased(nav: AppNavigator, entry: PageEntry): void {
+    if (nav !== this.root) return;
+    for (const [id, host] of this.hosts) if (host === entry) this.dropNested(id);
   }
 
   /**

@@ -74,7 +74,10 @@ interface EntryBase {
   removed: boolean;
 }
 
-/** A page on a navigator's stack. Its view appears once its chunk has loaded. */
+/**
+ * A page on a navigator's stack. Its view appears once its chunk has loaded; until then the
+ * pages it covers or replaced stay drawn.
+ */
 export class PageEntry implements EntryBase {
   readonly type = 'page' as const;
   readonly key = nextKey++;
@@ -85,6 +88,16 @@ export class PageEntry implements EntryBase {
   scope: LocatorScope | null = null;
   /** Called on the back key; return false (or a Promise of false) to stay. */
   onWillPop: (() => boolean | Promise<boolean>) | null = null;
+  /**
+   * Pages that left the stack for this one. They stay drawn (and alive) beneath it until it
+   * can be drawn, so that no frame between the two screens is empty; then they go.
+   */
+  displaced: readonly PageEntry[] = [];
+  /**
+   * From the moment the view is there until its entrance over the page beneath is over. A
+   * page that replaced others appears in their place at once, with nothing to enter over.
+   */
+  entering = false;
 
   readonly arguments: unknown;
 
@@ -93,9 +106,21 @@ export class PageEntry implements EntryBase {
     args: unknown,
     readonly transition: Transition,
     readonly resolve: (result: unknown) => void,
+    /** Loads the page's chunk (again, after a failure). */
+    readonly load: PageLoader,
   ) {
     this.arguments = args;
-    makeObservable(this, { view: observableRef, loadError: observableRef });
+    makeObservable(this, {
+      view: observableRef,
+      loadError: observableRef,
+      displaced: observableRef,
+      entering: observable,
+    });
+  }
+
+  /** The view is there, or its chunk failed to load: the page can be drawn. */
+  get ready(): boolean {
+    return this.view !== null || this.loadError !== null;
   }
 }
 
@@ -118,6 +143,8 @@ export interface NavigatorHost {
   reportError(error: unknown): void;
   onPushed(navigator: AppNavigator, entry: RouteEntry): void;
   onRemoved(navigator: AppNavigator, entry: RouteEntry): void;
+  /** A removed page is no longer drawn by anyone: what lives with it goes. */
+  onReleased(navigator: AppNavigator, entry: PageEntry): void;
 }
 
 const loaded = new WeakMap<PageLoader, PageContent>();
@@ -185,12 +212,8 @@ export class AppNavigator {
 
   /** Replaces the current route with a named one. */
   offNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    // The old route goes first, so that what it registered does not shadow the new one's bindings.
-    return runInAction(() => {
-      const top = this.currentPage;
-      if (top) this.removeEntry(top, undefined);
-      return this.open<T>({ name, arguments: options.arguments });
-    });
+    const top = this.currentPage;
+    return this.open<T>({ name, arguments: options.arguments }, top ? [top] : []);
   }
 
   /** Removes every route and opens a named one. */
@@ -211,10 +234,7 @@ export class AppNavigator {
       if (keep(e)) break;
       toRemove.push(e);
     }
-    return runInAction(() => {
-      for (const e of toRemove) this.removeEntry(e, undefined);
-      return this.open<T>({ name, arguments: options.arguments });
-    });
+    return this.open<T>({ name, arguments: options.arguments }, toRemove);
   }
 
   /** Closes routes from the top until `keep` holds for the top one. */
@@ -291,7 +311,13 @@ export class AppNavigator {
     return true;
   }
 
-  private open<T>(settings: RouteSettings): Promise<T | undefined> {
+  /**
+   * Puts a page on top in place of `replaced`. The replaced routes leave the stack at once
+   * (their pushes resolve, the route state moves on), but their pages stay drawn beneath the
+   * new one until its chunk has come; then they go, before its bindings run, so that what
+   * they registered does not shadow the new page's registrations.
+   */
+  private open<T>(settings: RouteSettings, replaced: readonly RouteEntry[] = []): Promise<T | undefined> {
     const page = this.generator(settings);
     return new Promise<T | undefined>((resolve) => {
       const entry = new PageEntry(
@@ -299,35 +325,83 @@ export class AppNavigator {
         page.settings.arguments,
         page.transition,
         resolve as (r: unknown) => void,
+        page.load,
       );
-      this.addEntry(entry);
-      const show = (content: PageContent) => {
-        // Bindings run when the route opens, before its view asks for its controller.
+      runInAction(() => {
+        for (const e of replaced) this.removeEntry(e, undefined, entry);
+        this.addEntry(entry);
+      });
+      this.loadPage(entry);
+    });
+  }
+
+  /** Loads a page's chunk (at once when it has loaded before) and shows it, unless it has gone. */
+  private loadPage(entry: PageEntry): void {
+    const cached = loaded.get(entry.load);
+    if (cached) {
+      this.show(entry, cached);
+      return;
+    }
+    entry.load().then(
+      (content) => {
+        loaded.set(entry.load, content);
+        if (!entry.removed) this.show(entry, content);
+      },
+      (error: unknown) => {
+        runInAction(() => {
+          if (entry.removed) return;
+          this.releaseDisplaced(entry);
+          entry.loadError = error;
+        });
+        this.host.reportError(error);
+      },
+    );
+  }
+
+  /** Loads a page whose chunk failed to load once more. */
+  retryLoad(entry: PageEntry): void {
+    if (entry.removed || entry.loadError === null) return;
+    runInAction(() => (entry.loadError = null));
+    this.loadPage(entry);
+  }
+
+  /** The view reports that a page's entrance is over: the page beneath may hide. */
+  entered(entry: PageEntry): void {
+    if (entry.entering) runInAction(() => (entry.entering = false));
+  }
+
+  private show(entry: PageEntry, content: PageContent): void {
+    runInAction(() => {
+      const replaced = entry.displaced.length > 0;
+      this.releaseDisplaced(entry);
+      // Bindings run when the route opens, before its view asks for its controller; they
+      // read the route's arguments from the route state, which a later push may have moved on.
+      const latest = routing.arguments;
+      routing.arguments = entry.arguments;
+      try {
         entry.scope = locator.runInScope(() => {
           for (const b of content.bindings) b.dependencies();
         });
-        entry.view = content.view;
-      };
-      const cached = loaded.get(page.load);
-      if (cached) {
-        show(cached);
-        return;
+      } finally {
+        routing.arguments = latest;
       }
-      page.load().then(
-        (content) => {
-          loaded.set(page.load, content);
-          runInAction(() => {
-            if (!entry.removed) show(content);
-          });
-        },
-        (error: unknown) => {
-          runInAction(() => {
-            if (!entry.removed) entry.loadError = error;
-          });
-          this.host.reportError(error);
-        },
-      );
+      entry.entering = !replaced;
+      entry.view = content.view;
     });
+  }
+
+  /** The pages a page replaced go, once it can be drawn. */
+  private releaseDisplaced(entry: PageEntry): void {
+    for (const e of entry.displaced) this.release(e);
+    entry.displaced = [];
+  }
+
+  private release(entry: PageEntry): void {
+    if (entry.scope) {
+      locator.removeScope(entry.scope);
+      entry.scope = null;
+    }
+    this.host.onReleased(this, entry);
   }
 
   private addEntry(entry: RouteEntry): void {
@@ -342,16 +416,29 @@ export class AppNavigator {
     this.notify();
   }
 
-  private removeEntry(entry: RouteEntry, result: unknown): void {
+  /**
+   * Takes a route off the stack and resolves its push. A page replaced by `successor` stays
+   * drawn beneath it (with the pages it was itself still drawing) until the successor is
+   * ready; any other page is released at once.
+   */
+  private removeEntry(entry: RouteEntry, result: unknown, successor?: PageEntry): void {
     const i = this.stack.indexOf(entry);
     if (i < 0) return;
     this.stack.splice(i, 1);
     entry.removed = true;
-    if (entry.type === 'page' && entry.scope) {
-      locator.removeScope(entry.scope);
-      entry.scope = null;
-    }
     if (entry.type === 'page') {
+      if (!entry.ready) {
+        // never drawn, so no use beneath its successor; what it still drew is, or goes with it
+        if (successor) successor.displaced = [...entry.displaced, ...successor.displaced];
+        else this.releaseDisplaced(entry);
+        entry.displaced = [];
+        this.release(entry);
+      } else if (successor) {
+        // routes leave from the top down: each one goes beneath those before it
+        successor.displaced = [entry, ...successor.displaced];
+      } else {
+        this.release(entry);
+      }
       const top = this.currentPage;
       if (top) {
         routing.previous = entry.name;

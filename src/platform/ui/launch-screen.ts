@@ -1,8 +1,29 @@
 // The page's launch screen (index.html) shows until the app draws its first screen; whoever
 // draws first takes it away in the same frame (from a layout effect, before that frame paints).
+// That first frame is drawn only once the images it shares with the launch screen are
+// decoded: a fresh image is decoded only as it is first painted, and for some frames the
+// screen would show without it.
+
+/** How long the first frame waits for an image to decode before it is drawn all the same. */
+export const IMAGE_WAIT_MS = 1000;
 
 /** Removes the launch screen and its styles; nothing happens once they are gone. */
 export function dismissLaunchScreen(doc: Document = document): void {
   doc.getElementById('launch')?.remove();
   doc.getElementById('launch-style')?.remove();
+}
+
+/**
+ * Resolves once `image` is decoded, so that an image of the same address draws in the next
+ * frame; an image that fails to decode, or takes longer than `waitMs`, resolves it too.
+ */
+export async function decoded(image: HTMLImageElement, waitMs = IMAGE_WAIT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+  try {
+    const decoding = Promise.resolve().then(() => image.decode());
+    await Promise.race([decoding.catch(() => undefined), waited]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

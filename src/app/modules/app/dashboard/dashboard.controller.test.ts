@@ -145,9 +145,10 @@ describe('back key', () => {
     expect(navigators.root.stack).toEqual([dashboard]);
   });
 
-  it('goes with the dashboard: its pages close when the dashboard route is replaced', () => {
+  it('goes with the dashboard: its pages close once the route replacing the dashboard is there', async () => {
     void nested.toNamed('/customer-list');
     void navigators.root.offAllNamed('/login');
+    await tick();
     expect(navigators.find(1)).toBeUndefined();
     expect(nested.stack).toEqual([]);
   });

@@ -9,6 +9,7 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { NavigatorView } from '@/platform/ui/navigator-view';
 import { PageErrorView } from '@/app/modules/common/widgets/page-error-view';
+import { AppProgress } from '@/app/modules/common/widgets/app-progress';
 import { useController, useRouteEntry, useWillPop } from '@/platform/ui/route-context';
 import { ColorTable } from '@/core/constants/colors';
 import { toCssColor } from '@/core/constants/argb';
@@ -145,7 +146,11 @@ export const DashBoardView = observer(function DashBoardView() {
         body={
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-              <NavigatorView navigator={controller.navigator} pageFallback={PageErrorView} />
+              <NavigatorView
+                navigator={controller.navigator}
+                pageFallback={PageErrorView}
+                pendingIndicator={<AppProgress />}
+              />
             </Box>
             {controller.bottomBarVisible ? <BottomNavBar controller={controller} /> : null}
           </Box>
