@@ -15,6 +15,7 @@ import { tr } from '@/core/utils/tr';
 import { ServiceSalesContractService } from '@/app/modules/common/service_sales_contract/service-sales-contract.service';
 import { ListStatus, PagedListState } from '@/app/modules/common/paging/paged-list';
 import { confirmContractAction } from './contract-confirm';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 /** What the owning controller lends the actions. */
 export interface ContractActionHost {
@@ -103,8 +104,8 @@ export async function sendContractLink(host: ContractActionHost, contract: Contr
         return;
       }
       host.failed();
-      const message = reply.error?.model?.message ?? reply.data?.message;
-      void showErrorDialog(message ? message : tr('toast_common_err'));
+      if (reply.error) showReplyError(reply.error);
+      else void showErrorDialog(reply.data?.message || tr('toast_common_err'));
     },
   );
 }

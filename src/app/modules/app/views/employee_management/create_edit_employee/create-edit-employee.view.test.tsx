@@ -8,7 +8,7 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
-import { blankPages } from '@/test-support/navigation';
+import { blankPages, until } from '@/test-support/navigation';
 import { FIELD_CHANGE_DELAY_MS } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CreateEditEmployeeController } from './create-edit-employee.controller';
@@ -67,6 +67,21 @@ describe('CreateEditEmployeeView', () => {
     await vi.waitFor(() =>
       expect(screen.getAllByText(/This field cannot be left empty/).length).toBeGreaterThan(0),
     );
+    expect(sentRequests('company/staff/insert')).toEqual([]);
+  });
+
+  it('a field that fails its check shows "Missing information" with one OK, which closes it', async () => {
+    signInToFakeBackend();
+    void navigators.root.toNamed('/dashboard');
+    await openForm({});
+    fireEvent.click(screen.getByRole('button', { name: 'Save Employee' }));
+    // the dialog's parts load on its first opening
+    const dialog = await until(() => screen.getByRole('alertdialog'), 10_000);
+    expect(dialog).toHaveTextContent('Missing information');
+    const buttons = [...dialog.querySelectorAll('button')];
+    expect(buttons.map((b) => [b.textContent, b.disabled])).toEqual([['OK', false]]);
+    fireEvent.click(buttons[0]!);
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(sentRequests('company/staff/insert')).toEqual([]);
   });
 

@@ -37,6 +37,7 @@ import {
   toggleOptOut,
 } from './extensions/message-rules';
 import type { SendSmsSelectiveService } from './send-sms-selective.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum SendSmsSelectiveState {
   Initial,
@@ -262,7 +263,7 @@ export class SendSmsSelectiveController extends Controller {
       void showErrorDialog(tr('sms_send_api_error'), tr('common_warning'));
       throw new HandledException(message, error.statusCode);
     }
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw new SendFailure(`messaging request failed (${error.statusCode ?? 'no status'})`);
   }
 
