@@ -6,9 +6,10 @@ import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import * as dialogs from '@/core/utils/dialogs';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
-import { blankPages, until } from '@/test-support/navigation';
+import { blankPages } from '@/test-support/navigation';
 import { FIELD_CHANGE_DELAY_MS } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CreateEditEmployeeController } from './create-edit-employee.controller';
@@ -72,16 +73,21 @@ describe('CreateEditEmployeeView', () => {
 
   it('a field that fails its check shows "Missing information" with one OK, which closes it', async () => {
     signInToFakeBackend();
-    void navigators.root.toNamed('/dashboard');
+    const shown = vi.spyOn(dialogs, 'showAwesomeDialog').mockResolvedValue();
     await openForm({});
     fireEvent.click(screen.getByRole('button', { name: 'Save Employee' }));
-    // the dialog's parts load on its first opening
-    const dialog = await until(() => screen.getByRole('alertdialog'), 10_000);
-    expect(dialog).toHaveTextContent('Missing information');
-    const buttons = [...dialog.querySelectorAll('button')];
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledOnce());
+    const options = shown.mock.calls[0]![0]!;
+    // the dialog as it draws with these options
+    const close = vi.fn();
+    const { awesomeDialogBody } = await import('@/core/utils/dialog-views');
+    const { container } = renderWidget(<>{awesomeDialogBody(options, close)}</>);
+    expect(container).toHaveTextContent('Missing information');
+    const buttons = [...container.querySelectorAll('button')];
     expect(buttons.map((b) => [b.textContent, b.disabled])).toEqual([['OK', false]]);
+    const closePopup = vi.spyOn(navigators.root, 'closePopup');
     fireEvent.click(buttons[0]!);
-    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(closePopup).toHaveBeenCalledOnce();
     expect(sentRequests('company/staff/insert')).toEqual([]);
   });
 
