@@ -3,12 +3,39 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// a later block's no-restricted-imports replaces an earlier one's, so each block that sets
-// the rule repeats this pattern
+// a later block's no-restricted-imports or no-restricted-syntax replaces an earlier one's, so
+// each block that sets a rule repeats what the earlier ones forbid
 const NO_FAKE_BACKEND = {
   group: ['@fake/*', '**/fake-backend/*'],
   message: 'The app never imports the fake backend.',
 };
+
+// the one module that reads and drops the page's focus, however the import names it
+const FOCUS_MODULE = '(^|/)platform/focus(\\.tsx?)?$';
+const CONTROLLER_KEEPS_OFF_THE_PAGE = 'A controller does not touch the page; the view or the form kit does.';
+
+const FOCUS_READ_AND_DROPPED_IN_ONE_PLACE = [
+  {
+    selector:
+      "MemberExpression[property.name='activeElement'], MemberExpression[property.value='activeElement'], ObjectPattern > Property[key.name='activeElement']",
+    message:
+      "Take the focus off the page with blurFocus, blurTextField or focusedElement from '@/platform/focus'.",
+  },
+  {
+    selector:
+      "MemberExpression[property.name='blur'], MemberExpression[property.value='blur'], ObjectPattern > Property[key.name='blur']",
+    message: "Drop the focus with blurFocus, blurTextField or blurFocusWithin from '@/platform/focus'.",
+  },
+];
+
+// test code kept beside what it serves: it is no part of the app (the import rules say so too)
+const TEST_CODE = [
+  '**/*.test.{ts,tsx}',
+  'src/test-setup.ts',
+  'src/test-support/**',
+  'src/**/*{.,-}test-kit.{ts,tsx}',
+  'src/**/fixtures/**',
+];
 
 export default tseslint.config(
   {
@@ -43,34 +70,29 @@ export default tseslint.config(
   {
     // the page's focus is read and dropped in one place, so no screen grows its own copy
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/focus.ts', '**/*.test.{ts,tsx}', 'src/test-setup.ts', 'src/test-support/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "MemberExpression[property.name='activeElement'], ObjectPattern > Property[key.name='activeElement']",
-          message:
-            "Take the focus off the page with blurFocus, blurTextField or focusedElement from '@/platform/focus'.",
-        },
-      ],
-    },
+    ignores: ['src/platform/focus.ts', ...TEST_CODE],
+    rules: { 'no-restricted-syntax': ['error', ...FOCUS_READ_AND_DROPPED_IN_ONE_PLACE] },
   },
   {
     // a controller never touches the page: the form kit lets go of the field before a save,
     // and a view's handler does before it asks its controller to open a page or a sheet
-    files: ['src/**/*{.,-}controller.ts'],
+    files: ['src/**/*{.,-}controller.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
+        { patterns: [{ regex: FOCUS_MODULE, message: CONTROLLER_KEEPS_OFF_THE_PAGE }, NO_FAKE_BACKEND] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...FOCUS_READ_AND_DROPPED_IN_ONE_PLACE,
         {
-          paths: [
-            {
-              name: '@/platform/focus',
-              message: 'A controller does not touch the page; the view or the form kit does.',
-            },
-          ],
-          patterns: [NO_FAKE_BACKEND],
+          // a selector's regular expression ends at the first "/", so it names the slash by its code
+          selector: `ImportExpression[source.value=/${FOCUS_MODULE.replaceAll('/', '\\x2F')}/]`,
+          message: CONTROLLER_KEEPS_OFF_THE_PAGE,
+        },
+        {
+          selector: "MemberExpression[property.name='focus'], MemberExpression[property.value='focus']",
+          message: CONTROLLER_KEEPS_OFF_THE_PAGE,
         },
       ],
     },
@@ -81,7 +103,7 @@ export default tseslint.config(
   },
   {
     // tests (and their set-up), the fake backend and the demo entry may use the fake backend
-    files: ['**/*.test.{ts,tsx}', 'fake-backend/**', 'e2e/**', 'src/test-setup.ts', 'src/test-support/**'],
+    files: [...TEST_CODE, 'fake-backend/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -3,13 +3,10 @@ import { expect, test } from './support/fixtures';
 import { rawKeys } from './support/screen';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
-
-type WithFake = Window & {
-  fakeBackend: { sentRequests(path?: string): { query: Record<string, string> }[] };
-};
+import { onFake } from './support/fake-backend';
 
 const sentQueries = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p).map((r) => r.query), path);
+  onFake(page, (fake, p) => fake.sentRequests(p).map((r) => r.query), path);
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 

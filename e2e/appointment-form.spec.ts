@@ -4,12 +4,9 @@ import { snap } from './support/settle';
 import { DEMO_OWNER, LANGUAGES, signIn, text, type Texts } from './support/sign-in';
 import { todayAt } from './support/clock';
 import { rawKeys, skipCoachMarks } from './support/screen';
+import { onFake } from './support/fake-backend';
 
-type Sent = { path: string; query: Record<string, string>; body: unknown };
-type WithFake = Window & { fakeBackend: { sentRequests(path: string): Sent[] } };
-
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p), path);
 
 /** Opens the picker named `label` in `scope` and picks the option whose text starts with `name`. */
 async function pick(page: Page, scope: Locator, label: string, name: string): Promise<void> {

@@ -3,14 +3,12 @@ import { expect, test } from './support/fixtures';
 import { lateMorning } from './support/clock';
 import { snap } from './support/settle';
 import { LANGUAGES, text, type Texts } from './support/sign-in';
-
-type Sent = { body: unknown };
-type WithFake = Window & { fakeBackend: { sentRequests(path: string, method?: string): Sent[] } };
+import { onFake } from './support/fake-backend';
 
 /** What the bill's saves sent. */
 const billSaves = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as WithFake).fakeBackend
+  onFake(page, (fake) =>
+    fake
       .sentRequests('company/receipt/update', 'PUT')
       .map((r) => r.body as { receipt_transactions: { process_date: string }[] }),
   );

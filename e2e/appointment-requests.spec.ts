@@ -4,15 +4,9 @@ import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 import { lateMorning } from './support/clock';
 import { rawKeys } from './support/screen';
+import { onFake } from './support/fake-backend';
 
-type Query = Record<string, string>;
-interface FakeBackend {
-  sentRequests(path: string): { query: Query; body: unknown }[];
-}
-type WithFake = Window & { fakeBackend: FakeBackend };
-
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p), path);
 const pagesAsked = async (page: Page) =>
   (await sent(page, 'company/appointments/requests')).map((r) => r.query['page']);
 

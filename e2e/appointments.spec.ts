@@ -4,11 +4,7 @@ import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, type Language } from './support/sign-in';
 import { lateMorning, todayAt } from './support/clock';
 import { appointmentCard } from './support/day-table';
-
-interface FakeBackend {
-  seedLargeDay(employees: number, appointments: number): void;
-}
-type WithFake = Window & { fakeBackend: FakeBackend };
+import { onFake } from './support/fake-backend';
 
 async function openCalendar(page: Page): Promise<void> {
   await page.getByTestId('dashboard-tab-1').click();
@@ -126,7 +122,7 @@ test('zoom 2 survives a reload', async ({ page }) => {
 
 test('the large day scrolls sideways with only the visible columns in the page', async ({ page }) => {
   await start(page, 'tr');
-  await page.evaluate(() => (window as unknown as WithFake).fakeBackend.seedLargeDay(60, 2000));
+  await onFake(page, (fake) => fake.seedLargeDay(60, 2000));
   await page.getByTestId('dashboard-tab-1').click();
   const table = page.getByTestId('appointment-table');
   await expect(table.getByTestId('employee-header')).not.toHaveCount(0);
@@ -141,7 +137,7 @@ test('the large day scrolls sideways with only the visible columns in the page',
 
 test("the large day's last employee and last hour hold the day's last appointment", async ({ page }) => {
   await start(page, 'tr');
-  await page.evaluate(() => (window as unknown as WithFake).fakeBackend.seedLargeDay(60, 2000));
+  await onFake(page, (fake) => fake.seedLargeDay(60, 2000));
   await page.getByTestId('dashboard-tab-1').click();
   const table = page.getByTestId('appointment-table');
   await expect(table.getByTestId('appointment-card').first()).toBeVisible();

@@ -2,16 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
-
-type WithFake = Window & {
-  fakeBackend: { sentRequests(path: string, method?: string): { body: unknown }[] };
-};
+import { onFake } from './support/fake-backend';
 
 const saves = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as WithFake).fakeBackend
-      .sentRequests('company/receipt/update', 'PUT')
-      .map((r) => r.body as Record<string, unknown>),
+  onFake(page, (fake) =>
+    fake.sentRequests('company/receipt/update', 'PUT').map((r) => r.body as Record<string, unknown>),
   );
 
 async function openHarness(page: Page, lang: string): Promise<void> {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
-import { rawKeys } from './support/screen';
+import { quickCreate, rawKeys } from './support/screen';
 
 function topPage(page: Page) {
   return page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
@@ -14,11 +14,7 @@ for (const lang of ['tr', 'ar'] as const) {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const t = await signIn(page, DEMO_OWNER, { lang });
-    await page.getByTestId('plus-button').click();
-    await page
-      .getByTestId('quick-create-dialog')
-      .getByRole('button', { name: text(t, 'create_new_addition'), exact: true })
-      .click();
+    await quickCreate(page, t, 'create_new_addition');
     const form = page.getByTestId('create-addition-view');
     await expect(form).toBeVisible({ timeout: 15_000 });
     await form.getByRole('combobox', { name: text(t, 'select_customer_label'), exact: true }).click();

@@ -2,20 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
-import { fillCataloguePackage, rawKeys } from './support/screen';
-
-type WithFake = Window & {
-  fakeBackend: { sentRequests(path: string, method?: string): { body: unknown }[] };
-};
+import { fillCataloguePackage, quickCreate, rawKeys } from './support/screen';
+import { onFake } from './support/fake-backend';
 
 const sent = (page: Page, path: string, method: string) =>
-  page.evaluate(
-    ([p, m]) =>
-      (window as unknown as WithFake).fakeBackend
-        .sentRequests(p!, m)
-        .map((r) => r.body as Record<string, unknown>),
-    [path, method],
-  );
+  onFake(page, (fake, [p, m]) => fake.sentRequests(p!, m).map((r) => r.body as Record<string, unknown>), [
+    path,
+    method,
+  ]);
 
 function topPage(page: Page) {
   return page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
@@ -67,11 +61,7 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(payments.some((p) => p['amount'] === 10)).toBe(true);
 
     // a new bill for a seeded customer
-    await page.getByTestId('plus-button').click();
-    await page
-      .getByTestId('quick-create-dialog')
-      .getByRole('button', { name: text(t, 'create_new_addition'), exact: true })
-      .click();
+    await quickCreate(page, t, 'create_new_addition');
     const form = page.getByTestId('create-addition-view');
     await expect(form).toBeVisible({ timeout: 15_000 });
     await form.getByRole('combobox', { name: text(t, 'select_customer_label'), exact: true }).click();

@@ -2,12 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { LANGUAGES, text, type Texts } from './support/sign-in';
+import { onFake } from './support/fake-backend';
 
-type Sent = { path: string; method?: string; body: unknown };
-type WithFake = Window & { fakeBackend: { sentRequests(path: string): Sent[] } };
-
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p), path);
 
 function earlyMorning(): Date {
   const d = new Date();

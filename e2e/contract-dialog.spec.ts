@@ -4,10 +4,9 @@ import { expect, test } from './support/fixtures';
 import { rawKeys } from './support/screen';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
+import { onFake } from './support/fake-backend';
 
-type WithFake = Window & { fakeBackend: { sentRequests(path?: string): { method: string }[] } };
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p), path);
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 
@@ -193,6 +192,27 @@ async function drawSignature(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** In the open sales-contract sheet: signs, saves under the offered title, waits for the link button. */
+async function signAndStore(page: Page, t: Texts, shot: string): Promise<void> {
+  const sheet = page.getByTestId('service-sales-contract');
+  await expect(sheet.getByRole('button', { name: text(t, 'signature') })).toBeVisible({ timeout: 30_000 });
+  await sheet.getByRole('button', { name: text(t, 'signature') }).click();
+  await drawSignature(page);
+  const pad = page.getByTestId('signature-pad');
+  await pad.locator('xpath=ancestor::*[.//button][1]').getByRole('button').last().click();
+  await page.getByRole('dialog').last().getByRole('button').last().click();
+  await expect(pad).toHaveCount(0);
+  const save = sheet.getByRole('button').filter({ hasText: /.+/ }).last();
+  await expect(save).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId('contract-preview').locator('canvas').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await snap(page, shot);
+  await save.click();
+  await page.getByRole('alertdialog').getByRole('button').last().click();
+  await expect(page.getByTestId('contract-sms-button')).toBeVisible({ timeout: 15_000 });
+}
+
 test.describe("on a phone in the salon's time zone", () => {
   // The app takes the phone's clock as the salon's and the backend keeps the salon's (Turkish)
   // days: a contract stored late in a UTC evening is already tomorrow's for the backend, and
@@ -216,26 +236,9 @@ test.describe("on a phone in the salon's time zone", () => {
     await snap(page, 'contract-road-yes-no-tr');
     await form.getByRole('button').last().click();
 
-    const sheet = page.getByTestId('service-sales-contract');
-    await expect(sheet.getByRole('button', { name: text(t, 'signature') })).toBeVisible({ timeout: 30_000 });
-    await sheet.getByRole('button', { name: text(t, 'signature') }).click();
-    await drawSignature(page);
-    const pad = page.getByTestId('signature-pad');
-    await pad.locator('xpath=ancestor::*[.//button][1]').getByRole('button').last().click();
-    await page.getByRole('dialog').last().getByRole('button').last().click();
-    await expect(pad).toHaveCount(0);
-    const save = sheet.getByRole('button').filter({ hasText: /.+/ }).last();
-    await expect(save).toBeEnabled({ timeout: 30_000 });
-    await expect(page.getByTestId('contract-preview').locator('canvas').first()).toBeVisible({
-      timeout: 30_000,
-    });
-    await snap(page, 'contract-road-signed-tr');
-    await save.click();
-    await page.getByRole('alertdialog').getByRole('button').last().click();
-    await expect(page.getByTestId('contract-sms-button')).toBeVisible({ timeout: 15_000 });
-
+    await signAndStore(page, t, 'contract-road-signed-tr');
     await page.goBack();
-    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('service-sales-contract')).toHaveCount(0);
     await page.goBack();
     await page.goBack();
     await topPage(page)
@@ -247,5 +250,39 @@ test.describe("on a phone in the salon's time zone", () => {
     await list.getByTestId('contract-card').first().click();
     await expect(page.getByTestId('contract-sms-button')).toBeVisible({ timeout: 30_000 });
     await snap(page, 'contract-road-stored-tr');
+  });
+
+  test('draft road (tr): a draft reopened from the list, signed and stored: the open list shows the contract and drops the draft', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const t = await signIn(page, DEMO_OWNER, { lang: 'tr' });
+    await page.getByTestId('dashboard-tab-2').click();
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'contract_list_title'), exact: true })
+      .click();
+    const list = page.getByTestId('contract-list-view');
+    await expect(list.getByTestId('draft-card')).toHaveCount(2, { timeout: 15_000 });
+    await expect(list.getByTestId('contract-card')).toHaveCount(0);
+
+    await list.getByTestId('draft-card').filter({ hasText: 'İpek Nur Şimşek' }).click();
+    const dialog = page.getByTestId('contract-info-dialog');
+    await expect(dialog.getByText(text(t, 'pdf_contract_dialog_customer_info'))).toBeVisible({
+      timeout: 15_000,
+    });
+    await dialog.getByRole('button', { name: text(t, 'common_continue') }).click();
+    const form = page.getByRole('dialog').last();
+    await expect(form.getByTestId('selectable-clause')).toHaveCount(1, { timeout: 15_000 });
+    await form.getByRole('checkbox').first().check();
+    await form.getByRole('button').last().click();
+    await signAndStore(page, t, 'draft-road-signed-tr');
+    const sheet = page.getByTestId('service-sales-contract');
+    await sheet.getByRole('button', { name: text(t, 'common_close') }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await expect(list.getByTestId('draft-card')).toHaveCount(1);
+    await expect(list.getByTestId('draft-card')).not.toContainText('İpek Nur Şimşek');
+    await expect(list.getByTestId('contract-card')).toHaveCount(1);
+    await snap(page, 'draft-road-list-tr');
   });
 });

@@ -4,12 +4,11 @@ import { expect, test } from './support/fixtures';
 import { rawKeys } from './support/screen';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
+import { onFake } from './support/fake-backend';
 
 type Sent = { method: string; body: Record<string, unknown> };
-type WithFake = Window & { fakeBackend: { sentRequests(path?: string): Sent[] } };
 
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p) as Sent[], path);
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 

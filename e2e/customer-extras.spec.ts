@@ -3,22 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
-
-type WithFake = Window & {
-  fakeBackend: {
-    sentRequests(
-      path: string,
-      method?: string,
-    ): { method: string; body: unknown; query: Record<string, string> }[];
-    store(): { customerExtras: { uploads: Map<string, { bytes: ArrayBuffer; type: string }> } };
-  };
-};
+import { onFake } from './support/fake-backend';
 
 const sent = (page: Page, path: string, method?: string) =>
-  page.evaluate(
-    ([p, m]) => (window as unknown as WithFake).fakeBackend.sentRequests(p ?? '', m),
-    [path, method],
-  );
+  onFake(page, (fake, [p, m]) => fake.sentRequests(p ?? '', m), [path, method]);
 
 function crc32(bytes: Buffer): number {
   let c = ~0;
@@ -111,8 +99,8 @@ for (const t of LANGS) {
     const uploads = await sent(page, 'company/customer/photos', 'POST');
     expect(uploads.map((u) => u.body)).toEqual([{ customer_id: '603', files: 'file:cropped.jpg' }]);
     // the stored picture is a JPEG cut to 4:3
-    const stored = await page.evaluate(async () => {
-      const files = [...(window as unknown as WithFake).fakeBackend.store().customerExtras.uploads.values()];
+    const stored = await onFake(page, async (fake) => {
+      const files = [...fake.store().customerExtras.uploads.values()];
       const file = files[0];
       if (!file) return undefined;
       const bitmap = await createImageBitmap(new Blob([file.bytes], { type: file.type }));

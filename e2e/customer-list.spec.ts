@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
-
-type Query = Record<string, string>;
-type WithFake = Window & {
-  fakeBackend: {
-    sentRequests(path: string): { query: Query }[];
-    failNext(path: string, fault: { kind: 'slow'; ms: number }): void;
-  };
-};
+import { onFake } from './support/fake-backend';
 
 const customerPages = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as WithFake).fakeBackend.sentRequests('company/customers').map((r) => r.query),
-  );
+  onFake(page, (fake) => fake.sentRequests('company/customers').map((r) => r.query));
 
 async function openList(page: Page, query: string): Promise<void> {
   await page.goto(`/e2e/customer-list-harness/index.html?${query}`);
@@ -111,9 +102,7 @@ test('with 5,000 customers the page holds only the rows in view, and the end ask
   expect(await rows.count()).toBeLessThan(40);
 
   // the next page takes a while; more scroll events at the end meanwhile ask nothing more
-  await page.evaluate(() =>
-    (window as unknown as WithFake).fakeBackend.failNext('company/customers', { kind: 'slow', ms: 1500 }),
-  );
+  await onFake(page, (fake) => fake.failNext('company/customers', { kind: 'slow', ms: 1500 }));
   await scrollToEnd(page);
   await expect(page.getByRole('progressbar')).toBeVisible();
   await scrollToEnd(page);

@@ -3,13 +3,11 @@ import { expect, test } from './support/fixtures';
 import { expectWholeFocusRing } from './support/a11y';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
+import { onFake } from './support/fake-backend';
 
-type WithFake = Window & {
-  fakeBackend: { sentRequests(path: string): { method: string; body: Record<string, unknown> }[] };
-};
+type Sent = { method: string; body: Record<string, unknown> };
 
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p) as Sent[], path);
 
 const card = (page: Page, name: string) => page.getByTestId('customer-card').filter({ hasText: name });
 

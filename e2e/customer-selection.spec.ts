@@ -2,16 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
+import { onFake } from './support/fake-backend';
 
-interface Sent {
-  method: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-type WithFake = Window & { fakeBackend: { sentRequests(path: string): Sent[] } };
-
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p), path);
 
 async function openHarness(page: Page, query: string): Promise<void> {
   await page.goto(`/e2e/customer-selection-harness/index.html?${query}`);

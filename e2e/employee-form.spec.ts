@@ -4,12 +4,12 @@ import { expectWholeFocusRing } from './support/a11y';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
 import { rawKeys } from './support/screen';
+import { onFake } from './support/fake-backend';
 
 type Sent = { method: string; body: Record<string, unknown> };
-type WithFake = Window & { fakeBackend: { sentRequests(path?: string): (Sent & { path: string })[] } };
 
 const sent = (page: Page, path?: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+  onFake(page, (fake, p) => fake.sentRequests(p) as (Sent & { path: string })[], path);
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 

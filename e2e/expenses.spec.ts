@@ -3,17 +3,14 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
+import { onFake } from './support/fake-backend';
 
 type Sent = { method: string; query: Record<string, string>; body: Record<string, unknown> };
-type WithFake = Window & { fakeBackend: { sentRequests(path?: string): Sent[] } };
 
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p) as Sent[], path);
 
 const deletes = async (page: Page) =>
-  (await page.evaluate(() => (window as unknown as WithFake).fakeBackend.sentRequests())).filter(
-    (r) => r.method === 'DELETE',
-  );
+  (await onFake(page, (fake) => fake.sentRequests() as Sent[])).filter((r) => r.method === 'DELETE');
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 

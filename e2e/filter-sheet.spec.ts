@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { checkA11y } from './support/a11y';
 import { snap } from './support/settle';
+import { onFake } from './support/fake-backend';
 
 interface Received {
   start: string;
@@ -46,12 +47,7 @@ test('the filter sheet takes a preset and a customer from the backend and hands 
   await expect(customer).toHaveValue(/^Zeynep Kaya/);
   await snap(page, 'filter-sheet-filled');
 
-  const searches = await page.evaluate(() => {
-    const w = window as unknown as {
-      fakeBackend: { sentRequests(path: string): { query: Record<string, string> }[] };
-    };
-    return w.fakeBackend.sentRequests('company/customers').map((r) => r.query);
-  });
+  const searches = await onFake(page, (fake) => fake.sentRequests('company/customers').map((r) => r.query));
   expect(searches.at(-1)).toEqual({ page: '1', key: 'zeynep' });
 
   await save.click();

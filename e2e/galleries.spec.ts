@@ -4,15 +4,10 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
-
-type Sent = { method: string; body: unknown };
-type WithFake = Window & { fakeBackend: { sentRequests(path?: string, method?: string): Sent[] } };
+import { onFake } from './support/fake-backend';
 
 const sent = (page: Page, path: string, method?: string) =>
-  page.evaluate(
-    ([p, m]) => (window as unknown as WithFake).fakeBackend.sentRequests(p ?? '', m),
-    [path, method],
-  );
+  onFake(page, (fake, [p, m]) => fake.sentRequests(p ?? '', m), [path, method]);
 
 const PHOTO = readFileSync('e2e/fixtures/salon-photo.png');
 

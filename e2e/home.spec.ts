@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
+import { onFake } from './support/fake-backend';
 
 const COMPANY_ID = 1;
 
-interface FakeBackend {
-  store(): { appointments: unknown[] };
-  pushNotification(companyId: number, json: Record<string, unknown> | string): number;
-  notificationSockets(companyId?: number): { open: number; opened: number };
-  dropNotificationSockets(companyId?: number): number;
-}
-
-type WithFake = Window & { fakeBackend: FakeBackend };
-
-const sockets = (page: Page) =>
-  page.evaluate((id) => (window as unknown as WithFake).fakeBackend.notificationSockets(id), COMPANY_ID);
+const sockets = (page: Page) => onFake(page, (fake, id) => fake.notificationSockets(id), COMPANY_ID);
 
 test('home: counts, a live notification raising the badge, the socket closed on leaving', async ({
   signedIn: page,
@@ -24,9 +15,7 @@ test('home: counts, a live notification raising the badge, the socket closed on 
   await expect(page.getByTestId('home-view')).toBeVisible();
 
   // today's counts from the fake backend
-  const appointments = await page.evaluate(
-    () => (window as unknown as WithFake).fakeBackend.store().appointments.length,
-  );
+  const appointments = await onFake(page, (fake) => fake.store().appointments.length);
   const discs = page.getByTestId('count-disc');
   await expect(discs).toHaveText(['2', String(appointments)]);
 
@@ -35,9 +24,10 @@ test('home: counts, a live notification raising the badge, the socket closed on 
   await expect(bell.getByTestId('badge')).toHaveCount(0);
   await snap(page, 'home');
 
-  const pushed = await page.evaluate(
-    (id) =>
-      (window as unknown as WithFake).fakeBackend.pushNotification(id, {
+  const pushed = await onFake(
+    page,
+    (fake, id) =>
+      fake.pushNotification(id, {
         id: 9001,
         company_id: id,
         type: 1,
@@ -52,13 +42,11 @@ test('home: counts, a live notification raising the badge, the socket closed on 
   expect(pushed).toBe(1);
   await expect(bell.getByTestId('badge')).toHaveText('1');
   // a frame that is no JSON is skipped; the socket stays and the next one still arrives
-  await page.evaluate(
-    (id) => (window as unknown as WithFake).fakeBackend.pushNotification(id, 'ping'),
-    COMPANY_ID,
-  );
-  await page.evaluate(
-    (id) =>
-      (window as unknown as WithFake).fakeBackend.pushNotification(
+  await onFake(page, (fake, id) => fake.pushNotification(id, 'ping'), COMPANY_ID);
+  await onFake(
+    page,
+    (fake, id) =>
+      fake.pushNotification(
         id,
         JSON.stringify({ id: 9002, company_id: id, type: 2, is_read: null, description: 'Yeni yorum' }),
       ),
@@ -89,16 +77,14 @@ test('home: drops the socket and sees a live notification arrive after the recon
 }) => {
   await expect(page.getByTestId('home-view')).toBeVisible();
   await expect.poll(() => sockets(page)).toEqual({ open: 1, opened: 1 });
-  const dropped = await page.evaluate(
-    (id) => (window as unknown as WithFake).fakeBackend.dropNotificationSockets(id),
-    COMPANY_ID,
-  );
+  const dropped = await onFake(page, (fake, id) => fake.dropNotificationSockets(id), COMPANY_ID);
   expect(dropped).toBe(1);
   // the first pause is at most a second
   await expect.poll(() => sockets(page), { timeout: 5_000 }).toEqual({ open: 1, opened: 2 });
-  await page.evaluate(
-    (id) =>
-      (window as unknown as WithFake).fakeBackend.pushNotification(id, {
+  await onFake(
+    page,
+    (fake, id) =>
+      fake.pushNotification(id, {
         id: 9101,
         company_id: id,
         type: 1,

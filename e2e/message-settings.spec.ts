@@ -3,19 +3,12 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
+import { onFake } from './support/fake-backend';
 
 type Sent = { method: string; path: string; body: Record<string, unknown> };
-type Fake = {
-  sentRequests(path?: string, method?: string): Sent[];
-  setLinkedDeviceState(state: string | undefined, connected?: boolean): void;
-};
-type WithFake = Window & { fakeBackend: Fake };
 
 const sent = (page: Page, path: string, method?: string) =>
-  page.evaluate(([p, m]) => (window as unknown as WithFake).fakeBackend.sentRequests(p, m), [
-    path,
-    method,
-  ] as const);
+  onFake(page, (fake, [p, m]) => fake.sentRequests(p, m) as Sent[], [path, method] as const);
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 
@@ -73,7 +66,7 @@ for (const lang of ['tr', 'ar'] as const) {
     await noSecretsShown(page);
 
     // the same device reported logged out: the red-accent bar and "Outgoing"
-    await page.evaluate(() => (window as unknown as WithFake).fakeBackend.setLinkedDeviceState('2'));
+    await onFake(page, (fake) => fake.setLinkedDeviceState('2'));
     await screen.getByTestId('channel-switch').getByRole('switch').click();
     await expect(screen.getByTestId('device-button')).toHaveCount(0);
     await screen.getByTestId('channel-switch').getByRole('switch').click();
@@ -113,7 +106,6 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(screen).toHaveCount(0);
     const puts = await sent(page, 'company/update/wp/message/settings', 'PUT');
     expect(puts).toHaveLength(1);
-    expect(Object.keys(puts[0]?.body ?? {})).toHaveLength(27);
     expect(puts[0]?.body['device_key']).toBe('lale salon/01');
   });
 

@@ -2,15 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { LANGUAGES, signIn, text, type Language, type Texts } from './support/sign-in';
+import { onFake } from './support/fake-backend';
 
 const COMPANY_ID = 1;
-
-interface FakeBackend {
-  pushSampleNotifications(companyId: number): number;
-  notificationSockets(companyId?: number): { open: number; opened: number };
-}
-
-type WithFake = Window & { fakeBackend: FakeBackend };
 
 function topPage(page: Page) {
   return page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
@@ -18,16 +12,9 @@ function topPage(page: Page) {
 
 /** Pushes the company's sample notifications once the home screen's socket is open. */
 async function pushSamples(page: Page) {
-  const sockets = () =>
-    page.evaluate(
-      (id) => (window as unknown as WithFake).fakeBackend.notificationSockets(id).open,
-      COMPANY_ID,
-    );
+  const sockets = () => onFake(page, (fake, id) => fake.notificationSockets(id).open, COMPANY_ID);
   await expect.poll(sockets).toBe(1);
-  const reached = await page.evaluate(
-    (id) => (window as unknown as WithFake).fakeBackend.pushSampleNotifications(id),
-    COMPANY_ID,
-  );
+  const reached = await onFake(page, (fake, id) => fake.pushSampleNotifications(id), COMPANY_ID);
   expect(reached).toBe(1);
 }
 

@@ -3,6 +3,7 @@ import ar from '../src/generated/locales/ar_AE';
 import { checkA11y } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
+import { onFake } from './support/fake-backend';
 
 const OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024!' };
 
@@ -100,11 +101,7 @@ test("a remembered Google sign-in is signed in again after a reload, with the cl
   await expect(route(page, '/dashboard')).toBeVisible();
   await page.reload();
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
-  const sent = await page.evaluate(() =>
-    (
-      window as unknown as { fakeBackend: { sentRequests(path: string): { body: unknown }[] } }
-    ).fakeBackend.sentRequests('auth/staff'),
-  );
+  const sent = await onFake(page, (fake) => fake.sentRequests('auth/staff'));
   expect(sent.at(-1)?.body).toMatchObject({ auths: { googleAuth: { id_token: expect.any(String) } } });
 });
 
@@ -123,13 +120,7 @@ test('the password reset form, first and second step', async ({ page }) => {
 
 /** The code the fake backend "sent by SMS" for a password reset. */
 function issuedResetCode(page: Page, phone: string): Promise<string | undefined> {
-  return page.evaluate(
-    (p) =>
-      (
-        window as unknown as { fakeBackend: { issuedResetCode(phone: string): string | undefined } }
-      ).fakeBackend.issuedResetCode(p),
-    phone,
-  );
+  return onFake(page, (fake, p) => fake.issuedResetCode(p), phone);
 }
 
 test("walks the whole password reset with the hook's code, then signs in with the new password", async ({

@@ -2,13 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
+import { onFake } from './support/fake-backend';
 
-type Hooks = Window & {
-  fakeBackend: { sentRequests(path: string): { query: Record<string, string>; method?: string }[] };
-};
-
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as Hooks).fakeBackend.sentRequests(p).length, path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p).length, path);
 
 for (const [lang, t] of [
   [

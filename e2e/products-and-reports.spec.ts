@@ -2,15 +2,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
+import { onFake } from './support/fake-backend';
 
 type Hooks = Window & {
   fakeBarcodeScanner: { next(code: string): void };
   openRoute(name: string): void;
-  fakeBackend: { sentRequests(path: string): { query: Record<string, string> }[] };
 };
 
 const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as Hooks).fakeBackend.sentRequests(p).map((r) => r.query), path);
+  onFake(page, (fake, p) => fake.sentRequests(p).map((r) => r.query), path);
 
 for (const [lang, t] of [
   [

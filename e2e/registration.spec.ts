@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
+import { onFake } from './support/fake-backend';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -21,13 +22,7 @@ function collectErrors(page: Page): string[] {
 
 /** The code the fake backend "sent by SMS" to the phone. */
 function issuedCode(page: Page, phone: string): Promise<string | undefined> {
-  return page.evaluate(
-    (p) =>
-      (
-        window as unknown as { fakeBackend: { issuedCode(phone: string): string | undefined } }
-      ).fakeBackend.issuedCode(p),
-    phone,
-  );
+  return onFake(page, (fake, p) => fake.issuedCode(p), phone);
 }
 
 test('a new business registers from the orientation screen to the dashboard', async ({ page }) => {

@@ -3,15 +3,9 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { rawKeys, skipCoachMarks } from './support/screen';
 import { signIn, text, type Language } from './support/sign-in';
+import { onFake } from './support/fake-backend';
 
-type WithFake = Window & {
-  fakeBackend: {
-    sentRequests(path: string): { method: string; body: Record<string, unknown> }[];
-  };
-};
-
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p), path);
 
 for (const [lang, prize] of [
   ['tr', 'Termal Yazıcı'],

@@ -3,13 +3,10 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 import { rawKeys } from './support/screen';
-
-type Hooks = Window & {
-  fakeBackend: { sentRequests(path: string): { query: Record<string, string> }[] };
-};
+import { onFake } from './support/fake-backend';
 
 const queries = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as Hooks).fakeBackend.sentRequests(p).map((r) => r.query), path);
+  onFake(page, (fake, p) => fake.sentRequests(p).map((r) => r.query), path);
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 

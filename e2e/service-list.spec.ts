@@ -3,12 +3,11 @@ import { expect, test } from './support/fixtures';
 import { settle, snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 import { rawKeys } from './support/screen';
+import { onFake } from './support/fake-backend';
 
 type Sent = { path: string; query: Record<string, string>; body: Record<string, unknown> };
-type WithFake = Window & { fakeBackend: { sentRequests(path: string): Sent[] } };
 
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p) as Sent[], path);
 
 /** The page on top of the dashboard's navigator. */
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');

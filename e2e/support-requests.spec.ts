@@ -3,13 +3,11 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
 import { signIn, text, type Language } from './support/sign-in';
+import { onFake } from './support/fake-backend';
 
-type WithFake = Window & {
-  fakeBackend: { sentRequests(path: string): { method: string; body: Record<string, unknown> }[] };
-};
+type Sent = { method: string; body: Record<string, unknown> };
 
-const sent = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as WithFake).fakeBackend.sentRequests(p), path);
+const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p) as Sent[], path);
 
 function topPage(page: Page) {
   return page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
@@ -87,19 +85,13 @@ for (const lang of ['tr', 'ar'] as const satisfies readonly Language[]) {
   });
 }
 
-type WithStore = Window & {
-  fakeBackend: { store(): { supportRequests: Record<string, unknown>[] } };
-};
-
 for (const lang of ['tr', 'ar', 'ru'] as const satisfies readonly Language[]) {
   test(`support requests (${lang}): one request without a readable status shows an unknown state, the rest are listed`, async ({
     page,
   }) => {
     const t = await signIn(page, undefined, { lang });
-    await page.evaluate(() => {
-      const bad = (window as unknown as WithStore).fakeBackend
-        .store()
-        .supportRequests.find((r) => r['id'] === 22);
+    await onFake(page, (fake) => {
+      const bad = fake.store().supportRequests.find((r) => r['id'] === 22);
       if (bad) bad['status'] = 'çözüldü';
     });
     await openHelpMenu(page, t);

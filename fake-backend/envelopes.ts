@@ -47,7 +47,6 @@ export function descriptionReply(status: number, description: string): Response 
   return jsonReply({ description }, status);
 }
 
-export const notFoundReply = (): Response => descriptionReply(404, BackendMessage.notFound);
 export const missingFieldsReply = (): Response => errorReply(400, BackendMessage.missingFields);
 export const recordNotFoundReply = (): Response => errorReply(404, BackendMessage.recordNotFound);
 

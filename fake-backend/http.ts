@@ -75,6 +75,17 @@ export function callerCompanyId(request: Request): number | undefined {
   return typeof id === 'number' ? id : undefined;
 }
 
+/**
+ * A whole number as the backend takes it: a JSON number or a text of digits (paths, queries and
+ * some bodies send ids as texts); undefined for anything else, fractions and unsafe sizes included.
+ */
+export function intOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
+  const n = Number(value);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
 /** A multipart file part (checked by shape: the test environment's Blob is not the request's). */
 export function isFilePart(value: FormDataEntryValue | null | undefined): value is File {
   return typeof value === 'object' && value !== null && typeof value.arrayBuffer === 'function';

@@ -47,7 +47,13 @@ function screenPattern(root) {
 /** What the screens share: the common components, and the onboarding screens' widgets. */
 const SHARED_UI = '^src/app/modules/(common|onboard/widgets)/';
 
-const TEST = '(\\.test\\.tsx?$|^src/test-support/|^src/test-setup\\.ts$)';
+/**
+ * Test code that is no part of the app: the unit-test kit, and the kits and fixtures kept
+ * beside what they serve (a "test-kit" file, a "fixtures" folder).
+ */
+const TEST_KIT = '(^src/test-support/|[.-]test-kit\\.tsx?$|^src/.*/fixtures/)';
+
+const TEST = `(\\.test\\.tsx?$|^src/test-setup\\.ts$|${TEST_KIT})`;
 
 const RECORD = (file) => `^src/core/contracts/${file.replace(/[.]/g, '\\.')}\\.model\\.ts$`;
 
@@ -150,10 +156,10 @@ export function importRulesFor(root) {
       },
       {
         name: 'test-kit-only-in-tests',
-        comment: 'The unit-test kit is not part of the app.',
+        comment: 'The test kits and fixtures are not part of the app, wherever they sit.',
         severity: 'error',
         from: { path: '^src/', pathNot: TEST },
-        to: { path: '^src/test-support/' },
+        to: { path: TEST_KIT },
       },
       {
         name: 'no-import-cycles',

@@ -41,6 +41,16 @@ const SOUND: Record<string, string> = {
   'src/app/routes/app-pages.ts':
     "export const pages = [() => import('../modules/app/home/home.view'), () => import('../modules/app/lists/lists.controller')];",
   'fake-backend/store.ts': 'export const store = 1;',
+  // test kits beside what they serve, used by tests only
+  'src/test-support/session.ts': 'export const session = 1;',
+  'src/app/modules/common/widgets/widget-test-kit.tsx':
+    "import { session } from '../../../../test-support/session';\nexport const renderWidget = session;",
+  'src/app/modules/app/home/home-screen.test-kit.ts': 'export const StubHome = 1;',
+  'src/app/modules/common/printing/fixtures/sample-receipt.ts': 'export const receipt = 1;',
+  'src/app/modules/common/widgets/button.test.tsx':
+    "import { renderWidget } from './widget-test-kit';\nimport { receipt } from '../printing/fixtures/sample-receipt';\nexport const t = [renderWidget, receipt];",
+  'src/app/modules/app/home/home.view.test.tsx':
+    "import { StubHome } from './home-screen.test-kit';\nimport { renderWidget } from '../../common/widgets/widget-test-kit';\nexport const t = [StubHome, renderWidget];",
   'src/app/modules/app/home/home.controller.test.ts':
     "import { store } from '../../../../../fake-backend/store';\nimport { HomeController } from './home.controller';\nexport const t = [store, HomeController];",
 };
@@ -161,6 +171,38 @@ describe('import rules', () => {
           "import { store } from '../../../../../fake-backend/store';\nexport const ListsController = store;",
       },
       'fake-backend-only-in-tests-and-demo',
+    ],
+    [
+      'production code using the unit-test kit',
+      {
+        'src/app/modules/app/home/home.view.tsx':
+          "import { session } from '../../../../test-support/session';\nexport const HomeView = session;",
+      },
+      'test-kit-only-in-tests',
+    ],
+    [
+      "a widget using the widgets' test kit",
+      {
+        'src/app/modules/common/widgets/card.tsx':
+          "import { renderWidget } from './widget-test-kit';\nexport const Card = renderWidget;",
+      },
+      'test-kit-only-in-tests',
+    ],
+    [
+      "a screen part using its screen's test kit",
+      {
+        'src/app/modules/app/home/home-header.ts':
+          "import { StubHome } from './home-screen.test-kit';\nexport const HomeHeader = StubHome;",
+      },
+      'test-kit-only-in-tests',
+    ],
+    [
+      'shared code using a fixture',
+      {
+        'src/app/modules/common/printing/print-preview.ts':
+          "import { receipt } from './fixtures/sample-receipt';\nexport const preview = receipt;",
+      },
+      'test-kit-only-in-tests',
     ],
     [
       'a new import cycle',

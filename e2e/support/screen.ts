@@ -8,11 +8,21 @@ export async function rawKeys(page: Page): Promise<string[]> {
   return shown.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
 }
 
+/** The plus button's quick-create menu, and one of its entries by its text's key. */
+export async function quickCreate(page: Page, t: Texts, key: string): Promise<void> {
+  await page.getByTestId('plus-button').click();
+  await page
+    .getByTestId('quick-create-dialog')
+    .getByRole('button', { name: text(t, key), exact: true })
+    .click();
+}
+
 /** The first-run coach marks of a fresh device: waited for, then skipped. */
 export async function skipCoachMarks(page: Page): Promise<void> {
   const popover = page.locator('.driver-popover');
   await expect(popover).toBeVisible({ timeout: 5_000 });
-  await popover.locator('.coach-marks-skip').click();
+  // in the popover's footer, or at the screen's top for a tour that says so
+  await page.locator('.coach-marks-skip').first().click();
   await expect(popover).toHaveCount(0);
 }
 

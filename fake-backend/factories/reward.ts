@@ -39,10 +39,6 @@ export const SAMPLE_REWARDS: readonly WireReward[] = [
   { id: 8, name_tr: '3 Ay Ücretsiz Kullanım', name_en: '3 Months Free Use' },
 ];
 
-export function rewardJson(overrides: Partial<WireReward> = {}): WireReward {
-  return { id: 1, name_tr: '1 Ay Ücretsiz Kullanım', name_en: '1 Month Free Use', ...overrides };
-}
-
 export function rewardListBody(rewards: readonly WireReward[] = SAMPLE_REWARDS): Wire {
   return { status: 200, data: rewards.map((r) => ({ ...r })) };
 }

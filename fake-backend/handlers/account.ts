@@ -1,8 +1,7 @@
 // Deleting the signed-in company's account: only its owner may, with a reason as the
 // message; afterwards its staff can no longer sign in and their sessions end.
 import { http } from 'msw';
-import { isJsonObject } from '@/core/models/record-kit';
-import { api } from '../http';
+import { api, bodyOf } from '../http';
 import { store } from '../store';
 import type { FakeAccount } from '../seed';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
@@ -24,9 +23,9 @@ export const accountHandlers = [
     if (!account) return errorReply(401, 'Unauthenticated.');
     // only the owner (permission 1) may close the business
     if (account.user['permission'] !== 1) return errorReply(403, 'Bu işlem için yetkiniz bulunmamaktadır.');
-    const body: unknown = await request.json().catch(() => null);
-    const message = isJsonObject(body) && typeof body['message'] === 'string' ? body['message'].trim() : '';
-    if (!message) return missingFieldsReply();
+    const message = (await bodyOf(request))?.['message'];
+    const text = typeof message === 'string' ? message.trim() : '';
+    if (!text) return missingFieldsReply();
     const s = store();
     const company = companyOf(account);
     s.accounts = s.accounts.filter((a) => companyOf(a) !== company);

@@ -3,7 +3,7 @@
 // checks them. Booked appointments join the calendar's day when it is that day.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
-import { api, requireSession, bodyOf } from '../http';
+import { api, requireSession, bodyOf, intOf } from '../http';
 import { store } from '../store';
 import { backendTime, errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import { appointmentJson } from '../factories/appointment';
@@ -31,12 +31,6 @@ const SHIFT_MS = 3 * HOUR_MS;
 /** Appointments of the days other than the calendar's: where the calendar keeps them too. */
 function booked(): Wire[] {
   return store().calendar.appointments;
-}
-
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return undefined;
 }
 
 /** Wall-clock milliseconds (UTC fields = wall clock) of a backend instant text. */

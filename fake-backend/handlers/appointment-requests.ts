@@ -2,7 +2,7 @@
 // by one), the message blacklist's additions, and the appointment report per service.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
 import { missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
 import { backendNow } from '../wall-clock';
@@ -63,8 +63,8 @@ export const appointmentRequestHandlers = [
   http.post(api('company/appointment/request/approve'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body: unknown = await request.json().catch(() => undefined);
-    if (!isJsonObject(body) || body['request_id'] === undefined) return missingFieldsReply();
+    const body = await bodyOf(request);
+    if (!body || body['request_id'] === undefined) return missingFieldsReply();
     return answer(body['request_id'], APPROVED);
   }),
   http.post(api('company/appointment/request/:id/cancel'), ({ request, params }) => {
@@ -75,8 +75,8 @@ export const appointmentRequestHandlers = [
   http.post(api('company/shortcode/add/blacklist'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body: unknown = await request.json().catch(() => undefined);
-    if (!isJsonObject(body) || typeof body['phone'] !== 'string' || body['phone'].trim() === '') {
+    const body = await bodyOf(request);
+    if (!body || typeof body['phone'] !== 'string' || body['phone'].trim() === '') {
       return missingFieldsReply();
     }
     const s = store();

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { isJsonObject, type JsonObject } from '@/core/models/record-kit';
-import { api } from '../http';
+import { api, bodyOf } from '../http';
 import { store } from '../store';
 import type { FakeAccount, FakeStore } from '../seed';
 import { verifiedUid } from '../cloud-signing';
@@ -120,8 +120,8 @@ function newCode(): string {
 export const authHandlers = [
   /** Staff sign-in with e-mail or phone and password, or with a linked Google account. */
   http.post(api('auth/staff'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
-    if (!isJsonObject(body)) return missingFieldsReply();
+    const body = await bodyOf(request);
+    if (!body) return missingFieldsReply();
     const google = googleKey(body);
     if (google) {
       if (!(await provesGoogleKey(body, google))) return errorReply(401, AuthMessage.badSession);
@@ -138,8 +138,8 @@ export const authHandlers = [
 
   /** Step one of the reset: sends a code by SMS to the phone of a staff profile. */
   http.post(api('staff/reset/password/cd'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
-    if (!isJsonObject(body)) return missingFieldsReply();
+    const body = await bodyOf(request);
+    if (!body) return missingFieldsReply();
     const phone = text(body, 'phone');
     const dialCode = text(body, 'dialCode');
     if (!phone || !dialCode) return missingFieldsReply();
@@ -160,8 +160,8 @@ export const authHandlers = [
    * works once, only for its own phone, and is void after five wrong tries or ten minutes.
    */
   http.post(api('staff/reset/password'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
-    if (!isJsonObject(body)) return missingFieldsReply();
+    const body = await bodyOf(request);
+    if (!body) return missingFieldsReply();
     const code = text(body, 'code');
     const password = typeof body['password'] === 'string' ? body['password'] : '';
     const phone = text(body, 'phone');

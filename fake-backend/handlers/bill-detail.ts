@@ -1,8 +1,8 @@
 // The bill editor's calls: one bill with its choice lists, the whole-bill save, the delete,
 // and every employee. A save replaces the bill's lists with the ones sent.
 import { http } from 'msw';
-import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
+import { api, bodyOf, intOf, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
 import { billDetailsBody, billSavedBody } from '../factories/bill';
@@ -15,17 +15,6 @@ export const BillMessage = {
   customerNotFound: 'Müşteri kaydı bulunamadı',
   billNotFound: 'Adisyon kaydı bulunamadı',
 } as const;
-
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
-  const n = Number(value);
-  return Number.isSafeInteger(n) ? n : undefined;
-}
-
-function isWire(value: unknown): value is Wire {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const LISTS = [
   'receipt_payments',
@@ -49,14 +38,14 @@ export const billDetailHandlers = [
   http.put(api('company/receipt/update'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body: unknown = await request.json().catch(() => undefined);
-    if (!isWire(body)) return missingFieldsReply();
+    const body = await bodyOf(request);
+    if (!body) return missingFieldsReply();
     const bill = findBill(intOf(body['id']));
     if (!bill) return errorReply(404, BillMessage.billNotFound);
     const customerId = body['customer_id'];
     if (customerId !== null && customerId !== undefined) {
       const customer = store().customers.find((c) => c['id'] === customerId);
-      const own = isWire(bill['customer']) && bill['customer']['id'] === customerId;
+      const own = isJsonObject(bill['customer']) && bill['customer']['id'] === customerId;
       if (!customer && !own) return errorReply(404, BillMessage.customerNotFound);
     }
     const sent: Partial<Record<string, JsonValue[]>> = {};
@@ -68,7 +57,9 @@ export const billDetailHandlers = [
     // the removed packages are gone already when the list was sent without them
     const removed = Array.isArray(body['deleted_packages']) ? body['deleted_packages'] : [];
     const packages = Array.isArray(bill['receipt_packages']) ? bill['receipt_packages'] : [];
-    bill['receipt_packages'] = packages.filter((p) => !(isWire(p) && removed.includes(p['id'] ?? null)));
+    bill['receipt_packages'] = packages.filter(
+      (p) => !(isJsonObject(p) && removed.includes(p['id'] ?? null)),
+    );
     if (typeof body['note'] === 'string' || body['note'] === null) bill['note'] = body['note'];
     if (typeof body['is_paid'] === 'boolean') bill['is_paid'] = body['is_paid'];
     recomputeTotals(bill);
@@ -88,7 +79,9 @@ export const billDetailHandlers = [
     const known = new Set(services.map((s) => s['id']));
     const lines = Array.isArray(bill['receipt_transactions']) ? bill['receipt_transactions'] : [];
     const retired = lines.flatMap((l) =>
-      isWire(l) && isWire(l['service']) && !known.has(l['service']['id'] ?? null) ? [l['service']] : [],
+      isJsonObject(l) && isJsonObject(l['service']) && !known.has(l['service']['id'] ?? null)
+        ? [l['service']]
+        : [],
     );
     const choices = {
       services: [...services, ...retired],

@@ -1,7 +1,7 @@
 // The bill editor's barcode lookup: a product on the shelf by its code.
 import { http, HttpResponse } from 'msw';
-import { api, requireSession } from '../http';
-import type { JsonObject as Wire } from '@/core/models/record-kit';
+import { api, bodyOf, requireSession } from '../http';
+import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
 import { store } from '../store';
 import { missingFieldsReply, okReply } from '../envelopes';
 
@@ -9,8 +9,7 @@ export const billLineHandlers = [
   http.post(api('company/stock/item'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body: unknown = await request.json().catch(() => undefined);
-    const barcode = isWire(body) ? body['barcode'] : undefined;
+    const barcode = (await bodyOf(request))?.['barcode'];
     if (typeof barcode !== 'string' || barcode === '') return missingFieldsReply();
     const product = store().catalogue.products.find((p) => p['barcode'] === barcode);
     // an unknown code is answered without a product and without the found status
@@ -25,12 +24,8 @@ export function staffWithTheirServices(staff: readonly Wire[], services: readonl
     const own = services.filter(
       (s) =>
         Array.isArray(s['staffs']) &&
-        s['staffs'].some((x) => isWire(x) && x['id'] === String(employee['id'])),
+        s['staffs'].some((x) => isJsonObject(x) && x['id'] === String(employee['id'])),
     );
     return { ...employee, services: own.map((service) => ({ id: 7000 + Number(service['id']), service })) };
   });
-}
-
-function isWire(value: unknown): value is Wire {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

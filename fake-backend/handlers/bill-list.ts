@@ -1,7 +1,7 @@
 // The bill list's pages and the create of an empty bill for a customer.
 import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, pageOf, requestedPage } from '../envelopes';
 import { billJson } from '../factories/bill';
@@ -9,10 +9,6 @@ import { backendNow } from '../wall-clock';
 
 const CUSTOMER_NOT_FOUND = 'Müşteri kaydı bulunamadı';
 const TURKEY_OFFSET_MS = 3 * 60 * 60 * 1000;
-
-function isWire(value: unknown): value is Wire {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // the lists ask for the day of every stored bill on each page, and the stored times seldom change
 const daysOf = new Map<string, string | undefined>();
@@ -74,8 +70,8 @@ export const billListHandlers = [
   http.post(api('company/receipt/insert'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body: unknown = await request.json().catch(() => undefined);
-    if (!isWire(body) || typeof body['customer_id'] !== 'number') return missingFieldsReply();
+    const body = await bodyOf(request);
+    if (!body || typeof body['customer_id'] !== 'number') return missingFieldsReply();
     const customer = store().customers.find((c) => c['id'] === body['customer_id']);
     if (!customer) return errorReply(404, CUSTOMER_NOT_FOUND);
     const bills = store().bills;

@@ -5,7 +5,7 @@ import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit'
 import { branchIdFromWire } from '@/core/services/session/branch-ids';
 import { toCents, fromCents, sumCents } from '@/core/utils/money';
 import { wallClock, type WallClock } from '@/core/utils/wall-clock';
-import { api, requireSession } from '../http';
+import { api, bodyOf, bodyOrEmpty, requireSession } from '../http';
 import { companyStore, mainStore, store, selectStore } from '../store';
 import { seed, type FakeAccount, type FakeStore } from '../seed';
 import { errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
@@ -272,10 +272,10 @@ export const branchHandlers = [
     if (new URL(request.url).searchParams.get('auth') !== 'staff-by-id') return undefined;
     const refused = requireSession(request);
     if (refused) return refused;
-    const body: unknown = await request.json().catch(() => null);
+    const body = await bodyOrEmpty(request);
     const time = wallTime(text(body, 'time'));
-    const ownerSent = isJsonObject(body) ? body['owner_id'] : undefined;
-    const staffSent = isJsonObject(body) ? body['staff_id'] : undefined;
+    const ownerSent = body['owner_id'];
+    const staffSent = body['staff_id'];
     if (!time || typeof ownerSent !== 'number' || typeof staffSent !== 'number') return missingFieldsReply();
     const caller = sessionAccount(request);
     // the owner named must be the one signed in, and the branch must be one of theirs
@@ -289,8 +289,8 @@ export const branchHandlers = [
     const refused = requireSession(request);
     if (refused) return refused;
     const caller = sessionAccount(request);
-    const body: unknown = await request.json().catch(() => null);
-    if (!caller || !isJsonObject(body)) return missingFieldsReply();
+    const body = await bodyOf(request);
+    if (!caller || !body) return missingFieldsReply();
     if (caller.user['permission'] !== 1) return errorReply(403, 'Unauthorized');
     return newBranch(caller, body);
   }),

@@ -12,8 +12,11 @@ describe('the company logo', () => {
     expect(reply.status).toBe(401);
   });
 
-  it('serves a PNG at its path under the API base', async () => {
-    const reply = await fetch(`${base}companies/1/logo.png`);
+  it.each([
+    ['its path, where the contract fetches it', 'companies/1/logo.png'],
+    ["the company's folder, where the settings show it", '1/companies/1/logo.png'],
+  ])('serves a PNG under the API base at %s', async (_, path) => {
+    const reply = await fetch(`${base}${path}`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await reply.arrayBuffer());
@@ -41,5 +44,11 @@ describe('the company logo after an upload', () => {
     expect(list.data).not.toBe('companies/1/logo.png');
     const picture = await fetch(`${base}${list.data}`);
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(jpeg);
+    // the settings' logo_src, in the company's folder under the API base
+    const settings = (await (await fetch(`${base}company/itself`, { headers: auth })).json()) as {
+      data: { logo_src: string };
+    };
+    const shown = await fetch(`${base}1/${settings.data.logo_src}`);
+    expect(new Uint8Array(await shown.arrayBuffer())).toEqual(jpeg);
   });
 });

@@ -1,11 +1,10 @@
 // The company profile: read with its hours, saved (required fields, the type error of the
 // refused case), and the logo upload with the uploaded logos under the photo roots.
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, bodyOf, isFilePart, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
-import { photoRoots } from './photos';
 
 export const COMPANY_TYPE_ERROR = 'Firma türünü güncellerken bir hata meydana geldi. -';
 
@@ -54,8 +53,8 @@ const itself = http.get(api('company/itself'), ({ request }) => {
 const update = http.put(api('company/update'), async ({ request }) => {
   const refused = requireSession(request);
   if (refused) return refused;
-  const body: unknown = await request.json().catch(() => undefined);
-  if (!isJsonObject(body)) return missingFieldsReply();
+  const body = await bodyOf(request);
+  if (!body) return missingFieldsReply();
   if (REQUIRED_TEXTS.some((key) => !filled(body[key])) || !Number.isInteger(body['province'])) {
     return missingFieldsReply();
   }
@@ -81,36 +80,16 @@ const update = http.put(api('company/update'), async ({ request }) => {
   return okReply(profileReply());
 });
 
-/** A file part (checked by shape: the test environment's Blob is not the request's). */
-function isFile(value: FormDataEntryValue | null | undefined): value is File {
-  return typeof value === 'object' && value !== null && typeof value.arrayBuffer === 'function';
-}
-
 const logoInsert = http.post(api('company/service/gallery/logo/insert'), async ({ request }) => {
   const refused = requireSession(request);
   if (refused) return refused;
   const form = await request.formData().catch(() => undefined);
   const file = form?.get('files');
-  if (!isFile(file) || file.size === 0) return missingFieldsReply();
+  if (!isFilePart(file) || file.size === 0) return missingFieldsReply();
   const fileName = `logo-${settings().nextLogoId++}.jpg`;
   settings().logos.set(fileName, { bytes: await file.arrayBuffer(), type: file.type || 'image/jpeg' });
   settings().profile['logo_src'] = fileName;
   return okReply(fileName, { status: 201 });
 });
 
-/** The uploaded logos under every photo root; other names fall through to the drawn pictures. */
-const logoImages = photoRoots().map((root) =>
-  http.get(
-    ({ request }) => request.url.startsWith(root) && !new URL(request.url).pathname.includes('/api/v1/'),
-    ({ request }) => {
-      const name = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-      const logo = settings().logos.get(name);
-      if (!logo) return undefined;
-      return new HttpResponse(logo.bytes, {
-        headers: { 'Content-Type': logo.type, 'Cache-Control': 'no-store' },
-      });
-    },
-  ),
-);
-
-export const companySettingsHandlers = [itself, update, logoInsert, ...logoImages];
+export const companySettingsHandlers = [itself, update, logoInsert];

@@ -4,7 +4,7 @@
 // sent to the customer. Each company sees and changes only its own records.
 import { http, HttpResponse } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
-import { api, isFilePart } from '../http';
+import { api, bodyOf, isFilePart } from '../http';
 import { store } from '../store';
 import {
   backendTime,
@@ -102,8 +102,7 @@ export const contractPdfHandlers = [
   http.post(api('company/contract/template/pdf/sms'), async ({ request }) => {
     const company = companyOf(request);
     if (company instanceof Response) return company;
-    const body: unknown = await request.json().catch(() => undefined);
-    const id = isJsonObject(body) ? body['id'] : undefined;
+    const id = (await bodyOf(request))?.['id'];
     if (typeof id !== 'number' || !Number.isInteger(id)) return missingFieldsReply();
     if (!own(company).some((c) => c.record['id'] === id)) return recordNotFoundReply();
     return okReply(null, { status: 201, message: 'Mesaj başarıyla gönderildi.' });

@@ -3,7 +3,7 @@
 // business's reply, and the bulk import from the address book.
 import { http, HttpResponse } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession, bodyOf } from '../http';
+import { api, requireSession, bodyOf, isFilePart } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import { photoRoots } from './photos';
@@ -30,11 +30,6 @@ function intField(value: FormDataEntryValue | null): number | undefined {
   return Number(value);
 }
 
-/** A file part (checked by shape: the test environment's Blob is not the request's). */
-function isFile(value: FormDataEntryValue | null | undefined): value is File {
-  return typeof value === 'object' && value !== null && typeof value.arrayBuffer === 'function';
-}
-
 const photoList = http.get(api('company/customer/photos'), ({ request }) => {
   const refused = requireSession(request);
   if (refused) return refused;
@@ -49,7 +44,7 @@ const photoUpload = http.post(api('company/customer/photos'), async ({ request }
   const form = await request.formData().catch(() => undefined);
   const customerId = intField(form?.get('customer_id') ?? null);
   const file = form?.get('files');
-  if (customerId === undefined || !isFile(file) || file.size === 0) return missingFieldsReply();
+  if (customerId === undefined || !isFilePart(file) || file.size === 0) return missingFieldsReply();
   if (!customerExists(customerId)) return recordNotFoundReply();
   const pairs = extras().photos.get(customerId) ?? [];
   const pairId = intField(form?.get('id') ?? null);

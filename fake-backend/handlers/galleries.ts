@@ -2,8 +2,7 @@
 // memory per company, deletes, and the uploaded pictures under the photo roots. Every request
 // reaches only the caller's own company: a photo id of another company is refused.
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { isJsonObject } from '@/core/models/record-kit';
-import { api, callerCompanyId, isFilePart, requireSession } from '../http';
+import { api, bodyOf, callerCompanyId, isFilePart, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import type { CompanyGalleries, GalleryPhoto } from '../seed-data/galleries';
@@ -70,8 +69,7 @@ const insert = (kind: Kind) =>
 
 const remove = (kind: Kind) =>
   forCaller(async (company, request) => {
-    const body: unknown = await request.json().catch(() => undefined);
-    const ids = isJsonObject(body) ? body['photo_id'] : undefined;
+    const ids = (await bodyOf(request))?.['photo_id'];
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every(Number.isInteger)) return missingFieldsReply();
     const own = galleriesOf(company);
     // all or nothing: one id outside the caller's gallery refuses the whole request

@@ -5,7 +5,7 @@
 import { http } from 'msw';
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import type { FakeStore } from '../seed';
-import { api, bodyOf, requireSession } from '../http';
+import { api, bodyOf, intOf, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
 import { commonDialogTables } from './common-dialogs';
@@ -32,12 +32,12 @@ export function messagingGroups(): MessagingGroupSeed {
   return seed;
 }
 
-const intOf = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+/** Ids in these bodies are JSON numbers: a text of digits names no record. */
+const numberId = (v: unknown): number | undefined => (typeof v === 'number' ? intOf(v) : undefined);
 
 /** The group of a body's "id" or "group_id". */
 function groupOf(body: Wire): SmsGroupRow | undefined {
-  const id = intOf(body['group_id']) ?? intOf(body['id']);
+  const id = numberId(body['group_id']) ?? numberId(body['id']);
   return messagingGroups().groups.find((g) => g.id === id);
 }
 
@@ -48,7 +48,7 @@ function groupFields(body: Wire | undefined): { name: string; members: number[] 
   if (typeof name !== 'string' || name.trim() === '') return missingFieldsReply();
   if (!Array.isArray(ids) || ids.length === 0) return errorReply(400, GROUP_NEEDS_CUSTOMER);
   const known = new Set(store().customers.map((c) => c['id']));
-  const members = [...new Set(ids.map(intOf))].filter(
+  const members = [...new Set(ids.map(numberId))].filter(
     (id): id is number => id !== undefined && known.has(id),
   );
   if (members.length === 0) return errorReply(400, GROUP_NEEDS_CUSTOMER);
@@ -139,7 +139,7 @@ export const messagingGroupHandlers = [
     const refused = requireSession(request);
     if (refused) return refused;
     const body = await bodyOf(request);
-    const template = commonDialogTables().smsTemplates.find((t) => t['id'] === intOf(body?.['id']));
+    const template = commonDialogTables().smsTemplates.find((t) => t['id'] === numberId(body?.['id']));
     if (!template) return errorReply(404, TEMPLATE_NOT_FOUND);
     const fields = templateFields(body);
     if (!fields) return missingFieldsReply();
@@ -150,7 +150,7 @@ export const messagingGroupHandlers = [
   http.post(api('company/sms/template/delete'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const id = intOf((await bodyOf(request))?.['id']);
+    const id = numberId((await bodyOf(request))?.['id']);
     const tables = commonDialogTables();
     if (!tables.smsTemplates.some((t) => t['id'] === id)) return recordNotFoundReply();
     tables.smsTemplates = tables.smsTemplates.filter((t) => t['id'] !== id);

@@ -4,7 +4,7 @@
 // screen's handlers (messaging-send), whose tables this file writes as well.
 import { http } from 'msw';
 import type { FakeStore } from '../seed';
-import { api, requireSession } from '../http';
+import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
 import { missingFieldsReply, okReply, pageOf, recordNotFoundReply } from '../envelopes';
 import { buildMessagingSettingsSeed, type MessagingSettingsSeed } from '../seed-data/messaging-settings';
@@ -61,13 +61,11 @@ const WRITABLE = [
   'is_link_included_in_reminder_customer',
 ] as const;
 
-const isObject = (v: unknown): v is Wire => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 async function updateSettings(request: Request, record: () => Wire): Promise<Response> {
   const refused = requireSession(request);
   if (refused) return refused;
-  const body: unknown = await request.json().catch(() => null);
-  if (!isObject(body)) return missingFieldsReply();
+  const body = await bodyOf(request);
+  if (!body) return missingFieldsReply();
   const flags = WRITABLE.map((k) => body[k]);
   if (flags.some((v) => v !== null && v !== undefined && typeof v !== 'boolean')) return missingFieldsReply();
   const reminder = body['reminder'];
@@ -92,8 +90,7 @@ export const messagingSettingsHandlers = [
   http.post(api('company/shortcode/delete/blacklist'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body: unknown = await request.json().catch(() => null);
-    const id = isObject(body) ? body['id'] : undefined;
+    const id = (await bodyOf(request))?.['id'];
     const list = store().blacklist;
     const at = list.findIndex((e) => e['id'] === id);
     if (at < 0) return recordNotFoundReply();

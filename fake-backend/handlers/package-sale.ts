@@ -1,8 +1,8 @@
 // A package sale: the choices it sells from, and the packets that become packages of a bill
 // (an open one, or a new one for the customer), each service with one session line per session.
 import { http } from 'msw';
-import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
+import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, turkeyTime } from '../envelopes';
 import { billJson, receiptPackageJson } from '../factories/bill';
@@ -12,10 +12,6 @@ import { backendNow } from '../wall-clock';
 
 const BILL_NOT_FOUND = 'Adisyon kaydı bulunamadı';
 const CUSTOMER_NOT_FOUND = 'Müşteri kaydı bulunamadı';
-
-function isWire(value: unknown): value is Wire {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -43,7 +39,7 @@ function passivePackage(): Wire {
 /** The employee performs the service. */
 function performs(service: Wire, staffId: unknown): boolean {
   const staffs = service['staffs'];
-  return Array.isArray(staffs) && staffs.some((s) => isWire(s) && String(s['id']) === String(staffId));
+  return Array.isArray(staffs) && staffs.some((s) => isJsonObject(s) && String(s['id']) === String(staffId));
 }
 
 /** The staff, each with the services they perform. */
@@ -60,7 +56,7 @@ function staffWithServices(): Wire[] {
 /** The packets are well formed: every group and session priced and counted. */
 function validPackets(body: Wire): Wire[] | undefined {
   if (!Array.isArray(body['packets']) || body['packets'].length === 0) return undefined;
-  const packets = body['packets'].filter(isWire);
+  const packets = body['packets'].filter(isJsonObject);
   // a session without a price or count is refused as a whole, as the backend does
   const valid =
     packets.length === body['packets'].length &&
@@ -69,7 +65,7 @@ function validPackets(body: Wire): Wire[] | undefined {
         isNumber(p['amount']) &&
         isNumber(p['staff_id']) &&
         Array.isArray(p['services']) &&
-        p['services'].every((s) => isWire(s) && isNumber(s['amount']) && isNumber(s['period'])),
+        p['services'].every((s) => isJsonObject(s) && isNumber(s['amount']) && isNumber(s['period'])),
     );
   return valid ? packets : undefined;
 }
@@ -148,8 +144,8 @@ export const packageSaleHandlers = [
   http.post(api('company/packet/open/receipt'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body: unknown = await request.json().catch(() => undefined);
-    if (!isWire(body) || !isNumber(body['customer_id'])) return missingFieldsReply();
+    const body = await bodyOf(request);
+    if (!body || !isNumber(body['customer_id'])) return missingFieldsReply();
     const packets = validPackets(body);
     if (!packets) return missingFieldsReply();
     const customer = store().customers.find((c) => c['id'] === body['customer_id']);
@@ -178,8 +174,8 @@ export const packageSaleHandlers = [
   http.post(api('company/packet/to/receipt'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body: unknown = await request.json().catch(() => undefined);
-    if (!isWire(body)) return missingFieldsReply();
+    const body = await bodyOf(request);
+    if (!body) return missingFieldsReply();
     const packets = validPackets(body);
     if (!packets) return missingFieldsReply();
     const bill = store().bills.find((b) => b['id'] === body['receipt_id']);

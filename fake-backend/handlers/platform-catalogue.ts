@@ -2,7 +2,7 @@
 // category, adding many of them as business services at once, and the business's requests
 // for service names the platform lacks.
 import { http } from 'msw';
-import { api, bodyOf, requireSession } from '../http';
+import { api, bodyOf, intOf, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply, pagedReply } from '../envelopes';
 import { serviceJson } from '../factories/service';
@@ -15,13 +15,6 @@ export const PlatformMessage = {
   requestNotSaved: 'Hizmet talebiniz kaydedilemedi.',
   requestNotCancelled: 'Hizmet talebi iptal edilemedi.',
 } as const;
-
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
-  const n = Number(value);
-  return Number.isSafeInteger(n) ? n : undefined;
-}
 
 /** The same name, ignoring case and surrounding spaces (Turkish letters folded the Turkish way). */
 const sameName = (a: string, b: string) =>

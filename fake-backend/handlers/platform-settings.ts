@@ -1,7 +1,6 @@
 // The booking-page settings: read under "data", saved from the flat record of all eight keys.
 import { http } from 'msw';
-import { isJsonObject } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
 import { missingFieldsReply, okReply } from '../envelopes';
 
@@ -27,8 +26,8 @@ const index = http.get(api('company/platform/setting/index'), ({ request }) => {
 const update = http.put(api('company/platform/setting/update'), async ({ request }) => {
   const refused = requireSession(request);
   if (refused) return refused;
-  const body: unknown = await request.json().catch(() => undefined);
-  if (!isJsonObject(body)) return missingFieldsReply();
+  const body = await bodyOf(request);
+  if (!body) return missingFieldsReply();
   const valid =
     FLAGS.every((key) => Number.isInteger(body[key])) &&
     TEXTS.every((key) => key in body && isTextOrNull(body[key])) &&

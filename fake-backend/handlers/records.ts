@@ -2,34 +2,25 @@
 // employee's), products and packages with the backend's search keys, the services by
 // category, and one employee.
 import { http } from 'msw';
-import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
+import { api, intOf, requireSession } from '../http';
 import { store } from '../store';
 import { missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
 import { matching } from './people';
-
-/** Whole numbers only, as the backend's routes and filters take them. */
-function intOf(text: string | null | undefined): number | undefined {
-  if (text === null || text === undefined || !/^\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
-}
 
 /** The employee ids a service lists under "staffs" (texts on the wire). */
 function performers(service: Wire): number[] {
   const staffs = service['staffs'];
   if (!Array.isArray(staffs)) return [];
   return staffs.flatMap((s) => {
-    const id = typeof s === 'object' && s !== null && !Array.isArray(s) ? s['id'] : undefined;
-    const n = typeof id === 'string' ? intOf(id) : typeof id === 'number' ? id : undefined;
+    const n = isJsonObject(s) ? intOf(s['id']) : undefined;
     return n === undefined ? [] : [n];
   });
 }
 
 export const recordHandlers = [
   http.get(api('company/staff/:id'), ({ request, params }) => {
-    const raw = params['id'];
-    const id = intOf(typeof raw === 'string' ? raw : undefined);
+    const id = intOf(params['id']);
     // "company/staff/reports" and the like belong to other handlers
     if (id === undefined) return undefined;
     const refused = requireSession(request);

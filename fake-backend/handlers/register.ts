@@ -3,7 +3,7 @@
 // sign in like any other.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject } from '@/core/models/record-kit';
-import { api } from '../http';
+import { api, bodyOf } from '../http';
 import { store } from '../store';
 import type { FakeAccount, FakeStore } from '../seed';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
@@ -69,8 +69,8 @@ interface Registration {
 }
 
 /** The fields a registration needs, or undefined when one is missing. */
-function readRegistration(body: unknown): Registration | undefined {
-  if (!isJsonObject(body)) return undefined;
+function readRegistration(body: JsonObject | undefined): Registration | undefined {
+  if (!body) return undefined;
   const company = objectAt(body, 'company');
   const permitted = objectAt(body, 'permitted');
   const googleKey = text(objectAt(objectAt(body, 'auths'), 'googleAuth'), 'key');
@@ -97,8 +97,8 @@ function readRegistration(body: unknown): Registration | undefined {
 }
 
 /** The refusal of a registration by a Google key that comes without the cloud sign-in's proof. */
-async function unprovenReply(body: unknown, r: Registration): Promise<Response | undefined> {
-  if (!r.googleKey || !isJsonObject(body)) return undefined;
+async function unprovenReply(body: JsonObject | undefined, r: Registration): Promise<Response | undefined> {
+  if (!r.googleKey || !body) return undefined;
   return (await provesGoogleKey(body, r.googleKey)) ? undefined : errorReply(401, AuthMessage.badSession);
 }
 
@@ -172,7 +172,7 @@ function openAccount(r: Registration): FakeAccount {
 export const registerHandlers = [
   /** The sign-up: checks the data and sends a new code to the phone (again on every call). */
   http.post(api('register'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
+    const body = await bodyOf(request);
     const registration = readRegistration(body);
     if (!registration) return missingFieldsReply();
     const unproven = await unprovenReply(body, registration);
@@ -185,9 +185,9 @@ export const registerHandlers = [
 
   /** The approval: the code last sent to the phone opens the account; a code works once. */
   http.post(api('register/approve'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
+    const body = await bodyOf(request);
     const registration = readRegistration(body);
-    const code = isJsonObject(body) ? text(body, 'code') : '';
+    const code = text(body, 'code');
     if (!registration || !code) return missingFieldsReply();
     const unproven = await unprovenReply(body, registration);
     if (unproven) return unproven;

@@ -1,7 +1,7 @@
 // The product and package sales lists: the bills that sold products or packages, newest
 // first, by business day and customer. Without a range it lists them all.
 import { http } from 'msw';
-import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
+import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
 import { missingFieldsReply, pagedReply } from '../envelopes';
@@ -17,10 +17,6 @@ function hasLines(bill: Wire, key: string): boolean {
 /** An amount as these lists send it: a text with two decimals. */
 function amountText(value: JsonValue | undefined): string {
   return (typeof value === 'number' ? value : 0).toFixed(2);
-}
-
-function isWire(value: unknown): value is Wire {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A product sale row: the bill's amounts as texts and its customer record. */
@@ -41,7 +37,7 @@ function productRow(bill: Wire): Wire {
 function packageRow(bill: Wire): Wire {
   const customer = bill['customer'];
   const { customer: _customer, ...row } = productRow(bill);
-  return { ...row, full_name: isWire(customer) ? (customer['full_name'] ?? null) : null };
+  return { ...row, full_name: isJsonObject(customer) ? (customer['full_name'] ?? null) : null };
 }
 
 function salesHandler(path: string, lines: string, row: (bill: Wire) => Wire) {

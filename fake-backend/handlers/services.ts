@@ -3,7 +3,7 @@
 // service of another category moves to that category (added to the catalogue when new).
 import { http } from 'msw';
 import type { JsonObject as Wire, JsonValue } from '@/core/models/record-kit';
-import { api, bodyOf, requireSession } from '../http';
+import { api, bodyOf, intOf, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
 import { serviceJson } from '../factories/service';
@@ -12,13 +12,6 @@ import { serviceJson } from '../factories/service';
 export const ServiceMessage = {
   notFound: 'Hizmet kaydı bulunamadı.',
 } as const;
-
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
-  const n = Number(value);
-  return Number.isSafeInteger(n) ? n : undefined;
-}
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -1,8 +1,8 @@
 // The booking order of the appointment table: read with each position's employee, saved as
 // {"order_list": [{"order_no", "staff_id"}]}; what was saved is what the next read returns.
 import { http } from 'msw';
-import type { JsonObject as Wire } from '@/core/models/record-kit';
-import { api, requireSession } from '../http';
+import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
+import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, okReply } from '../envelopes';
 import type { FakeStore } from '../seed';
@@ -43,9 +43,7 @@ export function clearStaffOrder(): void {
 }
 
 function isRow(v: unknown): v is OrderRow {
-  if (typeof v !== 'object' || v === null) return false;
-  const r = v as Record<string, unknown>;
-  return Number.isInteger(r['order_no']) && Number.isInteger(r['staff_id']);
+  return isJsonObject(v) && Number.isInteger(v['order_no']) && Number.isInteger(v['staff_id']);
 }
 
 export const staffOrderHandlers = [
@@ -62,9 +60,7 @@ export const staffOrderHandlers = [
   http.post(api('company/appointments/order/save'), async ({ request }) => {
     const refused = requireSession(request);
     if (refused) return refused;
-    const body: unknown = await request.json().catch(() => undefined);
-    const list =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['order_list'] : undefined;
+    const list: unknown = (await bodyOf(request))?.['order_list'];
     if (!Array.isArray(list) || !list.every(isRow)) return errorReply(422, 'Eksik alanlar var.');
     const s = store();
     if (list.some((r) => !s.staff.some((e) => e['id'] === r.staff_id))) {

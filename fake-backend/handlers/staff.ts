@@ -2,7 +2,7 @@
 // the services its packages need), the photo upload and delete, with the backend's refusals.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
-import { api, requireSession, bodyOrEmpty } from '../http';
+import { api, requireSession, bodyOrEmpty, intOf, isFilePart } from '../http';
 import { store } from '../store';
 import type { FakeAccount } from '../seed';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
@@ -26,10 +26,6 @@ function accountOf(request: Request): FakeAccount | undefined {
 
 const userIdOf = (account: FakeAccount | undefined) => account?.user['id'];
 const isEmployer = (account: FakeAccount | undefined) => account?.user['permission'] === 1;
-
-function intOf(text: unknown): number | undefined {
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
-}
 
 function objectOf(value: JsonValue | undefined): Wire {
   return isJsonObject(value) ? value : {};
@@ -187,8 +183,7 @@ export const staffFormHandlers = [
     const record = id === undefined ? undefined : staffRecord(id, request);
     if (id === undefined || !record) return errorReply(404, STAFF_MESSAGES.notFound);
     const file = (await request.formData()).get('file');
-    // a file part (of whichever realm made it) holding a JPEG
-    if (typeof file !== 'object' || file === null || file.type !== 'image/jpeg') return missingFieldsReply();
+    if (!isFilePart(file) || file.type !== 'image/jpeg') return missingFieldsReply();
     // stored under a name of the backend's own, whatever the upload was called
     const path = `staff/${id}/${Date.now().toString(36)}-${++photoCount}.jpg`;
     record['detail'] = { ...objectOf(record['detail']), profile_photo: path };

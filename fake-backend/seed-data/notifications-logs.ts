@@ -9,14 +9,17 @@ export const NEW_SENTENCE = 'Yeni bir randevunuz oluştu. İyi çalışmalar dil
 export const APPROVED_SENTENCE = 'randevusunu onaylamıştır.';
 export const CANCELLED_SENTENCE = 'randevusunu iptal etmiştir.';
 
-/** Notifications of every kind, some read, one without a text, one of another company. */
+/**
+ * Notifications of every kind, some read, one without a text, one of another company. One
+ * about a customer names that customer of the seed, whose page it opens.
+ */
 export function buildNotificationsSeed(today: Date): Wire[] {
   const at = (minutesAgo: number) => backendNow(new Date(today.getTime() - minutesAgo * 60_000));
   const rows: [number, string | null, boolean, number | null][] = [
     [1301, `Ayşe Yılmaz için ${NEW_SENTENCE}`, false, 601],
-    [1302, `Fatma Şahin için ${NEW_SENTENCE}`, false, 602],
-    [1303, `Gülşen Doğan ${APPROVED_SENTENCE}`, false, 603],
-    [1304, `İbrahim Çelik ${CANCELLED_SENTENCE}`, false, 604],
+    [1302, `Mehmet Demir için ${NEW_SENTENCE}`, false, 602],
+    [1303, `Zeynep Kaya ${APPROVED_SENTENCE}`, false, 603],
+    [1304, `Elif Çelik ${CANCELLED_SENTENCE}`, false, 604],
     [1305, 'Haftalık raporunuz hazır.', false, null],
     [1306, `Ayşe Yılmaz ${APPROVED_SENTENCE}`, true, 601],
     [1307, null, false, null],
@@ -64,7 +67,7 @@ export function buildAuditLogSeed(today: Date): AuditRecord[] {
   };
   for (let i = 0; i < 12; i++)
     add(1, 601, `Ayşe Yılmaz (5321000000) müşteri kaydı güncellendi. Değişiklik ${String(i + 1)}`);
-  add(1, 602, 'Fatma Şahin (5321137911) müşteri kaydı oluşturuldu.');
+  add(1, 602, 'Mehmet Demir (5321137911) müşteri kaydı oluşturuldu.');
   add(2, 3602, 'Ayşe Yılmaz adisyonuna ödeme alındı: 450,00 TL');
   add(2, 3602, 'Ayşe Yılmaz adisyonuna hizmet eklendi.');
   add(3, 21, 'Personel bilgileri güncellendi.');

@@ -22,3 +22,9 @@ export function blurTextField(): boolean {
   active.blur();
   return true;
 }
+
+/** What holds the focus inside `container` (not the container itself) lets go of it. */
+export function blurFocusWithin(container: Element): void {
+  const active = focusedElement();
+  if (active && active !== container && container.contains(active)) active.blur();
+}

@@ -21,11 +21,3 @@ export function customerPhoneHint(phone: string | undefined, secondaryPhone: str
 export function customerLabel(customer: CustomerModel): string {
   return `${customer.fullName ?? ''}${customerPhoneHint(customer.phone, customer.secondaryPhone ?? customer.sPhone)}`;
 }
-
-/** The name and surname followed by the phone hint, for a customer just created. */
-export function newCustomerLabel(customer: CustomerModel): string {
-  return `${customer.name ?? ''} ${customer.surname ?? ''}${customerPhoneHint(
-    customer.phone,
-    customer.secondaryPhone ?? customer.sPhone,
-  )}`;
-}

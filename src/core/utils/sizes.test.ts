@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { calculateTextLines, getDynamicSizeWidth, globalPaintBounds } from './sizes';
+import { reaction } from 'mobx';
+import { calculateTextLines, getDynamicSizeWidth, globalPaintBounds, observedScreenSize } from './sizes';
 import { Utils } from './utils';
 
 /** A window resized to `width` × `height`, which tells the page as a browser does. */
@@ -48,6 +49,22 @@ describe('screen-relative sizes', () => {
     setScreen(800, 360);
     expect(Utils.lowPadding).toBeCloseTo(3.6);
     expect(getDynamicSizeWidth(0.7)).toBeCloseTo(560);
+  });
+
+  it('tells what is worked out from the observed size of a resize, and the window is read once for all', () => {
+    const first = setScreen(360, 800);
+    const seen: number[] = [];
+    const stop = reaction(
+      () => observedScreenSize().height * 0.07,
+      (header) => seen.push(header),
+      { fireImmediately: true },
+    );
+    // another screen mounting reads the kept size
+    expect(observedScreenSize()).toEqual({ width: 360, height: 800 });
+    expect(first.height.mock.calls.length).toBe(1);
+    setScreen(360, 700);
+    expect(seen.map((v) => Math.round(v))).toEqual([56, 49]);
+    stop();
   });
 });
 

@@ -1,6 +1,7 @@
 // Screen-relative sizes and small layout measures. Paddings, radii and icon sizes are
 // fractions of the screen height, so a rotated or resized window gets the right values.
 import type { RefObject } from 'react';
+import { createAtom } from 'mobx';
 
 export interface ScreenSize {
   readonly width: number;
@@ -8,12 +9,15 @@ export interface ScreenSize {
 }
 
 // On a phone the window's size depends on the page's layout, so reading it while the page
-// has changed lays the whole page out at once; rows drawn one per task while a list scrolls
-// would each pay for it. The size is kept until the window is resized.
+// has changed lays the whole page out at once; rows drawn one per task while a list scrolls,
+// or a screen mounting, would each pay for it. The size is read once and kept until the
+// window is resized, by one listener for the whole app.
 let known: ScreenSize | null = null;
+const resized = createAtom('screen size');
 if (typeof window !== 'undefined') {
   window.addEventListener('resize', () => {
     known = null;
+    resized.reportChanged();
   });
 }
 
@@ -22,6 +26,16 @@ export function screenSize(): ScreenSize {
   if (typeof window === 'undefined') return { width: 0, height: 0 };
   known ??= { width: window.innerWidth, height: window.innerHeight };
   return known;
+}
+
+/**
+ * The screen size as an observable: an observer or a computed value that reads it follows a
+ * resize. Only what must be drawn again for a new size uses it (the rest keeps the size it was
+ * drawn with, so a phone's address bar coming and going draws nothing again).
+ */
+export function observedScreenSize(): ScreenSize {
+  resized.reportObserved();
+  return screenSize();
 }
 
 /** `x` × the screen height. */

@@ -7,8 +7,34 @@ import {
   regExpIntGT0,
   regExpIntLTE100,
   regExStringsWithOnlyVowels,
+  requiredTextError,
   validatePhone,
 } from './validation';
+
+describe('requiredTextError', () => {
+  it.each([
+    ['nothing', ''],
+    ['missing', undefined],
+    ['spaces, a tab and a line break', ' \t\n '],
+    ['a no-break and an ideographic space', '\u00a0\u3000'],
+    ['a zero-width space', '\u200b'],
+    ['zero-width joiners between blanks', ' \u200c\u200d '],
+    ['a word joiner and a byte-order mark', '\u2060\ufeff'],
+    ['a soft hyphen and direction marks', '\u00ad\u200e\u200f\u2066\u2069'],
+  ])('refuses %s as empty', (_case, text) => {
+    expect(requiredTextError(text)).toBe('common_cant_be_emtpy');
+  });
+
+  it.each([
+    ['a letter', 'a'],
+    ['a name with a zero-width space inside', 'Ali\u200bVeli'],
+    ['an Arabic name with a joiner', 'ل\u200dا'],
+    ['an emoji', '😀'],
+    ['a dot', '.'],
+  ])('takes %s', (_case, text) => {
+    expect(requiredTextError(text)).toBeUndefined();
+  });
+});
 
 describe('validatePhone', () => {
   it.each([

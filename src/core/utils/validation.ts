@@ -5,12 +5,22 @@ import { tr } from '@/core/utils/tr';
 
 const PHONE = /(^(?:[+0]9)?[0-9]{10,12}$)/;
 
+// blanks of every script, and the characters no font draws: zero-width spaces and joiners,
+// the word joiner, the byte-order mark, soft hyphens, direction marks, variation selectors
+const BLANK_TEXT = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
+
+/** Whether a text shows nothing: none, or only blanks and invisible characters. */
+export function isBlankText(text: string | null | undefined): boolean {
+  return BLANK_TEXT.test(text ?? '');
+}
+
 /**
- * A required text's rule: a text of only blanks (spaces, tabs, line breaks) is as empty as
- * none, so a name or a message of spaces is never sent.
+ * A required text's rule: a text of only blanks (spaces, tabs, line breaks) or invisible
+ * characters (a zero-width space) is as empty as none, so a name or a message that shows
+ * nothing is never sent.
  */
 export function requiredTextError(text: string | null | undefined): string | undefined {
-  return (text ?? '').trim() === '' ? tr('common_cant_be_emtpy') : undefined;
+  return isBlankText(text) ? tr('common_cant_be_emtpy') : undefined;
 }
 
 /** A typed amount's check: required, an amount the parser takes, and above zero. */

@@ -1184,7 +1184,7 @@ const texts: Readonly<Record<string, string>> = {
   premium_transactions: 'مدفوعات العمولات',
   preview_adres: 'العنوان',
   preview_company_name: 'اسم الشركة',
-  preview_name_and_surname: 'الاسم واللقب',
+  preview_name_and_surname: 'الاسم الكامل',
   preview_text: 'معاينة',
   prim_amount_for_money: 'مبلغ العمولة',
   prim_amount_for_money_hint: 'عمولة الموظف لكل خدمة',

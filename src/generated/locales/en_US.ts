@@ -1184,7 +1184,7 @@ const texts: Readonly<Record<string, string>> = {
   premium_transactions: 'Commission Payments',
   preview_adres: 'Address',
   preview_company_name: 'Company Name',
-  preview_name_and_surname: 'Name Surname',
+  preview_name_and_surname: 'Full Name',
   preview_text: 'Preview',
   prim_amount_for_money: 'Commission Amount',
   prim_amount_for_money_hint: 'Employee commission per treatment',

@@ -1184,7 +1184,7 @@ const texts: Readonly<Record<string, string>> = {
   premium_transactions: 'Commissiebetalingen',
   preview_adres: 'Adres',
   preview_company_name: 'Bedrijfsnaam',
-  preview_name_and_surname: 'Naam Achternaam',
+  preview_name_and_surname: 'Volledige naam',
   preview_text: 'Voorbeeld',
   prim_amount_for_money: 'Commissiebedrag',
   prim_amount_for_money_hint: 'Commissie per behandeling',

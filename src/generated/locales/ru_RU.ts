@@ -1184,7 +1184,7 @@ const texts: Readonly<Record<string, string>> = {
   premium_transactions: 'Выплаты премий',
   preview_adres: 'Адрес',
   preview_company_name: 'Название компании',
-  preview_name_and_surname: 'Имя Фамилия',
+  preview_name_and_surname: 'Полное имя',
   preview_text: 'Предпросмотр',
   prim_amount_for_money: 'Сумма комиссии',
   prim_amount_for_money_hint: 'Комиссия сотрудника за услугу',

@@ -21,14 +21,36 @@ describe('safeFileName', () => {
     expect(safeFileName(name)).toBe(safe);
   });
 
-  it('cuts a long name before its extension, never inside a letter', () => {
-    const name = `${'ş'.repeat(150)}${'😀'.repeat(100)}.pdf`;
-    const safe = safeFileName(name);
-    expect([...safe]).toHaveLength(200);
-    expect(safe.endsWith('😀.pdf')).toBe(true);
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    ['300 Arabic letters', 'ع'.repeat(300), '.pdf', 'ع'.repeat(98) + '.pdf'],
+    ['300 Turkish letters of two bytes each', 'ş'.repeat(300), '.pdf', 'ş'.repeat(98) + '.pdf'],
+    ['a name with its own extension', `${'ğ'.repeat(150)}.pdf`, '', 'ğ'.repeat(98) + '.pdf'],
+    ['emoji of four bytes, never halved', '😀'.repeat(60), '.pdf', '😀'.repeat(49) + '.pdf'],
+    ['a letter and its mark stay together', 'e\u0301'.repeat(80), '.png', 'e\u0301'.repeat(65) + '.png'],
+    ['a cut that ends in a blank', `${'a'.repeat(195)} bcd`, '.pdf', 'a'.repeat(195) + '.pdf'],
+    ['an ASCII name of the whole limit stays', 'a'.repeat(196), '.pdf', 'a'.repeat(196) + '.pdf'],
+  ])(
+    'a long name is cut by its UTF-8 bytes, the extension within the limit: %s',
+    (_case, name, extension, safe) => {
+      const cut = safeFileName(name, extension);
+      expect(cut).toBe(safe);
+      expect(bytes(cut)).toBeLessThanOrEqual(200);
+    },
+  );
+
+  it.each([
+    ['a plain name', 'Ali_2025-03-03_adisyon7', 'Ali_2025-03-03_adisyon7.pdf'],
+    ['a name ending in a dot', 'Ayşe Yılmaz.', 'Ayşe Yılmaz.pdf'],
+    ['a name ending in a blank and a dot', 'rapor . ', 'rapor.pdf'],
+    ['nothing', ' ', 'document.pdf'],
+    ['half of a surrogate pair', 'a\ud83d', 'a_.pdf'],
+  ])('adds the extension to %s', (_case, name, safe) => {
+    expect(safeFileName(name, '.pdf')).toBe(safe);
   });
 
-  it.each([['.a/..b?.pdf'], [' ..\u0000x. '], ['İpek:Şimşek.pdf']])(
+  it.each([['.a/..b?.pdf'], [' ..\u0000x. '], ['İpek:Şimşek.pdf'], [`${'ع'.repeat(300)}.pdf`]])(
     'leaves %j as it is the second time',
     (name) => {
       const once = safeFileName(name);

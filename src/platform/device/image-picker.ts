@@ -17,12 +17,8 @@ export class BrowserImagePicker implements ImagePicker {
 
 let current: ImagePicker | null = null;
 
-/** The picker in use: the browser's, unless a test set another. */
+/** The picker in use: the browser's. */
 export function imagePicker(): ImagePicker {
   current ??= new BrowserImagePicker();
   return current;
-}
-
-export function setImagePicker(next: ImagePicker | null): void {
-  current = next;
 }

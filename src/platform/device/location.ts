@@ -90,12 +90,8 @@ export class BrowserLocation implements DeviceLocation {
 
 let current: DeviceLocation | null = null;
 
-/** The location in use: the browser's, unless a test set another. */
+/** The location in use: the browser's. */
 export function deviceLocation(): DeviceLocation {
   current ??= new BrowserLocation();
   return current;
-}
-
-export function setDeviceLocation(next: DeviceLocation | null): void {
-  current = next;
 }

@@ -100,4 +100,12 @@ describe('printPdf', () => {
     expect(await printPdf(bytes, 'job', blocked.env)).toBe('downloaded');
     expect(blocked.clicks).toEqual([{ href: 'blob:receipt', download: 'job.pdf' }]);
   });
+
+  it('saves a long name as a file system takes it, ".pdf" within the cut', async () => {
+    const blocked = environment({}, null);
+    await printPdf(bytes, 'ع'.repeat(300), blocked.env);
+    const saved = blocked.clicks[0]?.download ?? '';
+    expect(saved).toBe(`${'ع'.repeat(98)}.pdf`);
+    expect(new TextEncoder().encode(saved).length).toBeLessThanOrEqual(255);
+  });
 });

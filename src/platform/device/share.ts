@@ -90,7 +90,7 @@ export async function printPdf(
   env: ShareEnvironment = browserEnvironment(),
 ): Promise<PrintOutcome> {
   const blob = new Blob([bytes as BlobPart], { type: 'application/pdf' });
-  const name = `${safeFileName(jobName)}.pdf`;
+  const name = safeFileName(jobName, '.pdf');
   if (env.navigator.pdfViewerEnabled) {
     const url = env.createObjectURL(blob);
     const frame = env.document.createElement('iframe');

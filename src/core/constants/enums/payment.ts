@@ -58,13 +58,3 @@ export enum DiscountType {
   amountBased,
   percentBased,
 }
-
-const discountKeys: Record<DiscountType, string> = {
-  [DiscountType.amountBased]: trKey('enums_price_based'),
-  [DiscountType.percentBased]: trKey('enums_percent_based'),
-};
-
-export const DiscountTypeExtension = {
-  textKey: (d: DiscountType): string => discountKeys[d],
-  text: (d: DiscountType): string => tr(discountKeys[d]),
-};

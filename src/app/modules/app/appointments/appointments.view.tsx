@@ -12,7 +12,7 @@ import { DailyOldView } from './daily_old_view/daily-old-view';
 import { MonthlyAppointmentView } from './monthly_view/monthly-appointment-view';
 import { CalendarAppBar } from './subviews/calendar-app-bar';
 import { CalendarViewModeSelectorMenu, OpenChangeViewMenuButton } from './subviews/view-mode-menu';
-import { AppointmentTableController } from './table/appointment-table.controller';
+import { AppointmentTableController, type TableInputs } from './table/appointment-table.controller';
 import { AppointmentTable } from './table/appointment-table';
 
 const DEFAULT_START = new TimeOfDay(9, 30);
@@ -25,27 +25,32 @@ const DailyViewTable = observer(function DailyViewTable({
 }: {
   controller: AppointmentsController;
 }) {
-  const [table] = useState(() => {
-    const t = new AppointmentTableController(locator.find(CustomStorageService));
-    t.onInit();
-    return t;
-  });
-  useEffect(() => () => table.dispose(), [table]);
   const hours = controller.companyHours;
   const employees = controller.employeeCollection;
   const appointments = controller.appointmentCollection;
   const day = controller.selectedDate;
+  const inputs = (): TableInputs => ({
+    employees,
+    appointments,
+    startTime: hours?.startHour ?? DEFAULT_START,
+    endTime: hours?.endHour ?? DEFAULT_END,
+    timeInterval: hours?.timeInterval ?? DEFAULT_INTERVAL,
+    displayedDate: day,
+    companyHours: hours,
+  });
+  // the table's first render has the day already: set only after it, the day would draw the
+  // table a second time before the first frame
+  const [table] = useState(() => {
+    const t = new AppointmentTableController(locator.find(CustomStorageService));
+    t.onInit();
+    t.setInputs(inputs());
+    return t;
+  });
+  useEffect(() => () => table.dispose(), [table]);
   // the table lays out again only when one of these changes
   useLayoutEffect(() => {
-    table.setInputs({
-      employees,
-      appointments,
-      startTime: hours?.startHour ?? DEFAULT_START,
-      endTime: hours?.endHour ?? DEFAULT_END,
-      timeInterval: hours?.timeInterval ?? DEFAULT_INTERVAL,
-      displayedDate: day,
-      companyHours: hours,
-    });
+    table.setInputs(inputs());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [table, employees, appointments, hours, day]);
   return <AppointmentTable controller={table} onTap={(d) => controller.calendarOnTap(d)} />;
 });

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { navigators } from '@/platform/navigation';
 import { tr } from '@/core/utils/tr';
 import { PagedListView } from '@/app/modules/common/paging/paged-list-view';
 import { PagedListState } from '@/app/modules/common/paging/paged-list';
 import { SalesFilterButton } from '@/app/modules/common/widgets/sale-card';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { SaleRecord } from './sales-list';
@@ -31,7 +29,6 @@ function SalesListScreenOf<T extends SaleRecord>({
   testId,
   renderCard,
 }: SalesListScreenProps<T>) {
-  const primary = useTheme().palette.primary.main;
   return (
     <Box data-testid={testId} sx={{ height: '100%' }}>
       <CustomScaffold
@@ -41,7 +38,7 @@ function SalesListScreenOf<T extends SaleRecord>({
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr(titleKey)} textColor={primary} />}
+              title={tr(titleKey)}
               actions={[<SalesFilterButton key="filter" onTap={() => void controller.filterButtonOnTap()} />]}
             />
           </Box>

@@ -18,7 +18,13 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { tick } from '@/test-support/navigation';
 import { tr } from '@/core/utils/tr';
-import { ContractInfoDialogController, ContractInfoDialogState } from './contract-info-dialog.controller';
+import type { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
+import { ContractInfoDialogBinding } from './contract-info-dialog.binding';
+import {
+  ContractInfoDialogController,
+  ContractInfoDialogState,
+  type ContractInfoDialogInputs,
+} from './contract-info-dialog.controller';
 import { contractSheetOpener } from './contract-sheet-opener';
 import { setDocumentScanner, setGalleryPicker } from './widgets/document-pickers';
 
@@ -54,8 +60,9 @@ let sheet: ReturnType<typeof vi.spyOn>;
 let selectable: ReturnType<typeof vi.spyOn>;
 
 function open(
-  inputs: { additionDetails?: AdditionDetailsModel; contractTemplateModel?: ContractTemplateModel } = {},
+  inputs: Omit<ContractInfoDialogInputs, 'additionDetails'> & { additionDetails?: AdditionDetailsModel } = {},
 ) {
+  new ContractInfoDialogBinding().dependencies();
   const c = new ContractInfoDialogController(
     { additionDetails: bill(), ...inputs },
     { close, confirm: () => Promise.resolve(true) },
@@ -119,8 +126,8 @@ describe('filling the form', () => {
     const c = open();
     c.selectTemplate(template());
     c.text('name').setText('Elif');
-    c.busy();
-    c.loaded();
+    c.actions.busy();
+    c.actions.loaded();
     await c.getAllDraft();
     expect(c.text('name').text).toBe('Elif');
     expect(c.isDraft).toBe(false);
@@ -292,6 +299,19 @@ describe('the ways to the sheet', () => {
     d.goToContract(['düzeltildi']);
     expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ isNewContract: true, isDraft: false }));
     expect(d.contractTemplateModel.clausesText).toBe('düzeltildi.');
+  });
+
+  it.each([
+    ['a selectable clause', ContractItemType.selectable, () => selectable],
+    ['normal clauses', ContractItemType.normal, () => sheet],
+  ])('hands a draft from the contract list on with the list, through %s', (_case, type, way) => {
+    const list: ContractListUpdater = { contractStored: vi.fn(), draftDeleted: vi.fn() };
+    const draft = new ContractTemplateModel({
+      key: 'k',
+      template: template({ items: [new ContractItemModel({ content: 'a', type })] }),
+    });
+    open({ contractTemplateModel: draft, listUpdater: list }).goToContract();
+    expect(way()).toHaveBeenCalledWith(expect.objectContaining({ isDraft: true, listUpdater: list }));
   });
 
   it('titles a picked PDF with its file name; a cancelled pick keeps the dialog open', async () => {

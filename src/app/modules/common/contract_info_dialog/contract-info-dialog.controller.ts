@@ -2,6 +2,7 @@
 // contract (a template's form, a PDF file, gallery images, a camera scan), each ending in
 // the sales-contract sheet.
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { Controller } from '@/platform/controller';
 import { filePicker } from '@/platform/device/file-picker';
 import { locator } from '@/platform/locator';
 import { showSnackbar } from '@/platform/overlay';
@@ -14,7 +15,6 @@ import {
   ContractTemplateSettingsModel,
 } from '@/core/contracts/contract/contract-template.model';
 import type { ContractModel } from '@/core/contracts/contract/contract.model';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { ContractListService } from '@/core/services/contract-list.service';
@@ -24,11 +24,11 @@ import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
-import { PagedList, screenStateOf } from '@/app/modules/common/paging/paged-list';
+import { ListStatus, PagedList, screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { isPdf } from '@/app/modules/common/service_sales_contract/contract-file';
-import { ServiceSalesContractService } from '@/app/modules/common/service_sales_contract/service-sales-contract.service';
+import type { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
 import { matchItems } from '@/app/modules/common/contracts/match-items';
-import { ContractActionsController, deleteContract, deleteDraft, sendContractLink } from './contract-actions';
+import { ContractActions } from './contract-actions';
 import { CONTRACT_TEXT_KEYS, clausesTextOf, initialTexts, type ContractTextKey } from './contract-form-fill';
 import { contractSheetOpener } from './contract-sheet-opener';
 import { documentScanner, galleryPicker, isCameraRefused } from './widgets/document-pickers';
@@ -50,6 +50,8 @@ export interface ContractInfoDialogInputs {
   readonly additionDetails?: AdditionDetailsModel;
   /** A stored draft to reopen. */
   readonly contractTemplateModel?: ContractTemplateModel;
+  /** The contract list the dialog was opened from on a draft; the sheet tells it what it stored. */
+  readonly listUpdater?: ContractListUpdater;
 }
 
 export interface ContractInfoDialogHooks {
@@ -58,7 +60,11 @@ export interface ContractInfoDialogHooks {
   readonly confirm?: (subtitle: string, counter?: number) => Promise<boolean>;
 }
 
-export class ContractInfoDialogController extends ContractActionsController {
+export class ContractInfoDialogController extends Controller {
+  /** One state for the dialog's requests, its contract pages and its contract actions. */
+  readonly status = new ListStatus();
+  readonly actions = new ContractActions(this);
+  confirm?: (subtitle: string, counter?: number) => Promise<boolean>;
   readonly formKey = new FormState();
   employeeNameShow = false;
   showAmount = false;
@@ -78,6 +84,7 @@ export class ContractInfoDialogController extends ContractActionsController {
   fillCount = 0;
   readonly savedContracts: PagedList<ContractModel>;
   readonly #hooks: ContractInfoDialogHooks;
+  readonly #listUpdater: ContractListUpdater | undefined;
 
   constructor(inputs: ContractInfoDialogInputs, hooks: ContractInfoDialogHooks) {
     super();
@@ -85,6 +92,7 @@ export class ContractInfoDialogController extends ContractActionsController {
     this.openedWithDraft = inputs.contractTemplateModel !== undefined;
     this.contractTemplateModel = inputs.contractTemplateModel ?? new ContractTemplateModel();
     this.#hooks = hooks;
+    this.#listUpdater = inputs.listUpdater;
     if (hooks.confirm) this.confirm = hooks.confirm;
     this.savedContracts = new PagedList<ContractModel>(
       (page) => this.contractListService.getContractListWithAdditionId(this.billId, page),
@@ -151,16 +159,6 @@ export class ContractInfoDialogController extends ContractActionsController {
   }
 
   override onInit(): void {
-    const network = () => locator.find(BaseNetworkService);
-    if (!locator.isRegistered(ContractTemplateService)) {
-      locator.lazyPut(ContractTemplateService, () => new ContractTemplateService(network()));
-    }
-    if (!locator.isRegistered(ContractListService)) {
-      locator.lazyPut(ContractListService, () => new ContractListService(network()));
-    }
-    if (!locator.isRegistered(ServiceSalesContractService)) {
-      locator.lazyPut(ServiceSalesContractService, () => new ServiceSalesContractService(network()));
-    }
     this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
     super.onInit();
   }
@@ -180,14 +178,14 @@ export class ContractInfoDialogController extends ContractActionsController {
 
   async getAllTemplate(): Promise<void> {
     await errorHandler(
-      () => this.failed(),
+      () => this.actions.failed(),
       async () => {
-        this.busy();
+        this.actions.busy();
         const reply = await this.contractTemplateService.getContractList();
         this.check(reply);
         if (this.isClosed) return;
         this.setTemplates([...this.templateList, ...(reply.data?.data ?? [])]);
-        this.loaded();
+        this.actions.loaded();
         await this.getAllItem();
       },
     );
@@ -195,9 +193,9 @@ export class ContractInfoDialogController extends ContractActionsController {
 
   async getAllItem(): Promise<void> {
     await errorHandler(
-      () => this.failed(),
+      () => this.actions.failed(),
       async () => {
-        this.busy();
+        this.actions.busy();
         const reply = await this.contractTemplateService.getItemList();
         this.check(reply);
         const records = reply.data?.records;
@@ -205,7 +203,7 @@ export class ContractInfoDialogController extends ContractActionsController {
           this.contractItems = records;
           this.matchItems();
         }
-        this.loaded();
+        this.actions.loaded();
       },
     );
   }
@@ -216,12 +214,12 @@ export class ContractInfoDialogController extends ContractActionsController {
   }
 
   async getAllDraft(): Promise<void> {
-    const drafts = await this.loadDrafts(this.billId);
+    const drafts = await this.actions.loadDrafts(this.billId);
     if (drafts) this.setDrafts(drafts);
   }
 
   async draftDeleteOnTap(draft: ContractTemplateModel): Promise<void> {
-    if (!(await deleteDraft(this, draft))) return;
+    if (!(await this.actions.deleteDraft(draft))) return;
     this.setDrafts(this.draftList?.filter((d) => d.key !== draft.key));
   }
 
@@ -240,12 +238,12 @@ export class ContractInfoDialogController extends ContractActionsController {
   }
 
   async deleteSavedContracts(id: number | undefined): Promise<void> {
-    if (!(await deleteContract(this, id))) return;
+    if (!(await this.actions.deleteContract(id))) return;
     this.savedContracts.removeWhere((c) => c.id === id);
   }
 
   smsOnTap(contract: ContractModel): Promise<void> {
-    return sendContractLink(this, contract);
+    return this.actions.sendLink(contract);
   }
 
   /** A template was chosen: the form follows it and its fields are filled from it. */
@@ -348,6 +346,7 @@ export class ContractInfoDialogController extends ContractActionsController {
         additionDetails: bill,
         contractTemplateModel: this.contractTemplateModel,
         isDraft: this.isDraft,
+        listUpdater: this.#listUpdater,
       });
       return;
     }
@@ -356,6 +355,7 @@ export class ContractInfoDialogController extends ContractActionsController {
       contractTemplate: this.contractTemplateModel,
       isDraft: this.isDraft,
       isNewContract: true,
+      listUpdater: this.#listUpdater,
     });
   }
 
@@ -438,7 +438,7 @@ export class ContractInfoDialogController extends ContractActionsController {
   isContractInfoErrorHandlerHasError(reply: NetworkResponse<unknown>): void {
     const error = reply.error;
     if (!error) return;
-    this.failed();
+    this.actions.failed();
     showReplyError(error);
     throw error;
   }

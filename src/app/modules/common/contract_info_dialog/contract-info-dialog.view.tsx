@@ -31,6 +31,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import { ContractInfoDialogBinding } from './contract-info-dialog.binding';
 import { calculateTextLines, nationalIdError, NATIONAL_ID_LENGTH } from './contract-form-fill';
 import {
   ContractInfoDialogController,
@@ -359,6 +360,7 @@ export const ContractInfoDialogView = observer(function ContractInfoDialogView({
 
 /** Shows the bill's contract dialog, for a new contract or to reopen a draft. */
 export function showContractInfoDialog(inputs: ContractInfoDialogInputs): Promise<void> {
+  new ContractInfoDialogBinding().dependencies();
   return navigators.root.openPopup<void>(
     (close) => <ContractInfoDialogView inputs={inputs} close={() => close()} />,
     {

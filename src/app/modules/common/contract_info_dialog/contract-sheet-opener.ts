@@ -3,6 +3,7 @@
 import type { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import type { ContractTemplateModel } from '@/core/contracts/contract/contract-template.model';
 import type { PictureFile } from '@/app/modules/common/service_sales_contract/contract-pdf-types';
+import type { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
 
 export interface ContractSheetInputs {
   readonly additionDetails?: AdditionDetailsModel;
@@ -11,12 +12,14 @@ export interface ContractSheetInputs {
   readonly pdfBytes?: Uint8Array;
   readonly isDraft?: boolean;
   readonly isNewContract: boolean;
+  readonly listUpdater?: ContractListUpdater;
 }
 
 export interface SelectableFormInputs {
   readonly additionDetails?: AdditionDetailsModel;
   readonly contractTemplateModel?: ContractTemplateModel;
   readonly isDraft?: boolean;
+  readonly listUpdater?: ContractListUpdater;
 }
 
 export const contractSheetOpener = {

@@ -23,8 +23,9 @@ function formOf(items: ContractItemModel[]) {
     key: 'k',
     template: new ContractTemplateSettingsModel({ items }),
   });
+  const list = { contractStored: vi.fn(), draftDeleted: vi.fn() };
   const c = new ContractSelectableItemFormController(
-    { contractTemplateModel: form, isDraft: true },
+    { contractTemplateModel: form, isDraft: true, listUpdater: list },
     {
       close,
       openSheet: (inputs) => {
@@ -33,7 +34,7 @@ function formOf(items: ContractItemModel[]) {
       },
     },
   );
-  return { c, form, opened, close };
+  return { c, form, opened, close, list };
 }
 
 describe('ContractSelectableItemFormController', () => {
@@ -42,16 +43,22 @@ describe('ContractSelectableItemFormController', () => {
     expect(c.selectableItems.map((i) => i.id)).toEqual([2]);
   });
 
-  it('hands the sheet the form with untouched clauses answered no, and closes first', () => {
+  it('hands the sheet the form with untouched clauses answered no and the draft’s list, and closes first', () => {
     const items = clauses();
     // a clause read without an answer
     Object.assign(items[3]!, { confirm: undefined });
-    const { c, form, opened, close } = formOf(items);
+    const { c, form, opened, close, list } = formOf(items);
     c.answer(items[1]!, true);
     c.succesButtonOnTap();
     expect(close).toHaveBeenCalledOnce();
     expect(opened).toEqual([
-      { additionDetails: undefined, contractTemplate: form, isDraft: true, isNewContract: true },
+      {
+        additionDetails: undefined,
+        contractTemplate: form,
+        isDraft: true,
+        isNewContract: true,
+        listUpdater: list,
+      },
     ]);
     expect(opened[0]?.contractTemplate?.template?.items?.map((i) => [i.id, i.confirm])).toEqual([
       [1, false],

@@ -7,11 +7,14 @@ import type { AdditionDetailsModel } from '@/core/contracts/bill/addition-detail
 import { ContractItemType, type ContractItemModel } from '@/core/contracts/contract/contract-item.model';
 import { ContractTemplateModel } from '@/core/contracts/contract/contract-template.model';
 import type { ServiceSalesContractInputs } from '@/app/modules/common/service_sales_contract/service-sales-contract.controller';
+import type { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
 
 export interface ContractSelectableItemFormInputs {
   readonly additionDetails?: AdditionDetailsModel;
   readonly contractTemplateModel?: ContractTemplateModel;
   readonly isDraft?: boolean;
+  /** Handed on to the sheet: the contract list the draft came from. */
+  readonly listUpdater?: ContractListUpdater;
 }
 
 export interface ContractSelectableItemFormHooks {
@@ -24,6 +27,7 @@ export interface ContractSelectableItemFormHooks {
 export class ContractSelectableItemFormController extends Controller {
   readonly additionDetails: AdditionDetailsModel | undefined;
   readonly isDraft: boolean;
+  readonly #listUpdater: ContractListUpdater | undefined;
   contractTemplateModel: ContractTemplateModel;
   /** Bumped when an answer changes, so the rows are drawn again. */
   revision = 0;
@@ -33,6 +37,7 @@ export class ContractSelectableItemFormController extends Controller {
     super();
     this.additionDetails = inputs.additionDetails;
     this.isDraft = inputs.isDraft ?? false;
+    this.#listUpdater = inputs.listUpdater;
     this.contractTemplateModel = inputs.contractTemplateModel ?? new ContractTemplateModel();
     this.#hooks = hooks;
     makeObservable(this, {
@@ -68,6 +73,7 @@ export class ContractSelectableItemFormController extends Controller {
       contractTemplate: this.contractTemplateModel,
       isDraft: this.isDraft,
       isNewContract: true,
+      listUpdater: this.#listUpdater,
     });
   }
 }

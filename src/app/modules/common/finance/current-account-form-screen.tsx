@@ -52,7 +52,7 @@ export function CurrentAccountFormScreen(p: CurrentAccountFormScreenProps) {
               onBack={p.onBack}
               backLabel={tr('common_back')}
               leading={<IconWithBackground svgAsset="assets/svg/add-icon-with-outline-border.svg" />}
-              title={<CustomText.high text={p.title} textColor={primary} />}
+              title={p.title}
               actions={
                 p.isEdit
                   ? [<DeleteIconButton key="delete" onPressed={p.onDelete} borderRadius={`${sh(0.01)}px`} />]

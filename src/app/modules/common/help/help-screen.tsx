@@ -52,11 +52,7 @@ export function HelpScreen({
       <CustomScaffold
         appBar={
           <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
-            <DefaultAppBar
-              onBack={onBack}
-              backLabel={tr('common_back')}
-              title={<CustomText.high text={title} textColor={primary} />}
-            />
+            <DefaultAppBar onBack={onBack} backLabel={tr('common_back')} title={title} />
           </Box>
         }
         body={

@@ -2,7 +2,6 @@
 // from the page's data. The page's back action serves the arrow and the system back key alike.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { locator } from '@/platform/locator';
 import { platform } from '@/platform/platform';
 import { useWillPop } from '@/platform/ui/route-context';
@@ -41,7 +40,6 @@ export const MenuView = observer(function MenuView({
   entries,
   appVersion,
 }: MenuViewProps) {
-  const theme = useTheme();
   useWillPop(() => {
     if (!onPressedBack) return true;
     runBack(onPressedBack);
@@ -66,7 +64,7 @@ export const MenuView = observer(function MenuView({
               />
             ) : undefined
           }
-          title={<CustomText.high text={tr(title)} textColor={theme.palette.primary.main} />}
+          title={tr(title)}
         />
       </Box>
       <Box

@@ -14,8 +14,8 @@ export interface ApplyPageResultOptions<T> {
   keyOf: (record: T) => unknown;
   /** Whether the result's data is one of the list's records. */
   isRecord: (data: unknown) => data is T;
-  /** Where a created record goes; without it a creation changes nothing. */
-  insertFirst?: (record: T) => void;
+  /** Where a created record goes (first, unless the screen's list adds at its end); without it a creation changes nothing. */
+  insert?: (record: T) => void;
 }
 
 function isId(data: unknown): data is number {
@@ -26,13 +26,13 @@ function isId(data: unknown): data is number {
  * Applies a returned `PageResult` to every target. An updated or deleted result whose data
  * is an integer id removes each record with that key ('removed', even when none was
  * listed); an updated record replaces the records with its key; a deleted record removes
- * them; a created record goes first, or replaces one already listed. Anything else,
+ * them; a created record goes in through `insert`, or replaces one already listed. Anything else,
  * including a result that reports no change, is 'none'.
  */
 export function applyPageResult<T>(
   result: unknown,
   targets: readonly ResultTarget<T>[],
-  { keyOf, isRecord, insertFirst }: ApplyPageResultOptions<T>,
+  { keyOf, isRecord, insert }: ApplyPageResultOptions<T>,
 ): PageResultEffect {
   if (!(result instanceof PageResult)) return 'none';
   const data: unknown = result.data;
@@ -52,8 +52,8 @@ export function applyPageResult<T>(
     let replaced = 0;
     for (const t of targets) replaced += t.replaceWhere(sameKey, data);
     if (replaced > 0) return 'replaced';
-    if (result.isCreated && insertFirst) {
-      insertFirst(data);
+    if (result.isCreated && insert) {
+      insert(data);
       return 'inserted';
     }
   }

@@ -2,13 +2,11 @@
 // actions), what stands over the list, the list, and what stands under it.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import Search from '@mui/icons-material/Search';
 import { navigators } from '@/platform/navigation';
 import { tr } from '@/core/utils/tr';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomSearchBar } from '@/app/modules/common/widgets/custom-search-bar';
-import { AutoSizeText } from '@/app/modules/common/widgets/auto-size-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground, type Glyph } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
@@ -29,7 +27,6 @@ export interface ListScreenProps {
 }
 
 export function ListScreen(props: ListScreenProps) {
-  const primary = useTheme().palette.primary.main;
   return (
     <Box data-testid={props.testId} sx={{ height: '100%' }}>
       <CustomScaffold
@@ -40,18 +37,7 @@ export function ListScreen(props: ListScreenProps) {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={props.icon} />}
-              title={
-                // one line beside the actions, however long the language makes it
-                <AutoSizeText
-                  text={props.title}
-                  textSize={sh(0.022)}
-                  minTextSize={sh(0.015)}
-                  maxLines={1}
-                  oneLine
-                  centerText={false}
-                  textColor={primary}
-                />
-              }
+              title={props.title}
               actions={props.actions}
             />
           </Box>

@@ -8,7 +8,14 @@ import { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress } from '@/core/utils/dialogs';
 import { NO_BACKEND_MESSAGES, type BackendMessages } from '../forms/backend-messages';
 import { checkListReply } from './filtered-paged-list';
-import { ListStatus, PagedList, PagedListState, type PagedListOptions, type PageReply } from './paged-list';
+import {
+  ListStatus,
+  PagedList,
+  PagedListState,
+  type PagedListOptions,
+  type PageLike,
+  type PageReply,
+} from './paged-list';
 
 export interface PagedListControllerOptions<T> extends Pick<
   PagedListOptions<T>,
@@ -47,7 +54,7 @@ export abstract class PagedListController<T> extends Controller {
         check: (reply) => {
           if (reply instanceof NetworkResponse) this.checkReply(reply);
           const page = reply instanceof NetworkResponse ? reply.data : reply;
-          this.pageArrived(page?.records ?? []);
+          this.pageArrived(page?.records ?? [], page ?? undefined);
         },
       },
     );
@@ -87,8 +94,8 @@ export abstract class PagedListController<T> extends Controller {
     return this.status.state;
   }
 
-  /** A page of the current list came in and passed the check, before it is listed. */
-  protected pageArrived(_records: readonly T[]): void {}
+  /** A page of the current list came in and passed the check, before it is listed; `page` is the whole reply record. */
+  protected pageArrived(_records: readonly T[], _page?: PageLike<T>): void {}
 
   /** A failed reply: `Error`, the backend's message, and the load or action stops (see `checkListReply`). */
   checkReply(reply: NetworkResponse<unknown>): void {

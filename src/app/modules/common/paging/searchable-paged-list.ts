@@ -195,7 +195,7 @@ export class SearchablePagedList<T> {
     const effect = applyPageResult(result, [this.list, this.found, local], {
       keyOf: this.#keyOf,
       isRecord,
-      insertFirst: (record) => this.list.insertFirst(record),
+      insert: (record) => this.list.insertFirst(record),
     });
     this.redraw();
     return effect;

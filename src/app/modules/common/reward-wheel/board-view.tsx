@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { Argb } from '@/core/config/app';
 import { toCssColor, withOpacity } from '@/core/constants/colors';
 import type { RewardModel } from '@/core/contracts/reward/gift-wheel.model';
+import { ownDirection } from '@/core/utils/text-direction';
 import { fitFontSize } from '@/app/modules/common/widgets/auto-size-text';
 import { cssWithOpacity, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { labelBoxLength, slicePath } from './wheel-geometry';
@@ -56,6 +57,8 @@ function SliceLabel({
   return (
     <Box
       ref={ref}
+      // "500 Free SMS" keeps its number first on an Arabic page
+      dir={ownDirection(label)}
       sx={{
         position: 'absolute',
         // centred on its box, then turned about its own centre to run along the slice

@@ -12,7 +12,7 @@ export function contractPdfName(
 ): string {
   const receipt = bill?.receipts;
   const name = `${receipt?.customer?.fullName ?? ''}_${toBackendForProcessDate(now)}_hizmet_satis_sözlesmesi${receipt?.id ?? ''}`;
-  return safeFileName(`${name}.pdf`);
+  return safeFileName(name, '.pdf');
 }
 
 const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"

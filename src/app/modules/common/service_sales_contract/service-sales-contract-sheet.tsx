@@ -6,12 +6,14 @@ import type {
   ServiceSalesContractHooks,
   ServiceSalesContractInputs,
 } from './service-sales-contract.controller';
+import { ServiceSalesContractBinding } from './service-sales-contract.binding';
 
 /** Completes when the sheet has closed; the opener need not wait for it. */
 export async function showServiceSalesContract(
   inputs: ServiceSalesContractInputs,
   hooks?: Omit<ServiceSalesContractHooks, 'close'>,
 ): Promise<void> {
+  new ServiceSalesContractBinding().dependencies();
   const { ServiceSalesContractView } = await import('./service-sales-contract.view');
   await navigators.root.openPopup(
     (close) => (

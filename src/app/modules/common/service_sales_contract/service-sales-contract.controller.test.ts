@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { failNext, sentRequests } from '@fake/control';
 import { contractPdfTables } from '@fake/handlers/contract-pdfs';
 import { COMPANY_LOGO_PATH } from '@fake/seed-data/company-logo';
-import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
@@ -20,7 +19,8 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import type { OrderPdfOptions } from './contract-pdf';
-import { ContractListUpdater } from './contract-list-updater';
+import type { ContractListUpdater } from './contract-list-updater';
+import { ServiceSalesContractBinding } from './service-sales-contract.binding';
 import { clause, sampleBill } from './fixtures/sample-contract';
 import {
   ServiceSalesContractController,
@@ -121,6 +121,7 @@ async function open(
     { close, build: builder.build, signature, micros: () => 1735300000000000 },
   );
   controllers.push(c);
+  new ServiceSalesContractBinding().dependencies();
   c.onInit();
   await c.ready;
   return c;
@@ -260,10 +261,10 @@ describe('saving', () => {
     if (!uploaded) expect(errorDialog).toHaveBeenCalledWith(tr('pdf_size_error'));
   });
 
-  it('refuses an empty title and sends nothing', async () => {
+  it.each(['  ', '\u200b'])('refuses an empty title (%j) and sends nothing', async (title) => {
     const c = await open({ contractTemplate: form({ title: '' }) });
     await c.signatureButtonOnTap();
-    c.titleController.setText('  ');
+    c.titleController.setText(title);
     await c.uploadPdf();
     expect([uploads().length, c.titleError]).toEqual([0, tr('common_cant_be_emtpy')]);
   });
@@ -365,7 +366,7 @@ describe('Save waits for the PDF of the current inputs', () => {
 });
 
 describe('the draft a contract came from', () => {
-  class ListStandIn extends ContractListUpdater {
+  class ListStandIn implements ContractListUpdater {
     stored: ContractModel[] = [];
     deleted: string[] = [];
     contractStored(contract: ContractModel): void {
@@ -376,28 +377,26 @@ describe('the draft a contract came from', () => {
     }
   }
 
-  async function saveFrom(draft: {
-    isDraft: boolean;
-    key?: string;
-  }): Promise<ServiceSalesContractController> {
-    const c = await open({ isDraft: draft.isDraft, contractTemplate: form({ key: draft.key }) });
+  async function saveFrom(
+    draft: { isDraft: boolean; key?: string },
+    listUpdater?: ContractListUpdater,
+  ): Promise<ServiceSalesContractController> {
+    const c = await open({ isDraft: draft.isDraft, contractTemplate: form({ key: draft.key }), listUpdater });
     await c.signatureButtonOnTap();
     await c.uploadPdf();
     return c;
   }
 
-  it('is deleted by its key and the open contract list follows', async () => {
+  it('is deleted by its key and the contract list it came from follows', async () => {
     const list = new ListStandIn();
-    locator.put(ContractListUpdater, list);
-    const c = await saveFrom({ isDraft: true, key: 'draft-310-1' });
+    const c = await saveFrom({ isDraft: true, key: 'draft-310-1' }, list);
     expect(sentRequests(DRAFTS, 'DELETE').map((r) => r.body)).toEqual([{ key: 'draft-310-1' }]);
     expect(contractPdfTables().drafts.map((d) => d.key)).not.toContain('draft-310-1');
     expect(list.stored.map((s) => s.id)).toEqual([c.uploadedContract?.id]);
     expect(list.deleted).toEqual(['draft-310-1']);
-    locator.remove(ContractListUpdater);
   });
 
-  it('is deleted with no list open, and nothing else follows', async () => {
+  it('is deleted when opened from no list, and nothing else follows', async () => {
     await saveFrom({ isDraft: true, key: 'draft-310-2' });
     expect(sentRequests(DRAFTS, 'DELETE')).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith(tr('pdf_upload_success'), ToastStyle.SUCCESS);
@@ -409,26 +408,22 @@ describe('the draft a contract came from', () => {
     ['a form that is no draft', { isDraft: false, key: 'draft-310-1' }],
   ])('is not asked for with %s: no delete request at all', async (_case, draft) => {
     const list = new ListStandIn();
-    locator.put(ContractListUpdater, list);
-    const c = await saveFrom(draft);
+    const c = await saveFrom(draft, list);
     expect(c.saved).toBe(true);
     expect(sentRequests(DRAFTS, 'DELETE')).toEqual([]);
     expect(contractPdfTables().drafts).toHaveLength(3);
     expect(list.stored).toEqual([]);
-    locator.remove(ContractListUpdater);
   });
 
   it('keeps the list as it is when the deletion fails; the contract stays stored', async () => {
     const list = new ListStandIn();
-    locator.put(ContractListUpdater, list);
     failNext(DRAFTS, {
       kind: 'status',
       status: 404,
       body: { status: 404, message: 'Veritabanında kayıt bulunamadı.' },
     });
-    const c = await saveFrom({ isDraft: true, key: 'draft-310-1' });
+    const c = await saveFrom({ isDraft: true, key: 'draft-310-1' }, list);
     expect([c.saved, list.stored.length, list.deleted.length]).toEqual([true, 0, 0]);
     expect(toast).toHaveBeenCalledWith(tr('pdf_upload_success'), ToastStyle.SUCCESS);
-    locator.remove(ContractListUpdater);
   });
 });

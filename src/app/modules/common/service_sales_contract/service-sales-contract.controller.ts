@@ -22,10 +22,11 @@ import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/di
 import { errorHandler } from '@/core/utils/error-handler';
 import { getSignature } from '@/core/utils/shared-dialogs';
 import { tr } from '@/core/utils/tr';
+import { requiredTextError } from '@/core/utils/validation';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { orderPdfView, type ContractPdfHost, type PictureFile } from './contract-pdf';
 import { contractPdfName, isPdf } from './contract-file';
-import { ContractListUpdater } from './contract-list-updater';
+import type { ContractListUpdater } from './contract-list-updater';
 import { ServiceSalesContractService } from './service-sales-contract.service';
 import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
@@ -49,6 +50,8 @@ export interface ServiceSalesContractInputs {
   readonly contractId?: number;
   /** True: a new contract that may be signed and saved; false: a stored one, only shown. */
   readonly isNewContract: boolean;
+  /** The contract list the sheet was opened from, through the dialog on one of its drafts. */
+  readonly listUpdater?: ContractListUpdater;
 }
 
 export type ContractBuilder = typeof orderPdfView;
@@ -108,6 +111,7 @@ export class ServiceSalesContractController extends Controller implements Contra
   readonly isDraft: boolean;
   readonly contractId: number | undefined;
   readonly isNewContract: boolean;
+  readonly #listUpdater: ContractListUpdater | undefined;
 
   /** Settles when the logo request and the first build are over. */
   ready: Promise<void> = Promise.resolve();
@@ -125,6 +129,7 @@ export class ServiceSalesContractController extends Controller implements Contra
     this.isDraft = inputs.isDraft ?? false;
     this.contractId = inputs.contractId;
     this.isNewContract = inputs.isNewContract;
+    this.#listUpdater = inputs.listUpdater;
     this.saved = !inputs.isNewContract;
     this.titleController = new TextEditingController(inputs.contractTemplate?.template?.title ?? '');
     this.#hooks = hooks;
@@ -168,13 +173,6 @@ export class ServiceSalesContractController extends Controller implements Contra
 
   override onInit(): void {
     super.onInit();
-    const network = () => locator.find(BaseNetworkService);
-    if (!locator.isRegistered(ServiceSalesContractService)) {
-      locator.lazyPut(ServiceSalesContractService, () => new ServiceSalesContractService(network()));
-    }
-    if (!locator.isRegistered(ContractListService)) {
-      locator.lazyPut(ContractListService, () => new ContractListService(network()));
-    }
     this.ready = this.#open();
   }
 
@@ -333,8 +331,9 @@ export class ServiceSalesContractController extends Controller implements Contra
     const bytes = this.bytes;
     if (!bytes || !this.canSave || this.saved || this.#uploading) return;
     const title = this.titleController.text;
-    if (title.trim() === '') {
-      runInAction(() => (this.titleError = tr('common_cant_be_emtpy')));
+    const empty = requiredTextError(title);
+    if (empty !== undefined) {
+      runInAction(() => (this.titleError = empty));
       return;
     }
     this.#uploading = true;
@@ -382,7 +381,7 @@ export class ServiceSalesContractController extends Controller implements Contra
     void showToast(tr('pdf_upload_success'), ToastStyle.SUCCESS);
   }
 
-  /** The draft the contract came from goes, by its key only; an open contract list follows. */
+  /** The draft the contract came from goes, by its key only; the contract list it came from follows. */
   async #deleteDraft(uploaded: ContractModel | undefined): Promise<void> {
     const key = this.contractTemplate?.key ?? '';
     if (!this.isDraft || key === '') return;
@@ -390,7 +389,7 @@ export class ServiceSalesContractController extends Controller implements Contra
     const reply = await this.listService.deleteDrafts({ draftKey: key });
     this.setState(ServiceSalesContractState.Loaded);
     if (reply.data?.status !== 200) return;
-    const list = locator.maybeFind(ContractListUpdater);
+    const list = this.#listUpdater;
     if (!list) return;
     if (uploaded) list.contractStored(uploaded);
     list.draftDeleted(key);

@@ -3,6 +3,7 @@
 // content down, never up, to fit the box it is given.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { fadeAtEnd, ownDirectionBox, useLineDirection } from './own-direction';
 import { cssColor, type AppColor } from './widget-utils';
 
 /**
@@ -58,6 +59,8 @@ export function AutoSizeText({
   oneLine = false,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement | null>(null);
+  const own = ownDirectionBox(text);
+  const lines = useLineDirection(own.dir);
   const [fit, setFit] = useState({ size: textSize, overflowing: false });
   useLayoutEffect(() => {
     const el = ref.current;
@@ -81,21 +84,21 @@ export function AutoSizeText({
     <Box
       component="span"
       ref={ref}
+      dir={own.dir}
       sx={{
         display: 'block',
         fontSize: `${fit.size}px`,
         lineHeight: LINE_HEIGHT,
         maxHeight: `${maxLines * LINE_HEIGHT}em`,
         overflow: 'hidden',
-        ...(oneLine ? { whiteSpace: 'nowrap' } : { overflowWrap: wholeWords ? 'normal' : 'anywhere' }),
-        textAlign: centerText ? 'center' : undefined,
+        ...(oneLine ? { whiteSpace: 'nowrap' } : { overflowWrap: wholeWords ? 'normal' : 'break-word' }),
+        ...(centerText ? { textAlign: 'center' } : own.sx),
         color: textColor != null ? cssColor(textColor) : undefined,
         fontWeight: bold ? 700 : undefined,
         ...(fit.overflowing
           ? {
               maskImage: oneLine
-                ? // written for left to right; the page's right-to-left styles mirror it
-                  'linear-gradient(to right, #000 80%, transparent)'
+                ? fadeAtEnd(lines)
                 : `linear-gradient(to bottom, #000 calc(100% - ${LINE_HEIGHT}em), transparent)`,
             }
           : {}),

@@ -3,7 +3,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { focusedElement } from '@/platform/focus';
+import { blurFocusWithin } from '@/platform/focus';
 import { insetsCss, type Insets } from './custom-inkwell';
 import { sh } from './widget-utils';
 
@@ -26,10 +26,7 @@ const CONTROLS =
 function dropFocus(e: MouseEvent<HTMLElement>) {
   const target = e.target as Element | null;
   if (target?.closest(CONTROLS)) return;
-  const active = focusedElement();
-  if (active && active !== e.currentTarget && e.currentTarget.contains(active)) {
-    active.blur();
-  }
+  blurFocusWithin(e.currentTarget);
 }
 
 export function CustomScaffold({

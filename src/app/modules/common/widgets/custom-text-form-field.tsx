@@ -11,6 +11,7 @@ import { tr } from '@/core/utils/tr';
 import { requiredTextError } from '@/core/utils/validation';
 import { errorColor } from '@/core/constants/colors';
 import { CustomText } from './custom-text';
+import { AutoSizeText } from './auto-size-text';
 import { CountryCodePicker, type CountryCode } from './country-code-picker';
 import { useDebouncer } from './debouncer';
 import { useFormField, type AutovalidateMode } from './app-form';
@@ -250,12 +251,18 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
             pb: `${sh(0.005)}px`,
           }}
         >
-          <CustomText.custom
-            ref={hintKey}
-            text={star ? `${label}*` : label}
-            textSize={labelTextSize ?? sh(0.022)}
-            textColor={neutral}
-          />
+          {/* lines break between words; a word wider than a narrow field shrinks the label */}
+          <Box component="span" ref={hintKey} sx={{ display: 'block', minWidth: 0, flex: '0 1 auto' }}>
+            <AutoSizeText
+              text={star ? `${label}*` : label}
+              textSize={labelTextSize ?? sh(0.022)}
+              minTextSize={Math.min(labelTextSize ?? sh(0.022), sh(0.016))}
+              maxLines={3}
+              wholeWords
+              centerText={false}
+              textColor={neutral}
+            />
+          </Box>
           {trailing}
         </Box>
       )}

@@ -81,6 +81,27 @@ describe('CustomText', () => {
     expect(screen.getByText('red')).toHaveStyle({ color: '#ff0000', fontWeight: '700', textAlign: 'center' });
   });
 
+  // a word breaks only when it alone is wider than its line, and a cut line says so
+  it.each([
+    ['without a line limit', <CustomText text="x" />, { overflowWrap: 'break-word' }],
+    ['on one line', <CustomText text="x" maxlines={1} />, { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }],
+    ['on one faded line', <CustomText text="x" maxlines={1} textOverflow="fade" />, { textOverflow: 'clip' }],
+    [
+      'on two lines',
+      <CustomText text="x" maxlines={2} />,
+      { overflowWrap: 'break-word', WebkitLineClamp: '2' },
+    ],
+    [
+      'on two faded lines',
+      <CustomText text="x" maxlines={2} textOverflow="fade" />,
+      { overflowWrap: 'break-word', overflow: 'hidden' },
+    ],
+  ])('wraps and cuts a text %s', (_name, ui, style) => {
+    renderWidget(ui);
+    expect(screen.getByText('x')).toHaveStyle(style);
+    expect(screen.getByText('x')).not.toHaveStyle({ overflowWrap: 'anywhere' });
+  });
+
   it('shows user text as text, never as markup', () => {
     const { container } = renderWidget(<CustomText text={'<img src=x onerror="alert(1)">'} />);
     expect(container.querySelector('img')).toBeNull();

@@ -5,6 +5,8 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { toCurrentCurency } from '@/core/utils/text';
+import { ownDirection } from '@/core/utils/text-direction';
+import { fadeAtEnd, PAGE_ALIGNED, useLineDirection } from './own-direction';
 import { cssColor, cssWithOpacity, sh, useNeutralColor, type AppColor } from './widget-utils';
 
 export type TextOverflowMode = 'clip' | 'fade' | 'ellipsis' | 'visible';
@@ -25,9 +27,9 @@ export interface CustomTextProps {
   /** Replace every "₺" with the company's currency sign (on by default). */
   isActiveCurrency?: boolean;
   /**
-   * Text that users typed or the backend sent (a name, a message): it reads in its own
-   * direction, so that a Latin name keeps its full stop at its end on a right-to-left page,
-   * and stays aligned with the page.
+   * Text that users typed or the backend sent (a name, a message). Every text without
+   * right-to-left letters reads left to right, aligned with the page; one with them follows
+   * the page, or, typed by a user, goes by its first letter.
    */
   isUserText?: boolean;
   /** Lets a tutorial overlay find the text on screen. */
@@ -62,22 +64,26 @@ function useOverflowing(enabled: boolean, deps: readonly unknown[]) {
   return { ref, overflowing };
 }
 
+// Lines break between words; a word breaks only when it alone is wider than its line.
+// ("anywhere" would also let the text's box shrink below its longest word in a flex row.)
+const WRAP_BETWEEN_WORDS = { overflowWrap: 'break-word' } as const;
+
 function overflowStyle(
   maxlines: number | null | undefined,
   overflow: TextOverflowMode | null | undefined,
   fadeNow: boolean,
+  /** The direction the text's lines run in: a one-line fade sits at their end. */
+  direction: 'ltr' | 'rtl',
 ): Record<string, unknown> {
   const lines = maxlines ?? (overflow === 'ellipsis' ? 1 : undefined);
-  if (!lines) return overflow === 'fade' ? {} : { overflowWrap: 'anywhere' };
+  if (!lines) return overflow === 'fade' ? {} : WRAP_BETWEEN_WORDS;
   if (lines === 1 && overflow !== 'clip') {
     return {
       whiteSpace: 'nowrap',
       overflow: 'hidden',
-      textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-      ...(fadeNow
-        ? // written for left to right; the page's right-to-left styles mirror it
-          { maskImage: 'linear-gradient(to right, #000 80%, transparent)' }
-        : {}),
+      // a cut line says so, unless a fade does
+      textOverflow: overflow === 'fade' ? 'clip' : 'ellipsis',
+      ...(fadeNow ? { maskImage: fadeAtEnd(direction) } : {}),
     };
   }
   const height = `${lines * LINE_HEIGHT}em`;
@@ -87,14 +93,14 @@ function overflowStyle(
       WebkitLineClamp: lines,
       WebkitBoxOrient: 'vertical',
       overflow: 'hidden',
-      overflowWrap: 'anywhere',
+      ...WRAP_BETWEEN_WORDS,
     };
   }
-  if (overflow === 'visible') return { overflowWrap: 'anywhere' };
+  if (overflow === 'visible') return WRAP_BETWEEN_WORDS;
   return {
     maxHeight: height,
     overflow: 'hidden',
-    overflowWrap: 'anywhere',
+    ...WRAP_BETWEEN_WORDS,
     ...(fadeNow
       ? {
           maskImage: `linear-gradient(to bottom, #000 calc(100% - ${LINE_HEIGHT}em), transparent)`,
@@ -102,12 +108,6 @@ function overflowStyle(
       : {}),
   };
 }
-
-// aligned as the box around would align it, though the text reads in a direction of its own
-const PAGE_ALIGNED = {
-  textAlign: '-webkit-match-parent',
-  '@supports (text-align: match-parent)': { textAlign: 'match-parent' },
-} as const;
 
 type TextViewProps = CustomTextProps & { defaultSize: number; replaceCurrency: boolean };
 
@@ -126,11 +126,12 @@ function TextBody(props: TextViewProps) {
     props.maxlines,
   ]);
   const decoration = props.underlined ? 'underline' : props.lineThrough ? 'line-through' : 'none';
-  const own = props.isUserText === true && text !== '';
+  const dir = ownDirection(text, { userText: props.isUserText });
+  const lines = useLineDirection(dir);
   return (
     <Box
       component="span"
-      dir={own ? 'auto' : undefined}
+      dir={dir}
       ref={(el: HTMLSpanElement | null) => {
         fadeRef.current = el;
         const outer = props.ref;
@@ -147,9 +148,9 @@ function TextBody(props: TextViewProps) {
         fontWeight: bold ? 700 : undefined,
         textDecoration: decoration,
         textAlign: center ? 'center' : props.textAlign,
-        ...(own && !center && props.textAlign === undefined ? PAGE_ALIGNED : {}),
+        ...(dir && !center && props.textAlign === undefined ? PAGE_ALIGNED : {}),
         whiteSpace: 'pre-wrap',
-        ...overflowStyle(props.maxlines, props.textOverflow, overflowing),
+        ...overflowStyle(props.maxlines, props.textOverflow, overflowing, lines),
       }}
     >
       {text}

@@ -1,14 +1,19 @@
 // The page's top bar: a back arrow slot, the title row, and the actions at the end.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import { tr } from '@/core/utils/tr';
+import { AutoSizeText } from './auto-size-text';
 import { sh, sw, useIsRtl } from './widget-utils';
 
 export interface DefaultAppBarProps {
-  title: ReactNode;
+  /**
+   * Translated: drawn on one line beside the actions, shrunk and then faded however long the
+   * language makes it. An element stands as it is (a title that is a control).
+   */
+  title: string | ReactElement;
   hasBackButton?: boolean;
   centerTitle?: boolean;
   /** Shown before the title, inside the title row. */
@@ -71,7 +76,21 @@ export function DefaultAppBar({
         }}
       >
         {leading}
-        <Box sx={{ px: hasLeading ? `${sh(0.015)}px` : 0, minWidth: 0 }}>{title}</Box>
+        <Box sx={{ px: hasLeading ? `${sh(0.015)}px` : 0, minWidth: 0, flex: centerTitle ? undefined : 1 }}>
+          {typeof title === 'string' ? (
+            <AutoSizeText
+              text={title}
+              textSize={sh(0.022)}
+              minTextSize={sh(0.015)}
+              maxLines={1}
+              oneLine
+              centerText={centerTitle}
+              textColor={theme.palette.primary.main}
+            />
+          ) : (
+            title
+          )}
+        </Box>
       </Box>
       {actions && actions.length > 0 && (
         <Box sx={{ display: 'flex', alignItems: 'center', pr: `${sh(0.02)}px`, flexShrink: 0 }}>

@@ -5,7 +5,7 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import { Api } from '@/core/network/api';
 import { AppConstants } from '@/core/constants/app-constants';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
-import { photoAddress, ProfilePhoto } from './profile-photo';
+import { ProfilePhoto } from './profile-photo';
 import { CustomImageWidget, GaleryImageWidget, ImagePlaceHolder } from './images';
 import { renderWidget } from './widget-test-kit';
 
@@ -15,27 +15,6 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   resetCoreServices();
-});
-
-const ROOT = 'https://photos.example/';
-
-describe('photo address', () => {
-  it.each([
-    ['a file in the company folder', 'a.jpg', 12, false, `${ROOT}12/a.jpg`],
-    [
-      'a whole address, unchanged',
-      'https://cdn.example/x.png?v=2',
-      12,
-      true,
-      'https://cdn.example/x.png?v=2',
-    ],
-    ['a name with Turkish letters', 'fotoğraf 1.jpg', '7', false, `${ROOT}7/fotoğraf 1.jpg`],
-    ['a name that tries to add a query', 'a.jpg?x=1#y', 12, false, `${ROOT}12/a.jpg%3Fx=1%23y`],
-    ['a name that tries to leave the folder', '../../other/%2e%2e/a.jpg', 12, false, `${ROOT}12/other/a.jpg`],
-    ['a script address', 'javascript:alert(1)', 12, true, undefined],
-  ])('%s', (_case, photo, folder, isFullUrl, address) => {
-    expect(photoAddress(ROOT, photo, folder, isFullUrl)).toBe(address);
-  });
 });
 
 const img = (container: HTMLElement) => container.querySelector('img');

@@ -21,6 +21,18 @@ describe('DefaultAppBar', () => {
     );
   });
 
+  it('draws a title given as text on one line, and one given as an element as it is', () => {
+    const { container } = renderWidget(
+      <>
+        <DefaultAppBar title="Medewerkerslijst" />
+        <DefaultAppBar title={<b>Customers</b>} />
+      </>,
+    );
+    expect(screen.getByText('Medewerkerslijst')).toHaveStyle({ whiteSpace: 'nowrap', overflow: 'hidden' });
+    expect(container.querySelectorAll('header')[1]).toContainElement(screen.getByText('Customers'));
+    expect(screen.getByText('Customers').tagName).toBe('B');
+  });
+
   it('runs its back action, and does nothing without one', async () => {
     const onBack = vi.fn();
     const { rerender } = renderWidget(<DefaultAppBar title="T" onBack={onBack} backLabel="back" />);

@@ -6,48 +6,12 @@ import { useTheme } from '@mui/material/styles';
 import ErrorIcon from '@mui/icons-material/Error';
 import { locator } from '@/platform/locator';
 import { BaseNetworkService } from '@/core/network/base-network.service';
-import { Api } from '@/core/network/api';
-import { AppConstants } from '@/core/constants/app-constants';
 import { primaryLightColor } from '@/core/constants/theme-colors';
+import { galleryPhotoRoots, photoRoot, profilePhotoAddress } from '../photos/photo-address';
 import { AssetPicture } from './asset-picture';
 import { CustomCircularProgressIndicator } from './custom-circular-progress-indicator';
 import { CustomText } from './custom-text';
 import { cssColor, cssWithOpacity, sh, useNeutralColor, type AppColor } from './widget-utils';
-
-const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'blob:', 'data:']);
-
-/**
- * A path piece from the backend, kept as it is except what would change the address beyond
- * the file: "?", "#" and "\" are escaped and "." and ".." pieces dropped.
- */
-function safePath(text: string): string {
-  return text
-    .split('/')
-    .filter((piece) => {
-      const dots = piece.replace(/%2e/gi, '.');
-      return dots !== '.' && dots !== '..';
-    })
-    .map((piece) => piece.replace(/\?/g, '%3F').replace(/#/g, '%23').replace(/\\/g, '%5C'))
-    .join('/');
-}
-
-/** A whole address from the backend, or none when it is of a kind a picture never has. */
-function safeFullUrl(text: string): string | undefined {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text.trim())?.[1];
-  if (scheme === undefined) return text;
-  return ALLOWED_SCHEMES.has(`${scheme.toLowerCase()}:`) ? text : undefined;
-}
-
-/** The photo's address: the whole `photo` with `isFullUrl`, else root + folder + "/" + photo. */
-export function photoAddress(
-  root: string,
-  photo: string,
-  folder: string | number | null | undefined,
-  isFullUrl: boolean,
-): string | undefined {
-  if (isFullUrl) return safeFullUrl(photo);
-  return `${root}${safePath(String(folder ?? ''))}/${safePath(photo)}`;
-}
 
 export interface ProfilePhotoProps {
   /** The file name as the backend stores it, or a whole address with `isFullUrl`. */
@@ -104,9 +68,12 @@ export function ProfilePhoto({
   const fill = cssColor(backgroundColor ?? primaryLightColor());
 
   if (photo && !isLoading) {
-    const root =
-      network?.apiSelection === Api.test ? AppConstants.photoBaseUrlTest : AppConstants.photoBaseUrlLive;
-    const url = photoAddress(root, photo, folder, isFullUrl);
+    const url = profilePhotoAddress(
+      photoRoot(galleryPhotoRoots(), network?.apiSelection),
+      photo,
+      folder,
+      isFullUrl,
+    );
     const state: Load = url === undefined ? 'failed' : load.url === url ? load.state : 'loading';
     return (
       <Box sx={{ ...circle(r), position: 'relative', overflow: 'hidden' }} data-state={state}>

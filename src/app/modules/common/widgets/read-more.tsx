@@ -8,6 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from './custom-text';
+import { ownDirectionBox } from './own-direction';
 import { sh, type AppColor } from './widget-utils';
 
 interface ReadMoreLook {
@@ -38,6 +39,7 @@ function Folded({
   const [open, setOpen] = useState(false);
   const [cut, setCut] = useState(false);
   const box = useRef<HTMLDivElement>(null);
+  const own = ownDirectionBox(text, { userText: autoDirection });
   useLayoutEffect(() => {
     const el = box.current;
     if (el && !open) setCut(el.scrollHeight > el.clientHeight + 1);
@@ -46,12 +48,13 @@ function Folded({
     <Box>
       <Box
         ref={box}
-        dir={autoDirection ? 'auto' : undefined}
+        dir={own.dir}
         sx={{
+          ...own.sx,
           fontSize: sh(0.018),
           lineHeight: look.lineHeight,
           color: look.textColor,
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
           ...(look.preLine ? { whiteSpace: 'pre-line' } : {}),
           ...(open
             ? {}
@@ -95,7 +98,7 @@ export function ReadMore({
   text: string;
   dark: boolean;
   lines?: number;
-  /** The text takes the direction of its own letters (a backend's Turkish text in Arabic). */
+  /** A user's text: one with right-to-left letters goes by its first letter. */
   autoDirection?: boolean;
 }) {
   return (

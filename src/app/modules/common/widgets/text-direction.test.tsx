@@ -1,11 +1,12 @@
-// Typed text and the user texts of the cards read in their own direction: "Demir Kozmetik Ltd."
-// keeps its full stop at its end on an Arabic page. The page's own texts keep the page's.
+// Typed text and every shown text read in their own direction: "Demir Kozmetik Ltd." keeps its
+// full stop at its end on an Arabic page. Texts that mix both directions follow the page.
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { AdditionModel } from '@/core/contracts/bill/addition.model';
-import { tr } from '@/core/utils/tr';
+import { AppTranslation } from '@/generated/locales';
+import { setAppLocale, tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { CurrentAccountCard } from '../finance/current-account-card';
 import { CustomText } from './custom-text';
@@ -59,14 +60,15 @@ describe('a text field on a right-to-left page', () => {
   });
 });
 
-describe('user texts of the cards', () => {
-  it.each<[string, ReactElement, string]>([
+describe('texts of the cards and CustomText on a right-to-left page', () => {
+  it.each<[string, ReactElement, string, string]>([
     [
       'a payable',
       <CurrentAccountCard account={{ id: 1, allAmount: 120, paid: 20 }} name={NAME} onTap={() => {}} />,
       NAME,
+      'ltr',
     ],
-    ['a bill', <AdditionCard addition={new AdditionModel({ customer_fullname: NAME })} />, NAME],
+    ['a bill', <AdditionCard addition={new AdditionModel({ customer_fullname: NAME })} />, NAME, 'ltr'],
     [
       'a customer',
       <CustomerCardLines
@@ -75,8 +77,19 @@ describe('user texts of the cards', () => {
         phoneIcon={null}
       />,
       'Demir Ltd.',
+      'ltr',
     ],
-    ['a product', <PackageOrProductCard title={NAME} amount="10" caption="3 points" />, NAME],
+    [
+      'a customer with an Arabic name',
+      <CustomerCardLines
+        customer={new CustomerModel({ name: 'نور', surname: 'حسن' })}
+        phone={undefined}
+        phoneIcon={null}
+      />,
+      'نور حسن',
+      'auto',
+    ],
+    ['a product', <PackageOrProductCard title={NAME} amount="10" caption="3 points" />, NAME, 'ltr'],
     [
       'a service line',
       <ServiceLineCard
@@ -88,13 +101,31 @@ describe('user texts of the cards', () => {
         onDelete={() => {}}
       />,
       NAME,
+      'ltr',
     ],
-  ])('%s', (_case, card, shown) => {
+  ])('%s', (_case, card, shown, dir) => {
     renderWidget(card, { direction: 'rtl' });
-    expect(screen.getByText(shown)).toHaveAttribute('dir', 'auto');
+    expect(screen.getByText(shown)).toHaveAttribute('dir', dir);
   });
 
-  it('leaves the page’s own texts and an absent name in the page’s direction', () => {
+  // no screen has to ask: the text decides
+  it.each<[string, { text: string; isUserText?: boolean; centerText?: boolean }, string | null]>([
+    ['a Latin name', { text: NAME }, 'ltr'],
+    ['a review ending in "!"', { text: 'Tekrar geleceğim!' }, 'ltr'],
+    ['a phone number', { text: '+90 850 000 00 00' }, 'ltr'],
+    ['a centred prize', { text: '500 Free SMS', centerText: true }, 'ltr'],
+    ['an Arabic text', { text: 'قص الشعر' }, null],
+    ['a translation that mixes both', { text: 'رسائل SMS مجانية' }, null],
+    ['a user’s text that mixes both', { text: 'Saç قص', isUserText: true }, 'auto'],
+    ['an empty user text', { text: '', isUserText: true }, null],
+  ])('CustomText: %s', (_case, props, dir) => {
+    const { container } = renderWidget(<CustomText {...props} />, { direction: 'rtl' });
+    expect(container.querySelector('span')?.getAttribute('dir') ?? null).toBe(dir);
+  });
+
+  it('leaves the page’s own Arabic texts in the page’s direction', async () => {
+    await AppTranslation.loadLanguage('ar_AE');
+    setAppLocale({ languageCode: 'ar', countryCode: 'AE' });
     renderWidget(<CurrentAccountCard account={{ id: 1 }} name={undefined} onTap={() => {}} />, {
       direction: 'rtl',
     });
@@ -102,13 +133,29 @@ describe('user texts of the cards', () => {
     // the stand-in for a missing name is a text of the app, which reads as the page does anyway
     expect(screen.getByText(tr('addition_card_undefined_customer'))).toHaveAttribute('dir', 'auto');
   });
+});
+
+describe('a faded line', () => {
+  beforeEach(() => {
+    // wider than its box (jsdom's boxes are 0 wide): cut, so faded
+    Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: () => 200 });
+  });
+  afterEach(() => {
+    // back to the one of Element
+    delete (HTMLElement.prototype as { scrollWidth?: number }).scrollWidth;
+  });
 
   it.each([
-    ['user text', { isUserText: true, text: NAME }, 'auto'],
-    ['an empty user text', { isUserText: true, text: '' }, null],
-    ['a text of the app', { text: tr('common_ok') }, null],
-  ])('CustomText: %s', (_case, props, dir) => {
-    const { container } = renderWidget(<CustomText {...props} />, { direction: 'rtl' });
-    expect(container.querySelector('span')?.getAttribute('dir') ?? null).toBe(dir);
+    ['a Latin name on a right-to-left page', NAME, 'rtl', 'right'],
+    ['an Arabic name on a right-to-left page', 'نور حسن', 'rtl', 'left'],
+    ['a mixed translation on a right-to-left page', 'رسائل SMS مجانية', 'rtl', 'left'],
+    ['a Latin name on a left-to-right page', NAME, 'ltr', 'right'],
+  ] as const)('fades at its own end: %s', (_case, text, direction, end) => {
+    const { container } = renderWidget(<CustomText text={text} maxlines={1} textOverflow="fade" />, {
+      direction,
+    });
+    expect(getComputedStyle(container.querySelector('span')!).maskImage).toBe(
+      `linear-gradient(to ${end}, #000 80%, transparent)`,
+    );
   });
 });

@@ -1,9 +1,9 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, computedStruct, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/controller';
 import type { CompanyHours } from '@/core/contracts/company/hours.model';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { isSameDay, TimeOfDay, wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { screenSize } from '@/core/utils/sizes';
+import { observedScreenSize, type ScreenSize } from '@/core/utils/sizes';
 import {
   appointmentCounts,
   clearOfSlivers,
@@ -71,7 +71,6 @@ export class AppointmentTableController extends Controller {
   isZoomSliderVisible = false;
   isSingleModeEnabled = false;
   selectedEmployeeIndex: number | undefined = undefined;
-  screen = screenSize();
   now: WallClock = wallClockNow();
   /** How many placement passes ran (the tick and scrolling must add none). */
   layoutPasses = 0;
@@ -86,7 +85,7 @@ export class AppointmentTableController extends Controller {
       isZoomSliderVisible: observable,
       isSingleModeEnabled: observable,
       selectedEmployeeIndex: observable,
-      screen: observableRef,
+      screen: computedStruct,
       now: observableRef,
       slots: computed,
       dimensions: computed,
@@ -98,7 +97,6 @@ export class AppointmentTableController extends Controller {
       isNowLineShown: computed,
       isToday: computed,
       setInputs: action,
-      setScreen: action,
       tick: action,
       setZoomInSliderValue: action,
       setZoomSliderVisible: action,
@@ -119,8 +117,9 @@ export class AppointmentTableController extends Controller {
     if (!same || Object.keys(old).length !== Object.keys(inputs).length) this.inputs = inputs;
   }
 
-  setScreen(width: number, height: number): void {
-    if (width !== this.screen.width || height !== this.screen.height) this.screen = { width, height };
+  /** The window's size, which the whole app keeps: a mount or a day change reads no layout for it. */
+  get screen(): ScreenSize {
+    return observedScreenSize();
   }
 
   tick(): void {

@@ -4,7 +4,7 @@ import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/wid
 import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { TimeOfDay, wallClock, wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { AppointmentTableController } from './appointment-table.controller';
+import { AppointmentTableController, type TableInputs } from './appointment-table.controller';
 import { AppointmentTable } from './appointment-table';
 import { cardLines } from './table-parts';
 import { stubElementSizes } from '@/test-support/layout';
@@ -85,6 +85,25 @@ function table(day: WallClock, employees: number, appointments: number, storage 
   });
   renderWidget(<AppointmentTable controller={c} />);
   return c;
+}
+
+const at = (h: number, m: number) => wallClock(2024, 3, 1, h, m);
+const card = (id: number, from: WallClock, to: WallClock) =>
+  new TableinAppointment({ id, employeeId: 1, startTime: from, endTime: to, customerName: `C${id}` });
+/** Burak's 10:00–10:45, which the opening at 10:45 would cut to a sliver. */
+const endedAtOpening = () => [card(1, at(10, 0), at(10, 45))];
+
+/** A finger scrolls the table to its top; then the day's cards change. */
+function scrolledAwayThenCards(
+  box: HTMLElement,
+  c: AppointmentTableController,
+  inputs: Omit<TableInputs, 'appointments'>,
+) {
+  act(() => {
+    box.scrollTop = 0;
+    fireEvent.scroll(box);
+  });
+  act(() => c.setInputs({ ...inputs, appointments: [...endedAtOpening(), card(2, at(12, 0), at(13, 0))] }));
 }
 
 describe('AppointmentTable', () => {
@@ -204,9 +223,6 @@ describe('AppointmentTable', () => {
     const c = new AppointmentTableController(new MemoryStorage());
     c.onInit();
     const today = wallClockNow();
-    const at = (h: number, m: number) => wallClock(2024, 3, 1, h, m);
-    const card = (id: number, from: WallClock, to: WallClock) =>
-      new TableinAppointment({ id, employeeId: 1, startTime: from, endTime: to, customerName: `C${id}` });
     const inputs = {
       employees: [new TableinEmployee({ id: 1, name: 'A' })],
       startTime: new TimeOfDay(9, 0),
@@ -221,18 +237,9 @@ describe('AppointmentTable', () => {
     // the current time 0.025 of the screen below the header: 20 pixels
     expect(box.scrollTop).toBeCloseTo(105 * ppm - 20, 6);
     // a card that ended at 10:45 would show 20 pixels of itself: it shows 24
-    act(() => c.setInputs({ ...inputs, appointments: [card(1, at(10, 0), at(10, 45))] }));
+    act(() => c.setInputs({ ...inputs, appointments: endedAtOpening() }));
     expect(box.scrollTop).toBeCloseTo(105 * ppm - 24, 6);
-    act(() => {
-      box.scrollTop = 0;
-      fireEvent.scroll(box);
-    });
-    act(() =>
-      c.setInputs({
-        ...inputs,
-        appointments: [card(1, at(10, 0), at(10, 45)), card(2, at(12, 0), at(13, 0))],
-      }),
-    );
+    scrolledAwayThenCards(box, c, inputs);
     expect(box.scrollTop).toBe(0);
   });
 
@@ -280,14 +287,130 @@ describe('AppointmentTable', () => {
   });
 });
 
+describe('AppointmentTable in a browser that reports its layouts', () => {
+  // a ResizeObserver as the browser's: a box is reported after the next layout when it is
+  // newly observed or its size has changed
+  class LayoutReports {
+    static live = new Set<LayoutReports>();
+    readonly heights = new Map<Element, number>();
+    constructor(readonly report: ResizeObserverCallback) {
+      LayoutReports.live.add(this);
+    }
+    observe(el: Element) {
+      this.heights.set(el, -1);
+    }
+    unobserve(el: Element) {
+      this.heights.delete(el);
+    }
+    disconnect() {
+      this.heights.clear();
+      LayoutReports.live.delete(this);
+    }
+  }
+  /** The browser lays the page out with the table's box `height` high. */
+  function layOut(height: number) {
+    for (const ro of [...LayoutReports.live]) {
+      const entries = [...ro.heights]
+        .filter(([, h]) => h !== height)
+        .map(([target]) => ({ target, contentRect: { height } }) as unknown as ResizeObserverEntry);
+      for (const { target } of entries) ro.heights.set(target, height);
+      if (entries.length) act(() => ro.report(entries, ro as unknown as ResizeObserver));
+    }
+  }
+  /** Counts the scroll positions the table writes on its box. */
+  function countScrollWrites(): { writes: number; restore: () => void } {
+    const original = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    const count = {
+      writes: 0,
+      restore: () => Object.defineProperty(Element.prototype, 'scrollTop', original),
+    };
+    Object.defineProperty(Element.prototype, 'scrollTop', {
+      configurable: true,
+      get(this: Element) {
+        return original.get!.call(this) as number;
+      },
+      set(this: Element, value: number) {
+        count.writes++;
+        original.set!.call(this, value);
+      },
+    });
+    return count;
+  }
+  function today(hour: number, minute: number, appointments: TableinAppointment[] = []) {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date(2024, 2, 1, hour, minute));
+    vi.stubGlobal('ResizeObserver', LayoutReports);
+    const c = new AppointmentTableController(new MemoryStorage());
+    c.onInit();
+    const inputs = {
+      employees: [new TableinEmployee({ id: 1, name: 'A' })],
+      startTime: new TimeOfDay(9, 0),
+      endTime: new TimeOfDay(19, 0),
+      timeInterval: 30,
+      displayedDate: wallClockNow(),
+    };
+    c.setInputs({ ...inputs, appointments });
+    const writes = countScrollWrites();
+    renderWidget(<AppointmentTable controller={c} />);
+    return { c, inputs, writes, box: screen.getByTestId('appointment-table') };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('opens where the browser has laid the box out, drawing those rows first, and a new box height scrolls nothing', () => {
+    // a box shorter than the window: at 18:24 the last rows fill it
+    const { c, writes, box } = today(18, 24);
+    try {
+      // the first render draws the rows where the table opens, and nothing is written before the layout
+      const slotsDrawn = screen.getAllByTestId('slot-cell').map((cell) => cell.dataset['slot']);
+      expect(slotsDrawn).toContain('18:30');
+      expect(slotsDrawn).not.toContain('09:00');
+      expect(writes.writes).toBe(0);
+      layOut(600);
+      expect(box.scrollTop).toBeCloseTo(c.dimensions.headerHeight + c.gridHeight - 600, 6);
+      const opened = box.scrollTop;
+      // the address bar going: the box grows, and the table stays where it stands
+      layOut(660);
+      expect(box.scrollTop).toBe(opened);
+    } finally {
+      writes.restore();
+    }
+  });
+
+  it("moves the opening for the day's cards after the layout, and not once the table is scrolled", () => {
+    const { c, inputs, writes, box } = today(10, 45);
+    try {
+      layOut(600);
+      const ppm = c.dimensions.pixelsPerMinute;
+      expect(box.scrollTop).toBeCloseTo(105 * ppm - 20, 6);
+      act(() => c.setInputs({ ...inputs, appointments: endedAtOpening() }));
+      expect(box.scrollTop).toBeCloseTo(105 * ppm - 20, 6);
+      layOut(601);
+      expect(box.scrollTop).toBeCloseTo(105 * ppm - 24, 6);
+      scrolledAwayThenCards(box, c, inputs);
+      layOut(602);
+      expect(box.scrollTop).toBe(0);
+    } finally {
+      writes.restore();
+    }
+  });
+});
+
 describe('cardLines', () => {
   const at = (h: number, m = 0) => wallClock(2024, 3, 1, h, m);
-  const time = '\u206610.00-10.40\u2069';
+  // a line that reads left to right led by its mark; an Arabic one by its first letter
+  const ltr = '\u200e';
+  const time = `${ltr}10.00-10.40`;
   it.each<[string, Partial<TableinAppointment>, string, boolean]>([
-    ['customer and service', { customerName: 'Ayşe', serviceName: 'Fön' }, `Ayşe\nFön\n${time}`, true],
-    ['a service alone is not bold', { serviceName: 'Fön' }, `Fön\n${time}`, false],
-    ['a closed block: its note in bold', { isClosedHour: true, note: 'Mola' }, `Mola\n${time}`, true],
-    ['a closed block without a note', { isClosedHour: true }, `Closed\n${time}`, true],
+    [
+      'customer and service',
+      { customerName: 'Ayşe', serviceName: 'Fön' },
+      `${ltr}Ayşe\n${ltr}Fön\n${time}`,
+      true,
+    ],
+    ['an Arabic name', { customerName: 'نور حسن', serviceName: 'Fön' }, `نور حسن\n${ltr}Fön\n${time}`, true],
+    ['a service alone is not bold', { serviceName: 'Fön' }, `${ltr}Fön\n${time}`, false],
+    ['a closed block: its note in bold', { isClosedHour: true, note: 'Mola' }, `${ltr}Mola\n${time}`, true],
+    ['a closed block without a note', { isClosedHour: true }, `${ltr}Closed\n${time}`, true],
     ['nothing but the times', {}, time, false],
   ])('%s', (_n, fields, text, firstBold) => {
     const entry = new TableinAppointment({

@@ -3,7 +3,7 @@
 // the columns and rows in view (and a row above and below) are in the page, with the cards that
 // reach into them. Scrolling draws only what comes into view: the headers, hour labels,
 // cells and cards already there keep their props and are not drawn again.
-import { useCallback, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type CSSProperties, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
@@ -46,6 +46,56 @@ function slotDate(day: WallClock, slot: TimeOfDay): WallClock {
 
 const CLOSED_CELL = 0xbf9e9e9e;
 
+/**
+ * Runs tasks on the box once the browser has laid the page out for the coming frame, before it
+ * paints, when reading or writing the box's layout costs nothing more; `measured` hears the
+ * box's height each time the browser lays it out anew. Where nothing reports layouts (a page
+ * without ResizeObserver), a task runs at once.
+ */
+function useAfterLayout(
+  ref: RefObject<HTMLElement | null>,
+  measured: (height: number) => void,
+): (task: (el: HTMLElement) => void) => void {
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const tasks = useRef<((el: HTMLElement) => void)[]>([]);
+  const latestMeasured = useRef(measured);
+  latestMeasured.current = measured;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) latestMeasured.current(entry.contentRect.height);
+      const due = tasks.current;
+      tasks.current = [];
+      for (const task of due) task(el);
+    });
+    ro.observe(el);
+    observer.current = ro;
+    return () => {
+      ro.disconnect();
+      observer.current = undefined;
+      tasks.current = [];
+    };
+  }, [ref]);
+  return useCallback(
+    (task: (el: HTMLElement) => void) => {
+      const el = ref.current;
+      const ro = observer.current;
+      if (!el) return;
+      if (!ro) {
+        task(el);
+        return;
+      }
+      tasks.current.push(task);
+      // observing anew reports the box after the coming layout, whether or not its size changed
+      ro.unobserve(el);
+      ro.observe(el);
+    },
+    [ref],
+  );
+}
+
 export const AppointmentTable = observer(function AppointmentTable({ controller, onTap }: TableProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const isRtl = useIsRtl();
@@ -66,13 +116,6 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
       ? controller.selectedEmployeeIndex
       : virtualIndex;
 
-  useLayoutEffect(() => {
-    const resize = () => controller.setScreen(window.innerWidth, window.innerHeight);
-    resize();
-    window.addEventListener('resize', resize);
-    return () => window.removeEventListener('resize', resize);
-  }, [controller]);
-
   // the first paint, before the box is measured, shows the cells of a full-screen table
   const initialRect = { width: controller.screen.width, height: controller.screen.height };
   const virtualizer = useVirtualizer({
@@ -90,14 +133,21 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
   });
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, d.cellWidth, columns.length]);
 
+  // The box is measured by the browser's own layout, reported after it (a ResizeObserver), and
+  // the scroll position is written there too: a read or a write of the box in a layout effect
+  // would lay the fresh table out (its styles first) once more before the frame does.
+  const boxHeight = useRef<number | undefined>(undefined);
+  const afterLayout = useAfterLayout(scrollRef, (height) => (boxHeight.current = height));
+
   // today's table opens at the current time, and again once the hours, the day or the rows'
   // size change the grid; the minute's tick never scrolls, nor does a change of the window's
   // height (a phone's address bar coming and going)
   const { displayedDate: day, startTime, endTime, timeInterval } = inputs;
-  // the columns in view: the first ones, as the table opens scrolled to its start
+  // the columns in view: the first ones, as the table opens scrolled to its start; before the
+  // box is measured, a box of the screen's height
   const openingTop = () =>
     controller.openingScrollTop(
-      scrollRef.current?.clientHeight ?? h,
+      boxHeight.current ?? h,
       virtualizer.getVirtualItems().map((v) => columnIndex(v.index)),
     );
   const rowVirtualizer = useVirtualizer({
@@ -107,6 +157,7 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     paddingStart: d.headerHeight,
     overscan: 1,
     initialRect,
+    // the rows of the first paint are those where the table opens
     initialOffset: openingTop,
     useFlushSync: false,
   });
@@ -115,19 +166,23 @@ export const AppointmentTable = observer(function AppointmentTable({ controller,
     [rowVirtualizer, d.rowHeight, d.headerHeight, slots.length],
   );
   const opened = useRef<number | undefined>(undefined);
-  const open = () => {
-    const el = scrollRef.current;
-    if (!el || !controller.isToday) return;
+  // run after the layout: the box's position read back is the browser's, clamped to its range
+  const open = (el: HTMLElement) => {
+    if (!controller.isToday) return;
     el.scrollTop = openingTop();
     opened.current = el.scrollTop;
   };
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(open, [controller, day, startTime, endTime, timeInterval, d.rowHeight, slots.length]);
+  useLayoutEffect(
+    () => afterLayout(open),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller, day, startTime, endTime, timeInterval, d.rowHeight, slots.length],
+  );
   // the day's cards coming in move the opening only while the table still stands where it opened
   const placement = controller.placement;
   useLayoutEffect(() => {
-    const el = scrollRef.current;
-    if (el && opened.current !== undefined && Math.abs(el.scrollTop - opened.current) < 1) open();
+    afterLayout((el) => {
+      if (opened.current !== undefined && Math.abs(el.scrollTop - opened.current) < 1) open(el);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [placement]);
 

@@ -11,7 +11,9 @@ import ZoomIn from '@mui/icons-material/ZoomIn';
 import { AppointmentStatusExtension } from '@/core/constants/enums/appointment';
 import { primaryColor, primaryLightColor } from '@/core/constants/theme-colors';
 import { type TimeOfDay, type WallClock } from '@/core/utils/date-utils';
+import { ownDirection, withDirectionMark } from '@/core/utils/text-direction';
 import { tr } from '@/core/utils/tr';
+import { PAGE_ALIGNED } from '@/app/modules/common/widgets/own-direction';
 import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
 import { cssColor, cssWithOpacity, useNeutralColor } from '@/app/modules/common/widgets/widget-utils';
 import type { AppointmentTableController } from './appointment-table.controller';
@@ -44,14 +46,16 @@ const TABLE_STYLES = {
     boxSizing: 'border-box',
     overflow: 'hidden',
     padding: '2px',
-    textAlign: 'start',
     fontSize: '11px',
     color: '#1d1d1d',
     cursor: 'pointer',
     display: 'block',
-    // a line apiece, each cut with an ellipsis
+    // a line apiece, each in the direction its mark gives and cut with an ellipsis at its own
+    // end, all aligned as the page is
     whiteSpace: 'pre',
     textOverflow: 'ellipsis',
+    unicodeBidi: 'plaintext',
+    ...PAGE_ALIGNED,
     zIndex: 1,
     // sized by the table: laying one out never lays out another
     contain: 'strict',
@@ -148,12 +152,10 @@ export const TableStyles = memo(function TableStyles() {
   return <GlobalStyles styles={TABLE_STYLES} />;
 });
 
-/** Isolates a text's direction, so that a time range reads the same in a right-to-left page. */
-const ltr = (text: string) => `\u2066${text}\u2069`;
-
 /**
  * A card's lines, one text: the customer, the service, a closed block's note, the times.
- * One element per card keeps a day of many cards light; each line is cut on its own.
+ * One element per card keeps a day of many cards light; each line is cut on its own and led
+ * by the mark of its own direction.
  */
 export function cardLines(e: TableinAppointment): { text: string; firstBold: boolean } {
   const lines: string[] = [];
@@ -161,8 +163,8 @@ export function cardLines(e: TableinAppointment): { text: string; firstBold: boo
   if (e.serviceName) lines.push(e.serviceName);
   if (e.isClosedHour) lines.push(e.note || tr('closed_hours'));
   const firstBold = lines.length > 0 && (!!e.customerName || !e.serviceName);
-  lines.push(ltr(`${hhmm(e.startTime)}-${hhmm(e.endTime)}`));
-  return { text: lines.join('\n'), firstBold };
+  lines.push(`${hhmm(e.startTime)}-${hhmm(e.endTime)}`);
+  return { text: lines.map(withDirectionMark).join('\n'), firstBold };
 }
 
 export const Card = memo(function Card({
@@ -375,10 +377,13 @@ export const EmployeeHeader = memo(function EmployeeHeader({
           className="dt-badge"
           style={{ minWidth: `${badge}px`, height: `${badge}px`, lineHeight: `${badge}px`, color: primary }}
         >
-          {badgeText(count)}
+          {/* "9+" keeps its sign after the digit; the badge keeps its place */}
+          <span dir="ltr">{badgeText(count)}</span>
         </div>
       </div>
-      <span className="dt-header-name">{employee.name}</span>
+      <span className="dt-header-name" dir={ownDirection(employee.name)}>
+        {employee.name}
+      </span>
     </Tag>
   );
 });

@@ -4,7 +4,8 @@ import { locator } from '@/platform/locator';
 import { overlay } from '@/platform/overlay';
 import { PermissionService } from '@/core/services/permission.service';
 import { sendSmsWithWhatsapp, sharedDialogParts } from '@/core/utils/shared-dialogs';
-import { tr } from '@/core/utils/tr';
+import { setAppLocale, tr } from '@/core/utils/tr';
+import { AppTranslation } from '@/generated/locales';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { failNext } from '@fake/control';
@@ -138,5 +139,18 @@ describe('MessageScripts', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     expect(onTap.mock.calls).toEqual([[MessageScriptType.nameScript], [MessageScriptType.nameScript]]);
+  });
+
+  it.each([
+    ['en', 'US', 'Full Name'],
+    ['tr', 'TR', 'Ad Soyad'],
+    ['nl', 'NL', 'Volledige naam'],
+    ['ru', 'RU', 'Полное имя'],
+    ['ar', 'AE', 'الاسم الكامل'],
+  ])('the button stands for the full name (%s)', async (languageCode, countryCode, label) => {
+    await AppTranslation.loadLanguage(`${languageCode}_${countryCode}`);
+    setAppLocale({ languageCode, countryCode });
+    render(<MessageScripts onTap={vi.fn()} />);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 });

@@ -63,11 +63,6 @@ export async function fetchBytes(url: string): Promise<Uint8Array> {
   return new Uint8Array(await reply.arrayBuffer());
 }
 
-/** The API base and a path joined by exactly one "/". */
-export function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
 function isJpeg(b: Uint8Array) {
   return b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
 }

@@ -9,7 +9,8 @@ import { wallClockNow } from '@/core/utils/wall-clock';
 import { locator } from '@/platform/locator';
 import type { ContractPdfValues } from '../contract-pdf-types';
 import { fitFontSize, textSize } from './font-metrics';
-import { fetchBytes, joinUrl, pictureDataUrl } from './pdf-assets';
+import { addressUnder } from '../../photos/photo-address';
+import { fetchBytes, pictureDataUrl } from './pdf-assets';
 import {
   COMPACT_ADDRESS_HEIGHT,
   CONTENT_WIDTH,
@@ -33,7 +34,7 @@ export class ContractHeader {
     let logo: string | undefined;
     if (path !== '') {
       const base = (this.d.environment.apiBase ?? defaultApiBase)(this.d.values.apiSelection);
-      const bytes = await (this.d.environment.fetchBytes ?? fetchBytes)(joinUrl(base, path));
+      const bytes = await (this.d.environment.fetchBytes ?? fetchBytes)(addressUnder(base, path));
       logo = await pictureDataUrl(bytes);
     }
     const boxWidth = logo ? 280 : 532;

@@ -33,6 +33,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { cssColor, cssWithOpacity, sh, sw, type AppColor } from '@/app/modules/common/widgets/widget-utils';
+import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { AdditionDetailController } from './addition-detail.controller';
 import { AdditionCustomerCard } from './widgets/addition-customer-card';
 import { AddEditProductSaleBottomSheet } from './bottomsheets/add-edit-product-sale-bottom-sheet';
@@ -207,9 +208,7 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
             <DefaultAppBar
               onBack={back}
               backLabel={tr('common_back')}
-              title={
-                <CustomText.high text={tr('addition_details_page_addition_details')} textColor={primary} />
-              }
+              title={tr('addition_details_page_addition_details')}
               actions={[
                 <ButtonBase
                   key="logs"
@@ -267,7 +266,16 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
           </Box>
         }
         body={
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, py: `${sh(0.015)}px` }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: `${sh(0.015)}px`,
+              pt: `${sh(0.015)}px`,
+              // the save button, last, scrolls clear of the docked plus button
+              pb: `${plusButtonClearance()}px`,
+            }}
+          >
             <Row>
               <TotalCard
                 cardRef={controller.totalCardKey}

@@ -79,6 +79,22 @@ describe('service-line sheet', () => {
     expect([line.amount, c.receipt.all_amount]).toEqual([175, 275]);
   });
 
+  it('reads a typed price with a decimal comma, and moves the total by it in cents', async () => {
+    const line = c.lines.servicesList[0]!;
+    c.lines.prefillReciptTransaction(line);
+    const closed = AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c, {
+      reciptTransaction: line,
+    });
+    const sheet = within(await screen.findByTestId('recipt-transaction-sheet'));
+    const field = sheet.getByLabelText(tr('add_edit_recipt_transaction_ammount_label'));
+    fireEvent.change(field, { target: { value: '12,50' } });
+    expect(field).toHaveValue('12.50');
+    fireEvent.click(sheet.getByRole('button', { name: tr('add_edit_recipt_transaction_edit_button') }));
+    await closed;
+    // the bill's other lines make 100
+    expect([line.amount, c.receipt.all_amount]).toEqual([12.5, 112.5]);
+  });
+
   it('a new line: no date field, no delete icon, the service locked until an employee is chosen', async () => {
     c.lines.addEditReciptTransactionSelectedEmployeeId = undefined;
     void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(c);

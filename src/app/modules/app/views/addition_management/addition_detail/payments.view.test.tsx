@@ -52,6 +52,7 @@ afterEach(() => {
 describe('package dialog', () => {
   it.each([
     ['', 'common_cant_be_emtpy'],
+    ['\u200b', 'common_cant_be_emtpy'],
     ['1.2.3', 'amount_format_error'],
     ['abc', 'amount_format_error'],
     ['300', undefined],

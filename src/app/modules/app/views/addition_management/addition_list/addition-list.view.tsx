@@ -11,7 +11,6 @@ import { AdditionCard } from '@/app/modules/common/widgets/record-cards';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
@@ -34,7 +33,7 @@ export const AdditionListView = observer(function AdditionListView() {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={BookmarkRounded} />}
-              title={<CustomText.high text={tr('addition_list')} textColor={primary} />}
+              title={tr('addition_list')}
               actions={[
                 <CustomInkwell
                   key="filter"

@@ -33,7 +33,7 @@ export const CreateAdditionView = observer(function CreateAdditionView() {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={BookmarkRounded} />}
-              title={<CustomText.high text={tr('create_new_addition')} textColor={primary} />}
+              title={tr('create_new_addition')}
             />
           </Box>
         }

@@ -81,12 +81,7 @@ export const AppointmentDetailsView = observer(function AppointmentDetailsView()
             <DefaultAppBar
               hasBackButton={false}
               leading={<IconWithBackground icon={FormatListBulletedRounded} />}
-              title={
-                <CustomText.high
-                  text={tr('appointment_detail_page_appointment_detail')}
-                  textColor={primary}
-                />
-              }
+              title={tr('appointment_detail_page_appointment_detail')}
               actions={[systemLog, exitButton]}
             />
           </Box>

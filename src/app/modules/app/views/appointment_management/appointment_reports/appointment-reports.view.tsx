@@ -35,7 +35,7 @@ const AppBar = observer(function AppBar({ controller }: { controller: Appointmen
       <DefaultAppBar
         onBack={() => navigators.find(1)?.back()}
         backLabel={tr('common_back')}
-        title={<CustomText.high text={tr('appointment_reports_page_title')} textColor={primary} />}
+        title={tr('appointment_reports_page_title')}
         actions={[
           <CustomInkwell
             key="filter"

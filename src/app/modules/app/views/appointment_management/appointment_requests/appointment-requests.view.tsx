@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { PagedListView } from '@/app/modules/common/paging/paged-list-view';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { AppointmentRequestsController, AppointmentRequestsState } from './appointment-requests.controller';
@@ -48,13 +46,12 @@ export const AppointmentRequestsView = observer(function AppointmentRequestsView
 });
 
 function AppBar() {
-  const primary = useTheme().palette.primary.main;
   return (
     <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
       <DefaultAppBar
         onBack={() => navigators.find(1)?.back()}
         backLabel={tr('common_back')}
-        title={<CustomText.high text={tr('appointment_requests_appbar')} textColor={primary} />}
+        title={tr('appointment_requests_appbar')}
       />
     </Box>
   );

@@ -89,7 +89,7 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
               onBack={() => controller.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={CalendarMonth} />}
-              title={<CustomText.high text={title(controller)} textColor={primary} />}
+              title={title(controller)}
               actions={
                 controller.isNavigateAdditionDetail
                   ? [

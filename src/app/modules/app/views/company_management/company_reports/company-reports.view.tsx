@@ -53,7 +53,7 @@ export const CompanyReportsView = observer(function CompanyReportsView() {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={BarChart} />}
-              title={<CustomText.high text={tr('company_reports')} textColor={primary} />}
+              title={tr('company_reports')}
               actions={[
                 <CustomInkwell
                   key="filter"

@@ -57,6 +57,8 @@ describe('CreateDepartmentView', () => {
   it.each([
     ['only spaces', '   '],
     ['a tab and spaces', '\t  '],
+    ['a zero-width space', '\u200b'],
+    ['a word joiner and a byte-order mark between spaces', ' \u2060\ufeff '],
   ])('sends no branch whose name is %s', async (_case, name) => {
     const c = openForm();
     fillBranch(c, name);

@@ -33,7 +33,7 @@ export const CreateDepartmentView = observer(function CreateDepartmentView() {
             <DefaultAppBar
               onBack={() => controller.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('create_departmant_page_appbar')} textColor={primary} />}
+              title={tr('create_departmant_page_appbar')}
             />
           </Box>
         }

@@ -7,7 +7,6 @@ import { primaryLightColor } from '@/core/constants/theme-colors';
 import { tr } from '@/core/utils/tr';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { BoxShadowPainter, MyClipper } from '@/app/modules/common/widgets/my-clipper';
@@ -30,7 +29,7 @@ export const DepartmentListView = observer(function DepartmentListView() {
             <DefaultAppBar
               onBack={() => controller.backOnTap()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('department_list_page_appbar')} textColor={primary} />}
+              title={tr('department_list_page_appbar')}
               actions={[
                 <CustomInkwell
                   key="create"

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
@@ -14,7 +13,6 @@ import { DepartmentReportsCard } from './widgets/department-reports-card';
 /** One card per branch, in the order received; "no_record" once a load ends without any. */
 export const DepartmentReportsView = observer(function DepartmentReportsView() {
   const controller = useController(DepartmentReportsController);
-  const primary = useTheme().palette.primary.main;
   const reports = controller.departmentReports;
   const empty = reports.length === 0 && controller.state !== DepartmentReportsState.Busy;
   return (
@@ -27,7 +25,7 @@ export const DepartmentReportsView = observer(function DepartmentReportsView() {
             <DefaultAppBar
               onBack={() => navigators.root.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('department_reports_page_appbar')} textColor={primary} />}
+              title={tr('department_reports_page_appbar')}
             />
           </Box>
         }

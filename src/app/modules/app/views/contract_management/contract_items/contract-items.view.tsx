@@ -27,7 +27,7 @@ export const ContractItemsView = observer(function ContractItemsView() {
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('contract_item')} textColor={primary} />}
+              title={tr('contract_item')}
             />
           </Box>
         }

@@ -9,7 +9,7 @@ import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { ContractListService } from '@/core/services/contract-list.service';
 import { wallClock } from '@/core/utils/date-utils';
-import { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
+import type { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
 import { ContractModel } from '@/core/contracts/contract/contract.model';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
@@ -75,6 +75,7 @@ describe('company and customer modes', () => {
     });
     await c.getAllContract();
     expect(c.contractList).toHaveLength(10);
+    expect(c.storage.label).toBe('10.00 mb / 50 mb');
     const range = { start: wallClock(2024, 1, 1), end: wallClock(2024, 1, 31), isBetween: true };
     await c.setFilterModel(new FilterModel({ ...range, customerId: 601 }));
     await c.setFilterModel(new FilterModel(range));
@@ -121,13 +122,24 @@ describe('drafts', () => {
     expect(c.state).toBe(ContractListState.Loaded);
   });
 
-  it('offers the sheet its updater while open', async () => {
+  it('hands the dialog on a draft its updater: the stored contract goes first, the draft goes; closed, nothing', async () => {
     const c = open();
+    const openDialog = vi.fn<(...args: unknown[]) => Promise<void>>().mockResolvedValue(undefined);
+    c.openDialog = openDialog;
     await c.getAllContract();
-    locator.find(ContractListUpdater).contractStored(new ContractModel({ id: 500 }));
+    await c.getAllDraft();
+    const draft = c.draftList!.find((d) => d.receiptId === 310)!;
+    await c.draftCardOnTap(draft);
+    const list = openDialog.mock.calls[0]![2] as ContractListUpdater;
+    list.contractStored(new ContractModel({ id: 500 }));
+    list.draftDeleted(draft.key!);
     expect(c.contractList[0]?.id).toBe(500);
+    expect(c.draftList?.map((d) => d.key)).not.toContain(draft.key);
+    const left = [c.contractList.length, c.draftList?.length];
     c.dispose();
-    expect(locator.maybeFind(ContractListUpdater)).toBeUndefined();
+    list.contractStored(new ContractModel({ id: 501 }));
+    list.draftDeleted(c.draftList![0]!.key!);
+    expect([c.contractList.length, c.draftList?.length]).toEqual(left);
   });
 });
 

@@ -1,33 +1,24 @@
 // The company's stored contracts over a date range, page by page, with the storage they take;
 // opened for the whole company the unsigned drafts come first and can be reopened or deleted.
 import { action, makeObservable, observableRef } from 'mobx';
-import { locator } from '@/platform/locator';
-import { NavigationKeys } from '@/core/constants/app-constants';
 import type { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
 import type { ContractTemplateModel } from '@/core/contracts/contract/contract-template.model';
-import type { ContractModel } from '@/core/contracts/contract/contract.model';
+import { ContractListModel, type ContractModel } from '@/core/contracts/contract/contract.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { ServiceModel } from '@/core/contracts/service/service.model';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
 import type { ContractListService } from '@/core/services/contract-list.service';
-import { listenStateProgress } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { filterBottomSheet } from '@/core/utils/sheets';
 import { wallClockNow } from '@/core/utils/wall-clock';
-import { PagedList, screenStateOf } from '@/app/modules/common/paging/paged-list';
-import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
+import { screenStateOf, type PageLike, type PageReply } from '@/app/modules/common/paging/paged-list';
+import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import { lastMonthFilter } from '@/app/modules/common/reports/report-pages';
-import { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
-import {
-  deleteAllDrafts,
-  deleteContract,
-  deleteDraft,
-  sendContractLink,
-  ContractActionsController,
-} from '@/app/modules/common/contract_info_dialog/contract-actions';
+import type { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
+import { ContractActions } from '@/app/modules/common/contract_info_dialog/contract-actions';
 
 export enum ContractListState {
   Initial,
@@ -48,16 +39,27 @@ export function storageBar(totalByte: number | undefined, limitMb = STORAGE_LIMI
   return { label: `${used.toFixed(2)} mb / ${limitMb.toFixed(0)} mb`, fill, color } as const;
 }
 
-/** How the list opens the bill's contract dialog; tests stand in for it. */
-export type OpenContractDialog = (bill: AdditionDetailsModel, draft: ContractTemplateModel) => Promise<void>;
+/**
+ * How the list opens the bill's contract dialog on a draft; `list` goes on to the sheet, which
+ * tells it the contract it stored and the draft it deleted. Tests stand in for it.
+ */
+export type OpenContractDialog = (
+  bill: AdditionDetailsModel,
+  draft: ContractTemplateModel,
+  list: ContractListUpdater,
+) => Promise<void>;
 
-async function showDialog(bill: AdditionDetailsModel, draft: ContractTemplateModel): Promise<void> {
+async function showDialog(
+  bill: AdditionDetailsModel,
+  draft: ContractTemplateModel,
+  list: ContractListUpdater,
+): Promise<void> {
   const { showContractInfoDialog } =
     await import('@/app/modules/common/contract_info_dialog/contract-info-dialog.view');
-  await showContractInfoDialog({ additionDetails: bill, contractTemplateModel: draft });
+  await showContractInfoDialog({ additionDetails: bill, contractTemplateModel: draft, listUpdater: list });
 }
 
-export class ContractListController extends ContractActionsController {
+export class ContractListController extends PagedListController<ContractModel> {
   customerModel: CustomerModel | undefined = undefined;
   draftList: ContractTemplateModel[] | undefined = undefined;
   totalByte: number | undefined = undefined;
@@ -65,31 +67,28 @@ export class ContractListController extends ContractActionsController {
   serviceList: ServiceModel[] = [];
   isCustomer = false;
   filterModel: FilterModel;
-  readonly contracts: PagedList<ContractModel>;
+  readonly actions = new ContractActions(this);
+  /** Asks before a delete; the warning dialog unless a test says otherwise. */
+  confirm?: (subtitle: string, counter?: number) => Promise<boolean>;
   openDialog: OpenContractDialog = showDialog;
+  // a closed list takes nothing from a sheet still open over it
+  readonly #updater: ContractListUpdater = {
+    contractStored: (contract) => {
+      if (!this.isClosed) this.pages.insertFirst(contract);
+    },
+    draftDeleted: (key) => {
+      if (!this.isClosed) this.setDrafts(this.draftList?.filter((d) => d.key !== key));
+    },
+  };
 
   constructor(
     readonly contractListService: ContractListService,
     args?: unknown,
     now = wallClockNow(),
   ) {
-    super();
+    super(undefined, undefined, { style: 'busy-first', endOnRepeatedPage: true });
     this.filterModel = lastMonthFilter(now);
     this.fillArgumets(args);
-    this.contracts = new PagedList<ContractModel>(
-      (page) => this.contractListService.getContractList(this.customerModel?.id, this.filterModel, page),
-      {
-        style: 'busy-first',
-        status: this.status,
-        endOnRepeatedPage: true,
-        check: (reply) => {
-          const response = reply as NetworkResponse<{ totalByte?: number }>;
-          checkListReply(response, () => this.failed());
-          const total = response.data?.totalByte;
-          if (total !== undefined) this.setTotalByte(total);
-        },
-      },
-    );
     makeObservable<ContractListController>(this, {
       customerModel: observableRef,
       draftList: observableRef,
@@ -101,6 +100,15 @@ export class ContractListController extends ContractActionsController {
     });
   }
 
+  /** The page asked for reads the customer and the range the screen holds. */
+  protected override fetchPage(page: number): Promise<PageReply<ContractModel>> {
+    return this.contractListService.getContractList(this.customerModel?.id, this.filterModel, page);
+  }
+
+  protected override pageArrived(_records: readonly ContractModel[], page?: PageLike<ContractModel>): void {
+    if (page instanceof ContractListModel && page.totalByte !== undefined) this.setTotalByte(page.totalByte);
+  }
+
   get state(): ContractListState {
     return screenStateOf(ContractListState, this.status.state);
   }
@@ -110,11 +118,7 @@ export class ContractListController extends ContractActionsController {
   }
 
   get contractList(): ContractModel[] {
-    return this.contracts.items ?? [];
-  }
-
-  get isReadingData(): boolean {
-    return this.contracts.isReadingData;
+    return this.records;
   }
 
   get storage() {
@@ -127,21 +131,6 @@ export class ContractListController extends ContractActionsController {
       this.customerModel = customer;
       this.isCustomer = true;
     }
-  }
-
-  override onInit(): void {
-    // the sales-contract sheet adds what it stored and drops its draft through this
-    const updater: ContractListUpdater = {
-      contractStored: (contract) => this.contracts.insertFirst(contract),
-      draftDeleted: (key) => this.setDrafts(this.draftList?.filter((d) => d.key !== key)),
-    };
-    locator.put(ContractListUpdater, updater);
-    this.own(() => {
-      if (locator.maybeFind(ContractListUpdater) === updater)
-        locator.remove(ContractListUpdater, { force: true });
-    });
-    this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
-    super.onInit();
   }
 
   override onReady(): void {
@@ -163,11 +152,11 @@ export class ContractListController extends ContractActionsController {
 
   /** The next page under the current filter; nothing while one loads or once all are in. */
   getAllContract(): Promise<void> {
-    return this.contracts.loadMore();
+    return this.loadNextPage();
   }
 
   async getAllDraft(): Promise<void> {
-    const drafts = await this.loadDrafts();
+    const drafts = await this.actions.loadDrafts();
     if (drafts) this.setDrafts(drafts);
   }
 
@@ -178,7 +167,7 @@ export class ContractListController extends ContractActionsController {
       this.customerModel =
         filter.customerId === undefined ? undefined : new CustomerModel({ id: filter.customerId });
     }
-    return this.contracts.setFilter(filter);
+    return this.pages.setFilter(filter);
   }
 
   async filterOnTap(): Promise<void> {
@@ -187,22 +176,22 @@ export class ContractListController extends ContractActionsController {
   }
 
   async deleteContractButtonOnTap(contract: ContractModel): Promise<void> {
-    if (!(await deleteContract(this, contract.id))) return;
-    this.contracts.removeWhere((c) => c.id === contract.id);
+    if (!(await this.actions.deleteContract(contract.id))) return;
+    this.pages.removeWhere((c) => c.id === contract.id);
   }
 
   smsOnTap(contract: ContractModel): Promise<void> {
-    return sendContractLink(this, contract);
+    return this.actions.sendLink(contract);
   }
 
   async draftDeleteOnTap(draft: ContractTemplateModel): Promise<void> {
-    if (!(await deleteDraft(this, draft))) return;
+    if (!(await this.actions.deleteDraft(draft))) return;
     this.setDrafts(this.draftList?.filter((d) => d.key !== draft.key));
   }
 
   /** Only from its button, after the countdown: the one request that deletes every draft. */
   async allDraftDeleteOnTap(): Promise<void> {
-    if (!(await deleteAllDrafts(this))) return;
+    if (!(await this.actions.deleteAllDrafts())) return;
     this.setDrafts([]);
   }
 
@@ -211,24 +200,24 @@ export class ContractListController extends ContractActionsController {
     const id = draft.receiptId;
     if (id === undefined || !Number.isInteger(id)) return;
     const bill = await this.getAdditionDetails(id);
-    if (bill && !this.isClosed) await this.openDialog(bill, draft);
+    if (bill && !this.isClosed) await this.openDialog(bill, draft, this.#updater);
   }
 
   async getAdditionDetails(id: number): Promise<AdditionDetailsModel | undefined> {
     return errorHandler(
       () => {
-        this.failed();
+        this.actions.failed();
         return undefined;
       },
       async () => {
-        this.busy();
+        this.actions.busy();
         const reply = await this.contractListService.getAdditionDetails(id);
         this.check(reply);
         const details = reply.data?.data;
         this.serviceList = details?.services ?? [];
         const receipt = details?.receipts;
         if (receipt) receipt.receipt_transactions = this.fillService(receipt.receipt_transactions ?? []);
-        this.loaded();
+        this.actions.loaded();
         return details;
       },
     );
@@ -244,6 +233,6 @@ export class ContractListController extends ContractActionsController {
   }
 
   isContractListErrorHandlerHasError(reply: NetworkResponse<unknown>): void {
-    checkListReply(reply, () => this.failed());
+    this.checkReply(reply);
   }
 }

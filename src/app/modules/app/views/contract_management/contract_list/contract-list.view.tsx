@@ -72,12 +72,7 @@ export const ContractListView = observer(function ContractListView() {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={DescriptionOutlined} />}
-              title={
-                <CustomText.high
-                  text={tr(c.isCustomer ? 'customer_contract_list_title' : 'contract_list_appbar')}
-                  textColor={primary}
-                />
-              }
+              title={tr(c.isCustomer ? 'customer_contract_list_title' : 'contract_list_appbar')}
               actions={[
                 <CustomInkwell
                   key="filter"

@@ -150,7 +150,7 @@ export class ContractTemplateController extends Controller {
     const effect = applyPageResult(result, [target], {
       keyOf: (t) => t.id,
       isRecord: isTemplate,
-      insertFirst: (t) => list.unshift(t),
+      insert: (t) => list.unshift(t),
     });
     this.templateList = list;
     return effect;

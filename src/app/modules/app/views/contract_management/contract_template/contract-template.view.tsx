@@ -27,7 +27,7 @@ export const ContractTemplateView = observer(function ContractTemplateView() {
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('contract_template')} textColor={primary} />}
+              title={tr('contract_template')}
             />
           </Box>
         }

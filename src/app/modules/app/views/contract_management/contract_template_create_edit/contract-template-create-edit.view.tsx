@@ -93,12 +93,7 @@ export const ContractTemplateCreateEditView = observer(function ContractTemplate
             <DefaultAppBar
               onBack={() => c.form.back()}
               backLabel={tr('common_back')}
-              title={
-                <CustomText.high
-                  text={tr(c.isEdit ? 'edit_template' : 'new_create_contract')}
-                  textColor={primary}
-                />
-              }
+              title={tr(c.isEdit ? 'edit_template' : 'new_create_contract')}
               actions={actions}
             />
           </Box>

@@ -48,7 +48,7 @@ export const AddCustomerFromContactsView = observer(function AddCustomerFromCont
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={PhoneRounded} />}
-              title={<CustomText.high text={tr('add_customer_from_directory')} textColor={primary} />}
+              title={tr('add_customer_from_directory')}
             />
           </Box>
         }

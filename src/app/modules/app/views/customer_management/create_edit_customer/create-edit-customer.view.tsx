@@ -66,12 +66,7 @@ export const CreateEditCustomerView = observer(function CreateEditCustomerView()
               onBack={() => controller.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={PersonAdd} />}
-              title={
-                <CustomText.high
-                  text={tr(controller.isEdit ? 'edit_customer' : 'create_new_customer')}
-                  textColor={primary}
-                />
-              }
+              title={tr(controller.isEdit ? 'edit_customer' : 'create_new_customer')}
               actions={[
                 <IconButton
                   key="contacts"

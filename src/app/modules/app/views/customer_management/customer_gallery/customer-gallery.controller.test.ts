@@ -7,6 +7,7 @@ import { ToastStyle } from '@/core/constants/enums/toast';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { Api } from '@/core/network/api';
 import { BaseNetworkService } from '@/core/network/base-network.service';
+import { UserController } from '@/core/controllers/user.controller';
 import { AppConstants } from '@/core/constants/app-constants';
 import * as dialogs from '@/core/utils/dialogs';
 import * as sheets from '@/core/utils/sheets';
@@ -17,7 +18,6 @@ import { blankPages } from '@/test-support/navigation';
 import {
   CustomerGalleryController,
   CustomerGalleryState,
-  galleryPhotoUrl,
   type GalleryPhotoTools,
 } from './customer-gallery.controller';
 import { CustomerGalleryChoice, CustomerGalleryService } from './customer-gallery.service';
@@ -262,17 +262,19 @@ describe('CustomerGalleryController', () => {
   });
 });
 
-describe('galleryPhotoUrl', () => {
-  it('puts the file name in as one encoded segment under the company folder', () => {
-    expect(galleryPhotoUrl('https://p.example/', 7, 'a/../b c?.jpg')).toBe(
-      'https://p.example/7/a%2F..%2Fb%20c%3F.jpg',
-    );
-    expect(galleryPhotoUrl('https://p.example/', undefined, 'x.jpg')).toBe('https://p.example/0/x.jpg');
-  });
-
-  it('takes the test photo root while the test backend is selected', async () => {
+describe('photo addresses', () => {
+  it('keeps a nested stored path in the company folder under the selected backend root', async () => {
     const c = await open();
+    expect(c.photoUrl('customers/501/ön #1.jpg')).toBe(
+      `${AppConstants.photoBaseUrlLive}1/customers/501/%C3%B6n%20%231.jpg`,
+    );
     locator.find(BaseNetworkService).apiSelection = Api.test;
     expect(c.photoUrl('x.jpg')).toBe(`${AppConstants.photoBaseUrlTest}1/x.jpg`);
+  });
+
+  it('takes folder 0 without a signed-in company', async () => {
+    const c = await open();
+    vi.spyOn(locator.find(UserController), 'getCompanyId', 'get').mockReturnValue(undefined);
+    expect(c.photoUrl('x.jpg')).toBe(`${AppConstants.photoBaseUrlLive}0/x.jpg`);
   });
 });

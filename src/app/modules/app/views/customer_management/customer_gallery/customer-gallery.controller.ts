@@ -3,20 +3,19 @@ import { Controller } from '@/platform/controller';
 import type { ImageSource } from '@/platform/device/image-picker';
 import { locator } from '@/platform/locator';
 import { OneAtATime } from '@/platform/one-at-a-time';
-import { AppConstants, NavigationKeys } from '@/core/constants/app-constants';
+import { NavigationKeys } from '@/core/constants/app-constants';
 import { PermissionType } from '@/core/constants/enums/permission';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { CustomerGallery } from '@/core/contracts/customer/customer-gallery.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { UserController } from '@/core/controllers/user.controller';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { Api } from '@/core/network/api';
-import { BaseNetworkService } from '@/core/network/base-network.service';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { imagePickerBotomSheet } from '@/core/utils/sheets';
 import { tr } from '@/core/utils/tr';
+import { addressUnder, photoRoot } from '@/app/modules/common/photos/photo-address';
 import { browserPhotoTools, type PhotoTools } from '@/app/modules/common/photos/photo-source';
 import { CustomerGalleryChoice, type CustomerGalleryService } from './customer-gallery.service';
 import type { GalleryOption } from './widgets/gallery-sheets';
@@ -41,11 +40,6 @@ export type GalleryPhotoTools = PhotoTools;
 const browserTools: GalleryPhotoTools = browserPhotoTools;
 
 const filled = (path: string | undefined): path is string => path !== undefined && path !== '';
-
-/** The address of a photo: root, company id, "/" and the file name as one path segment. */
-export function galleryPhotoUrl(root: string, companyId: number | undefined, fileName: string): string {
-  return `${root}${companyId ?? 0}/${encodeURIComponent(fileName)}`;
-}
 
 export class CustomerGalleryController extends Controller {
   readonly customer: CustomerModel;
@@ -94,11 +88,9 @@ export class CustomerGalleryController extends Controller {
     this.state = state;
   }
 
-  /** The company's folder under the selected backend's photo root. */
+  /** The photo in the company's folder (0 without a company) under the selected backend's photo root. */
   photoUrl(fileName: string): string {
-    const api = locator.maybeFind(BaseNetworkService)?.apiSelection;
-    const root = api === Api.test ? AppConstants.photoBaseUrlTest : AppConstants.photoBaseUrlLive;
-    return galleryPhotoUrl(root, this.userController.getCompanyId, fileName);
+    return addressUnder(photoRoot(), this.userController.getCompanyId ?? 0, fileName);
   }
 
   /** The pairs, replacing the list as a whole. A customer without an id has none to ask for. */

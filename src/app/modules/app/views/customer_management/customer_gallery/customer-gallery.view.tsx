@@ -35,7 +35,7 @@ export const CustomerGalleryView = observer(function CustomerGalleryView() {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={PhotoLibraryOutlined} />}
-              title={<CustomText.high text={tr('customer_gallery_page_appbar')} textColor={primary} />}
+              title={tr('customer_gallery_page_appbar')}
             />
           </Box>
         }

@@ -38,8 +38,6 @@ const NOTE_LINK = '#1A263A';
 /** The record page of one customer. */
 export const CustomerInformationView = observer(function CustomerInformationView() {
   const controller = useController(CustomerInformationController);
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
   useWillPop(() => controller.onWillPop());
   const customer = controller.customer;
   return (
@@ -53,7 +51,7 @@ export const CustomerInformationView = observer(function CustomerInformationView
               onBack={() => controller.onWillPop()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={FormatListBulletedRounded} />}
-              title={<CustomText.high text={tr('customer_detail')} textColor={primary} />}
+              title={tr('customer_detail')}
             />
           </Box>
         }
@@ -130,7 +128,8 @@ const InformationCard = observer(function InformationCard({
           </Box>
         ) : null}
       </Box>
-      <Box sx={{ display: 'flex', gap: 0.5, mt: `${sh(0.02)}px` }}>
+      {/* six side by side: each takes the whole sixth, so a long label has the room there is */}
+      <Box sx={{ display: 'flex', mt: `${sh(0.02)}px` }}>
         <CustomerInfoRowButton
           icon={tile(Phone)}
           label={tr('customer_information_page_title1')}

@@ -17,9 +17,6 @@ export enum CustomerReviewsState {
   Error,
 }
 
-/** A page of fewer ratings than this is the last. */
-export const REVIEWS_PAGE_SIZE = 10;
-
 /** The ratings page by page, in the backend's order; a page of fewer than 10 is the last. */
 export class CustomerReviewsController extends PagedListController<CustomerReview> {
   /** Some loaded rating has no comment: the strip is shown. */

@@ -1,7 +1,6 @@
 import type { UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import CommentOutlined from '@mui/icons-material/CommentOutlined';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
@@ -34,7 +33,6 @@ function Spinner() {
 /** The company's ratings: a strip of those without a comment above the list of the others. */
 export const CustomerReviewsView = observer(function CustomerReviewsView() {
   const controller = useController(CustomerReviewsController);
-  const primary = useTheme().palette.primary.main;
   const more = () => void controller._getCustomerReviews();
   void controller.revision;
   const empty =
@@ -52,7 +50,7 @@ export const CustomerReviewsView = observer(function CustomerReviewsView() {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={CommentOutlined} />}
-              title={<CustomText.high text={tr('customer_reviews')} textColor={primary} />}
+              title={tr('customer_reviews')}
             />
           </Box>
         }

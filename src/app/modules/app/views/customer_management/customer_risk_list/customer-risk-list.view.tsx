@@ -33,7 +33,7 @@ export const CustomerRiskListView = observer(function CustomerRiskListView() {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground svgAsset="assets/svg/people_icon.svg" />}
-              title={<CustomText.high text={tr('missing_customers')} textColor={primary} />}
+              title={tr('missing_customers')}
               actions={[
                 <IconButton
                   key="select-all"

@@ -173,7 +173,7 @@ export const CreateEditEmployeeView = observer(function CreateEditEmployeeView()
                   svgAsset={c.isEdit ? 'assets/svg/person-with-tick.svg' : 'assets/svg/new-person.svg'}
                 />
               }
-              title={<CustomText.high text={tr(title)} textColor={primary} />}
+              title={tr(title)}
               actions={actions}
             />
           </Box>

@@ -42,7 +42,7 @@ export const CreateEditSpecialBountyView = observer(function CreateEditSpecialBo
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground svgAsset="assets/svg/add-icon-with-outline-border.svg" />}
-              title={<CustomText.high text={tr('create_custom_bonus')} textColor={primary} />}
+              title={tr('create_custom_bonus')}
             />
           </Box>
         }

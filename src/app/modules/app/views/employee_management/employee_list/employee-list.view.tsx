@@ -14,7 +14,7 @@ import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
-import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { EmployeeListController, EmployeeListState } from './employee-list.controller';
 import { EmployeeListCard } from './widgets/employee-list-card';
 import { OrderEmployeeList } from './widgets/order-employee-list';
@@ -34,8 +34,12 @@ export const EmployeeListView = observer(function EmployeeListView() {
       variant="text"
       color={reorder ? 'error' : 'primary'}
       onClick={() => c.reorderButtonOnPressed()}
+      // leaves the title room to stand readable beside it in the longer languages
+      sx={{ textTransform: 'none', maxWidth: `${sw(0.4)}px`, minWidth: 0 }}
     >
-      {tr(reorder ? 'employee_list_cancel' : 'employee_list_order')}
+      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {tr(reorder ? 'employee_list_cancel' : 'employee_list_order')}
+      </Box>
     </Button>
   );
   const saveButton = (
@@ -57,7 +61,7 @@ export const EmployeeListView = observer(function EmployeeListView() {
               onBack={() => void c.onWillPop()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={FormatListBulletedRounded} />}
-              title={<CustomText.high text={tr('employee_list')} textColor={primary} />}
+              title={tr('employee_list')}
               actions={[
                 <Box key="actions" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                   {modeButton}

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { PagedListView } from '@/app/modules/common/paging/paged-list-view';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
@@ -17,7 +15,6 @@ import { SpecialBountyCard } from './widgets/special-bounty-card';
 /** The special commissions page by page; a card's button deletes its rate. */
 export const SpecialBountyListView = observer(function SpecialBountyListView() {
   const c = useController(SpecialBountyListController);
-  const primary = useTheme().palette.primary.main;
   return (
     <Box data-testid="special-bounty-list-view" sx={{ height: '100%' }}>
       <CustomScaffold
@@ -28,7 +25,7 @@ export const SpecialBountyListView = observer(function SpecialBountyListView() {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={FormatListBulletedRounded} />}
-              title={<CustomText.high text={tr('special_bonus_list')} textColor={primary} />}
+              title={tr('special_bonus_list')}
             />
           </Box>
         }

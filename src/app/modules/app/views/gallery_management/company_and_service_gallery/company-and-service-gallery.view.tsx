@@ -45,14 +45,7 @@ export const CompanyAndServiceGalleryView = observer(function CompanyAndServiceG
           <Box sx={{ px: gap, pt: `${sh(0.01)}px` }}>
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
-              title={
-                <CustomText.high
-                  text={tr(
-                    controller.isService ? 'service_gallery_page_appbar' : 'company_gallery_page_appbar',
-                  )}
-                  textColor={primary}
-                />
-              }
+              title={tr(controller.isService ? 'service_gallery_page_appbar' : 'company_gallery_page_appbar')}
               actions={[addButton]}
             />
           </Box>

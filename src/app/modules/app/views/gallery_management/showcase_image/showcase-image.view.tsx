@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import Add from '@mui/icons-material/Add';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
@@ -17,7 +16,6 @@ import { ShowcaseImageController } from './showcase-image.controller';
 /** The showcase photo (or the placeholder) and the one button that adds or removes it. */
 export const ShowcaseImageView = observer(function ShowcaseImageView() {
   const controller = useController(ShowcaseImageController);
-  const primary = useTheme().palette.primary.main;
   const gap = `${sh(0.015)}px`;
   const url = controller.getImageUrl(controller.showcaseImage?.path);
   const uploaded = controller.uploadedImage;
@@ -30,7 +28,7 @@ export const ShowcaseImageView = observer(function ShowcaseImageView() {
           <Box sx={{ px: gap, pt: `${sh(0.01)}px` }}>
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
-              title={<CustomText.high text={tr('showcase_image_page_appbar')} textColor={primary} />}
+              title={tr('showcase_image_page_appbar')}
             />
           </Box>
         }

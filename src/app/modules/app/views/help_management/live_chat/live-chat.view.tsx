@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
@@ -13,7 +12,6 @@ import { LIVE_CHAT_SANDBOX, LiveChatController } from './live-chat.controller';
 /** The hosted chat page in a sandboxed frame, under a placeholder until it has loaded. */
 export const LiveChat = observer(function LiveChat() {
   const controller = useController(LiveChatController);
-  const primary = useTheme().palette.primary.main;
   return (
     <Box data-testid="live-chat-view" sx={{ height: '100%' }}>
       <CustomScaffold
@@ -23,7 +21,7 @@ export const LiveChat = observer(function LiveChat() {
             <DefaultAppBar
               onBack={() => controller.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('live_support')} textColor={primary} />}
+              title={tr('live_support')}
             />
           </Box>
         }

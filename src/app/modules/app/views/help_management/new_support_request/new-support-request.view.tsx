@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import QuestionMark from '@mui/icons-material/QuestionMark';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
@@ -31,7 +30,6 @@ import {
 
 export const NewSupportRequestView = observer(function NewSupportRequestView() {
   const controller = useController(NewSupportRequestController);
-  const primary = useTheme().palette.primary.main;
   const today = wallClockNow();
   const day = controller.selectedDate;
   return (
@@ -44,7 +42,7 @@ export const NewSupportRequestView = observer(function NewSupportRequestView() {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={QuestionMark} />}
-              title={<CustomText.high text={tr('live_support_request')} textColor={primary} />}
+              title={tr('live_support_request')}
             />
           </Box>
         }

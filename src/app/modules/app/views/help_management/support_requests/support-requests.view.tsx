@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import QuestionMark from '@mui/icons-material/QuestionMark';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { PagedListView } from '@/app/modules/common/paging/paged-list-view';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
@@ -16,7 +14,6 @@ import { SupportRequestCard } from './widgets/support-request-card';
 
 export const SupportRequestsView = observer(function SupportRequestsView() {
   const controller = useController(SupportRequestsController);
-  const primary = useTheme().palette.primary.main;
   const revision = controller.revision;
   return (
     <Box data-testid="support-requests-view" sx={{ height: '100%' }}>
@@ -28,7 +25,7 @@ export const SupportRequestsView = observer(function SupportRequestsView() {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={QuestionMark} />}
-              title={<CustomText.high text={tr('live_support_requests')} textColor={primary} />}
+              title={tr('live_support_requests')}
             />
           </Box>
         }

@@ -45,12 +45,7 @@ export const CreateEditPackageView = observer(function CreateEditPackageView() {
               onBack={() => c.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={ShoppingBagRounded} />}
-              title={
-                <CustomText.high
-                  text={tr(c.isEdit ? 'edit_package' : 'create_new_package')}
-                  textColor={primary}
-                />
-              }
+              title={tr(c.isEdit ? 'edit_package' : 'create_new_package')}
               actions={
                 c.isEdit
                   ? [

@@ -86,25 +86,30 @@ describe('CreatePackageSaleView', () => {
     ).toBeNull();
   });
 
-  it('shows the total field once a group exists, and spreads a typed total after the pause', async () => {
-    const c = await openView({}, [
-      new ReceiptPackageServices({ serviceId: 5, staffId: 3, amount: 150, period: 1, serviceName: 'Fön' }),
-      new ReceiptPackageServices({ serviceId: 5, staffId: 3, amount: 150, period: 3, serviceName: 'Fön' }),
-    ]);
-    const totalName = tr('package_new_page_total_package');
-    expect(screen.queryByRole('textbox', { name: totalName })).toBeNull();
-    const add = screen.getByText(tr('create_edit_package_add_service_button'));
-    fireEvent.click(add);
-    fireEvent.click(add);
-    const total = await screen.findByRole('textbox', { name: totalName });
-    await until(() => expect(total).toHaveValue('600'));
-    fireEvent.change(total, { target: { value: '1000' } });
-    await until(() =>
-      expect(c.receiptPackageModelList[0]!.services!.map((l) => l.amount)).toEqual([250, 250]),
-    );
-    const lines = c.receiptPackageModelList[0]!.services!;
-    expect(lines.map((l) => l.amount)).toEqual([250, 250]);
-    expect(total).toHaveValue('1000');
-    expect(screen.getByText(/Fön \(2\) 1000/)).toBeTruthy();
-  });
+  it.each([
+    ['1000', '1000', 250, 'Fön (2) 1000'],
+    // a decimal comma is the decimal point, never a digit to drop; the title shows it whole
+    ['1000,50', '1000.50', 250.125, 'Fön (2) 1001'],
+  ])(
+    'shows the total field once a group exists, and spreads a typed total (%s) after the pause',
+    async (typed, shown, price, title) => {
+      const c = await openView({}, [
+        new ReceiptPackageServices({ serviceId: 5, staffId: 3, amount: 150, period: 1, serviceName: 'Fön' }),
+        new ReceiptPackageServices({ serviceId: 5, staffId: 3, amount: 150, period: 3, serviceName: 'Fön' }),
+      ]);
+      const totalName = tr('package_new_page_total_package');
+      expect(screen.queryByRole('textbox', { name: totalName })).toBeNull();
+      const add = screen.getByText(tr('create_edit_package_add_service_button'));
+      fireEvent.click(add);
+      fireEvent.click(add);
+      const total = await screen.findByRole('textbox', { name: totalName });
+      await until(() => expect(total).toHaveValue('600'));
+      fireEvent.change(total, { target: { value: typed } });
+      await until(() =>
+        expect(c.receiptPackageModelList[0]!.services!.map((l) => l.amount)).toEqual([price, price]),
+      );
+      expect(total).toHaveValue(shown);
+      expect(screen.getByText((text) => text.startsWith(title))).toBeTruthy();
+    },
+  );
 });

@@ -18,6 +18,7 @@ import { AddCustomerButton } from '@/app/modules/common/add-customer-button/add-
 import { PagedSearchDropdown } from '@/app/modules/common/dropdowns/paged-search-dropdown';
 import { CustomExpansionTile } from '@/app/modules/common/expansion/custom-expansion-tile';
 import { PackageSaleServiceCard } from '@/app/modules/common/package-sale/package-sale-service-card';
+import { PackageSaleTotalField } from '@/app/modules/common/package-sale/package-total-field';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CardButton } from '@/app/modules/common/widgets/card-button';
@@ -25,7 +26,6 @@ import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
-import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { CreatePackageSaleController } from './create-package-sale.controller';
@@ -161,23 +161,6 @@ const PackageServicesList = observer(function PackageServicesList({ controller }
   );
 });
 
-const TotalField = observer(function TotalField({ controller }: Props) {
-  if (controller.receiptPackageModelList.length === 0) return null;
-  return (
-    <CustomTextFormField
-      label={tr('package_new_page_total_package')}
-      hintText={tr('create_edit_package_total_price_hint')}
-      suffixText={toCurrentCurency('₺')}
-      isRequired
-      keyboardType="number"
-      isAmount
-      inputFormatters={[digitsOnly]}
-      controller={controller.totalPriceTextController}
-      onChangeComplete={(text) => controller.totalPackagePriceOnChanged(text)}
-    />
-  );
-});
-
 /** Sells packages and multi-session services to one customer onto a new bill. */
 export const CreatePackageSaleView = observer(function CreatePackageSaleView() {
   const controller = useController(CreatePackageSaleController);
@@ -192,7 +175,7 @@ export const CreatePackageSaleView = observer(function CreatePackageSaleView() {
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('new_package_sell')} textColor={primary} />}
+              title={tr('new_package_sell')}
               actions={[
                 <AddCustomerButton
                   key="add-customer"
@@ -209,7 +192,10 @@ export const CreatePackageSaleView = observer(function CreatePackageSaleView() {
             <SelectCustomer controller={controller} />
             <AddButtons controller={controller} />
             <PackageServicesList controller={controller} />
-            <TotalField controller={controller} />
+            <PackageSaleTotalField
+              draft={controller.draft}
+              onChanged={(text) => controller.totalPackagePriceOnChanged(text)}
+            />
             {/* clear of the plus button, which stands above the bottom bar */}
             <Box sx={{ pb: `${plusButtonClearance()}px` }}>
               <CustomElevatedButton

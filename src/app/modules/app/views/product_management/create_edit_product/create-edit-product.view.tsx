@@ -52,16 +52,9 @@ export const CreateEditProductView = observer(function CreateEditProductView() {
               onBack={() => controller.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={Inventory2Rounded} />}
-              title={
-                <CustomText.high
-                  text={tr(
-                    controller.isEdit
-                      ? 'create_edit_product_update_title'
-                      : 'create_edit_product_create_title',
-                  )}
-                  textColor={primary}
-                />
-              }
+              title={tr(
+                controller.isEdit ? 'create_edit_product_update_title' : 'create_edit_product_create_title',
+              )}
               actions={
                 controller.isEdit
                   ? [

@@ -36,9 +36,7 @@ export const AddBulkServiceView = observer(function AddBulkServiceView() {
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
-              title={
-                <CustomText.high text={tr('add_bulk_service_page_add_bulk_service')} textColor={primary} />
-              }
+              title={tr('add_bulk_service_page_add_bulk_service')}
             />
           </Box>
         }

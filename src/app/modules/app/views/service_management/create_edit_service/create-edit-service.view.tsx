@@ -59,14 +59,9 @@ export const CreateEditServiceView = observer(function CreateEditServiceView() {
               onBack={() => controller.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={LayersOutlined} />}
-              title={
-                <CustomText.high
-                  text={tr(
-                    controller.isEdit ? 'create_edit_service_edit_title' : 'create_edit_service_create_title',
-                  )}
-                  textColor={primary}
-                />
-              }
+              title={tr(
+                controller.isEdit ? 'create_edit_service_edit_title' : 'create_edit_service_create_title',
+              )}
               actions={
                 controller.isEdit
                   ? [

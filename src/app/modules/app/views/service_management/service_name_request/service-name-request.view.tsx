@@ -8,7 +8,6 @@ import { tr } from '@/core/utils/tr';
 import { PagedListView } from '@/app/modules/common/paging/paged-list-view';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
@@ -30,7 +29,7 @@ export const ServiceNameRequestView = observer(function ServiceNameRequestView()
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('service_name_request_appbar')} textColor={primary} />}
+              title={tr('service_name_request_appbar')}
               actions={[
                 <CustomInkwell
                   key="add"

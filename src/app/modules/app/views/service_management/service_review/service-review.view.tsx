@@ -40,7 +40,7 @@ export const ServiceReviewView = observer(function ServiceReviewView() {
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('service_reviews_page_show')} textColor={primary} />}
+              title={tr('service_reviews_page_show')}
               actions={[
                 <CustomInkwell
                   key="save"

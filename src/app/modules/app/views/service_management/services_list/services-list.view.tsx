@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import LayersOutlined from '@mui/icons-material/LayersOutlined';
 import Search from '@mui/icons-material/Search';
 import { blurFocus } from '@/platform/focus';
@@ -9,7 +8,6 @@ import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomSearchBar } from '@/app/modules/common/widgets/custom-search-bar';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
@@ -19,7 +17,6 @@ import { ServiceListSection } from './widgets/service-list-section';
 /** The business's services, one section per category, with a name search. */
 export const ServiceListView = observer(function ServiceListView() {
   const controller = useController(ServiceListController);
-  const primary = useTheme().palette.primary.main;
   // records changed in place by the form are drawn again on this
   void controller.revision;
   return (
@@ -32,7 +29,7 @@ export const ServiceListView = observer(function ServiceListView() {
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={LayersOutlined} />}
-              title={<CustomText.high text={tr('service_list')} textColor={primary} />}
+              title={tr('service_list')}
             />
           </Box>
         }

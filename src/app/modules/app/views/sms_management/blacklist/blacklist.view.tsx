@@ -27,7 +27,7 @@ export const BlacklistView = observer(function BlacklistView() {
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('blacklist_appbar_title')} textColor={primary} />}
+              title={tr('blacklist_appbar_title')}
             />
           </Box>
         }

@@ -38,16 +38,11 @@ export const CreateEditSmsGroupView = observer(function CreateEditSmsGroupView()
             <DefaultAppBar
               onBack={() => c.form.back()}
               backLabel={tr('common_back')}
-              title={
-                <CustomText.high
-                  text={tr(
-                    c.isEdit
-                      ? 'create_edit_sms_group_page_edit_group'
-                      : 'create_edit_sms_group_page_create_sms_group',
-                  )}
-                  textColor={primary}
-                />
-              }
+              title={tr(
+                c.isEdit
+                  ? 'create_edit_sms_group_page_edit_group'
+                  : 'create_edit_sms_group_page_create_sms_group',
+              )}
               actions={
                 c.isEdit
                   ? [

@@ -36,16 +36,11 @@ export const CreateEditSmsTemplateView = observer(function CreateEditSmsTemplate
             <DefaultAppBar
               onBack={() => c.form.back()}
               backLabel={tr('common_back')}
-              title={
-                <CustomText.high
-                  text={tr(
-                    c.isEdit
-                      ? 'create_edit_sms_template_page_edit_appbar'
-                      : 'create_edit_sms_template_page_create_appbar',
-                  )}
-                  textColor={primary}
-                />
-              }
+              title={tr(
+                c.isEdit
+                  ? 'create_edit_sms_template_page_edit_appbar'
+                  : 'create_edit_sms_template_page_create_appbar',
+              )}
             />
           </Box>
         }

@@ -88,14 +88,7 @@ export const SendSmsSelectiveView = observer(function SendSmsSelectiveView() {
             <DefaultAppBar
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
-              title={
-                <CustomText.high
-                  text={tr(
-                    c.isGroupSend ? 'send_selective_sms_group_appbar' : 'send_sms_selective_page_appbar',
-                  )}
-                  textColor={primary}
-                />
-              }
+              title={tr(c.isGroupSend ? 'send_selective_sms_group_appbar' : 'send_sms_selective_page_appbar')}
             />
           </Box>
         }

@@ -33,12 +33,7 @@ export const SmsSettingsView = observer(function SmsSettingsView() {
             <DefaultAppBar
               onBack={() => c.backOnTap()}
               backLabel={tr('common_back')}
-              title={
-                <CustomText.high
-                  text={tr(c.isWpSettings ? 'wp_settings_app_bar' : 'sms_settings_app_bar')}
-                  textColor={primary}
-                />
-              }
+              title={tr(c.isWpSettings ? 'wp_settings_app_bar' : 'sms_settings_app_bar')}
               actions={[
                 <ButtonBase
                   key="logs"

@@ -10,6 +10,7 @@ import { showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { PageResult } from '@/app/modules/common/page-result';
+import { applyPageResult } from '@/app/modules/common/paging/apply-page-result';
 import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import type { SmsTemplatesService } from './sms-templates.service';
@@ -58,11 +59,7 @@ export class SmsTemplatesController extends PagedListController<SmsTemplateModel
   /** The add button: a saved template goes to the end of the list. */
   async createTemplateTap(): Promise<void> {
     if (this.#refusedAsViewOnly()) return;
-    const result = await locator.find(PermissionService).toNamed(CREATE_EDIT_SMS_TEMPLATE_ROUTE);
-    if (this.isClosed || !(result instanceof PageResult) || !(result.data instanceof SmsTemplateModel))
-      return;
-    if (result.isCreated) void showToast(tr('sms_templates_page_success_create'), ToastStyle.SUCCESS);
-    this.pages.append(result.data);
+    this.#takeBack(await locator.find(PermissionService).toNamed(CREATE_EDIT_SMS_TEMPLATE_ROUTE));
   }
 
   /**
@@ -71,14 +68,24 @@ export class SmsTemplatesController extends PagedListController<SmsTemplateModel
    */
   async updateTemplateTap(template: SmsTemplateModel): Promise<void> {
     if (this.#refusedAsViewOnly()) return;
-    const result = await locator.find(PermissionService).toNamed(CREATE_EDIT_SMS_TEMPLATE_ROUTE, {
-      arguments: { smsTemplateModel: template },
-    });
+    this.#takeBack(
+      await locator.find(PermissionService).toNamed(CREATE_EDIT_SMS_TEMPLATE_ROUTE, {
+        arguments: { smsTemplateModel: template },
+      }),
+    );
+  }
+
+  /** What the form closed with goes into the list, with its toast; a plain back changes nothing. */
+  #takeBack(result: unknown): void {
     if (this.isClosed || !(result instanceof PageResult)) return;
-    const saved = result.data;
-    if (!(saved instanceof SmsTemplateModel)) return;
-    if (result.isUpdated) void showToast(tr('sms_templates_page_success_update'), ToastStyle.SUCCESS);
-    this.pages.replaceWhere((t) => t === template || (saved.id !== undefined && t.id === saved.id), saved);
+    const effect = applyPageResult(result, [this.pages], {
+      keyOf: (t) => t.id,
+      isRecord: (data): data is SmsTemplateModel => data instanceof SmsTemplateModel,
+      insert: (t) => this.pages.append(t),
+    });
+    if (effect === 'none') return;
+    if (result.isCreated) void showToast(tr('sms_templates_page_success_create'), ToastStyle.SUCCESS);
+    else if (result.isUpdated) void showToast(tr('sms_templates_page_success_update'), ToastStyle.SUCCESS);
   }
 
   /** A card's delete icon: asks, then deletes. Resolves once all is done. */

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import PercentRounded from '@mui/icons-material/PercentRounded';
 import { navigators } from '@/platform/navigation';
 import { useController } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { PagedListView } from '@/app/modules/common/paging/paged-list-view';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
@@ -17,7 +15,6 @@ import { BountyTransactionsCard } from './widgets/bounty-transactions-card';
 /** The employees with the commission still to pay them, its entries, and the pay-out. */
 export const BountyTransactionsView = observer(function BountyTransactionsView() {
   const c = useController(BountyTransactionsController);
-  const primary = useTheme().palette.primary.main;
   // cards whose commission was lowered in place are redrawn on this
   void c.revision;
   return (
@@ -30,7 +27,7 @@ export const BountyTransactionsView = observer(function BountyTransactionsView()
               onBack={() => navigators.find(1)?.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground icon={PercentRounded} />}
-              title={<CustomText.high text={tr('premium_transactions')} textColor={primary} />}
+              title={tr('premium_transactions')}
             />
           </Box>
         }

@@ -200,7 +200,7 @@ export const CompanySettingsView = observer(function CompanySettingsView() {
             <DefaultAppBar
               onBack={() => controller.back()}
               backLabel={tr('common_back')}
-              title={<CustomText.high text={tr('company_settings_appbar')} textColor={primary} />}
+              title={tr('company_settings_appbar')}
             />
           </Box>
         }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { toBackendHex } from '@/core/utils/text';
 import { tr, trKey } from '@/core/utils/tr';
@@ -41,7 +40,6 @@ const SWITCH_CARDS: readonly [PlatformSwitch, string, string][] = [
 /** The booking page's switches and colour, with the save button below. */
 export const PlatformSettingsView = observer(function PlatformSettingsView() {
   const controller = useController(PlatformSettingsController);
-  const primary = useTheme().palette.primary.main;
   useWillPop(() => controller.onWillPop());
   const gap = `${sh(0.015)}px`;
   const loaded = controller.state === PlatformSettingsState.Loaded;
@@ -51,10 +49,7 @@ export const PlatformSettingsView = observer(function PlatformSettingsView() {
         padding={{ left: sh(0.015), right: sh(0.015) }}
         appBar={
           <Box sx={{ px: gap, pt: `${sh(0.01)}px` }}>
-            <DefaultAppBar
-              onBack={() => controller.backOnTap()}
-              title={<CustomText.high text={tr('platform_settings')} textColor={primary} />}
-            />
+            <DefaultAppBar onBack={() => controller.backOnTap()} title={tr('platform_settings')} />
           </Box>
         }
         body={

@@ -16,7 +16,6 @@ import {
 } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
-import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController } from '../addition-detail.controller';
 import type { EmployeeChoice } from '../bill-workspace';
@@ -112,9 +111,7 @@ const ReciptTransactionSheet = observer(function ReciptTransactionSheet({
               label={tr('add_edit_recipt_transaction_ammount_label')}
               hintText={tr('add_edit_recipt_transaction_ammount_hint')}
               isRequired
-              keyboardType="number"
-              isAmount
-              inputFormatters={[digitsOnly]}
+              keyboardType="decimal"
               controller={c.lines.addEditReciptTransactionPriceController}
             />
           )}

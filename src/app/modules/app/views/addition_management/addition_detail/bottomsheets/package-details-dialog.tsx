@@ -16,7 +16,7 @@ import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transact
 import { wallClock, type WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
 import { amountTextError, parseAmountValue } from '@/core/utils/money';
-import { toCurrentCurency } from '@/core/utils/text';
+import { requiredTextError } from '@/core/utils/validation';
 import { tr } from '@/core/utils/tr';
 import { AppointmentStatusDropDown } from '@/app/modules/common/dropdowns/appointment-status-dropdown';
 import { SearchableDropdown } from '@/app/modules/common/dropdowns/searchable-dropdown';
@@ -27,6 +27,7 @@ import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import { PackageTotalField } from '@/app/modules/common/package-sale/package-total-field';
 import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { errorColor } from '@/core/constants/colors';
@@ -35,7 +36,8 @@ import { confirmLineDelete } from '../extensions/line-delete-confirm';
 
 /** The total field's rule: not empty, and an amount the amount parser takes. */
 export function packageTotalError(text: string): string | undefined {
-  if (text.trim() === '') return tr('common_cant_be_emtpy');
+  const empty = requiredTextError(text);
+  if (empty !== undefined) return empty;
   const refused = amountTextError(text);
   return refused === undefined ? undefined : tr(refused);
 }
@@ -157,15 +159,7 @@ const PackageDetailsDialog = observer(function PackageDetailsDialog({
           firstDate={wallClock(1950, 1, 1)}
           onChanged={(d) => s.set({ date: d })}
         />
-        <CustomTextFormField
-          label={tr('package_new_page_total_package')}
-          hintText={tr('create_edit_package_total_price_hint')}
-          suffixText={toCurrentCurency('₺')}
-          isRequired
-          keyboardType="decimal"
-          controller={s.total}
-          validator={packageTotalError}
-        />
+        <PackageTotalField controller={s.total} validator={packageTotalError} />
         <CustomTextFormField
           label={tr('create_edit_customer_note_title')}
           hintText={tr('create_edit_customer_note_title')}

@@ -228,7 +228,8 @@ export function AppointmentRequestsCard({
                 }}
               >
                 <RemoveCircleOutline sx={{ fontSize: `${sh(0.022)}px`, color: cssColor(errorColor) }} />
-                <CustomText.low text={tr('add_blacklist')} textColor={errorColor} maxlines={1} />
+                {/* the whole label, on two lines where the date leaves too little room for one */}
+                <CustomText.low text={tr('add_blacklist')} textColor={errorColor} maxlines={2} />
               </Box>
             }
           />

@@ -13,6 +13,7 @@ import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { parseAmountValue } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
+import { amountFieldError } from '@/core/utils/validation';
 import { failedReplyDialog } from '@/app/modules/common/finance/expense-items';
 import type { ExpenseItemsService } from '@/app/modules/common/finance/expense-items.service';
 import { InlineExpenseItems } from '@/app/modules/common/finance/inline-expense-items';
@@ -112,6 +113,11 @@ export class CreateExpenseController extends Controller {
   /** The amount as typed, with a decimal comma or point; the field refuses any other text. */
   amountOnSaved(text: string): void {
     this.expenseModel.amount = parseAmountValue(text);
+  }
+
+  /** The amount field's check: an expense of nothing is no expense, as a payable of nothing is none. */
+  validateAmount(text: string): string | undefined {
+    return amountFieldError(text);
   }
 
   spenderOnSaved(text: string): void {

@@ -1,6 +1,6 @@
 // The amount field of the new expense: what it refuses at the field, and what it sends.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { resetFakeBackend, sentRequests } from '@fake/control';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -64,7 +64,7 @@ describe('CreateExpenseView amount', () => {
       fill('add_expense_page_expense_amount', typed);
       expect(screen.getByRole('alert')).toHaveTextContent(tr(key));
       // the save as the button runs it, awaited to its end
-      await c.createExpense();
+      await act(() => c.createExpense());
       expect(sentRequests(INSERT)).toHaveLength(0);
     }
 
@@ -75,6 +75,19 @@ describe('CreateExpenseView amount', () => {
     await vi.waitFor(() => expect(sentRequests(INSERT)).toHaveLength(1));
     expect(sentRequests(INSERT)[0]?.body).toMatchObject({ amount: 12.5 });
   });
+
+  it.each(['0', '0,00', '٠'])(
+    'refuses an amount of nothing (%s) at the save and sends nothing',
+    async (typed) => {
+      const c = await openForm();
+      fill('add_expense_spender_label', 'Işıl Güneş');
+      fill('add_expense_page_description', 'Çay ve şeker');
+      fill('add_expense_page_expense_amount', typed);
+      await act(() => c.createExpense());
+      expect(screen.getByRole('alert')).toHaveTextContent(tr('payment_collected_dialog_validate_positive'));
+      expect(sentRequests(INSERT)).toHaveLength(0);
+    },
+  );
 });
 
 describe('CreateExpenseView typing', () => {

@@ -39,7 +39,7 @@ export const CreateExpenseView = observer(function CreateExpenseView() {
               onBack={() => c.form.back()}
               backLabel={tr('common_back')}
               leading={<IconWithBackground svgAsset="assets/svg/add-icon-with-outline-border.svg" />}
-              title={<CustomText.high text={tr('accounting_expense_new_expense')} textColor={primary} />}
+              title={tr('accounting_expense_new_expense')}
             />
           </Box>
         }
@@ -67,6 +67,7 @@ export const CreateExpenseView = observer(function CreateExpenseView() {
                   hintText={toCurrentCurency('₺')}
                   isRequired
                   keyboardType="decimal"
+                  validator={(t) => c.validateAmount(t)}
                   onChangeComplete={() => c.fieldChanged()}
                   onSaved={(t) => c.amountOnSaved(t)}
                 />

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { AutoSizeText } from '@/app/modules/common/widgets/auto-size-text';
 import { cssColor, sh, type AppColor } from '@/app/modules/common/widgets/widget-utils';
 
 export interface CustomerInfoRowButtonProps {
@@ -23,7 +23,17 @@ export function CustomerInfoRowButton({ icon, label, onTap }: CustomerInfoRowBut
       sx={{ flex: 1, minWidth: 0, flexDirection: 'column', gap: `${sh(0.006)}px`, borderRadius: 2, py: 0.5 }}
     >
       {icon}
-      <CustomText.extraLow text={label} textColor={primary} maxlines={1} centerText />
+      {/* the button's width, not the text's: a long label shrinks inside its own button */}
+      <Box sx={{ alignSelf: 'stretch', minWidth: 0 }}>
+        <AutoSizeText
+          text={label}
+          textSize={sh(0.012)}
+          minTextSize={sh(0.01)}
+          maxLines={2}
+          wholeWords
+          textColor={primary}
+        />
+      </Box>
     </ButtonBase>
   );
 }

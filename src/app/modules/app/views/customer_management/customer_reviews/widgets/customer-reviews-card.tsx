@@ -133,7 +133,7 @@ export function CustomerReviewsCard({ rating, onMoreTap }: CustomerReviewsCardPr
           </Box>
         )}
       </Box>
-      {comment ? <ReadMore text={comment} dark={dark} /> : <Box sx={{ height: sh(0.005) }} />}
+      {comment ? <ReadMore text={comment} dark={dark} autoDirection /> : <Box sx={{ height: sh(0.005) }} />}
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <CustomText.low text={tr('customer_reviews_page_company_point')} />

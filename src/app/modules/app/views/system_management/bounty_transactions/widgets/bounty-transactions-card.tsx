@@ -47,6 +47,16 @@ function CardAction({ label, icon, onPressed }: { label: string; icon: ReactNode
   );
 }
 
+/** An action's place: its label's width, so the name and the amount keep the rest. */
+const actionBox = (colour: string) =>
+  ({
+    flexShrink: 0,
+    px: `${sh(0.006)}px`,
+    color: colour,
+    display: 'flex',
+    justifyContent: 'center',
+  }) as const;
+
 export function BountyTransactionsCard({ employee, onDetail, onPayment }: BountyTransactionsCardProps) {
   const theme = useTheme();
   const zero = isBountyZero(employee);
@@ -56,7 +66,7 @@ export function BountyTransactionsCard({ employee, onDetail, onPayment }: Bounty
   return (
     <Card data-testid="bounty-transactions-card" variant="outlined" sx={{ borderRadius: `${sh(0.015)}px` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', p: `${sh(0.01)}px`, gap: `${sh(0.008)}px` }}>
-        <Box sx={{ flex: 6, minWidth: 0, display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px` }}>
           <ProfilePhoto
             photo={photo ? photo : null}
             folder={locator.maybeFind(UserController)?.getCompanyId}
@@ -85,25 +95,20 @@ export function BountyTransactionsCard({ employee, onDetail, onPayment }: Bounty
               <CustomText.low
                 text={accumulatedBountyText(employee.bounty)}
                 textColor={DARK_GREEN}
-                maxlines={2}
+                // the amount and two words of caption in the longer languages
+                maxlines={3}
               />
             </Box>
           </Box>
         </Box>
-        <Box
-          data-testid="bounty-detail-button"
-          sx={{ flex: 2, color: colour, display: 'flex', justifyContent: 'center' }}
-        >
+        <Box data-testid="bounty-detail-button" sx={actionBox(colour)}>
           <CardAction
             label={tr('bounty_prim_info')}
             icon={<PaymentsRounded sx={{ fontSize: iconSize, color: colour }} />}
             onPressed={onDetail}
           />
         </Box>
-        <Box
-          data-testid="bounty-payment-button"
-          sx={{ flex: 2, color: colour, display: 'flex', justifyContent: 'center' }}
-        >
+        <Box data-testid="bounty-payment-button" sx={actionBox(colour)}>
           <CardAction
             label={tr('bounty_transactions_payment')}
             icon={

@@ -4,7 +4,7 @@ import { failNext, sentRequests } from '@fake/control';
 import { api } from '@fake/http';
 import { server } from '@fake/node';
 import { locator } from '@/platform/locator';
-import { AppConstants } from '@/core/constants/app-constants';
+import { ConfigService } from '@/core/config/config.service';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { CompanySettingsModel } from '@/core/contracts/company/company-settings.model';
 import { GeneralResponse } from '@/core/models/general-response';
@@ -69,7 +69,7 @@ describe('the company logo', () => {
     expect(upload).toHaveBeenCalledWith(jpeg, 'IMG_0042.jpg');
     expect(sentRequests(INSERT, 'POST')).toHaveLength(1);
     expect(screen.record.logoSrc).toBe('logo-1.jpg');
-    expect(logo.url).toBe(`${AppConstants.photoBaseUrlLive}1/logo-1.jpg`);
+    expect(logo.url).toBe(`${locator.find(ConfigService).config.apiUrl}1/logo-1.jpg`);
     expect(toast).toHaveBeenCalledWith(tr('company_logo_insert_success'), ToastStyle.SUCCESS);
     expect([screen.states, screen.refreshed, screen.changed]).toEqual([['busy', 'loaded'], 1, false]);
   });

@@ -12,7 +12,7 @@ import {
   type ImageSource,
   type PhotoTools,
 } from '@/app/modules/common/photos/photo-source';
-import { photoAddress } from '@/app/modules/common/photos/photo-address';
+import { companyLogoAddress } from '@/app/modules/common/photos/photo-address';
 import type { CompanySettingsService } from '../company-settings.service';
 import type { CompanyScreen } from './company-screen';
 
@@ -28,9 +28,9 @@ export class CompanyLogo {
     private readonly photos: PhotoTools,
   ) {}
 
-  /** The logo's address under the photo root of the backend selection. */
+  /** The logo's address in the company's folder under the selected backend's API base. */
   get url(): string | undefined {
-    return photoAddress(this.screen.record.logoSrc);
+    return companyLogoAddress(this.screen.record.logoSrc);
   }
 
   /** The logo area: the camera-or-gallery sheet. */

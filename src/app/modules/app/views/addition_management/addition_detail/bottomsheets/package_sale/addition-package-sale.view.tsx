@@ -16,10 +16,9 @@ import { useOwnedController } from '@/app/modules/common/dialogs/use-owned-contr
 import { CustomExpansionTile } from '@/app/modules/common/expansion/custom-expansion-tile';
 import { overlaySaleSheets } from '@/app/modules/common/package-sale/package-sale-sheets';
 import { PackageSaleServiceCard } from '@/app/modules/common/package-sale/package-sale-service-card';
+import { PackageSaleTotalField } from '@/app/modules/common/package-sale/package-total-field';
 import { CardButton } from '@/app/modules/common/widgets/card-button';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
-import { digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { AdditionDetailController } from '../../addition-detail.controller';
 import { openBillSheet } from '../open-bill-sheet';
@@ -140,19 +139,7 @@ export const AdditionPackageSaleView = observer(function AdditionPackageSaleView
           <Box sx={{ flex: 1 }}>
             <Entries controller={c} />
           </Box>
-          {c.receiptPackageModelList.length > 0 && (
-            <CustomTextFormField
-              label={tr('package_new_page_total_package')}
-              hintText={tr('create_edit_package_total_price_hint')}
-              suffixText={toCurrentCurency('₺')}
-              isRequired
-              keyboardType="number"
-              isAmount
-              inputFormatters={[digitsOnly]}
-              controller={c.totalPackagePriceController}
-              onChangeComplete={(text) => c.totalPackagePriceOnChanged(text)}
-            />
-          )}
+          <PackageSaleTotalField draft={c.draft} onChanged={(text) => c.totalPackagePriceOnChanged(text)} />
           <SheetSubmitButton
             text={tr('create_package_sale_page_confirm_button')}
             onPressed={() => void c.packageToReceipt()}

@@ -1,0 +1,157 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+
+// The project's own lint rules run on small snippets under paths that need not exist: each
+// snippet that breaks a rule is reported by it, and the sound ones pass without a message.
+const root = fileURLToPath(new URL('..', import.meta.url));
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root, overrideConfigFile: 'eslint.config.js' });
+});
+
+/** The rules the snippet at `path` breaks, each once. */
+async function broken(path: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path });
+  return [...new Set(result?.messages.map((m) => m.ruleId ?? m.message))];
+}
+
+const SCREEN = 'src/app/modules/app/views/customer_management/customer_list';
+const CONTROLLER = `${SCREEN}/customer-list.controller.ts`;
+const VIEW = `${SCREEN}/customer-list.view.tsx`;
+
+describe('the page focus', () => {
+  it.each([
+    [
+      'a controller importing the focus helper',
+      CONTROLLER,
+      "import { blurFocus } from '@/platform/focus';\nblurFocus();",
+    ],
+    [
+      'a controller importing it by a relative path',
+      CONTROLLER,
+      "import { blurFocus } from '../../../../../../platform/focus';\nblurFocus();",
+    ],
+    [
+      'a controller importing it with its extension',
+      CONTROLLER,
+      "import { blurFocus } from '@/platform/focus.ts';\nblurFocus();",
+    ],
+    [
+      'a controller handing it on',
+      CONTROLLER,
+      "export { blurFocus } from '../../../../../../platform/focus';",
+    ],
+    [
+      'a controller written in TSX',
+      `${SCREEN}/customer-list.controller.tsx`,
+      "import { blurFocus } from '@/platform/focus';\nblurFocus();",
+    ],
+    [
+      'a part named as a controller',
+      'src/app/modules/common/bills/sales-list-controller.ts',
+      "import { blurTextField } from '@/platform/focus';\nblurTextField();",
+    ],
+  ])('fail on %s', async (_, path, code) => {
+    expect(await broken(path, code)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    ['a controller loading the helper lazily', CONTROLLER, "void import('@/platform/focus');"],
+    [
+      'a controller blurring a field it looked up',
+      CONTROLLER,
+      "document.querySelector<HTMLInputElement>('input')?.blur();",
+    ],
+    ['a controller focusing a field', CONTROLLER, "document.querySelector<HTMLElement>('input')?.focus();"],
+    ['a controller reading the focus', CONTROLLER, 'export const active = document.activeElement;'],
+    ['a view reading the focus', VIEW, 'export const active = document.activeElement;'],
+    ['a view taking the focus by destructuring', VIEW, 'export const { activeElement } = document;'],
+    ['a view reading it by a computed name', VIEW, "export const active = document['activeElement'];"],
+    ['a view dropping the focus itself', VIEW, "document.querySelector<HTMLElement>('input')?.blur();"],
+    [
+      'a widget taking blur from an element',
+      'src/app/modules/common/widgets/x.tsx',
+      'export const { blur } = document.body;',
+    ],
+    [
+      'a widget calling blur by a computed name',
+      'src/app/modules/common/widgets/x.tsx',
+      "document.body['blur']();",
+    ],
+  ])('fail on %s', async (_, path, code) => {
+    expect(await broken(path, code)).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    [
+      'a view dropping the focus through the helper',
+      VIEW,
+      "import { blurFocus } from '@/platform/focus';\nblurFocus();",
+    ],
+    [
+      'a view focusing its own field',
+      VIEW,
+      'export const focus = (input: HTMLInputElement | null) => input?.focus();',
+    ],
+    [
+      'the helper itself',
+      'src/platform/focus.ts',
+      'export const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();',
+    ],
+    [
+      "a controller's test",
+      `${SCREEN}/customer-list.controller.test.ts`,
+      "import { blurFocus } from '@/platform/focus';\nblurFocus();\nexport const active = document.activeElement;",
+    ],
+    [
+      'a test kit beside a widget',
+      'src/app/modules/common/widgets/widget-test-kit.tsx',
+      'export const active = () => document.activeElement;',
+    ],
+  ])('let %s pass', async (_, path, code) => {
+    expect(await broken(path, code)).toEqual([]);
+  });
+});
+
+describe('the fake backend', () => {
+  it.each([
+    [
+      'the app importing it by its alias',
+      VIEW,
+      "import { store } from '@fake/store';\nexport const s = store;",
+    ],
+    [
+      'the app importing it deep',
+      'src/core/services/x.service.ts',
+      "import { galleryHandlers } from '@fake/handlers/galleries';\nexport const h = galleryHandlers;",
+    ],
+    [
+      'the app importing it by a relative path',
+      'src/main.tsx',
+      "import { store } from '../fake-backend/store';\nexport const s = store;",
+    ],
+    [
+      'a controller importing it',
+      CONTROLLER,
+      "import { store } from '@fake/store';\nexport const s = store;",
+    ],
+  ])('fail on %s', async (_, path, code) => {
+    expect(await broken(path, code)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    ['a test', `${SCREEN}/customer-list.view.test.tsx`],
+    ['the test kit', 'src/test-support/x.ts'],
+    [
+      'a kit beside a screen',
+      'src/app/modules/app/views/system_management/company_settings/parts/company-screen.test-kit.ts',
+    ],
+    ['a fixture', 'src/app/modules/common/printing/fixtures/x.ts'],
+    ['the fake backend itself', 'fake-backend/handlers/x.ts'],
+    ['a browser test', 'e2e/x.spec.ts'],
+  ])('let %s use it', async (_, path) => {
+    expect(await broken(path, "import { store } from '@fake/store';\nexport const s = store;")).toEqual([]);
+  });
+});
