@@ -31,6 +31,21 @@ export class NetworkError extends Error {
    * an ordinary answer (nothing found) tell it from a refused request by this.
    */
   readonly statusFromBody: boolean;
+
+  #toldByCommonDialog = false;
+
+  /**
+   * The common error dialog has told the user of this failure in their language: a screen
+   * adds no dialog of its own for it.
+   */
+  get toldByCommonDialog(): boolean {
+    return this.#toldByCommonDialog;
+  }
+
+  /** Set by the network layer once its common dialog showed this failure. */
+  markToldByCommonDialog(): void {
+    this.#toldByCommonDialog = true;
+  }
 }
 
 export class NetworkResponse<T> {

@@ -11,9 +11,13 @@ import { tr } from '@/core/utils/tr';
  * passed on, since its request may carry a password.
  */
 export function backendExceptionOf(response: NetworkResponse<unknown>): BackendException {
-  const model = response.error?.model;
-  if (model) return BackendException.fromCode(model.message, model.status);
-  return BackendException.unknown;
+  const error = response.error;
+  const model = error?.model;
+  if (!model) return BackendException.unknown;
+  const exception = BackendException.fromCode(model.message, model.status);
+  return error?.toldByCommonDialog
+    ? new BackendException(exception.message, exception.statusCode, true)
+    : exception;
 }
 
 /** The reply's record, or throws the `BackendException` of its failure. */

@@ -5,8 +5,8 @@ import { showErrorDialog } from '@/core/utils/dialogs';
 import { BackendException, HandledException } from '@/core/utils/exceptions';
 
 /**
- * Runs `action` and returns its result. A `BackendException` is shown and reported (after
- * `onError` ran) and gives no result; a `HandledException` gives `onError`'s result quietly;
+ * Runs `action` and returns its result. A `BackendException` is shown (unless the common
+ * dialog showed it) and reported (after `onError` ran) and gives no result; a `HandledException` gives `onError`'s result quietly;
  * anything else is reported and gives `onError`'s result.
  */
 export async function errorHandler<T>(
@@ -18,7 +18,7 @@ export async function errorHandler<T>(
   } catch (error) {
     if (error instanceof BackendException) {
       await onError();
-      void showErrorDialog(error.message);
+      if (!error.toldByCommonDialog) void showErrorDialog(error.message);
       platform().crashReporter.captureException(error);
       return undefined;
     }

@@ -10,6 +10,8 @@ export class BackendException extends Error {
   constructor(
     override readonly message: string,
     readonly statusCode?: number,
+    /** The network layer's common dialog has shown this failure: no second dialog for it. */
+    readonly toldByCommonDialog = false,
   ) {
     super(message);
     this.name = 'BackendException';

@@ -19,6 +19,7 @@ import { AppTranslation } from '@/generated/locales';
 import { PermissionService } from '@/core/services/permission.service';
 import { UserController } from '@/core/controllers/user.controller';
 import * as dialogs from '@/core/utils/dialogs';
+import { tr } from '@/core/utils/tr';
 import { AppController } from '@/app/modules/common/app.controller';
 import { SplashController, SplashState } from './splash.controller';
 import { SplashService } from './splash.service';
@@ -159,6 +160,7 @@ describe('splash loading sequence', () => {
 
   it('a failing version check shows its error and still goes on, against the live backend', async () => {
     const shown = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
+    const common = vi.spyOn(dialogs, 'showCommonErrorDialog').mockResolvedValue();
     failNext('version', {
       kind: 'status',
       status: 500,
@@ -170,9 +172,8 @@ describe('splash loading sequence', () => {
     const c = controller();
     await c._loading();
     expect(c.state).toBe(SplashState.Error);
-    expect(shown).toHaveBeenCalledWith(
-      'Beklenmeyen bir hata oluştu lütfen canlı destek ile iletişime geçiniz.',
-    );
+    // one dialog, the common one
+    expect([...common.mock.calls, ...shown.mock.calls]).toEqual([[tr('backend_unknown_err')]]);
     expect(navigators.root.current?.name).toBe('/orienting');
     expect(locator.find(BaseNetworkService).apiSelection).toBe(Api.live);
   });

@@ -31,6 +31,7 @@ import {
 } from './table/table-records';
 import { firstDayOfMonth, type AppointmentService } from './appointment.service';
 import { closedHoursDialogs, type ClosedHoursDialogHost } from './subviews/closed-hours-dialog';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum AppointmentsState {
   Initial,
@@ -317,7 +318,7 @@ export class AppointmentsController extends Controller {
       void showErrorDialog(tr(key));
       throw new HandledException(message ?? '', error.model?.status);
     }
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 

@@ -18,7 +18,7 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { FavoriteService, type FavoriteItem } from '@/core/services/favorite.service';
 import { PermissionService } from '@/core/services/permission.service';
-import { showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr, trKey } from '@/core/utils/tr';
 import { AppController } from '@/app/modules/common/app.controller';
@@ -32,6 +32,7 @@ import {
   type ReconnectPolicy,
   type SocketFactory,
 } from './notification-socket';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 function setting(name: string, fallback: string): string {
   const value: unknown = import.meta.env[name];
@@ -203,8 +204,7 @@ export class HomeController extends Controller {
   isHomeErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
     const error = response.error;
     if (!error) return;
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 

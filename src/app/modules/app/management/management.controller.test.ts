@@ -156,7 +156,7 @@ describe('deleting the account', () => {
         status: 500,
         body: {
           status: 500,
-          message: 'Beklenmeyen bir hata oluştu lütfen canlı destek ile iletişime geçiniz.',
+          message: 'Hesap silinemedi.',
         },
       },
       'dialog',

@@ -179,9 +179,10 @@ export class ManagementController extends Controller {
       void showToast(tr('management_controller_delete_account_success'), ToastStyle.SUCCESS);
     } catch (error) {
       this.setState(ManagementState.Error);
-      if (error instanceof BackendException)
+      if (!(error instanceof BackendException))
+        void showToast(tr('management_controller_delete_account_error'), ToastStyle.ERROR);
+      else if (!error.toldByCommonDialog)
         void showErrorDialog(tr('management_controller_delete_account_error'));
-      else void showToast(tr('management_controller_delete_account_error'), ToastStyle.ERROR);
       platform().crashReporter.captureException(error);
     }
   }

@@ -8,10 +8,9 @@ import type { QueryParams } from '@/core/network/network-manager';
 import { NetworkResponse } from '@/core/network/network-response';
 import type { PermissionService } from '@/core/services/permission.service';
 import { toBackendForProcessDate, wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { showErrorDialog } from '@/core/utils/dialogs';
 import { filterBottomSheet } from '@/core/utils/sheets';
-import { tr } from '@/core/utils/tr';
 import { PagedList, type PageLike } from '@/app/modules/common/paging/paged-list';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 /** One bill of a sales list, as its card shows it. */
 export interface SaleRecord {
@@ -117,7 +116,6 @@ export async function openSaleBill(permissions: PermissionService, id: number | 
 export function failOnSalesError(response: NetworkResponse<unknown>): void {
   const error = response.error;
   if (!error) return;
-  const message = error.model?.message;
-  void showErrorDialog(message ? message : tr('toast_common_err'));
+  showReplyError(error);
   throw error;
 }

@@ -13,6 +13,7 @@ import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { ServiceSalesContractService } from '@/app/modules/common/service_sales_contract/service-sales-contract.service';
 import { PagedListState, type ListStatus } from '@/app/modules/common/paging/paged-list';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 import { confirmContractAction } from './contract-confirm';
 
 /** What the screen that owns the actions lends them. */
@@ -109,8 +110,8 @@ export class ContractActions {
           return;
         }
         this.failed();
-        const message = reply.error?.model?.message ?? reply.data?.message;
-        void showErrorDialog(message ? message : tr('toast_common_err'));
+        if (reply.error) showReplyError(reply.error);
+        else void showErrorDialog(reply.data?.message || tr('toast_common_err'));
       },
     );
   }

@@ -19,7 +19,7 @@ import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { ContractListService } from '@/core/services/contract-list.service';
 import { ContractTemplateService } from '@/core/services/contract-template.service';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { FormState } from '@/app/modules/common/widgets/app-form';
@@ -32,6 +32,7 @@ import { ContractActions } from './contract-actions';
 import { CONTRACT_TEXT_KEYS, clausesTextOf, initialTexts, type ContractTextKey } from './contract-form-fill';
 import { contractSheetOpener } from './contract-sheet-opener';
 import { documentScanner, galleryPicker, isCameraRefused } from './widgets/document-pickers';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum ContractInfoDialogState {
   Initial,
@@ -438,8 +439,7 @@ export class ContractInfoDialogController extends Controller {
     const error = reply.error;
     if (!error) return;
     this.actions.failed();
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 }

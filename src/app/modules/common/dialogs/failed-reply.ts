@@ -2,8 +2,8 @@
 // message, then an error carrying the reply, which the shared error handler reports.
 import type { NetworkResponse } from '@/core/network/network-response';
 import { dataOrThrow } from '@/core/network/response-to-exception';
-import { showErrorDialog } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
+import { showReplyError } from '../forms/backend-messages';
 
 /** The backend's own message of a failed reply, else the general one. */
 export function failedReplyMessage(response: NetworkResponse<unknown>): string {
@@ -21,7 +21,7 @@ export function throwIfFailed<T>(response: NetworkResponse<T>, setError: () => v
     return dataOrThrow(response);
   } catch {
     setError();
-    void showErrorDialog(failedReplyMessage(response));
+    showReplyError(response.error);
     throw response.error ?? new Error('The reply carried no record');
   }
 }

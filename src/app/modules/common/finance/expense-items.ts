@@ -5,12 +5,13 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ToastStyle } from '@/core/constants/enums/toast';
 import type { ExpenseItemsListModel, ExpenseSlots } from '@/core/contracts/finance/expense-items-list.model';
 import type { NetworkResponse } from '@/core/network/network-response';
-import { showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import type { RequestStates } from '@/app/modules/common/forms/record-form';
 import { addItemOnFirstFree, firstFreeSlot, type AddItemOutcome } from './expense-slots';
 import type { ExpenseItemsService } from './expense-items.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export interface ExpenseItemsOptions<S> {
   service: ExpenseItemsService;
@@ -27,8 +28,7 @@ export function failedReplyDialog(response: NetworkResponse<unknown>, setError: 
   const error = response.error;
   if (!error) return;
   setError();
-  const message = error.model?.message;
-  void showErrorDialog(message ? message : tr('toast_common_err'));
+  showReplyError(error);
   throw error;
 }
 

@@ -1,7 +1,7 @@
 // The screens' mapping of a failed reply: a backend sentence the screen knows gets its own
 // translated text; any other is shown as the backend wrote it and reported.
-import type { NetworkResponse } from '@/core/network/network-response';
-import { showErrorDialog } from '@/core/utils/dialogs';
+import { showFailureDialog } from '@/core/network/check-common-errors';
+import type { NetworkError, NetworkResponse } from '@/core/network/network-response';
 import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
 
@@ -36,15 +36,23 @@ export function backendMessageText(message: string | undefined, messages: Backen
   return message === undefined || message === '' ? tr('toast_common_err') : message;
 }
 
-/** The error dialog of a backend message, under the message's own title where it has one. */
-function showBackendMessage(message: string | undefined, messages: BackendMessages): void {
+/**
+ * The error dialog of a failed reply: the screen's text for a sentence it knows (under its
+ * own title where it has one), else the backend's message or "toast_common_err". None when
+ * the common dialog has told the user already.
+ */
+export function showReplyError(
+  error: NetworkError | undefined,
+  messages: BackendMessages = NO_BACKEND_MESSAGES,
+): void {
+  const message = error?.model?.message;
   const known = message === undefined ? undefined : messages.get(message);
   if (known === undefined || typeof known === 'string') {
-    void showErrorDialog(backendMessageText(message, messages));
+    showFailureDialog(error, backendMessageText(message, messages));
     return;
   }
   const [key, title] = known;
-  void showErrorDialog(tr(key), title === undefined ? undefined : tr(title));
+  showFailureDialog(error, tr(key), title === undefined ? undefined : tr(title));
 }
 
 /**
@@ -62,7 +70,7 @@ export function checkBackendReply<T>(
   if (!error && response.data !== undefined) return response.data;
   setError();
   const message = error?.model?.message;
-  showBackendMessage(message, messages);
+  showReplyError(error, messages);
   if (message !== undefined && messages.has(message)) {
     throw new HandledException(message, error?.model?.status ?? error?.statusCode);
   }

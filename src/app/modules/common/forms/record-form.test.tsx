@@ -24,6 +24,7 @@ import {
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress } from '@/core/utils/dialogs';
+import { parseAmountValue } from '@/core/utils/money';
 import { tr, trKey } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { popupNames, tick } from '@/test-support/navigation';
@@ -41,6 +42,7 @@ class NoteModel extends BaseModel<NoteModel> {
   id?: number;
   title?: string;
   pinned?: boolean;
+  price?: number;
 
   constructor(init: ModelFields<NoteModel> = {}) {
     super();
@@ -49,11 +51,21 @@ class NoteModel extends BaseModel<NoteModel> {
 
   fromJson(json: JsonObject): NoteModel {
     const r = new JsonReader(json);
-    return new NoteModel({ id: r.int('id'), title: r.text('title'), pinned: r.flag('pinned') });
+    return new NoteModel({
+      id: r.int('id'),
+      title: r.text('title'),
+      pinned: r.flag('pinned'),
+      price: r.double('price'),
+    });
   }
 
   toJson(): JsonObject {
-    return new JsonWriter().int('id', this.id).text('title', this.title).flag('pinned', this.pinned).build();
+    return new JsonWriter()
+      .int('id', this.id)
+      .text('title', this.title)
+      .flag('pinned', this.pinned)
+      .double('price', this.price)
+      .build();
   }
 }
 
@@ -168,6 +180,13 @@ const NoteFormView = observer(function NoteFormView() {
         onChangeComplete={() => form.changes.mark()}
         onSaved={(text) => (form.record.title = text)}
       />
+      <CustomTextFormField
+        label="Price"
+        keyboardType="decimal"
+        initialValue={form.record.price === undefined ? '' : String(form.record.price)}
+        onChangeComplete={() => form.changes.mark()}
+        onSaved={(text) => (form.record.price = parseAmountValue(text))}
+      />
       <button onClick={() => controller.togglePinned()}>Pin</button>
       <button onClick={() => void controller.saveButtonOnTap()}>Save</button>
       {form.isEdit ? <button onClick={() => void controller.deleteOnTap()}>Delete</button> : null}
@@ -245,7 +264,7 @@ afterEach(() => {
   resetCoreServices();
 });
 
-const stored = () => new NoteModel({ id: 7, title: 'Kira', pinned: false });
+const stored = () => new NoteModel({ id: 7, title: 'Kira', pinned: false, price: 12 });
 
 /** Opens the form as an opener does; `closed` resolves with what it closed with. */
 async function openForm(note?: NoteModel): Promise<{ closed: Promise<PageResult<NoteModel> | undefined> }> {
@@ -257,6 +276,8 @@ async function openForm(note?: NoteModel): Promise<{ closed: Promise<PageResult<
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const typeTitle = (text: string) =>
   fireEvent.change(screen.getByLabelText('Title'), { target: { value: text } });
+const typePrice = (text: string) =>
+  fireEvent.change(screen.getByLabelText('Price'), { target: { value: text } });
 const routes = () => nested.stack.map((e) => e.name);
 const controller = () => locator.find(NoteFormController);
 const dialogText = () => screen.getByRole('alertdialog').textContent ?? '';
@@ -338,6 +359,21 @@ describe('saving an edit', () => {
     expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
     expect(sentRequests(UPDATE)).toEqual([]);
     expect(routes()).toEqual(['/note-list', '/note-form']);
+  });
+
+  it('keeps an edit whose only change is a refused amount open with the field’s message, sending nothing', async () => {
+    const { closed } = await openForm(stored());
+    typePrice('12a');
+    await tick(150);
+    press('Save');
+    await tick();
+    expect(screen.getByText(tr('amount_format_error'))).toBeInTheDocument();
+    expect(routes()).toEqual(['/note-list', '/note-form']);
+    expect(sentRequests(UPDATE)).toEqual([]);
+    // mended, it saves
+    typePrice('12.5');
+    press('Save');
+    expect((await closed)?.data?.price).toBe(12.5);
   });
 
   it('creates a record without asking for changes', async () => {
@@ -457,6 +493,23 @@ describe('a refused save', () => {
     },
   );
 
+  it('on a general message shows one dialog, the common one in the user’s language', async () => {
+    failNext(UPDATE, {
+      kind: 'status',
+      status: 400,
+      body: { status: 400, message: 'Girilmesi zorunlu alanlar eksik girildi.' },
+    });
+    await openForm(stored());
+    typeTitle('Kira Mart');
+    press('Save');
+    await until(() => expect(screen.getByRole('alertdialog')).toBeInTheDocument());
+    await tick(50);
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(dialogText()).toContain('Entry fields are missing.');
+    expect(controller().state).toBe(NoteFormState.Error);
+    expect(routes()).toEqual(['/note-list', '/note-form']);
+  });
+
   it.each([
     [
       'an unknown text',
@@ -503,6 +556,16 @@ describe('leaving', () => {
     expect(await closed).toBeUndefined();
     expect(routes()).toEqual(['/note-list']);
     expect(popupNames()).toEqual([]);
+  });
+
+  it('asks before dropping an amount the field refused', async () => {
+    await openForm(stored());
+    typePrice('85a');
+    await tick(150);
+    expect(reloadAsks()).toBe(true);
+    await act(() => navigators.handleBackKey());
+    expect(dialogText()).toContain(tr('changes_will_not_be_saved'));
+    expect(routes()).toEqual(['/note-list', '/note-form']);
   });
 
   it.each([

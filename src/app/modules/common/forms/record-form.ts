@@ -169,9 +169,12 @@ export class RecordForm<T, S> {
     this.busy = busy;
   }
 
-  /** Whether leaving would lose changes: an edit with changes. A new record never asks. */
+  /**
+   * Whether leaving would lose changes: an edit with changes, or with typing a field refused
+   * (which no field reports as a change). A new record never asks.
+   */
   get needsLeaveQuestion(): boolean {
-    return this.isEdit && (this.options.changeTest?.() ?? this.changes.any);
+    return this.isEdit && ((this.options.changeTest?.() ?? this.changes.any) || this.formKey.holdsRefused());
   }
 
   /**
@@ -180,7 +183,7 @@ export class RecordForm<T, S> {
    */
   get wouldLoseChanges(): boolean {
     if (this.done || this.options.owner.isClosed) return false;
-    return this.needsLeaveQuestion || (!this.isEdit && this.changes.any);
+    return this.needsLeaveQuestion || (!this.isEdit && (this.changes.any || this.formKey.holdsRefused()));
   }
 
   /** Whether a save of an edit has anything to send. */
@@ -227,9 +230,11 @@ export class RecordForm<T, S> {
   }
 
   /**
-   * The save button. The focused field lets go of the focus. An edit without changes closes
-   * at once with no result and sends nothing; otherwise the fields are checked and saved into the working copy, the screen's
-   * own checks run, and the request is sent, one at a time.
+   * The save button. The focused field lets go of the focus. The fields are checked first, so
+   * typing a field refuses keeps the form open with its message even when nothing else
+   * changed; then an edit without changes closes at once with no result and sends nothing;
+   * otherwise the fields are saved into the working copy, the screen's own checks run, and
+   * the request is sent, one at a time.
    */
   async save<R, D = T>(request: SaveRequest<T, R, D>): Promise<void> {
     // the field being typed in lets go first: the keyboard goes away before a toast or a
@@ -239,12 +244,12 @@ export class RecordForm<T, S> {
     // text typed within the fields' pause counts as typed
     this.formKey.flush();
     if (request.check && !request.check()) return;
-    if (this.isEdit && !this.hasChanges) {
-      this.leave();
-      return;
-    }
     if (!this.formKey.validate()) {
       request.invalid?.();
+      return;
+    }
+    if (this.isEdit && !this.hasChanges) {
+      this.leave();
       return;
     }
     this.formKey.save();

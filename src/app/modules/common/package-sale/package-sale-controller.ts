@@ -11,11 +11,12 @@ import type { EmployeeModel } from '@/core/contracts/employee/employee.model';
 import type { CreatePackageSaleFillModel } from '@/core/contracts/package/create-package-sale-fill.model';
 import type { NetworkResponse } from '@/core/network/network-response';
 import type { CreatePackageSaleService } from '@/core/services/create-package-sale.service';
-import { showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { PackageSaleDraft } from './package-sale-draft';
 import { fetchSaleChoices } from './sale-choices';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum CreatePackageSaleState {
   Initial,
@@ -72,8 +73,7 @@ export abstract class PackageSaleController extends Controller {
     const error = reply.error;
     if (!error) return;
     this.setState(CreatePackageSaleState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 

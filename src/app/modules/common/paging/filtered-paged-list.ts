@@ -4,10 +4,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { NetworkResponse } from '@/core/network/network-response';
-import { showErrorDialog } from '@/core/utils/dialogs';
 import { filterBottomSheet, type FilterSheetOptions } from '@/core/utils/sheets';
 import { toBackendForProcessDate } from '@/core/utils/date-utils';
-import { backendMessageText, NO_BACKEND_MESSAGES, type BackendMessages } from '../forms/backend-messages';
+import { NO_BACKEND_MESSAGES, type BackendMessages, showReplyError } from '../forms/backend-messages';
 import { PagedList, PagedListState, type PagedListOptions, type PageReply } from './paged-list';
 
 /** The query of one page of a range: "page", "start", "end" (days) and "isbetween=true". */
@@ -34,8 +33,7 @@ export function checkListReply<T>(
   const error = response.error;
   if (!error) return;
   fail();
-  const message = error.model?.message;
-  void showErrorDialog(backendMessageText(message, knownErrors));
+  showReplyError(error, knownErrors);
   throw error;
 }
 

@@ -28,6 +28,7 @@ import { orderPdfView, type ContractPdfHost, type PictureFile } from './contract
 import { contractPdfName, isPdf } from './contract-file';
 import type { ContractListUpdater } from './contract-list-updater';
 import { ServiceSalesContractService } from './service-sales-contract.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum ServiceSalesContractState {
   Initial,
@@ -414,7 +415,7 @@ export class ServiceSalesContractController extends Controller implements Contra
   isSeviceSalesContractErrorHandler(reply: NetworkResponse<GeneralResponse>): boolean {
     if (!reply.error) return false;
     this.setState(ServiceSalesContractState.Error);
-    void showErrorDialog(reply.error.model?.message || tr('toast_common_err'));
+    showReplyError(reply.error);
     platform().crashReporter.captureException(reply.error);
     return true;
   }

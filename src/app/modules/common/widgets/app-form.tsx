@@ -11,6 +11,8 @@ export interface FormFieldHandle {
   validate(): string | undefined;
   /** Hands the current text to the field's `onSaved`. */
   save(): void;
+  /** Whether the field holds typing it refuses and so never reported (an amount with a letter). */
+  holdsRefused?(): boolean;
 }
 
 /** When a field checks itself without being asked by its form. */
@@ -39,6 +41,11 @@ export class FormState {
   save(): void {
     this.flush();
     for (const field of [...this.fields]) field.save();
+  }
+
+  /** Whether some field holds typing it refused: typed, though no change was reported. */
+  holdsRefused(): boolean {
+    return [...this.fields].some((field) => field.holdsRefused?.() ?? false);
   }
 }
 
@@ -79,6 +86,7 @@ export function useFormField(handle: FormFieldHandle): void {
       flush: () => latest.current.flush(),
       validate: () => latest.current.validate(),
       save: () => latest.current.save(),
+      holdsRefused: () => latest.current.holdsRefused?.() ?? false,
     });
   }, [form]);
 }

@@ -20,8 +20,10 @@ export interface CountryCodePickerProps {
   initialSelection?: string | null;
   /** The list shows country names only, without dial codes (true when absent). */
   showCountryOnly?: boolean | null;
-  /** Gets the starting country once when first shown, then every chosen one. */
+  /** Gets every country the user picks; the starting one is no pick and never comes here. */
   onChanged?: ((country: CountryCode) => void) | null;
+  /** Gets the starting country once when first shown, for a screen that keeps it as its start. */
+  onStart?: ((country: CountryCode) => void) | null;
   textColor?: AppColor | null;
 }
 
@@ -100,19 +102,22 @@ export function CountryCodePicker({
   initialSelection,
   showCountryOnly,
   onChanged,
+  onStart,
   textColor,
 }: CountryCodePickerProps) {
   const [selected, setSelected] = useState(() => countryOf(startCode(initialSelection)));
   const latest = useRef(onChanged);
+  const latestStart = useRef(onStart);
   useEffect(() => {
     latest.current = onChanged;
+    latestStart.current = onStart;
   });
   const reported = useRef(false);
   useEffect(() => {
-    // screens learn the starting country without any tap, once
+    // a screen that keeps the start learns it without any tap, once; it is not a pick
     if (reported.current) return;
     reported.current = true;
-    latest.current?.(selected);
+    latestStart.current?.(selected);
   }, [selected]);
 
   const open = async () => {

@@ -399,15 +399,16 @@ describe('CustomTextFormField: a mask', () => {
 });
 
 describe('CustomTextFormField: the dial-code picker', () => {
-  it('starts on Turkey and reports it once before anything is touched', () => {
-    const onCountry = vi.fn();
+  it('starts on Turkey: the start comes once to onStart and is no pick', () => {
+    const onStart = vi.fn();
+    const onPick = vi.fn();
     renderWidget(
       <StrictMode>
-        <CustomTextFormField isCountryCodePicker countryCodeOnChanged={onCountry} />
+        <CustomTextFormField isCountryCodePicker countryCodeOnStart={onStart} countryCodeOnChanged={onPick} />
       </StrictMode>,
     );
-    expect(onCountry).toHaveBeenCalledTimes(1);
-    expect(onCountry.mock.calls[0]?.[0]).toMatchObject({ code: 'TR', dialCode: '+90' });
+    expect(onStart.mock.calls).toEqual([[expect.objectContaining({ code: 'TR', dialCode: '+90' })]]);
+    expect(onPick).not.toHaveBeenCalled();
     expect(screen.getByText('+90')).toBeInTheDocument();
   });
 
@@ -415,29 +416,30 @@ describe('CustomTextFormField: the dial-code picker', () => {
     ['DE', 'DE', '+49'],
     ['  ', 'TR', '+90'],
     ['nl', 'NL', '+31'],
-  ])('starting on "%s" reports %s %s', (initial, code, dial) => {
-    const onCountry = vi.fn();
+  ])('starting on "%s" starts on %s %s', (initial, code, dial) => {
+    const onStart = vi.fn();
     renderWidget(
       <CustomTextFormField
         isCountryCodePicker
         initialSelectedCountry={initial}
-        countryCodeOnChanged={onCountry}
+        countryCodeOnStart={onStart}
       />,
     );
-    expect(onCountry.mock.calls).toEqual([[expect.objectContaining({ code, dialCode: dial })]]);
+    expect(onStart.mock.calls).toEqual([[expect.objectContaining({ code, dialCode: dial })]]);
+    expect(screen.getByText(dial)).toBeInTheDocument();
   });
 
-  it('reports a chosen country and shows its dial code', async () => {
+  it('reports a chosen country, and only that, to onChanged and shows its dial code', async () => {
     const onCountry = vi.fn();
     renderWidget(<CustomTextFormField isCountryCodePicker countryCodeOnChanged={onCountry} />);
+    expect(onCountry).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: /\+90/ }));
     const dialog = await screen.findByRole('dialog');
     await userEvent.type(within(dialog).getByRole('searchbox'), 'Germany');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Germany' }));
-    expect(onCountry).toHaveBeenLastCalledWith(
-      expect.objectContaining({ code: 'DE', dialCode: '+49', name: 'Germany' }),
-    );
-    expect(onCountry).toHaveBeenCalledTimes(2);
+    expect(onCountry.mock.calls).toEqual([
+      [expect.objectContaining({ code: 'DE', dialCode: '+49', name: 'Germany' })],
+    ]);
     expect(await screen.findByText('+49')).toBeInTheDocument();
   });
 

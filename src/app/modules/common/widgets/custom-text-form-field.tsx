@@ -101,7 +101,10 @@ export interface CustomTextFormFieldProps {
   /** At most 2.5% of the screen height tall. */
   suffixIcon?: ReactNode;
   isCountryCodePicker?: boolean;
+  /** A country the user picked; the picker's starting one is no pick. */
   countryCodeOnChanged?: ((country: CountryCode) => void) | null;
+  /** The picker's starting country, once, for a screen that keeps it as its start. */
+  countryCodeOnStart?: ((country: CountryCode) => void) | null;
   /** Two-letter code the picker starts on; blank or absent means "tr". */
   initialSelectedCountry?: string | null;
   showCountryOnly?: boolean | null;
@@ -166,6 +169,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     suffixIcon,
     isCountryCodePicker = false,
     countryCodeOnChanged,
+    countryCodeOnStart,
     initialSelectedCountry,
     showCountryOnly,
     trailing,
@@ -202,6 +206,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       return standing(readText()) ?? error;
     },
     save: () => onSaved?.(readText()),
+    holdsRefused: () => isAmount && amountError(readText()) !== undefined,
   });
 
   const live = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
@@ -273,6 +278,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
               initialSelection={initialSelectedCountry}
               showCountryOnly={showCountryOnly}
               onChanged={countryCodeOnChanged}
+              onStart={countryCodeOnStart}
               textColor={textColor}
             />
           )}

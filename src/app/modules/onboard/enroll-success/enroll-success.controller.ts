@@ -80,7 +80,7 @@ export class EnrollSuccessController extends Controller {
     } catch (error) {
       this.setState(EnrollSuccessState.Error);
       if (error instanceof BackendException) {
-        void showErrorDialog(error.message);
+        if (!error.toldByCommonDialog) void showErrorDialog(error.message);
         platform().crashReporter.captureException(error.message);
         return;
       }

@@ -114,12 +114,13 @@ describe('sign-up', () => {
       'catagories_page_error_email_and_phone',
     ],
     ['missing fields', 'Girilmesi zorunlu alanlar eksik girildi.', 'backend_missing_required_fields_err'],
-  ])('%s shows its message and keeps the form', async (_name, message, key) => {
+  ])('%s shows its message once and keeps the form', async (_name, message, key) => {
+    const common = vi.spyOn(dialogs, 'showCommonErrorDialog').mockResolvedValue();
     failNext('register', refusal(message));
     const c = filled(await open());
     await c.onPressedContinue();
     expect(c.state).toBe(EnrollState.Error);
-    expect(errorDialog).toHaveBeenCalledWith(tr(key));
+    expect([...common.mock.calls, ...errorDialog.mock.calls]).toEqual([[tr(key)]]);
     expect(stackNames()).toEqual(['/register', '/enroll']);
     expect(popupNames()).toEqual([]);
     expect(c.isEnrollStepOne).toBe(false);

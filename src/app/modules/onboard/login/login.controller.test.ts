@@ -174,12 +174,13 @@ describe('sign-in failures', () => {
       true,
     ],
     ['an unreadable reply', { kind: 'malformed' } as const, key('toast_common_err'), true],
-  ] as const)('%s shows its message and stays', async (_name, fault, shown, reported) => {
+  ] as const)('%s shows its message once and stays', async (_name, fault, shown, reported) => {
+    const common = vi.spyOn(dialogs, 'showCommonErrorDialog').mockResolvedValue();
     failNext('auth/staff', fault);
     const c = controller();
     await c.login();
     expect(c.state).toBe(LoginState.Error);
-    expect(errorDialog).toHaveBeenCalledWith(shown());
+    expect([...common.mock.calls, ...errorDialog.mock.calls]).toEqual([[shown()]]);
     expect(p.captured.length > 0).toBe(reported);
     expect(stackNames()).toEqual(['/orienting', '/login']);
     expect(popupNames()).toEqual([]);

@@ -227,7 +227,7 @@ export class LoginController extends Controller {
       void showErrorDialog(tr('reset_password_err'));
       return;
     }
-    void showErrorDialog(error.message);
+    if (!error.toldByCommonDialog) void showErrorDialog(error.message);
     platform().crashReporter.captureException(error.message);
   }
 

@@ -287,7 +287,7 @@ export class OtpController extends Controller {
     this.setState(OtpState.Error);
     platform().crashReporter.captureException(error);
     if (error instanceof BackendException) {
-      void showErrorDialog(error.message);
+      if (!error.toldByCommonDialog) void showErrorDialog(error.message);
       return;
     }
     void showToast(tr('otp_error'), ToastStyle.ERROR);

@@ -12,6 +12,7 @@ import { tr } from '@/core/utils/tr';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { FormState } from '@/app/modules/common/widgets/app-form';
 import { ServiceNameRequestBottomSheetService } from './service-name-request-bottom-sheet.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum ServiceNameRequestBottomSheetState {
   Initial,
@@ -120,7 +121,7 @@ export class ServiceNameRequestBottomSheetController extends Controller {
       void showErrorDialog(tr('service_name_request_cancel_err'));
       throw new HandledException(message);
     }
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 }

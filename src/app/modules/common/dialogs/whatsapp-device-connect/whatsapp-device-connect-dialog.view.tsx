@@ -32,6 +32,7 @@ const Field = observer(function Field({ controller }: Props) {
         keyboardType="number"
         controller={controller.codeController}
         onChangeComplete={(text) => controller.setPhoneNumber(text)}
+        countryCodeOnStart={(country) => controller.setDialCode(country.dialCode, country.code)}
         countryCodeOnChanged={(country) => controller.setDialCode(country.dialCode, country.code)}
       />
     );

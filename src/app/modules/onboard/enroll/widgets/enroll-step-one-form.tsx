@@ -31,6 +31,7 @@ export function EnrollStepOneForm({ controller }: { controller: EnrollController
           isCountryCodePicker
           initialSelectedCountry="tr"
           showCountryOnly={false}
+          countryCodeOnStart={(country) => controller.setDialCode(country.dialCode)}
           countryCodeOnChanged={(country) => controller.setDialCode(country.dialCode)}
           validator={(text) => (text.length < FULL_PHONE_LENGTH ? tr('common_phone_input_err') : undefined)}
           onSaved={(text) => controller.savePhone(text)}

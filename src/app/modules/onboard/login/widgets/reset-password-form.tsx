@@ -57,6 +57,7 @@ const PhoneStep = observer(function PhoneStep({
         isCountryCodePicker
         initialSelectedCountry="tr"
         showCountryOnly={false}
+        countryCodeOnStart={(country) => controller.setResetDialCode(country.dialCode)}
         countryCodeOnChanged={(country) => controller.setResetDialCode(country.dialCode)}
         validator={(text) => (text.length < FULL_PHONE_LENGTH ? tr('common_phone_input_err') : undefined)}
         onSaved={(text) => controller.saveResetPhone(unmaskText(mask, text))}

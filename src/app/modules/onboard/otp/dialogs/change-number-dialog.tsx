@@ -49,6 +49,7 @@ function ChangeNumberForm({
           isCountryCodePicker
           initialSelectedCountry="tr"
           showCountryOnly={false}
+          countryCodeOnStart={(country) => controller.setDraftDialCode(country.dialCode)}
           countryCodeOnChanged={(country) => controller.setDraftDialCode(country.dialCode)}
           validator={(text) => (text.length < FULL_PHONE_LENGTH ? tr('common_phone_input_err') : undefined)}
           onChangeComplete={(text) => controller.setDraftPhoneText(text)}

@@ -26,11 +26,11 @@ import { PermissionService } from '@/core/services/permission.service';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import type { LineTextCustomModel } from '@/core/contracts/receipt/line-text-custom.model';
 import { showPrintTypeBottomSheet } from '@/app/modules/common/printing/print-sheets';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
-import { backendMessageText, UnknownBackendReply } from '@/app/modules/common/forms/backend-messages';
+import { UnknownBackendReply, showReplyError } from '@/app/modules/common/forms/backend-messages';
 import { confirmDelete } from '@/app/modules/common/forms/delete-confirm';
 import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
@@ -339,7 +339,7 @@ export class AdditionDetailController extends Controller implements BillWorkspac
     if (!error) return;
     this.setState(AdditionDetailState.Error);
     const message = error.model?.message;
-    void showErrorDialog(backendMessageText(message, ADDITION_DETAIL_MESSAGES));
+    showReplyError(error, ADDITION_DETAIL_MESSAGES);
     if (message !== undefined && ADDITION_DETAIL_MESSAGES.has(message)) {
       throw new HandledException(message, error.model?.status ?? error.statusCode);
     }

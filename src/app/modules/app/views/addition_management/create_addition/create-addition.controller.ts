@@ -17,6 +17,7 @@ import type { PagedList } from '@/app/modules/common/paging/paged-list';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { CreateAdditionService } from './create-addition.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum CreateAdditionState {
   Initial,
@@ -151,7 +152,7 @@ export class CreateAdditionController extends Controller {
       void showErrorDialog(tr('create_addition_customer_no_found'));
       throw new HandledException(message, error.statusCode);
     }
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 }

@@ -5,10 +5,12 @@ import { NavigationKeys } from '@/core/constants/app-constants';
 import type { AppointmentReportsServiceModel } from '@/core/contracts/appointment/appointment-reports.model';
 import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { wallClockNow } from '@/core/utils/wall-clock';
-import { listenStateProgress, showErrorDialog } from '@/core/utils/dialogs';
+import { commonErrorText, showFailureDialog } from '@/core/network/check-common-errors';
+import type { NetworkError } from '@/core/network/network-response';
+import { listenStateProgress } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { filterBottomSheet } from '@/core/utils/sheets';
-import { tr } from '@/core/utils/tr';
+import { backendMessageText, NO_BACKEND_MESSAGES } from '@/app/modules/common/forms/backend-messages';
 import type { AppointmentReportsService } from './appointment-reports.service';
 
 export enum AppointmentReportsState {
@@ -95,8 +97,7 @@ export class AppointmentReportsController extends Controller {
         if (this.isClosed || load !== this.#load) return;
         const error = response.error;
         if (error) {
-          const message = error.model?.message;
-          this.showFailure(message ? message : tr('toast_common_err'));
+          this.showFailure(error);
           throw error;
         }
         this.applyReport(response.data?.serviceData ?? []);
@@ -104,10 +105,12 @@ export class AppointmentReportsController extends Controller {
     );
   }
 
-  showFailure(message: string): void {
+  /** The reason under the rows in the user's language where the common dialog knows it; a dialog unless that one said it. */
+  showFailure(error: NetworkError): void {
+    const message = commonErrorText(error) ?? backendMessageText(error.model?.message, NO_BACKEND_MESSAGES);
     this.errorMessage = message;
     this.state = AppointmentReportsState.Error;
-    void showErrorDialog(message);
+    showFailureDialog(error, message);
   }
 
   private applyReport(rows: AppointmentReportsServiceModel[]): void {

@@ -89,7 +89,8 @@ describe('CreateDepartmentView', () => {
     fireEvent.click(save);
     await vi.waitFor(() => expect(sentRequests('company/dealer/insert')).toHaveLength(1));
     expect(sentRequests('company/dealer/insert')[0]?.body).toMatchObject({
-      dealer: { phone: '5329876543', currency: '€' },
+      // the picker's starting country is no pick
+      dealer: { phone: '5329876543', currency: '€', dialCode: null },
       permitted: { phone: '5329876543', password: 'Moda2024!' },
     });
   });

@@ -10,6 +10,7 @@ import { UserController } from '@/core/controllers/user.controller';
 import { Company } from '@/core/contracts/session/auth.model';
 import type { LoginResponse } from '@/core/models/login-response';
 import { ArgumentReader } from '@/core/models/route-arguments';
+import { showFailureDialog } from '@/core/network/check-common-errors';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { SessionTokenError, switchSession } from '@/core/services/session/session-start';
 import { listenStateProgress, showAwesomeDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
@@ -232,7 +233,7 @@ export class DepartmentListController extends Controller {
       void navigators.root.offNamed('/dashboard');
       throw new HandledException(body.message ?? '', body.status);
     }
-    void showErrorDialog(body?.message || tr('login_page_error'));
+    showFailureDialog(error, body?.message || tr('login_page_error'));
     throw error;
   }
 }

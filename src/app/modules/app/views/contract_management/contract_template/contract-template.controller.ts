@@ -7,12 +7,13 @@ import type { ContractItemModel } from '@/core/contracts/contract/contract-item.
 import { ContractTemplateSettingsModel } from '@/core/contracts/contract/contract-template.model';
 import type { NetworkResponse } from '@/core/network/network-response';
 import type { ContractTemplateService } from '@/core/services/contract-template.service';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { PageResult } from '@/app/modules/common/page-result';
 import { applyPageResult } from '@/app/modules/common/paging/apply-page-result';
 import { matchItems } from '@/app/modules/common/contracts/match-items';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum ContractTemplateState {
   Initial,
@@ -160,8 +161,7 @@ export class ContractTemplateController extends Controller {
     const error = reply.error;
     if (!error) return;
     this.setState(ContractTemplateState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 }

@@ -143,16 +143,26 @@ describe('creating', () => {
   });
 
   it.each([
-    ['a 200 for a create', { status: 200, message: 'Kaydedildi', data: null }, (): string => 'Kaydedildi'],
-    ['a 201 without message or template', { status: 201, data: null }, (): string => tr('toast_common_err')],
-  ])('shows an error and stays open on %s', async (_case, body, shown) => {
+    [
+      'a 200 for a create: nothing shown',
+      { status: 200, message: 'Kaydedildi', data: null },
+      (): string[][] => [],
+      ContractTemplateCreateEditState.Loaded,
+    ],
+    [
+      'a 201 without message or template: the common error',
+      { status: 201, data: null },
+      (): string[][] => [[tr('toast_common_err')]],
+      ContractTemplateCreateEditState.Error,
+    ],
+  ])('stays open on %s', async (_case, body, shown, state) => {
     const { c, type, result } = openForm();
     type('templateName', 'Kalıcı Makyaj');
     type('companyName', 'Lale');
     failNext('company/contract/template', { kind: 'status', status: 200, body }, 'POST');
     await c.saveButtonTap();
-    expect(errorDialog).toHaveBeenCalledWith(shown());
-    expect(c.state).toBe(ContractTemplateCreateEditState.Error);
+    expect(errorDialog.mock.calls).toEqual(shown());
+    expect(c.state).toBe(state);
     expect(await result()).toBe('open');
   });
 });
@@ -202,7 +212,7 @@ describe('editing a listed template', () => {
     ]);
   });
 
-  it('shows an error and stays open when an update answers 200', async () => {
+  it('stays open with nothing shown when an update answers 200', async () => {
     const { c, type, result } = openForm(listed());
     type('templateName', 'Yeni ad');
     failNext('company/contract/template/42', {
@@ -211,7 +221,8 @@ describe('editing a listed template', () => {
       body: { status: 200, data: null },
     });
     await c.saveButtonTap();
-    expect(errorDialog).toHaveBeenCalledWith(tr('toast_common_err'));
+    expect(errorDialog).not.toHaveBeenCalled();
+    expect(c.state).toBe(ContractTemplateCreateEditState.Loaded);
     expect(await result()).toBe('open');
   });
 
@@ -224,7 +235,8 @@ describe('editing a listed template', () => {
     });
     await c.deleteTemplate();
     expect(await result()).toBe('open');
-    expect(errorDialog).toHaveBeenCalledTimes(1);
+    // another status than 200 leaves the form open with nothing shown
+    expect(errorDialog).not.toHaveBeenCalled();
     await c.deleteTemplate();
     const sent = sentRequests('company/contract/template/42', 'DELETE');
     expect(sent.map((r) => (r.body as { clauses: number[] }).clauses)).toEqual([

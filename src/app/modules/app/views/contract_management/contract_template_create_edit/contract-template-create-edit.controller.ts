@@ -8,7 +8,7 @@ import { ContractTemplateSettingsModel } from '@/core/contracts/contract/contrac
 import type { GeneralResponse } from '@/core/models/general-response';
 import { isJsonObject } from '@/core/models/record-kit';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { listenStateProgress, showAwesomeDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showAwesomeDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { RecordForm } from '@/app/modules/common/forms/record-form';
 import { PageResult } from '@/app/modules/common/page-result';
@@ -123,6 +123,17 @@ export class ContractTemplateCreateEditController extends Controller {
     super.onInit();
   }
 
+  /**
+   * A reply without an error but with another status than `expected` leaves the form open
+   * with nothing shown; the expected status without its record says so.
+   */
+  private notSaved(expected: number): (reply: GeneralResponse) => void {
+    return (reply) => {
+      if (reply.status === expected) void showErrorDialog(reply.message || tr('toast_common_err'));
+      else this.setState(ContractTemplateCreateEditState.Loaded);
+    };
+  }
+
   setState(state: ContractTemplateCreateEditState): void {
     this.state = state;
   }
@@ -192,6 +203,7 @@ export class ContractTemplateCreateEditController extends Controller {
     return this.form.save<GeneralResponse>({
       send: () => this.service.createTemplate(this.withItems()),
       succeeded: (reply) => reply.status === 201 && replyTemplate(reply) !== undefined,
+      unexpected: this.notSaved(201),
       result: (reply) => {
         const created = replyTemplate(reply)!;
         created.items = this.settingsTemplate.items;
@@ -212,6 +224,7 @@ export class ContractTemplateCreateEditController extends Controller {
       send: () =>
         this.service.updateTemplate(this.withItems() as ContractTemplateSettingsModel & { id: number }),
       succeeded: (reply) => reply.status === 201,
+      unexpected: this.notSaved(201),
       result: () =>
         new PageResult({ data: this.settingsTemplate, isUpdated: true, toastStyle: ToastStyle.SUCCESS }),
     });
@@ -238,6 +251,7 @@ export class ContractTemplateCreateEditController extends Controller {
     return this.form.send<GeneralResponse>({
       send: () => this.service.deleteTemplate(this.withItems() as typeof t),
       succeeded: (reply) => reply.status === 200,
+      unexpected: this.notSaved(200),
       result: () =>
         new PageResult({ data: this.settingsTemplate, isDeleted: true, toastStyle: ToastStyle.SUCCESS }),
     });

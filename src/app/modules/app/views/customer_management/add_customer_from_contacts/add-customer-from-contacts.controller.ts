@@ -28,6 +28,7 @@ import {
   XLSX_TYPE,
   type ExportRow,
 } from './extensions/excel-export';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum AddCustomerFromContactsState {
   Initial,
@@ -337,7 +338,7 @@ export class AddCustomerFromContactsController extends Controller {
       void showErrorDialog(tr('add_customer_form_contacts_query_err'));
       throw new HandledException(message, error.statusCode);
     }
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 

@@ -116,12 +116,12 @@ describe('CreateEditCustomerController: create', () => {
     failNext('company/customer/insert', {
       kind: 'status',
       status: 400,
-      body: { status: 400, message: 'Girilmesi zorunlu alanlar eksik girildi.' },
+      body: { status: 400, message: 'Müşteri kaydedilemedi.' },
     });
     const { c, result } = openForm();
     type(c, { name: 'Deniz', surname: 'Ak', first: '(532) 111 22 33' });
     await c.createCustomer();
-    expect(errorDialog).toHaveBeenCalledWith('Girilmesi zorunlu alanlar eksik girildi.');
+    expect(errorDialog).toHaveBeenCalledWith('Müşteri kaydedilemedi.');
     expect([c.state, await result()]).toEqual([CreateEditCustomerState.Error, 'open']);
   });
 });

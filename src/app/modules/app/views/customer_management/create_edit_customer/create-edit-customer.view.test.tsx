@@ -9,7 +9,8 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
-import { blankPages } from '@/test-support/navigation';
+import { blankPages, popupNames, tick } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CreateEditCustomerController } from './create-edit-customer.controller';
 import { CreateEditCustomerService } from './create-edit-customer.service';
@@ -41,6 +42,7 @@ function openForm(args: Record<string, unknown> = {}) {
 }
 
 const field = (hint: RegExp) => screen.getByPlaceholderText(hint);
+const smsSwitch = () => screen.getAllByRole('switch').at(-1)!;
 
 describe('CreateEditCustomerView', () => {
   it('types a number through the mask and sends its ten digits', async () => {
@@ -56,6 +58,29 @@ describe('CreateEditCustomerView', () => {
       phone: '5321112233',
       name: 'Deniz',
     });
+  });
+
+  it.each([
+    ['untouched', () => undefined],
+    ['with the SMS switch flipped twice', () => act(() => (smsSwitch().click(), smsSwitch().click()))],
+  ])('an edit opened %s counts as unchanged: a reload and Back ask nothing', async (_name, touch) => {
+    const customer = CustomerModel.fromJson(store().customers.find((c) => c['id'] === 601)!);
+    openForm({ customer });
+    // both dial-code pickers have shown their starting country
+    expect(screen.getAllByText('+90').length).toBeGreaterThanOrEqual(1);
+    touch();
+    await tick();
+    expect(reloadAsks()).toBe(false);
+    const controller = locator.find(CreateEditCustomerController);
+    expect(controller.form.needsLeaveQuestion).toBe(false);
+    expect(controller.customerModel.dialCode).toBe(customer.dialCode);
+    expect(popupNames()).toEqual([]);
+  });
+
+  it('a new customer untouched asks nothing on a reload', async () => {
+    openForm();
+    await tick();
+    expect(reloadAsks()).toBe(false);
   });
 
   it('the number switch hides the first number; saving sends the second alone', async () => {

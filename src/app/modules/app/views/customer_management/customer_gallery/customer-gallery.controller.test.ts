@@ -243,10 +243,12 @@ describe('CustomerGalleryController', () => {
     expect(toast).toHaveBeenCalledWith(tr('customer_gallery_page_remove_photo_success'), ToastStyle.SUCCESS);
   });
 
-  it('shows the backend message of a failed delete and keeps the list', async () => {
+  it('a failed delete is told once, by the common dialog, and keeps the list', async () => {
+    const common = vi.spyOn(dialogs, 'showCommonErrorDialog').mockResolvedValue();
     const c = await open();
     await c.deleteGallery(77, CustomerGalleryChoice.all);
-    expect(errorDialog).toHaveBeenCalledWith('Veritabanında kayıt bulunamadı.');
+    expect(common.mock.calls).toEqual([[tr('record_not_found_in_database_err')]]);
+    expect(errorDialog).not.toHaveBeenCalled();
     expect([c.state, c.customerGalleryList.length]).toEqual([CustomerGalleryState.Error, 2]);
   });
 

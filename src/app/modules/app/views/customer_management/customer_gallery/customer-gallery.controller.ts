@@ -19,6 +19,7 @@ import { addressUnder, photoRoot } from '@/app/modules/common/photos/photo-addre
 import { browserPhotoTools, type PhotoTools } from '@/app/modules/common/photos/photo-source';
 import { CustomerGalleryChoice, type CustomerGalleryService } from './customer-gallery.service';
 import type { GalleryOption } from './widgets/gallery-sheets';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum CustomerGalleryState {
   Initial,
@@ -283,8 +284,7 @@ export class CustomerGalleryController extends Controller {
     const error = response.error;
     if (!error) return;
     this.setState(CustomerGalleryState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 }

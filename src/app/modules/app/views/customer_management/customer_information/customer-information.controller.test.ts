@@ -71,10 +71,13 @@ describe('CustomerInformationController', () => {
     expect(sentRequests('company/customer/610').map((r) => r.method)).toEqual(['GET']);
     expect(c.customer?.fullName).toBe('Hatice Arslan');
 
+    const common = vi.spyOn(dialogs, 'showCommonErrorDialog').mockResolvedValue();
     const missing = (await openPage({ customer_id: 9999 })).c;
     await vi.waitFor(() => expect(missing.state).toBe(CustomerInformationState.Error));
     expect(missing.customer).toBeUndefined();
-    expect(errorDialog).toHaveBeenCalledWith('Veritabanında kayıt bulunamadı.');
+    // told once, by the common dialog
+    expect(common.mock.calls).toEqual([[tr('record_not_found_in_database_err')]]);
+    expect(errorDialog).not.toHaveBeenCalled();
   });
 
   it('makes a customer passive with the id list and closes with the id', async () => {

@@ -18,6 +18,7 @@ beforeEach(async () => {
   await registerCoreServices();
   await loadEnglishTexts();
   vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
+  vi.spyOn(dialogs, 'showCommonErrorDialog').mockResolvedValue();
   navigators.root.setGenerator(blankPages);
   const nested = navigators.nested(1, blankPages);
   void nested.offAllNamed('/customer-list');
@@ -52,7 +53,7 @@ describe('CustomerInformationView', () => {
 
   it('a failed read keeps the no-record text', async () => {
     openPage({ customer_id: 9999 });
-    await vi.waitFor(() => expect(dialogs.showErrorDialog).toHaveBeenCalled());
+    await vi.waitFor(() => expect(dialogs.showCommonErrorDialog).toHaveBeenCalled());
     expect(screen.getByText('No customer record found')).toBeInTheDocument();
   });
 

@@ -7,7 +7,7 @@ import { joinFullName } from '@/core/contracts/session/record-text';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
 import { toBackendForProcessDate, wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { showToast } from '@/core/utils/dialogs';
 import { sendSmsWithWhatsapp } from '@/core/utils/shared-dialogs';
 import { filterBottomSheet } from '@/core/utils/sheets';
 import { tr } from '@/core/utils/tr';
@@ -16,6 +16,7 @@ import { PagedListController } from '@/app/modules/common/paging/paged-list-cont
 import { customerWhatsappNumber } from '@/app/modules/common/widgets/customer-phone';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { CustomerRiskListService } from './customer-risk-list.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum CustomerRiskListState {
   Initial,
@@ -253,8 +254,7 @@ export class CustomerRiskListController extends PagedListController<CustomerMode
     const error = response.error;
     if (!error) return;
     this.setState(CustomerRiskListState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 }

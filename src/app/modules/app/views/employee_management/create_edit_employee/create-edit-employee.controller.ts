@@ -72,8 +72,6 @@ export class CreateEditEmployeeController extends Controller {
   employeeColor: Argb | undefined = undefined;
   /** The dial code chosen in the phone field's picker in this visit. */
   private chosenDialCode: string | undefined;
-  /** The picker has reported the country it starts with. */
-  private dialCodeStarted = false;
 
   readonly services: EmployeeServicesPicker;
   readonly packagePicker: EmployeePackagesPicker;
@@ -286,8 +284,6 @@ export class CreateEditEmployeeController extends Controller {
     this.packagePicker.fill(model.packageIds ?? []);
     this.services.fill(model);
     this.hours.fill(model.closedAppointments?.unAppointments);
-    // the refilled form's picker reports its starting country again
-    this.dialCodeStarted = false;
     this.fillRevision++;
   }
 
@@ -348,15 +344,8 @@ export class CreateEditEmployeeController extends Controller {
     this.form.changes.mark();
   }
 
-  /**
-   * The phone field's country picker: its first report is the country it starts with, not
-   * a choice; only a country picked afterwards is sent, and counts as a change.
-   */
+  /** A country picked in the phone field's picker: it is sent, and counts as a change. */
   changeDialCode(dialCode: string): void {
-    if (!this.dialCodeStarted) {
-      this.dialCodeStarted = true;
-      return;
-    }
     this.chosenDialCode = dialCode;
     this.form.changes.mark();
   }
@@ -407,11 +396,15 @@ export class CreateEditEmployeeController extends Controller {
     return this.isEdit ? this.updateEmployee() : this.createEmployee();
   }
 
+  /** A field failed its check: the information dialog, with one OK that closes it. */
   private showInvalidDialog(): void {
     void showAwesomeDialog({
       title: tr('add_new_employee_information_title'),
       subtitle: tr('add_new_employee_information_subtitle'),
       dialogType: 'info',
+      disableBtnCancel: true,
+      btnOkText: tr('common_ok'),
+      btnOkOnPressed: () => navigators.root.closePopup(),
     });
   }
 

@@ -6,6 +6,7 @@ import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
+import * as dialogs from '@/core/utils/dialogs';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
@@ -67,6 +68,26 @@ describe('CreateEditEmployeeView', () => {
     await vi.waitFor(() =>
       expect(screen.getAllByText(/This field cannot be left empty/).length).toBeGreaterThan(0),
     );
+    expect(sentRequests('company/staff/insert')).toEqual([]);
+  });
+
+  it('a field that fails its check shows "Missing information" with one OK, which closes it', async () => {
+    signInToFakeBackend();
+    const shown = vi.spyOn(dialogs, 'showAwesomeDialog').mockResolvedValue();
+    await openForm({});
+    fireEvent.click(screen.getByRole('button', { name: 'Save Employee' }));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledOnce());
+    const options = shown.mock.calls[0]![0]!;
+    // the dialog as it draws with these options
+    const close = vi.fn();
+    const { awesomeDialogBody } = await import('@/core/utils/dialog-views');
+    const { container } = renderWidget(<>{awesomeDialogBody(options, close)}</>);
+    expect(container).toHaveTextContent('Missing information');
+    const buttons = [...container.querySelectorAll('button')];
+    expect(buttons.map((b) => [b.textContent, b.disabled])).toEqual([['OK', false]]);
+    const closePopup = vi.spyOn(navigators.root, 'closePopup');
+    fireEvent.click(buttons[0]!);
+    expect(closePopup).toHaveBeenCalledOnce();
     expect(sentRequests('company/staff/insert')).toEqual([]);
   });
 

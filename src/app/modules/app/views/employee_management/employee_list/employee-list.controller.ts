@@ -18,6 +18,7 @@ import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged
 import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { EmployeeListService } from './employee-list.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum EmployeeListState {
   Initial,
@@ -299,7 +300,7 @@ export class EmployeeListController extends PagedListController<EmployeeModel> {
       void showErrorDialog(tr(known));
       throw new HandledException(known);
     }
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 }

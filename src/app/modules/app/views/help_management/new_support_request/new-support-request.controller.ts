@@ -74,12 +74,19 @@ export class NewSupportRequestController extends Controller {
   onDateChanged(day: WallClock): void {
     this.selectedDate = dayOf(day);
     this.selectedTime = undefined;
+    this.form.changes.mark();
   }
 
   onTimeSelected(time: TimeOfDay): void {
     if (!this.selectedDate) return;
     this.selectedTime = time;
     this.selectedDate = atTime(this.selectedDate, time);
+    this.form.changes.mark();
+  }
+
+  /** Typing in a field: a reload of the page asks before it drops what was typed. */
+  fieldChanged(): void {
+    this.form.changes.mark();
   }
 
   saveText(field: TextField, text: string): void {

@@ -62,6 +62,7 @@ export const NewSupportRequestView = observer(function NewSupportRequestView() {
                   label={tr('common_fullname_label')}
                   hintText={tr('live_support_request_name_hint')}
                   isRequired
+                  onChangeComplete={() => controller.fieldChanged()}
                   onSaved={(t) => controller.saveText('name', t)}
                 />
                 <CustomTextFormField
@@ -71,18 +72,21 @@ export const NewSupportRequestView = observer(function NewSupportRequestView() {
                   keyboardType="phone"
                   maxLength={15}
                   validator={(t) => validatePhone(t, { isRequired: true })}
+                  onChangeComplete={() => controller.fieldChanged()}
                   onSaved={(t) => controller.saveText('phone', t)}
                 />
                 <CustomTextFormField
                   label={tr('live_support_request_topic_label')}
                   hintText={tr('live_support_request_topic_hint')}
                   isRequired
+                  onChangeComplete={() => controller.fieldChanged()}
                   onSaved={(t) => controller.saveText('title', t)}
                 />
                 <CustomTextFormField
                   label={tr('live_support_request_description_label')}
                   hintText={tr('live_support_request_description_hint')}
                   isRequired
+                  onChangeComplete={() => controller.fieldChanged()}
                   onSaved={(t) => controller.saveText('description', t)}
                 />
                 <DatePickerField

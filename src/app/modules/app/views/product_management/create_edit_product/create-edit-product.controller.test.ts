@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { sentRequests, store } from '@fake/control';
+import { failNext, sentRequests, store } from '@fake/control';
 import { FakeBarcodeScanner } from '@fake/devices/fake-barcode-scanner';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
+import { ToastStyle } from '@/core/constants/enums/toast';
 import { ProductModel } from '@/core/contracts/product/product.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import * as dialogs from '@/core/utils/dialogs';
@@ -23,6 +24,7 @@ import {
 } from './widgets/product-form-rules';
 
 let errorDialog: MockInstance<typeof dialogs.showErrorDialog>;
+let toast: MockInstance<typeof dialogs.showToast>;
 let leaveQuestion: MockInstance<typeof dialogs.showChangesMadedDialog>;
 const controllers: CreateEditProductController[] = [];
 
@@ -30,7 +32,7 @@ beforeEach(async () => {
   await registerCoreServices();
   errorDialog = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
   leaveQuestion = vi.spyOn(dialogs, 'showChangesMadedDialog').mockResolvedValue();
-  vi.spyOn(dialogs, 'showToast').mockResolvedValue();
+  toast = vi.spyOn(dialogs, 'showToast').mockResolvedValue();
   navigators.root.setGenerator(blankPages);
   signInToFakeBackend();
 });
@@ -229,6 +231,50 @@ describe('editing a product', () => {
     await c.scanBarcodeOnTap();
     c.back();
     expect(leaveQuestion).toHaveBeenCalledOnce();
+    expect(await result()).toBe('open');
+  });
+});
+
+describe('a reply without an error but with another status', () => {
+  it.each([
+    [
+      'a create',
+      'company/stock/item/insert',
+      {},
+      (c: CreateEditProductController) => c.save(),
+      'create_prodoct_err',
+    ],
+    [
+      'an update',
+      'company/stock/item/update',
+      { product: seeded(22) },
+      (c: CreateEditProductController) => (c.changeName('Yeni Ad'), c.save()),
+      'update_prodoct_err',
+    ],
+    [
+      'a delete',
+      'company/stock/item/delete/22',
+      { product: seeded(22) },
+      (c: CreateEditProductController) => c.deleteProduct(),
+      'delete_prodoct_err',
+    ],
+  ])('to %s shows its error toast, no dialog, and the form stays', async (_name, path, args, act, key) => {
+    // the delete's confirmation is answered with its confirm button
+    vi.spyOn(dialogs, 'showAwesomeDialog').mockImplementation((o = {}) => {
+      o.btnOkOnPressed?.();
+      return Promise.resolve();
+    });
+    failNext(path, { kind: 'status', status: 200, body: { status: 202, message: 'Beklemede', data: null } });
+    const { c, result } = openForm(args);
+    if (!('product' in args)) {
+      c.changeName('Saç Kremi');
+      c.changeAmount('120');
+    }
+    await act(c);
+    expect(sentRequests(path)).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith(tr(key), ToastStyle.ERROR);
+    expect(errorDialog).not.toHaveBeenCalled();
+    expect(c.state).toBe(CreateEditProductState.Error);
     expect(await result()).toBe('open');
   });
 });

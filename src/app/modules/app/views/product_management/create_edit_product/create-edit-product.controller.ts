@@ -7,7 +7,7 @@ import type { GeneralResponse } from '@/core/models/general-response';
 import { isJsonObject } from '@/core/models/record-kit';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import { fromCents, parseAmountValue, roundAmount, tryToCents } from '@/core/utils/money';
-import { listenStateProgress } from '@/core/utils/dialogs';
+import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { BarcodeScanController } from '@/app/modules/common/barcode/barcode-scan.controller';
 import { barcodeScanner, type BarcodeScanner } from '@/app/modules/common/barcode/barcode-scanner';
@@ -208,6 +208,7 @@ export class CreateEditProductController extends Controller {
       },
       send: () => this.service.createProduct(this.productModel),
       succeeded: statusIs(201),
+      unexpected: () => void showToast(tr('create_prodoct_err'), ToastStyle.ERROR),
       result: (data) =>
         new PageResult({
           data: new ProductModel().fromJson(isJsonObject(data.data) ? data.data : {}),
@@ -226,6 +227,7 @@ export class CreateEditProductController extends Controller {
       },
       send: () => this.service.updateProduct(this.productModel),
       succeeded: statusIs(200),
+      unexpected: () => void showToast(tr('update_prodoct_err'), ToastStyle.ERROR),
       result: () =>
         new PageResult({ data: this.productModel, isUpdated: true, toastStyle: ToastStyle.SUCCESS }),
     });
@@ -239,6 +241,7 @@ export class CreateEditProductController extends Controller {
       confirm: { subtitle: tr('create_edit_product_delete_dialog_subtitle') },
       send: () => this.service.deleteProduct(id),
       succeeded: statusIs(200),
+      unexpected: () => void showToast(tr('delete_prodoct_err'), ToastStyle.ERROR),
       result: () =>
         new PageResult({ data: this.productModel, isDeleted: true, toastStyle: ToastStyle.SUCCESS }),
     });

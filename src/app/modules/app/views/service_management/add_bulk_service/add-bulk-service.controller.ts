@@ -5,11 +5,11 @@ import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import type { ServicesWithCatagories } from '@/core/contracts/report/services-with-catagories.model';
 import type { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress, showErrorDialog } from '@/core/utils/dialogs';
+import { listenStateProgress } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
-import { tr } from '@/core/utils/tr';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import type { AddBulkServiceService } from './add-bulk-service.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum AddBulkServiceState {
   Initial,
@@ -177,8 +177,7 @@ export class AddBulkServiceController extends Controller {
     const error = response.error;
     if (!error) return;
     this.setState(AddBulkServiceState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 }

@@ -13,6 +13,7 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { PageResult } from '@/app/modules/common/page-result';
+import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
 import { CreateEditServiceController, CreateEditServiceState } from './create-edit-service.controller';
 import { CreateEditServiceService } from './create-edit-service.service';
 
@@ -160,13 +161,17 @@ describe('CreateEditServiceController: create', () => {
     expect([created['name'], created['category_name']]).toEqual(['Kirpik Lifting', 'Kaş ve Kirpik']);
   });
 
-  it('a body without a duration is refused with the backend message and the form stays open', async () => {
+  it('a body without a duration is refused once, in English, and the form stays open', async () => {
+    await loadEnglishTexts();
+    const common = vi.spyOn(dialogs, 'showCommonErrorDialog').mockResolvedValue();
     const { c, result } = await openForm();
     c.selectCategory(1);
     await c.getServiceDropdownItems();
     c.selectService(304);
     await c.createService();
-    expect(errorDialog).toHaveBeenCalledWith('Girilmesi zorunlu alanlar eksik girildi.');
+    // the common dialog says it in the user's language; the form adds no raw Turkish copy
+    expect(common.mock.calls).toEqual([['Entry fields are missing.']]);
+    expect(errorDialog).not.toHaveBeenCalled();
     expect([c.state, await result()]).toEqual([CreateEditServiceState.Error, 'open']);
   });
 });

@@ -91,6 +91,21 @@ describe('CreateEditServiceView', () => {
     expect(sentRequests('company/service/update')[0]?.body).toMatchObject({ type: 1, bounty: 12.5 });
   });
 
+  it('an edit whose only change is a fixed commission of "12a" stays open with the message', async () => {
+    const service = ServiceModel.fromJson(store().catalogue.services.find((s) => s['id'] === 3)!);
+    service.categoryId = 1;
+    service.type = 1;
+    service.bounty = 10;
+    const controller = openForm({ service });
+    await vi.waitFor(() => expect(controller().employees).not.toEqual([]));
+    fireEvent.change(field('Commission Amount'), { target: { value: '12a' } });
+    save();
+    expect(await screen.findByText(tr('amount_format_error'))).toBeInTheDocument();
+    expect(sentRequests('company/service/update')).toEqual([]);
+    expect(navigators.find(1)?.stack.map((r) => r.name)).toEqual(['/service-list', '/create-edit-service']);
+    expect(field('Commission Amount')).toHaveValue('12a');
+  });
+
   it('a stored fee of 150.50 is edited to 175.50, never joined into 15050', async () => {
     const service = ServiceModel.fromJson(store().catalogue.services.find((s) => s['id'] === 5)!);
     service.categoryId = 1;

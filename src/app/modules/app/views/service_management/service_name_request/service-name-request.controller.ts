@@ -13,6 +13,7 @@ import { PagedListState, screenStateOf } from '@/app/modules/common/paging/paged
 import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import { openServiceNameRequestSheet } from '@/app/modules/common/bottomsheets/service-name-request/open-service-name-request-sheet';
 import type { ServiceNameRequestService } from './service-name-request.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum ServiceNameRequestState {
   Initial,
@@ -126,7 +127,7 @@ export class ServiceNameRequestController extends PagedListController<ServiceNam
       void showErrorDialog(tr('service_name_request_cancel_err'));
       throw new HandledException(message);
     }
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 }

@@ -12,6 +12,7 @@ import { HandledException } from '@/core/utils/exceptions';
 import { tr } from '@/core/utils/tr';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { ServiceReviewService } from './service-review.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum ServiceReviewState {
   Initial,
@@ -138,7 +139,7 @@ export class ServiceReviewController extends Controller {
       void showErrorDialog(tr('service_review_add_1_err'));
       throw new HandledException(message);
     }
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 }

@@ -7,12 +7,13 @@ import { ServicesWithCatagories } from '@/core/contracts/report/services-with-ca
 import { ServiceModel } from '@/core/contracts/service/service.model';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
-import { listenStateProgress, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { replaceTurkishChars } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { ServiceListService } from './services-list.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum ServiceListState {
   Initial,
@@ -145,8 +146,7 @@ export class ServiceListController extends Controller {
     const error = response.error;
     if (!error) return;
     this.setState(ServiceListState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 

@@ -8,9 +8,9 @@ import { SmsGroupModel } from '@/core/contracts/messaging/sms-group.model';
 import type { GeneralResponse } from '@/core/models/general-response';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import { NetworkResponse } from '@/core/network/network-response';
-import { listenStateProgress, showAwesomeDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
-import { backendMessageText } from '@/app/modules/common/forms/backend-messages';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 import { RecordForm } from '@/app/modules/common/forms/record-form';
 import { PageResult } from '@/app/modules/common/page-result';
 import {
@@ -242,7 +242,7 @@ export class CreateEditSmsGroupController extends Controller {
     const error = reply.error;
     if (!error) return;
     this.memberStatus.set(PagedListState.Error);
-    void showErrorDialog(backendMessageText(error.model?.message, MESSAGES));
+    showReplyError(error, MESSAGES);
     throw error;
   }
 }

@@ -142,6 +142,25 @@ describe('counting and limits', () => {
     },
   );
 
+  it('takes "cannot be left empty" away at the first letter; only the next send checks again', async () => {
+    const c = await openScreen({ selectedCustomerList: [customer(1)] });
+    await c.sendSmsCustomer();
+    expect(c.messageError).toBe('This field cannot be left empty');
+    // the field writes each keystroke into its controller, before its pause
+    c.messageController.setText('M');
+    expect(c.messageError).toBeUndefined();
+    c.messageController.setText('');
+    expect(c.messageError).toBeUndefined();
+    c.messageController.setText('Merhaba 😀');
+    await c.sendSmsCustomer();
+    expect(c.messageError).toBe('Invalid characters in message content.');
+    // more typing that keeps the fault keeps its message
+    c.messageController.setText('Merhaba 😀!');
+    expect(c.messageError).toBe('Invalid characters in message content.');
+    c.messageController.setText('Merhaba');
+    expect(c.messageError).toBeUndefined();
+  });
+
   it('stops typing at 918 for SMS, 2000 for WhatsApp and 500 for WhatsApp with a file', async () => {
     const c = await openScreen({ selectedCustomerList: [customer(1)] });
     const long = 'a'.repeat(2500);

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -37,6 +37,7 @@ import {
   toggleOptOut,
 } from './extensions/message-rules';
 import type { SendSmsSelectiveService } from './send-sms-selective.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum SendSmsSelectiveState {
   Initial,
@@ -182,6 +183,19 @@ export class SendSmsSelectiveController extends Controller {
 
   override onInit(): void {
     this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
+    // the last send's message under the field goes once the typing no longer has it, as on
+    // the forms: "cannot be left empty" at the first letter
+    this.own(
+      reaction(
+        () => this.messageController.text,
+        (text) => {
+          const error = this.messageError;
+          if (error !== undefined && messageFieldError(text, this.limit) !== error) {
+            runInAction(() => (this.messageError = undefined));
+          }
+        },
+      ),
+    );
     super.onInit();
   }
 
@@ -262,7 +276,7 @@ export class SendSmsSelectiveController extends Controller {
       void showErrorDialog(tr('sms_send_api_error'), tr('common_warning'));
       throw new HandledException(message, error.statusCode);
     }
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw new SendFailure(`messaging request failed (${error.statusCode ?? 'no status'})`);
   }
 

@@ -9,6 +9,7 @@ import { SmsDetailSendStatus } from '@/core/constants/enums/messaging';
 import { SmsReportsDetailModel, SmsReportsGroup } from '@/core/contracts/messaging/sms-reports.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import * as dialogs from '@/core/utils/dialogs';
+import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
@@ -140,9 +141,11 @@ describe('SmsReportDetailController', () => {
     await c.setSelectedState(SmsDetailSendStatus.Delivired);
     await c.getUserNameAndSurnameWithPhoneNumber(c.smsDetailList[0]!);
     expect(shownName).toHaveBeenCalledTimes(1);
-    // the third recipient's number is no customer's
+    // the third recipient's number is no customer's: the common dialog tells it, once
+    const common = vi.spyOn(dialogs, 'showCommonErrorDialog').mockResolvedValue();
     await c.getUserNameAndSurnameWithPhoneNumber(c.smsDetailList[2]!);
-    expect(errorDialog).toHaveBeenCalledWith('Veritabanında kayıt bulunamadı.');
+    expect(common.mock.calls).toEqual([[tr('record_not_found_in_database_err')]]);
+    expect(errorDialog).not.toHaveBeenCalled();
     expect(shownName).toHaveBeenCalledTimes(1);
     expect(c.state).toBe(SmsReportDetailState.Error);
   });

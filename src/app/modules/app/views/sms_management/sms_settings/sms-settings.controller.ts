@@ -12,7 +12,7 @@ import type { JsonObject } from '@/core/models/record-kit';
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
-import { listenStateProgress, showAwesomeDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { RecordForm } from '@/app/modules/common/forms/record-form';
@@ -20,6 +20,7 @@ import { PageResult } from '@/app/modules/common/page-result';
 import { viewOnlyRefused } from '@/app/modules/common/view-only';
 import { REMINDER_HOURS, SETTINGS_CARDS, SWITCH_FIELDS } from './settings-cards';
 import type { SmsSettingsService } from './sms-settings.service';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum SmsSettingsState {
   Initial,
@@ -345,8 +346,7 @@ export class SmsSettingsController extends Controller {
     const error = reply.error;
     if (!error) return;
     this.setState(SmsSettingsState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw new SettingsRequestFailure(error.statusCode);
   }
 }

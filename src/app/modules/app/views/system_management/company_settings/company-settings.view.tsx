@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -48,19 +48,6 @@ function countryOfDialCode(dialCode: string | undefined): string {
     countryList().find((c) => c.dialCode === dialCode || c.code.toLowerCase() === dialCode.toLowerCase())
       ?.code ?? 'tr'
   );
-}
-
-/**
- * A dial-code picker reports its starting country first, then each pick; only a pick is a
- * change of the user's.
- */
-function usePickedDialCode(controller: CompanySettingsController) {
-  const started = useRef(new Set<string>());
-  return (picker: string) => (country: { dialCode?: string }) => {
-    const picked = started.current.has(picker);
-    started.current.add(picker);
-    controller.countryCodePickerOnChanged(country.dialCode, { picked });
-  };
 }
 
 function InfoButton({ onTap, label }: { onTap: () => void; label: string }) {
@@ -197,7 +184,6 @@ function TimeCard({
 export const CompanySettingsView = observer(function CompanySettingsView() {
   const controller = useController(CompanySettingsController);
   const primary = useTheme().palette.primary.main;
-  const dialCodeOf = usePickedDialCode(controller);
   useWillPop(() => controller.onWillPop());
   void controller.revision;
   const r = controller.companySettingsModel;
@@ -241,7 +227,10 @@ export const CompanySettingsView = observer(function CompanySettingsView() {
                   inputFormatters={[CUSTOMER_PHONE_MASK]}
                   isCountryCodePicker
                   initialSelectedCountry={countryOfDialCode(r.dialCode)}
-                  countryCodeOnChanged={dialCodeOf(`phone${r.id ?? 0}`)}
+                  countryCodeOnStart={(country) => controller.countryCodePickerOnChanged(country.dialCode)}
+                  countryCodeOnChanged={(country) =>
+                    controller.countryCodePickerOnChanged(country.dialCode, { picked: true })
+                  }
                   validator={(t) => validatePhone(unmaskText(CUSTOMER_PHONE_MASK, t), { isRequired: true })}
                   onChangeComplete={changed}
                   onSaved={(t) => (r.phone = unmaskText(CUSTOMER_PHONE_MASK, t))}
@@ -403,7 +392,10 @@ export const CompanySettingsView = observer(function CompanySettingsView() {
                       key={`dial${r.id ?? 0}`}
                       initialSelection={countryOfDialCode(r.dialCode)}
                       showCountryOnly={false}
-                      onChanged={dialCodeOf(`dial${r.id ?? 0}`)}
+                      onStart={(country) => controller.countryCodePickerOnChanged(country.dialCode)}
+                      onChanged={(country) =>
+                        controller.countryCodePickerOnChanged(country.dialCode, { picked: true })
+                      }
                     />
                   </Box>
                 </Box>

@@ -9,11 +9,12 @@ import { NotificationModel } from '@/core/contracts/notification/notification.mo
 import { ArgumentReader } from '@/core/models/route-arguments';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { PermissionService } from '@/core/services/permission.service';
-import { listenStateProgress, showAwesomeDialog, showErrorDialog, showToast } from '@/core/utils/dialogs';
+import { listenStateProgress, showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import type { NotificationListService } from './notification-list.service';
 import { kindOf, unreadCounts } from './notification-kinds';
+import { showReplyError } from '@/app/modules/common/forms/backend-messages';
 
 export enum NotificationListState {
   Initial,
@@ -205,8 +206,7 @@ export class NotificationListController extends Controller {
     const error = response.error;
     if (!error) return;
     this.setState(NotificationListState.Error);
-    const message = error.model?.message;
-    void showErrorDialog(message ? message : tr('toast_common_err'));
+    showReplyError(error);
     throw error;
   }
 }

@@ -151,15 +151,21 @@ describe('CreateExpenseController saving', () => {
     expect(navigators.find(1)?.stack.map((r) => r.name)).toContain('/create-expense');
   });
 
-  it('shows the backend message of a failed save', async () => {
+  it.each([
+    ['its own message', 'Gider kaydedilemedi.', 'Gider kaydedilemedi.', undefined],
+    [
+      "a general message, in the user's language once",
+      'Girilmesi zorunlu alanlar eksik girildi.',
+      undefined,
+      'backend_missing_required_fields_err',
+    ],
+  ])('a failed save shows %s', async (_name, message, screenText, commonKey) => {
+    const common = vi.spyOn(dialogs, 'showCommonErrorDialog').mockResolvedValue();
     const { c } = await openForm();
-    failNext(INSERT, {
-      kind: 'status',
-      status: 400,
-      body: { status: 400, message: 'Girilmesi zorunlu alanlar eksik girildi.' },
-    });
+    failNext(INSERT, { kind: 'status', status: 400, body: { status: 400, message } });
     await save(c);
-    expect(errorDialog).toHaveBeenCalledWith('Girilmesi zorunlu alanlar eksik girildi.');
+    expect(errorDialog.mock.calls).toEqual(screenText === undefined ? [] : [[screenText]]);
+    expect(common.mock.calls).toEqual(commonKey === undefined ? [] : [[tr(commonKey)]]);
     expect(c.state).toBe(CreateExpenseState.Error);
   });
 });

@@ -90,12 +90,24 @@ export class CreateExpenseController extends Controller {
     return this.items.addExpenseItems();
   }
 
+  /** Typing in a field: a reload of the page asks before it drops what was typed. */
+  fieldChanged(): void {
+    this.form.changes.mark();
+  }
+
+  itemOnChanged(key: string | undefined): void {
+    this.items.pick(key);
+    this.form.changes.mark();
+  }
+
   paymentMethodOnChanged(method: PaymentMethod): void {
     this.expenseModel.paymentType = method;
+    this.form.changes.mark();
   }
 
   dateOnChanged(date: WallClock): void {
     this.expenseModel.transactionDate = date;
+    this.form.changes.mark();
   }
 
   /** The amount as typed, with a decimal comma or point; the field refuses any other text. */

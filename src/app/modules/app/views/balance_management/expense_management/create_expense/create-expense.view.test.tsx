@@ -5,11 +5,13 @@ import { resetFakeBackend, sentRequests } from '@fake/control';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { BaseNetworkService } from '@/core/network/base-network.service';
+import { wallClock } from '@/core/utils/date-utils';
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { ExpenseItemsService } from '@/app/modules/common/finance/expense-items.service';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CreateExpenseController } from './create-expense.controller';
@@ -86,4 +88,21 @@ describe('CreateExpenseView amount', () => {
       expect(sentRequests(INSERT)).toHaveLength(0);
     },
   );
+});
+
+describe('CreateExpenseView typing', () => {
+  it.each([
+    ['asks nothing untouched', () => undefined, false],
+    ['asks once a field was typed into', () => fill('add_expense_spender_label', 'Işıl'), true],
+  ])('a reload %s', async (_name, touch, asks) => {
+    await openForm();
+    touch();
+    expect(reloadAsks()).toBe(asks);
+  });
+
+  it('a reload asks once a date was chosen', async () => {
+    const c = await openForm();
+    c.dateOnChanged(wallClock(2026, 12, 1));
+    expect(reloadAsks()).toBe(true);
+  });
 });

@@ -57,7 +57,7 @@ export const CreateExpenseView = observer(function CreateExpenseView() {
                     reloadOnOpen
                     value={chosen === '' ? undefined : chosen}
                     valueText={entries.find((e) => e.value === chosen)?.text}
-                    onChanged={(key) => items.pick(key)}
+                    onChanged={(key) => c.itemOnChanged(key)}
                     hintText={tr('create_edit_debts_page_expense_item_hint')}
                     searchHintText={tr('searchable_dropdown_search_hint')}
                   />
@@ -68,6 +68,7 @@ export const CreateExpenseView = observer(function CreateExpenseView() {
                   isRequired
                   keyboardType="decimal"
                   validator={(t) => c.validateAmount(t)}
+                  onChangeComplete={() => c.fieldChanged()}
                   onSaved={(t) => c.amountOnSaved(t)}
                 />
                 <PaymentMethodDropDown
@@ -79,6 +80,7 @@ export const CreateExpenseView = observer(function CreateExpenseView() {
                   label={tr('add_expense_spender_label')}
                   isRequired
                   keyboardType="text"
+                  onChangeComplete={() => c.fieldChanged()}
                   onSaved={(t) => c.spenderOnSaved(t)}
                 />
                 <DatePickerField
@@ -92,6 +94,7 @@ export const CreateExpenseView = observer(function CreateExpenseView() {
                   isRequired
                   maxlines={4}
                   keyboardType="text"
+                  onChangeComplete={() => c.fieldChanged()}
                   onSaved={(t) => c.descriptionOnSaved(t)}
                 />
               </Box>

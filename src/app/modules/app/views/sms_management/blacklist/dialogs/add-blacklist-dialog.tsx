@@ -52,6 +52,7 @@ export const AddBlacklistField = observer(function AddBlacklistField({
           controller={field}
           validator={blacklistPhoneError}
           autovalidateMode={refused.get() ? 'always' : undefined}
+          countryCodeOnStart={(country) => (entry.dialCode = country.dialCode)}
           countryCodeOnChanged={(country) => (entry.dialCode = country.dialCode)}
           onChangeComplete={(text) => (entry.phone = text)}
         />

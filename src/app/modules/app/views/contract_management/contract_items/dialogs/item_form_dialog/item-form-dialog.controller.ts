@@ -6,7 +6,7 @@ import { ContractItemModel, ContractItemType } from '@/core/contracts/contract/c
 import type { GeneralResponse } from '@/core/models/general-response';
 import { isJsonObject } from '@/core/models/record-kit';
 import { ArgumentReader } from '@/core/models/route-arguments';
-import { listenStateProgress } from '@/core/utils/dialogs';
+import { listenStateProgress, showErrorDialog } from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { RecordForm } from '@/app/modules/common/forms/record-form';
 import { PageResult } from '@/app/modules/common/page-result';
@@ -87,6 +87,17 @@ export class ItemFormDialogController extends Controller {
     super.onInit();
   }
 
+  /**
+   * A reply without an error but with another status than `expected` leaves the form open
+   * with nothing shown; the expected status without its record says so.
+   */
+  private notSaved(expected: number): (reply: GeneralResponse) => void {
+    return (reply) => {
+      if (reply.status === expected) void showErrorDialog(reply.message || tr('toast_common_err'));
+      else this.setState(ItemFormDialogState.Loaded);
+    };
+  }
+
   setState(state: ItemFormDialogState): void {
     this.state = state;
   }
@@ -118,6 +129,7 @@ export class ItemFormDialogController extends Controller {
     return this.form.save<GeneralResponse, ContractItemModel>({
       send: () => this.service.createItem(this.contractItemModel),
       succeeded: (reply) => reply.status === 201 && replyClause(reply) !== undefined,
+      unexpected: this.notSaved(201),
       result: (reply) =>
         new PageResult({ data: replyClause(reply), isCreated: true, toastStyle: ToastStyle.SUCCESS }),
     });
@@ -129,6 +141,7 @@ export class ItemFormDialogController extends Controller {
       check: () => hasId(this.contractItemModel),
       send: () => this.service.updateItem(this.contractItemModel as SavedClause),
       succeeded: (reply) => reply.status === 201,
+      unexpected: this.notSaved(201),
       result: () =>
         new PageResult({ data: this.contractItemModel, isUpdated: true, toastStyle: ToastStyle.SUCCESS }),
     });
@@ -142,6 +155,7 @@ export class ItemFormDialogController extends Controller {
       confirm: { title: tr('common_warning'), subtitle: tr('contract_item_dialog_subtitle') },
       send: () => this.service.deleteItem(clause),
       succeeded: (reply) => reply.status === 200,
+      unexpected: this.notSaved(200),
       result: () =>
         new PageResult({ data: this.contractItemModel, isDeleted: true, toastStyle: ToastStyle.SUCCESS }),
     });

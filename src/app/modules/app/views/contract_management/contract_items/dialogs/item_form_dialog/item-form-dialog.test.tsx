@@ -64,17 +64,22 @@ describe('the text limit of the kind', () => {
     expect([clause.type, clause.content?.length]).toEqual([ContractItemType.normal, 250]);
   });
 
-  it('shows an error and stays open when a save is answered with another status', async () => {
+  it.each([
+    ['another status: nothing is shown', 200, false],
+    ['a 201 without the clause: the common error', 201, true],
+  ])('a save answered with %s, and the dialog stays open', async (_name, status, told) => {
     const { closed } = await openDialog();
     fireEvent.change(screen.getByLabelText(tr('add_new_contract_item_title')), { target: { value: 'Yeni' } });
     typeContent('Metin');
     failNext(
       'company/contract/clause',
-      { kind: 'status', status: 200, body: { status: 200, data: null } },
+      { kind: 'status', status: 200, body: { status, data: null } },
       'POST',
     );
     await act(async () => press(tr('common_save')));
-    await until(() => expect(screen.getByText(tr('toast_common_err'))).toBeInTheDocument());
+    await until(() => expect(sentRequests('company/contract/clause', 'POST')).toHaveLength(1));
+    await tick(50);
+    expect(screen.queryByText(tr('toast_common_err')) !== null).toBe(told);
     expect(popupNames()).toContain('ItemFormDialog');
     let settled = false;
     void closed.then(() => (settled = true));
