@@ -20,12 +20,23 @@
 // the demo unminified, records a CPU profile of each such interaction into the bench's cache folder
 // and prints the functions that took the most of it)
 /* global window, document, location, requestAnimationFrame -- the functions handed to the page run there */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { CPU_SLOWDOWN, launchBrowser, median, ms, serve, slowDown, VIEWPORT } from './bench/kit.mjs';
+import {
+  CPU_SLOWDOWN,
+  launchBrowser,
+  median,
+  ms,
+  phoneContext,
+  serve,
+  signInDemoOwner,
+  slowDown,
+  turkishTexts,
+  VIEWPORT,
+} from './bench/kit.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cache = join(root, 'node_modules', '.cache', 'interactions-bench');
@@ -41,22 +52,7 @@ const NOW = new Date(2026, 0, 26, 11, 15);
 const MESSAGE = 'Merhaba, randevunuzu hatırlatmak isteriz. '.repeat(8).slice(0, 300);
 const SEARCH = 'zeynep';
 
-/** The Turkish texts the walk taps. */
-function turkish(keys) {
-  const source = readFileSync(join(root, 'src/generated/locales/tr_TR.ts'), 'utf8');
-  const out = {};
-  for (const key of keys) {
-    const m = new RegExp(`^  ${key}: '((?:[^'\\\\]|\\\\.)*)',$`, 'm').exec(source);
-    if (!m) throw new Error(`no Turkish text for ${key}`);
-    out[key] = m[1].replace(/\\'/g, "'");
-  }
-  return out;
-}
-const T = turkish([
-  'login_register_page_login',
-  'login_page_label_text',
-  'login_page_label_text2',
-  'common_continue',
+const T = turkishTexts([
   'calendar_next',
   'customer_list',
   'addition_list',
@@ -190,20 +186,6 @@ async function openMenu(page, tab, ...names) {
     const button = topPage(page).getByRole('button', { name, exact: true });
     await button.click();
   }
-}
-
-async function signIn(page) {
-  await page.goto('/');
-  await page.getByTestId('orienting').waitFor({ timeout: 30_000 });
-  await page.getByText(T.login_register_page_login, { exact: true }).click();
-  const login = page.getByTestId('login');
-  await login
-    .getByRole('textbox', { name: T.login_page_label_text, exact: true })
-    .fill('zeynep@lalesalon.com.tr');
-  await login.getByRole('textbox', { name: T.login_page_label_text2, exact: true }).fill('Lale2024!');
-  await page.getByRole('button', { name: T.common_continue, exact: true }).click();
-  await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
-  await quiet(page);
 }
 
 /**
@@ -373,24 +355,15 @@ async function pick(page, sheet, index, option) {
 }
 
 async function walkApp(browser, origin) {
-  const context = await browser.newContext({
-    baseURL: origin,
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'tr-TR',
-  });
-  // nothing leaves the machine (the fake backend answers in the page)
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort(),
-  );
+  const context = await phoneContext(browser, origin);
   const page = await context.newPage();
   const results = new Map();
   try {
     await page.clock.setFixedTime(NOW);
     await page.addInitScript(observe);
-    await signIn(page);
+    await signInDemoOwner(page, T);
+    await page.getByTestId('home-view').waitFor();
+    await quiet(page);
     const cdp = await slowDown(context, page, 1);
     if (PROFILE) await cdp.send('Profiler.enable');
     const ctx = { page, cdp, profiling: false, profile: null };

@@ -15,37 +15,27 @@
 // Usage: npm run bench:lists   (RUNS=5 and BENCH_PORT=0, an unused port, by default;
 // ONLY="customer list" measures the screens whose name holds that text)
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { launchBrowser, median, ms, serve, slowDown, VIEWPORT, CPU_SLOWDOWN } from './bench/kit.mjs';
+import {
+  CPU_SLOWDOWN,
+  launchBrowser,
+  median,
+  ms,
+  phoneContext,
+  serve,
+  signInDemoOwner,
+  slowDown,
+  turkishTexts,
+} from './bench/kit.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'node_modules', '.cache', 'lists-bench');
 const RUNS = Number(process.env.RUNS ?? 5);
 const QUIET_MS = 1500;
 
-/** The Turkish texts the road through the login screen and the menus taps. */
-function turkish(keys) {
-  const source = readFileSync(join(root, 'src/generated/locales/tr_TR.ts'), 'utf8');
-  const out = {};
-  for (const key of keys) {
-    const m = new RegExp(`^  ${key}: '((?:[^'\\\\]|\\\\.)*)',$`, 'm').exec(source);
-    if (!m) throw new Error(`no Turkish text for ${key}`);
-    out[key] = m[1].replace(/\\'/g, "'");
-  }
-  return out;
-}
-const T = turkish([
-  'login_register_page_login',
-  'login_page_label_text',
-  'login_page_label_text2',
-  'common_continue',
-  'customer_list',
-  'passive_customer_list',
-  'addition_list',
-]);
+const T = turkishTexts(['customer_list', 'passive_customer_list', 'addition_list']);
 
 /** The screens measured: how each is seeded, opened, recognised and scrolled. */
 const SCREENS = [
@@ -158,38 +148,14 @@ const today = (hours, minutes) => {
   return d;
 };
 
-async function signIn(page) {
-  await page.goto('/');
-  await page.getByTestId('orienting').waitFor({ timeout: 30_000 });
-  await page.getByText(T.login_register_page_login, { exact: true }).click();
-  const login = page.getByTestId('login');
-  await login
-    .getByRole('textbox', { name: T.login_page_label_text, exact: true })
-    .fill('zeynep@lalesalon.com.tr');
-  await login.getByRole('textbox', { name: T.login_page_label_text2, exact: true }).fill('Lale2024!');
-  await page.getByRole('button', { name: T.common_continue, exact: true }).click();
-  await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
-}
-
 async function measure(browser, origin, screen, seed) {
-  const context = await browser.newContext({
-    baseURL: origin,
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'tr-TR',
-  });
-  // nothing leaves the machine (the fake backend answers in the page)
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort(),
-  );
+  const context = await phoneContext(browser, origin);
   const page = await context.newPage();
   try {
     // a working day's late morning, so that today's table opens on its cards
     await page.clock.setFixedTime(today(11, 15));
     await page.addInitScript(observe);
-    await signIn(page);
+    await signInDemoOwner(page, T);
     await page.evaluate(`window.fakeBackend.${seed}`);
     const target = await screen.open(page);
     await page.evaluate(watchFirst, screen.first);

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../find-chromium.mjs';
 
@@ -66,3 +67,54 @@ export const median = (values) => {
 };
 
 export const ms = (v) => `${Math.round(v)} ms`.padStart(8);
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const SIGN_IN_KEYS = [
+  'login_register_page_login',
+  'login_page_label_text',
+  'login_page_label_text2',
+  'common_continue',
+];
+
+/** The Turkish texts of `keys`, as the demo shows them, and those the sign-in taps. */
+export function turkishTexts(keys) {
+  const source = readFileSync(join(root, 'src/generated/locales/tr_TR.ts'), 'utf8');
+  const out = {};
+  for (const key of [...SIGN_IN_KEYS, ...keys]) {
+    const m = new RegExp(`^  ${key}: '((?:[^'\\\\]|\\\\.)*)',$`, 'm').exec(source);
+    if (!m) throw new Error(`no Turkish text for ${key}`);
+    out[key] = m[1].replace(/\\'/g, "'");
+  }
+  return out;
+}
+
+/** A fresh phone-sized context in Turkish from which nothing leaves the machine. */
+export async function phoneContext(browser, origin) {
+  const context = await browser.newContext({
+    baseURL: origin,
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+  });
+  // the fake backend answers in the page
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort(),
+  );
+  return context;
+}
+
+/** The demo owner signs in through the orientation and login screens; ends on the dashboard. */
+export async function signInDemoOwner(page, texts) {
+  await page.goto('/');
+  await page.getByTestId('orienting').waitFor({ timeout: 30_000 });
+  await page.getByText(texts.login_register_page_login, { exact: true }).click();
+  const login = page.getByTestId('login');
+  await login
+    .getByRole('textbox', { name: texts.login_page_label_text, exact: true })
+    .fill('zeynep@lalesalon.com.tr');
+  await login.getByRole('textbox', { name: texts.login_page_label_text2, exact: true }).fill('Lale2024!');
+  await page.getByRole('button', { name: texts.common_continue, exact: true }).click();
+  await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+}
