@@ -71,8 +71,21 @@ const Snackbars = observer(function Snackbars() {
   );
 });
 
-// Dialog and sheet rendering loads with the first popup, not at start-up.
-const Popups = lazy(() => import('./popups'));
+// Dialog and sheet rendering loads once start-up is over and the page is idle (or with the
+// first popup, if that comes sooner), so that the first popup does not wait for its code.
+const loadPopups = () => import('./popups');
+const Popups = lazy(loadPopups);
+
+/** Loads the popups' code when the page next has nothing to do. */
+function preloadPopups(): () => void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle !== 'function') {
+    const timer = setTimeout(() => void loadPopups(), 2000);
+    return () => clearTimeout(timer);
+  }
+  const handle = idle(() => void loadPopups());
+  return () => globalThis.cancelIdleCallback(handle);
+}
 
 const PopupLayer = observer(function PopupLayer() {
   const has = navigators.root.hasPopup;
@@ -92,7 +105,9 @@ const PopupLayer = observer(function PopupLayer() {
 export function OverlayHost() {
   useEffect(() => {
     runInAction(() => (overlay.hostMounted = true));
+    const cancelPreload = preloadPopups();
     return () => {
+      cancelPreload();
       runInAction(() => (overlay.hostMounted = false));
     };
   }, []);

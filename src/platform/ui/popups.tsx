@@ -1,9 +1,131 @@
+import {
+  cloneElement,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
+import type { TransitionProps } from '@mui/material/transitions';
+import { useForkRef } from '@mui/material/utils';
+import { focusedElement } from '../focus';
+import { afterPaintOf } from '../main-thread';
 import { navigators, type AppNavigator, type PopupEntry } from '../navigation';
 
+// The toolkit's fade (225 ms, ease-in-out), played by the Web Animations API: it starts from
+// its first frame without the forced layout its transition component takes to start.
+const FADE_IN: KeyframeAnimationOptions = { duration: 225, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+
+type ChildProps = { style?: CSSProperties; ref?: Ref<HTMLElement> };
+
+type SlotTransitionProps = TransitionProps & {
+  children: ReactElement<ChildProps>;
+  ref?: Ref<HTMLElement>;
+  ownerState?: unknown;
+  direction?: unknown;
+  container?: unknown;
+  /** False while the content is still to come: the element waits, hidden, and fades in then. */
+  ready?: boolean;
+};
+
+/** Hands the toolkit's props for the element on, without those of a transition. */
+function ownProps(props: SlotTransitionProps): Record<string, unknown> {
+  const {
+    in: _in,
+    appear: _appear,
+    enter: _enter,
+    exit: _exit,
+    timeout: _timeout,
+    easing: _easing,
+    addEndListener: _addEndListener,
+    onEnter: _onEnter,
+    onEntering: _onEntering,
+    onEntered: _onEntered,
+    onExit: _onExit,
+    onExiting: _onExiting,
+    onExited: _onExited,
+    mountOnEnter: _mountOnEnter,
+    unmountOnExit: _unmountOnExit,
+    ownerState: _ownerState,
+    direction: _direction,
+    container: _container,
+    ready: _ready,
+    children: _children,
+    ...rest
+  } = props;
+  return rest;
+}
+
+// A popup leaves at once (it is gone from the stack), so these only ever enter.
+function FadeIn(props: SlotTransitionProps) {
+  const { children, style, ready = true } = props;
+  const node = useRef<HTMLElement | null>(null);
+  const ref = useForkRef(node, props.ref, children.props.ref);
+  useLayoutEffect(() => {
+    if (ready) node.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], FADE_IN);
+  }, [ready]);
+  return cloneElement(children, {
+    ...ownProps(props),
+    ref,
+    style: { ...style, ...children.props.style, ...(ready ? {} : { visibility: 'hidden' }) },
+  });
+}
+
+// a sheet's panel is drawn in place as it opens (the toolkit's slide does not play on a
+// drawer's first mount)
+function InPlace(props: SlotTransitionProps) {
+  const { children, style } = props;
+  const ref = useForkRef(props.ref, children.props.ref);
+  return cloneElement(children, { ...ownProps(props), ref, style: { ...style, ...children.props.style } });
+}
+
+/**
+ * The content comes in a render of its own once the frame is drawn, so that the tap is
+ * answered at once (the barrier starts to fade in) and a large sheet's render is cut into
+ * short tasks. The keyboard focus goes into the popup once its content is painted, and back to
+ * what had it once the popup is gone and the page painted.
+ */
+function usePopupShown(root: HTMLElement | null): boolean {
+  const [shown, setShown] = useState(false);
+  const [opener] = useState(focusedElement);
+  useEffect(() => {
+    startTransition(() => setShown(true));
+  }, []);
+  useEffect(() => {
+    if (!shown || !root) return;
+    let open = true;
+    void afterPaintOf(root).then(() => {
+      const target = root.querySelector<HTMLElement>('[data-mui-focusable]');
+      if (open && target && !root.contains(focusedElement() ?? null)) target.focus({ preventScroll: true });
+    });
+    return () => {
+      open = false;
+    };
+  }, [shown, root]);
+  useEffect(
+    () => () => {
+      if (!opener || opener === document.body) return;
+      void afterPaintOf(document.body).then(() => {
+        const active = focusedElement();
+        // only when the focus went with the popup: not when something else has taken it since
+        if (opener.isConnected && (!active || active === document.body || !active.isConnected))
+          opener.focus();
+      });
+    },
+    [opener],
+  );
+  return shown;
+}
+
 const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry; navigator: AppNavigator }) {
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const shown = usePopupShown(root);
   const close = (result?: unknown) => navigator.removeRoute(entry, result);
   // A tap on the barrier obeys the barrier setting; Escape acts as the back key.
   const dismiss = (_event: unknown, reason?: string) => {
@@ -13,16 +135,28 @@ const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry;
     }
     if (entry.barrierDismissible) close();
   };
-  const content = entry.render(close);
+  const content = shown ? entry.render(close) : null;
+  // the focus is moved as usePopupShown says
+  const modal = { disableAutoFocus: true, disableRestoreFocus: true } as const;
+  const backdrop = {
+    slots: { transition: FadeIn },
+    ...(entry.barrierColor ? { sx: { backgroundColor: entry.barrierColor } } : {}),
+  };
   if (entry.kind === 'sheet') {
     return (
       <Drawer
+        ref={setRoot}
         anchor="bottom"
         open
         onClose={dismiss}
+        {...modal}
+        slots={{ transition: InPlace }}
         slotProps={{
-          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92vh' } },
-          backdrop: entry.barrierColor ? { sx: { backgroundColor: entry.barrierColor } } : undefined,
+          paper: {
+            sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92vh' },
+            style: shown ? undefined : { visibility: 'hidden' },
+          },
+          backdrop,
         }}
       >
         {content}
@@ -31,11 +165,15 @@ const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry;
   }
   return (
     <Dialog
+      ref={setRoot}
       open
       onClose={dismiss}
+      {...modal}
+      slots={{ transition: FadeIn }}
       slotProps={{
+        transition: { ready: shown } as TransitionProps,
         paper: { sx: { borderRadius: 3, m: 2 } },
-        backdrop: entry.barrierColor ? { sx: { backgroundColor: entry.barrierColor } } : undefined,
+        backdrop,
       }}
     >
       {content}

@@ -1,0 +1,95 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { navigators, type PopupKind, type RouteGenerator } from '@/platform/navigation';
+import { OverlayHost } from './overlay-host';
+
+// the platform's tests use nothing of the app's test support, which needs the core
+const tick = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+const blank: RouteGenerator = (settings) => ({
+  settings,
+  load: () => Promise.resolve({ view: () => null, bindings: [] }),
+  transition: 'fade',
+});
+
+beforeAll(async () => {
+  await import('./popups');
+});
+
+afterEach(() => {
+  cleanup();
+  navigators.reset();
+});
+
+/** The overlay host under a page with one button, which has the focus. */
+async function pageWithFocusedButton(): Promise<HTMLElement> {
+  navigators.root.setGenerator(blank);
+  void navigators.root.toNamed('/page');
+  render(
+    <>
+      <button type="button">opener</button>
+      <OverlayHost />
+    </>,
+  );
+  await tick();
+  const opener = screen.getByRole('button', { name: 'opener' });
+  opener.focus();
+  return opener;
+}
+
+function open(kind: PopupKind): Promise<unknown> {
+  let answer!: Promise<unknown>;
+  act(() => {
+    answer = navigators.root.openPopup(
+      (close) => (
+        <div>
+          <p>inside</p>
+          <button type="button" onClick={() => close('done')}>
+            finish
+          </button>
+        </div>
+      ),
+      { kind },
+    );
+  });
+  return answer;
+}
+
+describe.each<PopupKind>(['sheet', 'dialog'])('a %s', (kind) => {
+  it('takes the focus once drawn, as a modal dialog, and gives it back to its opener when closed', async () => {
+    const opener = await pageWithFocusedButton();
+    const answer = open(kind);
+    await screen.findByText('inside');
+    const panel = screen.getByRole('dialog');
+    expect(panel).toHaveAttribute('aria-modal', 'true');
+    await waitFor(() => expect(panel).toHaveFocus());
+    fireEvent.click(screen.getByRole('button', { name: 'finish' }));
+    expect(await answer).toBe('done');
+    expect(screen.queryByText('inside')).toBeNull();
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('closes on Escape as the back key does', async () => {
+    await pageWithFocusedButton();
+    const answer = open(kind);
+    await screen.findByText('inside');
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(await answer).toBeUndefined();
+    expect(navigators.root.hasPopup).toBe(false);
+  });
+});
+
+it('leaves the focus where it went after the popup closed', async () => {
+  const opener = await pageWithFocusedButton();
+  void open('sheet');
+  await screen.findByText('inside');
+  act(() => void navigators.root.closePopup());
+  const other = document.createElement('input');
+  document.body.append(other);
+  other.focus();
+  await new Promise((r) => setTimeout(r, 100));
+  expect(other).toHaveFocus();
+  expect(opener).not.toHaveFocus();
+  other.remove();
+});
