@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import AccessTime from '@mui/icons-material/AccessTime';
-import { blurFocus } from '@/platform/focus';
 import { locator } from '@/platform/locator';
 import EditRounded from '@mui/icons-material/EditRounded';
 import { useController, useWillPop } from '@/platform/ui/route-context';
@@ -157,10 +156,7 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(0.9)}
-                onPressed={() => {
-                  blurFocus();
-                  void controller.saveButtonOnTap();
-                }}
+                onPressed={() => void controller.saveButtonOnTap()}
                 child={
                   <CustomText.high
                     text={tr(controller.isEdit ? 'appointment_date_update_button' : 'create_appointment')}

@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { errorColor } from '@/core/constants/colors';
 import type { ContractItemModel } from '@/core/contracts/contract/contract-item.model';
@@ -175,10 +174,7 @@ export const ContractTemplateCreateEditView = observer(function ContractTemplate
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(1) - 2 * sh(0.015)}
-                onPressed={() => {
-                  blurFocus();
-                  void c.saveButtonTap();
-                }}
+                onPressed={() => void c.saveButtonTap()}
                 child={
                   <CustomText.high
                     text={tr(c.isEdit ? 'common_update' : 'common_save')}

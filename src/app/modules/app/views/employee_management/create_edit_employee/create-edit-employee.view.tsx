@@ -5,7 +5,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import ListAlt from '@mui/icons-material/ListAlt';
-import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { GenderEnums, GenderEnumsExtension } from '@/core/constants/enums/people';
 import { toCssColor } from '@/core/constants/argb';
@@ -323,10 +322,7 @@ export const CreateEditEmployeeView = observer(function CreateEditEmployeeView()
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(0.9)}
-                onPressed={() => {
-                  blurFocus();
-                  void c.save();
-                }}
+                onPressed={() => void c.save()}
                 child={<CustomText.high text={tr('create_edit_employee_save')} textColor="#ffffff" bold />}
               />
             </Box>

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
-import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { ColorTable } from '@/core/constants/colors';
 import { toCurrentCurency } from '@/core/utils/text';
@@ -148,10 +147,7 @@ export const CreateEditPackageView = observer(function CreateEditPackageView() {
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(0.9)}
-                onPressed={() => {
-                  blurFocus();
-                  void c.savePackage();
-                }}
+                onPressed={() => void c.savePackage()}
                 child={
                   <CustomText.high
                     text={tr(
