@@ -16,8 +16,8 @@ import { isValidEmail, validatePhone } from '@/core/utils/validation';
 import { tr } from '@/core/utils/tr';
 import { GenderDropDown } from '@/app/modules/common/dropdowns/gender-dropdown';
 import { PermissionDropDown } from '@/app/modules/common/dropdowns/permission-dropdown';
+import { AppBarDeleteButton } from '@/app/modules/common/widgets/app-bar-delete-button';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
-import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { countryList } from '@/app/modules/common/widgets/country-codes';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
@@ -137,14 +137,12 @@ export const CreateEditEmployeeView = observer(function CreateEditEmployeeView()
   const actions = [];
   if (c.canDelete) {
     actions.push(
-      <IconButton
+      <AppBarDeleteButton
         key="delete"
-        aria-label={tr('common_delete')}
-        onClick={() => void c.deleteOnTap()}
-        data-testid="employee-delete"
-      >
-        <AssetPicture asset="assets/svg/delete.svg" width={24} height={24} color={theme.palette.error.main} />
-      </IconButton>,
+        look="bare"
+        onPressed={() => void c.deleteOnTap()}
+        testId="employee-delete"
+      />,
     );
   }
   if (c.isEdit) {
