@@ -6,7 +6,7 @@ import type { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { NetworkResponse } from '@/core/network/network-response';
 import { filterBottomSheet, type FilterSheetOptions } from '@/core/utils/sheets';
 import { toBackendForProcessDate } from '@/core/utils/date-utils';
-import { NO_BACKEND_MESSAGES, type BackendMessages, showReplyError } from '../forms/backend-messages';
+import { checkListReply } from './list-reply';
 import { PagedList, PagedListState, type PagedListOptions, type PageReply } from './paged-list';
 
 /** The query of one page of a range: "page", "start", "end" (days) and "isbetween=true". */
@@ -17,24 +17,6 @@ export function rangeQuery(page: number, filter: FilterModel): Record<string, st
     end: toBackendForProcessDate(filter.end),
     isbetween: 'true',
   };
-}
-
-/**
- * A failed reply of a list: `fail()` sets the screen's state to `Error`, the backend's message
- * (the screen's own text for a sentence it knows, else the message as it came, or
- * "toast_common_err") is shown, and the error is raised so the load stops and is reported;
- * the rows loaded stay and the same page is asked again. A reply without an error passes.
- */
-export function checkListReply<T>(
-  response: NetworkResponse<T>,
-  fail: () => void,
-  knownErrors: BackendMessages = NO_BACKEND_MESSAGES,
-): void {
-  const error = response.error;
-  if (!error) return;
-  fail();
-  showReplyError(error, knownErrors);
-  throw error;
 }
 
 /** What a range restarts or goes on with. */

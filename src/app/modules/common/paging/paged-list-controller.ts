@@ -7,7 +7,7 @@ import { NavigationKeys } from '@/core/constants/app-constants';
 import { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress } from '@/core/utils/dialogs';
 import { NO_BACKEND_MESSAGES, type BackendMessages } from '../forms/backend-messages';
-import { checkListReply } from './filtered-paged-list';
+import { checkListReply } from './list-reply';
 import {
   ListStatus,
   PagedList,

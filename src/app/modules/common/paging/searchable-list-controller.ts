@@ -6,7 +6,7 @@ import { Controller } from '@/platform/controller';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { NetworkResponse } from '@/core/network/network-response';
 import { listenStateProgress } from '@/core/utils/dialogs';
-import { checkListReply } from './filtered-paged-list';
+import { checkListReply } from './list-reply';
 import type { PagedListState } from './paged-list';
 import { SearchablePagedList, type SearchablePagedListOptions } from './searchable-paged-list';
 

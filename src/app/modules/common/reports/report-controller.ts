@@ -9,8 +9,9 @@ import { wallClockNow } from '@/core/utils/date-utils';
 import { listenStateProgress } from '@/core/utils/dialogs';
 import { filterBottomSheet } from '@/core/utils/sheets';
 import type { HorizontalChartItem } from '@/app/modules/common/charts/chart-format';
+import { checkListReply } from '@/app/modules/common/paging/list-reply';
 import { PagedListState } from '@/app/modules/common/paging/paged-list';
-import { chartBars, checkReportReply, REPORT_FIRST_DATE, ReportPages, type ReportPage } from './report-pages';
+import { chartBars, REPORT_FIRST_DATE, ReportPages, type ReportPage } from './report-pages';
 
 type Fetch<T> = (filter: FilterModel, page: number) => Promise<NetworkResponse<T>>;
 
@@ -111,6 +112,6 @@ export abstract class ReportController<Row, Chart> extends Controller {
 
   /** The screen's error mapper: a failed reply sets `Error` and shows its message. */
   checkReply<T>(response: NetworkResponse<T>): void {
-    checkReportReply(response, () => this.pages.fail());
+    checkListReply(response, () => this.pages.fail());
   }
 }

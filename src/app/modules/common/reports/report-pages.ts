@@ -7,7 +7,6 @@ import { FilterModel } from '@/core/contracts/filter/filter.model';
 import { NetworkResponse } from '@/core/network/network-response';
 import { wallClock, type WallClock } from '@/core/utils/date-utils';
 import type { HorizontalChartItem } from '@/app/modules/common/charts/chart-format';
-import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
 import {
   PagedList,
   PagedListState,
@@ -40,12 +39,9 @@ export function lastMonthFilter(now: WallClock): FilterModel {
   });
 }
 
-/** A failed reply of a report: the list kit's failure check (see `checkListReply`). */
-export const checkReportReply = checkListReply;
-
 export interface ReportPagesOptions<Row, Chart> {
   fetch: (filter: FilterModel, page: number) => Promise<NetworkResponse<ReportPage<Row, Chart>>>;
-  /** The screen's error mapper (see `checkReportReply`). */
+  /** The screen's error mapper (see `checkListReply` in `paging/list-reply.ts`). */
   check: (response: NetworkResponse<ReportPage<Row, Chart>>) => void;
   /** The moment the screen opened: the first filter ends there. */
   now: WallClock;

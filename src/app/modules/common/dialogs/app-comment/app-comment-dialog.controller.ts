@@ -60,10 +60,6 @@ export class AppCommentDialogController extends Controller implements OutlivesIt
   }
 
   override onInit(): void {
-    if (!locator.isRegistered(AppCommentDialogService)) {
-      locator.lazyPut(AppCommentDialogService, () => new AppCommentDialogService());
-      this.own(() => void locator.remove(AppCommentDialogService));
-    }
     this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
   }
 

@@ -12,6 +12,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { useOwnedController } from '../use-owned-controller';
+import { AppCommentDialogBinding } from './app-comment-dialog.binding';
 import { AppCommentDialogController, isLowRating } from './app-comment-dialog.controller';
 import { StarSelectionWidget } from './star-selection.widget';
 
@@ -43,10 +44,10 @@ const Stars = observer(function Stars({ controller }: { controller: AppCommentDi
 });
 
 export function AppCommentDialogView({ close }: AppCommentDialogViewProps) {
-  const controller = useOwnedController(
-    AppCommentDialogController,
-    () => new AppCommentDialogController(close),
-  );
+  const controller = useOwnedController(AppCommentDialogController, () => {
+    new AppCommentDialogBinding().dependencies();
+    return new AppCommentDialogController(close);
+  });
   const dark = useTheme().palette.mode === 'dark';
   const gap = `${sh(0.015)}px`;
   return (

@@ -63,10 +63,6 @@ export class WhatsappDeviceConnectDialogController extends Controller {
   }
 
   override onInit(): void {
-    if (!locator.isRegistered(WhatsappDeviceConnectDialogService)) {
-      locator.lazyPut(WhatsappDeviceConnectDialogService, () => new WhatsappDeviceConnectDialogService());
-      this.own(() => void locator.remove(WhatsappDeviceConnectDialogService));
-    }
     this.own(listenStateProgress(() => this.state, NavigationKeys.Dashboard));
   }
 

@@ -10,6 +10,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { useOwnedController } from '../use-owned-controller';
+import { WhatsappDeviceConnectDialogBinding } from './whatsapp-device-connect-dialog.binding';
 import { WhatsappDeviceConnectDialogController } from './whatsapp-device-connect-dialog.controller';
 
 export interface WhatsappDeviceConnectDialogViewProps {
@@ -84,10 +85,10 @@ const Buttons = observer(function Buttons({ controller, close }: Props & { close
 });
 
 export function WhatsappDeviceConnectDialogView({ close }: WhatsappDeviceConnectDialogViewProps) {
-  const controller = useOwnedController(
-    WhatsappDeviceConnectDialogController,
-    () => new WhatsappDeviceConnectDialogController(close),
-  );
+  const controller = useOwnedController(WhatsappDeviceConnectDialogController, () => {
+    new WhatsappDeviceConnectDialogBinding().dependencies();
+    return new WhatsappDeviceConnectDialogController(close);
+  });
   const primary = useTheme().palette.primary.main;
   const gap = `${sh(0.01)}px`;
   return (

@@ -27,7 +27,7 @@ import { primaryLightColor } from '@/core/constants/theme-colors';
 import { showChangesMadedDialog } from '@/core/utils/dialogs';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
-import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
+import { AppBarDeleteButton } from '@/app/modules/common/widgets/app-bar-delete-button';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
@@ -227,26 +227,12 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
                 >
                   <RestorePageRounded />
                 </ButtonBase>,
-                <ButtonBase
+                <AppBarDeleteButton
                   key="delete"
-                  aria-label={tr('common_delete')}
-                  data-testid="addition-delete"
-                  onClick={() => void controller.onAdditionDeletePressed()}
-                  sx={{
-                    width: sh(0.045),
-                    height: sh(0.045),
-                    borderRadius: '50%',
-                    bgcolor: cssColor(errorColorLight),
-                    mx: `${sh(0.006)}px`,
-                  }}
-                >
-                  <AssetPicture
-                    asset="assets/svg/delete.svg"
-                    width={sh(0.022)}
-                    height={sh(0.022)}
-                    color={errorColor}
-                  />
-                </ButtonBase>,
+                  look="round"
+                  onPressed={() => void controller.onAdditionDeletePressed()}
+                  testId="addition-delete"
+                />,
                 <ButtonBase
                   key="save"
                   aria-label={tr('common_save')}

@@ -109,6 +109,18 @@ describe('CreateAdditionController', () => {
     expect(c.state).toBe(CreateAdditionState.Loaded);
   });
 
+  it('a second tap while the first runs sends nothing more; the screen shows Busy meanwhile', async () => {
+    const { c, closed } = await openScreen();
+    c.customerOnChanged(firstCustomerId());
+    failNext('company/receipt/insert', { kind: 'slow', ms: 50 });
+    const first = c.createAddition();
+    await c.createAddition();
+    expect(c.state).toBe(CreateAdditionState.Busy);
+    await first;
+    await closed;
+    expect(sentRequests('company/receipt/insert')).toHaveLength(1);
+  });
+
   it.each<[string, () => void, () => string, number]>([
     [
       'an unknown customer: the mapped text, not reported',

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import { CreateEditAdditionModel } from '@/core/contracts/bill/create-edit-addition.model';
@@ -70,6 +71,8 @@ export class CreateAdditionController extends Controller {
   selectedCustomer: { id: number; text: string } | undefined = undefined;
   /** The customers the dropdown offers, page by page and searched on the backend. */
   readonly customerPages: PagedList<CustomerModel>;
+  /** The save, held from the tap: a double tap sends one request. */
+  readonly #saving = new OneAtATime();
 
   constructor(readonly service: CreateAdditionService) {
     super();
@@ -108,12 +111,15 @@ export class CreateAdditionController extends Controller {
    * its message and the new bill opens. A reply that names no new bill is a failure.
    */
   async createAddition(): Promise<void> {
+    await this.#saving.run(() => this.create());
+  }
+
+  private async create(): Promise<void> {
     const model = this.createEditAdditionModel;
     if (model.customerId === undefined) {
       void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
       return;
     }
-    if (this.state === CreateAdditionState.Busy) return;
     model.note = this.noteController.text;
     await errorHandler(
       () => this.setState(CreateAdditionState.Error),

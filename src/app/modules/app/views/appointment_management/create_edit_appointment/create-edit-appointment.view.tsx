@@ -4,14 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import AccessTime from '@mui/icons-material/AccessTime';
-import { blurFocus } from '@/platform/focus';
 import { locator } from '@/platform/locator';
 import EditRounded from '@mui/icons-material/EditRounded';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { PermissionService } from '@/core/services/permission.service';
 import { tr } from '@/core/utils/tr';
 import { AddCustomerButton } from '@/app/modules/common/add-customer-button/add-customer-button';
-import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
+import { AppBarDeleteButton } from '@/app/modules/common/widgets/app-bar-delete-button';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CardButton } from '@/app/modules/common/widgets/card-button';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
@@ -110,25 +109,11 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
                     ]
                   : controller.isEdit
                     ? [
-                        <ButtonBase
+                        <AppBarDeleteButton
                           key="delete"
-                          aria-label={tr('common_delete')}
-                          data-testid="appointment-cancel"
-                          onClick={() => void controller.cancelAppointment()}
-                          sx={{
-                            width: sh(0.045),
-                            height: sh(0.045),
-                            borderRadius: `${sh(0.012)}px`,
-                            bgcolor: primary,
-                          }}
-                        >
-                          <AssetPicture
-                            asset="assets/svg/delete.svg"
-                            width={sh(0.022)}
-                            height={sh(0.022)}
-                            color="#ffffff"
-                          />
-                        </ButtonBase>,
+                          onPressed={() => void controller.cancelAppointment()}
+                          testId="appointment-cancel"
+                        />,
                       ]
                     : null
               }
@@ -157,10 +142,7 @@ export const CreateEditAppointmentView = observer(function CreateEditAppointment
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(0.9)}
-                onPressed={() => {
-                  blurFocus();
-                  void controller.saveButtonOnTap();
-                }}
+                onPressed={() => void controller.saveButtonOnTap()}
                 child={
                   <CustomText.high
                     text={tr(controller.isEdit ? 'appointment_date_update_button' : 'create_appointment')}

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
-import { errorColor } from '@/core/constants/colors';
 import type { ContractItemModel } from '@/core/contracts/contract/contract-item.model';
 import { tr } from '@/core/utils/tr';
 import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { SearchAbleDropdownWithRequestSelective } from '@/app/modules/common/dropdowns/searchable-dropdown-with-request-selective';
+import { AppBarDeleteButton } from '@/app/modules/common/widgets/app-bar-delete-button';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
@@ -19,7 +16,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { SettingsSwitchButtonCard } from '@/app/modules/common/widgets/settings-switch-button-card';
-import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
+import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import {
   ContractTemplateCreateEditController,
   type TemplateSwitch,
@@ -73,15 +70,7 @@ export const ContractTemplateCreateEditView = observer(function ContractTemplate
       <CustomText text={tr('preview_text')} textColor={primary} bold />
     </ButtonBase>,
     ...(c.isEdit
-      ? [
-          <IconButton
-            key="delete"
-            aria-label={tr('common_delete')}
-            onClick={() => void c.showDeleteTemplateDialog()}
-          >
-            <DeleteOutlineRounded sx={{ color: cssColor(errorColor) }} />
-          </IconButton>,
-        ]
+      ? [<AppBarDeleteButton key="delete" look="bare" onPressed={() => void c.showDeleteTemplateDialog()} />]
       : []),
   ];
   return (
@@ -175,10 +164,7 @@ export const ContractTemplateCreateEditView = observer(function ContractTemplate
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(1) - 2 * sh(0.015)}
-                onPressed={() => {
-                  blurFocus();
-                  void c.saveButtonTap();
-                }}
+                onPressed={() => void c.saveButtonTap()}
                 child={
                   <CustomText.high
                     text={tr(c.isEdit ? 'common_update' : 'common_save')}

@@ -209,6 +209,20 @@ describe('AddCustomerFromContactsController', () => {
     ]);
   });
 
+  it('a second tap while the book still loads, or while the import is on its way, sends one import', async () => {
+    const book = realBook();
+    const { c } = await open({ book });
+    c.contactCardOnTap('c1');
+    failNext('company/customers', { kind: 'slow', ms: 50 });
+    failNext('company/customer/insert/bulk', { kind: 'slow', ms: 50 });
+    const first = c.createBulkCustomers();
+    await c.createBulkCustomers();
+    await vi.waitFor(() => expect(c.state).toBe(AddCustomerFromContactsState.Busy));
+    await c.createBulkCustomers();
+    await first;
+    expect([book.loads, bulk().length]).toEqual([1, 1]);
+  });
+
   it('refuses the import while a ticked number is already a customer, until it is unticked', async () => {
     const { c } = await open();
     c.contactCardOnTap('c4');

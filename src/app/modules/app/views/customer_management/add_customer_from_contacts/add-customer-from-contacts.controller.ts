@@ -4,6 +4,7 @@ import { contactsSource, type ContactsSource, type DeviceContact } from '@/platf
 import { shareFile, type ShareOutcome } from '@/platform/device/share';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { SelectedPhoneNumberType } from '@/core/constants/enums/people';
 import { PermissionType } from '@/core/constants/enums/permission';
@@ -64,6 +65,8 @@ export class AddCustomerFromContactsController extends Controller {
   readonly dialCode = '+90';
   readonly viewOnly: boolean;
   private readonly devices: ImportDevices;
+  /** The import, held from the tap through the book's load: a double tap sends one request. */
+  readonly #importing = new OneAtATime();
 
   constructor(
     readonly service: AddCustomerFromContactsService,
@@ -273,7 +276,10 @@ export class AddCustomerFromContactsController extends Controller {
       void showToast(tr('can_only_view_permission_toast'));
       return;
     }
-    if (this.state === AddCustomerFromContactsState.Busy) return;
+    await this.#importing.run(() => this.importTicked());
+  }
+
+  private async importTicked(): Promise<void> {
     const customers = this.buildCustomers();
     if (customers.length === 0) return;
     const book = this.book();

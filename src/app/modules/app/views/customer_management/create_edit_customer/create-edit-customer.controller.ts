@@ -239,8 +239,8 @@ export class CreateEditCustomerController extends Controller {
   }
 
   createCustomer(): Promise<void> {
-    if (this.refusedAsViewOnly()) return Promise.resolve();
     return this.form.save({
+      check: () => !this.refusedAsViewOnly(),
       prepare: () => {
         if (!this.checkEmptyPhoneNumber()) return false;
         this.applyNumberSwitch();
@@ -261,8 +261,8 @@ export class CreateEditCustomerController extends Controller {
   }
 
   updateCustomer(): Promise<void> {
-    if (this.refusedAsViewOnly()) return Promise.resolve();
     return this.form.save({
+      check: () => !this.refusedAsViewOnly(),
       prepare: () => {
         this.applyNumberSwitch();
         return true;

@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import ContactPhone from '@mui/icons-material/ContactPhone';
 import PersonAdd from '@mui/icons-material/PersonAdd';
-import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { GenderEnums, GenderEnumsExtension, SelectedPhoneNumberType } from '@/core/constants/enums/people';
 import { isValidEmail, validatePhone } from '@/core/utils/validation';
@@ -230,10 +229,7 @@ export const CreateEditCustomerView = observer(function CreateEditCustomerView()
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(0.9)}
-                onPressed={() => {
-                  blurFocus();
-                  void controller.save();
-                }}
+                onPressed={() => void controller.save()}
                 child={
                   <CustomText.high text={tr('customer_new_page_save_button')} textColor="#ffffff" bold />
                 }

@@ -7,13 +7,10 @@ import { NetworkResponse } from '@/core/network/network-response';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { listenStateProgress } from '@/core/utils/dialogs';
 import { DateRangeFilter } from '@/app/modules/common/paging/filtered-paged-list';
+import { checkListReply } from '@/app/modules/common/paging/list-reply';
 import { screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { SearchablePagedList } from '@/app/modules/common/paging/searchable-paged-list';
-import {
-  checkReportReply,
-  lastMonthFilter,
-  REPORT_FIRST_DATE,
-} from '@/app/modules/common/reports/report-pages';
+import { lastMonthFilter, REPORT_FIRST_DATE } from '@/app/modules/common/reports/report-pages';
 import type { CustomerReportsService } from './customer-reports.service';
 
 export enum CustomerReportsState {
@@ -131,6 +128,6 @@ export class CustomerReportsController extends Controller {
    * the paging stay, so the same page is asked for again.
    */
   isCustomerReportsErrorHandlerHasError<T>(response: NetworkResponse<T>): void {
-    checkReportReply(response, () => this.pages.fail());
+    checkListReply(response, () => this.pages.fail());
   }
 }

@@ -136,6 +136,20 @@ describe('ReplyBottomSheetController', () => {
     expect(toast).toHaveBeenCalledWith(tr('customer_reviews_review_success'), ToastStyle.SUCCESS);
   });
 
+  it('a second tap while the reply is on its way sends one reply; the sheet shows Busy meanwhile', async () => {
+    const c = open();
+    await c._getCustomerReviews();
+    const { sheet, close } = replySheet(c, 'Yanıt');
+    failNext('company/new/customer/rating/reply', { kind: 'slow', ms: 50 });
+    const first = sheet.replyToCustomerReviews(900);
+    await sheet.replyToCustomerReviews(900);
+    expect(sheet.state).toBe(ReplyBottomSheetState.Busy);
+    await first;
+    expect([sentRequests('company/new/customer/rating/reply').length, close.mock.calls.length]).toEqual([
+      1, 1,
+    ]);
+  });
+
   it('sends nothing for an empty field', async () => {
     const c = open();
     const { sheet } = replySheet(c, '');

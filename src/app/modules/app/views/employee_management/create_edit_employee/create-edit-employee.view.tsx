@@ -5,7 +5,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import ListAlt from '@mui/icons-material/ListAlt';
-import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { GenderEnums, GenderEnumsExtension } from '@/core/constants/enums/people';
 import { toCssColor } from '@/core/constants/argb';
@@ -17,8 +16,8 @@ import { isValidEmail, validatePhone } from '@/core/utils/validation';
 import { tr } from '@/core/utils/tr';
 import { GenderDropDown } from '@/app/modules/common/dropdowns/gender-dropdown';
 import { PermissionDropDown } from '@/app/modules/common/dropdowns/permission-dropdown';
+import { AppBarDeleteButton } from '@/app/modules/common/widgets/app-bar-delete-button';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
-import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { countryList } from '@/app/modules/common/widgets/country-codes';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
@@ -138,14 +137,12 @@ export const CreateEditEmployeeView = observer(function CreateEditEmployeeView()
   const actions = [];
   if (c.canDelete) {
     actions.push(
-      <IconButton
+      <AppBarDeleteButton
         key="delete"
-        aria-label={tr('common_delete')}
-        onClick={() => void c.deleteOnTap()}
-        data-testid="employee-delete"
-      >
-        <AssetPicture asset="assets/svg/delete.svg" width={24} height={24} color={theme.palette.error.main} />
-      </IconButton>,
+        look="bare"
+        onPressed={() => void c.deleteOnTap()}
+        testId="employee-delete"
+      />,
     );
   }
   if (c.isEdit) {
@@ -323,10 +320,7 @@ export const CreateEditEmployeeView = observer(function CreateEditEmployeeView()
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(0.9)}
-                onPressed={() => {
-                  blurFocus();
-                  void c.save();
-                }}
+                onPressed={() => void c.save()}
                 child={<CustomText.high text={tr('create_edit_employee_save')} textColor="#ffffff" bold />}
               />
             </Box>

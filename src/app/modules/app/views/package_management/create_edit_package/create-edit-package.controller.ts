@@ -253,13 +253,14 @@ export class CreateEditPackageController extends Controller {
   // ---- saving and deleting ----
 
   async savePackage(): Promise<void> {
-    if (this.packageServiceList.length === 0) {
-      void showToast(tr('cannot_create_packet_without_service'), ToastStyle.WARNING);
-      return;
-    }
     const unexpected = (data: GeneralResponse) =>
       void showToast(unexpectedReplyText(data.data), ToastStyle.ERROR);
     await this.form.save({
+      check: () => {
+        if (this.packageServiceList.length > 0) return true;
+        void showToast(tr('cannot_create_packet_without_service'), ToastStyle.WARNING);
+        return false;
+      },
       prepare: () => {
         const p = this.packageModel;
         p.allAmount = this.totalPackagePrice;

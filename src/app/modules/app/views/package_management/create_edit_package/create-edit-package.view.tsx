@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
-import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { ColorTable } from '@/core/constants/colors';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
+import { AppBarDeleteButton } from '@/app/modules/common/widgets/app-bar-delete-button';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
-import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CardButton } from '@/app/modules/common/widgets/card-button';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
@@ -48,21 +46,7 @@ export const CreateEditPackageView = observer(function CreateEditPackageView() {
               title={tr(c.isEdit ? 'edit_package' : 'create_new_package')}
               actions={
                 c.isEdit
-                  ? [
-                      <IconButton
-                        key="delete"
-                        aria-label={tr('common_delete')}
-                        onClick={() => void c.showDeleteServiceDialog()}
-                        sx={{ bgcolor: primary, width: 40, height: 40, '&:hover': { bgcolor: primary } }}
-                      >
-                        <AssetPicture
-                          asset="assets/svg/delete.svg"
-                          width={20}
-                          height={20}
-                          color={0xffffffff}
-                        />
-                      </IconButton>,
-                    ]
+                  ? [<AppBarDeleteButton key="delete" onPressed={() => void c.showDeleteServiceDialog()} />]
                   : null
               }
             />
@@ -148,10 +132,7 @@ export const CreateEditPackageView = observer(function CreateEditPackageView() {
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(0.9)}
-                onPressed={() => {
-                  blurFocus();
-                  void c.savePackage();
-                }}
+                onPressed={() => void c.savePackage()}
                 child={
                   <CustomText.high
                     text={tr(

@@ -510,6 +510,19 @@ describe('CreatePackageSaleController: the sale', () => {
     await until(() => expect(stackNames(nested)).toEqual(['/home', '/addition-list']));
   });
 
+  it('a second tap while the sale is on its way sells once; the screen shows Busy meanwhile', async () => {
+    const { c, results } = await openSale({ customer: new CustomerModel({ id: 601 }) });
+    results.push(line(5, 3, 150, 2));
+    await c.addServiceOnPressed();
+    failNext('company/packet/open/receipt', { kind: 'slow', ms: 50 });
+    const first = c.createPackageSale();
+    await c.createPackageSale();
+    expect(c.state).toBe(CreatePackageSaleState.Busy);
+    await first;
+    expect(sentRequests('company/packet/open/receipt', 'POST')).toHaveLength(1);
+    await until(() => expect(stackNames(navigators.find(1)!)).toEqual(['/home', '/addition-details']));
+  });
+
   it('a refused sale keeps the groups and the customer, so it can be sent again', async () => {
     const { c, results } = await openSale({ customer: new CustomerModel({ id: 601 }) });
     results.push(line(5, 3, 150, 2));

@@ -2,6 +2,7 @@
 // groups per employee, their running total, the spread of a typed total, and the sale itself.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { navigators } from '@/platform/navigation';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import {
@@ -57,6 +58,8 @@ export class CreatePackageSaleController extends PackageSaleController {
   selectedCustomer: { id: number; text: string } | undefined = undefined;
   /** The customers the dropdown offers, page by page and searched on the backend. */
   readonly customerPages: PagedList<CustomerModel>;
+  /** The sale, held from the tap: a double tap sends one request. */
+  readonly #saving = new OneAtATime();
 
   constructor(
     readonly service: CreatePackageSaleService,
@@ -263,12 +266,15 @@ export class CreatePackageSaleController extends PackageSaleController {
    * opens when that bill is closed. The groups survive a refused sale.
    */
   async createPackageSale(): Promise<void> {
+    await this.#saving.run(() => this.create());
+  }
+
+  private async create(): Promise<void> {
     const model = this.createPackageSaleModel;
     if (model.customerId === undefined) {
       void showToast(tr('create_package_sale_page_error_select'), ToastStyle.ERROR);
       return;
     }
-    if (this.state === CreatePackageSaleState.Busy) return;
     model.packets = this.receiptPackageModelList;
     await errorHandler(
       () => this.setState(CreatePackageSaleState.Error),

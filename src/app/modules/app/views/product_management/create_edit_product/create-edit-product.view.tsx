@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { BarcodeScanView } from '@/app/modules/common/barcode/barcode-scan.view';
+import { AppBarDeleteButton } from '@/app/modules/common/widgets/app-bar-delete-button';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
@@ -57,22 +56,7 @@ export const CreateEditProductView = observer(function CreateEditProductView() {
               )}
               actions={
                 controller.isEdit
-                  ? [
-                      <IconButton
-                        key="delete"
-                        aria-label={tr('common_delete')}
-                        onClick={() => void controller.deleteProduct()}
-                        sx={{
-                          bgcolor: primary,
-                          color: '#fff',
-                          width: 40,
-                          height: 40,
-                          '&:hover': { bgcolor: primary },
-                        }}
-                      >
-                        <DeleteOutlineRounded />
-                      </IconButton>,
-                    ]
+                  ? [<AppBarDeleteButton key="delete" onPressed={() => void controller.deleteProduct()} />]
                   : null
               }
             />

@@ -11,8 +11,8 @@ import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { openServiceNameRequestSheet } from '@/app/modules/common/bottomsheets/service-name-request/open-service-name-request-sheet';
 import { SearchableDropdown } from '@/app/modules/common/dropdowns/searchable-dropdown';
+import { AppBarDeleteButton } from '@/app/modules/common/widgets/app-bar-delete-button';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
-import { AssetPicture } from '@/app/modules/common/widgets/asset-picture';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
 import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
@@ -65,25 +65,11 @@ export const CreateEditServiceView = observer(function CreateEditServiceView() {
               actions={
                 controller.isEdit
                   ? [
-                      <ButtonBase
+                      <AppBarDeleteButton
                         key="delete"
-                        aria-label={tr('common_delete')}
-                        data-testid="service-delete"
-                        onClick={() => void controller.deleteService()}
-                        sx={{
-                          width: sh(0.045),
-                          height: sh(0.045),
-                          borderRadius: `${sh(0.012)}px`,
-                          bgcolor: primary,
-                        }}
-                      >
-                        <AssetPicture
-                          asset="assets/svg/delete.svg"
-                          width={sh(0.022)}
-                          height={sh(0.022)}
-                          color="#ffffff"
-                        />
-                      </ButtonBase>,
+                        onPressed={() => void controller.deleteService()}
+                        testId="service-delete"
+                      />,
                     ]
                   : null
               }

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import PeopleAltRounded from '@mui/icons-material/PeopleAltRounded';
 import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
@@ -11,6 +9,7 @@ import { tr } from '@/core/utils/tr';
 import { plusButtonClearance } from '@/app/modules/common/dashboard-shell';
 import { SearchAbleDropdownWithRequestSelective } from '@/app/modules/common/dropdowns/searchable-dropdown-with-request-selective';
 import { PagedListView } from '@/app/modules/common/paging/paged-list-view';
+import { AppBarDeleteButton } from '@/app/modules/common/widgets/app-bar-delete-button';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
@@ -45,20 +44,7 @@ export const CreateEditSmsGroupView = observer(function CreateEditSmsGroupView()
               )}
               actions={
                 c.isEdit
-                  ? [
-                      <IconButton
-                        key="delete"
-                        aria-label={tr('common_delete')}
-                        onClick={() => void c.showDeleteGroupDialog()}
-                        sx={{
-                          bgcolor: primary,
-                          borderRadius: `${sh(0.01)}px`,
-                          '&:hover': { bgcolor: primary },
-                        }}
-                      >
-                        <DeleteRounded sx={{ color: dark ? '#000000' : '#ffffff' }} />
-                      </IconButton>,
-                    ]
+                  ? [<AppBarDeleteButton key="delete" onPressed={() => void c.showDeleteGroupDialog()} />]
                   : undefined
               }
             />

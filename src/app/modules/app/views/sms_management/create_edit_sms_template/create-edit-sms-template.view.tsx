@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { blurFocus } from '@/platform/focus';
 import { useController, useWillPop } from '@/platform/ui/route-context';
 import { tr } from '@/core/utils/tr';
 import { validateSms } from '@/core/utils/sms-length';
@@ -111,10 +110,7 @@ export const CreateEditSmsTemplateView = observer(function CreateEditSmsTemplate
               <CustomElevatedButton
                 backgroundColor={primary}
                 width={sw(1) - 2 * sh(0.015)}
-                onPressed={() => {
-                  blurFocus();
-                  void c.saveButtonTap();
-                }}
+                onPressed={() => void c.saveButtonTap()}
                 child={
                   <CustomText.high
                     text={tr(c.isEdit ? 'common_update' : 'common_save')}

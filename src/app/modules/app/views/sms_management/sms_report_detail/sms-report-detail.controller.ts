@@ -8,7 +8,7 @@ import {
 import { ArgumentReader } from '@/core/models/route-arguments';
 import { NetworkResponse } from '@/core/network/network-response';
 import { errorHandler } from '@/core/utils/error-handler';
-import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
+import { checkListReply } from '@/app/modules/common/paging/list-reply';
 import { PagedListState, screenStateOf, type PageReply } from '@/app/modules/common/paging/paged-list';
 import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import { showNameAndSurnameDialog } from './dialogs/name-and-surname-dialog';

@@ -10,7 +10,7 @@ import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { filterBottomSheet } from '@/core/utils/sheets';
 import { tr, trKey } from '@/core/utils/tr';
 import { todayFilter } from '@/app/modules/common/paging/customer-range';
-import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
+import { checkListReply } from '@/app/modules/common/paging/list-reply';
 import {
   PagedList,
   PagedListState,

@@ -4,7 +4,7 @@ import { FilterModel } from '@/core/contracts/filter/filter.model';
 import type { LogModel } from '@/core/contracts/support/log.model';
 import { NetworkResponse } from '@/core/network/network-response';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
-import { checkListReply } from '@/app/modules/common/paging/filtered-paged-list';
+import { checkListReply } from '@/app/modules/common/paging/list-reply';
 import {
   ListStatus,
   PagedList,

@@ -1,62 +1,19 @@
 // The bill's services and products sections: collapsible, one card per line, hidden while
 // the bill has no such line. A card's edit icon fills its editor and opens it.
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import AddShoppingCartRounded from '@mui/icons-material/AddShoppingCartRounded';
 import ContentCutRounded from '@mui/icons-material/ContentCutRounded';
 import { ColorTable } from '@/core/constants/colors';
 import type { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';
 import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
 import { tr } from '@/core/utils/tr';
-import { CustomExpansionTile } from '@/app/modules/common/expansion/custom-expansion-tile';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { cssColor, sh, type AppColor } from '@/app/modules/common/widgets/widget-utils';
+import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController } from '../addition-detail.controller';
 import { AddEditProductSaleBottomSheet } from '../bottomsheets/add-edit-product-sale-bottom-sheet';
 import { AddEditReciptTransactionBottomSheet } from '../bottomsheets/add-edit-recipt-transaction-bottom-sheet';
 import { AdditionProductCard, PRODUCT_BLUE } from './addition-product-card';
 import { AdditionServiceCard } from './addition-service-card';
-
-function Section({
-  testId,
-  storageKey,
-  icon,
-  title,
-  color,
-  ink,
-  children,
-}: {
-  testId: string;
-  storageKey: string;
-  icon: ReactNode;
-  title: string;
-  color: AppColor;
-  ink: AppColor;
-  children: ReactNode;
-}) {
-  return (
-    <Box data-testid={testId}>
-      <CustomExpansionTile
-        storageKey={storageKey}
-        initiallyExpanded={false}
-        color={color}
-        iconColor={ink}
-        title={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px`, color: cssColor(ink) }}>
-            {icon}
-            <CustomText text={title} textColor={ink} bold />
-          </Box>
-        }
-        content={
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.01)}px`, pt: `${sh(0.01)}px` }}>
-            {children}
-          </Box>
-        }
-      />
-    </Box>
-  );
-}
+import { BillSection, BillSectionTitle } from './bill-section';
 
 /** The edit icon of a line in the services section. */
 export function serviceCardOnTap(c: AdditionDetailController, line: ReceiptTransactions): void {
@@ -90,11 +47,16 @@ export const ServicesExpansionTile = observer(function ServicesExpansionTile({
   if (lines.length === 0) return null;
   const ink = ColorTable.servicesExpansionTileTextAndIconColor;
   return (
-    <Section
+    <BillSection
       testId="addition-services-section"
       storageKey="addition-services"
-      icon={<ContentCutRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
-      title={`${tr('addition_details_page_services')} (${lines.length})`}
+      title={
+        <BillSectionTitle
+          icon={<ContentCutRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
+          text={`${tr('addition_details_page_services')} (${lines.length})`}
+          ink={ink}
+        />
+      }
       color={ColorTable.servicesExpansionTileBackgroundColor}
       ink={ink}
     >
@@ -106,7 +68,7 @@ export const ServicesExpansionTile = observer(function ServicesExpansionTile({
           onCalendarTap={() => void c.navigateToAppointmentView(line)}
         />
       ))}
-    </Section>
+    </BillSection>
   );
 });
 
@@ -120,11 +82,16 @@ export const ProductsExpansionTile = observer(function ProductsExpansionTile({
   if (lines.length === 0) return null;
   const ink = ColorTable.productExpansionTileTextAndIconColor;
   return (
-    <Section
+    <BillSection
       testId="addition-products-section"
       storageKey="addition-products"
-      icon={<AddShoppingCartRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
-      title={`${tr('addition_details_page_products')} (${lines.length})`}
+      title={
+        <BillSectionTitle
+          icon={<AddShoppingCartRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
+          text={`${tr('addition_details_page_products')} (${lines.length})`}
+          ink={ink}
+        />
+      }
       color={PRODUCT_BLUE}
       ink={ink}
     >
@@ -135,6 +102,6 @@ export const ProductsExpansionTile = observer(function ProductsExpansionTile({
           onTap={() => productCardOnTap(c, line)}
         />
       ))}
-    </Section>
+    </BillSection>
   );
 });

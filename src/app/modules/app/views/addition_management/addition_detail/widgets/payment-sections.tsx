@@ -1,6 +1,5 @@
 // The bill's payments tile (payments, then installments) and its packages tile, each hidden
 // while empty. Cards fill their editor on the controller and open it.
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
@@ -12,48 +11,15 @@ import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transact
 import { wallClockNow } from '@/core/utils/date-utils';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
-import { CustomExpansionTile } from '@/app/modules/common/expansion/custom-expansion-tile';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
-import { cssColor, sh, type AppColor } from '@/app/modules/common/widgets/widget-utils';
+import { cssColor, sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController } from '../addition-detail.controller';
 import { AddEditPaymentBottomSheet } from '../bottomsheets/add-edit-payment-bottom-sheet';
 import { AddEditReciptTransactionBottomSheet } from '../bottomsheets/add-edit-recipt-transaction-bottom-sheet';
 import { PackageDetailsDialogs } from '../bottomsheets/package-details-dialog';
 import { AdditionPaymentCard, AdditionPaymentInstallmentCard } from './addition-payment-cards';
 import { AdditionReceiptPackageCard } from './addition-receipt-package-card';
-
-function Tile({
-  testId,
-  storageKey,
-  title,
-  color,
-  ink,
-  children,
-}: {
-  testId: string;
-  storageKey: string;
-  title: ReactNode;
-  color: AppColor;
-  ink: AppColor;
-  children: ReactNode;
-}) {
-  return (
-    <Box data-testid={testId}>
-      <CustomExpansionTile
-        storageKey={storageKey}
-        initiallyExpanded={false}
-        color={color}
-        iconColor={ink}
-        title={title}
-        content={
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.01)}px`, pt: `${sh(0.01)}px` }}>
-            {children}
-          </Box>
-        }
-      />
-    </Box>
-  );
-}
+import { BillSection, BillSectionTitle } from './bill-section';
 
 /** The add-payment button: the amount starts at what is open; installments while there is no plan. */
 export function addPaymentOnTap(c: AdditionDetailController): void {
@@ -118,7 +84,7 @@ export const PaymentsExpansionTile = observer(function PaymentsExpansionTile({
     </Box>
   );
   return (
-    <Tile
+    <BillSection
       testId="addition-payments-section"
       storageKey="addition-payments"
       title={title}
@@ -139,7 +105,7 @@ export const PaymentsExpansionTile = observer(function PaymentsExpansionTile({
           onTap={() => installmentCardOnTap(c, installment)}
         />
       ))}
-    </Tile>
+    </BillSection>
   );
 });
 
@@ -173,18 +139,15 @@ export const PackagesSalesExpansionTile = observer(function PackagesSalesExpansi
   if (packages.length === 0) return null;
   const ink = ColorTable.packagesExpansionTileTextAndIconColor;
   return (
-    <Tile
+    <BillSection
       testId="addition-packages-section"
       storageKey="addition-packages"
       title={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.01)}px`, color: cssColor(ink) }}>
-          <Inventory2Rounded sx={{ fontSize: `${sh(0.025)}px` }} />
-          <CustomText
-            text={`${tr('package_sales_list_in_addition')} (${packages.length})`}
-            textColor={ink}
-            bold
-          />
-        </Box>
+        <BillSectionTitle
+          icon={<Inventory2Rounded sx={{ fontSize: `${sh(0.025)}px` }} />}
+          text={`${tr('package_sales_list_in_addition')} (${packages.length})`}
+          ink={ink}
+        />
       }
       color={ColorTable.packagesExpansionTileBackgroundColor}
       ink={ink}
@@ -203,6 +166,6 @@ export const PackagesSalesExpansionTile = observer(function PackagesSalesExpansi
           />
         );
       })}
-    </Tile>
+    </BillSection>
   );
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/controller';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { platform } from '@/platform/platform';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
@@ -29,6 +30,8 @@ export class ReplyBottomSheetController extends Controller {
   characterLeft = REPLY_MAX_LENGTH;
   readonly formKey = new FormState();
   replyText: string | undefined;
+  /** The send, held from the tap: a double tap sends one reply. */
+  readonly #sending = new OneAtATime();
 
   constructor(
     private readonly service: CustomerReviewsService,
@@ -64,7 +67,10 @@ export class ReplyBottomSheetController extends Controller {
 
   /** Checks the field and sends its text (blanks count as text); the sheet closes once it is saved. */
   async replyToCustomerReviews(ratingId: number): Promise<void> {
-    if (this.state === ReplyBottomSheetState.Busy) return;
+    await this.#sending.run(() => this.send(ratingId));
+  }
+
+  private async send(ratingId: number): Promise<void> {
     if (!this.formKey.validate()) return;
     this.replyText = undefined;
     this.formKey.save();

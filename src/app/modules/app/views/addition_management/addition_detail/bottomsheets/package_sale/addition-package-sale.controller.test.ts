@@ -245,6 +245,19 @@ describe('AdditionPackageSaleController', () => {
       );
     });
 
+    it('a second tap while the bill is still being saved sells once, and the sheet waits for the first', async () => {
+      const { sale, results } = await openSale();
+      results.push(session(75, 2, 'b'));
+      await sale.addServiceOnPressed();
+      failNext('company/receipt/update', { kind: 'slow', ms: 50 });
+      const first = sale.packageToReceipt();
+      await sale.packageToReceipt();
+      await sale.whenIdle();
+      expect(sentRequests('company/receipt/update')).toHaveLength(1);
+      expect(sentRequests('company/packet/to/receipt')).toHaveLength(1);
+      await first;
+    });
+
     it('takes a reply of 200 for a failure and reloads the bill all the same', async () => {
       const { sale, results } = await openSale();
       results.push(session(75, 2, 'b'));

@@ -2,6 +2,7 @@
 // sold for several sessions), their running total and the spread of a typed total, and the
 // confirm that saves the bill, puts the entries on it and reloads it.
 import { action, makeObservable } from 'mobx';
+import { OneAtATime } from '@/platform/one-at-a-time';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle } from '@/core/constants/enums/toast';
 import {
@@ -182,11 +183,13 @@ export class AdditionPackageSaleController extends PackageSaleController {
    * The confirm: the bill is saved first; only a bill that was saved gets the entries, and
    * it is reloaded after the request whatever the request answered.
    */
-  packageToReceipt(): Promise<void> {
-    // the sheet closes before the request: the controller stays until the bill has reloaded
-    const run = this.confirm();
-    this.pending = run.catch(() => undefined);
-    return run;
+  async packageToReceipt(): Promise<void> {
+    await this.#confirming.run(() => {
+      // the sheet closes before the request: the controller stays until the bill has reloaded
+      const run = this.confirm();
+      this.pending = run.catch(() => undefined);
+      return run;
+    });
   }
 
   /** Settles once no confirm is under way. */
@@ -195,6 +198,8 @@ export class AdditionPackageSaleController extends PackageSaleController {
   }
 
   private pending: Promise<void> = Promise.resolve();
+  /** The confirm, held from the tap through the bill's save: a double tap sells once. */
+  readonly #confirming = new OneAtATime();
 
   private async confirm(): Promise<void> {
     const id = this.bill.receipt.id;
@@ -208,7 +213,6 @@ export class AdditionPackageSaleController extends PackageSaleController {
       this.resetTotal();
       return;
     }
-    if (this.state === CreatePackageSaleState.Busy) return;
     // a bill that could not be saved gets no packages; the sheet keeps its entries
     if (!(await this.bill.updateAddition({ isPackageAdd: true }))) return;
     this.sheets.close();

@@ -2,7 +2,6 @@
 // save (with delete when editing).
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { blurFocus } from '@/platform/focus';
 import { navigators } from '@/platform/navigation';
 import { errorColor, errorColorLight, successColor, successColorLight } from '@/core/constants/colors';
 import {
@@ -41,10 +40,7 @@ const ItemFormDialogView = observer(function ItemFormDialogView({
   const save = (
     <CustomElevatedButton
       backgroundColor={successColorLight}
-      onPressed={() => {
-        blurFocus();
-        void c.saveButtonTap();
-      }}
+      onPressed={() => void c.saveButtonTap()}
       child={
         <CustomText text={tr(c.isEdit ? 'common_update' : 'common_save')} textColor={successColor} bold />
       }
