@@ -1,0 +1,502 @@
+// Interaction benchmark: how long the app takes to answer a tap or a key on a slow phone's CPU,
+// next to a bare React page's button (scripts/bench/bare-button) built by the same Vite and
+// React plugin. It reports; it gates nothing.
+//
+// Each run is a fresh browser context on the demo build (the fake backend answers in the page):
+// the demo owner signs in at full speed on a Monday late morning, with the first-run tours
+// marked as seen, and then walks the working day's taps, each driven by touch (or, for typing,
+// by key) with the CPU slowed 4× (CDP Emulation.setCPUThrottlingRate). What leads up to a
+// measured tap (picking a bill's employee and service, say) runs at full speed.
+//
+// What is measured, per interaction: its latency as Interaction to Next Paint counts it, from
+// the Event Timing API (the longest `duration` of the entries that share its `interactionId`,
+// which the browser rounds to 8 ms; an interaction under the API's 16 ms threshold counts as
+// 16), and the longest main-thread task (PerformanceObserver "longtask", 50 ms and more) from
+// the tap until the screen has answered and the page has been quiet for a moment. Typing
+// counts each keystroke as one interaction.
+//
+// Usage: npm run bench:interactions   (RUNS=5 and BENCH_PORT=0, an unused port, by default;
+// ONLY="bill" measures the interactions whose name holds that text; PROFILE="bill|plus" builds
+// the demo unminified, records a CPU profile of each such interaction into the bench's cache folder
+// and prints the functions that took the most of it)
+/* global window, document, location, requestAnimationFrame -- the functions handed to the page run there */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { CPU_SLOWDOWN, launchBrowser, median, ms, serve, slowDown, VIEWPORT } from './bench/kit.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const cache = join(root, 'node_modules', '.cache', 'interactions-bench');
+const appDir = join(cache, 'app');
+const bareDir = join(cache, 'bare');
+const RUNS = Number(process.env.RUNS ?? 5);
+const ONLY = process.env.ONLY ?? '';
+const PROFILE = process.env.PROFILE ?? '';
+/** How long the page must be quiet after the answer before an interaction's figures are read. */
+const QUIET_MS = 400;
+/** Monday 26 January 2026, late morning: the seeded week's working day. */
+const NOW = new Date(2026, 0, 26, 11, 15);
+const MESSAGE = 'Merhaba, randevunuzu hatırlatmak isteriz. '.repeat(8).slice(0, 300);
+const SEARCH = 'zeynep';
+
+/** The Turkish texts the walk taps. */
+function turkish(keys) {
+  const source = readFileSync(join(root, 'src/generated/locales/tr_TR.ts'), 'utf8');
+  const out = {};
+  for (const key of keys) {
+    const m = new RegExp(`^  ${key}: '((?:[^'\\\\]|\\\\.)*)',$`, 'm').exec(source);
+    if (!m) throw new Error(`no Turkish text for ${key}`);
+    out[key] = m[1].replace(/\\'/g, "'");
+  }
+  return out;
+}
+const T = turkish([
+  'login_register_page_login',
+  'login_page_label_text',
+  'login_page_label_text2',
+  'common_continue',
+  'calendar_next',
+  'customer_list',
+  'addition_list',
+  'addition_details_page_add_service',
+  'add_edit_recipt_transaction_add_button',
+  'common_save',
+  'sms_management',
+  'sms_menu_send_selective',
+  'select_send_sms_template_page_continue',
+  'send_sms_selective_page_message_content',
+]);
+
+// Runs in the page before any of its scripts: keeps every event entry of an interaction and
+// every long task, and marks the first-run tours as seen.
+function observe() {
+  const bench = { events: [], tasks: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId)
+        bench.events.push({ id: e.interactionId, start: e.startTime, duration: e.duration, name: e.name });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  if (!sessionStorage.getItem('bench-started') && location.pathname === '/') {
+    sessionStorage.setItem('bench-started', '1');
+    localStorage.setItem('customStorage:language', JSON.stringify('tr'));
+    for (const key of [
+      'isShowCalendarButtonWithAnimation',
+      'additionTutorial',
+      'appointmentTutorial',
+      'customerTutorial',
+      'employeeTutorial',
+      'packageTutorial',
+      'serviceTutorial',
+      'sendSmsTutorial',
+    ])
+      localStorage.setItem(`customStorage:${key}`, 'false');
+  }
+}
+
+/** The page's clock now, so that the entries of what follows can be told apart. */
+const pageNow = (page) => page.evaluate(() => performance.now());
+
+/** Waits until no long task has ended for `QUIET_MS`. */
+async function quiet(page) {
+  await page.evaluate(
+    (q) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const tasks = window.__bench.tasks;
+          const last = tasks.length ? Math.max(...tasks.map((t) => t.start + t.duration)) : 0;
+          if (performance.now() - last >= q) resolve();
+          else setTimeout(check, 50);
+        };
+        setTimeout(check, q);
+      }),
+    QUIET_MS,
+  );
+}
+
+/** The interactions that began at or after `since`: their latencies and the longest task. */
+async function figuresSince(page, since) {
+  const { events, tasks } = await page.evaluate(() => window.__bench);
+  const byId = new Map();
+  for (const e of events) {
+    if (e.start < since - 1) continue;
+    byId.set(e.id, Math.max(byId.get(e.id) ?? 16, e.duration));
+  }
+  const longest = tasks.filter((t) => t.start >= since - 1).reduce((a, t) => Math.max(a, t.duration), 0);
+  return { latencies: [...byId.values()], longest };
+}
+
+/**
+ * One measured tap: the CPU is slowed, the target tapped by touch, and the figures read once
+ * `answered` has resolved and the page is quiet again.
+ */
+async function measureTap(ctx, target, answered) {
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (ctx.profiling) await ctx.cdp.send('Profiler.start');
+  const since = await pageNow(ctx.page);
+  await target.tap();
+  await answered();
+  await quiet(ctx.page);
+  if (ctx.profiling) ctx.profile = (await ctx.cdp.send('Profiler.stop')).profile;
+  await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { latencies, longest } = await figuresSince(ctx.page, since);
+  // a tap is one interaction; a slow answer that lets the browser paint in between is still one
+  return { latency: latencies.length ? Math.max(...latencies) : 16, longest };
+}
+
+/** Typing measured key by key: one figure a keystroke. */
+async function measureTyping(ctx, field, textToType) {
+  await field.waitFor();
+  await field.tap();
+  await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (ctx.profiling) await ctx.cdp.send('Profiler.start');
+  const since = await pageNow(ctx.page);
+  for (const key of textToType) {
+    await ctx.page.keyboard.type(key);
+    // a person's next key comes after the frame of the last
+    await ctx.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30))));
+  }
+  await quiet(ctx.page);
+  if (ctx.profiling) ctx.profile = (await ctx.cdp.send('Profiler.stop')).profile;
+  await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { latencies, longest } = await figuresSince(ctx.page, since);
+  return { latencies, longest };
+}
+
+const topPage = (page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
+const visible = (locator) => () => locator.first().waitFor({ state: 'visible', timeout: 60_000 });
+const gone = (locator) => () => locator.first().waitFor({ state: 'detached', timeout: 60_000 });
+
+/** From the lists or management tab: the entries named, tapped in turn, at full speed. */
+async function openMenu(page, tab, ...names) {
+  const first = topPage(page).getByRole('button', { name: names[0], exact: true });
+  // back to the tab's own menu from the screens the walk opened over it
+  for (let i = 0; ; i++) {
+    await page.getByTestId(`dashboard-tab-${tab}`).click();
+    if (await first.isVisible()) break;
+    if (i === 5) throw new Error(`no way back to ${names[0]}`);
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
+  for (const name of names) {
+    const button = topPage(page).getByRole('button', { name, exact: true });
+    await button.click();
+  }
+}
+
+async function signIn(page) {
+  await page.goto('/');
+  await page.getByTestId('orienting').waitFor({ timeout: 30_000 });
+  await page.getByText(T.login_register_page_login, { exact: true }).click();
+  const login = page.getByTestId('login');
+  await login
+    .getByRole('textbox', { name: T.login_page_label_text, exact: true })
+    .fill('zeynep@lalesalon.com.tr');
+  await login.getByRole('textbox', { name: T.login_page_label_text2, exact: true }).fill('Lale2024!');
+  await page.getByRole('button', { name: T.common_continue, exact: true }).click();
+  await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
+  await quiet(page);
+}
+
+/**
+ * The walk, in the order a working morning goes; each step says what it measures and how the
+ * screen shows it has answered.
+ */
+const WALK = [
+  {
+    name: 'home → day-table tab (until a card shows)',
+    run: (ctx) =>
+      measureTap(
+        ctx,
+        ctx.page.getByTestId('dashboard-tab-1'),
+        visible(ctx.page.getByTestId('appointment-card')),
+      ),
+  },
+  {
+    name: 'day table: tap an appointment card',
+    run: (ctx) =>
+      measureTap(
+        ctx,
+        ctx.page.getByTestId('appointment-card').first(),
+        visible(ctx.page.getByTestId('appointment-details-card')),
+      ),
+  },
+  {
+    name: 'appointment details: back',
+    run: (ctx) =>
+      measureTap(
+        ctx,
+        ctx.page.getByTestId('exit-button'),
+        gone(ctx.page.getByTestId('appointment-details-view')),
+      ),
+  },
+  {
+    name: 'day table: next-day arrow',
+    run: async (ctx) => {
+      const title = ctx.page.getByTestId('calendar-title');
+      const before = await title.innerText();
+      return measureTap(ctx, ctx.page.getByRole('button', { name: T.calendar_next, exact: true }), () =>
+        ctx.page.waitForFunction(
+          (b) => document.querySelector('[data-testid="calendar-title"]')?.textContent !== b,
+          before,
+          { timeout: 60_000 },
+        ),
+      );
+    },
+  },
+  {
+    name: 'tab → home',
+    run: (ctx) =>
+      measureTap(ctx, ctx.page.getByTestId('dashboard-tab-0'), visible(ctx.page.getByTestId('home-view'))),
+  },
+  {
+    name: 'tab → lists',
+    run: (ctx) =>
+      measureTap(
+        ctx,
+        ctx.page.getByTestId('dashboard-tab-2'),
+        visible(topPage(ctx.page).getByRole('button', { name: T.customer_list, exact: true })),
+      ),
+  },
+  {
+    name: 'tab → management',
+    run: (ctx) =>
+      measureTap(
+        ctx,
+        ctx.page.getByTestId('dashboard-tab-3'),
+        visible(topPage(ctx.page).getByRole('button', { name: T.sms_management, exact: true })),
+      ),
+  },
+  {
+    name: 'plus menu: open',
+    run: async (ctx) => {
+      const result = await measureTap(
+        ctx,
+        ctx.page.getByTestId('plus-button'),
+        visible(ctx.page.getByTestId('quick-create-dialog')),
+      );
+      await ctx.page.keyboard.press('Escape');
+      await ctx.page.getByTestId('quick-create-dialog').waitFor({ state: 'detached' });
+      return result;
+    },
+  },
+  {
+    name: 'customer search, per keystroke',
+    typing: true,
+    run: async (ctx) => {
+      await openMenu(ctx.page, 2, T.customer_list, T.customer_list);
+      const view = ctx.page.getByTestId('customer-list-view');
+      await view.getByTestId('customer-card').first().waitFor();
+      const result = await measureTyping(ctx, view.getByRole('textbox'), SEARCH);
+      await view.getByRole('textbox').fill('');
+      await view.getByTestId('customer-card').nth(1).waitFor();
+      return result;
+    },
+  },
+  {
+    name: 'customer list: open a customer',
+    run: (ctx) =>
+      measureTap(
+        ctx,
+        ctx.page.getByTestId('customer-list-view').getByTestId('customer-card').first(),
+        visible(ctx.page.getByTestId('customer-information-card')),
+      ),
+  },
+  {
+    name: 'bill: "Add Service" (the sheet opens)',
+    run: async (ctx) => {
+      await openMenu(ctx.page, 2, T.addition_list);
+      await ctx.page.getByTestId('addition-list-view').getByRole('listitem').first().click();
+      const bill = ctx.page.getByTestId('addition-detail-view');
+      await ctx.page.getByTestId('addition-customer-card').waitFor();
+      await quiet(ctx.page);
+      return measureTap(
+        ctx,
+        bill.getByRole('button', { name: T.addition_details_page_add_service, exact: true }),
+        visible(ctx.page.getByTestId('recipt-transaction-sheet')),
+      );
+    },
+  },
+  {
+    name: 'service sheet: confirm',
+    run: async (ctx) => {
+      const sheet = ctx.page.getByTestId('recipt-transaction-sheet');
+      await pick(ctx.page, sheet, 0, 'Elif Şahin');
+      await pick(ctx.page, sheet, 1, 'Fön');
+      await quiet(ctx.page);
+      return measureTap(
+        ctx,
+        sheet.getByRole('button', { name: T.add_edit_recipt_transaction_add_button, exact: true }),
+        gone(sheet),
+      );
+    },
+  },
+  {
+    name: 'bill: Save',
+    run: (ctx) =>
+      measureTap(
+        ctx,
+        ctx.page.getByTestId('addition-detail-view').getByRole('button', { name: T.common_save }).last(),
+        gone(ctx.page.getByTestId('addition-detail-view')),
+      ),
+  },
+  {
+    name: 'compose, per keystroke of a 300-letter message',
+    typing: true,
+    run: async (ctx) => {
+      await openMenu(ctx.page, 3, T.sms_management, T.sms_menu_send_selective);
+      const picker = ctx.page.getByTestId('select-send-sms-view');
+      await picker.getByTestId('send-sms-customer-row').first().click();
+      await picker
+        .getByRole('button', { name: T.select_send_sms_template_page_continue, exact: true })
+        .click();
+      const compose = ctx.page.getByTestId('send-sms-selective-view');
+      const field = compose.getByRole('textbox', { name: T.send_sms_selective_page_message_content });
+      await quiet(ctx.page);
+      return measureTyping(ctx, field, MESSAGE);
+    },
+  },
+];
+
+/** Picks `option` in the sheet's `index`-th dropdown. */
+async function pick(page, sheet, index, option) {
+  await sheet.getByRole('combobox').nth(index).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function walkApp(browser, origin) {
+  const context = await browser.newContext({
+    baseURL: origin,
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+  });
+  // nothing leaves the machine (the fake backend answers in the page)
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  const results = new Map();
+  try {
+    await page.clock.setFixedTime(NOW);
+    await page.addInitScript(observe);
+    await signIn(page);
+    const cdp = await slowDown(context, page, 1);
+    if (PROFILE) await cdp.send('Profiler.enable');
+    const ctx = { page, cdp, profiling: false, profile: null };
+    for (const step of WALK) {
+      ctx.profiling = PROFILE !== '' && PROFILE.split('|').some((part) => step.name.includes(part));
+      // a step left out still leads the walk to the next one's screen
+      const measured = await step.run(ctx);
+      if (step.name.includes(ONLY)) results.set(step.name, measured);
+      if (ctx.profiling) report(step.name, ctx.profile);
+    }
+  } finally {
+    await context.close();
+  }
+  return results;
+}
+
+let profiles = 0;
+
+/** Writes the profile and prints the functions with the most time of their own in it. */
+function report(name, profile) {
+  const file = join(cache, `profile-${++profiles}.cpuprofile`);
+  writeFileSync(file, JSON.stringify(profile));
+  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const deltas = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = byNode.get(id).callFrame;
+    const where = `${functionName || '(anonymous)'} ${url.replace(/^.*\/assets\//, '')}:${lineNumber + 1}`;
+    self.set(where, (self.get(where) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+  });
+  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 25);
+  console.log(`\n${name}: ${file}`);
+  for (const [where, time] of top) console.log(`  ${ms(time)}  ${where}`);
+}
+
+async function tapBare(browser, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(observe);
+    await page.goto(origin);
+    const cdp = await slowDown(context, page, 1);
+    const button = page.locator('#bare');
+    const text = await button.innerText();
+    return await measureTap({ page, cdp }, button, () =>
+      page.waitForFunction((t) => document.querySelector('#bare')?.textContent !== t, text),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  console.log('Building the demo and the bare page...');
+  // a profile names the app's own functions only when the build keeps them
+  const minify = PROFILE === '';
+  await build({
+    root,
+    mode: 'demo',
+    logLevel: 'error',
+    build: { outDir: appDir, emptyOutDir: true, minify },
+  });
+  await build({
+    configFile: false,
+    root: join(root, 'scripts', 'bench', 'bare-button'),
+    mode: 'production',
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: bareDir, emptyOutDir: true, target: 'es2022', sourcemap: false },
+  });
+  const app = await serve(appDir);
+  const bare = await serve(bareDir);
+  const browser = await launchBrowser();
+  const figures = new Map();
+  const add = (name, latencies, longest) => {
+    const entry = figures.get(name) ?? { latencies: [], longest: [] };
+    entry.latencies.push(...latencies);
+    entry.longest.push(longest);
+    figures.set(name, entry);
+  };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      // interleaved, so that a busy moment of the machine weighs on both alike
+      const b = await tapBare(browser, bare.origin);
+      add("a bare page's button", [b.latency], b.longest);
+      const walk = await walkApp(browser, app.origin);
+      for (const [name, r] of walk) add(name, r.latencies ?? [r.latency], r.longest);
+      process.stdout.write(`run ${i + 1} of ${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    bare.server.close();
+  }
+
+  console.log(`\n${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, driven by touch; latency as INP counts it`);
+  console.log(`${'interaction'.padEnd(50)}  median     worst  longest task (worst)`);
+  const order = [...WALK.map((s) => s.name), "a bare page's button"];
+  for (const name of order) {
+    const f = figures.get(name);
+    if (!f) continue;
+    const worstTask = Math.max(...f.longest);
+    console.log(
+      `${name.padEnd(50)}${ms(median(f.latencies))}  ${ms(Math.max(...f.latencies))}  ${ms(worstTask)}`,
+    );
+  }
+}
+
+await main();
