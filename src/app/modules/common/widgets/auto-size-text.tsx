@@ -23,11 +23,12 @@ export interface FitResult {
 }
 
 /**
- * Finds the largest of `start`, the whole steps below it and `min` at which a text fits, by
- * halving the sizes still open (a text that fits at a size fits at every smaller one). The
- * caller measures each size asked (`next`) and tells whether the text fitted (`report`); a
- * guess of the size that fits, made from the first measurement, is tried first, then its
- * neighbour, so that one or two more measurements usually settle it.
+ * Finds the largest of `start`, the whole steps below it and `min` at which a text fits (a
+ * text that fits at a size fits at every smaller one). The caller measures each size asked
+ * (`next`) and tells whether the text fitted (`report`). Without a guess it halves the sizes
+ * still open; a guess of the size that fits, made from the first measurement, is tried first
+ * and then its neighbour, which usually settles it, going on in growing strides where the
+ * guess was off.
  */
 export class FontSizeSearch {
   private readonly sizes: number[];
@@ -36,7 +37,9 @@ export class FontSizeSearch {
   /** The index of the largest size known to fit; the count of sizes for none. */
   private fitting: number;
   private probe: number | null = 0;
-  private guessed = false;
+  private mode: 'halving' | 'guess' | 'stride' = 'halving';
+  /** Away from the guess: the next try's distance, signed toward the sizes still open. */
+  private stride = 0;
 
   constructor(start: number, min: number, step = 1) {
     this.sizes = sizesFrom(start, min, step);
@@ -48,7 +51,7 @@ export class FontSizeSearch {
     return this.probe === null ? null : this.sizes[this.probe]!;
   }
 
-  /** Whether the text fitted at `next`; `guess`, a size likely to fit, steers the next try. */
+  /** Whether the text fitted at `next`; `guess`, a size likely to fit, steers the next tries. */
   report(fits: boolean, guess?: number): void {
     const at = this.probe;
     if (at === null) return;
@@ -60,17 +63,22 @@ export class FontSizeSearch {
       return;
     }
     const open = (i: number) => Math.min(Math.max(i, this.tooBig + 1), this.fitting - 1);
-    if (this.guessed) {
-      // the neighbour of a guess tells whether the guess was the size
-      this.guessed = false;
-      this.probe = open(fits ? at - 1 : at + 1);
-    } else if (guess !== undefined && at === 0) {
+    if (at === 0 && guess !== undefined) {
       const i = this.sizes.findIndex((s) => s <= guess);
       this.probe = open(i < 0 ? last : i);
-      this.guessed = true;
-    } else {
-      this.probe = Math.floor((this.tooBig + this.fitting) / 2);
+      this.mode = 'guess';
+      return;
     }
+    // where the size sought lies from here: larger sizes (lower indexes) when the text fitted
+    const toward = fits ? -1 : 1;
+    if (this.mode === 'guess' || (this.mode === 'stride' && Math.sign(this.stride) === toward)) {
+      this.stride = this.mode === 'guess' ? toward : this.stride * 2;
+      this.mode = 'stride';
+      this.probe = open(at + this.stride);
+      return;
+    }
+    this.mode = 'halving';
+    this.probe = Math.floor((this.tooBig + this.fitting) / 2);
   }
 
   get result(): FitResult {
