@@ -8,6 +8,7 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
+  FakeObserver.onLayout = () => {};
 });
 
 /** Lets the batch queued by the texts just drawn run. */
@@ -15,8 +16,9 @@ const batch = () => act(async () => {});
 
 /**
  * jsdom lays nothing out: here a text is one line as wide as half its font size per letter,
- * 20 px tall, in a box `boxWidth` wide. Counts the layouts the reads force: one for the first
- * read, one more for each read that follows a write of a font size.
+ * 20 px tall, in a box `boxWidth` wide. Counts the layouts the reads force: one for each read
+ * that follows a write of a font size, and for the first read unless the browser has just
+ * laid the page out (`browserLaidOut`, before an observer's report).
  */
 function fakeLayout(boxWidth: (el: HTMLElement) => number = () => 100) {
   const writes = vi.spyOn(CSSStyleDeclaration.prototype, 'fontSize', 'set');
@@ -41,6 +43,9 @@ function fakeLayout(boxWidth: (el: HTMLElement) => number = () => 100) {
   read('scrollHeight', () => 20);
   read('clientHeight', () => 20);
   return {
+    browserLaidOut() {
+      seen = writes.mock.calls.length;
+    },
     get layouts() {
       return layouts;
     },
@@ -59,6 +64,8 @@ const fitting = (letters: number) => {
 /** Stands in for the browser's ResizeObserver: `report` is its callback after a layout. */
 class FakeObserver {
   static last: FakeObserver | undefined;
+  /** Called as the browser lays the page out, before each report. */
+  static onLayout = () => {};
   readonly observed = new Set<Element>();
   /** Observed since the last report: reported once, as the browser does. */
   private fresh = new Set<Element>();
@@ -81,6 +88,7 @@ class FakeObserver {
   report(...resized: Element[]) {
     const targets = new Set([...this.fresh, ...resized]);
     this.fresh = new Set();
+    FakeObserver.onLayout();
     const entries = [...targets].map((target) => ({ target }) as ResizeObserverEntry);
     act(() => this.callback(entries, this as unknown as ResizeObserver));
   }
@@ -172,22 +180,70 @@ describe('AutoSizeText', () => {
     expect(text).not.toHaveAttribute('data-overflowing');
   });
 
-  it('fits again when its box changes, and not for a report of the box it fitted', async () => {
-    vi.stubGlobal('ResizeObserver', FakeObserver);
-    let width = 100;
-    const layout = fakeLayout(() => width);
-    renderWidget(<AutoSizeText text={'a'.repeat(18)} textSize={16} minTextSize={8} oneLine />);
-    await batch();
-    const text = screen.getByText('a'.repeat(18));
-    expect(text).toHaveStyle({ fontSize: '11px' });
-    const observer = FakeObserver.last!;
-    // the first report after the fit: the box the fit left
-    const writes = layout.writes;
-    observer.report();
-    expect(layout.writes).toBe(writes);
-    width = 200;
-    observer.report(text);
-    expect(text).toHaveStyle({ fontSize: '16px' });
+  describe("after the browser's layout", () => {
+    const observe = () => {
+      vi.stubGlobal('ResizeObserver', FakeObserver);
+      let width = 100;
+      const layout = fakeLayout(() => width);
+      FakeObserver.onLayout = () => layout.browserLaidOut();
+      return { layout, widen: (w: number) => (width = w) };
+    };
+    const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+    it('costs no layout for texts that fit as drawn, and one a round for those that do not', () => {
+      const { layout } = observe();
+      const lengths = [6, 8, 10, 18, 25];
+      renderWidget(
+        <div>
+          {lengths.map((n) => (
+            <AutoSizeText key={n} text={'a'.repeat(n)} textSize={16} minTextSize={8} oneLine />
+          ))}
+        </div>,
+      );
+      FakeObserver.last!.report();
+      for (const n of lengths)
+        expect(screen.getByText('a'.repeat(n))).toHaveStyle({ fontSize: `${fitting(n)}px` });
+      // the guess, its neighbour, the box at the size chosen
+      expect(layout.layouts).toBe(3);
+    });
+
+    it('keeps a box it resizes out of the watch until the next frame, then does not fit it again', async () => {
+      const { layout } = observe();
+      renderWidget(<AutoSizeText text={'a'.repeat(18)} textSize={16} minTextSize={8} oneLine />);
+      const observer = FakeObserver.last!;
+      observer.report();
+      const text = screen.getByText('a'.repeat(18));
+      expect(text).toHaveStyle({ fontSize: '11px' });
+      // reported again in the same frame, the change would count as a loop of reports
+      expect(observer.observed.has(text)).toBe(false);
+      await nextFrame();
+      expect(observer.observed.has(text)).toBe(true);
+      const writes = layout.writes;
+      observer.report();
+      expect(layout.writes).toBe(writes);
+    });
+
+    it('fits again when its box widens', async () => {
+      const { widen } = observe();
+      renderWidget(<AutoSizeText text={'a'.repeat(18)} textSize={16} minTextSize={8} oneLine />);
+      const observer = FakeObserver.last!;
+      observer.report();
+      await nextFrame();
+      const text = screen.getByText('a'.repeat(18));
+      widen(200);
+      observer.report(text);
+      expect(text).toHaveStyle({ fontSize: '16px' });
+    });
+
+    it('fits again after the layout of a changed text, whose box stays as it was', () => {
+      observe();
+      const { rerender } = renderWidget(<AutoSizeText text="aaaa" textSize={16} minTextSize={8} oneLine />);
+      const observer = FakeObserver.last!;
+      observer.report();
+      rerender(<AutoSizeText text={'a'.repeat(40)} textSize={16} minTextSize={8} oneLine />);
+      observer.report();
+      expect(screen.getByText('a'.repeat(40))).toHaveAttribute('data-overflowing');
+    });
   });
 });
 

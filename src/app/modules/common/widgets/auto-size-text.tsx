@@ -1,9 +1,10 @@
-// Texts that shrink to fit: `AutoSizeText` lowers its font size step by step until it fits
-// its lines (and fades what still does not fit at the smallest size); `FitText` scales its
-// content down, never up, to fit the box it is given.
+// Texts that shrink to fit: `AutoSizeText` takes the largest font size at which it fits its
+// lines (and fades what still does not fit at the smallest size); `FitText` scales its
+// content down, never up, to fit the box it is given. Both measure after the browser's
+// layout, with every other such text (fit-batch.ts).
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { fitSoon, forget, watchBox, type Fitting } from './fit-batch';
+import { beforeResize, forget, measureAfterLayout, watchBox, type Fitting } from './fit-batch';
 import { cssColor, type AppColor } from './widget-utils';
 
 /** The sizes a search tries, largest first: `start`, the whole steps below it, the floor. */
@@ -234,6 +235,7 @@ class FontFit implements Fitting {
   }
 
   private write(size: number): void {
+    beforeResize(this.el);
     this.written = size;
     this.el.style.fontSize = `${size}px`;
   }
@@ -252,14 +254,14 @@ export function AutoSizeText({
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement | null>(null);
   const fit = useRef<FontFit | null>(null);
-  // written on the element by the fit, before the first paint, so that React draws no size
-  // of its own over it
+  // the size is written on the element by the fit, after the layout and before the paint, so
+  // that React draws no size of its own over it
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const f = new FontFit(el, { start: textSize, min: minTextSize, oneLine });
     fit.current = f;
-    const stop = watchBox(el, () => f.resized());
+    const stop = watchBox(el, () => f.resized(), f);
     return () => {
       stop();
       forget(f);
@@ -272,7 +274,7 @@ export function AutoSizeText({
     const f = fit.current;
     if (!f) return;
     f.restart({ start: textSize, min: minTextSize, oneLine }, true);
-    fitSoon(f);
+    if (ref.current) measureAfterLayout(ref.current, f);
   }, [text, textSize, minTextSize, maxLines, wholeWords, oneLine]);
   return (
     <Box
@@ -340,23 +342,18 @@ const CENTRED = 'translate(-50%, -50%)';
 export function FitText({ children }: FitTextProps) {
   const box = useRef<HTMLSpanElement | null>(null);
   const inner = useRef<HTMLSpanElement | null>(null);
-  const fit = useRef<ScaleFit | null>(null);
   useLayoutEffect(() => {
     const outer = box.current;
     const content = inner.current;
     if (!outer || !content) return;
     const f = new ScaleFit(outer, content);
-    fit.current = f;
-    const stops = [watchBox(outer, () => f), watchBox(content, () => f)];
+    // measured after each layout that changed either box, and after the first
+    const stops = [watchBox(outer, () => f, f), watchBox(content, () => f, f)];
     return () => {
       for (const stop of stops) stop();
       forget(f);
-      fit.current = null;
     };
   }, []);
-  useLayoutEffect(() => {
-    if (fit.current) fitSoon(fit.current);
-  }, [children]);
   return (
     <Box
       component="span"

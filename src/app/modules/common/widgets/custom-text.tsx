@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { toCurrentCurency } from '@/core/utils/text';
-import { fitSoon, forget, measureAfterLayout, watchBox, type Fitting } from './fit-batch';
+import { forget, measureAfterLayout, watchBox, type Fitting } from './fit-batch';
 import { cssColor, cssWithOpacity, sh, useNeutralColor, type AppColor } from './widget-utils';
 
 export type TextOverflowMode = 'clip' | 'fade' | 'ellipsis' | 'visible';
@@ -76,8 +76,7 @@ function useOverflowing(enabled: boolean, deps: readonly unknown[]) {
     const f = new FadeFit(el);
     fit.current = f;
     // measured after the browser's layout, with the box first reported
-    const stop = watchBox(el, () => f);
-    if (typeof ResizeObserver === 'undefined') fitSoon(f);
+    const stop = watchBox(el, () => f, f);
     return () => {
       stop();
       forget(f);

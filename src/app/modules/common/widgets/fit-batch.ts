@@ -1,8 +1,12 @@
-// Texts that fit themselves to their box measure together: the reads of all of them come
-// before any of their writes, in one batch before the next paint. A batch runs in a microtask
-// queued by the commit that drew the texts (after every layout effect of it), or inside the
-// shared ResizeObserver's callback, which comes after the browser's own layout. A screen of
-// twenty such texts then costs a layout or two in all, not several per text.
+// Texts that fit themselves to their box measure together, after the browser's own layout:
+// in the callback of one shared ResizeObserver, which comes after that layout and before the
+// paint, so the first reads cost nothing, and the reads of all texts come before any of their
+// writes. A text that fits as drawn costs no layout at all; the texts that do not fit search
+// their size together, a layout per round for all of them.
+//
+// A fit that changes the size of its own box does so while the observer is reporting it: the
+// box leaves the watch until the next frame, or the browser would count the change as a loop
+// of reports (and report an error).
 export interface Fitting {
   /** Reads the layout, and only reads. */
   measure(): void;
@@ -26,8 +30,8 @@ function run(): void {
   }
 }
 
-/** Measures `f` with the others in the batch before the next paint. */
-export function fitSoon(f: Fitting): void {
+/** Measures `f` with the others in a batch before the next paint (where no observer reports). */
+function fitSoon(f: Fitting): void {
   queued.add(f);
   if (scheduled) return;
   scheduled = true;
@@ -43,42 +47,69 @@ type OnResize = () => Fitting | null;
 
 const watched = new Map<Element, OnResize>();
 let observer: ResizeObserver | undefined;
+/** True while the observer's callback runs. */
+let reporting = false;
+/** Boxes out of the watch until the next frame. */
+const held = new Set<Element>();
 
 function resized(entries: ResizeObserverEntry[]): void {
-  // after the browser's layout: the handlers' reads are free, and come before any write
-  for (const entry of entries) {
-    const f = watched.get(entry.target)?.();
-    if (f) queued.add(f);
+  reporting = true;
+  try {
+    // after the browser's layout: the handlers' reads are free, and come before any write
+    for (const entry of entries) {
+      const f = watched.get(entry.target)?.();
+      if (f) queued.add(f);
+    }
+    run();
+  } finally {
+    reporting = false;
   }
-  if (queued.size > 0) run();
+}
+
+function rewatch(): void {
+  for (const el of held) if (watched.has(el)) observer?.observe(el);
+  held.clear();
 }
 
 /**
- * Measures `f`, whose writes move no box (a mark, a transform), after the browser's next
- * layout of `el`: in the shared observer's callback, where its reads cost nothing. Without an
- * observer, in the next batch.
+ * Calls `onResize` after each layout that changed the size of the box of `el`, and after the
+ * first; the fit it returns is measured at once, before the paint. `onResize` may only read.
+ * Without a ResizeObserver, the fit given is measured once, in a microtask. Returns what
+ * stops the watch.
+ */
+export function watchBox(el: Element, onResize: OnResize, f: Fitting): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    fitSoon(f);
+    return () => undefined;
+  }
+  observer ??= new ResizeObserver(resized);
+  watched.set(el, onResize);
+  observer.observe(el);
+  return () => {
+    watched.delete(el);
+    held.delete(el);
+    observer?.unobserve(el);
+  };
+}
+
+/**
+ * Measures `f` again after the browser's next layout of `el` (its text changed, which may
+ * leave its box as it was): `el` is reported afresh. Without an observer, in a microtask.
  */
 export function measureAfterLayout(el: Element, f: Fitting): void {
   if (!observer || !watched.has(el)) {
     fitSoon(f);
     return;
   }
-  // observed afresh, the box is reported once more after the next layout
+  held.delete(el);
   observer.unobserve(el);
   observer.observe(el);
 }
 
-/**
- * Calls `onResize` whenever the box of `el` changes size; the fit it returns is measured at
- * once, before the paint. `onResize` may only read. Returns what stops the watch.
- */
-export function watchBox(el: Element, onResize: OnResize): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
-  observer ??= new ResizeObserver(resized);
-  watched.set(el, onResize);
-  observer.observe(el);
-  return () => {
-    watched.delete(el);
-    observer?.unobserve(el);
-  };
+/** To be called before a fit changes the size of `el`. */
+export function beforeResize(el: Element): void {
+  if (!reporting || !observer || held.has(el)) return;
+  observer.unobserve(el);
+  if (held.size === 0) requestAnimationFrame(rewatch);
+  held.add(el);
 }
