@@ -1,12 +1,13 @@
 // The app's texts. Callers hand over text that is already translated; user and backend text
 // is always rendered as text, never as markup. Sizes are fractions of the screen height.
-import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { toCurrentCurency } from '@/core/utils/text';
 import { ownDirection } from '@/core/utils/text-direction';
 import { fadeAtEnd, PAGE_ALIGNED, useLineDirection } from './own-direction';
+import { forget, measureAfterLayout, watchBox, type Fitting } from './fit-batch';
 import { cssColor, cssWithOpacity, sh, useNeutralColor, type AppColor } from './widget-utils';
 
 export type TextOverflowMode = 'clip' | 'fade' | 'ellipsis' | 'visible';
@@ -44,24 +45,54 @@ export interface CustomTextProps {
 
 const LINE_HEIGHT = 1.25;
 
+/** Marks a text with `data-overflowing` while it does not fit its lines. */
+class FadeFit implements Fitting {
+  private cut = false;
+  private over = false;
+
+  constructor(private readonly el: HTMLElement) {}
+
+  measure(): void {
+    const el = this.el;
+    this.cut = el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+  }
+
+  apply(): boolean {
+    if (this.cut !== this.over) {
+      this.over = this.cut;
+      // only the fade's mask hangs on the mark: no box moves, nothing to measure again
+      if (this.cut) this.el.setAttribute('data-overflowing', 'true');
+      else this.el.removeAttribute('data-overflowing');
+    }
+    return false;
+  }
+}
+
 /** Fades the end of a cut text, but only while it really is cut. */
 function useOverflowing(enabled: boolean, deps: readonly unknown[]) {
   const ref = useRef<HTMLSpanElement | null>(null);
-  const [overflowing, setOverflowing] = useState(false);
+  const fit = useRef<FadeFit | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!enabled || !el) return;
-    const measure = () =>
-      setOverflowing(el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    const f = new FadeFit(el);
+    fit.current = f;
+    // measured after the browser's layout, with the box first reported
+    const stop = watchBox(el, () => f, f);
+    return () => {
+      stop();
+      forget(f);
+      fit.current = null;
+      el.removeAttribute('data-overflowing');
+    };
+  }, [enabled]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && fit.current) measureAfterLayout(el, fit.current);
     // the text and its box decide
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, ...deps]);
-  return { ref, overflowing };
+  }, deps);
+  return ref;
 }
 
 // Lines break between words; a word breaks only when it alone is wider than its line.
@@ -71,7 +102,6 @@ const WRAP_BETWEEN_WORDS = { overflowWrap: 'break-word' } as const;
 function overflowStyle(
   maxlines: number | null | undefined,
   overflow: TextOverflowMode | null | undefined,
-  fadeNow: boolean,
   /** The direction the text's lines run in: a one-line fade sits at their end. */
   direction: 'ltr' | 'rtl',
 ): Record<string, unknown> {
@@ -83,7 +113,10 @@ function overflowStyle(
       overflow: 'hidden',
       // a cut line says so, unless a fade does
       textOverflow: overflow === 'fade' ? 'clip' : 'ellipsis',
-      ...(fadeNow ? { maskImage: fadeAtEnd(direction) } : {}),
+      ...(overflow === 'fade'
+        ? // marked while the line is cut
+          { '&[data-overflowing]': { maskImage: fadeAtEnd(direction) } }
+        : {}),
     };
   }
   const height = `${lines * LINE_HEIGHT}em`;
@@ -101,9 +134,11 @@ function overflowStyle(
     maxHeight: height,
     overflow: 'hidden',
     ...WRAP_BETWEEN_WORDS,
-    ...(fadeNow
+    ...(overflow === 'fade'
       ? {
-          maskImage: `linear-gradient(to bottom, #000 calc(100% - ${LINE_HEIGHT}em), transparent)`,
+          '&[data-overflowing]': {
+            maskImage: `linear-gradient(to bottom, #000 calc(100% - ${LINE_HEIGHT}em), transparent)`,
+          },
         }
       : {}),
   };
@@ -120,7 +155,8 @@ function TextBody(props: TextViewProps) {
   const size = props.textSize ?? props.fontSize ?? sh(props.defaultSize);
   const bold = props.bold || (props.fontWeight !== undefined && props.fontWeight >= 700);
   const center = props.centerText || props.textAlign === 'center';
-  const { ref: fadeRef, overflowing } = useOverflowing(props.textOverflow === 'fade', [
+  // only a text held to its lines is cut, and fades
+  const fadeRef = useOverflowing(props.textOverflow === 'fade' && !!props.maxlines, [
     text,
     size,
     props.maxlines,
@@ -150,7 +186,7 @@ function TextBody(props: TextViewProps) {
         textAlign: center ? 'center' : props.textAlign,
         ...(dir && !center && props.textAlign === undefined ? PAGE_ALIGNED : {}),
         whiteSpace: 'pre-wrap',
-        ...overflowStyle(props.maxlines, props.textOverflow, overflowing, lines),
+        ...overflowStyle(props.maxlines, props.textOverflow, lines),
       }}
     >
       {text}

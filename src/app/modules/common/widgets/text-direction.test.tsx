@@ -1,7 +1,7 @@
 // Typed text and every shown text read in their own direction: "Demir Kozmetik Ltd." keeps its
 // full stop at its end on an Arabic page. Texts that mix both directions follow the page.
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { AdditionModel } from '@/core/contracts/bill/addition.model';
@@ -150,12 +150,13 @@ describe('a faded line', () => {
     ['an Arabic name on a right-to-left page', 'نور حسن', 'rtl', 'left'],
     ['a mixed translation on a right-to-left page', 'رسائل SMS مجانية', 'rtl', 'left'],
     ['a Latin name on a left-to-right page', NAME, 'ltr', 'right'],
-  ] as const)('fades at its own end: %s', (_case, text, direction, end) => {
+  ] as const)('fades at its own end: %s', async (_case, text, direction, end) => {
     const { container } = renderWidget(<CustomText text={text} maxlines={1} textOverflow="fade" />, {
       direction,
     });
-    expect(getComputedStyle(container.querySelector('span')!).maskImage).toBe(
-      `linear-gradient(to ${end}, #000 80%, transparent)`,
-    );
+    const line = container.querySelector('span')!;
+    // the fit marks the cut line once it has measured it
+    await vi.waitFor(() => expect(line).toHaveAttribute('data-overflowing'));
+    expect(getComputedStyle(line).maskImage).toBe(`linear-gradient(to ${end}, #000 80%, transparent)`);
   });
 });

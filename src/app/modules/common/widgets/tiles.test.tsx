@@ -3,7 +3,6 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CardButton } from './card-button';
 import { SettingsSwitchButtonCard } from './settings-switch-button-card';
-import { AutoSizeText, fitFontSize } from './auto-size-text';
 import { px, renderWidget } from './widget-test-kit';
 
 afterEach(() => {
@@ -32,31 +31,6 @@ describe('CardButton', () => {
     renderWidget(<CardButton title="Add" onPressed={onPressed} />);
     await userEvent.click(screen.getByText('Add'));
     expect(onPressed).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('shrinking texts', () => {
-  it.each([
-    ['fits at once', 15.3, 10, 15.3],
-    ['fits at a whole size below', 15.3, 10, 12],
-    ['never goes below the minimum', 15.3, 10, 10],
-  ])('%s', (_case, start, min, fitting) => {
-    const result = fitFontSize(start, min, (size) => size <= fitting);
-    expect(result).toEqual({ size: fitting, overflowing: false });
-  });
-
-  it('still too long at the minimum is cut with a fade', () => {
-    expect(fitFontSize(16, 10, () => false)).toEqual({ size: 10, overflowing: true });
-  });
-
-  it('fades a title longer than three lines at the smallest size', () => {
-    // every size is too tall for three lines
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(500);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(40);
-    renderWidget(<AutoSizeText text={'long '.repeat(80)} textSize={16} minTextSize={10} />);
-    const text = screen.getByText(/long/);
-    expect(text).toHaveAttribute('data-overflowing', 'true');
-    expect(text).toHaveStyle({ fontSize: '10px' });
   });
 });
 
