@@ -1,5 +1,5 @@
 import type { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
-import type { ReactNode, Ref } from 'react';
+import { memo, useCallback, type ReactNode, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -81,17 +81,52 @@ export function totalText(amount: number | undefined): string {
   return toCurrentCurency(`${Math.round(amount ?? 0)}₺`);
 }
 
+type TotalKind = 'total' | 'paid' | 'debt';
+
+const TOTAL_LOOKS: Record<
+  TotalKind,
+  { caption: string; badgeColor: AppColor; background: AppColor; accent: AppColor }
+> = {
+  total: {
+    caption: 'common_addition_total',
+    badgeColor: ORANGE,
+    background: serviceTimeColorLight,
+    accent: serviceTimeColor,
+  },
+  paid: {
+    caption: 'common_addition_paid',
+    badgeColor: successColor,
+    background: successColorLight,
+    accent: successColor,
+  },
+  debt: {
+    caption: 'common_addition_debt',
+    badgeColor: errorColor,
+    background: errorColorLight,
+    accent: errorColor,
+  },
+};
+
+function totalBadge(kind: TotalKind): ReactNode {
+  switch (kind) {
+    case 'total':
+      return <CustomText text={toCurrentCurency('₺')} bold textColor="#ffffff" isActiveCurrency={false} />;
+    case 'paid':
+      return <CheckCircleRounded sx={{ color: cssColor(successColorLight) }} />;
+    case 'debt':
+      return <CancelRounded sx={{ color: cssColor(errorColorLight) }} />;
+  }
+}
+
 interface TotalCardProps {
-  caption: string;
+  kind: TotalKind;
   amount: number | undefined;
-  badge: ReactNode;
-  badgeColor: AppColor;
-  background: AppColor;
-  accent: AppColor;
   cardRef?: Ref<HTMLDivElement>;
 }
 
-function TotalCard({ caption, amount, badge, badgeColor, background, accent, cardRef }: TotalCardProps) {
+// memoised on its amount: a new line redraws the total and the debt, not the paid card
+const TotalCard = memo(function TotalCard({ kind, amount, cardRef }: TotalCardProps) {
+  const { caption, badgeColor, background, accent } = TOTAL_LOOKS[kind];
   return (
     <Box
       ref={cardRef}
@@ -117,13 +152,13 @@ function TotalCard({ caption, amount, badge, badgeColor, background, accent, car
           placeItems: 'center',
         }}
       >
-        {badge}
+        {totalBadge(kind)}
       </Box>
-      <CustomText.low text={caption} textColor={accent} />
+      <CustomText.low text={tr(caption)} textColor={accent} />
       <CustomText.high text={totalText(amount)} textColor={accent} bold />
     </Box>
   );
-}
+});
 
 interface RowButtonProps {
   caption: string;
@@ -176,6 +211,191 @@ function Row({ children, rowRef }: { children: ReactNode; rowRef?: Ref<HTMLDivEl
   );
 }
 
+/** The three totals; the bill's amounts change in place, so this follows the revision. */
+const BillTotals = observer(function BillTotals({ controller }: { controller: AdditionDetailController }) {
+  void controller.revision;
+  const bill = controller.receipt;
+  return (
+    <Row>
+      <TotalCard kind="total" amount={bill.all_amount} cardRef={controller.totalCardKey} />
+      <TotalCard kind="paid" amount={bill.paid} />
+      <TotalCard kind="debt" amount={bill.debt} />
+    </Row>
+  );
+});
+
+/** The customer card draws again only when another customer record came back. */
+const BillCustomer = observer(function BillCustomer({
+  controller,
+}: {
+  controller: AdditionDetailController;
+}) {
+  void controller.revision;
+  const customer = controller.receipt.customer;
+  const onCustomerTap = useCallback(
+    () => void controller.navigateToCustomerView(controller.receipt.customer),
+    [controller],
+  );
+  const onContractTap = useCallback(() => void openContractDialog(controller.additionDetails), [controller]);
+  return (
+    <AdditionCustomerCard
+      customer={customer}
+      canOpenCustomer={controller.canOpenCustomer}
+      onCustomerTap={onCustomerTap}
+      onContractTap={onContractTap}
+    />
+  );
+});
+
+/** The editors' buttons: nothing on them changes with the bill. */
+const BillActions = observer(function BillActions({
+  controller,
+  primary,
+}: {
+  controller: AdditionDetailController;
+  primary: string;
+}) {
+  const sign = toCurrentCurency('₺');
+  return (
+    <>
+      <Row rowRef={controller.serviceAndProductRowKey}>
+        <RowButton
+          caption={tr('addition_details_page_add_service')}
+          icon={<ContentCutRounded sx={{ color: '#ffffff' }} />}
+          circle={primary}
+          onTap={() => {
+            if (controller.editorOnTap())
+              void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(controller);
+          }}
+        />
+        <RowButton
+          caption={tr('add_package')}
+          icon={<Inventory2Rounded sx={{ color: '#ffffff' }} />}
+          circle={ORANGE}
+          onTap={() => {
+            if (controller.addPackageOnTap()) void showAdditionPackageSaleSheet();
+          }}
+        />
+        <RowButton
+          caption={tr('addition_details_discount_product_add')}
+          icon={<AddShoppingCartRounded sx={{ color: '#ffffff' }} />}
+          circle={PRODUCT_BLUE}
+          onTap={() => {
+            if (controller.editorOnTap())
+              void AddEditProductSaleBottomSheet.showAddEditProductSaleBottomSheet(controller);
+          }}
+        />
+      </Row>
+      <Row>
+        <RowButton
+          caption={tr('addition_details_discount_apply_discount')}
+          icon={<PercentRounded sx={{ color: primary }} />}
+          circle={primaryLightColor()}
+          onTap={() => {
+            if (controller.discount.discountOnTap())
+              void ApplyDiscountBottomSheet.showApplyDiscountBottomSheet(controller);
+          }}
+        />
+        <RowButton
+          caption={tr('addition_detail_print')}
+          icon={<PrintRounded sx={{ color: primary }} />}
+          circle={cssWithOpacity(primary, 0.15)}
+          onTap={() => void controller.showPrintDialog()}
+        />
+        <RowButton
+          buttonRef={controller.addPaymentButtonKey}
+          caption={tr('addition_details_payment_add_payment')}
+          icon={
+            <Box
+              sx={{
+                width: sh(0.028),
+                height: sh(0.028),
+                borderRadius: '50%',
+                border: `2px solid ${cssColor(successColor)}`,
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              <CustomText.low text={sign} textColor={successColor} bold />
+            </Box>
+          }
+          circle={cssWithOpacity(0xff69f0ae, 0.5)}
+          onTap={() => addPaymentOnTap(controller)}
+        />
+      </Row>
+    </>
+  );
+});
+
+const CustomerNote = memo(function CustomerNote({
+  point,
+  note,
+  grey,
+}: {
+  point: number | undefined;
+  note: string;
+  grey: string;
+}) {
+  return (
+    <Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          mb: `${sh(0.008)}px`,
+        }}
+      >
+        <CustomText
+          text={`${tr('addition_details_page_customer_note')} / ${tr('addition_detail_point')}`}
+          bold
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.006)}px` }}>
+          <Box
+            sx={{
+              width: sh(0.03),
+              height: sh(0.03),
+              borderRadius: '50%',
+              bgcolor: cssColor(PRODUCT_BLUE),
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <StarRounded sx={{ color: '#ffffff', fontSize: sh(0.02) }} />
+          </Box>
+          <CustomText text={String(Math.round(point ?? 0))} bold />
+        </Box>
+      </Box>
+      <Box
+        data-testid="addition-customer-note"
+        sx={{
+          p: `${sh(0.012)}px`,
+          borderRadius: `${sh(0.015)}px`,
+          boxShadow: 3,
+          bgcolor: 'background.paper',
+          minHeight: sh(0.05),
+        }}
+      >
+        <CustomText.low text={note} textColor={grey} />
+      </Box>
+    </Box>
+  );
+});
+
+/** The customer's note and points. */
+const BillCustomerNote = observer(function BillCustomerNote({
+  controller,
+  grey,
+}: {
+  controller: AdditionDetailController;
+  grey: string;
+}) {
+  void controller.revision;
+  return (
+    <CustomerNote point={controller.receipt.customer?.point} note={controller.customerNote} grey={grey} />
+  );
+});
+
 /** One customer's bill: totals, customer, the editors' buttons, notes and the save. */
 export const AdditionDetailView = observer(function AdditionDetailView() {
   const controller = useController(AdditionDetailController);
@@ -183,11 +403,7 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
   const primary = theme.palette.primary.main;
   const dark = theme.palette.mode === 'dark';
   controller.context = { dark };
-  // editors change the bill in place and bump this
-  void controller.revision;
-  const details = controller.additionDetails;
-  const bill = controller.receipt;
-  const sign = toCurrentCurency('₺');
+  // the parts below follow the bill's revision themselves, so a new line redraws only them
   const grey = dark ? cssWithOpacity('#ffffff', 0.8) : cssWithOpacity(0xff6b6b6b, 0.8);
 
   const back = () => {
@@ -262,153 +478,15 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
               pb: `${plusButtonClearance()}px`,
             }}
           >
-            <Row>
-              <TotalCard
-                cardRef={controller.totalCardKey}
-                caption={tr('common_addition_total')}
-                amount={bill.all_amount}
-                badge={<CustomText text={sign} bold textColor="#ffffff" isActiveCurrency={false} />}
-                badgeColor={ORANGE}
-                background={serviceTimeColorLight}
-                accent={serviceTimeColor}
-              />
-              <TotalCard
-                caption={tr('common_addition_paid')}
-                amount={bill.paid}
-                badge={<CheckCircleRounded sx={{ color: cssColor(successColorLight) }} />}
-                badgeColor={successColor}
-                background={successColorLight}
-                accent={successColor}
-              />
-              <TotalCard
-                caption={tr('common_addition_debt')}
-                amount={bill.debt}
-                badge={<CancelRounded sx={{ color: cssColor(errorColorLight) }} />}
-                badgeColor={errorColor}
-                background={errorColorLight}
-                accent={errorColor}
-              />
-            </Row>
+            <BillTotals controller={controller} />
             <DiscoundText controller={controller} />
-            <AdditionCustomerCard
-              details={details}
-              canOpenCustomer={controller.canOpenCustomer}
-              onCustomerTap={() => void controller.navigateToCustomerView(bill.customer)}
-              onContractTap={() => void openContractDialog(details)}
-            />
-            <Row rowRef={controller.serviceAndProductRowKey}>
-              <RowButton
-                caption={tr('addition_details_page_add_service')}
-                icon={<ContentCutRounded sx={{ color: '#ffffff' }} />}
-                circle={primary}
-                onTap={() => {
-                  if (controller.editorOnTap())
-                    void AddEditReciptTransactionBottomSheet.showAddOrEditReciptTransactionBottomSheet(
-                      controller,
-                    );
-                }}
-              />
-              <RowButton
-                caption={tr('add_package')}
-                icon={<Inventory2Rounded sx={{ color: '#ffffff' }} />}
-                circle={ORANGE}
-                onTap={() => {
-                  if (controller.addPackageOnTap()) void showAdditionPackageSaleSheet();
-                }}
-              />
-              <RowButton
-                caption={tr('addition_details_discount_product_add')}
-                icon={<AddShoppingCartRounded sx={{ color: '#ffffff' }} />}
-                circle={PRODUCT_BLUE}
-                onTap={() => {
-                  if (controller.editorOnTap())
-                    void AddEditProductSaleBottomSheet.showAddEditProductSaleBottomSheet(controller);
-                }}
-              />
-            </Row>
-            <Row>
-              <RowButton
-                caption={tr('addition_details_discount_apply_discount')}
-                icon={<PercentRounded sx={{ color: primary }} />}
-                circle={primaryLightColor()}
-                onTap={() => {
-                  if (controller.discount.discountOnTap())
-                    void ApplyDiscountBottomSheet.showApplyDiscountBottomSheet(controller);
-                }}
-              />
-              <RowButton
-                caption={tr('addition_detail_print')}
-                icon={<PrintRounded sx={{ color: primary }} />}
-                circle={cssWithOpacity(primary, 0.15)}
-                onTap={() => void controller.showPrintDialog()}
-              />
-              <RowButton
-                buttonRef={controller.addPaymentButtonKey}
-                caption={tr('addition_details_payment_add_payment')}
-                icon={
-                  <Box
-                    sx={{
-                      width: sh(0.028),
-                      height: sh(0.028),
-                      borderRadius: '50%',
-                      border: `2px solid ${cssColor(successColor)}`,
-                      display: 'grid',
-                      placeItems: 'center',
-                    }}
-                  >
-                    <CustomText.low text={sign} textColor={successColor} bold />
-                  </Box>
-                }
-                circle={cssWithOpacity(0xff69f0ae, 0.5)}
-                onTap={() => addPaymentOnTap(controller)}
-              />
-            </Row>
+            <BillCustomer controller={controller} />
+            <BillActions controller={controller} primary={primary} />
             <ServicesExpansionTile controller={controller} />
             <PackagesSalesExpansionTile controller={controller} />
             <ProductsExpansionTile controller={controller} />
             <PaymentsExpansionTile controller={controller} />
-            <Box>
-              <Box
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  mb: `${sh(0.008)}px`,
-                }}
-              >
-                <CustomText
-                  text={`${tr('addition_details_page_customer_note')} / ${tr('addition_detail_point')}`}
-                  bold
-                />
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.006)}px` }}>
-                  <Box
-                    sx={{
-                      width: sh(0.03),
-                      height: sh(0.03),
-                      borderRadius: '50%',
-                      bgcolor: cssColor(PRODUCT_BLUE),
-                      display: 'grid',
-                      placeItems: 'center',
-                    }}
-                  >
-                    <StarRounded sx={{ color: '#ffffff', fontSize: sh(0.02) }} />
-                  </Box>
-                  <CustomText text={String(Math.round(bill.customer?.point ?? 0))} bold />
-                </Box>
-              </Box>
-              <Box
-                data-testid="addition-customer-note"
-                sx={{
-                  p: `${sh(0.012)}px`,
-                  borderRadius: `${sh(0.015)}px`,
-                  boxShadow: 3,
-                  bgcolor: 'background.paper',
-                  minHeight: sh(0.05),
-                }}
-              >
-                <CustomText.low text={controller.customerNote} textColor={grey} />
-              </Box>
-            </Box>
+            <BillCustomerNote controller={controller} grey={grey} />
             <CustomTextFormField
               label={tr('addition_details_page_receipt_note')}
               controller={controller.additionNoteController}

@@ -1,11 +1,11 @@
 // The bill's customer: initial, name (opens the customer page), phone and the contract button.
+import { memo } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import PendingActionsRounded from '@mui/icons-material/PendingActionsRounded';
 import { primaryLightColor } from '@/core/constants/theme-colors';
-import type { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import { NO_PHONE_PLACEHOLDER, type CustomerModel } from '@/core/contracts/customer/customer.model';
 import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
@@ -27,15 +27,16 @@ export function capitalizedName(name: string | undefined): string {
 }
 
 export interface AdditionCustomerCardProps {
-  details: AdditionDetailsModel;
+  /** A customer edited elsewhere comes back as a new record, so the card draws again only then. */
+  customer: CustomerModel | undefined;
   /** The user may open the customer page; only then is the phone shown. */
   canOpenCustomer: boolean;
   onCustomerTap: () => void;
   onContractTap?: () => void;
 }
 
-export function AdditionCustomerCard({
-  details,
+export const AdditionCustomerCard = memo(function AdditionCustomerCard({
+  customer,
   canOpenCustomer,
   onCustomerTap,
   onContractTap,
@@ -43,7 +44,6 @@ export function AdditionCustomerCard({
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const dark = theme.palette.mode === 'dark';
-  const customer = details.receipts?.customer;
   const name = customer?.fullName ?? '';
   const phone = additionCustomerPhone(customer);
   return (
@@ -112,4 +112,4 @@ export function AdditionCustomerCard({
       </ButtonBase>
     </Box>
   );
-}
+});

@@ -57,7 +57,7 @@ export const PaymentsExpansionTile = observer(function PaymentsExpansionTile({
 }: {
   controller: AdditionDetailController;
 }) {
-  void c.revision;
+  // every change to a payment hands over new lists, so a new service line leaves this alone
   const payments = c.payments.receiptPayments;
   const installments = c.payments.receiptInstallments;
   installments.forEach((installment, i) => (installment.order = i + 1));
