@@ -7,8 +7,13 @@ import TextareaAutosize from '@mui/material/TextareaAutosize';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
 
 /** Whether this browser sizes a textarea to its text (`field-sizing: content`). */
-export const sizesToContent =
-  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+function sizesToContent(): boolean {
+  return (
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('field-sizing', 'content')
+  );
+}
 
 export interface GrowingTextareaProps extends InputBaseComponentProps {
   minRows: number;
@@ -20,7 +25,7 @@ export const GrowingTextarea = forwardRef<HTMLTextAreaElement, GrowingTextareaPr
   { minRows, maxRows, type: _type, style, ...rest },
   ref,
 ) {
-  if (!sizesToContent) {
+  if (!sizesToContent()) {
     return <TextareaAutosize {...rest} ref={ref} minRows={minRows} maxRows={maxRows} style={style} />;
   }
   return (
