@@ -117,15 +117,29 @@ async function composeFor(page: Page, t: Record<string, string>, name: string) {
 }
 
 for (const lang of ['tr', 'ar', 'ru'] as const) {
-  test(`compose (${lang}): the send button keeps its height beside the file row, and takes the focus back from each confirmation`, async ({
+  test(`compose (${lang}): the message keeps eight lines, the send button keeps its height beside the file row, and takes the focus back from each confirmation`, async ({
     page,
   }) => {
     test.slow();
     const t = await signIn(page, DEMO_OWNER, { lang });
     const compose = await composeFor(page, t, 'Tuğba');
-    await compose
-      .getByRole('textbox', { name: text(t, 'send_sms_selective_page_message_content') })
-      .fill('Merhaba');
+    const message = compose.getByRole('textbox', {
+      name: text(t, 'send_sms_selective_page_message_content'),
+    });
+    // eight lines tall, empty or full; past them the text scrolls and keeps the caret in sight
+    const lines = () =>
+      message.evaluate((el) => ({
+        rows: el.clientHeight / parseFloat(getComputedStyle(el).lineHeight),
+        belowCaret: el.scrollHeight - el.scrollTop - el.clientHeight,
+      }));
+    expect((await lines()).rows).toBeCloseTo(8, 0);
+    await message.fill('Merhaba, randevunuzu hatırlatmak isteriz. '.repeat(12));
+    await message.press('End');
+    await page.keyboard.type('!');
+    const full = await lines();
+    expect(full.rows).toBeCloseTo(8, 0);
+    expect(full.belowCaret).toBeLessThan(2);
+    await message.fill('Merhaba');
     const send = compose.getByRole('button', {
       name: text(t, 'send_sms_selective_page_send_button'),
       exact: true,

@@ -13,6 +13,7 @@ import { errorColor } from '@/core/constants/colors';
 import { CustomText } from './custom-text';
 import { AutoSizeText } from './auto-size-text';
 import { CountryCodePicker, type CountryCode } from './country-code-picker';
+import { GrowingTextarea } from './growing-textarea';
 import { useDebouncer } from './debouncer';
 import { useFormField, type AutovalidateMode } from './app-form';
 import { applyFormatters, decimalComma, isInputMask, type InputFormatter } from './input-formatters';
@@ -292,9 +293,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
               placeholder={hintText ? `${hintText}${star ? '*' : ''}` : ''}
               type={obscureText ? 'password' : 'text'}
               multiline={lines > 1}
-              rows={lines > 1 ? lines : undefined}
               inputRef={setInputRef}
-              inputComponent={mask ? MaskedInput : undefined}
+              inputComponent={mask ? MaskedInput : lines > 1 ? GrowingTextarea : undefined}
               error={error !== undefined}
               endAdornment={
                 suffixText || suffixIcon ? (
@@ -317,6 +317,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
               slotProps={{
                 input: {
                   ...(mask ? { mask, onMaskedText } : {}),
+                  ...(!mask && lines > 1 ? { minRows: lines, maxRows: lines } : {}),
                   'aria-label': label ?? hintText ?? ariaLabel ?? undefined,
                   'aria-invalid': error !== undefined,
                   maxLength: maxLength && maxLength > 0 ? maxLength : undefined,

@@ -69,14 +69,102 @@ function ScriptButton({ text, on, onTap }: { text: string; on: boolean; onTap: (
   );
 }
 
+// Each part below reads only its own state, so that a keystroke in the message re-renders the
+// field and its counter, not the dropdowns and recipients around them.
+
+/** The template dropdown and the edit icon to the template list. */
+const TemplateRow = observer(function TemplateRow({ c }: { c: SendSmsSelectiveController }) {
+  const primary = useTheme().palette.primary.main;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: `${sh(0.01)}px` }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box ref={c.templateKey} sx={{ display: 'inline-block', mb: 0.5 }}>
+          <CustomText text={tr('send_sms_selective_page_select_template')} bold />
+        </Box>
+        <SearchableDropdown<number>
+          key={c.templateOptions.length}
+          loadItems={() =>
+            Promise.resolve(c.templateOptions.map((o) => ({ value: o.value, label: o.label, text: o.label })))
+          }
+          reloadOnOpen
+          value={c.selectedSmsTemplateId}
+          onChanged={(value) => c.selectedTemplateMessage(value)}
+          hintText={tr('send_sms_selective_page_select_template')}
+          searchHintText={tr('searchable_dropdown_search_hint')}
+        />
+      </Box>
+      <IconButton aria-label={tr('sms_menu_show_templetes')} onClick={() => c.editButtonOnTap()}>
+        <EditRounded sx={{ color: primary }} />
+      </IconButton>
+    </Box>
+  );
+});
+
+/** The one customer, or a strip of the chosen recipients, each with a button that takes it off. */
+const Recipients = observer(function Recipients({ c }: { c: SendSmsSelectiveController }) {
+  const primary = useTheme().palette.primary.main;
+  const recipients = c.isGroupSend ? c.selectedGroupList : c.selectedCustomerList;
+  if (c.isSingleCustomer && c.customer) {
+    return (
+      <Card sx={{ p: `${sh(0.015)}px` }}>
+        <CustomText text={recipientName(c.customer)} textColor={primary} bold isUserText />
+      </Card>
+    );
+  }
+  if (recipients.length === 0) return null;
+  return (
+    <Box
+      data-testid="recipient-strip"
+      sx={{
+        display: 'flex',
+        gap: `${sh(0.01)}px`,
+        overflowX: 'auto',
+        minHeight: `${sh(1 / 17)}px`,
+        flexShrink: 0,
+      }}
+    >
+      {recipients.map((r, i) => (
+        <Card
+          key={r.id ?? `r-${i}`}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: `${sh(0.01)}px`,
+            flexShrink: 0,
+          }}
+        >
+          <CustomText text={recipientName(r)} textColor={primary} bold maxlines={1} isUserText />
+          <IconButton
+            size="small"
+            aria-label={`${tr('common_delete')} ${recipientName(r)}`}
+            onClick={() => c.removeButtonOnTap(r.id)}
+          >
+            <CancelRounded sx={{ color: cssColor(errorColor) }} />
+          </IconButton>
+        </Card>
+      ))}
+    </Box>
+  );
+});
+
+/** How many messages and characters the text makes; in the error colour past the limit. */
+const MessageCounter = observer(function MessageCounter({ c }: { c: SendSmsSelectiveController }) {
+  const over = isOverLimit(c.messageController.text, c.limit);
+  return (
+    <Box data-testid="message-counter" sx={{ color: over ? 'error.main' : undefined }}>
+      <CustomText
+        text={counterText(c.messageCount, c.messageLenght, c.smsPrefer, c.limit)}
+        textColor={over ? errorColor : undefined}
+      />
+    </Box>
+  );
+});
+
 /** The compose screen: template, recipients, message, when and how it goes, and send. */
 export const SendSmsSelectiveView = observer(function SendSmsSelectiveView() {
   const c = useController(SendSmsSelectiveController);
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
   const gap = `${sh(0.015)}px`;
-  const text = c.messageController.text;
-  const recipients = c.isGroupSend ? c.selectedGroupList : c.selectedCustomerList;
   const iconSize = sh(0.02);
   const sendButton = useRef<HTMLButtonElement | null>(null);
   return (
@@ -107,67 +195,8 @@ export const SendSmsSelectiveView = observer(function SendSmsSelectiveView() {
               '& > *': { flexShrink: 0 },
             }}
           >
-            <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: `${sh(0.01)}px` }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Box ref={c.templateKey} sx={{ display: 'inline-block', mb: 0.5 }}>
-                  <CustomText text={tr('send_sms_selective_page_select_template')} bold />
-                </Box>
-                <SearchableDropdown<number>
-                  key={c.templateOptions.length}
-                  loadItems={() =>
-                    Promise.resolve(
-                      c.templateOptions.map((o) => ({ value: o.value, label: o.label, text: o.label })),
-                    )
-                  }
-                  reloadOnOpen
-                  value={c.selectedSmsTemplateId}
-                  onChanged={(value) => c.selectedTemplateMessage(value)}
-                  hintText={tr('send_sms_selective_page_select_template')}
-                  searchHintText={tr('searchable_dropdown_search_hint')}
-                />
-              </Box>
-              <IconButton aria-label={tr('sms_menu_show_templetes')} onClick={() => c.editButtonOnTap()}>
-                <EditRounded sx={{ color: primary }} />
-              </IconButton>
-            </Box>
-            {c.isSingleCustomer && c.customer ? (
-              <Card sx={{ p: gap }}>
-                <CustomText text={recipientName(c.customer)} textColor={primary} bold isUserText />
-              </Card>
-            ) : recipients.length > 0 ? (
-              <Box
-                data-testid="recipient-strip"
-                sx={{
-                  display: 'flex',
-                  gap: `${sh(0.01)}px`,
-                  overflowX: 'auto',
-                  minHeight: `${sh(1 / 17)}px`,
-                  flexShrink: 0,
-                }}
-              >
-                {recipients.map((r, i) => (
-                  <Card
-                    key={r.id ?? `r-${i}`}
-                    sx={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 0.5,
-                      px: `${sh(0.01)}px`,
-                      flexShrink: 0,
-                    }}
-                  >
-                    <CustomText text={recipientName(r)} textColor={primary} bold maxlines={1} isUserText />
-                    <IconButton
-                      size="small"
-                      aria-label={`${tr('common_delete')} ${recipientName(r)}`}
-                      onClick={() => c.removeButtonOnTap(r.id)}
-                    >
-                      <CancelRounded sx={{ color: cssColor(errorColor) }} />
-                    </IconButton>
-                  </Card>
-                ))}
-              </Box>
-            ) : null}
+            <TemplateRow c={c} />
+            <Recipients c={c} />
             <Box>
               <CustomTextFormField
                 controller={c.messageController}
@@ -178,17 +207,7 @@ export const SendSmsSelectiveView = observer(function SendSmsSelectiveView() {
                 maxLength={c.limit}
                 errorText={c.messageError}
                 onChangeComplete={(t) => c.messageTyped(t)}
-                description={
-                  <Box
-                    data-testid="message-counter"
-                    sx={{ color: isOverLimit(text, c.limit) ? 'error.main' : undefined }}
-                  >
-                    <CustomText
-                      text={counterText(c.messageCount, c.messageLenght, c.smsPrefer, c.limit)}
-                      textColor={isOverLimit(text, c.limit) ? errorColor : undefined}
-                    />
-                  </Box>
-                }
+                description={<MessageCounter c={c} />}
               />
               <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: `${sh(0.01)}px` }}>
                 {c.shortcodeKeywordData ? (
