@@ -78,6 +78,45 @@ describe.each<PopupKind>(['sheet', 'dialog'])('a %s', (kind) => {
     expect(await answer).toBeUndefined();
     expect(navigators.root.hasPopup).toBe(false);
   });
+
+  it('closes on an Escape pressed before the focus has come in', async () => {
+    const opener = await pageWithFocusedButton();
+    const answer = open(kind);
+    fireEvent.keyDown(opener, { key: 'Escape' });
+    expect(await answer).toBeUndefined();
+    expect(navigators.root.hasPopup).toBe(false);
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+});
+
+it('gives the focus back to the page when the opener went with the popup before', async () => {
+  const opener = await pageWithFocusedButton();
+  // the first question's button asks the second: the first is gone when the second closes
+  let second!: Promise<unknown>;
+  act(() => {
+    void navigators.root.openPopup(
+      (close) => (
+        <button
+          type="button"
+          onClick={() => {
+            close();
+            second = navigators.root.openPopup((end) => <button onClick={() => end('no')}>no</button>, {
+              kind: 'dialog',
+            });
+          }}
+        >
+          ask again
+        </button>
+      ),
+      { kind: 'dialog' },
+    );
+  });
+  const ask = await screen.findByRole('button', { name: 'ask again' });
+  ask.focus();
+  fireEvent.click(ask);
+  fireEvent.click(await screen.findByRole('button', { name: 'no' }));
+  expect(await second).toBe('no');
+  await waitFor(() => expect(opener).toHaveFocus());
 });
 
 it('leaves the focus where it went after the popup closed', async () => {

@@ -85,6 +85,26 @@ function InPlace(props: SlotTransitionProps) {
   return cloneElement(children, { ...ownProps(props), ref, style: { ...style, ...children.props.style } });
 }
 
+/** Marks a popup's root, so that the page's own focus is told from a popup's. */
+const POPUP_ROOT = 'data-popup';
+
+// The page's control that had the focus last: where it goes back to when a popup's own opener
+// went with the popup before it (a question asked from another question's button).
+let pageFocus = focusedElement();
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target;
+      if (target instanceof HTMLElement && !target.closest(`[${POPUP_ROOT}]`)) pageFocus = target;
+    },
+    true,
+  );
+}
+
+const canTakeFocus = (el: HTMLElement | undefined): el is HTMLElement =>
+  el !== undefined && el !== document.body && el.isConnected;
+
 /**
  * The content comes in a render of its own once the frame is drawn, so that the tap is
  * answered at once (the barrier starts to fade in) and a large sheet's render is cut into
@@ -110,12 +130,12 @@ function usePopupShown(root: HTMLElement | null): boolean {
   }, [shown, root]);
   useEffect(
     () => () => {
-      if (!opener || opener === document.body) return;
       void afterPaintOf(document.body).then(() => {
         const active = focusedElement();
         // only when the focus went with the popup: not when something else has taken it since
-        if (opener.isConnected && (!active || active === document.body || !active.isConnected))
-          opener.focus();
+        if (canTakeFocus(active)) return;
+        const back = [opener, pageFocus].find(canTakeFocus);
+        back?.focus();
       });
     },
     [opener],
@@ -135,9 +155,23 @@ const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry;
     }
     if (entry.barrierDismissible) close();
   };
+  useEffect(() => {
+    if (!root) return;
+    // Escape pressed before the focus has come in (the content comes a frame after the tap);
+    // inside the popup the toolkit hears it itself
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (event.target instanceof Node && root.contains(event.target)) return;
+      if (navigator.current !== entry) return;
+      event.preventDefault();
+      void navigator.handleBackKey();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [root, entry, navigator]);
   const content = shown ? entry.render(close) : null;
   // the focus is moved as usePopupShown says
-  const modal = { disableAutoFocus: true, disableRestoreFocus: true } as const;
+  const modal = { disableAutoFocus: true, disableRestoreFocus: true, [POPUP_ROOT]: '' } as const;
   const backdrop = {
     slots: { transition: FadeIn },
     ...(entry.barrierColor ? { sx: { backgroundColor: entry.barrierColor } } : {}),
