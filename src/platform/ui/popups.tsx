@@ -131,6 +131,8 @@ function usePopupShown(root: HTMLElement | null): boolean {
   useEffect(
     () => () => {
       void afterPaintOf(document.body).then(() => {
+        // the page may be gone by then (a test's document torn down)
+        if (typeof document === 'undefined') return;
         const active = focusedElement();
         // only when the focus went with the popup: not when something else has taken it since
         if (canTakeFocus(active)) return;
