@@ -64,7 +64,7 @@ describe('showAwesomeDialog', () => {
     await tick();
     await act(() => navigators.handleBackKey());
     expect(popupNames()).toEqual(['AwesomeDialog']);
-    fireEvent.click(screen.getByRole('button', { name: 'common_cancel' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'common_cancel' }));
     await act(() => done);
     expect(dismissed).toHaveBeenCalledTimes(1);
   });
@@ -86,7 +86,7 @@ describe('showErrorDialog and the progress dialog', () => {
     // the screen sets Error with the framed dialog on top: nothing closes yet
     listen(3);
     expect(popupNames()).toEqual(['ProgressDialog', 'AwesomeDialog']);
-    fireEvent.click(screen.getByRole('button', { name: 'common_close' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'common_close' }));
     await tick();
     expect(popupNames()).toEqual([]);
   });
@@ -95,7 +95,7 @@ describe('showErrorDialog and the progress dialog', () => {
     void showErrorDialog('Boom', 'Title');
     await tick();
     expect(screen.getByText('Title')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'common_close' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'common_close' }));
     await tick();
     expect(popupNames()).toEqual([]);
     expect(navigators.root.stack).toHaveLength(1);

@@ -60,7 +60,7 @@ describe('the WhatsApp message dialog', () => {
     await sendSmsWithWhatsapp('+90 555 111 22 33');
     await tick();
     expect(popupNames()).toEqual(['WhatsappSendDialog']);
-    fireEvent.click(screen.getByRole('button', { name: 'send to +90 555 111 22 33' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'send to +90 555 111 22 33' }));
     await tick();
     expect(popupNames()).toEqual([]);
   });

@@ -184,7 +184,7 @@ describe('adding and removing', () => {
     await until(() => expect(popupNames()).toEqual(['ImagePickerBottomSheet']));
     await tick();
     expect(popupNames()).toEqual(['ImagePickerBottomSheet']);
-    fireEvent.click(screen.getByText(tr('upload_photo')));
+    fireEvent.click(await screen.findByText(tr('upload_photo')));
     await Promise.all(taps);
     await until(() => expect(c.hasPhoto).toBe(true));
     expect(sentRequests(INSERT)).toHaveLength(1);
@@ -196,7 +196,7 @@ describe('adding and removing', () => {
     const c = await open();
     const adding = c.addShowcasePhoto();
     await until(() => expect(popupNames()).toEqual(['ImagePickerBottomSheet']));
-    fireEvent.click(screen.getByText(tr('remove_photo')));
+    fireEvent.click(await screen.findByText(tr('remove_photo')));
     await adding;
     await tick();
     expect(popupNames()).toEqual([]);
