@@ -108,7 +108,7 @@ const canTakeFocus = (el: HTMLElement | undefined): el is HTMLElement =>
 /**
  * The content comes in a render of its own once the frame is drawn, so that the tap is
  * answered at once (the barrier starts to fade in) and a large sheet's render is cut into
- * short tasks. The keyboard focus goes into the popup once its content is painted, and back to
+ * short tasks. The keyboard focus goes into the popup with its content, and back to
  * what had it once the popup is gone and the page painted.
  */
 function usePopupShown(root: HTMLElement | null): boolean {
@@ -117,16 +117,12 @@ function usePopupShown(root: HTMLElement | null): boolean {
   useEffect(() => {
     startTransition(() => setShown(true));
   }, []);
-  useEffect(() => {
+  // in the frame the content comes in, whose layout the paint needs anyway: a key pressed as
+  // soon as the content shows already reaches the popup
+  useLayoutEffect(() => {
     if (!shown || !root) return;
-    let open = true;
-    void afterPaintOf(root).then(() => {
-      const target = root.querySelector<HTMLElement>('[data-mui-focusable]');
-      if (open && target && !root.contains(focusedElement() ?? null)) target.focus({ preventScroll: true });
-    });
-    return () => {
-      open = false;
-    };
+    const target = root.querySelector<HTMLElement>('[data-mui-focusable]');
+    if (target && !root.contains(focusedElement() ?? null)) target.focus({ preventScroll: true });
   }, [shown, root]);
   useEffect(
     () => () => {
