@@ -6,7 +6,7 @@ export type FakeBackend = typeof control;
 
 /**
  * Runs `fn` in the page on the fake backend's controls and gives back what it returns. `fn` goes
- * to the page as source: it may use its arguments only, none of the spec's own names.
+ * to the page as source: it may use its arguments only, none of the test file's own names.
  */
 export function onFake<R>(page: Page, fn: (fake: FakeBackend) => R | Promise<R>): Promise<R>;
 export function onFake<R, A>(
