@@ -12,8 +12,10 @@
 // the Event Timing API (the longest `duration` of the entries that share its `interactionId`,
 // which the browser rounds to 8 ms; an interaction under the API's 16 ms threshold counts as
 // 16), and the longest main-thread task (PerformanceObserver "longtask", 50 ms and more) from
-// the tap until the screen has answered and the page has been quiet for a moment. Typing
-// counts each keystroke as one interaction.
+// the tap until the screen has answered and the page has been quiet for a moment. As the next
+// paint may show only that the tap was taken (a tab's highlight, a sheet's barrier), each tap
+// also reports when the screen showed its answer: the first animation frame in which it was
+// there, from the tap's first event. Typing counts each keystroke as one interaction.
 //
 // Usage: npm run bench:interactions   (RUNS=5 and BENCH_PORT=0, an unused port, by default;
 // ONLY="bill" measures the interactions whose name holds that text; PROFILE="bill|plus" builds
@@ -118,34 +120,71 @@ async function quiet(page) {
 
 /** The interactions that began at or after `since`: their latencies and the longest task. */
 async function figuresSince(page, since) {
-  const { events, tasks } = await page.evaluate(() => window.__bench);
+  const { events, tasks, answeredAt } = await page.evaluate(() => window.__bench);
   const byId = new Map();
   for (const e of events) {
     if (e.start < since - 1) continue;
     byId.set(e.id, Math.max(byId.get(e.id) ?? 16, e.duration));
   }
   const longest = tasks.filter((t) => t.start >= since - 1).reduce((a, t) => Math.max(a, t.duration), 0);
-  return { latencies: [...byId.values()], longest };
+  const starts = events.filter((e) => e.start >= since - 1).map((e) => e.start);
+  const firstEvent = starts.length ? Math.min(...starts) : undefined;
+  return { latencies: [...byId.values()], longest, firstEvent, answeredAt };
+}
+
+/**
+ * Resolves once the screen shows what `spec` says (polled each animation frame, in the page)
+ * and keeps the time of that frame: `shows` a visible element matching a selector, `goes` no
+ * element matching one, `changes` the text of one from `from`, `button` a visible button of the
+ * dashboard's page in front with that name.
+ */
+async function answeredWhen(page, spec) {
+  await page.waitForFunction(
+    (s) => {
+      const seen = (el) => el.checkVisibility({ visibilityProperty: true });
+      let done = false;
+      if (s.shows) done = [...document.querySelectorAll(s.shows)].some(seen);
+      else if (s.goes) done = document.querySelector(s.goes) === null;
+      else if (s.changes) done = document.querySelector(s.changes)?.textContent !== s.from;
+      else if (s.button)
+        done = [
+          ...document.querySelectorAll(
+            '[data-testid="dashboard"] [data-route]:not([aria-hidden]) [role="button"], [data-testid="dashboard"] [data-route]:not([aria-hidden]) button',
+          ),
+        ].some((b) => (b.getAttribute('aria-label') ?? b.textContent.trim()) === s.button && seen(b));
+      if (done) window.__bench.answeredAt ??= performance.now();
+      return done;
+    },
+    spec,
+    { polling: 'raf', timeout: 60_000 },
+  );
 }
 
 /**
  * One measured tap: the CPU is slowed, the target tapped by touch, and the figures read once
- * `answered` has resolved and the page is quiet again.
+ * the screen shows `answer` (see answeredWhen) and the page is quiet again.
  */
-async function measureTap(ctx, target, answered) {
+async function measureTap(ctx, target, answer) {
   await target.waitFor();
   await target.scrollIntoViewIfNeeded();
   await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (ctx.profiling) await ctx.cdp.send('Profiler.start');
-  const since = await pageNow(ctx.page);
+  const since = await ctx.page.evaluate(() => {
+    window.__bench.answeredAt = undefined;
+    return performance.now();
+  });
   await target.tap();
-  await answered();
+  await answeredWhen(ctx.page, answer);
   await quiet(ctx.page);
   if (ctx.profiling) ctx.profile = (await ctx.cdp.send('Profiler.stop')).profile;
   await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const { latencies, longest } = await figuresSince(ctx.page, since);
+  const { latencies, longest, firstEvent, answeredAt } = await figuresSince(ctx.page, since);
   // a tap is one interaction; a slow answer that lets the browser paint in between is still one
-  return { latency: latencies.length ? Math.max(...latencies) : 16, longest };
+  return {
+    latency: latencies.length ? Math.max(...latencies) : 16,
+    longest,
+    shown: answeredAt - (firstEvent ?? since),
+  };
 }
 
 /** Typing measured key by key: one figure a keystroke. */
@@ -168,8 +207,6 @@ async function measureTyping(ctx, field, textToType) {
 }
 
 const topPage = (page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
-const visible = (locator) => () => locator.first().waitFor({ state: 'visible', timeout: 60_000 });
-const gone = (locator) => () => locator.first().waitFor({ state: 'detached', timeout: 60_000 });
 
 /** From the lists or management tab: the entries named, tapped in turn, at full speed. */
 async function openMenu(page, tab, ...names) {
@@ -177,7 +214,14 @@ async function openMenu(page, tab, ...names) {
   // back to the tab's own menu from the screens the walk opened over it
   for (let i = 0; ; i++) {
     await page.getByTestId(`dashboard-tab-${tab}`).click();
-    if (await first.isVisible()) break;
+    // a tab's page is drawn a moment after the tap
+    if (
+      await first.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
     if (i === 5) throw new Error(`no way back to ${names[0]}`);
     await page.goBack();
     await page.waitForTimeout(500);
@@ -196,75 +240,52 @@ const WALK = [
   {
     name: 'home → day-table tab (until a card shows)',
     run: (ctx) =>
-      measureTap(
-        ctx,
-        ctx.page.getByTestId('dashboard-tab-1'),
-        visible(ctx.page.getByTestId('appointment-card')),
-      ),
+      measureTap(ctx, ctx.page.getByTestId('dashboard-tab-1'), { shows: '[data-testid="appointment-card"]' }),
   },
   {
     name: 'day table: tap an appointment card',
     run: (ctx) =>
-      measureTap(
-        ctx,
-        ctx.page.getByTestId('appointment-card').first(),
-        visible(ctx.page.getByTestId('appointment-details-card')),
-      ),
+      measureTap(ctx, ctx.page.getByTestId('appointment-card').first(), {
+        shows: '[data-testid="appointment-details-card"]',
+      }),
   },
   {
     name: 'appointment details: back',
     run: (ctx) =>
-      measureTap(
-        ctx,
-        ctx.page.getByTestId('exit-button'),
-        gone(ctx.page.getByTestId('appointment-details-view')),
-      ),
+      measureTap(ctx, ctx.page.getByTestId('exit-button'), {
+        goes: '[data-testid="appointment-details-view"]',
+      }),
   },
   {
     name: 'day table: next-day arrow',
     run: async (ctx) => {
       const title = ctx.page.getByTestId('calendar-title');
       const before = await title.innerText();
-      return measureTap(ctx, ctx.page.getByRole('button', { name: T.calendar_next, exact: true }), () =>
-        ctx.page.waitForFunction(
-          (b) => document.querySelector('[data-testid="calendar-title"]')?.textContent !== b,
-          before,
-          { timeout: 60_000 },
-        ),
-      );
+      return measureTap(ctx, ctx.page.getByRole('button', { name: T.calendar_next, exact: true }), {
+        changes: '[data-testid="calendar-title"]',
+        from: before,
+      });
     },
   },
   {
     name: 'tab → home',
     run: (ctx) =>
-      measureTap(ctx, ctx.page.getByTestId('dashboard-tab-0'), visible(ctx.page.getByTestId('home-view'))),
+      measureTap(ctx, ctx.page.getByTestId('dashboard-tab-0'), { shows: '[data-testid="home-view"]' }),
   },
   {
     name: 'tab → lists',
-    run: (ctx) =>
-      measureTap(
-        ctx,
-        ctx.page.getByTestId('dashboard-tab-2'),
-        visible(topPage(ctx.page).getByRole('button', { name: T.customer_list, exact: true })),
-      ),
+    run: (ctx) => measureTap(ctx, ctx.page.getByTestId('dashboard-tab-2'), { button: T.customer_list }),
   },
   {
     name: 'tab → management',
-    run: (ctx) =>
-      measureTap(
-        ctx,
-        ctx.page.getByTestId('dashboard-tab-3'),
-        visible(topPage(ctx.page).getByRole('button', { name: T.sms_management, exact: true })),
-      ),
+    run: (ctx) => measureTap(ctx, ctx.page.getByTestId('dashboard-tab-3'), { button: T.sms_management }),
   },
   {
     name: 'plus menu: open',
     run: async (ctx) => {
-      const result = await measureTap(
-        ctx,
-        ctx.page.getByTestId('plus-button'),
-        visible(ctx.page.getByTestId('quick-create-dialog')),
-      );
+      const result = await measureTap(ctx, ctx.page.getByTestId('plus-button'), {
+        shows: '[data-testid="quick-create-dialog"]',
+      });
       await ctx.page.keyboard.press('Escape');
       await ctx.page.getByTestId('quick-create-dialog').waitFor({ state: 'detached' });
       return result;
@@ -286,11 +307,9 @@ const WALK = [
   {
     name: 'customer list: open a customer',
     run: (ctx) =>
-      measureTap(
-        ctx,
-        ctx.page.getByTestId('customer-list-view').getByTestId('customer-card').first(),
-        visible(ctx.page.getByTestId('customer-information-card')),
-      ),
+      measureTap(ctx, ctx.page.getByTestId('customer-list-view').getByTestId('customer-card').first(), {
+        shows: '[data-testid="customer-information-card"]',
+      }),
   },
   {
     name: 'bill: "Add Service" (the sheet opens)',
@@ -303,7 +322,7 @@ const WALK = [
       return measureTap(
         ctx,
         bill.getByRole('button', { name: T.addition_details_page_add_service, exact: true }),
-        visible(ctx.page.getByTestId('recipt-transaction-sheet')),
+        { shows: '[data-testid="recipt-transaction-sheet"]' },
       );
     },
   },
@@ -317,7 +336,7 @@ const WALK = [
       return measureTap(
         ctx,
         sheet.getByRole('button', { name: T.add_edit_recipt_transaction_add_button, exact: true }),
-        gone(sheet),
+        { goes: '[data-testid="recipt-transaction-sheet"]' },
       );
     },
   },
@@ -327,7 +346,7 @@ const WALK = [
       measureTap(
         ctx,
         ctx.page.getByTestId('addition-detail-view').getByRole('button', { name: T.common_save }).last(),
-        gone(ctx.page.getByTestId('addition-detail-view')),
+        { goes: '[data-testid="addition-detail-view"]' },
       ),
   },
   {
@@ -408,9 +427,7 @@ async function tapBare(browser, origin) {
     const cdp = await slowDown(context, page, 1);
     const button = page.locator('#bare');
     const text = await button.innerText();
-    return await measureTap({ page, cdp }, button, () =>
-      page.waitForFunction((t) => document.querySelector('#bare')?.textContent !== t, text),
-    );
+    return await measureTap({ page, cdp }, button, { changes: '#bare', from: text });
   } finally {
     await context.close();
   }
@@ -438,19 +455,20 @@ async function main() {
   const bare = await serve(bareDir);
   const browser = await launchBrowser();
   const figures = new Map();
-  const add = (name, latencies, longest) => {
-    const entry = figures.get(name) ?? { latencies: [], longest: [] };
+  const add = (name, latencies, longest, shown) => {
+    const entry = figures.get(name) ?? { latencies: [], longest: [], shown: [] };
     entry.latencies.push(...latencies);
     entry.longest.push(longest);
+    if (shown !== undefined) entry.shown.push(shown);
     figures.set(name, entry);
   };
   try {
     for (let i = 0; i < RUNS; i++) {
       // interleaved, so that a busy moment of the machine weighs on both alike
       const b = await tapBare(browser, bare.origin);
-      add("a bare page's button", [b.latency], b.longest);
+      add("a bare page's button", [b.latency], b.longest, b.shown);
       const walk = await walkApp(browser, app.origin);
-      for (const [name, r] of walk) add(name, r.latencies ?? [r.latency], r.longest);
+      for (const [name, r] of walk) add(name, r.latencies ?? [r.latency], r.longest, r.shown);
       process.stdout.write(`run ${i + 1} of ${RUNS} done\n`);
     }
   } finally {
@@ -460,14 +478,16 @@ async function main() {
   }
 
   console.log(`\n${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, driven by touch; latency as INP counts it`);
-  console.log(`${'interaction'.padEnd(50)}  median     worst  longest task (worst)`);
+  console.log('(shown: from the tap to the frame in which the screen shows its answer; typing has none)');
+  console.log(`${'interaction'.padEnd(50)}  median     worst  longest task (worst)  shown (median)`);
   const order = [...WALK.map((s) => s.name), "a bare page's button"];
   for (const name of order) {
     const f = figures.get(name);
     if (!f) continue;
     const worstTask = Math.max(...f.longest);
+    const shown = f.shown.length ? `${' '.repeat(14)}${ms(median(f.shown))}` : '';
     console.log(
-      `${name.padEnd(50)}${ms(median(f.latencies))}  ${ms(Math.max(...f.latencies))}  ${ms(worstTask)}`,
+      `${name.padEnd(50)}${ms(median(f.latencies))}  ${ms(Math.max(...f.latencies))}  ${ms(worstTask)}${shown}`,
     );
   }
 }

@@ -1,4 +1,14 @@
-import { Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -38,40 +48,38 @@ type SlotRole =
   | 'indicator'
   | 'hidden';
 
-const PageSlot = observer(function PageSlot({
+const PageSlot = memo(function PageSlot({
   navigator,
-  entry,
-  role,
+  slot: { entry, role, view: View, loadError, entering: enteringPage },
   interactive,
   covered,
   initial,
-  back,
+  canGoBack,
   fallback,
   indicator,
 }: {
   navigator: AppNavigator;
-  entry: PageEntry;
-  role: SlotRole;
-  /** False while a page above it is still loading. */
+  slot: Slot;
+  /** False while a page above it is still loading, or the navigator's last change is still being drawn. */
   interactive: boolean;
   /** The progress indicator of a page above it is up. */
   covered: boolean;
   /** On the stack when the navigator was first drawn: shown at once, as an initial route is. */
   initial: boolean;
-  back?: () => void;
+  /** A page lies beneath it: its failure view offers to close it. */
+  canGoBack: boolean;
   fallback: PageErrorFallback;
   indicator: ReactNode;
 }) {
-  const View = entry.view;
   const shown = role === 'shown';
-  const fades = shown && View !== null && entry.entering && entry.transition === 'fade' && !initial;
+  const fades = shown && View !== null && enteringPage && entry.transition === 'fade' && !initial;
   // a page that does not fade has entered in the frame it first appears in
-  const entering = shown && entry.entering;
+  const entering = shown && enteringPage;
   useLayoutEffect(() => {
     if (entering && (!fades || reducedMotion())) navigator.entered(entry);
   }, [entering, fades, navigator, entry]);
   // a page covered before its entrance was over does not fade in when it is uncovered
-  const hiddenEntering = !shown && entry.entering;
+  const hiddenEntering = !shown && enteringPage;
   useEffect(() => {
     if (hiddenEntering) navigator.entered(entry);
   }, [hiddenEntering, navigator, entry]);
@@ -81,6 +89,7 @@ const PageSlot = observer(function PageSlot({
     const id = setTimeout(() => navigator.entered(entry), FADE_MS + 100);
     return () => clearTimeout(id);
   }, [fades, navigator, entry]);
+  const back = canGoBack ? () => navigator.removeRoute(entry) : undefined;
   let content: ReactNode = null;
   if (View) {
     content = (
@@ -88,8 +97,8 @@ const PageSlot = observer(function PageSlot({
         <View />
       </ErrorBoundary>
     );
-  } else if (entry.loadError !== null) {
-    content = fallback({ error: entry.loadError, retry: () => navigator.retryLoad(entry), back });
+  } else if (loadError !== null) {
+    content = fallback({ error: loadError, retry: () => navigator.retryLoad(entry), back });
   } else if (role === 'indicator') {
     content = indicator;
   }
@@ -117,11 +126,22 @@ const PageSlot = observer(function PageSlot({
   );
 });
 
+/** A page as it is drawn: what the view needs of its entry, read where the navigator is observed. */
+interface Slot {
+  entry: PageEntry;
+  role: SlotRole;
+  /** Whether the shown page is the top one (no page above it is still loading). */
+  interactive: boolean;
+  view: ComponentType | null;
+  loadError: unknown;
+  entering: boolean;
+}
+
 /**
  * How a navigator's pages are drawn, bottom first. A page whose code has not come yet leaves
  * the page it covers (or the pages it replaced) in view, so that no frame is empty.
  */
-function drawnPages(navigator: AppNavigator): { entry: PageEntry; role: SlotRole; interactive: boolean }[] {
+function drawnPages(navigator: AppNavigator): Slot[] {
   const drawn: PageEntry[] = [];
   for (const e of navigator.stack) if (e.type === 'page') drawn.push(...e.displaced, e);
   let shown = -1;
@@ -134,12 +154,20 @@ function drawnPages(navigator: AppNavigator): { entry: PageEntry; role: SlotRole
     entry,
     role: i === shown ? 'shown' : i === beneath ? 'beneath' : i === top && i > shown ? 'pending' : 'hidden',
     interactive: shown === top,
+    view: entry.view,
+    loadError: entry.loadError,
+    entering: entry.entering,
   }));
 }
 
 /**
  * Renders a navigator's pages. Pages below the top stay mounted (so a list keeps its
  * scroll and state when a form closes over it) but are hidden and inert.
+ *
+ * A change of pages is drawn as a deferred render: the tap that made it is answered at once
+ * (a tab's highlight, a pressed button), and the new page's render is cut into short tasks,
+ * while the pages as they were stay in view, shielded from taps, until the new ones are
+ * drawn in one commit.
  */
 export const NavigatorView = observer(function NavigatorView({
   navigator,
@@ -153,7 +181,7 @@ export const NavigatorView = observer(function NavigatorView({
   pendingIndicator?: ReactNode;
 }) {
   const slots = drawnPages(navigator);
-  const pages = navigator.stack.filter((e): e is PageEntry => e.type === 'page');
+  const pageKeys = navigator.stack.filter((e): e is PageEntry => e.type === 'page').map((e) => e.key);
   // the progress indicator of a page that takes longer than a moment; at once over nothing
   const pending = slots.find((s) => s.role === 'pending');
   const pendingKey = pending?.entry.key;
@@ -166,43 +194,53 @@ export const NavigatorView = observer(function NavigatorView({
   }, [pendingKey, overNothing]);
   const indicating = pendingKey !== undefined && (overNothing || dueKey === pendingKey);
   // a page that came after its indicator fades in over the indicator, not the page it covers
-  const shown = slots.find((s) => s.role === 'shown')?.entry;
-  const overIndicator = shown !== undefined && shown.entering && shown.key === dueKey;
-  const indicator = (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-      {pendingIndicator}
-    </Box>
+  const shownEntry = slots.find((s) => s.role === 'shown');
+  const overIndicator = shownEntry !== undefined && shownEntry.entering && shownEntry.entry.key === dueKey;
+  const latest = { slots, pageKeys, indicating, overIndicator };
+  const frame = useDeferredValue(latest);
+  // a tap on the pages as they were would reach a page that may already be gone
+  const stale = frame !== latest;
+  const indicator = useMemo(
+    () => (
+      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        {pendingIndicator}
+      </Box>
+    ),
+    [pendingIndicator],
   );
   // the pages a navigator starts with appear without a transition; later ones fade in
-  const [initial] = useState(() => new Set(pages.map((e) => e.key)));
+  const [initial] = useState(() => new Set(pageKeys));
+  const shown = frame.slots.find((s) => s.role === 'shown')?.entry;
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {slots.map(({ entry, role, interactive }) => (
-        <Fragment key={entry.key}>
-          {overIndicator && entry === shown ? (
+      {frame.slots.map((slot) => (
+        <Fragment key={slot.entry.key}>
+          {frame.overIndicator && slot.entry === shown ? (
             <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}>
               {indicator}
             </Box>
           ) : null}
           <PageSlot
             navigator={navigator}
-            entry={entry}
-            role={
-              role === 'pending' && indicating
-                ? 'indicator'
-                : role === 'beneath' && overIndicator
-                  ? 'hidden'
-                  : role
+            slot={
+              slot.role === 'pending' && frame.indicating
+                ? { ...slot, role: 'indicator' }
+                : slot.role === 'beneath' && frame.overIndicator
+                  ? { ...slot, role: 'hidden' }
+                  : slot
             }
-            interactive={interactive}
-            covered={indicating}
-            initial={initial.has(entry.key)}
-            back={pages.length > 1 && pages.includes(entry) ? () => navigator.removeRoute(entry) : undefined}
+            interactive={slot.interactive}
+            covered={frame.indicating}
+            initial={initial.has(slot.entry.key)}
+            canGoBack={frame.pageKeys.length > 1 && frame.pageKeys.includes(slot.entry.key)}
             fallback={pageFallback}
             indicator={indicator}
           />
         </Fragment>
       ))}
+      {stale ? (
+        <Box aria-hidden data-testid="pages-drawing" sx={{ position: 'absolute', inset: 0, zIndex: 1 }} />
+      ) : null}
     </Box>
   );
 });
