@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
-import { fillCataloguePackage, quickCreate, rawKeys } from './support/screen';
+import { fillCataloguePackage, firstRow, quickCreate, rawKeys } from './support/screen';
 import { onFake } from './support/fake-backend';
 
 const sent = (page: Page, path: string, method: string) =>
@@ -30,7 +30,7 @@ for (const lang of ['tr', 'ar'] as const) {
       .getByRole('button', { name: text(t, 'addition_list'), exact: true })
       .click();
     const list = page.getByTestId('addition-list-view');
-    const row = list.getByRole('listitem').first();
+    const row = firstRow(list);
     await expect(row).toBeVisible({ timeout: 15_000 });
     const before = await row.innerText();
     await snap(page, `bill-road-list-${lang}`);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectWholeFocusRing } from './support/a11y';
 import { expect, test } from './support/fixtures';
-import { rawKeys } from './support/screen';
+import { firstRow, rawKeys } from './support/screen';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 import { onFake } from './support/fake-backend';
@@ -16,7 +16,7 @@ async function openContractDialogOfFirstBill(page: Page, t: Texts) {
   await topPage(page)
     .getByRole('button', { name: text(t, 'addition_list'), exact: true })
     .click();
-  const row = page.getByTestId('addition-list-view').getByRole('listitem').first();
+  const row = firstRow(page.getByTestId('addition-list-view'));
   await expect(row).toBeVisible({ timeout: 15_000 });
   await row.click();
   await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });

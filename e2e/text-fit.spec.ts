@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { lateMorning } from './support/clock';
-import { quickCreate, skipCoachMarks } from './support/screen';
+import { firstRow, quickCreate, skipCoachMarks } from './support/screen';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 import { expectShownWhole, expectTextsFit } from './support/text-fit';
 
@@ -42,7 +42,7 @@ const SCREENS: Screen[] = [
     name: 'employee list',
     open: async (page, t) => {
       await fromTab(page, t, 2, 'employee_list', 'employee_list');
-      await expect(page.getByTestId('employee-list-view').getByRole('listitem').first()).toBeVisible();
+      await expect(firstRow(page.getByTestId('employee-list-view'))).toBeVisible();
     },
   },
   {
@@ -120,7 +120,7 @@ const SCREENS: Screen[] = [
     name: 'bill',
     open: async (page, t) => {
       await fromTab(page, t, 2, 'addition_list');
-      await page.getByTestId('addition-list-view').getByRole('listitem').first().click();
+      await firstRow(page.getByTestId('addition-list-view')).click();
       await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
       await skipCoachMarks(page);
     },

@@ -20,7 +20,8 @@
 // Usage: npm run bench:interactions   (RUNS=5 and BENCH_PORT=0, an unused port, by default;
 // ONLY="bill" measures the interactions whose name holds that text; PROFILE="bill|plus" builds
 // the demo unminified, records a CPU profile of each such interaction into the bench's cache folder
-// and prints the functions that took the most of it)
+// and prints the functions that took the most of it; TRACE="bill" records a browser trace of each
+// such interaction and prints its long tasks with what they were spent on)
 /* global window, document, location, requestAnimationFrame -- the functions handed to the page run there */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,6 +48,10 @@ const bareDir = join(cache, 'bare');
 const RUNS = Number(process.env.RUNS ?? 5);
 const ONLY = process.env.ONLY ?? '';
 const PROFILE = process.env.PROFILE ?? '';
+const TRACE = process.env.TRACE ?? '';
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'];
+/** The main-thread tasks a trace report breaks down: this long and longer. */
+const TRACED_TASK_MS = 30;
 /** How long the page must be quiet after the answer before an interaction's figures are read. */
 const QUIET_MS = 400;
 /** Monday 26 January 2026, late morning: the seeded week's working day. */
@@ -132,6 +137,17 @@ async function figuresSince(page, since) {
   return { latencies: [...byId.values()], longest, firstEvent, answeredAt };
 }
 
+/** Starts what PROFILE and TRACE asked for on this interaction. */
+async function startRecording(ctx) {
+  if (ctx.profiling) await ctx.cdp.send('Profiler.start');
+  if (ctx.tracing) await ctx.browser.startTracing(ctx.page, { categories: TRACE_CATEGORIES });
+}
+
+async function stopRecording(ctx) {
+  if (ctx.profiling) ctx.profile = (await ctx.cdp.send('Profiler.stop')).profile;
+  if (ctx.tracing) ctx.trace = JSON.parse((await ctx.browser.stopTracing()).toString());
+}
+
 /**
  * Resolves once the screen shows what `spec` says (polled each animation frame, in the page)
  * and keeps the time of that frame: `shows` a visible element matching a selector, `goes` no
@@ -168,7 +184,7 @@ async function measureTap(ctx, target, answer) {
   await target.waitFor();
   await target.scrollIntoViewIfNeeded();
   await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (ctx.profiling) await ctx.cdp.send('Profiler.start');
+  await startRecording(ctx);
   const since = await ctx.page.evaluate(() => {
     window.__bench.answeredAt = undefined;
     return performance.now();
@@ -176,7 +192,7 @@ async function measureTap(ctx, target, answer) {
   await target.tap();
   await answeredWhen(ctx.page, answer);
   await quiet(ctx.page);
-  if (ctx.profiling) ctx.profile = (await ctx.cdp.send('Profiler.stop')).profile;
+  await stopRecording(ctx);
   await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const { latencies, longest, firstEvent, answeredAt } = await figuresSince(ctx.page, since);
   // a tap is one interaction; a slow answer that lets the browser paint in between is still one
@@ -192,7 +208,7 @@ async function measureTyping(ctx, field, textToType) {
   await field.waitFor();
   await field.tap();
   await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (ctx.profiling) await ctx.cdp.send('Profiler.start');
+  await startRecording(ctx);
   const since = await pageNow(ctx.page);
   for (const key of textToType) {
     await ctx.page.keyboard.type(key);
@@ -200,7 +216,7 @@ async function measureTyping(ctx, field, textToType) {
     await ctx.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30))));
   }
   await quiet(ctx.page);
-  if (ctx.profiling) ctx.profile = (await ctx.cdp.send('Profiler.stop')).profile;
+  await stopRecording(ctx);
   await ctx.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const { latencies, longest } = await figuresSince(ctx.page, since);
   return { latencies, longest };
@@ -315,7 +331,11 @@ const WALK = [
     name: 'bill: "Add Service" (the sheet opens)',
     run: async (ctx) => {
       await openMenu(ctx.page, 2, T.addition_list);
-      await ctx.page.getByTestId('addition-list-view').getByRole('listitem').first().click();
+      // the first bill's row, not the row at the list's end that holds the spinner while it loads
+      await ctx.page
+        .getByTestId('addition-list-view')
+        .locator('[role="listitem"][aria-posinset="1"]')
+        .click();
       const bill = ctx.page.getByTestId('addition-detail-view');
       await ctx.page.getByTestId('addition-customer-card').waitFor();
       await quiet(ctx.page);
@@ -385,13 +405,16 @@ async function walkApp(browser, origin) {
     await quiet(page);
     const cdp = await slowDown(context, page, 1);
     if (PROFILE) await cdp.send('Profiler.enable');
-    const ctx = { page, cdp, profiling: false, profile: null };
+    const ctx = { browser, page, cdp, profiling: false, profile: null, tracing: false, trace: null };
+    const asked = (list, name) => list !== '' && list.split('|').some((part) => name.includes(part));
     for (const step of WALK) {
-      ctx.profiling = PROFILE !== '' && PROFILE.split('|').some((part) => step.name.includes(part));
+      ctx.profiling = asked(PROFILE, step.name);
+      ctx.tracing = asked(TRACE, step.name);
       // a step left out still leads the walk to the next one's screen
       const measured = await step.run(ctx);
       if (step.name.includes(ONLY)) results.set(step.name, measured);
       if (ctx.profiling) report(step.name, ctx.profile);
+      if (ctx.tracing) reportTrace(step.name, ctx.trace);
     }
   } finally {
     await context.close();
@@ -416,6 +439,31 @@ function report(name, profile) {
   const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 25);
   console.log(`\n${name}: ${file}`);
   for (const [where, time] of top) console.log(`  ${ms(time)}  ${where}`);
+}
+
+/**
+ * Writes the trace and prints each long main-thread task in it with what the browser spent it
+ * on (style, layout, paint, script), the events that ran inside it summed by name.
+ */
+function reportTrace(name, { traceEvents }) {
+  const file = join(cache, `trace-${++profiles}.json`);
+  writeFileSync(file, JSON.stringify({ traceEvents }));
+  const dispatch = traceEvents.find((e) => e.name === 'EventDispatch');
+  const main = traceEvents.filter((e) => e.ph === 'X' && e.pid === dispatch?.pid && e.tid === dispatch?.tid);
+  const t0 = dispatch?.ts ?? 0;
+  console.log(`\n${name}: ${file}`);
+  for (const task of main.filter((e) => e.name === 'RunTask' && e.dur >= TRACED_TASK_MS * 1000)) {
+    const inside = new Map();
+    for (const e of main) {
+      if (e === task || e.name === 'RunTask' || e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
+      inside.set(e.name, (inside.get(e.name) ?? 0) + e.dur / 1000);
+    }
+    const parts = [...inside]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([n, d]) => `${n} ${Math.round(d)}`);
+    console.log(`  at ${ms((task.ts - t0) / 1000)}: ${ms(task.dur / 1000)}  ${parts.join(', ')}`);
+  }
 }
 
 async function tapBare(browser, origin) {

@@ -8,6 +8,14 @@ export async function rawKeys(page: Page): Promise<string[]> {
   return shown.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [];
 }
 
+/**
+ * A paged list's first record: its row, not the row at the list's end that holds the spinner
+ * while the first page is on its way (the only row of a list still loading).
+ */
+export function firstRow(list: Locator): Locator {
+  return list.locator('[role="listitem"][aria-posinset="1"]');
+}
+
 /** The plus button's quick-create menu, and one of its entries by its text's key. */
 export async function quickCreate(page: Page, t: Texts, key: string): Promise<void> {
   await page.getByTestId('plus-button').click();

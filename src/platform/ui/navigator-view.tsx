@@ -160,6 +160,29 @@ function drawnPages(navigator: AppNavigator): Slot[] {
   }));
 }
 
+interface Frame {
+  slots: Slot[];
+  pageKeys: number[];
+  indicating: boolean;
+  overIndicator: boolean;
+}
+
+const sameSlot = (a: Slot, b: Slot) =>
+  a.entry === b.entry &&
+  a.role === b.role &&
+  a.interactive === b.interactive &&
+  a.view === b.view &&
+  a.loadError === b.loadError &&
+  a.entering === b.entering;
+
+const sameFrame = (a: Frame, b: Frame) =>
+  a.indicating === b.indicating &&
+  a.overIndicator === b.overIndicator &&
+  a.pageKeys.length === b.pageKeys.length &&
+  a.pageKeys.every((key, i) => key === b.pageKeys[i]) &&
+  a.slots.length === b.slots.length &&
+  a.slots.every((slot, i) => sameSlot(slot, b.slots[i] as Slot));
+
 /**
  * Renders a navigator's pages. Pages below the top stay mounted (so a list keeps its
  * scroll and state when a form closes over it) but are hidden and inert.
@@ -196,7 +219,11 @@ export const NavigatorView = observer(function NavigatorView({
   // a page that came after its indicator fades in over the indicator, not the page it covers
   const shownEntry = slots.find((s) => s.role === 'shown');
   const overIndicator = shownEntry !== undefined && shownEntry.entering && shownEntry.entry.key === dueKey;
-  const latest = { slots, pageKeys, indicating, overIndicator };
+  const now = { slots, pageKeys, indicating, overIndicator };
+  // the same pages drawn the same way keep one frame, so that a popup's coming or going (also
+  // on this stack) defers nothing here
+  const [latest, setLatest] = useState(now);
+  if (!sameFrame(latest, now)) setLatest(now);
   const frame = useDeferredValue(latest);
   // a tap on the pages as they were would reach a page that may already be gone
   const stale = frame !== latest;
