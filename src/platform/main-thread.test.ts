@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { afterPaintOf } from './main-thread';
+import { afterNextPaint, afterPaintOf } from './main-thread';
 
 describe('afterPaintOf', () => {
   it('waits for the container to have content, then for a frame', async () => {
@@ -20,5 +20,17 @@ describe('afterPaintOf', () => {
     const container = document.createElement('div');
     container.append(document.createElement('p'));
     await expect(afterPaintOf(container)).resolves.toBeUndefined();
+  });
+});
+
+describe('afterNextPaint', () => {
+  it('calls back once, after a frame, and not at all once called off', async () => {
+    let calls = 0;
+    afterNextPaint(() => calls++);
+    expect(calls).toBe(0);
+    const off = afterNextPaint(() => calls++);
+    off();
+    await new Promise((r) => setTimeout(r, 600));
+    expect(calls).toBe(1);
   });
 });

@@ -21,11 +21,7 @@ const PAINT_WAIT_MS = 500;
  */
 export function afterPaintOf(container: HTMLElement): Promise<void> {
   return new Promise((resolve) => {
-    const painted = () => {
-      // a frame's callback runs before its paint; the task after it runs once it is painted
-      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-      setTimeout(resolve, PAINT_WAIT_MS);
-    };
+    const painted = () => void afterNextPaint(resolve);
     if (container.firstChild) {
       painted();
       return;
@@ -37,4 +33,26 @@ export function afterPaintOf(container: HTMLElement): Promise<void> {
     });
     watch.observe(container, { childList: true });
   });
+}
+
+/**
+ * Calls `callback` in the task after the next frame has been painted (at the latest after
+ * `PAINT_WAIT_MS`, for a hidden page), so that what a tap changed at once shows before larger
+ * work starts. Returns a function that calls it off.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    callback();
+  };
+  const fallback = setTimeout(run, PAINT_WAIT_MS);
+  // a frame's callback runs before its paint; the task after it runs once it is painted
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  return () => {
+    done = true;
+    clearTimeout(fallback);
+  };
 }

@@ -197,39 +197,3 @@ describe('NavigatorView while a page’s code is on its way', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
-
-describe('NavigatorView drawing a change of pages', () => {
-  // outside act, so that the render React defers can be seen coming after the urgent one
-  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  afterEach(() => {
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-  });
-  const microtasks = async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  };
-  const shield = () => document.querySelector('[data-testid="pages-drawing"]');
-
-  it.each([
-    ['a push', ['/a'], (root: AppNavigator) => void root.toNamed('/b'), ['/b']],
-    ['a replacement', ['/a'], (root: AppNavigator) => void root.offAllNamed('/b'), ['/b']],
-    ['a back', ['/a', '/top'], (root: AppNavigator) => root.back(), ['/a']],
-  ])(
-    'keeps the pages as they were in view, shielded from taps, until the new ones are drawn (%s)',
-    async (_, start, change, after) => {
-      const root = navigators.root;
-      root.setGenerator(pagesWith({}, 'none'));
-      for (const name of start) void root.toNamed(name);
-      await tick();
-      render(<NavigatorView navigator={root} />);
-      await tick();
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-      const before = shownRoutes();
-      change(root);
-      await microtasks();
-      expect(shownRoutes()).toEqual(before);
-      expect(shield()).not.toBeNull();
-      await vi.waitFor(() => expect(shownRoutes()).toEqual(after));
-      expect(shield()).toBeNull();
-    },
-  );
-});

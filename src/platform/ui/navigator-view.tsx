@@ -1,14 +1,4 @@
-import {
-  Fragment,
-  memo,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -48,38 +38,40 @@ type SlotRole =
   | 'indicator'
   | 'hidden';
 
-const PageSlot = memo(function PageSlot({
+const PageSlot = observer(function PageSlot({
   navigator,
-  slot: { entry, role, view: View, loadError, entering: enteringPage },
+  entry,
+  role,
   interactive,
   covered,
   initial,
-  canGoBack,
+  back,
   fallback,
   indicator,
 }: {
   navigator: AppNavigator;
-  slot: Slot;
-  /** False while a page above it is still loading, or the navigator's last change is still being drawn. */
+  entry: PageEntry;
+  role: SlotRole;
+  /** False while a page above it is still loading. */
   interactive: boolean;
   /** The progress indicator of a page above it is up. */
   covered: boolean;
   /** On the stack when the navigator was first drawn: shown at once, as an initial route is. */
   initial: boolean;
-  /** A page lies beneath it: its failure view offers to close it. */
-  canGoBack: boolean;
+  back?: () => void;
   fallback: PageErrorFallback;
   indicator: ReactNode;
 }) {
+  const View = entry.view;
   const shown = role === 'shown';
-  const fades = shown && View !== null && enteringPage && entry.transition === 'fade' && !initial;
+  const fades = shown && View !== null && entry.entering && entry.transition === 'fade' && !initial;
   // a page that does not fade has entered in the frame it first appears in
-  const entering = shown && enteringPage;
+  const entering = shown && entry.entering;
   useLayoutEffect(() => {
     if (entering && (!fades || reducedMotion())) navigator.entered(entry);
   }, [entering, fades, navigator, entry]);
   // a page covered before its entrance was over does not fade in when it is uncovered
-  const hiddenEntering = !shown && enteringPage;
+  const hiddenEntering = !shown && entry.entering;
   useEffect(() => {
     if (hiddenEntering) navigator.entered(entry);
   }, [hiddenEntering, navigator, entry]);
@@ -89,7 +81,6 @@ const PageSlot = memo(function PageSlot({
     const id = setTimeout(() => navigator.entered(entry), FADE_MS + 100);
     return () => clearTimeout(id);
   }, [fades, navigator, entry]);
-  const back = canGoBack ? () => navigator.removeRoute(entry) : undefined;
   let content: ReactNode = null;
   if (View) {
     content = (
@@ -97,8 +88,8 @@ const PageSlot = memo(function PageSlot({
         <View />
       </ErrorBoundary>
     );
-  } else if (loadError !== null) {
-    content = fallback({ error: loadError, retry: () => navigator.retryLoad(entry), back });
+  } else if (entry.loadError !== null) {
+    content = fallback({ error: entry.loadError, retry: () => navigator.retryLoad(entry), back });
   } else if (role === 'indicator') {
     content = indicator;
   }
@@ -126,22 +117,11 @@ const PageSlot = memo(function PageSlot({
   );
 });
 
-/** A page as it is drawn: what the view needs of its entry, read where the navigator is observed. */
-interface Slot {
-  entry: PageEntry;
-  role: SlotRole;
-  /** Whether the shown page is the top one (no page above it is still loading). */
-  interactive: boolean;
-  view: ComponentType | null;
-  loadError: unknown;
-  entering: boolean;
-}
-
 /**
  * How a navigator's pages are drawn, bottom first. A page whose code has not come yet leaves
  * the page it covers (or the pages it replaced) in view, so that no frame is empty.
  */
-function drawnPages(navigator: AppNavigator): Slot[] {
+function drawnPages(navigator: AppNavigator): { entry: PageEntry; role: SlotRole; interactive: boolean }[] {
   const drawn: PageEntry[] = [];
   for (const e of navigator.stack) if (e.type === 'page') drawn.push(...e.displaced, e);
   let shown = -1;
@@ -154,43 +134,12 @@ function drawnPages(navigator: AppNavigator): Slot[] {
     entry,
     role: i === shown ? 'shown' : i === beneath ? 'beneath' : i === top && i > shown ? 'pending' : 'hidden',
     interactive: shown === top,
-    view: entry.view,
-    loadError: entry.loadError,
-    entering: entry.entering,
   }));
 }
-
-interface Frame {
-  slots: Slot[];
-  pageKeys: number[];
-  indicating: boolean;
-  overIndicator: boolean;
-}
-
-const sameSlot = (a: Slot, b: Slot) =>
-  a.entry === b.entry &&
-  a.role === b.role &&
-  a.interactive === b.interactive &&
-  a.view === b.view &&
-  a.loadError === b.loadError &&
-  a.entering === b.entering;
-
-const sameFrame = (a: Frame, b: Frame) =>
-  a.indicating === b.indicating &&
-  a.overIndicator === b.overIndicator &&
-  a.pageKeys.length === b.pageKeys.length &&
-  a.pageKeys.every((key, i) => key === b.pageKeys[i]) &&
-  a.slots.length === b.slots.length &&
-  a.slots.every((slot, i) => sameSlot(slot, b.slots[i] as Slot));
 
 /**
  * Renders a navigator's pages. Pages below the top stay mounted (so a list keeps its
  * scroll and state when a form closes over it) but are hidden and inert.
- *
- * A change of pages is drawn as a deferred render: the tap that made it is answered at once
- * (a tab's highlight, a pressed button), and the new page's render is cut into short tasks,
- * while the pages as they were stay in view, shielded from taps, until the new ones are
- * drawn in one commit.
  */
 export const NavigatorView = observer(function NavigatorView({
   navigator,
@@ -204,7 +153,7 @@ export const NavigatorView = observer(function NavigatorView({
   pendingIndicator?: ReactNode;
 }) {
   const slots = drawnPages(navigator);
-  const pageKeys = navigator.stack.filter((e): e is PageEntry => e.type === 'page').map((e) => e.key);
+  const pages = navigator.stack.filter((e): e is PageEntry => e.type === 'page');
   // the progress indicator of a page that takes longer than a moment; at once over nothing
   const pending = slots.find((s) => s.role === 'pending');
   const pendingKey = pending?.entry.key;
@@ -217,57 +166,43 @@ export const NavigatorView = observer(function NavigatorView({
   }, [pendingKey, overNothing]);
   const indicating = pendingKey !== undefined && (overNothing || dueKey === pendingKey);
   // a page that came after its indicator fades in over the indicator, not the page it covers
-  const shownEntry = slots.find((s) => s.role === 'shown');
-  const overIndicator = shownEntry !== undefined && shownEntry.entering && shownEntry.entry.key === dueKey;
-  const now = { slots, pageKeys, indicating, overIndicator };
-  // the same pages drawn the same way keep one frame, so that a popup's coming or going (also
-  // on this stack) defers nothing here
-  const [latest, setLatest] = useState(now);
-  if (!sameFrame(latest, now)) setLatest(now);
-  const frame = useDeferredValue(latest);
-  // a tap on the pages as they were would reach a page that may already be gone
-  const stale = frame !== latest;
-  const indicator = useMemo(
-    () => (
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-        {pendingIndicator}
-      </Box>
-    ),
-    [pendingIndicator],
+  const shown = slots.find((s) => s.role === 'shown')?.entry;
+  const overIndicator = shown !== undefined && shown.entering && shown.key === dueKey;
+  const indicator = (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      {pendingIndicator}
+    </Box>
   );
   // the pages a navigator starts with appear without a transition; later ones fade in
-  const [initial] = useState(() => new Set(pageKeys));
-  const shown = frame.slots.find((s) => s.role === 'shown')?.entry;
+  const [initial] = useState(() => new Set(pages.map((e) => e.key)));
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {frame.slots.map((slot) => (
-        <Fragment key={slot.entry.key}>
-          {frame.overIndicator && slot.entry === shown ? (
+      {slots.map(({ entry, role, interactive }) => (
+        <Fragment key={entry.key}>
+          {overIndicator && entry === shown ? (
             <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}>
               {indicator}
             </Box>
           ) : null}
           <PageSlot
             navigator={navigator}
-            slot={
-              slot.role === 'pending' && frame.indicating
-                ? { ...slot, role: 'indicator' }
-                : slot.role === 'beneath' && frame.overIndicator
-                  ? { ...slot, role: 'hidden' }
-                  : slot
+            entry={entry}
+            role={
+              role === 'pending' && indicating
+                ? 'indicator'
+                : role === 'beneath' && overIndicator
+                  ? 'hidden'
+                  : role
             }
-            interactive={slot.interactive}
-            covered={frame.indicating}
-            initial={initial.has(slot.entry.key)}
-            canGoBack={frame.pageKeys.length > 1 && frame.pageKeys.includes(slot.entry.key)}
+            interactive={interactive}
+            covered={indicating}
+            initial={initial.has(entry.key)}
+            back={pages.length > 1 && pages.includes(entry) ? () => navigator.removeRoute(entry) : undefined}
             fallback={pageFallback}
             indicator={indicator}
           />
         </Fragment>
       ))}
-      {stale ? (
-        <Box aria-hidden data-testid="pages-drawing" sx={{ position: 'absolute', inset: 0, zIndex: 1 }} />
-      ) : null}
     </Box>
   );
 });

@@ -132,35 +132,3 @@ it('leaves the focus where it went after the popup closed', async () => {
   expect(opener).not.toHaveFocus();
   other.remove();
 });
-
-describe('popups coming and going', () => {
-  // outside act, so that the render React defers can be seen coming after the urgent one
-  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  afterEach(() => {
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-  });
-  const microtasks = async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  };
-  const shield = () => document.querySelector('[data-testid="popups-drawing"]');
-
-  it('draws an opening popup in a deferred render, shielding the page meanwhile, and takes a closing one away at once', async () => {
-    await pageWithFocusedButton();
-    // the popups' layer comes with the first popup, which it draws as it mounts
-    void open('dialog');
-    await tick();
-    act(() => void navigators.root.closePopup());
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    const answer = navigators.root.openPopup(() => <p>inside</p>, { kind: 'dialog' });
-    await microtasks();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(shield()).not.toBeNull();
-    await waitFor(() => expect(screen.getByText('inside')).toBeInTheDocument());
-    expect(shield()).toBeNull();
-    navigators.root.closePopup('gone');
-    await microtasks();
-    expect(screen.queryByText('inside')).toBeNull();
-    expect(shield()).toBeNull();
-    await expect(answer).resolves.toBe('gone');
-  });
-});

@@ -1,7 +1,6 @@
 import {
   cloneElement,
   startTransition,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -214,31 +213,14 @@ const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry;
   );
 });
 
-/** Whether two lists hold the same entries in the same order. */
-const sameEntries = (a: readonly PopupEntry[], b: readonly PopupEntry[]) =>
-  a.length === b.length && a.every((e, i) => e === b[i]);
-
-/**
- * The popups on the root navigator. A popup that opens is drawn in a deferred render: the tap
- * that opened it is answered at once (the button's press shows) and the popup's frame comes in
- * the next frames; until it has, a clear shield takes the taps meant for it. A popup that
- * closes goes at once, before it could draw again what its last tap changed.
- */
 export default observer(function Popups() {
-  const latest = navigators.root.stack.filter((e): e is PopupEntry => e.type === 'popup');
-  // the same popups keep one list, so that a page's push defers nothing here
-  const [list, setList] = useState(latest);
-  if (!sameEntries(list, latest)) setList(latest);
-  const deferred = useDeferredValue(list);
-  const drawn = deferred === list ? list : deferred.filter((p) => list.includes(p));
+  const root = navigators.root;
+  const popups = root.stack.filter((e): e is PopupEntry => e.type === 'popup');
   return (
     <>
-      {drawn.map((p) => (
-        <Popup key={p.key} entry={p} navigator={navigators.root} />
+      {popups.map((p) => (
+        <Popup key={p.key} entry={p} navigator={root} />
       ))}
-      {list.some((p) => !drawn.includes(p)) ? (
-        <div aria-hidden data-testid="popups-drawing" style={{ position: 'fixed', inset: 0, zIndex: 1300 }} />
-      ) : null}
     </>
   );
 });

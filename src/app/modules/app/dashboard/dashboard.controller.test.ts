@@ -74,6 +74,17 @@ describe('nested navigator and tabs', () => {
     expect(controller.tabIndex).toBe(2);
   });
 
+  it('a tab tapped in the bar moves its highlight at once and opens its page after the frame; a second tap takes its place', async () => {
+    controller.tapTab(2);
+    expect(controller.tabIndex).toBe(2);
+    expect(names()).toEqual(['/home']);
+    controller.tapTab(3);
+    expect(controller.tabIndex).toBe(3);
+    await vi.waitFor(() => expect(names()).toEqual(['/Management']));
+    await tick(50);
+    expect(names()).toEqual(['/Management']);
+  });
+
   it.each([
     ['lists', 2],
     ['management', 3],

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
+import { afterNextPaint } from '@/platform/main-thread';
 import {
   navigators,
   type AppNavigator,
@@ -43,6 +44,8 @@ export class DashBoardController extends Controller {
   readonly tabRoutes: readonly string[] = TAB_ROUTES;
   /** The dashboard's nested navigator (id 1), in which every tab and feature screen opens. */
   navigator!: AppNavigator;
+  /** Calls off the page change of a tab tapped a moment ago. */
+  private cancelTabTap: (() => void) | undefined = undefined;
 
   /** `pageRoute` makes the nested navigator's pages: the route table, handed in by the binding. */
   constructor(
@@ -68,6 +71,7 @@ export class DashBoardController extends Controller {
       tabIndex: observable,
       bottomBarVisible: observable,
       changeTabIndex: action,
+      tapTab: action,
       setTabIndex: action,
       setPlusButtonDialogActive: action,
       setBottomBarVisible: action,
@@ -88,6 +92,7 @@ export class DashBoardController extends Controller {
   }
 
   override onClose(): void {
+    this.cancelTabTap?.();
     this.tutorial.dismiss();
   }
 
@@ -119,6 +124,24 @@ export class DashBoardController extends Controller {
 
   setDashboardContext(element: HTMLElement | null): void {
     this.dashboardContext = element;
+  }
+
+  /**
+   * A tab tapped in the bottom bar: its highlight moves in the tap's own frame, and the tab's
+   * page is drawn in the task after that frame's paint, so that the tap is answered at once.
+   * A second tap before then takes the first one's place.
+   */
+  tapTab(index: number): void {
+    const route = this.tabRoutes[index];
+    if (route === undefined) return;
+    if (route !== this.currentRootRoute && this.permissionService.checkUserHasAccess(route)) {
+      this.tabIndex = index;
+    }
+    this.cancelTabTap?.();
+    this.cancelTabTap = afterNextPaint(() => {
+      this.cancelTabTap = undefined;
+      if (!this.isClosed) this.changeTabIndex(index);
+    });
   }
 
   /**

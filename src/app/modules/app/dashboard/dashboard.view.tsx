@@ -50,7 +50,7 @@ const BottomBarIconButton = observer(function BottomBarIconButton({
   return (
     <IconButton
       ref={keyButton as RefObject<HTMLButtonElement | null> | undefined}
-      onClick={() => controller.changeTabIndex(index)}
+      onClick={() => controller.tapTab(index)}
       aria-label={tr(TAB_LABELS[index] ?? '')}
       aria-current={selected ? 'page' : undefined}
       data-testid={`dashboard-tab-${index}`}
