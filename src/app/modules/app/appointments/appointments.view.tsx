@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { locator } from '@/platform/locator';
@@ -14,7 +14,6 @@ import { CalendarAppBar } from './subviews/calendar-app-bar';
 import { CalendarViewModeSelectorMenu, OpenChangeViewMenuButton } from './subviews/view-mode-menu';
 import { AppointmentTableController, type TableInputs } from './table/appointment-table.controller';
 import { AppointmentTable } from './table/appointment-table';
-import type { CalendarTapDetails } from './table/table-records';
 
 const DEFAULT_START = new TimeOfDay(9, 30);
 const DEFAULT_END = new TimeOfDay(18, 30);
@@ -26,25 +25,10 @@ const DailyViewTable = observer(function DailyViewTable({
 }: {
   controller: AppointmentsController;
 }) {
-  // a new day (or its records) is laid out in a deferred render: the date bar answers the tap at
-  // once, the table follows in the next frames
-  const latest = useDeferredValue(
-    useMemo(
-      () => ({
-        hours: controller.companyHours,
-        employees: controller.employeeCollection,
-        appointments: controller.appointmentCollection,
-        day: controller.selectedDate,
-      }),
-      [
-        controller.companyHours,
-        controller.employeeCollection,
-        controller.appointmentCollection,
-        controller.selectedDate,
-      ],
-    ),
-  );
-  const { hours, employees, appointments, day } = latest;
+  const hours = controller.companyHours;
+  const employees = controller.employeeCollection;
+  const appointments = controller.appointmentCollection;
+  const day = controller.selectedDate;
   const inputs = (): TableInputs => ({
     employees,
     appointments,
@@ -67,9 +51,8 @@ const DailyViewTable = observer(function DailyViewTable({
   useLayoutEffect(() => {
     table.setInputs(inputs());
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [table, latest]);
-  const onTap = useCallback((d: CalendarTapDetails) => controller.calendarOnTap(d), [controller]);
-  return <AppointmentTable controller={table} onTap={onTap} />;
+  }, [table, employees, appointments, hours, day]);
+  return <AppointmentTable controller={table} onTap={(d) => controller.calendarOnTap(d)} />;
 });
 
 /** The calendar tab: the date bar, the body of the mode, and the mode button with its menu. */

@@ -270,8 +270,6 @@ export async function openForm(
   note?: NoteModel,
 ): Promise<{ closed: Promise<PageResult<NoteModel> | undefined> }> {
   const closed = nested.toNamed<PageResult<NoteModel>>('/note-form', { arguments: note ? { note } : {} });
-  // the pages as they were stay drawn a moment: a form just closed may still be in view
-  await tick();
   await until(() => expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument());
   return { closed };
 }

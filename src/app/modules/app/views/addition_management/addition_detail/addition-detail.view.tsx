@@ -41,7 +41,6 @@ import { showAdditionPackageSaleSheet } from './bottomsheets/package_sale/additi
 import { AddEditReciptTransactionBottomSheet } from './bottomsheets/add-edit-recipt-transaction-bottom-sheet';
 import { ApplyDiscountBottomSheet } from './bottomsheets/apply-discount-bottom-sheet';
 import { DiscountText } from './widgets/discount-text';
-import { followingRevision } from './widgets/bill-section';
 import { ProductsExpansionTile, ServicesExpansionTile } from './widgets/line-sections';
 import {
   addPaymentOnTap,
@@ -213,41 +212,40 @@ function Row({ children, rowRef }: { children: ReactNode; rowRef?: Ref<HTMLDivEl
 }
 
 /** The three totals; the bill's amounts change in place, so this follows the revision. */
-const BillTotals = followingRevision(
-  observer(function BillTotals({ controller }: { controller: AdditionDetailController }) {
-    const bill = controller.receipt;
-    return (
-      <Row>
-        <TotalCard kind="total" amount={bill.all_amount} cardRef={controller.totalCardKey} />
-        <TotalCard kind="paid" amount={bill.paid} />
-        <TotalCard kind="debt" amount={bill.debt} />
-      </Row>
-    );
-  }),
-);
+const BillTotals = observer(function BillTotals({ controller }: { controller: AdditionDetailController }) {
+  void controller.revision;
+  const bill = controller.receipt;
+  return (
+    <Row>
+      <TotalCard kind="total" amount={bill.all_amount} cardRef={controller.totalCardKey} />
+      <TotalCard kind="paid" amount={bill.paid} />
+      <TotalCard kind="debt" amount={bill.debt} />
+    </Row>
+  );
+});
 
 /** The customer card draws again only when another customer record came back. */
-const BillCustomer = followingRevision(
-  observer(function BillCustomer({ controller }: { controller: AdditionDetailController }) {
-    const customer = controller.receipt.customer;
-    const onCustomerTap = useCallback(
-      () => void controller.navigateToCustomerView(controller.receipt.customer),
-      [controller],
-    );
-    const onContractTap = useCallback(
-      () => void openContractDialog(controller.additionDetails),
-      [controller],
-    );
-    return (
-      <AdditionCustomerCard
-        customer={customer}
-        canOpenCustomer={controller.canOpenCustomer}
-        onCustomerTap={onCustomerTap}
-        onContractTap={onContractTap}
-      />
-    );
-  }),
-);
+const BillCustomer = observer(function BillCustomer({
+  controller,
+}: {
+  controller: AdditionDetailController;
+}) {
+  void controller.revision;
+  const customer = controller.receipt.customer;
+  const onCustomerTap = useCallback(
+    () => void controller.navigateToCustomerView(controller.receipt.customer),
+    [controller],
+  );
+  const onContractTap = useCallback(() => void openContractDialog(controller.additionDetails), [controller]);
+  return (
+    <AdditionCustomerCard
+      customer={customer}
+      canOpenCustomer={controller.canOpenCustomer}
+      onCustomerTap={onCustomerTap}
+      onContractTap={onContractTap}
+    />
+  );
+});
 
 /** The editors' buttons: nothing on them changes with the bill. */
 const BillActions = observer(function BillActions({
@@ -385,19 +383,18 @@ const CustomerNote = memo(function CustomerNote({
 });
 
 /** The customer's note and points. */
-const BillCustomerNote = followingRevision(
-  observer(function BillCustomerNote({
-    controller,
-    grey,
-  }: {
-    controller: AdditionDetailController;
-    grey: string;
-  }) {
-    return (
-      <CustomerNote point={controller.receipt.customer?.point} note={controller.customerNote} grey={grey} />
-    );
-  }),
-);
+const BillCustomerNote = observer(function BillCustomerNote({
+  controller,
+  grey,
+}: {
+  controller: AdditionDetailController;
+  grey: string;
+}) {
+  void controller.revision;
+  return (
+    <CustomerNote point={controller.receipt.customer?.point} note={controller.customerNote} grey={grey} />
+  );
+});
 
 /** One customer's bill: totals, customer, the editors' buttons, notes and the save. */
 export const AdditionDetailView = observer(function AdditionDetailView() {

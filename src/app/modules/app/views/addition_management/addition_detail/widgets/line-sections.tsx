@@ -13,7 +13,7 @@ import { AddEditProductSaleBottomSheet } from '../bottomsheets/add-edit-product-
 import { AddEditReciptTransactionBottomSheet } from '../bottomsheets/add-edit-recipt-transaction-bottom-sheet';
 import { AdditionProductCard, PRODUCT_BLUE } from './addition-product-card';
 import { AdditionServiceCard } from './addition-service-card';
-import { BillSection, BillSectionTitle, followingRevision } from './bill-section';
+import { BillSection, BillSectionTitle } from './bill-section';
 
 /** The edit icon of a line in the services section. */
 export function serviceCardOnTap(c: AdditionDetailController, line: ReceiptTransactions): void {
@@ -37,65 +37,71 @@ export function productCardOnTap(c: AdditionDetailController, line: ReceiptSales
   });
 }
 
-export const ServicesExpansionTile = followingRevision(
-  observer(function ServicesExpansionTile({ controller: c }: { controller: AdditionDetailController }) {
-    const lines = c.lines.servicesList;
-    if (lines.length === 0) return null;
-    const ink = ColorTable.servicesExpansionTileTextAndIconColor;
-    return (
-      <BillSection
-        testId="addition-services-section"
-        storageKey="addition-services"
-        title={
-          <BillSectionTitle
-            icon={<ContentCutRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
-            text={`${tr('addition_details_page_services')} (${lines.length})`}
-            ink={ink}
-          />
-        }
-        color={ColorTable.servicesExpansionTileBackgroundColor}
-        ink={ink}
-      >
-        {lines.map((line, i) => (
-          <AdditionServiceCard
-            key={line.id ?? `new-${i}`}
-            reciptTransaction={line}
-            onTap={() => serviceCardOnTap(c, line)}
-            onCalendarTap={() => void c.navigateToAppointmentView(line)}
-          />
-        ))}
-      </BillSection>
-    );
-  }),
-);
+export const ServicesExpansionTile = observer(function ServicesExpansionTile({
+  controller: c,
+}: {
+  controller: AdditionDetailController;
+}) {
+  void c.revision;
+  const lines = c.lines.servicesList;
+  if (lines.length === 0) return null;
+  const ink = ColorTable.servicesExpansionTileTextAndIconColor;
+  return (
+    <BillSection
+      testId="addition-services-section"
+      storageKey="addition-services"
+      title={
+        <BillSectionTitle
+          icon={<ContentCutRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
+          text={`${tr('addition_details_page_services')} (${lines.length})`}
+          ink={ink}
+        />
+      }
+      color={ColorTable.servicesExpansionTileBackgroundColor}
+      ink={ink}
+    >
+      {lines.map((line, i) => (
+        <AdditionServiceCard
+          key={line.id ?? `new-${i}`}
+          reciptTransaction={line}
+          onTap={() => serviceCardOnTap(c, line)}
+          onCalendarTap={() => void c.navigateToAppointmentView(line)}
+        />
+      ))}
+    </BillSection>
+  );
+});
 
-export const ProductsExpansionTile = followingRevision(
-  observer(function ProductsExpansionTile({ controller: c }: { controller: AdditionDetailController }) {
-    const lines = c.lines.receiptProductSales;
-    if (lines.length === 0) return null;
-    const ink = ColorTable.productExpansionTileTextAndIconColor;
-    return (
-      <BillSection
-        testId="addition-products-section"
-        storageKey="addition-products"
-        title={
-          <BillSectionTitle
-            icon={<AddShoppingCartRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
-            text={`${tr('addition_details_page_products')} (${lines.length})`}
-            ink={ink}
-          />
-        }
-        color={PRODUCT_BLUE}
-        ink={ink}
-      >
-        {lines.map((line, i) => (
-          <AdditionProductCard
-            key={line.id ?? `new-${i}`}
-            productSale={line}
-            onTap={() => productCardOnTap(c, line)}
-          />
-        ))}
-      </BillSection>
-    );
-  }),
-);
+export const ProductsExpansionTile = observer(function ProductsExpansionTile({
+  controller: c,
+}: {
+  controller: AdditionDetailController;
+}) {
+  void c.revision;
+  const lines = c.lines.receiptProductSales;
+  if (lines.length === 0) return null;
+  const ink = ColorTable.productExpansionTileTextAndIconColor;
+  return (
+    <BillSection
+      testId="addition-products-section"
+      storageKey="addition-products"
+      title={
+        <BillSectionTitle
+          icon={<AddShoppingCartRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
+          text={`${tr('addition_details_page_products')} (${lines.length})`}
+          ink={ink}
+        />
+      }
+      color={PRODUCT_BLUE}
+      ink={ink}
+    >
+      {lines.map((line, i) => (
+        <AdditionProductCard
+          key={line.id ?? `new-${i}`}
+          productSale={line}
+          onTap={() => productCardOnTap(c, line)}
+        />
+      ))}
+    </BillSection>
+  );
+});

@@ -19,7 +19,7 @@ import { AddEditReciptTransactionBottomSheet } from '../bottomsheets/add-edit-re
 import { PackageDetailsDialogs } from '../bottomsheets/package-details-dialog';
 import { AdditionPaymentCard, AdditionPaymentInstallmentCard } from './addition-payment-cards';
 import { AdditionReceiptPackageCard } from './addition-receipt-package-card';
-import { BillSection, BillSectionTitle, followingRevision } from './bill-section';
+import { BillSection, BillSectionTitle } from './bill-section';
 
 /** The add-payment button: the amount starts at what is open; installments while there is no plan. */
 export function addPaymentOnTap(c: AdditionDetailController): void {
@@ -129,40 +129,43 @@ function packageCardOnTap(
   void PackageDetailsDialogs.packageCardOnTap(c, pkg, lines, pkg.processDate ?? wallClockNow());
 }
 
-export const PackagesSalesExpansionTile = followingRevision(
-  observer(function PackagesSalesExpansionTile({ controller: c }: { controller: AdditionDetailController }) {
-    const packages = c.receiptPackageList;
-    if (packages.length === 0) return null;
-    const ink = ColorTable.packagesExpansionTileTextAndIconColor;
-    return (
-      <BillSection
-        testId="addition-packages-section"
-        storageKey="addition-packages"
-        title={
-          <BillSectionTitle
-            icon={<Inventory2Rounded sx={{ fontSize: `${sh(0.025)}px` }} />}
-            text={`${tr('package_sales_list_in_addition')} (${packages.length})`}
-            ink={ink}
+export const PackagesSalesExpansionTile = observer(function PackagesSalesExpansionTile({
+  controller: c,
+}: {
+  controller: AdditionDetailController;
+}) {
+  void c.revision;
+  const packages = c.receiptPackageList;
+  if (packages.length === 0) return null;
+  const ink = ColorTable.packagesExpansionTileTextAndIconColor;
+  return (
+    <BillSection
+      testId="addition-packages-section"
+      storageKey="addition-packages"
+      title={
+        <BillSectionTitle
+          icon={<Inventory2Rounded sx={{ fontSize: `${sh(0.025)}px` }} />}
+          text={`${tr('package_sales_list_in_addition')} (${packages.length})`}
+          ink={ink}
+        />
+      }
+      color={ColorTable.packagesExpansionTileBackgroundColor}
+      ink={ink}
+    >
+      {packages.map((pkg, i) => {
+        const lines = c.packages.packageSessions(pkg);
+        return (
+          <AdditionReceiptPackageCard
+            key={pkg.id ?? pkg.tempId ?? `package-${i}`}
+            receiptPackage={pkg}
+            sessions={lines}
+            employees={c.employees}
+            onEditTap={() => packageCardOnTap(c, pkg, lines)}
+            onSessionTap={(line) => sessionOnTap(c, line)}
+            onCalendarTap={(line) => void c.navigateToAppointmentView(line)}
           />
-        }
-        color={ColorTable.packagesExpansionTileBackgroundColor}
-        ink={ink}
-      >
-        {packages.map((pkg, i) => {
-          const lines = c.packages.packageSessions(pkg);
-          return (
-            <AdditionReceiptPackageCard
-              key={pkg.id ?? pkg.tempId ?? `package-${i}`}
-              receiptPackage={pkg}
-              sessions={lines}
-              employees={c.employees}
-              onEditTap={() => packageCardOnTap(c, pkg, lines)}
-              onSessionTap={(line) => sessionOnTap(c, line)}
-              onCalendarTap={(line) => void c.navigateToAppointmentView(line)}
-            />
-          );
-        })}
-      </BillSection>
-    );
-  }),
-);
+        );
+      })}
+    </BillSection>
+  );
+});
