@@ -110,6 +110,26 @@ function themesWithoutCssVariables(): Plugin {
   };
 }
 
+// The bundler's helper for dynamic imports is replaced by the app's own, which asks for a
+// page's code at once and for the modules it imports in the task after the tap.
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+const preloadHelper = fileURLToPath(new URL('./src/platform/module-preload.ts', import.meta.url));
+function deferredModulePreload(): Plugin {
+  return {
+    name: 'deferred-module-preload',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source) => (source === PRELOAD_HELPER ? PRELOAD_HELPER : null),
+    load: (id) =>
+      id === PRELOAD_HELPER ? `export { __vitePreload } from ${JSON.stringify(preloadHelper)};` : null,
+    generateBundle() {
+      // a bundler that no longer asks plugins for its helper would go back to its own unseen
+      if (![...this.getModuleIds()].includes(preloadHelper))
+        this.error(`the build did not take ${preloadHelper} for its dynamic imports`);
+    },
+  };
+}
+
 /** The entry chunk of the app's page and the chunks of the first screen's code, with their imports. */
 function firstScreenChunks(bundle: Rollup.OutputBundle): {
   entry?: Rollup.OutputChunk;
@@ -172,7 +192,14 @@ function firstScreen(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoEntry(mode), themesWithoutCssVariables(), firstScreen(), ...launchPage(root)],
+  plugins: [
+    react(),
+    demoEntry(mode),
+    themesWithoutCssVariables(),
+    deferredModulePreload(),
+    firstScreen(),
+    ...launchPage(root),
+  ],
   resolve: { alias: { '@': src, '@fake': fake } },
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
