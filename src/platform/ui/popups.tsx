@@ -117,12 +117,16 @@ function usePopupShown(root: HTMLElement | null): boolean {
   useEffect(() => {
     startTransition(() => setShown(true));
   }, []);
-  // in the frame the content comes in, whose layout the paint needs anyway: a key pressed as
-  // soon as the content shows already reaches the popup
+  // before the paint of the frame the content comes in, whose layout the paint needs anyway: a
+  // key pressed as soon as the content shows already reaches the popup. Not in the render's own
+  // task, which the focus would make lay the fresh content out there.
   useLayoutEffect(() => {
     if (!shown || !root) return;
-    const target = root.querySelector<HTMLElement>('[data-mui-focusable]');
-    if (target && !root.contains(focusedElement() ?? null)) target.focus({ preventScroll: true });
+    const frame = requestAnimationFrame(() => {
+      const target = root.querySelector<HTMLElement>('[data-mui-focusable]');
+      if (target && !root.contains(focusedElement() ?? null)) target.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [shown, root]);
   useEffect(
     () => () => {
