@@ -20,6 +20,7 @@ import {
 } from '@/app/modules/common/widgets/widget-utils';
 import type { PagedList } from '@/app/modules/common/paging/paged-list';
 import { onScrollToEnd } from '@/app/modules/common/paging/list-end';
+import { useAnchorAfterPaint } from './anchor-after-paint';
 import { dropdownButtonTexts } from './dropdown-texts';
 
 /** The pause after typing before a search is sent. */
@@ -77,6 +78,7 @@ function PagedSearchDropdownView<T>({
 }: PagedSearchDropdownProps<T>) {
   const neutral = useNeutralColor();
   const [open, setOpen] = useState(false);
+  const anchorRef = useAnchorAfterPaint<HTMLElement>();
   const debouncer = useMemo(
     () => new Debouncer(searchDelayMs, (text) => void pages.search(text)),
     [pages, searchDelayMs],
@@ -163,6 +165,7 @@ function PagedSearchDropdownView<T>({
               htmlInput: { ...params.slotProps.htmlInput, 'aria-label': ariaLabel ?? hintText },
               input: {
                 ...params.slotProps.input,
+                ref: anchorRef(params.slotProps.input.ref),
                 disableUnderline: true,
                 startAdornment: leadingIcon ? (
                   <Box sx={{ display: 'flex', mr: `${sh(0.01)}px`, color: cssColor(neutral) }}>

@@ -17,6 +17,7 @@ import {
   sh,
   useNeutralColor,
 } from '@/app/modules/common/widgets/widget-utils';
+import { useAnchorAfterPaint } from './anchor-after-paint';
 import { dropdownButtonTexts } from './dropdown-texts';
 
 /** One choice: the value handed back, the text searched and the text shown. */
@@ -78,6 +79,7 @@ export function SearchableDropdown<V>({
   const [items, setItems] = useState<DropdownChoice<V>[] | null>(null);
   const [loading, setLoading] = useState(false);
   const [open, setOpen] = useState(false);
+  const anchorRef = useAnchorAfterPaint<HTMLElement>();
   // the last pick, shown while the screen passes no value of its own
   const [picked, setPicked] = useState<DropdownChoice<V> | null>(null);
 
@@ -150,6 +152,7 @@ export function SearchableDropdown<V>({
               htmlInput: { ...params.slotProps.htmlInput, 'aria-label': label ?? hintText },
               input: {
                 ...params.slotProps.input,
+                ref: anchorRef(params.slotProps.input.ref),
                 disableUnderline: true,
                 startAdornment: leadingIcon ? (
                   <Box sx={{ display: 'flex', mr: `${sh(0.01)}px`, color: cssColor(neutral) }}>

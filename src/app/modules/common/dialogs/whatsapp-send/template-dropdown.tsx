@@ -7,6 +7,7 @@ import { tr } from '@/core/utils/tr';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { TemplateDropdownItem } from './whatsapp-send-dialog.controller';
+import { useAnchorAfterPaint } from '@/app/modules/common/dropdowns/anchor-after-paint';
 import { dropdownButtonTexts } from '@/app/modules/common/dropdowns/dropdown-texts';
 
 export interface TemplateDropdownProps {
@@ -16,6 +17,7 @@ export interface TemplateDropdownProps {
 
 export function TemplateDropdown({ items, onChanged }: TemplateDropdownProps) {
   const [searching, setSearching] = useState(false);
+  const anchorRef = useAnchorAfterPaint<HTMLElement>();
   return (
     <Card elevation={3} sx={{ borderRadius: `${sh(0.015)}px`, px: `${sh(0.015)}px`, py: `${sh(0.008)}px` }}>
       <Autocomplete<TemplateDropdownItem>
@@ -44,7 +46,11 @@ export function TemplateDropdown({ items, onChanged }: TemplateDropdownProps) {
             )}
             slotProps={{
               ...params.slotProps,
-              input: { ...params.slotProps.input, disableUnderline: true },
+              input: {
+                ...params.slotProps.input,
+                ref: anchorRef(params.slotProps.input.ref),
+                disableUnderline: true,
+              },
               htmlInput: {
                 ...params.slotProps.htmlInput,
                 'aria-label': tr('send_sms_selective_page_select_template'),
