@@ -33,7 +33,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx vite preview --mode demo --host 127.0.0.1 --port ${PORT}`,
+    // a second run straight after the first (the other time zone's) can meet the lock of the
+    // first one's server while it is still going; the port itself is taken by one server only
+    command: `npx vite preview --mode demo --host 127.0.0.1 --port ${PORT} --bypass-lock`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
