@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useRef, type Ref } from 'react';
+import { setRef } from '@mui/material/utils';
 import { afterNextPaint } from '@/platform/main-thread';
-
-function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
 
 /**
  * The toolkit's Autocomplete reads the width of its input's box in every render once it has
@@ -20,12 +16,12 @@ export function useAnchorAfterPaint<T>(): (anchor: Ref<T> | undefined) => (el: T
     pending.current?.();
     pending.current = null;
     if (el === null) {
-      assign(latest.current, null);
+      setRef(latest.current, null);
       return;
     }
     pending.current = afterNextPaint(() => {
       pending.current = null;
-      assign(latest.current, el);
+      setRef(latest.current, el);
     });
   }, []);
   return useCallback(
