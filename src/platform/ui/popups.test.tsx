@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigators, type PopupKind, type RouteGenerator } from '@/platform/navigation';
 import { OverlayHost } from './overlay-host';
@@ -86,6 +86,43 @@ describe.each<PopupKind>(['sheet', 'dialog'])('a %s', (kind) => {
     expect(await answer).toBeUndefined();
     expect(navigators.root.hasPopup).toBe(false);
     await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  describe('a key pressed once the content shows but before its frame has moved the focus in', () => {
+    // the frame that would move the focus in never comes
+    const noFrames = () => vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    afterEach(() => vi.restoreAllMocks());
+
+    it("moves a Tab on from the popup's start, to its first control", async () => {
+      const opener = await pageWithFocusedButton();
+      noFrames();
+      open(kind);
+      await screen.findByText('inside');
+      expect(opener).toHaveFocus();
+      fireEvent.keyDown(opener, { key: 'Tab' });
+      expect(screen.getByRole('button', { name: 'finish' })).toHaveFocus();
+    });
+
+    it('drops any other key, so that the opener is not pressed again', async () => {
+      const opener = await pageWithFocusedButton();
+      noFrames();
+      open(kind);
+      await screen.findByText('inside');
+      expect(fireEvent.keyDown(opener, { key: 'Enter' })).toBe(false);
+      expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    });
+  });
+
+  it('leaves the keys alone once the focus is in', async () => {
+    await pageWithFocusedButton();
+    open(kind);
+    await screen.findByText('inside');
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
+    const outside = document.createElement('input');
+    document.body.append(outside);
+    // a field in a layer of its own (a select's list is put at the end of the page)
+    expect(fireEvent.keyDown(outside, { key: 'a' })).toBe(true);
+    outside.remove();
   });
 });
 

@@ -102,6 +102,9 @@ if (typeof document !== 'undefined') {
   );
 }
 
+/** Where the focus goes in: the popup's own box, from which Tab goes on to its first control. */
+const focusTarget = (root: HTMLElement) => root.querySelector<HTMLElement>('[data-mui-focusable]');
+
 const canTakeFocus = (el: HTMLElement | undefined): el is HTMLElement =>
   el !== undefined && el !== document.body && el.isConnected;
 
@@ -123,11 +126,34 @@ function usePopupShown(root: HTMLElement | null): boolean {
   useLayoutEffect(() => {
     if (!shown || !root) return;
     const frame = requestAnimationFrame(() => {
-      const target = root.querySelector<HTMLElement>('[data-mui-focusable]');
+      const target = focusTarget(root);
       if (target && !root.contains(focusedElement() ?? null)) target.focus({ preventScroll: true });
     });
     return () => cancelAnimationFrame(frame);
   }, [shown, root]);
+  // A key pressed after the tap but before that frame acts in the popup, not on the page
+  // behind it: a Tab moves on from the popup's start as it would a frame later, any other key
+  // is dropped (an Enter would press the opener again). Escape is the back key's, below.
+  useEffect(() => {
+    if (!root) return;
+    let arrived = root.contains(focusedElement() ?? null);
+    const onFocusIn = () => {
+      arrived = true;
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (arrived || event.key === 'Escape' || event.defaultPrevented) return;
+      if (event.target instanceof Node && root.contains(event.target)) return;
+      focusTarget(root)?.focus({ preventScroll: true });
+      // a sheet still hidden takes no focus: its Tab has nowhere to go yet
+      if (event.key !== 'Tab' || !root.contains(focusedElement() ?? null)) event.preventDefault();
+    };
+    root.addEventListener('focusin', onFocusIn);
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      root.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('keydown', onKey, true);
+    };
+  }, [root]);
   useEffect(
     () => () => {
       void afterPaintOf(document.body).then(() => {
