@@ -1,19 +1,32 @@
 // Ties the browser's back button to the app's back key.
 
 /**
- * Keeps one guard entry on top of the browser's history. The back button removes it; the
- * guard goes back at once and the app's back key runs. The guard is put back even when the
+ * How many guard entries stand on top of the browser's history. Each press takes one; they are
+ * put back when the press is heard, which on a busy page can come after further presses. One
+ * guard alone let a quick second press leave the app.
+ */
+const GUARDS = 3;
+
+/** How deep in the guards the history's entry is: 0 below them, GUARDS on top. */
+function guardDepth(state: unknown): number {
+  const depth = (state as { appGuard?: unknown } | null)?.appGuard;
+  return typeof depth === 'number' && depth >= 1 && depth <= GUARDS ? depth : 0;
+}
+
+/**
+ * Keeps guard entries on top of the browser's history. The back button removes one; the
+ * guards are put back at once and the app's back key runs. They are put back even when the
  * app had nothing to close (home, the calendar): leaving the page would drop the session's
  * state, so the back button never leaves the app. Presses are handled one after another,
- * and a second press while the first is still running finds the guard already in place.
- * Only a marker is written to the history state, never route names or arguments.
+ * each popstate one press. Only a marker is written to the history state, never route names
+ * or arguments.
  */
 export class BrowserHistoryLink {
   private queue: Promise<void> = Promise.resolve();
   private attached = true;
   private readonly onPop = (): void => {
     if (!this.attached) return;
-    this.pushGuard();
+    this.topUp();
     this.queue = this.queue.then(() => this.press());
   };
 
@@ -22,12 +35,16 @@ export class BrowserHistoryLink {
     private readonly backKey: () => Promise<boolean>,
     private readonly onError: (error: unknown) => void,
   ) {
-    this.pushGuard();
+    this.topUp();
     win.addEventListener('popstate', this.onPop);
   }
 
-  private pushGuard(): void {
-    this.win.history.pushState({ appGuard: true }, '');
+  /** From the entry the history is on (a reload keeps it), up to the top guard. */
+  private topUp(): void {
+    const { history } = this.win;
+    for (let depth = guardDepth(history.state) + 1; depth <= GUARDS; depth++) {
+      history.pushState({ appGuard: depth }, '');
+    }
   }
 
   private async press(): Promise<void> {

@@ -317,10 +317,14 @@ describe('nested navigator', () => {
 });
 
 describe('browser back button', () => {
+  // the browser's own back: the history goes one entry back and tells the page
   const pressBack = async () => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    const heard = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    window.history.back();
+    await heard;
     await flush();
   };
+  const onTopGuard = () => expect(window.history.state).toEqual({ appGuard: 3 });
 
   it('pops the top route and keeps the history guard while the app has something to close', async () => {
     const root = setupRoot([page('/a'), page('/b')]);
@@ -328,27 +332,26 @@ describe('browser back button', () => {
     void root.toNamed('/b', { arguments: { password: 'secret' } });
     const pushState = vi.spyOn(window.history, 'pushState');
     navigators.attachHistory(window);
-    expect(pushState).toHaveBeenCalledTimes(1);
+    onTopGuard();
     // no route name or argument reaches the history
-    expect(JSON.stringify(pushState.mock.calls[0]?.[0])).not.toMatch(/secret|\/b/);
+    expect(JSON.stringify(pushState.mock.calls)).not.toMatch(/secret|\/b/);
     await pressBack();
     expect(root.current?.name).toBe('/a');
-    expect(pushState).toHaveBeenCalledTimes(2);
+    onTopGuard();
   });
 
   it('never leaves the app: after a press that closes nothing, a page opened later still pops', async () => {
     const root = setupRoot([page('/home'), page('/feature')]);
     void root.toNamed('/home');
-    const pushState = vi.spyOn(window.history, 'pushState');
     navigators.attachHistory(window);
     await pressBack();
     expect(root.stack.map((e) => e.name)).toEqual(['/home']);
     // the guard is back on top, so the next press reaches the app again
-    expect(pushState).toHaveBeenCalledTimes(2);
+    onTopGuard();
     void root.toNamed('/feature');
     await pressBack();
     expect(root.stack.map((e) => e.name)).toEqual(['/home']);
-    expect(pushState).toHaveBeenCalledTimes(3);
+    onTopGuard();
   });
 
   it('handles quick presses one after another, each closing one route', async () => {
