@@ -56,19 +56,23 @@ test('the app starts on the splash screen in a portrait phone viewport, with the
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
   page.on('response', (r) => void (r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`)));
-  await slowVersionCheck(page);
+  // long enough for the splash screen to be looked at on a busy machine
+  await slowVersionCheck(page, 6000);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
+  // the page's icon is the logo the splash screen draws, and it is there
+  const [icon, logo] = await page.evaluate(() => [
+    document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+    document.querySelector('[data-testid="splash"] img')?.getAttribute('src'),
+  ]);
+  expect(icon).toBe(logo);
   const size = page.viewportSize();
   expect(size && size.height > size.width).toBe(true);
   await snap(page, 'startup-splash');
-  // the page's icon is the logo the splash screen draws, and it is there
-  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-  expect(icon).toBe(await page.getByTestId('splash').locator('img').first().getAttribute('src'));
   const reply = await page.request.get(icon ?? '');
   expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'image/png']);
   // then it goes on to the orientation screen: not signed in
-  await expect(page.locator('[data-route="/orienting"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route="/orienting"]')).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);
   expect(failed).toEqual([]);
 });

@@ -57,12 +57,14 @@ export async function startApp(
 }
 
 /** Holds the version check a moment, so that the splash screen stays in view. */
-export async function slowVersionCheck(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    sessionStorage.setItem(
-      'fakeBackend.faults',
-      JSON.stringify([{ path: 'version', fault: { kind: 'slow', ms: 2500 } }]),
-    ),
+export async function slowVersionCheck(page: Page, ms = 2500): Promise<void> {
+  await page.addInitScript(
+    (hold) =>
+      sessionStorage.setItem(
+        'fakeBackend.faults',
+        JSON.stringify([{ path: 'version', fault: { kind: 'slow', ms: hold } }]),
+      ),
+    ms,
   );
 }
 
