@@ -21,7 +21,7 @@ describe('CustomTextFormField: a field of several lines', () => {
     ['sizes a textarea to its text', true, 1],
     ['does not', false, 2],
   ])(
-    'where the browser %s, it renders %i textarea(s) and takes typed lines',
+    'where the browser %s (field sizing: %s), it renders %i textarea(s) and takes typed lines',
     (_case, supports, textareas) => {
       vi.stubGlobal('CSS', {
         supports: (property: string, value: string) =>
