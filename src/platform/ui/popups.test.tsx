@@ -111,6 +111,21 @@ describe.each<PopupKind>(['sheet', 'dialog'])('a %s', (kind) => {
       expect(fireEvent.keyDown(opener, { key: 'Enter' })).toBe(false);
       expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
     });
+
+    it('leaves the keys of a popup opened over it to that one', async () => {
+      await pageWithFocusedButton();
+      noFrames();
+      open(kind);
+      await screen.findByText('inside');
+      // a second popup over the first, before the first has had the focus
+      act(() => {
+        void navigators.root.openPopup(() => <input aria-label="over" />, { kind: 'dialog' });
+      });
+      const over = await screen.findByRole('textbox', { name: 'over' });
+      over.focus();
+      expect(fireEvent.keyDown(over, { key: 'a' })).toBe(true);
+      expect(over).toHaveFocus();
+    });
   });
 
   it('leaves the keys alone once the focus is in', async () => {

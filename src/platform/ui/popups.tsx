@@ -131,29 +131,6 @@ function usePopupShown(root: HTMLElement | null): boolean {
     });
     return () => cancelAnimationFrame(frame);
   }, [shown, root]);
-  // A key pressed after the tap but before that frame acts in the popup, not on the page
-  // behind it: a Tab moves on from the popup's start as it would a frame later, any other key
-  // is dropped (an Enter would press the opener again). Escape is the back key's, below.
-  useEffect(() => {
-    if (!root) return;
-    let arrived = root.contains(focusedElement() ?? null);
-    const onFocusIn = () => {
-      arrived = true;
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (arrived || event.key === 'Escape' || event.defaultPrevented) return;
-      if (event.target instanceof Node && root.contains(event.target)) return;
-      focusTarget(root)?.focus({ preventScroll: true });
-      // a sheet still hidden takes no focus: its Tab has nowhere to go yet
-      if (event.key !== 'Tab' || !root.contains(focusedElement() ?? null)) event.preventDefault();
-    };
-    root.addEventListener('focusin', onFocusIn);
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      root.removeEventListener('focusin', onFocusIn);
-      document.removeEventListener('keydown', onKey, true);
-    };
-  }, [root]);
   useEffect(
     () => () => {
       void afterPaintOf(document.body).then(() => {
@@ -171,6 +148,50 @@ function usePopupShown(root: HTMLElement | null): boolean {
   return shown;
 }
 
+/**
+ * Keys pressed outside the popup while it is on top: inside it the toolkit hears them itself.
+ * Escape is the back key, as inside. Until the focus has first come in (the content comes a
+ * frame after the tap, the focus just before that frame's paint) any other key acts in the
+ * popup, not on the page behind it: a Tab moves on from the popup's start as it would a frame
+ * later, any other key is dropped (an Enter would press the opener again).
+ */
+function useKeysFromOutside(root: HTMLElement | null, entry: PopupEntry, navigator: AppNavigator): void {
+  useEffect(() => {
+    if (!root) return;
+    let arrived = root.contains(focusedElement() ?? null);
+    const onFocusIn = () => {
+      arrived = true;
+    };
+    const outside = (event: KeyboardEvent) =>
+      !event.defaultPrevented &&
+      navigator.current === entry &&
+      !(event.target instanceof Node && root.contains(event.target));
+    // before the page's own handlers (the opener's)
+    const beforeFocus = (event: KeyboardEvent) => {
+      if (arrived || event.key === 'Escape' || !outside(event)) return;
+      focusTarget(root)?.focus({ preventScroll: true });
+      // a sheet still hidden takes no focus: its Tab has nowhere to go yet
+      if (event.key === 'Tab' && root.contains(focusedElement() ?? null)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    // after them: a list opened from the popup (put at the end of the page) closes on its own Escape
+    const escape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !outside(event)) return;
+      event.preventDefault();
+      void navigator.handleBackKey();
+    };
+    root.addEventListener('focusin', onFocusIn);
+    document.addEventListener('keydown', beforeFocus, true);
+    document.addEventListener('keydown', escape);
+    return () => {
+      root.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('keydown', beforeFocus, true);
+      document.removeEventListener('keydown', escape);
+    };
+  }, [root, entry, navigator]);
+}
+
 const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry; navigator: AppNavigator }) {
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const shown = usePopupShown(root);
@@ -183,20 +204,7 @@ const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry;
     }
     if (entry.barrierDismissible) close();
   };
-  useEffect(() => {
-    if (!root) return;
-    // Escape pressed before the focus has come in (the content comes a frame after the tap);
-    // inside the popup the toolkit hears it itself
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      if (event.target instanceof Node && root.contains(event.target)) return;
-      if (navigator.current !== entry) return;
-      event.preventDefault();
-      void navigator.handleBackKey();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [root, entry, navigator]);
+  useKeysFromOutside(root, entry, navigator);
   const content = shown ? entry.render(close) : null;
   // the focus is moved as usePopupShown says
   const modal = { disableAutoFocus: true, disableRestoreFocus: true, [POPUP_ROOT]: '' } as const;
