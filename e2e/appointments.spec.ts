@@ -12,6 +12,15 @@ async function openCalendar(page: Page): Promise<void> {
   await expect(page.getByTestId('appointment-card').first()).toBeVisible();
 }
 
+/**
+ * A row's height, read off the first cell drawn. The table draws only the rows in view, so
+ * that cell can leave the page between finding it and measuring it (as the table scrolls to
+ * the current time): then there is no height yet and the poll reads again.
+ */
+async function rowHeight(page: Page): Promise<number> {
+  return (await page.getByTestId('slot-cell').first().boundingBox())?.height ?? Number.NaN;
+}
+
 /** Today's table opens at the current time; the screenshots show it from its first row. */
 async function toTop(page: Page): Promise<void> {
   await page.getByTestId('appointment-table').evaluate((el) => (el.scrollTop = 0));
@@ -96,16 +105,14 @@ for (const [hour, minute, line] of [
 test('zoom 2 survives a reload', async ({ page }) => {
   await start(page, 'tr');
   await openCalendar(page);
-  const firstRow = page.getByTestId('slot-cell').first();
-  const before = (await firstRow.boundingBox())!.height;
+  let before = Number.NaN;
+  await expect.poll(async () => (before = await rowHeight(page))).not.toBeNaN();
   await page.getByRole('button', { name: 'Yakınlaştır' }).click();
   const slider = page.getByRole('slider', { name: 'Yakınlaştır' });
   await slider.focus();
   for (let i = 0; i < 20; i++) await slider.press('ArrowRight');
   await expect(slider).toHaveAttribute('aria-valuenow', '2');
-  await expect
-    .poll(async () => (await page.getByTestId('slot-cell').first().boundingBox())!.height)
-    .toBeCloseTo(before + 60, 0);
+  await expect.poll(() => rowHeight(page)).toBeCloseTo(before + 60, 0);
   await page.reload();
   // the session may not survive the reload: then sign in again, on the same device store
   const orienting = page.getByTestId('orienting');
@@ -113,9 +120,7 @@ test('zoom 2 survives a reload', async ({ page }) => {
   if (await orienting.isVisible()) await signIn(page, DEMO_OWNER, { lang: 'tr' });
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
   await openCalendar(page);
-  await expect
-    .poll(async () => (await page.getByTestId('slot-cell').first().boundingBox())!.height)
-    .toBeCloseTo(before + 60, 0);
+  await expect.poll(() => rowHeight(page)).toBeCloseTo(before + 60, 0);
   await toTop(page);
   await snap(page, 'appointments-zoom-2');
 });
