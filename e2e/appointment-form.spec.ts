@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, LANGUAGES, signIn, text, type Texts } from './support/sign-in';
 import { todayAt } from './support/clock';
+import { cellSize } from './support/day-table';
 import { rawKeys, skipCoachMarks } from './support/screen';
 import { onFake } from './support/fake-backend';
 
@@ -144,9 +145,8 @@ test('a free cell of the day table opens the form; the saved appointment is on t
 
   // Elif's 11:00 cell: the fifth row of the first column, hers, the day starting at 09:00
   const column = page.getByTestId('employee-column').first();
-  const cell = await column.getByTestId('slot-cell').first().boundingBox();
-  expect(cell).toBeTruthy();
-  await column.click({ position: { x: cell!.width / 2, y: cell!.height * 4.5 } });
+  const cell = await cellSize(column);
+  await column.click({ position: { x: cell.width / 2, y: cell.height * 4.5 } });
 
   const form = page.getByTestId('create-edit-appointment-view');
   await expect(form).toBeVisible({ timeout: 15_000 });

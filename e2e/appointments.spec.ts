@@ -3,22 +3,13 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, type Language } from './support/sign-in';
 import { lateMorning, todayAt } from './support/clock';
-import { appointmentCard } from './support/day-table';
+import { appointmentCard, cellSize } from './support/day-table';
 import { onFake } from './support/fake-backend';
 
 async function openCalendar(page: Page): Promise<void> {
   await page.getByTestId('dashboard-tab-1').click();
   await expect(page.getByTestId('appointment-table')).toBeVisible();
   await expect(page.getByTestId('appointment-card').first()).toBeVisible();
-}
-
-/**
- * A row's height, read off the first cell drawn. The table draws only the rows in view, so
- * that cell can leave the page between finding it and measuring it (as the table scrolls to
- * the current time): then there is no height yet and the poll reads again.
- */
-async function rowHeight(page: Page): Promise<number> {
-  return (await page.getByTestId('slot-cell').first().boundingBox())?.height ?? Number.NaN;
 }
 
 /** Today's table opens at the current time; the screenshots show it from its first row. */
@@ -105,14 +96,14 @@ for (const [hour, minute, line] of [
 test('zoom 2 survives a reload', async ({ page }) => {
   await start(page, 'tr');
   await openCalendar(page);
-  let before = Number.NaN;
-  await expect.poll(async () => (before = await rowHeight(page))).not.toBeNaN();
+  const rowHeight = async () => (await cellSize(page)).height;
+  const before = await rowHeight();
   await page.getByRole('button', { name: 'Yakınlaştır' }).click();
   const slider = page.getByRole('slider', { name: 'Yakınlaştır' });
   await slider.focus();
   for (let i = 0; i < 20; i++) await slider.press('ArrowRight');
   await expect(slider).toHaveAttribute('aria-valuenow', '2');
-  await expect.poll(() => rowHeight(page)).toBeCloseTo(before + 60, 0);
+  await expect.poll(rowHeight).toBeCloseTo(before + 60, 0);
   await page.reload();
   // the session may not survive the reload: then sign in again, on the same device store
   const orienting = page.getByTestId('orienting');
@@ -120,7 +111,7 @@ test('zoom 2 survives a reload', async ({ page }) => {
   if (await orienting.isVisible()) await signIn(page, DEMO_OWNER, { lang: 'tr' });
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
   await openCalendar(page);
-  await expect.poll(() => rowHeight(page)).toBeCloseTo(before + 60, 0);
+  await expect.poll(rowHeight).toBeCloseTo(before + 60, 0);
   await toTop(page);
   await snap(page, 'appointments-zoom-2');
 });

@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 import { todayAt } from './support/clock';
+import { cellSize } from './support/day-table';
 import { fillCataloguePackage, rawKeys, skipCoachMarks } from './support/screen';
 
 /** Opens the picker named `label` in `scope` and picks the option whose text starts with `name`. */
@@ -58,9 +59,8 @@ for (const lang of ['tr', 'ar'] as const) {
     await page.getByTestId('dashboard-tab-1').click();
     await expect(page.getByTestId('appointment-card').first()).toBeVisible({ timeout: 15_000 });
     const column = page.getByTestId('employee-column').first();
-    const cell = await column.getByTestId('slot-cell').first().boundingBox();
-    expect(cell).toBeTruthy();
-    await column.click({ position: { x: cell!.width / 2, y: cell!.height * 4.5 } });
+    const cell = await cellSize(column);
+    await column.click({ position: { x: cell.width / 2, y: cell.height * 4.5 } });
     const form = page.getByTestId('create-edit-appointment-view');
     await expect(form).toBeVisible({ timeout: 15_000 });
     await skipCoachMarks(page);

@@ -2,6 +2,19 @@
 // the table to it first, a screen at a time, as a finger would.
 import type { Locator, Page } from '@playwright/test';
 
+/**
+ * A row cell's size, from the first one drawn (in a column, or anywhere in the table). The
+ * table draws only the rows in view, and which those are changes as it scrolls to the current
+ * time: a cell found can leave the page before it is measured, and is then looked for again.
+ */
+export async function cellSize(scope: Page | Locator): Promise<{ width: number; height: number }> {
+  for (let tries = 1; ; tries++) {
+    const box = await scope.getByTestId('slot-cell').first().boundingBox();
+    if (box) return box;
+    if (tries === 20) throw new Error('no row cell of the day table stays in the page');
+  }
+}
+
 export const appointmentCard = (page: Page, entry: string): Locator =>
   page.locator(`[data-testid="appointment-card"][data-entry="${entry}"]`);
 
