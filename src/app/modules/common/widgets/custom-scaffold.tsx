@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { blurFocusWithin } from '@/platform/focus';
 import { insetsCss, type Insets } from './custom-inkwell';
+import { CustomCircularProgressIndicator } from './custom-circular-progress-indicator';
 import { sh } from './widget-utils';
 
 export interface CustomScaffoldProps {
@@ -17,6 +18,11 @@ export interface CustomScaffoldProps {
   /** The body runs under the top bar. */
   extendBodyBehindAppBar?: boolean;
   floatingActionButton?: ReactNode;
+  /**
+   * The screen's record has not come yet: a spinner stands in for the body, so that no amount
+   * of a record not yet read is drawn as zero.
+   */
+  loading?: boolean;
 }
 
 // what takes a tap itself; a tap anywhere else leaves the input
@@ -36,12 +42,17 @@ export function CustomScaffold({
   isScrollable = false,
   extendBodyBehindAppBar = false,
   floatingActionButton,
+  loading = false,
 }: CustomScaffoldProps) {
   const theme = useTheme();
   const hasAppBar = appBar !== undefined && appBar !== null;
   const bar = sh(0.07);
   const inset = insetsCss(padding ?? { left: sh(0.02), right: sh(0.02) });
-  const content = isScrollable ? (
+  const content = loading ? (
+    <Box data-testid="page-loading" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <CustomCircularProgressIndicator size={sh(0.05)} />
+    </Box>
+  ) : isScrollable ? (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box
         sx={{

@@ -94,6 +94,8 @@ export class AdditionDetailController extends Controller implements BillWorkspac
   /** Lives with the screen: removed packages stay listed across saves. */
   readonly createEditAdditionModel = new CreateEditAdditionModel();
   customerNote = '';
+  /** Set once a bill came back: until then the screen shows that it loads, not zeros. */
+  hasRecord = false;
   hasChanges = false;
   isViewOnly = false;
   isUpdated = false;
@@ -150,6 +152,7 @@ export class AdditionDetailController extends Controller implements BillWorkspac
       state: observable,
       additionDetails: observableRef,
       customerNote: observable,
+      hasRecord: observable,
       revision: observable,
       setState: action,
       refreshAdditionDetails: action,
@@ -176,6 +179,11 @@ export class AdditionDetailController extends Controller implements BillWorkspac
 
   setState(state: AdditionDetailState): void {
     this.state = state;
+  }
+
+  /** The bill is still on its way: no amount of it is known yet. */
+  get isRecordLoading(): boolean {
+    return !this.hasRecord && this.state !== AdditionDetailState.Error;
   }
 
   /** Draws the bill again after an editor changed it in place. */
@@ -285,6 +293,7 @@ export class AdditionDetailController extends Controller implements BillWorkspac
   private hydrate(details: AdditionDetailsModel, bill: AdditionReceipsModel): void {
     action(() => {
       this.additionDetails = details;
+      this.hasRecord = true;
       this.lines.receiptProductSales = bill.receipt_sales ?? [];
       this.payments.receiptPayments = bill.receipt_payments ?? [];
       this.payments.receiptInstallments = bill.receipt_installments ?? [];

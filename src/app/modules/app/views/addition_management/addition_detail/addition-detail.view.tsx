@@ -419,6 +419,7 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
     <Box data-testid="addition-detail-view" sx={{ height: '100%' }}>
       <CustomScaffold
         isScrollable
+        loading={controller.isRecordLoading}
         appBar={
           <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
             <DefaultAppBar
@@ -468,45 +469,48 @@ export const AdditionDetailView = observer(function AdditionDetailView() {
           </Box>
         }
         body={
-          <Box
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: `${sh(0.015)}px`,
-              pt: `${sh(0.015)}px`,
-              // the save button, last, scrolls clear of the docked plus button
-              pb: `${plusButtonClearance()}px`,
-            }}
-          >
-            <BillTotals controller={controller} />
-            <DiscoundText controller={controller} />
-            <BillCustomer controller={controller} />
-            <BillActions controller={controller} primary={primary} />
-            <ServicesExpansionTile controller={controller} />
-            <PackagesSalesExpansionTile controller={controller} />
-            <ProductsExpansionTile controller={controller} />
-            <PaymentsExpansionTile controller={controller} />
-            <BillCustomerNote controller={controller} grey={grey} />
-            <CustomTextFormField
-              label={tr('addition_details_page_receipt_note')}
-              controller={controller.additionNoteController}
-              maxlines={2}
-            />
-            <ButtonBase
-              onClick={() => void controller.updateAddition()}
+          // a bill that could not be read shows none of its parts, rather than zeros
+          !controller.hasRecord ? null : (
+            <Box
               sx={{
                 display: 'flex',
-                gap: `${sh(0.008)}px`,
-                py: `${sh(0.015)}px`,
-                borderRadius: `${sh(0.012)}px`,
-                bgcolor: primary,
-                color: theme.palette.primary.contrastText,
+                flexDirection: 'column',
+                gap: `${sh(0.015)}px`,
+                pt: `${sh(0.015)}px`,
+                // the save button, last, scrolls clear of the docked plus button
+                pb: `${plusButtonClearance()}px`,
               }}
             >
-              <SaveRounded />
-              <CustomText text={tr('common_save')} bold textColor={theme.palette.primary.contrastText} />
-            </ButtonBase>
-          </Box>
+              <BillTotals controller={controller} />
+              <DiscoundText controller={controller} />
+              <BillCustomer controller={controller} />
+              <BillActions controller={controller} primary={primary} />
+              <ServicesExpansionTile controller={controller} />
+              <PackagesSalesExpansionTile controller={controller} />
+              <ProductsExpansionTile controller={controller} />
+              <PaymentsExpansionTile controller={controller} />
+              <BillCustomerNote controller={controller} grey={grey} />
+              <CustomTextFormField
+                label={tr('addition_details_page_receipt_note')}
+                controller={controller.additionNoteController}
+                maxlines={2}
+              />
+              <ButtonBase
+                onClick={() => void controller.updateAddition()}
+                sx={{
+                  display: 'flex',
+                  gap: `${sh(0.008)}px`,
+                  py: `${sh(0.015)}px`,
+                  borderRadius: `${sh(0.012)}px`,
+                  bgcolor: primary,
+                  color: theme.palette.primary.contrastText,
+                }}
+              >
+                <SaveRounded />
+                <CustomText text={tr('common_save')} bold textColor={theme.palette.primary.contrastText} />
+              </ButtonBase>
+            </Box>
+          )
         }
       />
     </Box>

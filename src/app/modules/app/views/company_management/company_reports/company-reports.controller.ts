@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { NavigationKeys } from '@/core/constants/app-constants';
@@ -33,6 +33,10 @@ function hasParts(report: CompanyReportsModel): boolean {
 export class CompanyReportsController extends Controller {
   state = CompanyReportState.Loaded;
   companyReports = new CompanyReportsModel();
+  /** Set once figures came back: until then the screen shows that it loads, not zeros. */
+  hasReport = false;
+  /** The first load has ended, with figures or without. */
+  firstLoadEnded = false;
   filter: FilterModel = lastMonthFilter(wallClockNow());
 
   constructor(readonly service: CompanyReportsService) {
@@ -40,6 +44,8 @@ export class CompanyReportsController extends Controller {
     makeObservable(this, {
       state: observable,
       companyReports: observableRef,
+      hasReport: observable,
+      firstLoadEnded: observable,
       setState: action,
       setReports: action,
     });
@@ -64,10 +70,24 @@ export class CompanyReportsController extends Controller {
 
   setReports(reports: CompanyReportsModel): void {
     this.companyReports = reports;
+    this.hasReport = true;
+  }
+
+  /** No figures yet and the first load still running. */
+  get isReportLoading(): boolean {
+    return !this.hasReport && !this.firstLoadEnded;
   }
 
   async fillCompanyReports(): Promise<void> {
     const setError = () => this.setState(CompanyReportState.Error);
+    try {
+      await this.loadCompanyReports(setError);
+    } finally {
+      if (!this.firstLoadEnded) runInAction(() => (this.firstLoadEnded = true));
+    }
+  }
+
+  private async loadCompanyReports(setError: () => void): Promise<void> {
     await errorHandler(setError, async () => {
       this.setState(CompanyReportState.Busy);
       const reply = checkBackendReply(

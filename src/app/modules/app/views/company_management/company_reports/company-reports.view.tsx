@@ -46,6 +46,7 @@ export const CompanyReportsView = observer(function CompanyReportsView() {
     <Box data-testid="company-reports-view" sx={{ height: '100%' }}>
       <CustomScaffold
         isScrollable
+        loading={controller.isReportLoading}
         padding={{ left: sh(0.015), right: sh(0.015) }}
         appBar={
           <Box sx={{ px: `${sh(0.015)}px`, pt: `${sh(0.01)}px` }}>
@@ -72,30 +73,39 @@ export const CompanyReportsView = observer(function CompanyReportsView() {
           </Box>
         }
         body={
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, py: `${sh(0.015)}px` }}>
-            <CompanyReportsCard general={report.generalData} />
-            <DonutChartCard
-              items={getPaymentsChartItems(report, unit)}
-              footer={<SummaryLine label={tr('paid_income')} amount={totalIncome(report)} unit={unit} />}
-            />
-            <DonutChartCard items={getIncomeExpenseChartItems(report, unit)} />
-            <DonutChartCard
-              items={getExpenseChartItems(report, unit)}
-              footer={
-                <SummaryLine
-                  label={tr('company_reports_page_total_expense')}
-                  amount={totalExpense(report)}
-                  unit={unit}
-                />
-              }
-            />
-            <DonutChartCard
-              items={getTotalIncomeChartItems(report, unit)}
-              footer={
-                <SummaryLine label={tr('company_reports_page_balance')} amount={profit(report)} unit={unit} />
-              }
-            />
-          </Box>
+          // figures that never came are not drawn as zeros
+          !controller.hasReport ? null : (
+            <Box
+              sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.015)}px`, py: `${sh(0.015)}px` }}
+            >
+              <CompanyReportsCard general={report.generalData} />
+              <DonutChartCard
+                items={getPaymentsChartItems(report, unit)}
+                footer={<SummaryLine label={tr('paid_income')} amount={totalIncome(report)} unit={unit} />}
+              />
+              <DonutChartCard items={getIncomeExpenseChartItems(report, unit)} />
+              <DonutChartCard
+                items={getExpenseChartItems(report, unit)}
+                footer={
+                  <SummaryLine
+                    label={tr('company_reports_page_total_expense')}
+                    amount={totalExpense(report)}
+                    unit={unit}
+                  />
+                }
+              />
+              <DonutChartCard
+                items={getTotalIncomeChartItems(report, unit)}
+                footer={
+                  <SummaryLine
+                    label={tr('company_reports_page_balance')}
+                    amount={profit(report)}
+                    unit={unit}
+                  />
+                }
+              />
+            </Box>
+          )
         }
       />
     </Box>
