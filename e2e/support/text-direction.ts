@@ -13,13 +13,15 @@ export interface MisreadText {
  * The visible texts of the page that have a letter or digit and no Hebrew or Arabic letter,
  * yet are laid out right to left. A text is judged by the direction of its element; in an
  * element whose lines each find their own (`unicode-bidi: plaintext`), each line by its first
- * strong letter or mark.
+ * strong letter or mark. A left-to-right text that starts or ends with a separator is misread
+ * too: the separator goes to the far end of the text rather than between it and its label.
  */
 export function misreadTexts(page: Page): Promise<MisreadText[]> {
   return page.evaluate(() => {
     const rtlLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
     const firstStrong = /[\u200e\u200f\p{L}]/u;
     const letterOrDigit = /[\p{L}\p{N}]/u;
+    const edgeSeparator = /^[-\u2013\u2014|/\u00b7\u2022]\s|\s[-\u2013\u2014|/\u00b7\u2022]$/;
     const range = document.createRange();
     const shows = (node: Text, el: Element) => {
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
@@ -52,6 +54,15 @@ export function misreadTexts(page: Page): Promise<MisreadText[]> {
         if ([...text].length < 2 || rtlLetter.test(text) || !letterOrDigit.test(text)) return false;
         return (perLine ? lineDirection(line, style.direction) : style.direction) === 'rtl';
       });
+      // a separator at an end of a left-to-right text belongs to the line around it: inside
+      // the text's own direction it is drawn at the far end ("1 Salon Sahibi -")
+      if (
+        misread.length === 0 &&
+        style.direction === 'ltr' &&
+        getComputedStyle(document.documentElement).direction === 'rtl' &&
+        edgeSeparator.test(node.data.trim())
+      )
+        misread.push(node.data);
       if (misread.length === 0 || !shows(node, el)) continue;
       const where = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
       for (const line of misread) found.push({ text: line.trim(), where });

@@ -97,10 +97,13 @@ const ProfileArea = observer(function ProfileArea({ onTap }: { onTap: () => void
           textOverflow="ellipsis"
           bold
         />
-        <Box sx={{ display: 'flex', minWidth: 0, gap: '0.25em' }}>
-          <CustomText.low text={tr('home_page_customer_no', companyId ?? unknown)} maxlines={1} />
-          {jobTitle ? <CustomText.low text={`- ${jobTitle}`} maxlines={1} textOverflow="ellipsis" /> : null}
-        </Box>
+        {/* one line in the page's direction: only the title is isolated, the dash stays beside the number */}
+        <CustomText.low
+          text={`${tr('home_page_customer_no', companyId ?? unknown)}${jobTitle ? ' - ' : ''}`}
+          recordText={jobTitle}
+          maxlines={1}
+          textOverflow="ellipsis"
+        />
       </Box>
     </Box>
   );

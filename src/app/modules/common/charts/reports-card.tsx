@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { fitFontSize } from '@/app/modules/common/widgets/auto-size-text';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { ownDirectionBox } from '@/app/modules/common/widgets/own-direction';
 import { IconWithBackground, type Glyph } from '@/app/modules/common/widgets/icon-with-background';
 import { cssColor, sh, useNeutralColor } from '@/app/modules/common/widgets/widget-utils';
 
@@ -59,6 +60,8 @@ function ShrinkingLine({
   const [fit, setFit] = useState({ size: start, overflowing: false });
   const hasOverflow = overflowText !== undefined || overflowLines !== undefined;
   const hidden = fit.overflowing && hasOverflow;
+  // a name in Latin letters on an Arabic page keeps its own direction, as every shared text does
+  const own = ownDirectionBox(text);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -83,8 +86,10 @@ function ShrinkingLine({
       <Box
         component="span"
         ref={ref}
+        dir={own.dir}
         aria-hidden={hidden || undefined}
         sx={{
+          ...own.sx,
           display: 'block',
           whiteSpace: 'nowrap',
           overflow: 'hidden',

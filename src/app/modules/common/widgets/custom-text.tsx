@@ -33,6 +33,12 @@ export interface CustomTextProps {
    * the page, or, typed by a user, goes by its first letter.
    */
   isUserText?: boolean;
+  /**
+   * A record's text (a job title, a name) that ends the line after `text`, isolated in its own
+   * direction; the separators before it stay in the line's, so on an Arabic page a dash
+   * between a label and a Latin title stays between them.
+   */
+  recordText?: string | null;
   /** Lets a tutorial overlay find the text on screen. */
   ref?: Ref<HTMLSpanElement>;
   /** @deprecated the older form of `textSize`. */
@@ -190,8 +196,14 @@ function TextBody(props: TextViewProps) {
       }}
     >
       {text}
+      {props.recordText ? <RecordIsolate text={props.recordText} /> : null}
     </Box>
   );
+}
+
+/** A record's text inside running text: isolated, in the direction of its letters. */
+export function RecordIsolate({ text }: { text: string }) {
+  return <bdi dir={ownDirection(text, { userText: true }) ?? 'auto'}>{text}</bdi>;
 }
 
 // an observer, so a change of the company's currency sign redraws the text; a text that keeps
@@ -205,7 +217,7 @@ export type CustomTextPlainProps = Omit<CustomTextProps, 'textSize'>;
 export type CustomTextExtraHighProps = Common;
 export type CustomTextHighProps = Common & Pick<CustomTextProps, 'isActiveCurrency'>;
 export type CustomTextCustomProps = Common & Pick<CustomTextProps, 'textSize' | 'ref'>;
-export type CustomTextLowProps = Common & Pick<CustomTextProps, 'maxlines' | 'textOverflow'>;
+export type CustomTextLowProps = Common & Pick<CustomTextProps, 'maxlines' | 'textOverflow' | 'recordText'>;
 export type CustomTextExtraLowProps = Common & { textColor: AppColor } & Pick<CustomTextProps, 'maxlines'>;
 
 function Plain(props: CustomTextPlainProps) {
