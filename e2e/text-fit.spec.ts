@@ -4,6 +4,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { lateMorning } from './support/clock';
+import { appointmentCard, revealCard } from './support/day-table';
+import { onFake } from './support/fake-backend';
 import { firstRow, quickCreate, skipCoachMarks } from './support/screen';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 import { expectShownWhole, expectTextsFit } from './support/text-fit';
@@ -152,6 +154,94 @@ for (const lang of ['nl', 'ru'] as const) {
       await expectTextsFit(page, screen.name);
       await page.screenshot({
         path: `test-results/screens/text-fit-${screen.name.replace(/ /g, '-')}-${lang}.png`,
+      });
+      await screen.also?.(page, t);
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+// A Wednesday at the end of December, the day table's longest English title.
+const LONG_DAY = new Date(2026, 11, 30, 11, 15);
+// today's appointment of Elif at 13:00, given a long name and a phone
+const WITH_PHONE = 'a5005';
+
+/** The day table, and the details of an appointment whose customer has a long name and a phone. */
+const ONE_LINE_SCREENS: Screen[] = [
+  {
+    name: 'day table',
+    open: async (page) => {
+      await page.getByTestId('dashboard-tab-1').click();
+      await expect(page.getByTestId('appointment-card').first()).toBeVisible({ timeout: 15_000 });
+    },
+    // the title's bar keeps its height: one line, however long the day's name
+    also: async (page) => {
+      const title = await box(page.getByTestId('calendar-title'));
+      const header = await box(page.getByTestId('calendar-title').locator('xpath=ancestor::header'));
+      expect(title.height).toBeLessThanOrEqual(header.height);
+    },
+  },
+  {
+    name: 'appointment details',
+    open: async (page) => {
+      await onFake(
+        page,
+        (fake, id) => {
+          for (const column of fake.store().calendar.columns) {
+            const list = (column['appointments'] ?? []) as Record<string, unknown>[];
+            const found = list.find((a) => a['id'] === id);
+            if (found)
+              found['customer'] = {
+                ...(found['customer'] as object),
+                name: 'Hülya Karaosmanoğlu Yıldırımkaya',
+                full_name: 'Hülya Karaosmanoğlu Yıldırımkaya',
+                phone: '5321234567',
+                dialCode: '+90',
+              };
+          }
+        },
+        Number(WITH_PHONE.slice(1)),
+      );
+      await page.getByTestId('dashboard-tab-1').click();
+      await revealCard(page, WITH_PHONE);
+      await appointmentCard(page, WITH_PHONE).click();
+      await expect(page.getByTestId('customer-details-card')).toContainText('5321234567');
+    },
+    // the phone stands on one line beside the past appointments' link
+    also: async (page) => {
+      const phone = page.getByTestId('customer-phone').getByText('+90 5321234567');
+      const { height } = await box(phone);
+      const line = await phone.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+      expect(height).toBeLessThan(line * 1.5);
+    },
+  },
+];
+
+const SIZES = {
+  phone: { width: 390, height: 844 },
+  small: { width: 360, height: 740 },
+} as const;
+
+for (const [lang, size] of [
+  ['en', 'phone'],
+  ['tr', 'phone'],
+  ['nl', 'phone'],
+  ['ru', 'phone'],
+  ['ar', 'phone'],
+  ['ru', 'small'],
+  ['ar', 'small'],
+] as const) {
+  for (const screen of ONE_LINE_SCREENS) {
+    test(`one line (${lang}, ${SIZES[size].width} px): ${screen.name}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.setViewportSize(SIZES[size]);
+      await page.clock.setFixedTime(LONG_DAY);
+      const t = await signIn(page, DEMO_OWNER, { lang });
+      await screen.open(page, t);
+      await expectTextsFit(page, screen.name);
+      await page.screenshot({
+        path: `test-results/screens/one-line-${screen.name.replace(/ /g, '-')}-${lang}-${SIZES[size].width}.png`,
       });
       await screen.also?.(page, t);
       expect(errors).toEqual([]);

@@ -428,7 +428,7 @@ function Frame() {
         <CustomScaffold
           appBar={
             <DefaultAppBar
-              title={<CustomText.high text={t.title} bold />}
+              title={t.title}
               onBack={() => {}}
               actions={[
                 <IconWithBackground key="add" icon={Add} />,
@@ -452,11 +452,11 @@ function Frame() {
           }
         />
       </Box>
-      <DefaultAppBar hasBackButton={false} centerTitle title={<CustomText.high text={t.centred} />} />
+      <DefaultAppBar hasBackButton={false} centerTitle title={t.centred} />
       <DefaultAppBar
         hasBackButton={false}
         leading={<ProfilePhoto initials="AY" radius={sh(0.02)} />}
-        title={<CustomText text={t.customer} />}
+        title={t.customer}
       />
       <BoxShadowPainter>
         <MyClipper>

@@ -1,11 +1,11 @@
 // Whether the texts on screen stand whole: no word broken between two lines unless the word
-// alone is wider than the screen, and no text past its box unless the box cuts it with an ellipsis
+// alone is wider than the screen, no phone number and no top bar's title on two lines, and no text past its box unless the box cuts it with an ellipsis
 // or a fade. Used over many screens in the longest languages.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { settle } from './animations';
 
 export interface TextFault {
-  kind: 'word broken' | 'spills out' | 'cut without ellipsis';
+  kind: 'word broken' | 'spills out' | 'cut without ellipsis' | 'phone split' | 'title on two lines';
   /** The text node's text, shortened. */
   text: string;
   /** The word that broke, or the box the text left (tag, test id, classes). */
@@ -49,6 +49,16 @@ function findTextFaults(root: Element): TextFault[] {
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
     if (rects.length === 0) continue;
+
+    // a phone number and a top bar's title are each one line, wherever a break would be allowed
+    const onLines = new Set(rects.map((r) => Math.round(r.top + r.height / 2))).size;
+    const lineTops = rects.map((r) => r.top + r.height / 2).sort((a, b) => a - b);
+    const twoLines =
+      onLines > 1 && lineTops.at(-1)! - lineTops[0]! > Math.min(...rects.map((r) => r.height)) / 2;
+    if (twoLines && /^\s*\+?[\d\s().-]+$/.test(text) && (text.match(/\d/g) ?? []).length >= 7)
+      add({ kind: 'phone split', text: short(text), where: describe(parent) });
+    if (twoLines && parent.closest('header'))
+      add({ kind: 'title on two lines', text: short(text), where: describe(parent) });
 
     // words split only where a line may break between them (spaces, after a hyphen or slash)
     if (rects.length > 1) {

@@ -39,6 +39,8 @@ export interface CustomTextProps {
    * between a label and a Latin title stays between them.
    */
   recordText?: string | null;
+  /** Kept on one line, never broken at a space (a phone number). */
+  nowrap?: boolean;
   /** Lets a tutorial overlay find the text on screen. */
   ref?: Ref<HTMLSpanElement>;
   /** @deprecated the older form of `textSize`. */
@@ -191,7 +193,7 @@ function TextBody(props: TextViewProps) {
         textDecoration: decoration,
         textAlign: center ? 'center' : props.textAlign,
         ...(dir && !center && props.textAlign === undefined ? PAGE_ALIGNED : {}),
-        whiteSpace: 'pre-wrap',
+        whiteSpace: props.nowrap ? 'pre' : 'pre-wrap',
         ...overflowStyle(props.maxlines, props.textOverflow, lines),
       }}
     >
@@ -211,13 +213,14 @@ export function RecordIsolate({ text }: { text: string }) {
 const CurrencyTextView = observer(TextBody);
 const textView = (replaceCurrency: boolean) => (replaceCurrency ? CurrencyTextView : TextBody);
 
-type Common = Pick<CustomTextProps, 'text' | 'textColor' | 'bold' | 'centerText' | 'isUserText'>;
+type Common = Pick<CustomTextProps, 'text' | 'textColor' | 'bold' | 'centerText' | 'isUserText' | 'nowrap'>;
 
 export type CustomTextPlainProps = Omit<CustomTextProps, 'textSize'>;
 export type CustomTextExtraHighProps = Common;
 export type CustomTextHighProps = Common & Pick<CustomTextProps, 'isActiveCurrency'>;
 export type CustomTextCustomProps = Common & Pick<CustomTextProps, 'textSize' | 'ref'>;
-export type CustomTextLowProps = Common & Pick<CustomTextProps, 'maxlines' | 'textOverflow' | 'recordText'>;
+export type CustomTextLowProps = Common &
+  Pick<CustomTextProps, 'maxlines' | 'textOverflow' | 'recordText' | 'nowrap'>;
 export type CustomTextExtraLowProps = Common & { textColor: AppColor } & Pick<CustomTextProps, 'maxlines'>;
 
 function Plain(props: CustomTextPlainProps) {
@@ -297,6 +300,32 @@ export function LtrIsolate({ children }: { children?: ReactNode }) {
   return (
     <Box component="span" dir="ltr" sx={{ display: 'inline-block', unicodeBidi: 'isolate' }}>
       {children}
+    </Box>
+  );
+}
+
+export interface PhoneTextProps {
+  phone: string | null | undefined;
+  /** The small size of a card's second line; the text size when absent. */
+  small?: boolean;
+  bold?: boolean;
+  textColor?: AppColor | null;
+}
+
+/**
+ * A phone number: its groups in order on any page, and on one line, never split at a space;
+ * the texts beside it give way.
+ */
+export function PhoneText({ phone, small = false, bold, textColor }: PhoneTextProps) {
+  const View = small ? CustomText.low : CustomText;
+  return (
+    <Box
+      component="span"
+      dir="ltr"
+      data-phone=""
+      sx={{ display: 'inline-block', unicodeBidi: 'isolate', flexShrink: 0, maxWidth: 'none' }}
+    >
+      <View text={phone ?? ''} bold={bold} textColor={textColor} nowrap />
     </Box>
   );
 }

@@ -8,7 +8,7 @@ import { doubleText } from '@/core/utils/number';
 import { rollDoubleNumber } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { customerInitials } from './customer-initials';
-import { CustomText, LtrIsolate } from './custom-text';
+import { CustomText, PhoneText } from './custom-text';
 import { cssColor, sh, type AppColor } from './widget-utils';
 
 /**
@@ -93,9 +93,7 @@ export function CustomerCardLines({
       {phone !== undefined ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sh(0.006)}px` }}>
           {phoneIcon}
-          <LtrIsolate>
-            <CustomText.low text={phone} />
-          </LtrIsolate>
+          <PhoneText phone={phone} small />
         </Box>
       ) : null}
       {showDetail ? (

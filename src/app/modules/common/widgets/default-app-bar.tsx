@@ -1,6 +1,7 @@
 // The page's top bar: a back arrow slot, the title row, and the actions at the end.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
@@ -11,9 +12,13 @@ import { sh, sw, useIsRtl } from './widget-utils';
 export interface DefaultAppBarProps {
   /**
    * Translated: drawn on one line beside the actions, shrunk and then faded however long the
-   * language makes it. An element stands as it is (a title that is a control).
+   * language makes it, so that the bar keeps its layout from one title to the next.
    */
-  title: string | ReactElement;
+  title: string;
+  /** The title's starting size in pixels; 2.2% of the screen height when absent. */
+  titleSize?: number;
+  /** Makes the title a control (a date that opens a picker), still on its one line. */
+  titleButton?: AppBarTitleButton;
   hasBackButton?: boolean;
   centerTitle?: boolean;
   /** Shown before the title, inside the title row. */
@@ -25,8 +30,18 @@ export interface DefaultAppBarProps {
   backLabel?: string;
 }
 
+export interface AppBarTitleButton {
+  onTap: () => void;
+  ariaLabel: string;
+  testId?: string;
+  /** Drawn after the title, never shrunk (an arrow that says the title opens something). */
+  trailing?: ReactNode;
+}
+
 export function DefaultAppBar({
   title,
+  titleSize,
+  titleButton,
   hasBackButton = true,
   centerTitle = false,
   leading,
@@ -37,6 +52,18 @@ export function DefaultAppBar({
   const theme = useTheme();
   const rtl = useIsRtl();
   const hasLeading = leading !== undefined && leading !== null;
+  const start = titleSize ?? sh(0.022);
+  const text = (
+    <AutoSizeText
+      text={title}
+      textSize={start}
+      minTextSize={Math.min(start, sh(0.015))}
+      maxLines={1}
+      oneLine
+      centerText={centerTitle}
+      textColor={theme.palette.primary.main}
+    />
+  );
   return (
     <Box
       component="header"
@@ -77,18 +104,20 @@ export function DefaultAppBar({
       >
         {leading}
         <Box sx={{ px: hasLeading ? `${sh(0.015)}px` : 0, minWidth: 0, flex: centerTitle ? undefined : 1 }}>
-          {typeof title === 'string' ? (
-            <AutoSizeText
-              text={title}
-              textSize={sh(0.022)}
-              minTextSize={sh(0.015)}
-              maxLines={1}
-              oneLine
-              centerText={centerTitle}
-              textColor={theme.palette.primary.main}
-            />
+          {titleButton ? (
+            <ButtonBase
+              data-testid={titleButton.testId}
+              aria-label={titleButton.ariaLabel}
+              onClick={titleButton.onTap}
+              sx={{ borderRadius: 1, px: 1, maxWidth: '100%', color: theme.palette.primary.main }}
+            >
+              <Box sx={{ minWidth: 0, flexShrink: 1 }}>{text}</Box>
+              {titleButton.trailing !== undefined && (
+                <Box sx={{ flexShrink: 0, display: 'flex' }}>{titleButton.trailing}</Box>
+              )}
+            </ButtonBase>
           ) : (
-            title
+            text
           )}
         </Box>
       </Box>

@@ -14,23 +14,31 @@ afterEach(cleanup);
 
 describe('DefaultAppBar', () => {
   it('without a back button starts with the title', () => {
-    const { container } = renderWidget(<DefaultAppBar title={<b>Customers</b>} hasBackButton={false} />);
+    const { container } = renderWidget(<DefaultAppBar title="Customers" hasBackButton={false} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(container.querySelector('header')?.firstElementChild).toContainElement(
       screen.getByText('Customers'),
     );
   });
 
-  it('draws a title given as text on one line, and one given as an element as it is', () => {
-    const { container } = renderWidget(
+  it('draws every title on one line, a title that is a control too, its trailing mark kept whole', async () => {
+    const onTap = vi.fn();
+    renderWidget(
       <>
         <DefaultAppBar title="Medewerkerslijst" />
-        <DefaultAppBar title={<b>Customers</b>} />
+        <DefaultAppBar
+          title="30 December / Wednesday"
+          titleButton={{ onTap, ariaLabel: 'pick', testId: 'picker', trailing: <i>v</i> }}
+        />
       </>,
     );
-    expect(screen.getByText('Medewerkerslijst')).toHaveStyle({ whiteSpace: 'nowrap', overflow: 'hidden' });
-    expect(container.querySelectorAll('header')[1]).toContainElement(screen.getByText('Customers'));
-    expect(screen.getByText('Customers').tagName).toBe('B');
+    for (const title of ['Medewerkerslijst', '30 December / Wednesday'])
+      expect(screen.getByText(title)).toHaveStyle({ whiteSpace: 'nowrap', overflow: 'hidden' });
+    const button = screen.getByRole('button', { name: 'pick' });
+    expect(button).toContainElement(screen.getByText('30 December / Wednesday'));
+    expect(screen.getByText('v').parentElement).toHaveStyle({ flexShrink: '0' });
+    await userEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('runs its back action, and does nothing without one', async () => {

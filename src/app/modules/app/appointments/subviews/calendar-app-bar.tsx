@@ -1,6 +1,5 @@
 // The calendar's top bar: the shown date with its picker, and the arrows a day or a month on.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
@@ -14,7 +13,6 @@ import {
 } from '@/core/utils/date-utils';
 import { appLocale, tr } from '@/core/utils/tr';
 import { showCustomRoundedDatePicker } from '@/app/modules/common/pickers/picker-dialogs';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { sh, useIsRtl } from '@/app/modules/common/widgets/widget-utils';
 
@@ -72,17 +70,14 @@ export function CalendarAppBar({ date, isDayMode, onDate }: CalendarAppBarProps)
       centerTitle
       backLabel={tr('calendar_previous')}
       onBack={() => onDate(steppedDate(date, -1, isDayMode))}
-      title={
-        <ButtonBase
-          data-testid="calendar-title"
-          aria-label={`${tr('calendar_pick_date')}: ${calendarTitle(date, isDayMode)}`}
-          onClick={() => void pick()}
-          sx={{ borderRadius: 1, px: 1, color: primary }}
-        >
-          <CustomText.extraHigh text={calendarTitle(date, isDayMode)} textColor={primary} />
-          <KeyboardArrowDown sx={{ fontSize: `${sh(0.033)}px` }} />
-        </ButtonBase>
-      }
+      title={calendarTitle(date, isDayMode)}
+      titleSize={sh(0.025)}
+      titleButton={{
+        testId: 'calendar-title',
+        ariaLabel: `${tr('calendar_pick_date')}: ${calendarTitle(date, isDayMode)}`,
+        onTap: () => void pick(),
+        trailing: <KeyboardArrowDown sx={{ fontSize: `${sh(0.033)}px` }} />,
+      }}
       actions={[
         <Box key="next" sx={{ display: 'grid', placeItems: 'center', px: 1 }}>
           <IconButton

@@ -16,7 +16,7 @@ import WhatsApp from '@mui/icons-material/WhatsApp';
 import type { AppointmentsModel } from '@/core/contracts/appointment/appointments.model';
 import { tr } from '@/core/utils/tr';
 import { AutoSizeText } from '@/app/modules/common/widgets/auto-size-text';
-import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
+import { CustomText, PhoneText } from '@/app/modules/common/widgets/custom-text';
 import { InfoCardBase } from '@/app/modules/common/widgets/record-cards';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { customerNameText, customerPhoneText } from './appointment-details-texts';
@@ -117,7 +117,10 @@ export const CustomerDetailsCard = observer(function CustomerDetailsCard({
             gap: `${sh(0.01)}px`,
           }}
         >
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.01)}px`, minWidth: 0 }}>
+          {/* the phone's column never gets narrower than the phone: the column beside it gives way */}
+          <Box
+            sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(0.01)}px`, minWidth: 'min-content' }}
+          >
             <Tap
               onTap={onDial}
               testId="customer-phone"
@@ -125,11 +128,7 @@ export const CustomerDetailsCard = observer(function CustomerDetailsCard({
             >
               <InfoTextWithIcon
                 icon={icon(Phone)}
-                child={
-                  <LtrIsolate>
-                    <CustomText text={customerPhoneText(customer)} />
-                  </LtrIsolate>
-                }
+                child={<PhoneText phone={customerPhoneText(customer)} />}
               />
             </Tap>
             <Tap onTap={onMessage} testId="customer-sms">

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { DeviceContact } from '@/platform/device/contacts';
 import { CustomCheckBox } from '@/app/modules/common/widgets/custom-check-box';
-import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
+import { CustomText, PhoneText } from '@/app/modules/common/widgets/custom-text';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { shownPhone } from '../extensions/contact-rules';
 
@@ -35,9 +35,7 @@ export function ContactCard({ contact, isTicked, onTap }: ContactCardProps) {
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <CustomText text={name} bold maxlines={1} textOverflow="ellipsis" />
-          <LtrIsolate>
-            <CustomText.low text={phone} />
-          </LtrIsolate>
+          <PhoneText phone={phone} small />
         </Box>
       </ButtonBase>
       <Box sx={{ px: `${sh(0.01)}px` }}>

@@ -13,7 +13,7 @@ import type { SmsReportsDetailModel, SmsReportsGroup } from '@/core/contracts/me
 import { wallClockNow } from '@/core/utils/date-utils';
 import { tr, trKey } from '@/core/utils/tr';
 import { AutoSizeText } from '@/app/modules/common/widgets/auto-size-text';
-import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
+import { CustomText, LtrIsolate, PhoneText } from '@/app/modules/common/widgets/custom-text';
 import { MessageText } from '@/app/modules/common/widgets/read-more';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { reportTime } from '@/app/modules/common/widgets/report-time';
@@ -140,9 +140,7 @@ export function SmsDetailCard({
         gap: 1,
       }}
     >
-      <LtrIsolate>
-        <CustomText text={recipient.phone ?? ''} />
-      </LtrIsolate>
+      <PhoneText phone={recipient.phone} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sw(0.03)}px` }}>
         <IconButton aria-label={tr('customer_detail')} onClick={onLookup} size="small">
           <VisibilityRounded />

@@ -9,7 +9,7 @@ import type { SmsReportsGroup, SmsReportsModel } from '@/core/contracts/messagin
 import type { WallClock } from '@/core/utils/date-utils';
 import { tr } from '@/core/utils/tr';
 import { CustomInkwell } from '@/app/modules/common/widgets/custom-inkwell';
-import { CustomText, LtrIsolate } from '@/app/modules/common/widgets/custom-text';
+import { CustomText, LtrIsolate, PhoneText } from '@/app/modules/common/widgets/custom-text';
 import { MessageText } from '@/app/modules/common/widgets/read-more';
 import { InfoCardBase } from '@/app/modules/common/widgets/record-cards';
 import { reportTime } from '@/app/modules/common/widgets/report-time';
@@ -65,9 +65,7 @@ export function SmsReportsCard({ report }: { report: SmsReportsModel }) {
       >
         {report.phone ? (
           <Box sx={{ mb: `${sh(0.01)}px` }}>
-            <LtrIsolate>
-              <CustomText text={report.phone} bold />
-            </LtrIsolate>
+            <PhoneText phone={report.phone} bold />
           </Box>
         ) : null}
         <Content text={report.content ?? ''} />
