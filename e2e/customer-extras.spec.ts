@@ -126,6 +126,20 @@ for (const t of LANGS) {
     const view = page.getByTestId('customer-reviews-view');
     await expect(view.getByTestId('reviews-strip')).toBeVisible();
     await expect(view.getByTestId('review-card').first()).toBeVisible();
+    // each card of the strip is scaled to its height: no empty band stays under the cards
+    const strip = view.getByTestId('reviews-strip');
+    await expect(strip.getByTestId('review-card').first()).toBeVisible();
+    await expect
+      .poll(() =>
+        strip.evaluate((el) => {
+          const bottom = el.getBoundingClientRect().top + el.clientHeight;
+          const cards = [...el.querySelectorAll('[data-testid="review-card"]')];
+          return (
+            cards.length > 0 && cards.every((c) => Math.abs(bottom - c.getBoundingClientRect().bottom) < 2)
+          );
+        }),
+      )
+      .toBe(true);
     expect(await rawKeys(page)).toEqual([]);
     await snap(page, `customer-reviews-${t.lang}`);
 

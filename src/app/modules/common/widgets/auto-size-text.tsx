@@ -381,3 +381,74 @@ export function FitText({ children }: FitTextProps) {
     </Box>
   );
 }
+
+/** Scales content to the height of its box, up or down; the box takes the scaled width. */
+class HeightFit implements Fitting {
+  private scale = 1;
+  private next = 1;
+  private width = 0;
+
+  constructor(
+    private readonly box: HTMLElement,
+    private readonly content: HTMLElement,
+  ) {}
+
+  measure(): void {
+    // a transform leaves the offset sizes as laid out
+    const h = this.content.offsetHeight;
+    this.width = this.content.offsetWidth;
+    const next = h ? this.box.clientHeight / h : 1;
+    this.next = next > 0 ? next : 1;
+  }
+
+  apply(): boolean {
+    const width = `${this.width * this.next}px`;
+    if (this.next === this.scale && this.box.style.width === width) return false;
+    this.scale = this.next;
+    this.content.style.transform = `scale(${this.scale})`;
+    this.box.style.width = width;
+    // the box's new width moves no box inside it: the content keeps its own width
+    return false;
+  }
+}
+
+export interface FitHeightProps {
+  children?: ReactNode;
+}
+
+/**
+ * Fills the height of the box around it with its content, scaled up or down as a whole and
+ * kept in its proportions; as wide as the scaled content, so that a row of them scrolls.
+ */
+export function FitHeight({ children }: FitHeightProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const inner = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const content = inner.current;
+    if (!outer || !content) return;
+    const f = new HeightFit(outer, content);
+    const stops = [watchBox(outer, () => f, f), watchBox(content, () => f, f)];
+    return () => {
+      for (const stop of stops) stop();
+      forget(f);
+    };
+  }, []);
+  return (
+    <Box ref={box} data-fit-height="" sx={{ position: 'relative', height: '100%', flexShrink: 0 }}>
+      <Box
+        ref={inner}
+        sx={{
+          position: 'absolute',
+          // at the start of the line: the page's right-to-left styles turn both to the right
+          top: 0,
+          left: 0,
+          width: 'max-content',
+          transformOrigin: 'top left',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

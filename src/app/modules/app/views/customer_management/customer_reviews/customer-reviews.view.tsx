@@ -8,6 +8,7 @@ import { tr } from '@/core/utils/tr';
 import { onScrollToEnd } from '@/app/modules/common/paging/list-end';
 import { CustomCircularProgressIndicator } from '@/app/modules/common/widgets/custom-circular-progress-indicator';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
+import { FitHeight } from '@/app/modules/common/widgets/auto-size-text';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
@@ -82,17 +83,18 @@ export const CustomerReviewsView = observer(function CustomerReviewsView() {
                     gap: `${sh(0.01)}px`,
                     overflowX: 'auto',
                     overflowY: 'hidden',
-                    alignItems: 'flex-start',
+                    alignItems: 'stretch',
                     mb: `${sh(0.015)}px`,
                   }}
                 >
                   {controller.uncommentedReviews.map((r, i) => (
-                    <Box key={r.id ?? `strip-${i}`} sx={{ flexShrink: 0 }}>
+                    // each card scaled to the strip's height, as the strip holds nothing under them
+                    <FitHeight key={r.id ?? `strip-${i}`}>
                       <CustomerReviewsCard
                         rating={r}
                         onMoreTap={() => void controller.cardMoreButtonClick(r)}
                       />
-                    </Box>
+                    </FitHeight>
                   ))}
                   {controller.isReadingData && <Spinner />}
                 </Box>
