@@ -1,6 +1,7 @@
-// A page whose code could not be fetched shows the error view; a new try, by the view's own
-// "try again" or by going back and opening the page again, asks the network again and shows
-// the page, and the bottom bar goes on as before.
+// A page whose code could not be fetched (its file, one of its imports, or a part it loads
+// once drawn) shows the error view; a new try, by the view's own "try again" or by going back
+// and opening the page again, asks the network again and shows the page, and the bottom bar
+// goes on as before.
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { text, type Texts } from './support/sign-in';
@@ -141,4 +142,35 @@ test("the calendar tab, when its page file fails to load, shows by its error vie
   await expectShown(page, '/home', 0);
   await tab(page, 1).click();
   await expectShown(page, '/appointments', 1);
+});
+
+async function openCompanyReports(page: Page): Promise<void> {
+  await tab(page, 3).click();
+  await page.getByText(text(t, 'advanced_reports'), { exact: true }).click();
+  await page.getByText(text(t, 'company_reports'), { exact: true }).click();
+}
+
+test.describe('the company reports, when the code of their charts, drawn after the page, fails to load', () => {
+  for (const way of ['try again', 'back and open again'] as const) {
+    test(`show their charts by "${way}"`, async ({ signedIn: page, context }) => {
+      const refused = await refuse(context, /\/donut-pie-[\w-]+\.js$/);
+      await openCompanyReports(page);
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText(text(t, 'page_error_title'), { timeout: 15_000 });
+      refused.allow();
+
+      if (way === 'try again') {
+        await alert.getByRole('button', { name: text(t, 'page_error_retry') }).click();
+      } else {
+        await alert.getByRole('button', { name: text(t, 'common_back') }).click();
+        await expect(alert).toHaveCount(0);
+        await page.getByText(text(t, 'company_reports'), { exact: true }).click();
+      }
+      const view = page.getByTestId('company-reports-view');
+      await expect(view.locator('[data-testid="donut-area"] svg')).toHaveCount(4, { timeout: 15_000 });
+      await expect(alert).toHaveCount(0);
+      expect(refused.askedAfter()).toBeGreaterThan(0);
+      await expectTabsWork(page);
+    });
+  }
 });
