@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
+import { Suspense, useEffect, useLayoutEffect } from 'react';
+import { lazyPart } from '@/platform/ui/lazy-part';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CacheProvider } from '@emotion/react';
@@ -73,7 +74,7 @@ export function firstPageReady(): Promise<void> {
 }
 
 // the failure view loads only when a page fails: the first screen stays as light as it was
-const LazyPageErrorView = lazy(() =>
+const LazyPageErrorView = lazyPart<Parameters<PageErrorFallback>[0]>(() =>
   import('./modules/common/widgets/page-error-view').then((m) => ({ default: m.PageErrorView })),
 );
 const PageErrorView: PageErrorFallback = (props) => {

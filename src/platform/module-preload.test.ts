@@ -39,6 +39,19 @@ describe('the dynamic imports’ preloading', () => {
     ]);
   });
 
+  it('asks again, on the next try, for an import whose preload failed', async () => {
+    const deps = ['assets/react.js', 'assets/page.js', 'assets/Card.js'];
+    void helper.__vitePreload(() => Promise.reject(new Error('offline')), deps).catch(() => undefined);
+    await nextTask();
+    const card = document.head.querySelector<HTMLLinkElement>('link[href$="/assets/Card.js"]');
+    card?.dispatchEvent(new Event('error'));
+    expect(links('modulepreload')).toEqual(['/assets/react.js', '/assets/page.js']);
+    // the page's retry
+    void helper.__vitePreload(() => Promise.resolve('page'), deps);
+    await nextTask();
+    expect(links('modulepreload')).toEqual(['/assets/react.js', '/assets/page.js', '/assets/Card.js']);
+  });
+
   it('runs a module that needs a stylesheet once the stylesheet has loaded, and asks again after a failure', async () => {
     const load = vi.fn(() => Promise.resolve('gallery'));
     const first = helper.__vitePreload(load, ['assets/gallery.css', 'assets/gallery.js']);

@@ -4,6 +4,11 @@
 // adds the links in the task of the import, which is the tap that opens a page: a route has a
 // hundred and more of them. Here the module is asked for at once and its imports a task later,
 // long before the module itself has come and asks for them.
+//
+// A module that failed to load is asked for again by the next import of it: the browser keeps
+// no failed fetch in its module map (tried in Chromium: importing the same address again
+// fetches the page's file, or the import of it that failed, once more), so a page's new try
+// runs the same import. Only what this helper remembers forgets a failure itself.
 
 /** Where the build's files lie, as the bundler names them ("assets/…" under the base). */
 const BASE = import.meta.env.BASE_URL;
@@ -35,6 +40,15 @@ function preloadScripts(): void {
     link.as = 'script';
     link.crossOrigin = '';
     link.href = href;
+    // asked for again, ahead of the module, by the next import that needs it
+    link.addEventListener(
+      'error',
+      () => {
+        seen.delete(href);
+        link.remove();
+      },
+      { once: true },
+    );
     document.head.appendChild(link);
   }
 }

@@ -6,6 +6,7 @@ import {
   navigators,
   routing,
   tableGenerator,
+  type AppNavigator,
   type Binding,
   type GetPage,
   type PageContent,
@@ -198,6 +199,39 @@ describe('root navigator', () => {
     expect(root.currentPage?.loadError).toBeInstanceOf(Error);
     root.back();
     await expect(pending).resolves.toBeUndefined();
+  });
+
+  describe('a chunk that failed to load is asked for again', () => {
+    /** A page whose chunk fails to load the first time only. */
+    function flakyPage() {
+      let calls = 0;
+      const load = vi.fn(() =>
+        calls++ === 0 ? Promise.reject(new Error('chunk')) : Promise.resolve({ view: View, bindings: [] }),
+      );
+      return { name: '/flaky', load } satisfies GetPage;
+    }
+
+    it.each([
+      ['by "try again", in place', (root: AppNavigator) => root.retryLoad(root.currentPage!)],
+      [
+        'when the route is closed and opened again',
+        (root: AppNavigator) => (root.back(), root.toNamed('/flaky')),
+      ],
+    ])('%s', async (_, tryAgain) => {
+      navigators.setErrorReporter(() => undefined);
+      const flaky = flakyPage();
+      const root = setupRoot([page('/a'), flaky]);
+      void root.toNamed('/a');
+      void root.toNamed('/flaky');
+      await flush();
+      expect(root.currentPage?.loadError).toBeInstanceOf(Error);
+
+      void tryAgain(root);
+      await flush();
+      expect(flaky.load).toHaveBeenCalledTimes(2);
+      expect(root.stack.map((e) => e.name)).toEqual(['/a', '/flaky']);
+      expect([root.currentPage?.view, root.currentPage?.loadError]).toEqual([View, null]);
+    });
   });
 });
 

@@ -358,7 +358,11 @@ export class AppNavigator {
     );
   }
 
-  /** Loads a page whose chunk failed to load once more. */
+  /**
+   * Loads a page whose chunk failed to load once more. The same import is sound: the browser
+   * keeps no failed fetch in its module map, so it asks the network again for the page's file
+   * and for any of its imports that failed (only a chunk that loaded is kept, in `loaded`).
+   */
   retryLoad(entry: PageEntry): void {
     if (entry.removed || entry.loadError === null) return;
     runInAction(() => (entry.loadError = null));

@@ -4,6 +4,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { platform } from '../platform';
 import { scrubReport } from '../services/crash-scrub';
+import { forgetFailedLoads } from './lazy-part';
 
 export interface ErrorFallbackProps {
   error: unknown;
@@ -42,6 +43,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     reportDrawingFailure(error, this.props.where, info.componentStack);
+    forgetFailedLoads();
   }
 
   private readonly retry = () => this.setState({ error: undefined, failed: false });

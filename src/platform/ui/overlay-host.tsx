@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { lazyPart } from './lazy-part';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -74,7 +75,7 @@ const Snackbars = observer(function Snackbars() {
 // Dialog and sheet rendering loads once start-up is over and the page is idle (or with the
 // first popup, if that comes sooner), so that the first popup does not wait for its code.
 const loadPopups = () => import('./popups');
-const Popups = lazy(loadPopups);
+const Popups = lazyPart(loadPopups);
 
 /** Loads the popups' code when the page next has nothing to do. */
 function preloadPopups(): () => void {

@@ -1,12 +1,13 @@
 // The common dialog bodies, sheets and pickers the core's dialog helpers draw. This module
 // loads with the first dialog or sheet that draws one of them; each body's own code loads
 // with the first dialog that shows it.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazyPart } from '@/platform/ui/lazy-part';
 import { dialogParts, sharedDialogParts } from '@/core/utils/dialog-parts';
 import { registerCommonSheetViews } from './bottomsheets/sheet-views';
 
 function later<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const View = lazy(() => load().then((c) => ({ default: c })));
+  const View = lazyPart<P>(() => load().then((c) => ({ default: c })));
   return function Later(props: P) {
     return (
       <Suspense fallback={null}>

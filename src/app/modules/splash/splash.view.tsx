@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '@/platform/ui/lazy-part';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -17,7 +18,7 @@ import { AppProgress } from '@/app/modules/common/widgets/app-progress';
 import { SplashController, type LoadingIcon, type LoadingLine } from './splash.controller';
 
 // the offline block (animation player, button) loads only when it shows
-const NoInternetConnection = lazy(() => import('./offline-block'));
+const NoInternetConnection = lazyPart(() => import('./offline-block'));
 
 const ICONS: Record<LoadingIcon, typeof SettingsIcon> = {
   settings: SettingsIcon,

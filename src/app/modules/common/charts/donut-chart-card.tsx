@@ -1,7 +1,8 @@
 // A donut of a few amounts with its legend; the chart kit loads with the first card shown.
 // The card is a fifth of the screen high and grows with a legend that needs more (long names,
 // large amounts, a footer), so that no figure is cut.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPart } from '@/platform/ui/lazy-part';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { toCssColor } from '@/core/constants/colors';
@@ -11,7 +12,7 @@ import { donutSlices, formatChartValue, type DonutChartItem } from './chart-form
 
 export type { DonutChartItem } from './chart-format';
 
-const DonutPie = lazy(() => import('./donut-pie'));
+const DonutPie = lazyPart(() => import('./donut-pie'));
 
 export interface DonutChartCardProps {
   /** In legend order. */

@@ -1,5 +1,6 @@
 // A horizontal bar per named amount under a title; the chart kit loads with the first card shown.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPart } from '@/platform/ui/lazy-part';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { tr } from '@/core/utils/tr';
@@ -9,7 +10,7 @@ import type { HorizontalChartItem } from './chart-format';
 
 export type { HorizontalChartItem } from './chart-format';
 
-const HorizontalBars = lazy(() => import('./horizontal-bars'));
+const HorizontalBars = lazyPart(() => import('./horizontal-bars'));
 
 export interface HorizontalChartCardProps {
   /** In bar order. */

@@ -1,6 +1,8 @@
 // Opens the calendar and clock dialogs on the root navigator. Their contents load with the
 // first one opened; the app's dates are wall-clock values, the library's device-local ones.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPart } from '@/platform/ui/lazy-part';
+import type { TimeDialogBodyProps } from './picker-dialog-bodies';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { navigators } from '@/platform/navigation';
@@ -15,8 +17,8 @@ import {
 } from '@/core/utils/date-utils';
 import { isSelectableDay } from './date-bounds';
 
-const DateDialogBody = lazy(() => import('./picker-dialog-bodies'));
-const TimeDialogBody = lazy(() =>
+const DateDialogBody = lazyPart(() => import('./picker-dialog-bodies'));
+const TimeDialogBody = lazyPart<TimeDialogBodyProps>(() =>
   import('./picker-dialog-bodies').then((m) => ({ default: m.TimeDialogBody })),
 );
 

@@ -1,6 +1,7 @@
 // The sales-contract sheet: a bar with print, share and (once stored) the link button, the
 // contract's pages, and the buttons of the contract's state below them.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '@/platform/ui/lazy-part';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -24,7 +25,7 @@ import {
   type ServiceSalesContractInputs,
 } from './service-sales-contract.controller';
 
-const PdfPages = lazy(() => import('./widgets/pdf-pages'));
+const PdfPages = lazyPart(() => import('./widgets/pdf-pages'));
 
 const SINGLE_PAGE = 0xff41006d;
 const MULTI_PAGE = 0xff5f68f3;

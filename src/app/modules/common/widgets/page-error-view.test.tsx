@@ -18,13 +18,24 @@ function Broken() {
   return <p>drawn again</p>;
 }
 
+/** How many more times the code of "/unloadable" fails to load. */
+let loadFailures = 0;
+const loadUnloadable = vi.fn(() =>
+  loadFailures-- > 0
+    ? Promise.reject(new Error('Failed to fetch dynamically imported module'))
+    : Promise.resolve({ view: () => <p>loaded at last</p>, bindings: [] }),
+);
+
 const pages: RouteGenerator = (settings) => ({
   settings,
-  load: () =>
-    Promise.resolve({
-      view: settings.name === '/broken' ? Broken : () => <p>{settings.name}</p>,
-      bindings: [],
-    }),
+  load:
+    settings.name === '/unloadable'
+      ? () => loadUnloadable()
+      : () =>
+          Promise.resolve({
+            view: settings.name === '/broken' ? Broken : () => <p>{settings.name}</p>,
+            bindings: [],
+          }),
   transition: 'none',
 });
 
@@ -70,6 +81,21 @@ describe('a page that throws while it draws', () => {
     expect(screen.getByText('/next')).toBeVisible();
   });
 
+  it('offers "try again" beside "back", and draws the page again on it', async () => {
+    broken = true;
+    const root = navigators.root;
+    void root.toNamed('/list');
+    await tick();
+    render(<NavigatorView navigator={root} pageFallback={PageErrorView} />);
+    void root.toNamed('/broken');
+    await tick();
+    expect(screen.getByRole('button', { name: tr('common_back') })).toBeVisible();
+    broken = false;
+    fireEvent.click(screen.getByRole('button', { name: tr('page_error_retry') }));
+    expect(screen.getByText('drawn again')).toBeInTheDocument();
+    expect(root.stack.map((e) => e.name)).toEqual(['/list', '/broken']);
+  });
+
   it('draws a page with nothing beneath it again on "try again"', async () => {
     broken = true;
     const root = navigators.root;
@@ -81,5 +107,26 @@ describe('a page that throws while it draws', () => {
     broken = false;
     fireEvent.click(screen.getByRole('button', { name: tr('page_error_retry') }));
     expect(screen.getByText('drawn again')).toBeInTheDocument();
+  });
+});
+
+describe('a page whose code fails to load', () => {
+  it.each([
+    ['over a page', ['/list', '/unloadable'], true],
+    ['with nothing beneath it', ['/unloadable'], false],
+  ])('%s: "try again" asks for its code again and draws it', async (_, opened, canGoBack) => {
+    loadFailures = 1;
+    loadUnloadable.mockClear();
+    const root = navigators.root;
+    render(<NavigatorView navigator={root} pageFallback={PageErrorView} />);
+    for (const name of opened) void root.toNamed(name);
+    expect(await screen.findByRole('alert')).toHaveTextContent(tr('page_error_title'));
+    expect(screen.queryAllByRole('button', { name: tr('common_back') })).toHaveLength(canGoBack ? 1 : 0);
+
+    fireEvent.click(screen.getByRole('button', { name: tr('page_error_retry') }));
+    expect(await screen.findByText('loaded at last')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(loadUnloadable).toHaveBeenCalledTimes(2);
+    expect(root.stack.map((e) => e.name)).toEqual(opened);
   });
 });

@@ -1,5 +1,5 @@
-// What a page shows in place of itself when it fails to draw: the failure was reported,
-// and the user goes back to the page beneath (or draws the page again when none is).
+// What a page shows in place of itself when it fails to draw or its code fails to load: the
+// failure was reported; the user tries the page again, or goes back to the page beneath.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -29,8 +29,15 @@ export const PageErrorView: PageErrorFallback = ({ back, retry }) => (
     <Typography variant="body2" color="text.secondary">
       {tr('page_error_description')}
     </Typography>
-    <Button variant="contained" disableElevation onClick={back ?? retry}>
-      {back ? tr('common_back') : tr('page_error_retry')}
-    </Button>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
+      <Button variant="contained" disableElevation onClick={retry}>
+        {tr('page_error_retry')}
+      </Button>
+      {back ? (
+        <Button variant="outlined" onClick={back}>
+          {tr('common_back')}
+        </Button>
+      ) : null}
+    </Box>
   </Box>
 );
