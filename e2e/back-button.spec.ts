@@ -2,7 +2,7 @@
 // busy drawing. It never leaves the app, and each press does what the app's back key does.
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { firstRow } from './support/screen';
+import { firstRow, quickCreate, skipCoachMarks } from './support/screen';
 import { DEMO_OWNER, signIn, startApp, submitLogin, text, type Texts } from './support/sign-in';
 
 const topPage = (page: Page) =>
@@ -101,7 +101,6 @@ test.describe('the back button pressed in bursts', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/ListsView');
     await burst(page, cdp, 1);
     await expectInTheApp(page, cdp, '/home');
-    void t;
   });
 
   test('after a reload, the guards stand as before and a burst keeps the app', async ({ page }) => {
@@ -117,5 +116,68 @@ test.describe('the back button pressed in bursts', () => {
     expect((await cdp.send('Page.getNavigationHistory')).entries).toHaveLength(entries.length);
     await burst(page, cdp, 10, { busyMs: 1000 });
     await expectInTheApp(page, cdp, '/home');
+  });
+});
+
+test.describe('the back button with a list open', () => {
+  const list = (page: Page) => page.getByRole('listbox');
+
+  test('on the new customer form closes only the list, and what was typed stays', async ({ page }) => {
+    const t = await signIn(page);
+    await quickCreate(page, t, 'create_new_customer');
+    const form = page.getByTestId('create-edit-customer-view');
+    await expect(form).toBeVisible({ timeout: 15_000 });
+    await skipCoachMarks(page);
+    const name = form.getByRole('textbox').first();
+    await name.fill('Selin');
+    await form.getByRole('combobox').first().click();
+    await expect(list(page)).toBeVisible();
+    await page.goBack();
+    await expect(list(page)).toHaveCount(0);
+    await expect(form).toBeVisible();
+    await expect(name).toHaveValue('Selin');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/create-edit-customer');
+  });
+
+  test('on the appointment form closes only the searchable list, and the form stays', async ({ page }) => {
+    const t = await signIn(page);
+    await quickCreate(page, t, 'create_new_appointment');
+    const form = page.getByTestId('create-edit-appointment-view');
+    await expect(form).toBeVisible({ timeout: 15_000 });
+    await skipCoachMarks(page);
+    const customer = form.getByRole('combobox', { name: text(t, 'select_customer_label'), exact: true });
+    await customer.click();
+    await expect(page.getByRole('option').first()).toBeVisible();
+    await page.goBack();
+    await expect(list(page)).toHaveCount(0);
+    await expect(form).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/create-edit-appointment');
+    // the field opens again as before
+    await customer.click();
+    await expect(page.getByRole('option').first()).toBeVisible();
+  });
+
+  test("in the bill's payment sheet closes only the list; the next press closes the sheet", async ({
+    page,
+  }) => {
+    const t = await signIn(page);
+    await openFirstBill(page, t);
+    const view = page.getByTestId('addition-detail-view');
+    const addPayment = text(t, 'addition_details_payment_add_payment');
+    await view.getByRole('button', { name: new RegExp(`^\\S+ ${addPayment}$`) }).click();
+    const sheet = page.getByTestId('payment-sheet');
+    const amount = sheet.getByRole('textbox', { name: text(t, 'add_edit_addition_payment_amount_label') });
+    await amount.fill('40');
+    await sheet
+      .getByRole('combobox', { name: text(t, 'payment_method_dropdown_payment_method_label') })
+      .click();
+    await expect(list(page)).toBeVisible();
+    await page.goBack();
+    await expect(list(page)).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await expect(amount).toHaveValue('40');
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('addition-customer-card')).toBeVisible();
   });
 });
