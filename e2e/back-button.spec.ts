@@ -80,6 +80,8 @@ test.describe('the back button pressed in bursts', () => {
     const t = await signIn(page);
     const cdp = await page.context().newCDPSession(page);
     await openFirstBill(page, t);
+    // a phone four times slower, drawing each page as it goes back
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // the bill, the bill list, the lists menu, then home, which keeps the app
     await burst(page, cdp, 4, { apartMs: 120, busyMs: 1000 });
     await expectInTheApp(page, cdp, '/home');
@@ -91,7 +93,7 @@ test.describe('the back button pressed in bursts', () => {
     page,
   }) => {
     await startCounting(page);
-    const t = await signIn(page);
+    await signIn(page);
     const cdp = await page.context().newCDPSession(page);
     for (const busyMs of [0, 1000, 0]) {
       await burst(page, cdp, 10, { busyMs });
