@@ -13,7 +13,8 @@ const NO_FAKE_BACKEND = {
 // the toolkit's lists, menus and popups are opened only through the platform's wrappers, which
 // put each open one on the stack the back key closes first
 const LISTS_CLOSED_BY_BACK = {
-  regex: '^@mui/material/(Autocomplete|Select|Menu|Popover|Popper|Modal|Dialog|Drawer|SwipeableDrawer)$',
+  regex:
+    '^@mui/material/(Autocomplete|Select|Menu|Popover|Popper|Modal|Dialog|Drawer|SwipeableDrawer)(/.*)?$',
   message: "Open a list or menu with '@/platform/ui/closed-by-back', a dialog or sheet as a popup route.",
 };
 const LISTS_FROM_THE_BARREL = {
