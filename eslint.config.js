@@ -10,6 +10,29 @@ const NO_FAKE_BACKEND = {
   message: 'The app never imports the fake backend.',
 };
 
+// the toolkit's lists, menus and popups are opened only through the platform's wrappers, which
+// put each open one on the stack the back key closes first
+const LISTS_CLOSED_BY_BACK = {
+  regex:
+    '^@mui/material/(Autocomplete|Select|Menu|Popover|Popper|Modal|Dialog|Drawer|SwipeableDrawer)(/.*)?$',
+  message: "Open a list or menu with '@/platform/ui/closed-by-back', a dialog or sheet as a popup route.",
+};
+const LISTS_FROM_THE_BARREL = {
+  name: '@mui/material',
+  importNames: [
+    'Autocomplete',
+    'Select',
+    'Menu',
+    'Popover',
+    'Popper',
+    'Modal',
+    'Dialog',
+    'Drawer',
+    'SwipeableDrawer',
+  ],
+  message: LISTS_CLOSED_BY_BACK.message,
+};
+
 // the one module that reads and drops the page's focus, however the import names it
 const FOCUS_MODULE = '(^|/)platform/focus(\\.tsx?)?$';
 const CONTROLLER_KEEPS_OFF_THE_PAGE = 'A controller does not touch the page; the view or the form kit does.';
@@ -62,7 +85,8 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [NO_FAKE_BACKEND],
+          paths: [LISTS_FROM_THE_BARREL],
+          patterns: [NO_FAKE_BACKEND, LISTS_CLOSED_BY_BACK],
         },
       ],
     },
@@ -80,7 +104,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: FOCUS_MODULE, message: CONTROLLER_KEEPS_OFF_THE_PAGE }, NO_FAKE_BACKEND] },
+        {
+          paths: [LISTS_FROM_THE_BARREL],
+          patterns: [
+            { regex: FOCUS_MODULE, message: CONTROLLER_KEEPS_OFF_THE_PAGE },
+            NO_FAKE_BACKEND,
+            LISTS_CLOSED_BY_BACK,
+          ],
+        },
       ],
       'no-restricted-syntax': [
         'error',
@@ -96,6 +127,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // where the toolkit's lists and popups are wrapped
+    files: ['src/platform/ui/closed-by-back.tsx', 'src/platform/ui/popups.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_FAKE_BACKEND] }] },
   },
   {
     files: ['scripts/**/*.mjs'],

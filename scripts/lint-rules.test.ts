@@ -155,3 +155,57 @@ describe('the fake backend', () => {
     expect(await broken(path, "import { store } from '@fake/store';\nexport const s = store;")).toEqual([]);
   });
 });
+
+describe("the toolkit's lists and popups", () => {
+  it.each([
+    [
+      'a view opening a Select of its own',
+      VIEW,
+      "import Select from '@mui/material/Select';\nexport const S = Select;",
+    ],
+    [
+      'a shared field opening an Autocomplete',
+      'src/app/modules/common/dropdowns/x.tsx',
+      "import Autocomplete from '@mui/material/Autocomplete';\nexport const A = Autocomplete;",
+    ],
+    ['a menu taken from the barrel', VIEW, "import { Menu } from '@mui/material';\nexport const M = Menu;"],
+    ['a popover', VIEW, "import Popover from '@mui/material/Popover';\nexport const P = Popover;"],
+    [
+      'a dialog beside the popup routes',
+      VIEW,
+      "import Dialog from '@mui/material/Dialog';\nexport const D = Dialog;",
+    ],
+    [
+      'a controller opening a modal',
+      CONTROLLER,
+      "import Modal from '@mui/material/Modal';\nexport const M = Modal;",
+    ],
+  ])('fail on %s', async (_, path, code) => {
+    expect(await broken(path, code)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    [
+      'the wrapped Select',
+      VIEW,
+      "import { ListSelect } from '@/platform/ui/closed-by-back';\nexport const S = ListSelect;",
+    ],
+    [
+      'the items of a list',
+      VIEW,
+      "import MenuItem from '@mui/material/MenuItem';\nexport const I = MenuItem;",
+    ],
+    [
+      'the wrappers themselves',
+      'src/platform/ui/closed-by-back.tsx',
+      "import Select from '@mui/material/Select';\nexport const S = Select;",
+    ],
+    [
+      'the popup routes',
+      'src/platform/ui/popups.tsx',
+      "import Dialog from '@mui/material/Dialog';\nexport const D = Dialog;",
+    ],
+  ])('let %s pass', async (_, path, code) => {
+    expect(await broken(path, code)).toEqual([]);
+  });
+});

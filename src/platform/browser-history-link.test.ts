@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserHistoryLink } from './browser-history-link';
+import { BrowserHistoryLink, GUARDS } from './browser-history-link';
 
 /**
  * A browser's history for the app's one page, whose back button moves at once and whose page
@@ -47,7 +47,8 @@ function browser(start: unknown[] = [null]) {
 const settled = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the browser back button', () => {
-  it.each([1, 2, 3])(
+  // ten at once, four on a busy page, and the deepest burst the guards hold
+  it.each([1, 4, 10, GUARDS])(
     'pressed %i times before the page hears it runs the back key as often, never leaving the app',
     async (presses) => {
       const b = browser();
@@ -64,13 +65,35 @@ describe('the browser back button', () => {
     },
   );
 
-  it('adds no guards on a reload of a page already on them', () => {
-    const b = browser([null, { appGuard: 1 }, { appGuard: 2 }, { appGuard: 3 }]);
+  it('keeps the history at its length, press after press, far below the limit of the browser', async () => {
+    const b = browser();
     new BrowserHistoryLink(
       b.win,
       () => Promise.resolve(true),
       () => {},
     );
-    expect(b.entries).toHaveLength(4);
+    expect(b.entries).toHaveLength(GUARDS + 1);
+    expect(GUARDS + 1).toBeLessThan(50);
+    for (let round = 0; round < 5; round++) {
+      for (let i = 0; i < 7; i++) b.pressBack();
+      b.hear();
+    }
+    await settled();
+    expect(b.entries).toHaveLength(GUARDS + 1);
+    expect(b.entries.slice(1)).toEqual(Array.from({ length: GUARDS }, (_, i) => ({ appGuard: i + 1 })));
+  });
+
+  it.each([
+    ['on the top guard', GUARDS, 0],
+    ['part way down the guards', 5, GUARDS - 5],
+  ])('on a reload of a page %s, adds only the guards missing above it', (_where, depth, added) => {
+    const start = [null, ...Array.from({ length: depth }, (_, i) => ({ appGuard: i + 1 }))];
+    const b = browser(start);
+    new BrowserHistoryLink(
+      b.win,
+      () => Promise.resolve(true),
+      () => {},
+    );
+    expect(b.entries).toHaveLength(start.length + added);
   });
 });

@@ -1,11 +1,14 @@
 // Ties the browser's back button to the app's back key.
 
 /**
- * How many guard entries stand on top of the browser's history. Each press takes one; they are
- * put back when the press is heard, which on a busy page can come after further presses. One
- * guard alone let a quick second press leave the app.
+ * How many guard entries stand on top of the browser's history. Each press takes one at once,
+ * in the browser; they are put back only when the page hears the press, which on a busy page
+ * comes after every press of a burst. So the guards are deeper than any burst a person makes
+ * (ten at once, or four while a heavy page is drawn for a second), with room to spare, yet
+ * well below the browser's limit of about fifty entries a tab keeps, beyond which it drops the
+ * oldest: those from before the app, then the app's first one, never a guard on top.
  */
-const GUARDS = 3;
+export const GUARDS = 20;
 
 /** How deep in the guards the history's entry is: 0 below them, GUARDS on top. */
 function guardDepth(state: unknown): number {

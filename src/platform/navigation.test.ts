@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
+import { GUARDS } from './browser-history-link';
 import { locator } from './locator';
 import { Controller } from './controller';
 import {
@@ -358,7 +359,7 @@ describe('browser back button', () => {
     await heard;
     await flush();
   };
-  const onTopGuard = () => expect(window.history.state).toEqual({ appGuard: 3 });
+  const onTopGuard = () => expect(window.history.state).toEqual({ appGuard: GUARDS });
 
   it('pops the top route and keeps the history guard while the app has something to close', async () => {
     const root = setupRoot([page('/a'), page('/b')]);

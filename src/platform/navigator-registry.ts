@@ -1,6 +1,7 @@
 // The app's navigators by id: the root one, and the nested ones that live inside a root
 // page; and the link from the browser's back button to the back key.
 import { BrowserHistoryLink } from './browser-history-link';
+import { closeTopList } from './open-lists';
 import {
   AppNavigator,
   type NavigatorHost,
@@ -87,11 +88,12 @@ export class NavigatorRegistry implements NavigatorHost {
   }
 
   /**
-   * The system back key: the root navigator's popups first, then the innermost
-   * nested navigator of the current root page, then the root navigator.
-   * Resolves false when nothing could be closed.
+   * The system back key: an open list or menu first (it alone closes, as on Escape), then the
+   * root navigator's popups, then the innermost nested navigator of the current root page,
+   * then the root navigator. Resolves false when nothing could be closed.
    */
   async handleBackKey(): Promise<boolean> {
+    if (closeTopList()) return true;
     const root = this.root;
     if (root.current?.type === 'popup') return root.handleBackKey();
     const page = root.currentPage;

@@ -4,8 +4,8 @@ import { useId, useMemo, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import MenuItem from '@mui/material/MenuItem';
-import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import { ListSelect, type SelectChangeEvent } from '@/platform/ui/closed-by-back';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, sh, useNeutralColor, type AppColor } from '@/app/modules/common/widgets/widget-utils';
 
@@ -103,7 +103,7 @@ export function CustomDropdownButton<T>({
           p: padding ?? `0 ${sh(0.015)}px`,
         }}
       >
-        <Select<string>
+        <ListSelect<string>
           variant="standard"
           disableUnderline
           fullWidth
@@ -126,7 +126,7 @@ export function CustomDropdownButton<T>({
               {item.child}
             </MenuItem>
           ))}
-        </Select>
+        </ListSelect>
       </Card>
     </Box>
   );

@@ -3,12 +3,12 @@
 // A locked field stays visible and runs the screen's action on a tap.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { tr } from '@/core/utils/tr';
+import { ListAutocomplete } from '@/platform/ui/closed-by-back';
 import { CustomLabel } from '@/app/modules/common/widgets/custom-text';
 import { Debouncer } from '@/app/modules/common/widgets/debouncer';
 import {
@@ -103,7 +103,7 @@ function PagedSearchDropdownView<T>({
 
   const field = (
     <Card elevation={3} sx={{ width: '100%', borderRadius: `${sh(0.015)}px`, px: `${sh(0.015)}px` }}>
-      <Autocomplete<Choice, false, false, false>
+      <ListAutocomplete<Choice, false, false, false>
         {...dropdownButtonTexts()}
         disabled={!isEnabled}
         options={choices}

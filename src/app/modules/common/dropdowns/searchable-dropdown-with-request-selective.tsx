@@ -7,12 +7,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import Modal from '@mui/material/Modal';
 import AddCircle from '@mui/icons-material/AddCircle';
 import Cancel from '@mui/icons-material/Cancel';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import Search from '@mui/icons-material/Search';
-import { useRouteEntry } from '@/platform/ui/route-context';
+import { ListModal } from '@/platform/ui/closed-by-back';
 import { errorColor, successColorLight, withOpacity } from '@/core/constants/colors';
 import { globalPaintBounds, type PaintBounds } from '@/core/utils/sizes';
 import { lastChars } from '@/core/utils/text';
@@ -231,30 +230,11 @@ function SelectiveView<T extends SelectableRecord>({
   const focusNode = useRef<HTMLInputElement | null>(null);
   const [placement, setPlacement] = useState<PopupPlacement | null>(null);
   const keyboard = useKeyboardHeight(placement !== null);
-  const page = useRouteEntry();
 
   const close = () => {
     setPlacement(null);
     onChanged(controller.selectedItemList);
   };
-  // while open, the back key closes the popup first
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  });
-  useEffect(() => {
-    if (!placement || !page) return;
-    const previous = page.onWillPop;
-    const handler = () => {
-      closeRef.current();
-      return false;
-    };
-    page.onWillPop = handler;
-    return () => {
-      if (page.onWillPop === handler) page.onWillPop = previous;
-    };
-  }, [placement, page]);
-
   const show = (selection: T[]) => {
     setPlacement(popupPlacement(globalPaintBounds(layoutKey), window.innerHeight));
     void controller.getRequest(1, { isNewSearch: true });
@@ -316,7 +296,7 @@ function SelectiveView<T extends SelectableRecord>({
           </Card>
         }
       />
-      <Modal
+      <ListModal
         open={placement !== null}
         onClose={close}
         slotProps={{ backdrop: { sx: { backgroundColor: 'transparent' } } }}
@@ -352,7 +332,7 @@ function SelectiveView<T extends SelectableRecord>({
             {list}
           </Card>
         </Box>
-      </Modal>
+      </ListModal>
     </Box>
   );
 }

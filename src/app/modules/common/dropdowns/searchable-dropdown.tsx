@@ -1,12 +1,12 @@
 // A single-choice dropdown over a list the screen loads when the field is first opened; typing
 // filters the list (Turkish letters folded). A disabled field runs the screen's action on a tap.
 import { useState, type ReactNode } from 'react';
-import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { errorColor } from '@/core/constants/colors';
+import { ListAutocomplete } from '@/platform/ui/closed-by-back';
 import { replaceTurkishChars } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
 import { CustomLabel } from '@/app/modules/common/widgets/custom-text';
@@ -105,9 +105,8 @@ export function SearchableDropdown<V>({
 
   const field = (
     <Card elevation={3} sx={{ width: '100%', borderRadius: `${sh(0.015)}px`, px: `${sh(0.015)}px` }}>
-      <Autocomplete<DropdownChoice<V>, false, false, false>
+      <ListAutocomplete<DropdownChoice<V>, false, false, false>
         {...dropdownButtonTexts()}
-        open={open}
         onOpen={openList}
         onClose={() => setOpen(false)}
         disabled={!isEnabled}

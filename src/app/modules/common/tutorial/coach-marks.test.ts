@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeTopList, openListCount } from '@/platform/open-lists';
 import { createCoachMarks, type CoachMark, type CoachMarkOptions } from './coach-marks';
 
 let marks: CoachMark | undefined;
@@ -64,11 +65,21 @@ describe('createCoachMarks', () => {
   it.each<[string, () => void, number]>([
     ['a skip finishes', () => click('.coach-marks-skip'), 1],
     ['a dismiss does not', () => marks!.dismiss(), 0],
+    ['the back key skips, as Escape does', () => expect(closeTopList()).toBe(true), 1],
+    [
+      'Escape skips',
+      () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true })),
+      1,
+    ],
   ])('%s', (_, end, finished) => {
     const { onFinish } = open();
+    expect(openListCount()).toBe(1);
     end();
+    settle();
     expect(popover()).toBeNull();
     expect(onFinish).toHaveBeenCalledTimes(finished);
+    // nothing left for the back key
+    expect(openListCount()).toBe(0);
   });
 
   // the library's destroy hook is left out while its first move has not settled

@@ -3,6 +3,7 @@
 // this module lazily, so it and the library load only when a tutorial is still to be shown.
 import type { RefObject } from 'react';
 import { driver, type DriveStep } from 'driver.js';
+import { openList } from '@/platform/open-lists';
 import 'driver.js/dist/driver.css';
 import './coach-marks.css';
 
@@ -81,10 +82,17 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
     topSkip?.remove();
     topSkip = undefined;
   };
+  // while the tour shows, the back key skips it, as Escape does, before any page goes
+  let offBack: (() => void) | undefined;
+  const leaveBack = () => {
+    offBack?.();
+    offBack = undefined;
+  };
   // the destroy hook may not run (see `finish`), so the tour's own parts go here as well
   const end = (done: boolean) => {
     if (done) finish();
     removeTopSkip();
+    leaveBack();
     if (tour.isActive()) tour.destroy();
   };
   const tour = driver({
@@ -141,11 +149,15 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
     onDestroyStarted: () => end(true),
     onDestroyed: () => {
       removeTopSkip();
+      leaveBack();
       finish();
     },
   });
   return {
-    show: () => tour.drive(),
+    show: () => {
+      tour.drive();
+      if (tour.isActive()) offBack ??= openList(() => end(true));
+    },
     dismiss: () => {
       quiet = true;
       end(false);

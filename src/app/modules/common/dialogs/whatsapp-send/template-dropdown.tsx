@@ -1,9 +1,9 @@
 // The searchable template chooser of the WhatsApp message dialog.
 import { useState } from 'react';
-import Autocomplete from '@mui/material/Autocomplete';
 import Card from '@mui/material/Card';
 import TextField from '@mui/material/TextField';
 import { tr } from '@/core/utils/tr';
+import { ListAutocomplete } from '@/platform/ui/closed-by-back';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { TemplateDropdownItem } from './whatsapp-send-dialog.controller';
@@ -20,7 +20,7 @@ export function TemplateDropdown({ items, onChanged }: TemplateDropdownProps) {
   const anchorRef = useAnchorAfterPaint<HTMLElement>();
   return (
     <Card elevation={3} sx={{ borderRadius: `${sh(0.015)}px`, px: `${sh(0.015)}px`, py: `${sh(0.008)}px` }}>
-      <Autocomplete<TemplateDropdownItem>
+      <ListAutocomplete<TemplateDropdownItem>
         {...dropdownButtonTexts()}
         options={items}
         getOptionLabel={(o) => o.label}

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
+import { ListSelect } from '@/platform/ui/closed-by-back';
 import { tr } from '@/core/utils/tr';
 import { CustomSwitch } from '@/app/modules/common/widgets/custom-switch';
 import { SettingsSwitchButtonCard } from '@/app/modules/common/widgets/settings-switch-button-card';
@@ -59,7 +59,7 @@ export const ReminderCard = observer(function ReminderCard({ c }: { c: SmsSettin
         title={tr('sms_settings_page_hint_text1')}
         description={tr('sms_settings_page_appointment_subtitle')}
         content={
-          <Select<string>
+          <ListSelect<string>
             variant="standard"
             disableUnderline
             value={selected}
@@ -78,7 +78,7 @@ export const ReminderCard = observer(function ReminderCard({ c }: { c: SmsSettin
                 {o}
               </MenuItem>
             ))}
-          </Select>
+          </ListSelect>
         }
       />
     </Box>
