@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
+import { westernDigits } from '@/core/utils/digits';
 import { amountTextError } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { requiredTextError } from '@/core/utils/validation';
@@ -36,6 +37,9 @@ export type KeyboardType =
 
 // numbers and addresses read left to right also on a right-to-left page
 const LEFT_TO_RIGHT: ReadonlySet<KeyboardType> = new Set(['phone', 'email', 'url']);
+
+// fields of digits, where an Arabic or Persian keyboard's digits are the digits 0-9
+const DIGIT_FIELDS: ReadonlySet<KeyboardType> = new Set(['number', 'decimal', 'phone']);
 
 const INPUT_MODES: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
@@ -133,6 +137,15 @@ export function amountError(text: string): string | undefined {
   return key === undefined ? undefined : tr(key);
 }
 
+/**
+ * Why an amount field's filters refused an edit: the amount reader's message for the text
+ * typed, when they kept the old text in its place; none for an edit they took, or one the
+ * reader would take too (a range or a length of the field's own).
+ */
+export function refusedEdit(old: string, typed: string, kept: string): string | undefined {
+  return kept === old && typed !== old ? amountError(typed) : undefined;
+}
+
 function limit(text: string, maxLength: number | null | undefined): string {
   if (!maxLength || maxLength <= 0) return text;
   const chars = [...text];
@@ -183,6 +196,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const localRef = useRef(local);
   const [shownError, setShownError] = useState<string | undefined>(undefined);
   const [interacted, setInteracted] = useState(false);
+  // a refused edit's message, with the text kept in its place, when no controller holds it
+  const [ownRefusal, setOwnRefusal] = useState<{ text: string; message: string } | undefined>(undefined);
   const ownInput = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const debouncer = useDebouncer(FIELD_CHANGE_DELAY_MS, onChangeComplete);
 
@@ -195,9 +210,17 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       setLocal(next);
     }
   };
+  const refusal = (t: string) =>
+    controller ? controller.refusal : ownRefusal?.text === t ? ownRefusal.message : undefined;
+  const refuse = (kept: string, message: string | undefined) => {
+    if (controller) controller.refuse(message);
+    else setOwnRefusal(message === undefined ? undefined : { text: kept, message });
+  };
 
-  // what no validation waits for: an amount the parser refuses, an error the screen works out
-  const standing = (t: string) => (isAmount ? amountError(t) : undefined) ?? errorText ?? undefined;
+  // what no validation waits for: an edit the field refused, an amount the parser refuses, an
+  // error the screen works out
+  const standing = (t: string) =>
+    (isAmount ? (refusal(t) ?? amountError(t)) : undefined) ?? errorText ?? undefined;
 
   useFormField({
     flush: () => debouncer.flush(),
@@ -207,7 +230,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       return standing(readText()) ?? error;
     },
     save: () => onSaved?.(readText()),
-    holdsRefused: () => isAmount && amountError(readText()) !== undefined,
+    holdsRefused: () =>
+      isAmount && (refusal(readText()) !== undefined || amountError(readText()) !== undefined),
   });
 
   const live = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
@@ -232,7 +256,16 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   };
   const formatters =
     keyboardType === 'decimal' ? [decimalComma, ...(inputFormatters ?? [])] : inputFormatters;
-  const onChange = (raw: string) => take(limit(applyFormatters(formatters, readText(), raw), maxLength));
+  const digits = (keyboardType && DIGIT_FIELDS.has(keyboardType)) || isAmount;
+  const onChange = (raw: string) => {
+    const old = readText();
+    const typed = digits ? westernDigits(raw) : raw;
+    const kept = limit(applyFormatters(formatters, old, typed), maxLength);
+    // a refused edit leaves the old text, which must not pass for what was typed: the field
+    // says why and holds it until the text changes
+    if (isAmount) refuse(kept, refusedEdit(old, typed, kept));
+    take(kept);
+  };
   const onMaskedText = (shaped: string) => take(limit(shaped, maxLength));
 
   const setInputRef = (el: HTMLInputElement | HTMLTextAreaElement | null) => {
