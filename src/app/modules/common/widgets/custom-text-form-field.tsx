@@ -19,7 +19,7 @@ import { useDebouncer } from './debouncer';
 import { useFormField, type AutovalidateMode } from './app-form';
 import { applyFormatters, decimalComma, isInputMask, type InputFormatter } from './input-formatters';
 import { MaskedInput } from './masked-input';
-import type { TextEditingController } from './text-editing-controller';
+import type { EditRefusal, TextEditingController } from './text-editing-controller';
 import {
   cssColor,
   cssWithOpacity,
@@ -138,12 +138,23 @@ export function amountError(text: string): string | undefined {
 }
 
 /**
- * Why an amount field's filters refused an edit: the amount reader's message for the text
- * typed, when they kept the old text in its place; none for an edit they took, or one the
- * reader would take too (a range or a length of the field's own).
+ * Why an amount field refused an edit, given the refusal that stood before it: none for an
+ * edit its filters took, or one the amount reader would take too (a range or a length of the
+ * field's own); else the text typed and the reader's message for it. Keys typed at the end
+ * after a refused one continue what was typed, not the text kept, so "1.234,56" typed key by
+ * key is refused as "1.234,56" and never taken as "1.23" and then "1.235".
  */
-export function refusedEdit(old: string, typed: string, kept: string): string | undefined {
-  return kept === old && typed !== old ? amountError(typed) : undefined;
+export function refusedEdit(
+  standing: EditRefusal | undefined,
+  old: string,
+  typed: string,
+  kept: string,
+): EditRefusal | undefined {
+  const more = typed.length > old.length && typed.startsWith(old);
+  const meant = standing && old !== '' && more ? standing.typed + typed.slice(old.length) : typed;
+  if (meant === typed && (kept !== old || typed === old)) return undefined;
+  const message = amountError(meant) ?? standing?.message;
+  return message === undefined ? undefined : { typed: meant, message };
 }
 
 function limit(text: string, maxLength: number | null | undefined): string {
@@ -196,8 +207,9 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const localRef = useRef(local);
   const [shownError, setShownError] = useState<string | undefined>(undefined);
   const [interacted, setInteracted] = useState(false);
-  // a refused edit's message, with the text kept in its place, when no controller holds it
-  const [ownRefusal, setOwnRefusal] = useState<{ text: string; message: string } | undefined>(undefined);
+  // a refused edit, with the text kept in its place, when no controller holds it
+  const [ownRefusal, setOwnRefusal] = useState<(EditRefusal & { kept: string }) | undefined>(undefined);
+  const ownRefusalRef = useRef(ownRefusal);
   const ownInput = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const debouncer = useDebouncer(FIELD_CHANGE_DELAY_MS, onChangeComplete);
 
@@ -210,17 +222,22 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       setLocal(next);
     }
   };
-  const refusal = (t: string) =>
-    controller ? controller.refusal : ownRefusal?.text === t ? ownRefusal.message : undefined;
-  const refuse = (kept: string, message: string | undefined) => {
-    if (controller) controller.refuse(message);
-    else setOwnRefusal(message === undefined ? undefined : { text: kept, message });
+  const refusal = (t: string): EditRefusal | undefined => {
+    const own = controller ? undefined : ownRefusalRef.current;
+    return controller ? controller.refusal : own?.kept === t ? own : undefined;
+  };
+  const refuse = (kept: string, refused: EditRefusal | undefined) => {
+    if (controller) controller.refuse(refused);
+    else {
+      ownRefusalRef.current = refused && { ...refused, kept };
+      setOwnRefusal(ownRefusalRef.current);
+    }
   };
 
   // what no validation waits for: an edit the field refused, an amount the parser refuses, an
   // error the screen works out
   const standing = (t: string) =>
-    (isAmount ? (refusal(t) ?? amountError(t)) : undefined) ?? errorText ?? undefined;
+    (isAmount ? (refusal(t)?.message ?? amountError(t)) : undefined) ?? errorText ?? undefined;
 
   useFormField({
     flush: () => debouncer.flush(),
@@ -260,11 +277,15 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const onChange = (raw: string) => {
     const old = readText();
     const typed = digits ? westernDigits(raw) : raw;
+    const standingRefusal = isAmount ? refusal(old) : undefined;
     const kept = limit(applyFormatters(formatters, old, typed), maxLength);
     // a refused edit leaves the old text, which must not pass for what was typed: the field
     // says why and holds it until the text changes
-    if (isAmount) refuse(kept, refusedEdit(old, typed, kept));
-    take(kept);
+    const refused = isAmount ? refusedEdit(standingRefusal, old, typed, kept) : undefined;
+    if (isAmount) refuse(refused ? old : kept, refused);
+    if (!refused) take(kept);
+    // a refused edit changes nothing behind the field, as a text the reader refuses does not
+    else debouncer.cancel();
   };
   const onMaskedText = (shaped: string) => take(limit(shaped, maxLength));
 

@@ -4,14 +4,19 @@ import { action, makeObservable, observable } from 'mobx';
 import { amountTextError, parseAmountValue } from '@/core/utils/money';
 import { isBlankText } from '@/core/utils/validation';
 
+/** An edit an amount field refused: the text typed, and the message that says why. */
+export interface EditRefusal {
+  readonly typed: string;
+  readonly message: string;
+}
+
 export class TextEditingController {
   text: string;
   /**
-   * The message of the last edit an amount field refused (a letter, a second separator, a
-   * decimal too many); there until the text changes, so the text shown is never taken for
-   * the one typed.
+   * The last edit an amount field refused (a letter, a second separator, a decimal too many);
+   * there until the text changes, so the text shown is never taken for the one typed.
    */
-  refusal: string | undefined = undefined;
+  refusal: EditRefusal | undefined = undefined;
 
   constructor(text = '') {
     this.text = text;
@@ -33,8 +38,8 @@ export class TextEditingController {
     this.setText('');
   }
 
-  refuse(message: string | undefined): void {
-    this.refusal = message;
+  refuse(refusal: EditRefusal | undefined): void {
+    this.refusal = refusal;
   }
 }
 

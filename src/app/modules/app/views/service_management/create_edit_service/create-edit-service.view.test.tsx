@@ -128,7 +128,7 @@ describe('CreateEditServiceView', () => {
 
   // "1.234,56" as a Turkish user types it, key by key, and pasted whole
   it.each([
-    ['typed', [...'1.234,56'], '1.23', 'amount_decimals_error'],
+    ['typed', [...'1.234,56'], '1.23', 'amount_format_error'],
     ['pasted', ['1.234,56'], '150.50', 'amount_format_error'],
   ] as const)(
     'a fee of "1.234,56" %s is refused with its message and not sent',
