@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
-import { CustomTextFormField } from './custom-text-form-field';
+import { CustomTextFormField, refusedEdit } from './custom-text-form-field';
 import { AppForm, FormState } from './app-form';
 import { TextCard } from './text-card';
 import { amountFieldRefuses, TextEditingController, typedAmount } from './text-editing-controller';
@@ -442,6 +442,47 @@ describe('CustomTextFormField: a mask', () => {
     act(() => controller.setText('5441112233'));
     expect(input()).toHaveValue('(544) 111 22 33');
     expect(controller.text).toBe('(544) 111 22 33');
+  });
+});
+
+describe('refusedEdit', () => {
+  const FORMAT = 'Enter the amount in digits, such as 150.50';
+  const DECIMALS = 'An amount has at most two decimals';
+  const standing = { typed: '1.234', message: DECIMALS };
+  // [case, refusal standing before, old text, text typed, text the filters kept, refusal after]
+  it.each([
+    ['an edit the filters took', undefined, '1.2', '1.23', '1.23', undefined],
+    ['a key refused', undefined, '1.23', '1.234', '1.23', { typed: '1.234', message: DECIMALS }],
+    ['a key after a refused one', standing, '1.23', '1.23,', '1.23', { typed: '1.234,', message: FORMAT }],
+    [
+      'a key the filters would take after a refused one',
+      standing,
+      '1.23',
+      '1.235',
+      '1.235',
+      { typed: '1.2345', message: DECIMALS },
+    ],
+    ['a deleted key', standing, '1.23', '1.2', '1.2', undefined],
+    ['a text replaced', standing, '1.23', '7', '7', undefined],
+    ['a key refused by a range, which the reader takes', undefined, '42', '420', '42', undefined],
+    [
+      'a key refused by a range after a refused one, elsewhere in the text',
+      standing,
+      '1.23',
+      '51.23',
+      '1.23',
+      undefined,
+    ],
+    [
+      'a first key refused: nothing kept to take for it',
+      { typed: '-', message: 'x' },
+      '',
+      '5',
+      '5',
+      undefined,
+    ],
+  ])('%s', (_case, before, old, typed, kept, after) => {
+    expect(refusedEdit(before, old, typed, kept)).toEqual(after);
   });
 });
 

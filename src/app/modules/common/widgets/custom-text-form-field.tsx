@@ -153,7 +153,7 @@ export function refusedEdit(
   const more = typed.length > old.length && typed.startsWith(old);
   const meant = standing && old !== '' && more ? standing.typed + typed.slice(old.length) : typed;
   if (meant === typed && (kept !== old || typed === old)) return undefined;
-  const message = amountError(meant) ?? standing?.message;
+  const message = amountError(meant) ?? (meant === typed ? undefined : standing?.message);
   return message === undefined ? undefined : { typed: meant, message };
 }
 
