@@ -48,7 +48,13 @@ for (const lang of ['tr', 'ar'] as const) {
     await amount.fill('720.51');
     await dialog.getByRole('button', { name: text(t, 'bounty_transactions_payment'), exact: true }).click();
     await expect(dialog).toContainText('720.5₺');
-    await amount.fill('120.5');
+    // key by key: a separator typed first stands, and an Arabic keyboard's digits are digits
+    await amount.clear();
+    await amount.pressSequentially(',5');
+    await expect(amount).toHaveValue('.5');
+    await amount.clear();
+    await amount.pressSequentially(lang === 'ar' ? '\u0661\u0662\u0660\u066B\u0665' : '120,5');
+    await expect(amount).toHaveValue('120.5');
     await snap(page, `bounty-payout-dialog-${lang}`);
     await dialog.getByRole('button', { name: text(t, 'bounty_transactions_payment'), exact: true }).click();
     await expect(elif).toContainText(`600₺ ${text(t, 'bounty_transactions_accumulated_bounty')}`);
