@@ -139,3 +139,78 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+// the payment sheet's amount, key by key as a phone keyboard sends them: a separator typed
+// first stands, an Arabic keyboard's digits are digits, a refused key says why
+const AMOUNT_TEXTS = {
+  tr: { openSheet: 'Ödeme Ekle', add: 'Ödeme Ekle', amount: 'Tutar', save: 'Kaydet', keys: ',5' },
+  ar: { openSheet: 'إضافة دفعة', add: 'إضافة دفعة', amount: 'المبلغ', save: 'حفظ', keys: '\u066B\u0665' },
+  nl: {
+    openSheet: 'Betaling toevoegen',
+    add: 'Betaling toevoegen',
+    amount: 'Bedrag',
+    save: 'Opslaan',
+    keys: '.5',
+  },
+  ru: {
+    openSheet: 'Добавить оплату',
+    add: 'Добавить платёж',
+    amount: 'Сумма',
+    save: 'Сохранить',
+    keys: ',5',
+  },
+} as const;
+
+const FORMAT_ERROR = {
+  tr: 'Tutarı rakamla girin, örneğin 150,50',
+  ar: 'أدخل المبلغ بالأرقام، مثل 150.50',
+  nl: 'Voer het bedrag in cijfers in, bijvoorbeeld 150,50',
+  ru: 'Введите сумму цифрами, например 150,50',
+} as const;
+
+for (const lang of ['tr', 'ar', 'nl', 'ru'] as const) {
+  const t = AMOUNT_TEXTS[lang];
+  test(`bill payments (${lang}): half a lira typed separator first is recorded and sent as 0.5`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`/e2e/bill-detail-harness/index.html?lang=${lang}&bill=313`);
+    await expect(page.getByTestId('session')).toHaveAttribute('data-session', 'signed-in', {
+      timeout: 15_000,
+    });
+    await page.getByRole('button', { name: 'Open the bill' }).click();
+    await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
+    const popover = page.locator('.driver-popover');
+    await expect(popover).toBeVisible({ timeout: 5_000 });
+    await popover.locator('.coach-marks-skip').click();
+    await expect(popover).toHaveCount(0);
+    const view = page.getByTestId('addition-detail-view');
+
+    await view.getByRole('button', { name: new RegExp(`^\\S+ ${t.openSheet}$`) }).click();
+    const sheet = page.getByTestId('payment-sheet');
+    const amount = sheet.getByRole('textbox', { name: t.amount });
+    await expect(amount).toHaveValue('250');
+    await amount.clear();
+    await amount.pressSequentially(t.keys);
+    await expect(amount).toHaveValue('.5');
+    // a letter is refused and the field says why, in the page's language
+    await amount.press('a');
+    await expect(amount).toHaveValue('.5');
+    await expect(sheet.getByRole('alert')).toHaveText(FORMAT_ERROR[lang]);
+    await snap(page, `bill-payment-amount-refused-${lang}`);
+    await amount.press('Backspace');
+    await amount.pressSequentially('5');
+    await expect(amount).toHaveValue('.5');
+    await expect(sheet.getByRole('alert')).toHaveCount(0);
+    await sheet.getByRole('button', { name: t.add }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await view.getByRole('button', { name: t.save }).last().click();
+    await expect(page.getByTestId('closed-with')).toHaveText('updated');
+    const [body] = await saves(page);
+    const sent = body?.['receipt_payments'] as Record<string, unknown>[];
+    expect(sent.map((p) => [p['amount'], p['pay_amount']])).toEqual([[0.5, 0.5]]);
+    expect(errors).toEqual([]);
+  });
+}

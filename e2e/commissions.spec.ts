@@ -48,7 +48,13 @@ for (const lang of ['tr', 'ar'] as const) {
     await amount.fill('720.51');
     await dialog.getByRole('button', { name: text(t, 'bounty_transactions_payment'), exact: true }).click();
     await expect(dialog).toContainText('720.5₺');
-    await amount.fill('120.5');
+    // key by key: a separator typed first stands, and an Arabic keyboard's digits are digits
+    await amount.clear();
+    await amount.pressSequentially(',5');
+    await expect(amount).toHaveValue('.5');
+    await amount.clear();
+    await amount.pressSequentially(lang === 'ar' ? '\u0661\u0662\u0660\u066B\u0665' : '120,5');
+    await expect(amount).toHaveValue('120.5');
     await snap(page, `bounty-payout-dialog-${lang}`);
     await dialog.getByRole('button', { name: text(t, 'bounty_transactions_payment'), exact: true }).click();
     await expect(elif).toContainText(`600₺ ${text(t, 'bounty_transactions_accumulated_bounty')}`);
@@ -97,10 +103,22 @@ for (const lang of ['tr', 'ar'] as const) {
     const percent = form.getByRole('textbox', {
       name: new RegExp(text(t, 'create_edit_service_bounty_label')),
     });
+    // a third decimal is refused, and the field says why and is not saved as the text before it
     await percent.pressSequentially('42.255');
     await expect(percent).toHaveValue('42.25');
+    const refused = form.getByRole('alert').filter({ hasText: text(t, 'amount_decimals_error') });
+    await expect(refused).toBeVisible();
     await snap(page, `special-bounty-form-${lang}`);
-    await form.getByRole('button', { name: text(t, 'special_bounty_add_button'), exact: true }).click();
+    const add = form.getByRole('button', { name: text(t, 'special_bounty_add_button'), exact: true });
+    await add.click();
+    await expect(refused).toBeVisible();
+    expect(await sent(page, 'company/services/bounty/insert')).toEqual([]);
+    await percent.press('End');
+    await percent.press('Backspace');
+    await percent.pressSequentially('5');
+    await expect(percent).toHaveValue('42.25');
+    await expect(refused).toHaveCount(0);
+    await add.click();
     await expect(page.getByText(text(t, 'create_special_bounty_success'))).toBeVisible();
     const inserts = await sent(page, 'company/services/bounty/insert');
     expect(inserts.map((r) => r.body)).toEqual([{ staff_id: 5, service_id: 11, bounty: 42.25 }]);

@@ -99,3 +99,46 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+// the fee key by key, as a phone keyboard sends them: "1.234,56" (in Turkish a point marks
+// thousands) is refused with the field's message and never sent cut to "1.23"; an Arabic
+// keyboard's digits are digits
+for (const lang of ['tr', 'ar', 'nl', 'ru'] as const) {
+  test(`service form (${lang}): a fee of "1.234,56" is refused with its message, one in Arabic digits is sent`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const t = await signIn(page, DEMO_OWNER, { lang });
+    await openServiceList(page, t);
+    await card(page, 'Kadın Saç Kesimi').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/create-edit-service');
+    const form = page.getByTestId('create-edit-service-view');
+    await expect(coachMark(page)).toBeVisible();
+    await page.locator('.coach-marks-skip').click();
+    await expect(coachMark(page)).toHaveCount(0);
+
+    const fee = form.getByRole('textbox', { name: text(t, 'create_edit_service_ammount_label') });
+    await expect(fee).toHaveValue('400');
+    await fee.clear();
+    await fee.pressSequentially('1.234,56');
+    await expect(fee).toHaveValue('1.23');
+    await expect(form.getByRole('alert').filter({ hasText: text(t, 'amount_format_error') })).toBeVisible();
+    await snap(page, `service-fee-refused-${lang}`);
+    const save = page.getByRole('button', { name: text(t, 'create_edit_service_save_service'), exact: true });
+    await save.click();
+    await expect(form.getByRole('alert').filter({ hasText: text(t, 'amount_format_error') })).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/create-edit-service');
+    expect(await sent(page, 'company/service/update')).toEqual([]);
+
+    await fee.clear();
+    await fee.pressSequentially('\u0661\u0667\u0665\u066B\u0665');
+    await expect(fee).toHaveValue('175.5');
+    await expect(form.getByRole('alert')).toHaveCount(0);
+    await save.click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/service-list');
+    expect((await sent(page, 'company/service/update')).map((r) => r.body['amount'])).toEqual([175.5]);
+    expect(errors).toEqual([]);
+  });
+}

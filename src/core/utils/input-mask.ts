@@ -3,6 +3,7 @@
 // uses one keeps a mask of its own (react-imask), and the helpers below make a fresh one per
 // call, so no typed text is ever shared between fields or screens.
 import IMask, { type MaskedPatternOptions } from 'imask';
+import { westernDigits } from './digits';
 
 export interface InputMask {
   /** "#", "x" and the other keys of `accepts` are placeholders; the rest is put in by the mask. */
@@ -35,6 +36,8 @@ export function maskOptions(mask: InputMask): MaskedPatternOptions & { mask: str
   return {
     mask: pattern,
     definitions: { ...mask.accepts },
+    // an Arabic or Persian keyboard's digits are the digits 0-9
+    prepareChar: (chars: string) => westernDigits(chars),
     // the mask's own characters go only as far as the typed ones, also when deleting
     eager: 'remove',
     // a text of the mask's characters alone is no text: a refused first character leaves it empty

@@ -2,6 +2,7 @@
 // comparison is made here on integers, so that a bill paid in parts ends at exactly 0 and
 // "is paid" is never missed by a rounding rest. Convert at the edges only: `toCents` when an
 // amount leaves a record, `fromCents` when it goes back. Typed text is read by `parseAmount`.
+import { ARABIC_DECIMAL_MARK, westernDigits } from './digits';
 import { trKey } from './tr';
 
 declare const centsBrand: unique symbol;
@@ -56,17 +57,10 @@ export type AmountTextError =
 
 type AmountReading = { cents: Cents; error?: undefined } | { cents?: undefined; error: AmountTextError };
 
-// Arabic-Indic and Persian digits, as an Arabic keyboard types them (the low four bits of each
-// are its value), and the Arabic decimal mark
-const EASTERN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
-const ARABIC_DECIMAL_MARK = '\u066B';
 const AMOUNT_TEXT = /^(\d*)(?:[.,](\d*))?$/;
 
 function readAmountText(text: string): AmountReading | undefined {
-  const typed = text
-    .trim()
-    .replace(EASTERN_DIGIT, (d) => String(d.charCodeAt(0) & 0xf))
-    .replaceAll(ARABIC_DECIMAL_MARK, '.');
+  const typed = westernDigits(text.trim()).replaceAll(ARABIC_DECIMAL_MARK, '.');
   if (typed === '') return undefined;
   if (/^[+-]/.test(typed)) return { error: trKey('amount_sign_error') };
   const parts = AMOUNT_TEXT.exec(typed);

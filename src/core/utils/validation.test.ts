@@ -101,7 +101,7 @@ describe('input patterns', () => {
     [regExpDouble, '12.', true],
     [regExpDouble, '12.75', true],
     [regExpDouble, '.5', true],
-    [regExpDouble, '.', false],
+    [regExpDouble, '.', true],
     [regExpDouble, '1.2.3', false],
     [regExpDouble, '-1', false],
     [regExpDoubleLT100, '0', true],

@@ -58,8 +58,8 @@ export function isValidEmail(text: string): boolean {
   return EMAIL.test(text);
 }
 
-/** Amounts with a decimal point. */
-export const regExpDouble = (): RegExp => /^([0-9]+([.][0-9]*)?|[.][0-9]+)$/;
+/** Amounts with a decimal point, which may come first and stand alone while it is typed. */
+export const regExpDouble = (): RegExp => /^[0-9]*([.][0-9]*)?$/;
 
 /** Percentages from 0 to 100 with up to two decimals. */
 export const regExpDoubleLT100 = (): RegExp =>

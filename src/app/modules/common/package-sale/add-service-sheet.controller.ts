@@ -13,7 +13,7 @@ import { tr } from '@/core/utils/tr';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { copyRecord } from '@/app/modules/common/forms/record-copy';
 import { FormState } from '@/app/modules/common/widgets/app-form';
-import { acceptPattern, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+import { amountFilter, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 
 // a whole number of at least 1, without a leading zero
@@ -25,7 +25,7 @@ export const wholeCountShape: TextInputFormatter = {
 };
 
 /** A price: digits with one decimal point and at most two decimals; another edit is refused. */
-export const priceShape: TextInputFormatter = acceptPattern(/^\d*(?:\.\d{0,2})?$/);
+export const priceShape: TextInputFormatter = amountFilter(2);
 
 /** The count a field holds; none unless it is a whole number of at least 1. */
 export function countOf(text: string): number | undefined {

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
-import { CustomTextFormField } from './custom-text-form-field';
+import { CustomTextFormField, refusedEdit } from './custom-text-form-field';
 import { AppForm, FormState } from './app-form';
 import { TextCard } from './text-card';
-import { TextEditingController } from './text-editing-controller';
+import { amountFieldRefuses, TextEditingController, typedAmount } from './text-editing-controller';
 import { MOBILE_MASK, TURKISH_MOBILE_MASK } from '@/core/utils/input-mask';
-import { acceptPattern, digitsOnly } from './input-formatters';
+import { acceptPattern, amountFilter, digitsOnly } from './input-formatters';
 import { loadEnglishTexts, renderWidget } from './widget-test-kit';
 
 const EMPTY = 'This field cannot be left empty';
@@ -255,7 +255,7 @@ describe('CustomTextFormField: an amount', () => {
   beforeEach(() => vi.useFakeTimers());
 
   const TOO_LARGE = 'This amount is too large';
-  const price = acceptPattern(/^\d*(?:\.\d{0,2})?$/);
+  const price = amountFilter(2);
   // one key at a time, as a phone keyboard sends them
   const keys = (text: string) => {
     for (const ch of text)
@@ -266,9 +266,10 @@ describe('CustomTextFormField: an amount', () => {
     ['275,50', '275.50'],
     ['0,5', '0.5'],
     [',5', '.5'],
-    ['12,3,4', '12.34'],
+    ['.5', '.5'],
     ['275.50', '275.50'],
-    ['1,234', '1.23'],
+    ['\u0662\u0667\u0665\u066B\u0665', '275.5'],
+    ['\u06F2\u06F7\u06F5,\u06F5', '275.5'],
   ])('typed as %s is read as %s', (typed, read) => {
     const done = vi.fn();
     renderWidget(
@@ -278,6 +279,52 @@ describe('CustomTextFormField: an amount', () => {
     act(() => vi.advanceTimersByTime(100));
     expect(input()).toHaveValue(read);
     expect(done).toHaveBeenLastCalledWith(read);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  // a key the filter refuses leaves the text before it, which is never taken for what was typed
+  it.each([
+    ['1,234', '1.23', 'An amount has at most two decimals'],
+    ['1.234,56', '1.23', 'Enter the amount in digits, such as 150.50'],
+    ['12,3,4', '12.3', 'Enter the amount in digits, such as 150.50'],
+    ['12a5', '12', 'Enter the amount in digits, such as 150.50'],
+  ])('typed as %s keeps %s, says why, reports nothing and fails validation', (typed, kept, message) => {
+    const done = vi.fn();
+    const form = inForm(
+      <CustomTextFormField keyboardType="decimal" inputFormatters={[price]} onChangeComplete={done} />,
+    );
+    keys(typed);
+    act(() => vi.advanceTimersByTime(100));
+    expect(input()).toHaveValue(kept);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(done).not.toHaveBeenCalled();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(form.holdsRefused()).toBe(true);
+    // a deleted key is a new edit: the field takes it, and the message goes
+    type(kept.slice(0, -1));
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(done).toHaveBeenLastCalledWith(kept.slice(0, -1));
+  });
+
+  it('holds a refused edit on its controller, so that a sheet reading it takes no amount', () => {
+    const controller = new TextEditingController();
+    renderWidget(
+      <CustomTextFormField keyboardType="decimal" inputFormatters={[price]} controller={controller} />,
+    );
+    keys('12a');
+    expect([controller.text, typedAmount(controller), amountFieldRefuses(controller)]).toEqual([
+      '12',
+      undefined,
+      true,
+    ]);
+    act(() => controller.setText('15'));
+    expect([typedAmount(controller), amountFieldRefuses(controller)]).toEqual([15, false]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('a pasted "275,50" is 275.50 too', () => {
@@ -395,6 +442,62 @@ describe('CustomTextFormField: a mask', () => {
     act(() => controller.setText('5441112233'));
     expect(input()).toHaveValue('(544) 111 22 33');
     expect(controller.text).toBe('(544) 111 22 33');
+  });
+});
+
+describe('refusedEdit', () => {
+  const FORMAT = 'Enter the amount in digits, such as 150.50';
+  const DECIMALS = 'An amount has at most two decimals';
+  const standing = { typed: '1.234', message: DECIMALS };
+  // [case, refusal standing before, old text, text typed, text the filters kept, refusal after]
+  it.each([
+    ['an edit the filters took', undefined, '1.2', '1.23', '1.23', undefined],
+    ['a key refused', undefined, '1.23', '1.234', '1.23', { typed: '1.234', message: DECIMALS }],
+    ['a key after a refused one', standing, '1.23', '1.23,', '1.23', { typed: '1.234,', message: FORMAT }],
+    [
+      'a key the filters would take after a refused one',
+      standing,
+      '1.23',
+      '1.235',
+      '1.235',
+      { typed: '1.2345', message: DECIMALS },
+    ],
+    ['a deleted key', standing, '1.23', '1.2', '1.2', undefined],
+    ['a text replaced', standing, '1.23', '7', '7', undefined],
+    ['a key refused by a range, which the reader takes', undefined, '42', '420', '42', undefined],
+    [
+      'a key refused by a range after a refused one, elsewhere in the text',
+      standing,
+      '1.23',
+      '51.23',
+      '1.23',
+      undefined,
+    ],
+    [
+      'a first key refused: nothing kept to take for it',
+      { typed: '-', message: 'x' },
+      '',
+      '5',
+      '5',
+      undefined,
+    ],
+  ])('%s', (_case, before, old, typed, kept, after) => {
+    expect(refusedEdit(before, old, typed, kept)).toEqual(after);
+  });
+});
+
+describe('CustomTextFormField: an Arabic keyboard', () => {
+  it.each([
+    ['a masked phone', { keyboardType: 'phone' as const, inputFormatters: [MOBILE_MASK] }, '(532) 123 45 67'],
+    ['an unmasked phone', { keyboardType: 'phone' as const }, '5321234567'],
+    ['a digits-only field', { keyboardType: 'number' as const, inputFormatters: [digitsOnly] }, '5321234567'],
+  ])('%s reads its digits as digits', async (_case, props, shown) => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    renderWidget(<CustomTextFormField {...props} controller={controller} />);
+    await user.type(input(), '\u0665\u0663\u0662\u06F1\u06F2\u06F3\u0664\u0665\u0666\u0667');
+    expect(input()).toHaveValue(shown);
+    expect(controller.text).toBe(shown);
   });
 });
 

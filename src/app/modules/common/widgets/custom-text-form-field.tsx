@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
+import { westernDigits } from '@/core/utils/digits';
 import { amountTextError } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { requiredTextError } from '@/core/utils/validation';
@@ -18,7 +19,7 @@ import { useDebouncer } from './debouncer';
 import { useFormField, type AutovalidateMode } from './app-form';
 import { applyFormatters, decimalComma, isInputMask, type InputFormatter } from './input-formatters';
 import { MaskedInput } from './masked-input';
-import type { TextEditingController } from './text-editing-controller';
+import type { EditRefusal, TextEditingController } from './text-editing-controller';
 import {
   cssColor,
   cssWithOpacity,
@@ -36,6 +37,9 @@ export type KeyboardType =
 
 // numbers and addresses read left to right also on a right-to-left page
 const LEFT_TO_RIGHT: ReadonlySet<KeyboardType> = new Set(['phone', 'email', 'url']);
+
+// fields of digits, where an Arabic or Persian keyboard's digits are the digits 0-9
+const DIGIT_FIELDS: ReadonlySet<KeyboardType> = new Set(['number', 'decimal', 'phone']);
 
 const INPUT_MODES: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
@@ -133,6 +137,26 @@ export function amountError(text: string): string | undefined {
   return key === undefined ? undefined : tr(key);
 }
 
+/**
+ * Why an amount field refused an edit, given the refusal that stood before it: none for an
+ * edit its filters took, or one the amount reader would take too (a range or a length of the
+ * field's own); else the text typed and the reader's message for it. Keys typed at the end
+ * after a refused one continue what was typed, not the text kept, so "1.234,56" typed key by
+ * key is refused as "1.234,56" and never taken as "1.23" and then "1.235".
+ */
+export function refusedEdit(
+  standing: EditRefusal | undefined,
+  old: string,
+  typed: string,
+  kept: string,
+): EditRefusal | undefined {
+  const more = typed.length > old.length && typed.startsWith(old);
+  const meant = standing && old !== '' && more ? standing.typed + typed.slice(old.length) : typed;
+  if (meant === typed && (kept !== old || typed === old)) return undefined;
+  const message = amountError(meant) ?? (meant === typed ? undefined : standing?.message);
+  return message === undefined ? undefined : { typed: meant, message };
+}
+
 function limit(text: string, maxLength: number | null | undefined): string {
   if (!maxLength || maxLength <= 0) return text;
   const chars = [...text];
@@ -183,6 +207,9 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const localRef = useRef(local);
   const [shownError, setShownError] = useState<string | undefined>(undefined);
   const [interacted, setInteracted] = useState(false);
+  // a refused edit, with the text kept in its place, when no controller holds it
+  const [ownRefusal, setOwnRefusal] = useState<(EditRefusal & { kept: string }) | undefined>(undefined);
+  const ownRefusalRef = useRef(ownRefusal);
   const ownInput = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const debouncer = useDebouncer(FIELD_CHANGE_DELAY_MS, onChangeComplete);
 
@@ -195,9 +222,22 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       setLocal(next);
     }
   };
+  const refusal = (t: string): EditRefusal | undefined => {
+    const own = controller ? undefined : ownRefusalRef.current;
+    return controller ? controller.refusal : own?.kept === t ? own : undefined;
+  };
+  const refuse = (kept: string, refused: EditRefusal | undefined) => {
+    if (controller) controller.refuse(refused);
+    else {
+      ownRefusalRef.current = refused && { ...refused, kept };
+      setOwnRefusal(ownRefusalRef.current);
+    }
+  };
 
-  // what no validation waits for: an amount the parser refuses, an error the screen works out
-  const standing = (t: string) => (isAmount ? amountError(t) : undefined) ?? errorText ?? undefined;
+  // what no validation waits for: an edit the field refused, an amount the parser refuses, an
+  // error the screen works out
+  const standing = (t: string) =>
+    (isAmount ? (refusal(t)?.message ?? amountError(t)) : undefined) ?? errorText ?? undefined;
 
   useFormField({
     flush: () => debouncer.flush(),
@@ -207,7 +247,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       return standing(readText()) ?? error;
     },
     save: () => onSaved?.(readText()),
-    holdsRefused: () => isAmount && amountError(readText()) !== undefined,
+    holdsRefused: () =>
+      isAmount && (refusal(readText()) !== undefined || amountError(readText()) !== undefined),
   });
 
   const live = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
@@ -232,7 +273,20 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   };
   const formatters =
     keyboardType === 'decimal' ? [decimalComma, ...(inputFormatters ?? [])] : inputFormatters;
-  const onChange = (raw: string) => take(limit(applyFormatters(formatters, readText(), raw), maxLength));
+  const digits = (keyboardType && DIGIT_FIELDS.has(keyboardType)) || isAmount;
+  const onChange = (raw: string) => {
+    const old = readText();
+    const typed = digits ? westernDigits(raw) : raw;
+    const standingRefusal = isAmount ? refusal(old) : undefined;
+    const kept = limit(applyFormatters(formatters, old, typed), maxLength);
+    // a refused edit leaves the old text, which must not pass for what was typed: the field
+    // says why and holds it until the text changes
+    const refused = isAmount ? refusedEdit(standingRefusal, old, typed, kept) : undefined;
+    if (isAmount) refuse(refused ? old : kept, refused);
+    if (!refused) take(kept);
+    // a refused edit changes nothing behind the field, as a text the reader refuses does not
+    else debouncer.cancel();
+  };
   const onMaskedText = (shaped: string) => take(limit(shaped, maxLength));
 
   const setInputRef = (el: HTMLInputElement | HTMLTextAreaElement | null) => {

@@ -149,7 +149,6 @@ describe('service lines', () => {
       'empty_required_field_error',
     ],
     ['no price', (c) => fillServiceLine(c, 3, 5, ''), 'empty_required_field_error'],
-    ['a price that is no number', (c) => fillServiceLine(c, 3, 5, '.'), 'empty_required_field_error'],
     [
       'a passive service',
       (c) => {
@@ -163,6 +162,19 @@ describe('service lines', () => {
     fill(c);
     expect(c.lines.addEditReciptTransaction()).toBe(false);
     expect(toast).toHaveBeenCalledWith(tr(key), ToastStyle.ERROR);
+    expect([totals(c), c.lines.servicesList.length, c.hasChanges]).toEqual([[250, 250], 2, false]);
+  });
+
+  // every field is filled: the price field's own message says why, and no toast adds another
+  it.each([
+    ['a letter', '12a'],
+    ['a lone separator', '.'],
+    ['thousands and decimals', '1.234,56'],
+  ])('refuses a line with a price of %s without a toast and keeps the sheet open', async (_case, price) => {
+    const c = await openBill();
+    fillServiceLine(c, 3, 5, price);
+    expect(c.lines.addEditReciptTransaction()).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
     expect([totals(c), c.lines.servicesList.length, c.hasChanges]).toEqual([[250, 250], 2, false]);
   });
 

@@ -12,9 +12,13 @@ import type { ProductModel } from '@/core/contracts/product/product.model';
 import { ServiceModel } from '@/core/contracts/service/service.model';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
-import { parseAmountValue, subCents, toCents, ZERO_CENTS } from '@/core/utils/money';
+import { subCents, toCents, ZERO_CENTS } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
-import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import {
+  amountFieldRefuses,
+  TextEditingController,
+  typedAmount,
+} from '@/app/modules/common/widgets/text-editing-controller';
 import {
   activeEmployeeChoices,
   employeeOf,
@@ -237,9 +241,13 @@ export class BillLinesController extends Controller {
   addEditReciptTransaction(line?: ReceiptTransactions, isPackage = false): boolean {
     const serviceId = this.addEditReciptTransactionSelectedServiceId;
     const employeeId = this.addEditReciptTransactionSelectedEmployeeId;
-    const price = parseAmountValue(this.addEditReciptTransactionPriceController.text);
+    const priceField = this.addEditReciptTransactionPriceController;
+    const price = typedAmount(priceField);
     if (serviceId === undefined || employeeId === undefined || price === undefined) {
-      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      // a price the field refuses has its message there; the toast is for what is missing
+      if (serviceId === undefined || employeeId === undefined || !amountFieldRefuses(priceField)) {
+        void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      }
       return false;
     }
     const service = serviceOf(this.ws, serviceId);
@@ -393,17 +401,20 @@ export class BillLinesController extends Controller {
   addEditProductSale(line?: ReceiptSales): boolean {
     const productId = this.addEditProductSaleProductId;
     const employeeId = this.addEditProductSaleEmployeeId;
-    const price = parseAmountValue(this.addEditProductSalePriceController.text);
+    const priceField = this.addEditProductSalePriceController;
+    const price = typedAmount(priceField);
     const quantityText = this.addEditProductSaleQuantityController.text.trim();
     const quantity = /^\d+$/.test(quantityText) ? Number(quantityText) : undefined;
-    if (
+    const missing =
       productId === undefined ||
       employeeId === undefined ||
-      price === undefined ||
       quantity === undefined ||
-      !Number.isSafeInteger(quantity)
-    ) {
-      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      !Number.isSafeInteger(quantity);
+    if (missing || price === undefined) {
+      // a price the field refuses has its message there; the toast is for what is missing
+      if (missing || !amountFieldRefuses(priceField)) {
+        void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      }
       return false;
     }
     const employee = employeeOf(this.ws, employeeId);

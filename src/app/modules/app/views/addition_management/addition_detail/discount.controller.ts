@@ -116,6 +116,8 @@ export class DiscountController extends Controller {
    */
   applyDiscount(): boolean {
     const text = this.discountValueController.text;
+    // an edit the field refused has its message there, and the text left is not what was typed
+    if (this.discountValueController.refusal !== undefined) return false;
     if (text === '') {
       void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
       return false;

@@ -8,9 +8,13 @@ import { AdditionReceipsPaymentsModel } from '@/core/contracts/bill/addition-rec
 import { ReceiptInstallment } from '@/core/contracts/bill/receipt-installment.model';
 import { wallClockNow, type WallClock } from '@/core/utils/date-utils';
 import { showToast } from '@/core/utils/dialogs';
-import { fromCents, parseAmountValue, subCents, toCents, ZERO_CENTS } from '@/core/utils/money';
+import { fromCents, subCents, toCents, ZERO_CENTS } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
-import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
+import {
+  amountFieldRefuses,
+  TextEditingController,
+  typedAmount,
+} from '@/app/modules/common/widgets/text-editing-controller';
 import { openAmountText } from './extensions/bill-amounts';
 import { activeEmployeeChoices, type BillWorkspace, type EmployeeChoice } from './bill-workspace';
 import { priceText } from './extensions/line-amounts';
@@ -143,9 +147,12 @@ export class PaymentsController extends Controller {
     payment?: AdditionReceipsPaymentsModel,
     options: { installmentValue?: number; receiptInstallment?: ReceiptInstallment } = {},
   ): boolean {
-    const amount = parseAmountValue(this.paymentAmountController.text);
+    const amount = typedAmount(this.paymentAmountController);
     if (amount === undefined) {
-      void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      // a text the field refuses has its message there
+      if (!amountFieldRefuses(this.paymentAmountController)) {
+        void showToast(tr('empty_required_field_error'), ToastStyle.ERROR);
+      }
       return false;
     }
     const point = this.ws.receipt.customer?.point;

@@ -130,4 +130,55 @@ describe('payment sheet', () => {
       tr('payment_method_dropdown_eft'),
     ]);
   });
+
+  async function openNewPayment() {
+    void AddEditPaymentBottomSheet.showAddEditPaymentBottomSheet(c, { installmentAllowed: true });
+    const sheet = await screen.findByTestId('payment-sheet');
+    const amount = within(sheet).getByRole('textbox', {
+      name: new RegExp(tr('add_edit_addition_payment_amount_label')),
+    });
+    const type = (keys: string) => {
+      fireEvent.change(amount, { target: { value: '' } });
+      for (const key of keys) {
+        fireEvent.change(amount, { target: { value: `${(amount as HTMLInputElement).value}${key}` } });
+      }
+    };
+    const add = () =>
+      fireEvent.click(within(sheet).getByRole('button', { name: tr('add_edit_addition_payment_add') }));
+    return { amount, type, add };
+  }
+
+  // key by key, as a keyboard types them
+  it.each([
+    ['.5', '.5', 0.5],
+    [',5', '.5', 0.5],
+    ['12,50', '12.50', 12.5],
+    ['\u0661\u0662\u066B\u0665\u0660', '12.50', 12.5],
+  ])('%j typed shows %j and records a payment of %s', async (keys, shown, paid) => {
+    const { amount, type, add } = await openNewPayment();
+    type(keys);
+    expect(amount).toHaveValue(shown);
+    add();
+    await vi.waitFor(() => expect(popupNames()).not.toContain('AddEditPaymentBottomSheet'));
+    expect(c.payments.receiptPayments.map((p) => p.amount)).toContain(paid);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['12a', '12', 'amount_format_error'],
+    ['1.2.3', '1.2', 'amount_format_error'],
+    ['1.234,56', '1.234', 'amount_format_error'],
+    ['5-', '5', 'amount_format_error'],
+  ])('%j typed keeps %j, says why and records nothing', async (keys, shown, key) => {
+    const before = c.payments.receiptPayments.length;
+    const { amount, type, add } = await openNewPayment();
+    type(keys);
+    expect(amount).toHaveValue(shown);
+    expect(await screen.findByText(tr(key))).toBeInTheDocument();
+    add();
+    await tick(20);
+    expect(popupNames()).toContain('AddEditPaymentBottomSheet');
+    expect(c.payments.receiptPayments).toHaveLength(before);
+    expect(toast).not.toHaveBeenCalled();
+  });
 });

@@ -82,6 +82,8 @@ describe('product form fields', () => {
     ['12.5.', '12.5'],
     ['12.555', '12.5'],
     ['1a', '12.5'],
+    ['12,55', '12.55'],
+    ['\u0661\u0662\u066B\u0665\u0665', '12.55'],
   ])('the price edit %s leaves "%s"', (typed, kept) => {
     expect(priceShape.formatEditUpdate('12.5', typed)).toBe(kept);
   });

@@ -59,6 +59,35 @@ describe('CreateEditProductView', () => {
     expect(percent).toHaveValue('9.5');
   });
 
+  // one key at a time, as a phone keyboard sends them
+  const keys = (field: HTMLElement, text: string) => {
+    for (const ch of text)
+      fireEvent.change(field, { target: { value: `${(field as HTMLInputElement).value}${ch}` } });
+  };
+
+  it('refuses a price of "1.234,56" typed key by key with its message and sends nothing', async () => {
+    openForm();
+    fireEvent.change(input('Product Name'), { target: { value: 'Tarak' } });
+    fireEvent.change(input('Stock'), { target: { value: '3' } });
+    keys(input('Price'), '1.234,56');
+    expect(input('Price')).toHaveValue('1.23');
+    expect(await screen.findByText('Enter the amount in digits, such as 150.50')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Enter the amount in digits, such as 150.50')).toBeInTheDocument();
+    expect(sentRequests('company/stock/item/insert')).toEqual([]);
+  });
+
+  it('reads a price typed on an Arabic keyboard, its separator first', async () => {
+    openForm();
+    fireEvent.change(input('Product Name'), { target: { value: 'Tarak' } });
+    fireEvent.change(input('Stock'), { target: { value: '3' } });
+    keys(input('Price'), '\u066B\u0665');
+    expect(input('Price')).toHaveValue('.5');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(sentRequests('company/stock/item/insert')).toHaveLength(1));
+    expect(sentRequests('company/stock/item/insert')[0]?.body).toMatchObject({ amount: 0.5 });
+  });
+
   it('shows the scanned code on the button and sends it with the product', async () => {
     const scanner = openForm();
     scanner.next('8690000000024');

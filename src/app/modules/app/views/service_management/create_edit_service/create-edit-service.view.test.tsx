@@ -115,10 +115,52 @@ describe('CreateEditServiceView', () => {
     const fee = field('Fee');
     expect(fee).toHaveValue('150.50');
     fireEvent.change(fee, { target: { value: '175.50' } });
+    // a stray second point is refused, and the field says so until its text changes
     fireEvent.change(fee, { target: { value: '175.50.' } });
     expect(fee).toHaveValue('175.50');
+    expect(await screen.findByText(tr('amount_format_error'))).toBeInTheDocument();
+    fireEvent.change(fee, { target: { value: '175.5' } });
+    fireEvent.change(fee, { target: { value: '175.50' } });
     save();
     await vi.waitFor(() => expect(sentRequests('company/service/update')).toHaveLength(1));
     expect(sentRequests('company/service/update')[0]?.body).toMatchObject({ amount: 175.5 });
+  });
+
+  // "1.234,56" as a Turkish user types it, key by key, and pasted whole
+  it.each([
+    ['typed', [...'1.234,56'], '1.23', 'amount_format_error'],
+    ['pasted', ['1.234,56'], '150.50', 'amount_format_error'],
+  ] as const)(
+    'a fee of "1.234,56" %s is refused with its message and not sent',
+    async (_how, edits, shown, key) => {
+      const service = ServiceModel.fromJson(store().catalogue.services.find((s) => s['id'] === 5)!);
+      service.categoryId = 1;
+      service.amount = 150.5;
+      const controller = openForm({ service });
+      await vi.waitFor(() => expect(controller().employees).not.toEqual([]));
+      const fee = field('Fee');
+      if (edits.length > 1) fireEvent.change(fee, { target: { value: '' } });
+      for (const key of edits) {
+        const value = edits.length > 1 ? `${(fee as HTMLInputElement).value}${key}` : key;
+        fireEvent.change(fee, { target: { value } });
+      }
+      expect(fee).toHaveValue(shown);
+      expect(await screen.findByText(tr(key))).toBeInTheDocument();
+      save();
+      expect(await screen.findByText(tr(key))).toBeInTheDocument();
+      expect(sentRequests('company/service/update')).toEqual([]);
+    },
+  );
+
+  it("reads an Arabic keyboard's digits in the fee", async () => {
+    const service = ServiceModel.fromJson(store().catalogue.services.find((s) => s['id'] === 5)!);
+    service.categoryId = 1;
+    const controller = openForm({ service });
+    await vi.waitFor(() => expect(controller().employees).not.toEqual([]));
+    fireEvent.change(field('Fee'), { target: { value: '\u0661\u0662\u066B\u0665\u0660' } });
+    expect(field('Fee')).toHaveValue('12.50');
+    save();
+    await vi.waitFor(() => expect(sentRequests('company/service/update')).toHaveLength(1));
+    expect(sentRequests('company/service/update')[0]?.body).toMatchObject({ amount: 12.5 });
   });
 });

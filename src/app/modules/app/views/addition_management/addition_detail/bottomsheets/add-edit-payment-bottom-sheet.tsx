@@ -12,7 +12,7 @@ import { PaymentMethodDropDown } from '@/app/modules/common/dropdowns/payment-me
 import { SearchableDropdown } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
-import { acceptPattern } from '@/app/modules/common/widgets/input-formatters';
+import { amountFilter } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController } from '../addition-detail.controller';
 import { AddEditPaymentWithInstallment } from './add-edit-payment-with-installment';
@@ -20,7 +20,7 @@ import { openBillSheet } from './open-bill-sheet';
 import { SheetDeleteIcon, SheetSubmitButton } from './sheet-parts';
 
 /** Digits with at most one decimal point: no sign, no spaces. */
-export const amountFormatter = acceptPattern(/^([0-9]+([.][0-9]*)?|[.][0-9]+)$/);
+export const amountFormatter = amountFilter();
 
 export interface PaymentSheetOptions {
   /** Offers the installment method (a new payment on a bill without a plan). */

@@ -10,13 +10,13 @@ import { PaymentInstallmentDropdown } from '@/app/modules/common/dropdowns/payme
 import { PaymentMethodDropDown } from '@/app/modules/common/dropdowns/payment-method-dropdown';
 import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
-import { acceptPattern } from '@/app/modules/common/widgets/input-formatters';
+import { amountFilter } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController } from '../addition-detail.controller';
 import { openBillSheet } from './open-bill-sheet';
 import { SheetSubmitButton } from './sheet-parts';
 
-const amountFormatter = acceptPattern(/^([0-9]+([.][0-9]*)?|[.][0-9]+)$/);
+const amountFormatter = amountFilter();
 
 const PlanSheet = observer(function PlanSheet({
   controller: c,

@@ -10,7 +10,7 @@ import { BottomSheetBase } from '@/app/modules/common/bottomsheets/bottom-sheet-
 import { SearchableDropdown, type DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
-import { acceptPattern, digitsOnly } from '@/app/modules/common/widgets/input-formatters';
+import { amountFilter, digitsOnly } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController } from '../addition-detail.controller';
 import { lineWithinLimit } from '../extensions/line-amounts';
@@ -18,8 +18,7 @@ import { openBillSheet } from './open-bill-sheet';
 import { SheetDeleteIcon, SheetSubmitButton } from './sheet-parts';
 
 /** A price: digits with at most one point. */
-export const UNIT_PRICE_PATTERN = /^([0-9]+([.][0-9]*)?|[.][0-9]+)$/;
-const unitPrice = acceptPattern(UNIT_PRICE_PATTERN);
+const unitPrice = amountFilter();
 
 export interface ProductSaleSheetOptions {
   productSale?: ReceiptSales;

@@ -7,20 +7,19 @@ import { BottomSheetBase } from '@/app/modules/common/bottomsheets/bottom-sheet-
 import { CustomDropdownButton } from '@/app/modules/common/dropdowns/custom-dropdown-button';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
-import { acceptPattern } from '@/app/modules/common/widgets/input-formatters';
+import { acceptPattern, amountFilter } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController } from '../addition-detail.controller';
 import { DiscountText } from '../widgets/discount-text';
 import { openBillSheet } from './open-bill-sheet';
 import { SheetSubmitButton } from './sheet-parts';
-import { UNIT_PRICE_PATTERN } from './add-edit-product-sale-bottom-sheet';
 
 /** 0 to 99.99 with at most two decimals (a trailing point allowed), or exactly 100. */
 export const PERCENT_PATTERN =
   /^([0-9]\.|[0-9]\.[0-9]{1}|[0-9]\.[0-9]{2}|[1-9][0-9]\.|[1-9][0-9]\.[0-9]{1}|[1-9][0-9]\.[0-9]{2}|[0-9][0-9]|[1-9][0-9]\.[0-9]{2})$|^([0-9]|[0-9][0-9]|[0-99])$|^100$/;
 
 const percent = acceptPattern(PERCENT_PATTERN);
-const amount = acceptPattern(UNIT_PRICE_PATTERN);
+const amount = amountFilter();
 
 const DiscountSheet = observer(function DiscountSheet({
   controller: c,

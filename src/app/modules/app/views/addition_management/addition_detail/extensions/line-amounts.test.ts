@@ -6,7 +6,6 @@ import { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.
 import { cents, sumAmounts } from '@/core/utils/money';
 import { discountedCents, lineWithinLimit, moveBillTotal, spreadPackageAmount } from './line-amounts';
 import { PERCENT_PATTERN } from '../bottomsheets/apply-discount-bottom-sheet';
-import { UNIT_PRICE_PATTERN } from '../bottomsheets/add-edit-product-sale-bottom-sheet';
 
 describe('lineWithinLimit', () => {
   it.each<[string, string, string | undefined, boolean]>([
@@ -80,15 +79,5 @@ describe('field patterns', () => {
     ['abc', false],
   ])('a percentage of "%s" is taken: %s', (text, taken) => {
     expect(PERCENT_PATTERN.test(text)).toBe(taken);
-  });
-
-  it.each<[string, boolean]>([
-    ['12.50', true],
-    ['.5', true],
-    ['12.', true],
-    ['1.2.3', false],
-    ['12,5', false],
-  ])('a price of "%s" is taken: %s', (text, taken) => {
-    expect(UNIT_PRICE_PATTERN.test(text)).toBe(taken);
   });
 });

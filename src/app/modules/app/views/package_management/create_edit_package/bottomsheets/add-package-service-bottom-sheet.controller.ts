@@ -11,7 +11,7 @@ import { tr } from '@/core/utils/tr';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { copyRecord } from '@/app/modules/common/forms/record-copy';
 import { FormState } from '@/app/modules/common/widgets/app-form';
-import { acceptPattern, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+import { amountFilter, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import type { AddPackageServiceBottomSheetService } from './add-package-service-bottom-sheet.service';
 
@@ -24,7 +24,7 @@ export const sessionCountShape: TextInputFormatter = {
 };
 
 /** An amount: digits with one decimal point and up to two decimals; any other edit is refused. */
-export const amountShape: TextInputFormatter = acceptPattern(/^\d*(?:\.\d{0,2})?$/);
+export const amountShape: TextInputFormatter = amountFilter(2);
 
 /** The price field's text for an amount: "0" for none, whole amounts bare, the rest with two decimals. */
 export function amountText(amount: number | undefined): string {

@@ -1,6 +1,6 @@
 // The product form's input shapes and help-text numbers.
 import { checkIntegerOrDoubleToStringAsFixed, doubleText } from '@/core/utils/number';
-import type { TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+import { amountFilter, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
 
 /** The commission percent field takes at most this many characters. */
 export const PERCENT_MAX_LENGTH = 3;
@@ -14,13 +14,8 @@ export const percentShape: TextInputFormatter = {
   formatEditUpdate: (_old, next) => (next === '' || PERCENT.test(next) ? next : ''),
 };
 
-// digits with at most one point and two decimals
-const PRICE = /^\d*(?:\.\d{0,2})?$/;
-
-/** A price: digits and one decimal point; any other edit is refused. */
-export const priceShape: TextInputFormatter = {
-  formatEditUpdate: (old, next) => (PRICE.test(next) ? next : old),
-};
+/** A price: digits and one decimal point with two decimals; any other edit is refused. */
+export const priceShape = amountFilter(2);
 
 /** A whole number of a digits-only field (stock, points); none when it holds no number. */
 export function intOf(text: string): number | undefined {

@@ -1,7 +1,7 @@
 // The text rules of the service form's fields: what each field lets be typed, what it shows
 // at first and what its text is saved as.
 import { checkIntegerOrDoubleToStringAsFixed, doubleText } from '@/core/utils/number';
-import type { TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+import { amountFilter, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
 
 /** A whole number of minutes without a leading zero: 1 to 999 in three characters. */
 export const DURATION_PATTERN = /^[1-9]*[1-9][0-9]*$/;
@@ -31,12 +31,7 @@ export const percentFormatter = clearUnless(PERCENT_PATTERN);
  * point). An edit that would add a second point or a third decimal is refused, so a stored
  * fee's decimals never join its whole part.
  */
-export const feeFormatter: TextInputFormatter = {
-  formatEditUpdate(old, next) {
-    const text = next.replaceAll(',', '.').replace(/[^0-9.]/g, '');
-    return /^[0-9]*(\.[0-9]{0,2})?$/.test(text) ? text : old;
-  },
-};
+export const feeFormatter = amountFilter(2);
 
 /** The fee as the field first shows it: no decimals for a whole amount, else two; empty when none. */
 export function feeText(amount: number | undefined): string {

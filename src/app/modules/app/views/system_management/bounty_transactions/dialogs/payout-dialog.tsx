@@ -10,13 +10,12 @@ import { showAwesomeDialog } from '@/core/utils/dialogs';
 import { doubleText } from '@/core/utils/number';
 import { toCurrentCurency } from '@/core/utils/text';
 import { tr } from '@/core/utils/tr';
-import { regExpDouble } from '@/core/utils/validation';
 import { PaymentMethodDropDown } from '@/app/modules/common/dropdowns/payment-method-dropdown';
 import { DatePickerField } from '@/app/modules/common/pickers/date-picker-field';
 import { AppForm, type FormState } from '@/app/modules/common/widgets/app-form';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
-import { acceptPattern } from '@/app/modules/common/widgets/input-formatters';
+import { amountFilter } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import { payoutAmountError, plainAmount } from '../widgets/bounty-texts';
 
@@ -28,7 +27,7 @@ export interface PayoutDialogActions {
   payoutAmountOnSaved(text: string): void;
 }
 
-const amountFilter = acceptPattern(regExpDouble());
+const payoutFilter = amountFilter();
 
 /** The text with its first letter in capitals. */
 function capitalized(text: string): string {
@@ -78,7 +77,7 @@ export function PayoutDialogBody({ actions, employee, date }: PayoutDialogBodyPr
           suffixText={toCurrentCurency('₺')}
           isRequired
           keyboardType="decimal"
-          inputFormatters={[amountFilter]}
+          inputFormatters={[payoutFilter]}
           initialValue={doubleText(bounty)}
           validator={(text) => payoutAmountError(text, bounty)}
           onSaved={(text) => actions.payoutAmountOnSaved(text)}
