@@ -73,6 +73,11 @@ export interface CustomTextFormFieldProps {
   autoCorrect?: boolean;
   /** Input beyond this many characters is refused. */
   maxLength?: number | null;
+  /**
+   * Whether `maxLength` cuts what is typed or pasted (the default). When false the text is kept
+   * whole, the counter shows it over the limit and the field's own check says why.
+   */
+  maxLengthEnforced?: boolean;
   keyboardType?: KeyboardType | null;
   /**
    * An amount: a text the amount parser (`parseAmount`) refuses, such as letters or one past
@@ -154,6 +159,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     readOnly = false,
     autoCorrect = true,
     maxLength,
+    maxLengthEnforced = true,
     keyboardType,
     isAmount = keyboardType === 'decimal',
     errorText,
@@ -232,8 +238,10 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   };
   const formatters =
     keyboardType === 'decimal' ? [decimalComma, ...(inputFormatters ?? [])] : inputFormatters;
-  const onChange = (raw: string) => take(limit(applyFormatters(formatters, readText(), raw), maxLength));
-  const onMaskedText = (shaped: string) => take(limit(shaped, maxLength));
+  const cutAt = maxLengthEnforced ? maxLength : undefined;
+  const onChange = (raw: string) => take(limit(applyFormatters(formatters, readText(), raw), cutAt));
+  const onMaskedText = (shaped: string) => take(limit(shaped, cutAt));
+  const overLimit = !!maxLength && maxLength > 0 && [...text].length > maxLength;
 
   const setInputRef = (el: HTMLInputElement | HTMLTextAreaElement | null) => {
     ownInput.current = el;
@@ -320,7 +328,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
                   ...(!mask && lines > 1 ? { minRows: lines, maxRows: lines } : {}),
                   'aria-label': label ?? hintText ?? ariaLabel ?? undefined,
                   'aria-invalid': error !== undefined,
-                  maxLength: maxLength && maxLength > 0 ? maxLength : undefined,
+                  // the browser would cut a paste at its own limit, before the field sees it
+                  maxLength: cutAt && cutAt > 0 ? cutAt : undefined,
                   inputMode: INPUT_MODES[keyboardType ?? (lines > 1 ? 'multiline' : 'text')],
                   autoCorrect: autoCorrect ? 'on' : 'off',
                   spellCheck: autoCorrect,
@@ -346,7 +355,10 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
                   {error !== undefined && <CustomText.low text={error} textColor={errorColor} />}
                 </Box>
                 {showmaxLength && maxLength ? (
-                  <CustomText.low text={`${[...text].length}/${maxLength}`} textColor={neutral} />
+                  <CustomText.low
+                    text={`${[...text].length}/${maxLength}`}
+                    textColor={overLimit ? errorColor : neutral}
+                  />
                 ) : null}
               </Box>
             )}
