@@ -1,11 +1,20 @@
 // The one text input of all forms: a label line, a card holding the input (and, for phone
 // numbers, a dial-code picker), an optional description. It joins the enclosing `AppForm`
 // for validation and saving and reports typed text after a pause of 100 ms.
-import { useRef, useState, type HTMLAttributes, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
+import { maskHolds, maskText } from '@/core/utils/input-mask';
 import { amountTextError } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { requiredTextError } from '@/core/utils/validation';
@@ -190,6 +199,23 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const [shownError, setShownError] = useState<string | undefined>(undefined);
   const [interacted, setInteracted] = useState(false);
   const ownInput = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // a mask shapes the text itself, in a mask of this field's own
+  const mask = inputFormatters?.find(isInputMask);
+  // a stored text the mask cannot show whole (a number kept as it came) is shown and saved as
+  // stored until it is edited: the mask would cut it
+  const [asStored, setAsStored] = useState(
+    () => mask !== undefined && !maskHolds(mask, controller ? controller.text : (initialValue ?? '')),
+  );
+  const masking = asStored ? undefined : mask;
+  const refocus = useRef(false);
+  useEffect(() => {
+    // the edit that ends the stored text draws the masked input in place of the plain one
+    if (!refocus.current) return;
+    refocus.current = false;
+    const el = ownInput.current;
+    el?.focus();
+    el?.setSelectionRange(el.value.length, el.value.length);
+  }, [asStored]);
   const debouncer = useDebouncer(FIELD_CHANGE_DELAY_MS, onChangeComplete);
 
   const text = controller ? controller.text : local;
@@ -222,8 +248,6 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const lines = maxlines ?? 1;
   const ltr = (keyboardType && LEFT_TO_RIGHT.has(keyboardType)) || isCountryCodePicker;
 
-  // a mask shapes the text itself, in a mask of this field's own
-  const mask = inputFormatters?.find(isInputMask);
   const take = (next: string) => {
     if (next === readText()) return;
     write(next);
@@ -239,7 +263,15 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const formatters =
     keyboardType === 'decimal' ? [decimalComma, ...(inputFormatters ?? [])] : inputFormatters;
   const cutAt = maxLengthEnforced ? maxLength : undefined;
-  const onChange = (raw: string) => take(limit(applyFormatters(formatters, readText(), raw), cutAt));
+  const onChange = (raw: string) => {
+    if (mask && asStored) {
+      refocus.current = document.activeElement === ownInput.current;
+      setAsStored(false);
+      take(limit(maskText(mask, raw), cutAt));
+      return;
+    }
+    take(limit(applyFormatters(formatters, readText(), raw), cutAt));
+  };
   const onMaskedText = (shaped: string) => take(limit(shaped, cutAt));
   const overLimit = !!maxLength && maxLength > 0 && [...text].length > maxLength;
 
@@ -302,7 +334,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
               type={obscureText ? 'password' : 'text'}
               multiline={lines > 1}
               inputRef={setInputRef}
-              inputComponent={mask ? MaskedInput : lines > 1 ? GrowingTextarea : undefined}
+              inputComponent={masking ? MaskedInput : lines > 1 ? GrowingTextarea : undefined}
               error={error !== undefined}
               endAdornment={
                 suffixText || suffixIcon ? (
@@ -324,8 +356,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
               }
               slotProps={{
                 input: {
-                  ...(mask ? { mask, onMaskedText } : {}),
-                  ...(!mask && lines > 1 ? { minRows: lines, maxRows: lines } : {}),
+                  ...(masking ? { mask: masking, onMaskedText } : {}),
+                  ...(!masking && lines > 1 ? { minRows: lines, maxRows: lines } : {}),
                   'aria-label': label ?? hintText ?? ariaLabel ?? undefined,
                   'aria-invalid': error !== undefined,
                   // the browser would cut a paste at its own limit, before the field sees it
