@@ -182,11 +182,17 @@ export class RecordForm<T, S> {
   }
 
   /**
-   * Whether a reload or a close of the page would lose what was typed: the leave question's
-   * changes, and for a new record any change at all, until the form has closed.
+   * Whether a reload or a close of the page would lose what was typed: text typed into a
+   * field, the leave question's changes, and for a new record any change at all, until the
+   * form has closed.
    */
   get wouldLoseChanges(): boolean {
     if (this.done || this.options.owner.isClosed) return false;
+    // typing counts even where the screen marks no change for it; a form with its own whole
+    // change test answers alone
+    if (!this.options.changeTest && this.formKey.holdsTyping()) return true;
+    // an edit that differs from what it opened with loses that edit too
+    if (this.isEdit && (this.options.differs?.() ?? false)) return true;
     return this.needsLeaveQuestion || (!this.isEdit && (this.changes.any || this.formKey.holdsRefused()));
   }
 

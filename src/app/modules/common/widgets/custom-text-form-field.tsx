@@ -14,6 +14,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
+import { focusedElement } from '@/platform/focus';
 import { maskHolds, maskText } from '@/core/utils/input-mask';
 import { amountTextError } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
@@ -199,6 +200,11 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const [shownError, setShownError] = useState<string | undefined>(undefined);
   const [interacted, setInteracted] = useState(false);
   const ownInput = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // what the field started with, and whether the user has typed since: a text set by the
+  // screen is no typing
+  const startText = useRef(controller ? controller.text : local);
+  const typed = useRef(false);
+  if (!typed.current) startText.current = controller ? controller.text : local;
   // a mask shapes the text itself, in a mask of this field's own
   const mask = inputFormatters?.find(isInputMask);
   // a stored text the mask cannot show whole (a number kept as it came) is shown and saved as
@@ -240,6 +246,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     },
     save: () => onSaved?.(readText()),
     holdsRefused: () => isAmount && amountError(readText()) !== undefined,
+    holdsTyping: () => typed.current && readText() !== startText.current,
   });
 
   const live = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
@@ -251,6 +258,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const take = (next: string) => {
     if (next === readText()) return;
     write(next);
+    typed.current = true;
     setInteracted(true);
     // the last check's message stays only while it still holds; only a check shows a new one
     if (shownError !== undefined && fieldError(next, isRequired, validator) !== shownError) {
@@ -265,7 +273,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const cutAt = maxLengthEnforced ? maxLength : undefined;
   const onChange = (raw: string) => {
     if (mask && asStored) {
-      refocus.current = document.activeElement === ownInput.current;
+      refocus.current = ownInput.current !== null && focusedElement() === ownInput.current;
       setAsStored(false);
       take(limit(maskText(mask, raw), cutAt));
       return;

@@ -155,6 +155,11 @@ export class CreateEditAppointmentController extends Controller {
       employees: read.employees,
       isBulk: read.isBulk,
       isPackage: read.appointment?.package?.id !== undefined,
+      // a new appointment holds what was picked: a reload asks first; an edit is compared
+      // with its appointment instead
+      onPicked: () => {
+        if (!this.form.isEdit) this.form.changes.mark();
+      },
     });
     if (read.appointment) {
       const a = read.appointment;
