@@ -181,6 +181,14 @@ describe('CreateEditAppointmentController: a reload of a new appointment', () =>
     ['another employee', (c: CreateEditAppointmentController) => c.pickers.employeeOnChanged(4)],
     ['the SMS switch', (c: CreateEditAppointmentController) => c.pickers.smsStatusOnChanged(false)],
     ['a package sale', (c: CreateEditAppointmentController) => c.pickers.isPackageOnChanged(true)],
+    [
+      'a closed-hours value',
+      (c: CreateEditAppointmentController) => c.closedHoursForm.update((f) => (f.isDayClosed = true)),
+    ],
+    [
+      'a closed-hours note',
+      (c: CreateEditAppointmentController) => c.closedHoursForm.noteController.setText('Toplantı'),
+    ],
   ])('asks once %s is picked, not for what the cell opened it with', async (_name, pick) => {
     const { c } = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
     await c.pickers.customerPages.search('');

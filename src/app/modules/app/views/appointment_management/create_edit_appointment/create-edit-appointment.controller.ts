@@ -174,6 +174,8 @@ export class CreateEditAppointmentController extends Controller {
       withTime: read.selectedDate !== undefined,
       employeeId: read.employeeId,
     });
+    // the closed-hours dialog keeps its values between openings: a reload would drop them
+    this.keepChanges(() => this.closedHoursForm.holdsChanges);
     this.tutorial = new TutorialRunner({
       storageKey: StorageKeys.appointmentTutorial,
       owner: this,
