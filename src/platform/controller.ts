@@ -1,7 +1,10 @@
 // Controller base: lifecycle hooks and the resources a controller owns.
 // `onInit` runs when the locator creates it, `onReady` after its view's first render,
 // `onClose` when its registration is removed (its route closed). Owned disposers run after `onClose`.
+// A screen that holds typing answers `holdsUnsavedChanges`; the base asks before a reload or a
+// close of the page would drop it, so no screen wires that question itself.
 import type { Lifecycle } from './locator';
+import { guardPageLeave } from './page-leave-guard';
 
 export type Disposer = () => void;
 
@@ -9,6 +12,42 @@ export abstract class Controller implements Lifecycle {
   #disposers: Disposer[] = [];
   #readyDone = false;
   #closed = false;
+  /** Tests of the parts that hold typing for the screen (its form). */
+  #changeTests: (() => boolean)[] = [];
+  #guarded = false;
+
+  constructor() {
+    if (this.holdsUnsavedChanges !== Controller.prototype.holdsUnsavedChanges) this.#guardPage();
+  }
+
+  /**
+   * The screen's changes flag: true while leaving would lose what was typed or picked and not
+   * saved. Override it on every screen that holds typing.
+   */
+  holdsUnsavedChanges(): boolean {
+    return false;
+  }
+
+  /** Whether a reload or a close of the page now would lose this screen's unsaved changes. */
+  get wouldLoseChanges(): boolean {
+    if (this.#closed) return false;
+    return this.holdsUnsavedChanges() || this.#changeTests.some((test) => test());
+  }
+
+  /** A part of the screen (a form) that holds typing adds its own test; released with the screen. */
+  keepChanges(test: () => boolean): Disposer {
+    this.#changeTests.push(test);
+    this.#guardPage();
+    return this.own(() => {
+      this.#changeTests = this.#changeTests.filter((t) => t !== test);
+    });
+  }
+
+  #guardPage(): void {
+    if (this.#guarded || this.#closed) return;
+    this.#guarded = true;
+    this.own(guardPageLeave(() => this.wouldLoseChanges));
+  }
 
   onInit(): void {}
   onReady(): void {}

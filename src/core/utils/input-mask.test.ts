@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { inputMask, maskText, MOBILE_MASK, TURKISH_MOBILE_MASK, unmaskText } from './input-mask';
+import {
+  CUSTOMER_PHONE_MASK,
+  inputMask,
+  maskedValue,
+  maskStart,
+  maskText,
+  MOBILE_MASK,
+  TURKISH_MOBILE_MASK,
+  unmaskText,
+} from './input-mask';
 import { Utils } from './utils';
 import { validatePhone } from './validation';
 
@@ -60,5 +69,26 @@ describe('masks', () => {
     maskText(TURKISH_MOBILE_MASK, '5321234567');
     // one masking leaves nothing behind for the next
     expect(maskText(TURKISH_MOBILE_MASK, '')).toBe('');
+  });
+});
+
+describe('a stored value in a masked field', () => {
+  it.each([
+    // stored, the field's start, what an untouched field saves
+    ['5321234567', '(532) 123 45 67'],
+    ['(532) 123 45 67', '(532) 123 45 67'],
+    ['', ''],
+    // more than the mask holds, or what it cannot take: shown and kept as it came
+    ['05324564567', '05324564567'],
+    ['4915112345678', '4915112345678'],
+    ['+90 532 123 45 67', '+90 532 123 45 67'],
+  ])('%j starts as %j and is saved back as stored while untouched', (stored, start) => {
+    expect(maskStart(CUSTOMER_PHONE_MASK, stored)).toBe(start);
+    expect(maskedValue(CUSTOMER_PHONE_MASK, start, stored)).toBe(stored);
+  });
+
+  it('saves the typed digits once the field shows something else', () => {
+    expect(maskedValue(CUSTOMER_PHONE_MASK, '(533) 987 65 43', '05324564567')).toBe('5339876543');
+    expect(maskedValue(CUSTOMER_PHONE_MASK, '', '05324564567')).toBe('');
   });
 });

@@ -60,3 +60,27 @@ export function maskText(mask: InputMask, text: string): string {
 export function unmaskText(mask: InputMask, text: string): string {
   return resolved(mask, text).unmaskedValue;
 }
+
+/**
+ * Whether the mask shows a stored text whole: the text as the field shows it, or only
+ * characters its placeholders take, no more than it holds. A number stored as it came (eleven
+ * digits, a foreign one) is not held and would lose characters.
+ */
+export function maskHolds(mask: InputMask, text: string): boolean {
+  if (text === '') return true;
+  const masked = resolved(mask, text);
+  return masked.value === text || masked.unmaskedValue === text;
+}
+
+/** The text a masked field starts on for a stored value: masked when the mask holds it, else as stored. */
+export function maskStart(mask: InputMask, stored: string): string {
+  return maskHolds(mask, stored) ? maskText(mask, stored) : stored;
+}
+
+/**
+ * What a masked field saves for a stored value: the stored value as it was while the field
+ * still shows its start, so a field nobody touched sends what it had; else the typed characters.
+ */
+export function maskedValue(mask: InputMask, shown: string, stored: string): string {
+  return shown === maskStart(mask, stored) ? stored : unmaskText(mask, shown);
+}

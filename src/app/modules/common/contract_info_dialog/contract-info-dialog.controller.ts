@@ -84,6 +84,8 @@ export class ContractInfoDialogController extends Controller {
   fillCount = 0;
   readonly savedContracts: PagedList<ContractModel>;
   readonly #hooks: ContractInfoDialogHooks;
+  /** A template chosen or a switch flipped in the form; typing is the fields' own to tell. */
+  #edited = false;
   readonly #listUpdater: ContractListUpdater | undefined;
 
   constructor(inputs: ContractInfoDialogInputs, hooks: ContractInfoDialogHooks) {
@@ -127,6 +129,11 @@ export class ContractInfoDialogController extends Controller {
     // the draft the dialog opens with fills the form once, as an opened draft card does
     if (inputs.contractTemplateModel && this.additionDetails)
       this.draftCardOnTap(inputs.contractTemplateModel);
+  }
+
+  /** The form being filled holds what a reload would drop. */
+  override holdsUnsavedChanges(): boolean {
+    return this.#edited || this.formKey.holdsTyping();
   }
 
   get state(): ContractInfoDialogState {
@@ -250,6 +257,7 @@ export class ContractInfoDialogController extends Controller {
   selectTemplate(template: ContractTemplateSettingsModel): void {
     this.selectedSettingsTemplate = template;
     this.contractTemplateModel.template = template;
+    this.#edited = true;
     this.fillInitialTextControllers();
   }
 
@@ -278,6 +286,7 @@ export class ContractInfoDialogController extends Controller {
 
   servicesOnChanged(value: boolean): void {
     const template = this.selectedSettingsTemplate;
+    this.#edited = true;
     this.showServices = value;
     if (template) template.showService = value;
     if (!value) {
@@ -297,11 +306,13 @@ export class ContractInfoDialogController extends Controller {
       );
       return;
     }
+    this.#edited = true;
     this.employeeNameShow = value;
     if (this.selectedSettingsTemplate) this.selectedSettingsTemplate.servicesEmployeeName = value;
   }
 
   amountOnChanged(value: boolean): void {
+    this.#edited = true;
     this.showAmount = value;
     if (this.selectedSettingsTemplate) this.selectedSettingsTemplate.showAmount = value;
   }

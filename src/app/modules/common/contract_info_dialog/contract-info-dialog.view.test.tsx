@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
@@ -10,6 +10,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, tick, until } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { ContractInfoDialogController } from './contract-info-dialog.controller';
 import { showContractInfoDialog } from './contract-info-dialog.view';
@@ -64,5 +65,23 @@ describe('the contract dialog', () => {
     expect(screen.getByLabelText(tr('contract_dialog_hint_phone'))).toBeInTheDocument();
     expect(screen.queryByLabelText(tr('contract_dialog_hint_tax_no'))).toBeNull();
     expect(screen.getByLabelText(tr('contract_dialog_hint_name'))).toHaveValue('İpek');
+  });
+
+  it('a reload asks once a template is chosen or a field typed in, not for the texts it fills in', async () => {
+    const c = await open();
+    expect(reloadAsks()).toBe(false);
+    act(() => c.selectTemplate(new ContractTemplateSettingsModel({ templateName: 'T' })));
+    expect(reloadAsks()).toBe(true);
+    c.dispose();
+    expect(reloadAsks()).toBe(false);
+  });
+
+  it('typing over a text the template filled in makes a reload ask', async () => {
+    const c = await open();
+    act(() => c.draftCardOnTap(c.draftList![0]!));
+    const name = await screen.findByLabelText(tr('contract_dialog_hint_name'));
+    expect(reloadAsks()).toBe(false);
+    fireEvent.change(name, { target: { value: 'İpek Nur' } });
+    expect(reloadAsks()).toBe(true);
   });
 });

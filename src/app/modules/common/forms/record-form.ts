@@ -35,6 +35,8 @@ export interface FormOwner {
   readonly isClosed: boolean;
   /** Keeps what the form must undo when the owner closes (its guard on the page). */
   own?(dispose: () => void): unknown;
+  /** The screen's own question before a reload, which the form's changes join. */
+  keepChanges?(test: () => boolean): unknown;
 }
 
 export interface RecordFormOptions<T, S> {
@@ -138,12 +140,14 @@ export class RecordForm<T, S> {
     this.isEdit = options.handed !== undefined;
     this.record =
       options.handed === undefined ? options.blank() : (options.copy ?? copyRecord)(options.handed);
-    const stopGuard = guardPageLeave(() => {
+    const wouldLose = () => {
       // text typed within the fields' pause counts as typed
       this.formKey.flush();
       return this.wouldLoseChanges;
-    });
-    options.owner.own?.(stopGuard);
+    };
+    // the screen's controller asks before a reload drops the form's changes, with its own
+    if (options.owner.keepChanges) options.owner.keepChanges(wouldLose);
+    else options.owner.own?.(guardPageLeave(wouldLose));
     makeObservable<RecordForm<T, S>, 'setBusy'>(this, {
       record: observableRef,
       busy: observable,
@@ -178,11 +182,17 @@ export class RecordForm<T, S> {
   }
 
   /**
-   * Whether a reload or a close of the page would lose what was typed: the leave question's
-   * changes, and for a new record any change at all, until the form has closed.
+   * Whether a reload or a close of the page would lose what was typed: text typed into a
+   * field, the leave question's changes, and for a new record any change at all, until the
+   * form has closed.
    */
   get wouldLoseChanges(): boolean {
     if (this.done || this.options.owner.isClosed) return false;
+    // typing counts even where the screen marks no change for it; a form with its own whole
+    // change test answers alone
+    if (!this.options.changeTest && this.formKey.holdsTyping()) return true;
+    // an edit that differs from what it opened with loses that edit too
+    if (this.isEdit && (this.options.differs?.() ?? false)) return true;
     return this.needsLeaveQuestion || (!this.isEdit && (this.changes.any || this.formKey.holdsRefused()));
   }
 

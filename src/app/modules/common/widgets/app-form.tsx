@@ -13,6 +13,8 @@ export interface FormFieldHandle {
   save(): void;
   /** Whether the field holds typing it refuses and so never reported (an amount with a letter). */
   holdsRefused?(): boolean;
+  /** Whether the user typed a text other than the one the field started with. */
+  holdsTyping?(): boolean;
 }
 
 /** When a field checks itself without being asked by its form. */
@@ -46,6 +48,11 @@ export class FormState {
   /** Whether some field holds typing it refused: typed, though no change was reported. */
   holdsRefused(): boolean {
     return [...this.fields].some((field) => field.holdsRefused?.() ?? false);
+  }
+
+  /** Whether some field holds text the user typed, whether or not the screen marked it. */
+  holdsTyping(): boolean {
+    return [...this.fields].some((field) => field.holdsTyping?.() ?? false);
   }
 }
 
@@ -87,6 +94,7 @@ export function useFormField(handle: FormFieldHandle): void {
       validate: () => latest.current.validate(),
       save: () => latest.current.save(),
       holdsRefused: () => latest.current.holdsRefused?.() ?? false,
+      holdsTyping: () => latest.current.holdsTyping?.() ?? false,
     });
   }, [form]);
 }

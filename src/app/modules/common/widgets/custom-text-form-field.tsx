@@ -1,12 +1,22 @@
 // The one text input of all forms: a label line, a card holding the input (and, for phone
 // numbers, a dial-code picker), an optional description. It joins the enclosing `AppForm`
 // for validation and saving and reports typed text after a pause of 100 ms.
-import { useRef, useState, type HTMLAttributes, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
 import { westernDigits } from '@/core/utils/digits';
+import { focusedElement } from '@/platform/focus';
+import { maskHolds, maskText } from '@/core/utils/input-mask';
 import { amountTextError } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
 import { requiredTextError } from '@/core/utils/validation';
@@ -77,6 +87,11 @@ export interface CustomTextFormFieldProps {
   autoCorrect?: boolean;
   /** Input beyond this many characters is refused. */
   maxLength?: number | null;
+  /**
+   * Whether `maxLength` cuts what is typed or pasted (the default). When false the text is kept
+   * whole, the counter shows it over the limit and the field's own check says why.
+   */
+  maxLengthEnforced?: boolean;
   keyboardType?: KeyboardType | null;
   /**
    * An amount: a text the amount parser (`parseAmount`) refuses, such as letters or one past
@@ -178,6 +193,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     readOnly = false,
     autoCorrect = true,
     maxLength,
+    maxLengthEnforced = true,
     keyboardType,
     isAmount = keyboardType === 'decimal',
     errorText,
@@ -211,6 +227,28 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const [ownRefusal, setOwnRefusal] = useState<(EditRefusal & { kept: string }) | undefined>(undefined);
   const ownRefusalRef = useRef(ownRefusal);
   const ownInput = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // what the field started with, and whether the user has typed since: a text set by the
+  // screen is no typing
+  const startText = useRef(controller ? controller.text : local);
+  const typed = useRef(false);
+  if (!typed.current) startText.current = controller ? controller.text : local;
+  // a mask shapes the text itself, in a mask of this field's own
+  const mask = inputFormatters?.find(isInputMask);
+  // a stored text the mask cannot show whole (a number kept as it came) is shown and saved as
+  // stored until it is edited: the mask would cut it
+  const [asStored, setAsStored] = useState(
+    () => mask !== undefined && !maskHolds(mask, controller ? controller.text : (initialValue ?? '')),
+  );
+  const masking = asStored ? undefined : mask;
+  const refocus = useRef(false);
+  useEffect(() => {
+    // the edit that ends the stored text draws the masked input in place of the plain one
+    if (!refocus.current) return;
+    refocus.current = false;
+    const el = ownInput.current;
+    el?.focus();
+    el?.setSelectionRange(el.value.length, el.value.length);
+  }, [asStored]);
   const debouncer = useDebouncer(FIELD_CHANGE_DELAY_MS, onChangeComplete);
 
   const text = controller ? controller.text : local;
@@ -249,6 +287,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     save: () => onSaved?.(readText()),
     holdsRefused: () =>
       isAmount && (refusal(readText()) !== undefined || amountError(readText()) !== undefined),
+    holdsTyping: () => typed.current && readText() !== startText.current,
   });
 
   const live = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
@@ -257,11 +296,10 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const lines = maxlines ?? 1;
   const ltr = (keyboardType && LEFT_TO_RIGHT.has(keyboardType)) || isCountryCodePicker;
 
-  // a mask shapes the text itself, in a mask of this field's own
-  const mask = inputFormatters?.find(isInputMask);
   const take = (next: string) => {
     if (next === readText()) return;
     write(next);
+    typed.current = true;
     setInteracted(true);
     // the last check's message stays only while it still holds; only a check shows a new one
     if (shownError !== undefined && fieldError(next, isRequired, validator) !== shownError) {
@@ -274,20 +312,28 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const formatters =
     keyboardType === 'decimal' ? [decimalComma, ...(inputFormatters ?? [])] : inputFormatters;
   const digits = (keyboardType && DIGIT_FIELDS.has(keyboardType)) || isAmount;
+  const cutAt = maxLengthEnforced ? maxLength : undefined;
   const onChange = (raw: string) => {
+    const entered = digits ? westernDigits(raw) : raw;
+    if (mask && asStored) {
+      refocus.current = ownInput.current !== null && focusedElement() === ownInput.current;
+      setAsStored(false);
+      take(limit(maskText(mask, entered), cutAt));
+      return;
+    }
     const old = readText();
-    const typed = digits ? westernDigits(raw) : raw;
     const standingRefusal = isAmount ? refusal(old) : undefined;
-    const kept = limit(applyFormatters(formatters, old, typed), maxLength);
+    const kept = limit(applyFormatters(formatters, old, entered), cutAt);
     // a refused edit leaves the old text, which must not pass for what was typed: the field
     // says why and holds it until the text changes
-    const refused = isAmount ? refusedEdit(standingRefusal, old, typed, kept) : undefined;
+    const refused = isAmount ? refusedEdit(standingRefusal, old, entered, kept) : undefined;
     if (isAmount) refuse(refused ? old : kept, refused);
     if (!refused) take(kept);
     // a refused edit changes nothing behind the field, as a text the reader refuses does not
     else debouncer.cancel();
   };
-  const onMaskedText = (shaped: string) => take(limit(shaped, maxLength));
+  const onMaskedText = (shaped: string) => take(limit(shaped, cutAt));
+  const overLimit = !!maxLength && maxLength > 0 && [...text].length > maxLength;
 
   const setInputRef = (el: HTMLInputElement | HTMLTextAreaElement | null) => {
     ownInput.current = el;
@@ -348,7 +394,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
               type={obscureText ? 'password' : 'text'}
               multiline={lines > 1}
               inputRef={setInputRef}
-              inputComponent={mask ? MaskedInput : lines > 1 ? GrowingTextarea : undefined}
+              inputComponent={masking ? MaskedInput : lines > 1 ? GrowingTextarea : undefined}
               error={error !== undefined}
               endAdornment={
                 suffixText || suffixIcon ? (
@@ -370,11 +416,12 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
               }
               slotProps={{
                 input: {
-                  ...(mask ? { mask, onMaskedText } : {}),
-                  ...(!mask && lines > 1 ? { minRows: lines, maxRows: lines } : {}),
+                  ...(masking ? { mask: masking, onMaskedText } : {}),
+                  ...(!masking && lines > 1 ? { minRows: lines, maxRows: lines } : {}),
                   'aria-label': label ?? hintText ?? ariaLabel ?? undefined,
                   'aria-invalid': error !== undefined,
-                  maxLength: maxLength && maxLength > 0 ? maxLength : undefined,
+                  // the browser would cut a paste at its own limit, before the field sees it
+                  maxLength: cutAt && cutAt > 0 ? cutAt : undefined,
                   inputMode: INPUT_MODES[keyboardType ?? (lines > 1 ? 'multiline' : 'text')],
                   autoCorrect: autoCorrect ? 'on' : 'off',
                   spellCheck: autoCorrect,
@@ -400,7 +447,10 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
                   {error !== undefined && <CustomText.low text={error} textColor={errorColor} />}
                 </Box>
                 {showmaxLength && maxLength ? (
-                  <CustomText.low text={`${[...text].length}/${maxLength}`} textColor={neutral} />
+                  <CustomText.low
+                    text={`${[...text].length}/${maxLength}`}
+                    textColor={overLimit ? errorColor : neutral}
+                  />
                 ) : null}
               </Box>
             )}

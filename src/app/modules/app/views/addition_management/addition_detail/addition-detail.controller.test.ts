@@ -15,6 +15,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import * as deleteConfirm from '@/app/modules/common/forms/delete-confirm';
 import { PageResult } from '@/app/modules/common/page-result';
 import { AdditionDetailController, AdditionDetailState } from './addition-detail.controller';
@@ -291,6 +292,23 @@ describe('AdditionDetailController save', () => {
 });
 
 describe('AdditionDetailController leaving and deleting', () => {
+  it('a reload asks while a payment is unsaved, and no more once it is saved or the bill is closed', async () => {
+    const { c } = await openBill();
+    expect(reloadAsks()).toBe(false);
+    c.payments.addPaymentOnTap();
+    c.payments.prepareNewPayment();
+    c.payments.paymentAmountController.setText('250');
+    expect(c.payments.addEditPayment()).toBe(true);
+    expect(reloadAsks()).toBe(true);
+    await c.updateAddition();
+    await vi.waitFor(() => expect(updates()).toHaveLength(1));
+    expect(reloadAsks()).toBe(false);
+    c.markChanged();
+    expect(reloadAsks()).toBe(true);
+    c.dispose();
+    expect(reloadAsks()).toBe(false);
+  });
+
   it('leaves with the amounts and the new name after a customer change on the customer page', async () => {
     const { c, closed } = await openBill();
     const opened = c.navigateToCustomerView(c.receipt.customer);

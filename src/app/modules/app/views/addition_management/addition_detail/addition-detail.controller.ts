@@ -191,6 +191,11 @@ export class AdditionDetailController extends Controller implements BillWorkspac
     this.revision++;
   }
 
+  /** A payment, a line or a note not yet saved: a reload of the page asks first. */
+  override holdsUnsavedChanges(): boolean {
+    return this.hasChanges;
+  }
+
   /** An editor changed the bill. */
   markChanged(): void {
     this.hasChanges = true;

@@ -15,6 +15,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { PageResult } from '@/app/modules/common/page-result';
 import {
   CreateEditAppointmentController,
@@ -171,6 +172,29 @@ describe('CreateEditAppointmentController: opening', () => {
     expect(errorDialog).toHaveBeenCalledWith(tr('create_edit_appointment_company_info_not_found'));
     expect(c.state).toBe(CreateEditAppointmentState.Error);
     expect(available()).toHaveLength(0);
+  });
+});
+
+describe('CreateEditAppointmentController: a reload of a new appointment', () => {
+  it.each([
+    ['a customer', (c: CreateEditAppointmentController) => c.pickers.customerOnChanged(601)],
+    ['another employee', (c: CreateEditAppointmentController) => c.pickers.employeeOnChanged(4)],
+    ['the SMS switch', (c: CreateEditAppointmentController) => c.pickers.smsStatusOnChanged(false)],
+    ['a package sale', (c: CreateEditAppointmentController) => c.pickers.isPackageOnChanged(true)],
+    [
+      'a closed-hours value',
+      (c: CreateEditAppointmentController) => c.closedHoursForm.update((f) => (f.isDayClosed = true)),
+    ],
+    [
+      'a closed-hours note',
+      (c: CreateEditAppointmentController) => c.closedHoursForm.noteController.setText('Toplantı'),
+    ],
+  ])('asks once %s is picked, not for what the cell opened it with', async (_name, pick) => {
+    const { c } = await openForm(fromCell(3, wallClock(2025, 5, 10, 10, 0)));
+    await c.pickers.customerPages.search('');
+    expect(reloadAsks()).toBe(false);
+    pick(c);
+    expect(reloadAsks()).toBe(true);
   });
 });
 

@@ -155,6 +155,11 @@ export class CreateEditAppointmentController extends Controller {
       employees: read.employees,
       isBulk: read.isBulk,
       isPackage: read.appointment?.package?.id !== undefined,
+      // a new appointment holds what was picked: a reload asks first; an edit is compared
+      // with its appointment instead
+      onPicked: () => {
+        if (!this.form.isEdit) this.form.changes.mark();
+      },
     });
     if (read.appointment) {
       const a = read.appointment;
@@ -169,6 +174,8 @@ export class CreateEditAppointmentController extends Controller {
       withTime: read.selectedDate !== undefined,
       employeeId: read.employeeId,
     });
+    // the closed-hours dialog keeps its values between openings: a reload would drop them
+    this.keepChanges(() => this.closedHoursForm.holdsChanges);
     this.tutorial = new TutorialRunner({
       storageKey: StorageKeys.appointmentTutorial,
       owner: this,

@@ -121,12 +121,14 @@ export class CreateDepartmentController extends Controller {
   /** A country picked in the phone field: its dial code at once; none until one is picked. */
   changeDialCode(dialCode: string): void {
     this.departmentModel.dealer.dialCode = dialCode;
+    this.form.changes.mark();
   }
 
   /** A currency chosen in the sheet: the field's text and the branch's currency. */
   chooseCurrency(symbol: string): void {
     this.currencyController.setText(symbol);
     this.departmentModel.dealer.currency = symbol;
+    this.form.changes.mark();
   }
 
   /** The save button. */

@@ -9,6 +9,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CreateDepartmentController } from './create-department.controller';
 import { CreateDepartmentService } from './create-department.service';
@@ -54,6 +55,23 @@ function fillBranch(c: CreateDepartmentController, name: string): void {
 }
 
 describe('CreateDepartmentView', () => {
+  it.each([
+    ['a name typed', () => fill(tr('create_departmant_page_hint1'), 'Moda Şube')],
+    ['a currency picked', (c: CreateDepartmentController) => c.chooseCurrency('€')],
+  ])('a reload asks once %s, and not while the form is as it opened', (_name, touch) => {
+    const c = openForm();
+    expect(reloadAsks()).toBe(false);
+    touch(c);
+    expect(reloadAsks()).toBe(true);
+  });
+
+  it('a name typed and erased again leaves nothing to lose', () => {
+    openForm();
+    fill(tr('create_departmant_page_hint1'), 'Moda');
+    fill(tr('create_departmant_page_hint1'), '');
+    expect(reloadAsks()).toBe(false);
+  });
+
   it.each([
     ['only spaces', '   '],
     ['a tab and spaces', '\t  '],

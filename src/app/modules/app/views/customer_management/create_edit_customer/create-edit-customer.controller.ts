@@ -14,7 +14,7 @@ import { ArgumentReader } from '@/core/models/route-arguments';
 import { StorageKeys } from '@/core/services/custom-storage.service';
 import { PermissionService } from '@/core/services/permission.service';
 import { listenStateProgress, showToast } from '@/core/utils/dialogs';
-import { CUSTOMER_PHONE_MASK, maskText, unmaskText } from '@/core/utils/input-mask';
+import { CUSTOMER_PHONE_MASK, maskedValue, maskStart } from '@/core/utils/input-mask';
 import { tr } from '@/core/utils/tr';
 import type { WallClock } from '@/core/utils/date-utils';
 import type { BackendMessages } from '@/app/modules/common/forms/backend-messages';
@@ -59,6 +59,9 @@ export class CreateEditCustomerController extends Controller {
   /** What the two number fields start with, masked. */
   readonly firstPhoneText: string;
   readonly secondPhoneText: string;
+  // the numbers as stored: one the user leaves alone is sent back so, whatever the mask holds
+  private readonly storedFirstPhone: string;
+  private readonly storedSecondPhone: string;
   readonly numberSwitchKey = createRef<HTMLButtonElement>();
   readonly smsSwitchKey = createRef<HTMLButtonElement>();
   /** The scrolled box of the form, which the tutorial moves. */
@@ -82,9 +85,11 @@ export class CreateEditCustomerController extends Controller {
       messages: MESSAGES,
     });
     const c = this.form.record;
-    this.firstPhoneText = hasRealPhone(c.phone) ? maskText(CUSTOMER_PHONE_MASK, c.phone ?? '') : '';
+    this.storedFirstPhone = hasRealPhone(c.phone) ? (c.phone ?? '') : '';
+    this.firstPhoneText = maskStart(CUSTOMER_PHONE_MASK, this.storedFirstPhone);
     // the lists carry the second number under "secondary_phone" only: starting empty would drop it
-    this.secondPhoneText = maskText(CUSTOMER_PHONE_MASK, c.sPhone || c.secondaryPhone || '');
+    this.storedSecondPhone = c.sPhone || c.secondaryPhone || '';
+    this.secondPhoneText = maskStart(CUSTOMER_PHONE_MASK, this.storedSecondPhone);
     const prefersSecond =
       c.selectedPhone === SelectedPhoneNumberType.secondPhoneNumber ||
       c.selectedPhone === SelectedPhoneNumberType.bothOfThemPhoneNumbers;
@@ -205,11 +210,11 @@ export class CreateEditCustomerController extends Controller {
   }
 
   saveFirstPhone(masked: string): void {
-    this.customerModel.phone = unmaskText(CUSTOMER_PHONE_MASK, masked);
+    this.customerModel.phone = maskedValue(CUSTOMER_PHONE_MASK, masked, this.storedFirstPhone);
   }
 
   saveSecondPhone(masked: string): void {
-    this.customerModel.secondaryPhone = unmaskText(CUSTOMER_PHONE_MASK, masked);
+    this.customerModel.secondaryPhone = maskedValue(CUSTOMER_PHONE_MASK, masked, this.storedSecondPhone);
   }
 
   /** True when one of the numbers is filled; otherwise it says so. */

@@ -4,6 +4,7 @@ import { sentRequests, store } from '@fake/control';
 
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
+import { SelectedPhoneNumberType } from '@/core/constants/enums/people';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
@@ -97,6 +98,45 @@ describe('CreateEditCustomerView', () => {
       phone: '',
       selectedPhone: 1,
       secondary_phone: customer.secondaryPhone,
+    });
+  });
+
+  const tels = () =>
+    screen
+      .getAllByRole('textbox')
+      .filter((el) => el.getAttribute('inputmode') === 'tel') as HTMLInputElement[];
+  const note = () => field(/^A note on the customer/);
+
+  it.each([
+    // customer, what each number field shows, what a save of the note alone sends
+    ['Sibel Yavuz, an eleven-digit second number', 634, { secondary_phone: '05324564567' }],
+    ['Işıl Korkmaz, a German second number', 635, { secondary_phone: '15112345678' }],
+  ])('%s: an untouched number shows and saves as stored', async (_name, id, sent) => {
+    const customer = CustomerModel.fromJson(store().customers.find((c) => c['id'] === id)!);
+    // kept without a number of their own, reached on the second
+    customer.selectedPhone = SelectedPhoneNumberType.secondPhoneNumber;
+    openForm({ customer });
+    expect(tels().map((t) => t.value)).toContain(sent.secondary_phone);
+    fireEvent.change(note(), { target: { value: 'Aradı' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(sentRequests('company/customer/update')).toHaveLength(1));
+    expect(sentRequests('company/customer/update')[0]?.body).toMatchObject({ ...sent, description: 'Aradı' });
+  });
+
+  it('a primary number stored longer than the mask is kept, and an edited number is masked and sent as typed', async () => {
+    const stored = CustomerModel.fromJson(store().customers.find((c) => c['id'] === 601)!);
+    stored.phone = '05324564567';
+    stored.secondaryPhone = stored.sPhone = '4915112345678';
+    openForm({ customer: stored });
+    const [first, second] = tels();
+    expect([first!.value, second!.value]).toEqual(['05324564567', '4915112345678']);
+    fireEvent.change(second!, { target: { value: '5339876543' } });
+    await vi.waitFor(() => expect(tels()[1]).toHaveValue('(533) 987 65 43'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(sentRequests('company/customer/update')).toHaveLength(1));
+    expect(sentRequests('company/customer/update')[0]?.body).toMatchObject({
+      phone: '05324564567',
+      secondary_phone: '5339876543',
     });
   });
 });

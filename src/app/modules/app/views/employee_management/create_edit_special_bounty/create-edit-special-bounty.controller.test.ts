@@ -10,6 +10,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { PageResult } from '@/app/modules/common/page-result';
 import {
   CreateEditSpecialBountyController,
@@ -117,6 +118,17 @@ describe('choosing category and service', () => {
       [11, 'Pedikür'],
       [12, 'Kalıcı Oje'],
     ]);
+  });
+
+  it.each([
+    ['an employee', (c: CreateEditSpecialBountyController) => c.employeeOnChanged(4)],
+    ['a category', (c: CreateEditSpecialBountyController) => c.categoryOnChanged(2)],
+    ['a service', (c: CreateEditSpecialBountyController) => c.serviceOnChanged(6)],
+  ])('a reload asks once %s is picked, and not before', async (_name, pick) => {
+    const { c } = await openForm();
+    expect(reloadAsks()).toBe(false);
+    pick(c);
+    expect(reloadAsks()).toBe(true);
   });
 
   it('leaves both dropdowns empty after a failed category load', async () => {

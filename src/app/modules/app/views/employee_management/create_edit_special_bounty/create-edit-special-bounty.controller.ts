@@ -144,10 +144,12 @@ export class CreateEditSpecialBountyController extends Controller {
     this.selectedCategoryId = id;
     this.setServiceDropdownItems();
     this.bountyModel.serviceId = undefined;
+    this.form.changes.mark();
   }
 
   serviceOnChanged(id: number | undefined): void {
     this.bountyModel.serviceId = id;
+    this.form.changes.mark();
   }
 
   /** A pick of the employee picker; none when it was cleared. */
@@ -155,6 +157,7 @@ export class CreateEditSpecialBountyController extends Controller {
     this.bountyModel.staffId = id;
     const chosen = id === undefined ? undefined : this.employeePages.items?.find((e) => e.id === id);
     this.selectedEmployee = id === undefined ? undefined : { id, text: chosen?.fullName ?? '' };
+    this.form.changes.mark();
   }
 
   /** The percent field's text, read as a decimal when the form is saved. */

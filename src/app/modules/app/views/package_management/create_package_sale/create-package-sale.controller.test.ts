@@ -16,6 +16,7 @@ import { tr } from '@/core/utils/tr';
 import { wallClockNow } from '@/core/utils/wall-clock';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
+import { reloadAsks } from '@/test-support/page-leave';
 import { blankPages, stackNames, until } from '@/test-support/navigation';
 import type { SaleSheets } from '@/app/modules/common/package-sale/sale-sheets';
 import {
@@ -416,6 +417,21 @@ describe('CreatePackageSaleController: the customer', () => {
     const { c } = await openSale({ customer });
     expect(c.customer).toBe(customer);
     expect(c.createPackageSaleModel.customerId).toBe(603);
+  });
+});
+
+describe('CreatePackageSaleController: a reload', () => {
+  it('asks once a customer is picked or a line is added, and never for the customer the route handed over', async () => {
+    const handed = await openSale({ customer: new CustomerModel({ id: 603, fullName: 'Ayşe Yılmaz' }) });
+    expect(reloadAsks()).toBe(false);
+    handed.results.push(line(5, 3, 150, 4));
+    await handed.c.addServiceOnPressed();
+    expect(reloadAsks()).toBe(true);
+    handed.c.dispose();
+    const { c } = await openSale();
+    expect(reloadAsks()).toBe(false);
+    c.customerOnChanged(634);
+    expect(reloadAsks()).toBe(true);
   });
 });
 

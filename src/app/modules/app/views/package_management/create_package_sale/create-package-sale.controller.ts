@@ -99,6 +99,12 @@ export class CreatePackageSaleController extends PackageSaleController {
     this.createPackageSaleModel.customerId = customer.id;
   }
 
+  /** A package or a service put in the sale, or a customer picked: a reload asks first. */
+  override holdsUnsavedChanges(): boolean {
+    const picked = this.customer === undefined && this.createPackageSaleModel.customerId !== undefined;
+    return picked || this.draft.entries.length > 0;
+  }
+
   /** A pick of the customer dropdown; none when it was cleared. */
   customerOnChanged(id: number | undefined): void {
     this.createPackageSaleModel.customerId = id;

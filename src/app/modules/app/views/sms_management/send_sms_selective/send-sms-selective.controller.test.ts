@@ -22,6 +22,7 @@ import * as pickers from '@/app/modules/common/pickers/picker-dialogs';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, stackNames } from '@/test-support/navigation';
+import { reloadAsks } from '@/test-support/page-leave';
 import { SendSmsSelectiveController, SendSmsSelectiveState } from './send-sms-selective.controller';
 import { SendSmsSelectiveService } from './send-sms-selective.service';
 import { timeCardText } from './extensions/message-rules';
@@ -291,8 +292,14 @@ describe('the send request', () => {
 describe('the reply', () => {
   it('toasts the reply on 201 and closes compose and the picker', async () => {
     const c = await openScreen({ selectedCustomerList: [customer(1)] });
+    expect(reloadAsks()).toBe(false);
+    c.messageTyped('  ');
+    expect(reloadAsks()).toBe(false);
+    // a typed message is kept from a reload until it went out
     c.messageTyped('Merhaba');
+    expect(reloadAsks()).toBe(true);
     await c.sendSmsCustomer();
+    expect(reloadAsks()).toBe(false);
     expect(toast).toHaveBeenCalledWith(SEND_ACCEPTED, ToastStyle.SUCCESS, 'long');
     expect(stackNames(navigators.find(1))).toEqual(['/dashboard']);
   });

@@ -94,6 +94,8 @@ export class SendSmsSelectiveController extends Controller {
   readonly sendTypeKey = createRef<HTMLElement>();
   readonly tutorial: TutorialRunner;
   readonly #now: () => WallClock;
+  /** The message went out: nothing is left to lose. */
+  #sent = false;
 
   constructor(
     readonly service: SendSmsSelectiveService,
@@ -296,6 +298,11 @@ export class SendSmsSelectiveController extends Controller {
   }
 
   /** The field's text after its pause; more than the limit is cut off, as the field does. */
+  /** A message typed or a file attached and not yet sent: a reload asks first. */
+  override holdsUnsavedChanges(): boolean {
+    return !this.#sent && (this.messageController.text.trim() !== '' || this.selectedFile !== undefined);
+  }
+
   messageTyped(text: string): void {
     const kept = text.slice(0, this.limit);
     if (kept !== this.messageController.text) this.messageController.setText(kept);
@@ -488,6 +495,7 @@ export class SendSmsSelectiveController extends Controller {
         this.setState(SendSmsSelectiveState.Loaded);
         if (reply.data && (body.status === 201 || body.status === 200)) {
           const text = replyToast && body.message ? body.message : tr('send_sms_selective_page_success');
+          this.#sent = true;
           void showToast(text, ToastStyle.SUCCESS, replyToast ? 'long' : undefined);
           const nested = navigators.find(1);
           nested?.back();

@@ -73,6 +73,8 @@ export interface PickerOptions {
   isBulk?: boolean;
   /** An edit of a package appointment. */
   isPackage?: boolean;
+  /** The user picked something (never a picker's starting value). */
+  onPicked?: () => void;
 }
 
 export class AppointmentPickers {
@@ -176,6 +178,7 @@ export class AppointmentPickers {
     this.selectedCustomerItem = { value: id, label: chosen ? customerItemLabel(chosen) : '' };
     this.sendSmsStatus = chosen?.sendSms ?? true;
     this.refreshAppointmentRequest();
+    this.options.onPicked?.();
   }
 
   /** The employee picker; `row` is the bulk row, none for the single appointment. */
@@ -206,6 +209,7 @@ export class AppointmentPickers {
       }
     }
     this.refreshAppointmentRequest();
+    this.options.onPicked?.();
   }
 
   serviceOnChanged(service: ServiceModel | undefined, row?: number): void {
@@ -225,6 +229,7 @@ export class AppointmentPickers {
       }
     }
     this.refreshAppointmentRequest();
+    this.options.onPicked?.();
   }
 
   packageOnChanged(pkg: PackageModel | undefined): void {
@@ -233,6 +238,7 @@ export class AppointmentPickers {
     this.request.packetId = pkg.id;
     void this.options.grid.getEmployeesAvailableHours(this.request.employeeId, packageAsService(pkg));
     this.refreshAppointmentRequest();
+    this.options.onPicked?.();
   }
 
   isPackageOnChanged(value: boolean): void {
@@ -241,12 +247,14 @@ export class AppointmentPickers {
     this.request.packetId = undefined;
     this.request.serviceId = undefined;
     this.refreshAppointmentRequest();
+    this.options.onPicked?.();
   }
 
   addBulkRow(): void {
     this.bulkServiceCount++;
     (this.request.services ??= []).push(new BulkServices());
     this.refreshAppointmentRequest();
+    this.options.onPicked?.();
   }
 
   /** At least two rows always remain. */
@@ -255,6 +263,7 @@ export class AppointmentPickers {
     this.bulkServiceCount--;
     this.request.services?.pop();
     this.refreshAppointmentRequest();
+    this.options.onPicked?.();
   }
 
   smsStatusOnChanged(value: boolean): void {
@@ -264,6 +273,7 @@ export class AppointmentPickers {
       return;
     }
     this.sendSmsStatus = value;
+    this.options.onPicked?.();
   }
 
   /** The switch as the form sets it (opening an edit, the send-SMS question). */

@@ -54,6 +54,8 @@ export class ClosedHoursForm {
   repetitionFrequency: number | undefined = undefined;
   /** Bumped when the block changes, so that the form redraws. */
   revision = 0;
+  /** The user changed a value; kept until the block is saved, as the values are. */
+  private edited = false;
   readonly repeatingFrequencyLabels: ReadonlyMap<number, string>;
 
   constructor(private readonly options: ClosedHoursFormOptions) {
@@ -83,7 +85,13 @@ export class ClosedHoursForm {
   /** Changes the form's values; the form redraws. */
   update(change: (form: this) => void): void {
     change(this);
+    this.edited = true;
     this.revision++;
+  }
+
+  /** Whether the form holds values a reload would drop: a change or a typed note. */
+  get holdsChanges(): boolean {
+    return this.edited || this.noteController.text !== '';
   }
 
   /** The block to send, or none after a toast saying what is missing or wrong. */

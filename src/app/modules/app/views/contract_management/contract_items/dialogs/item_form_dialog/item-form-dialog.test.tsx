@@ -44,6 +44,23 @@ const stored = (text: string) =>
   new ContractItemModel({ id: 303, title: 'Ödeme Koşulları', content: text, type: ContractItemType.normal });
 
 describe('the text limit of the kind', () => {
+  it('keeps a pasted normal text past 5000 characters whole and refuses it with the message; 5000 is saved', async () => {
+    await openDialog(stored('Metin'));
+    typeContent('b'.repeat(5001));
+    expect(content()).toHaveValue('b'.repeat(5001));
+    expect(screen.getByText('5001/5000')).toBeInTheDocument();
+    await act(async () => press(tr('common_update')));
+    expect(await screen.findByText(tr('contract_item_max_length_validate_err'))).toBeInTheDocument();
+    expect(sentRequests('company/contract/clause/303')).toEqual([]);
+    typeContent('b'.repeat(5000));
+    await act(async () => press(tr('common_update')));
+    await until(() => expect(sentRequests('company/contract/clause/303', 'PUT')).toHaveLength(1));
+    expect(sentRequests('company/contract/clause/303', 'PUT')[0]?.body).toMatchObject({
+      content: 'b'.repeat(5000),
+    });
+    expect(screen.queryByText(tr('contract_item_max_length_validate_err'))).toBeNull();
+  });
+
   it('refuses a long normal clause turned selectable until it is at most 200 characters', async () => {
     const clause = stored('a'.repeat(250));
     const { c } = await openDialog(clause);

@@ -70,6 +70,8 @@ const ItemFormDialogView = observer(function ItemFormDialogView({
             maxlines={12}
             keyboardType="multiline"
             maxLength={contentLimit(type)}
+            // a pasted text stays whole: the counter and the check say it is too long
+            maxLengthEnforced={false}
             showmaxLength
             validator={(t) => contentError(t, c.itemType)}
             onChangeComplete={(t) => {
