@@ -30,7 +30,9 @@ async function allRows(path: string, query: Record<string, string>): Promise<Wir
   for (let page = 1; page < 1000; page++) {
     const json = await getJson(`${path}?${new URLSearchParams({ ...query, page: String(page) })}`);
     const data = json['data'] as Wire;
-    const records = (data['records'] as Wire[] | undefined) ?? [];
+    // the customer history nests its rows one level down
+    const nested = isJsonObject(data['receipts']) ? data['receipts'] : data;
+    const records = (nested['records'] as Wire[] | undefined) ?? [];
     rows.push(...records);
     if (records.length === 0 || data['next_page'] === null || data['next_page'] === undefined) break;
   }
@@ -89,16 +91,8 @@ async function billRowsOfTheLists(s: FakeStore): Promise<{ list: string; id: num
       .filter(isJsonObject)
       .map(read('incomes', plain)),
   ];
-  // a customer's own bills, over every day a seeded bill was made
-  const days = s.bills.map((b) => new Date(Date.parse(String(b['created_at']))).toISOString().slice(0, 10));
-  const range = {
-    isbetween: 'true',
-    start: '2000-01-01',
-    end: [...days]
-      .sort()
-      .at(-1)!
-      .replace(/^\d{4}/, '2999'),
-  };
+  // a customer's own bills, over any day
+  const range = { isbetween: 'true', start: '2000-01-01', end: '2999-12-31' };
   const customerIds = new Set(s.bills.map((b) => b['customer_id']).filter((id) => typeof id === 'number'));
   for (const id of customerIds) {
     if (!s.customers.some((c) => c['id'] === id)) continue;
@@ -179,6 +173,18 @@ describe('the seeded store', () => {
   it('shows every bill in its lists with the paid and remaining of the bill screen', async () => {
     const s = store();
     const rows = await billRowsOfTheLists(s);
+    // every list answers with rows, so that none is read as agreeing by showing nothing
+    expect(new Set(rows.map((r) => r.list))).toEqual(
+      new Set([
+        'open bills',
+        'paid bills',
+        'debts',
+        'product sales',
+        'package sales',
+        'incomes',
+        'customer history',
+      ]),
+    );
     // every seeded bill is in one list at least, so none is left unchecked
     expect(new Set(rows.map((r) => r.id))).toEqual(new Set(s.bills.map((b) => b['id'])));
     const screens = new Map<number, Figures>();
