@@ -5,7 +5,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
 import { AdditionDetailsModelRequestModel } from '@/core/contracts/bill/addition-details.model';
-import { paidAndDebtCents } from '@/app/modules/app/views/addition_management/addition_detail/extensions/bill-amounts';
+import {
+  PACKAGE_SESSION,
+  paidAndDebtCents,
+} from '@/app/modules/app/views/addition_management/addition_detail/extensions/bill-amounts';
 import { openSession } from './control';
 import { recomputeTotals } from './handlers/bill-records';
 import { store } from './store';
@@ -162,6 +165,16 @@ describe('the seeded store', () => {
         off.push(
           `bill ${String(bill['id'])}: stored ${JSON.stringify(stored)}, its records ${JSON.stringify(expected)}`,
         );
+      // the bill screen lists a session under its package and any other line as a service: a
+      // session of no package on the bill would count in the total and show nowhere
+      const packages = new Set(((bill['receipt_packages'] as Wire[] | undefined) ?? []).map((p) => p['id']));
+      for (const line of (bill['receipt_transactions'] as Wire[] | undefined) ?? []) {
+        const session = line['process_type'] === PACKAGE_SESSION;
+        if (session !== packages.has(line['receipt_package_id'] ?? null))
+          off.push(
+            `bill ${String(bill['id'])}: line ${String(line['id'])} of process type ${String(line['process_type'])} and package ${String(line['receipt_package_id'])}`,
+          );
+      }
       if (bill['is_paid'] !== expected.debt <= 0)
         off.push(
           `bill ${String(bill['id'])}: is_paid ${String(bill['is_paid'])} with a debt of ${expected.debt / 100}`,

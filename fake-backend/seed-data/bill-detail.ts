@@ -160,7 +160,9 @@ export function buildBillDetailSeed(day: string): Wire[] {
     customer_id: 12,
     customer: nestedCustomerJson(),
     created_at: turkeyTime(2024, 3, 5, 15, 0),
-    receipt_transactions: [serviceLineJson({ id: 5711, receipt_id: WARNING_BILL_ID, process_date: day })],
+    receipt_transactions: [
+      serviceLineJson({ id: 5711, receipt_id: WARNING_BILL_ID, process_type: 0, process_date: day }),
+    ],
     receipt_payments: [],
     all_amount: 400,
     paid: 0,

@@ -156,6 +156,8 @@ export function buildSalesSeed(today: Date, refs: SalesSeedRefs = {}): SalesSeed
       staff: employee,
       amount: num(service, 'amount'),
       first_amount: num(service, 'amount'),
+      // a line of the appointment's own service; a package's session says so in `extra`
+      process_type: 0,
       process_date: day(),
       created_at: at(9),
       ...extra,
@@ -316,6 +318,7 @@ export function buildSalesSeed(today: Date, refs: SalesSeedRefs = {}): SalesSeed
       serviceLine(5103, BILL_COURSE, facial, s2, {
         amount: sessionAmount,
         first_amount: sessionAmount,
+        process_type: 1,
         receipt_package_id: packageLineId,
         transaction_package_id: 6101,
         note: '1. seans',
