@@ -39,7 +39,9 @@ test('a status change recolours the card; a package bill asks the intervals; a c
   // the status
   const before = await card(page, PLAIN).evaluate((el) => getComputedStyle(el).backgroundColor);
   await openDetails(page, PLAIN);
-  await expect(page.getByTestId('customer-details-card')).toContainText('Hülya');
+  // the customer as the customer book holds her: the whole name and her phone
+  await expect(page.getByTestId('customer-details-card')).toContainText('Gizem Polat');
+  await expect(page.getByTestId('customer-phone')).toHaveText('+90 5323620309');
   await snap(page, 'appointment-details-tr');
   await page.getByTestId('status-button').click();
   await page.getByRole('button', { name: text(t, 'enums_come') }).click();

@@ -1,7 +1,7 @@
 // Bills for the bill editor: one with two packages whose sessions interleave, a line of a
 // former employee, a passive service and product, payments and installments in every state,
 // and a customer stored with the placeholder phone; and one whose save the backend answers
-// with a warning. Their "paid" and "debt" are deliberately off: the editor computes its own.
+// with a warning.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
 import {
@@ -22,6 +22,19 @@ export const DETAIL_BILL_ID = 310;
 export const WARNING_BILL_ID = 311;
 /** The text the backend sends back with a save of the warning bill. */
 export const SAVE_WARNING_TEXT = 'Adisyondaki bazı seansların tarihi geçmiş.';
+
+/** The bill's customer, whose appointment of today carries the bill. */
+export const detailBillCustomerJson = (): Wire =>
+  nestedCustomerJson({
+    id: 17,
+    name: 'İpek',
+    surname: 'Şimşek',
+    full_name: 'İpek Şimşek',
+    phone: '5000000000',
+    secondary_phone: '5447778899',
+    description: 'Hassas cilt, parfümsüz ürün kullanılmalı.',
+    point: 140,
+  });
 
 const FORMER_EMPLOYEE = lineStaffJson({
   id: 9,
@@ -47,24 +60,13 @@ export function buildBillDetailSeed(day: string): Wire[] {
       process_date: day,
       receipt_package_id: pkg,
     });
-  const customer = nestedCustomerJson({
-    id: 17,
-    name: 'İpek',
-    surname: 'Şimşek',
-    full_name: 'İpek Şimşek',
-    phone: '5000000000',
-    secondary_phone: '5447778899',
-    description: 'Hassas cilt, parfümsüz ürün kullanılmalı.',
-    point: 140,
-  });
   const detail = billJson({
     id: DETAIL_BILL_ID,
     customer_id: 17,
-    customer,
+    customer: detailBillCustomerJson(),
     all_amount: 480,
-    // never read: the editor works them out from the payments
-    paid: 999,
-    debt: -519,
+    paid: 280.25,
+    debt: 199.75,
     is_paid: false,
     is_package: true,
     note: 'Kampanya dönemi',
@@ -158,7 +160,9 @@ export function buildBillDetailSeed(day: string): Wire[] {
     customer_id: 12,
     customer: nestedCustomerJson(),
     created_at: turkeyTime(2024, 3, 5, 15, 0),
-    receipt_transactions: [serviceLineJson({ id: 5711, receipt_id: WARNING_BILL_ID, process_date: day })],
+    receipt_transactions: [
+      serviceLineJson({ id: 5711, receipt_id: WARNING_BILL_ID, process_type: 0, process_date: day }),
+    ],
     receipt_payments: [],
     all_amount: 400,
     paid: 0,

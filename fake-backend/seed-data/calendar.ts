@@ -3,7 +3,8 @@
 // the employees of the staff table (people.ts), so that booking in any column finds services.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
-import { SALON_STAFF, salonStaffJson } from './people';
+import { SALON_STAFF, bookCustomerJson, salonStaffJson } from './people';
+import { detailBillCustomerJson, DETAIL_BILL_ID } from './bill-detail';
 import { appointmentJson, closedHoursJson } from '../factories/appointment';
 import { companyHoursJson } from '../factories/company';
 import {
@@ -38,15 +39,14 @@ const SELIN = 6;
 const KAAN = 7;
 const ASLI = 8;
 
-const CUSTOMERS = [
-  'Ayşe Yılmaz',
-  'Fatma Demir',
-  'Zehra Koç',
-  'Emine Arslan',
-  'Hülya Polat',
-  'Gül Aksoy',
-  'Seda Uçar',
-];
+// the customers of the book who come today and on the days around it
+const CUSTOMERS: readonly number[] = [601, 606, 616, 608, 620, 624, 632];
+
+/** The `i`th customer of the day as an appointment nests it, and the id beside it. */
+function dayCustomer(i: number): Wire {
+  const customer = bookCustomerJson(CUSTOMERS[i % CUSTOMERS.length]!);
+  return { customer_id: customer['id'] ?? null, customer };
+}
 
 function dayText(y: number, m: number, d: number): string {
   return `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
@@ -71,7 +71,7 @@ function staffColumn(
 }
 
 /** The bill the billed appointment of today carries; it is one the bill screen can open. */
-export const DETAILS_BILLED_RECEIPT_ID = 310;
+export const DETAILS_BILLED_RECEIPT_ID = DETAIL_BILL_ID;
 
 const LASER = { id: 4, name: 'Lazer Epilasyon', amount: 900, process_time: 30, is_passive: false };
 
@@ -92,6 +92,7 @@ const PACKAGE_CASE: Wire = {
       { id: 213, packet_id: 21, service_id: null, amount: 800, period: 1, service: null },
     ],
   },
+  customer_id: 120,
   customer: {
     id: 120,
     name: 'Şule',
@@ -107,6 +108,7 @@ const PACKAGE_CASE: Wire = {
 const CANCELLED_CASE: Wire = {
   state: 2,
   customer_state: 2,
+  customer_id: 121,
   customer: {
     id: 121,
     name: 'İpek',
@@ -122,7 +124,8 @@ const CANCELLED_CASE: Wire = {
 const BILLED_CASE: Wire = {
   customer_state: 0,
   receipt_id: DETAILS_BILLED_RECEIPT_ID,
-  customer: { id: 122, name: 'Gülşen', surname: 'Yağız', full_name: 'Gülşen Yağız', phone: '05359998877' },
+  customer_id: detailBillCustomerJson()['id'] ?? null,
+  customer: detailBillCustomerJson(),
 };
 
 function detailsAppointment(id: number, staff: number, start: string, end: string, extra: Wire): Wire {
@@ -161,11 +164,7 @@ export function buildCalendarSeed(today: Date): CalendarSeed {
       appointment_start_date: at(...from),
       appointment_end_date: at(...to),
       customer_state: state,
-      customer: {
-        id: 100 + customer,
-        name: CUSTOMERS[customer]!.split(' ')[0],
-        full_name: CUSTOMERS[customer],
-      },
+      ...dayCustomer(customer),
     });
   const isoDay = ((today.getDay() + 6) % 7) + 1;
   // in the order of their ids a5001…: each employee's appointments, then the details screen's
@@ -261,11 +260,7 @@ function buildOtherDays(today: Date): { appointments: Wire[]; closedHours: Wire[
           appointment_start_date: at(10 + 3 * i),
           appointment_end_date: at(11 + 3 * i),
           customer_state: (n + i) % 5,
-          customer: {
-            id: 100 + customer,
-            name: CUSTOMERS[customer]!.split(' ')[0],
-            full_name: CUSTOMERS[customer],
-          },
+          ...dayCustomer(customer),
         }),
       );
     }

@@ -7,7 +7,7 @@ import { backendTime } from '../envelopes';
 import { appointmentJson } from '../factories/appointment';
 import { billJson, lineServiceJson, lineStaffJson, paymentJson, serviceLineJson } from '../factories/bill';
 import { customerReportRowJson } from '../factories/report';
-import { nestedCustomerJson } from '../factories/customer';
+import { bookCustomerJson } from './people';
 
 /** The customer whose history is seeded. */
 export const HISTORY_CUSTOMER_ID = 601;
@@ -34,12 +34,7 @@ function dayText(today: Date, days: number): string {
   return new Date(midnight + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-const CUSTOMER = nestedCustomerJson({
-  id: HISTORY_CUSTOMER_ID,
-  name: 'Ayşe',
-  surname: 'Yılmaz',
-  full_name: 'Ayşe Yılmaz',
-});
+const CUSTOMER = bookCustomerJson(HISTORY_CUSTOMER_ID);
 const SERVICES = [
   lineServiceJson(),
   lineServiceJson({ id: 4, name: 'Saç Boyama', amount: 900, process_time: 120 }),

@@ -2,7 +2,7 @@
 // pages of the lists and pickers, and the salon's six employees.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
-import { customerJson, extraDetailJson } from '../factories/customer';
+import { customerJson, extraDetailJson, nestedCustomerJson } from '../factories/customer';
 import { employeeDetailJson, employeeJson } from '../factories/employee';
 import { lineStaffJson } from '../factories/bill';
 
@@ -118,6 +118,19 @@ function customers(): Wire[] {
     }),
   );
   return list;
+}
+
+let book: Wire[] | undefined;
+
+/**
+ * A customer of the book as an appointment or a bill nests it: the record's name and phones,
+ * so that the nested copy reads as the customer's own record does.
+ */
+export function bookCustomerJson(id: number): Wire {
+  const record = (book ??= customers()).find((c) => c['id'] === id);
+  if (!record) throw new Error(`customer ${id} is not in the book`);
+  const shown = ['id', 'name', 'surname', 'full_name', 'phone', 'dialCode', 'secondary_phone', 's_dialCode'];
+  return nestedCustomerJson(Object.fromEntries(shown.map((key) => [key, record[key] ?? null])));
 }
 
 /** A book of `count` customers with ids from 10001, names made of the seed's names. */

@@ -156,6 +156,8 @@ export function buildSalesSeed(today: Date, refs: SalesSeedRefs = {}): SalesSeed
       staff: employee,
       amount: num(service, 'amount'),
       first_amount: num(service, 'amount'),
+      // a line of the appointment's own service; a package's session says so in `extra`
+      process_type: 0,
       process_date: day(),
       created_at: at(9),
       ...extra,
@@ -185,7 +187,14 @@ export function buildSalesSeed(today: Date, refs: SalesSeedRefs = {}): SalesSeed
       .filter((l) => l['receipt_package_id'] !== null && l['receipt_package_id'] !== undefined)
       .map((l) => num(l, 'amount'));
     const total = sum([...charged, ...packageSessions.map((a) => -a)]);
-    const paid = sum(amountsOf((lines['receipt_payments'] as JsonValue[] | undefined) ?? []));
+    // what the payments and the paid installments cover, as the bill screen counts it
+    const paidInstallments = ((lines['receipt_installments'] as Wire[] | undefined) ?? []).filter(
+      (i) => i['payment_status'] === 1,
+    );
+    const paid = sum([
+      ...amountsOf((lines['receipt_payments'] as JsonValue[] | undefined) ?? []),
+      ...amountsOf(paidInstallments),
+    ]);
     const debt = sum([total, -paid]);
     return billJson({
       id,
@@ -233,7 +242,8 @@ export function buildSalesSeed(today: Date, refs: SalesSeedRefs = {}): SalesSeed
     ],
   });
 
-  // a manicure and a serum: part by card, the rest in two installments, the first one paid
+  // a manicure and a serum: part by card, the rest in two installments; the first one is taken
+  // as a payment by installment, the second still waits
   const manicureTotal = sum([num(manicure, 'amount'), num(serum, 'amount')]);
   const upFront = 120;
   const half = sum([manicureTotal, -upFront]) / 2;
@@ -264,17 +274,6 @@ export function buildSalesSeed(today: Date, refs: SalesSeedRefs = {}): SalesSeed
       }),
     ],
     receipt_installments: [
-      installmentJson({
-        id: 5401,
-        receipt_id: BILL_MANICURE,
-        staff_id: num(s1, 'id'),
-        amount: half,
-        payment_date: at(12),
-        payment_status: 1,
-        payment_type: 1,
-        description: '1. taksit',
-        created_at: at(10, 55),
-      }),
       installmentJson({
         id: 5402,
         receipt_id: BILL_MANICURE,
@@ -319,6 +318,7 @@ export function buildSalesSeed(today: Date, refs: SalesSeedRefs = {}): SalesSeed
       serviceLine(5103, BILL_COURSE, facial, s2, {
         amount: sessionAmount,
         first_amount: sessionAmount,
+        process_type: 1,
         receipt_package_id: packageLineId,
         transaction_package_id: 6101,
         note: '1. seans',

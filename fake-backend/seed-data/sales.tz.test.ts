@@ -63,7 +63,11 @@ describe('the seeded day', () => {
         sumCents(bill['receipt_packages']) -
         sessions;
       expect(cents(bill['all_amount'])).toBe(total);
-      expect(cents(bill['paid'])).toBe(sumCents(bill['receipt_payments']));
+      // the payments and the paid installments, as the bill screen counts them
+      const paidInstallments = (bill['receipt_installments'] as JsonObject[]).filter(
+        (i) => i['payment_status'] === 1,
+      );
+      expect(cents(bill['paid'])).toBe(sumCents(bill['receipt_payments']) + sumCents(paidInstallments));
       expect(cents(bill['debt'])).toBe(total - cents(bill['paid']));
       expect(bill['is_paid']).toBe(cents(bill['debt']) === 0);
     }

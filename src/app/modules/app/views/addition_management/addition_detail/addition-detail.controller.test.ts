@@ -67,6 +67,11 @@ const updates = () => sentRequests('company/receipt/update', 'PUT');
 
 describe('AdditionDetailController load', () => {
   it('computes paid and debt in cents, ignoring the reply, and prefills what is open', async () => {
+    // a stored bill whose paid and debt are off: the editor counts its own from the payments
+    Object.assign(
+      store().bills.find((b) => b['id'] === DETAIL_BILL_ID)!,
+      { paid: 999, debt: -519 },
+    );
     const { c } = await openBill();
     const bill = c.receipt;
     expect([bill.all_amount, bill.paid, bill.debt]).toEqual([480, 280.25, 199.75]);
