@@ -21,7 +21,7 @@ interface Watch {
   /** When each picture was first painted, by its name. */
   painted: Record<string, number>;
   /** Frames with the progress indicator up, with its logo. */
-  indicator: { at: number; logo: string | null }[];
+  indicator: { at: number; logo: string | null; beneath: boolean }[];
   /** The dashboard's first frame: its page drawn, and its plus button's picture. */
   dashboard: { at: number; page: boolean; plus: boolean } | null;
   /** What stopped the watch from judging a frame. */
@@ -70,10 +70,13 @@ function watchFrames() {
   const CONTROL =
     'button, input, select, textarea, a[href], [role="button"], [role="tab"], [role="checkbox"]';
   type Sight = 'yes' | 'no' | { picture: string };
+  // while set, the progress indicator's logo does not count: what is drawn beneath it does
+  let besidesIndicator = false;
   const sight = (el: Element): Sight => {
     if (!inView(el) || !showsThrough(el)) return 'no';
     // a spinner alone is no screen
     if (el.closest('[role="progressbar"]')) return 'no';
+    if (besidesIndicator && el.parentElement?.querySelector(':scope > [role="progressbar"]')) return 'no';
     if (el instanceof HTMLImageElement) {
       if (!el.complete || el.naturalWidth === 0) return 'no';
       const picture = name(el);
@@ -145,7 +148,11 @@ function watchFrames() {
     // the app's progress indicator: its spinner around its logo
     for (const bar of document.querySelectorAll('[role="progressbar"]')) {
       const logo = bar.parentElement?.querySelector(':scope > img');
-      if (logo && inView(bar) && showsThrough(bar)) watch.indicator.push({ at, logo: pictureOf(logo) });
+      if (!logo || !inView(bar) || !showsThrough(bar)) continue;
+      besidesIndicator = true;
+      const beneath = root !== undefined && shows(root, false, new Set());
+      besidesIndicator = false;
+      watch.indicator.push({ at, logo: pictureOf(logo), beneath });
     }
     const dashboard = document.querySelector('[data-testid="dashboard"]');
     if (!watch.dashboard && dashboard && inView(dashboard)) {
@@ -196,6 +203,8 @@ async function framesOf(page: Page) {
     blank,
     indicator: watch.indicator.length,
     logoless: watch.indicator.filter((f) => !drawnBy(f.logo, f.at)).map((f) => Math.round(f.at)),
+    // the indicator's frames in which no page is drawn beneath it
+    bare: watch.indicator.filter((f) => !f.beneath).map((f) => Math.round(f.at)),
     dashboard: watch.dashboard && {
       page: watch.dashboard.page,
       plus: watch.dashboard.plus,
@@ -233,7 +242,7 @@ test.describe('on a CPU four times slower', () => {
     expect(remembered.dashboard).toEqual({ page: true, plus: true });
   });
 
-  test('from orientation to a login screen whose code is slow to come, every frame shows a screen, and the indicator its logo', async ({
+  test('from orientation to a login screen whose code is slow to come, every frame shows a screen, and the indicator its logo over the orientation screen', async ({
     page,
   }) => {
     await page.addInitScript(watchFrames);
@@ -250,6 +259,8 @@ test.describe('on a CPU four times slower', () => {
     expect(frames.indicator, 'frames with the progress indicator up').toBeGreaterThan(0);
     expect(frames.blank, 'frames without a screen').toEqual([]);
     expect(frames.logoless, 'frames of the indicator without its logo').toEqual([]);
+    // the orientation screen stays drawn beneath the indicator until the login screen can be drawn
+    expect(frames.bare, 'frames of the indicator on a bare background').toEqual([]);
   });
 });
 
