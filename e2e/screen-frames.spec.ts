@@ -1,68 +1,169 @@
 // Every frame from the launch screen to the dashboard shows a screen, on a slow phone's CPU:
-// the launch screen, a page with something drawn in it, or the progress indicator; never an
-// empty page while the next screen's code is on its way.
+// the launch screen, or a page in which a person sees something (a text, a picture the browser
+// has painted, a control); never an empty page, nor a spinner alone on the background, while
+// the next screen's code is on its way.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DEMO_OWNER, slowVersionCheck, startApp, submitLogin } from './support/sign-in';
+import type { FakeWorker } from '@fake/browser/worker';
+import { DEMO_OWNER, slowVersionCheck, startApp, submitLogin, text } from './support/sign-in';
 
-interface Blank {
+/** A frame whose screen depends on pictures whose paint is known only once the frame is over. */
+interface Frame {
   at: number;
+  /** Shows a screen, whatever the pictures do; or none, whatever they do; or once they are painted. */
+  verdict: 'screen' | 'blank' | 'pictures';
+  pictures: string[];
   routes: string[];
 }
 
-/** Checks, before each frame is painted, that it shows a screen; notes the frames that do not. */
+interface Watch {
+  frames: Frame[];
+  /** When each picture was first painted, by its name. */
+  painted: Record<string, number>;
+  /** Frames with the progress indicator up, with its logo. */
+  indicator: { at: number; logo: string | null; beneath: boolean }[];
+  /** The dashboard's first frame: its page drawn, and its plus button's picture. */
+  dashboard: { at: number; page: boolean; plus: boolean } | null;
+  /** What stopped the watch from judging a frame. */
+  error: string | null;
+}
+
+/**
+ * Judges, before each frame is painted, what a person sees in it. A picture counts once the
+ * browser says it painted it (element timing): a picture put in just now counts if it is
+ * painted in that very frame, which is known only after it, so such frames are judged then.
+ */
 function watchFrames() {
-  const blank: Blank[] = [];
-  const isSlot = (el: Element) => el.hasAttribute('data-route');
-  const state = { blank, frames: 0 };
-  (window as unknown as { frames_: typeof state }).frames_ = state;
+  const watch: Watch = { frames: [], painted: {}, indicator: [], dashboard: null, error: null };
+  (window as unknown as { watch_: Watch }).watch_ = watch;
+  let pictures = 0;
+  const name = (img: Element) => {
+    if (!img.getAttribute('elementtiming')) img.setAttribute('elementtiming', `picture-${++pictures}`);
+    return img.getAttribute('elementtiming') ?? '';
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node instanceof Element)
+          for (const img of [node, ...node.querySelectorAll('*')])
+            if (img instanceof HTMLImageElement) name(img);
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[])
+      watch.painted[e.identifier] ??= e.renderTime || e.startTime;
+  }).observe({ type: 'element', buffered: true });
+
   const inView = (el: Element) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility === 'visible';
   };
-  // a fading page is not a screen yet; what it fades in over is
+  // at an opacity that shows: a page that has only begun to fade in does not
+  const showsThrough = (el: Element) => {
+    let opacity = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return opacity >= 0.5;
+  };
   const opaque = (el: Element) => {
-    for (let e: Element | null = el; e; e = e.parentElement)
-      if (Number(getComputedStyle(e).opacity) < 0.99) return false;
-    return true;
+    const background = getComputedStyle(el).backgroundColor;
+    return background !== 'transparent' && !/rgba\(.*, 0\)$/.test(background) && showsThrough(el);
   };
-  const painted = (el: Element): boolean => {
-    if (!inView(el) || !opaque(el)) return false;
-    if (el instanceof HTMLImageElement) return el.complete && el.naturalWidth > 0;
-    if (el.matches('svg, canvas, [role="progressbar"]')) return true;
-    return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+  const CONTROL =
+    'button, input, select, textarea, a[href], [role="button"], [role="tab"], [role="checkbox"]';
+  type Sight = 'yes' | 'no' | { picture: string };
+  // while set, the progress indicator's logo does not count: what is drawn beneath it does
+  let besidesIndicator = false;
+  const sight = (el: Element): Sight => {
+    if (!inView(el) || !showsThrough(el)) return 'no';
+    // a spinner alone is no screen
+    if (el.closest('[role="progressbar"]')) return 'no';
+    if (besidesIndicator && el.parentElement?.querySelector(':scope > [role="progressbar"]')) return 'no';
+    if (el instanceof HTMLImageElement) {
+      if (!el.complete || el.naturalWidth === 0) return 'no';
+      const picture = name(el);
+      return watch.painted[picture] !== undefined ? 'yes' : { picture };
+    }
+    if (el.matches(CONTROL) || el instanceof SVGSVGElement) return 'yes';
+    return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+      ? 'yes'
+      : 'no';
   };
-  // a navigator shows a screen when one of its pages does, or its progress indicator is up;
-  // a page holding a navigator of its own shows one only when that navigator does
-  const shows = (container: Element): boolean =>
-    [...container.children].some((child) => {
-      if (!isSlot(child)) return [...child.querySelectorAll('[role="progressbar"]')].some(painted);
-      const own = [...child.querySelectorAll('*')].filter((el) => el.closest('[data-route]') === child);
-      if (!own.some(painted)) return false;
-      const nested = new Set(
-        [...child.querySelectorAll('[data-route]')]
-          .filter((s) => s.parentElement?.closest('[data-route]') === child)
-          .map((s) => s.parentElement),
-      );
-      return [...nested].every((n) => n && shows(n));
-    });
-  const tick = () => {
-    const launch = document.getElementById('launch');
-    // from the launch screen's first frame on
-    if (!state.frames && !launch) return void requestAnimationFrame(tick);
-    state.frames++;
-    const root = [...document.querySelectorAll('#root [data-route]')].find(
-      (s) => !s.parentElement?.closest('[data-route]'),
-    )?.parentElement;
-    if (!(launch && inView(launch)) && !(root && shows(root))) {
-      blank.push({
-        at: Math.round(performance.now()),
-        routes: [...document.querySelectorAll('[data-route]')]
-          .filter((s) => getComputedStyle(s).visibility === 'visible')
-          .map((s) => s.getAttribute('data-route') ?? ''),
+  // `pending` gathers the pictures the verdict waits on; `painted` says how to take them
+  const shows = (navigator: Element, painted: boolean, pending: Set<string>): boolean => {
+    const sees = (els: Element[]) =>
+      els.some((el) => {
+        const s = sight(el);
+        if (typeof s === 'string') return s === 'yes';
+        pending.add(s.picture);
+        return painted;
       });
+    // from the top down: a child drawn on a background of its own hides those beneath it
+    for (const child of [...navigator.children].reverse()) {
+      if (!inView(child)) continue;
+      const all = [...child.querySelectorAll('*')];
+      if (!child.hasAttribute('data-route')) {
+        if (sees(all)) return true;
+      } else if (sees(all.filter((el) => el.closest('[data-route]') === child))) {
+        // a page holding a navigator of its own shows a screen only when that navigator does
+        const nested = all.filter(
+          (el) => el.matches('[data-navigator]') && el.closest('[data-route]') === child,
+        );
+        return nested.every((n) => shows(n, painted, pending));
+      }
+      if (opaque(child)) return false;
+    }
+    return false;
+  };
+  const loaded = (el: Element | null | undefined): el is HTMLImageElement =>
+    el instanceof HTMLImageElement && inView(el) && el.complete && el.naturalWidth > 0;
+  const pictureOf = (el: Element | null | undefined) => (loaded(el) ? name(el) : null);
+
+  const tick = () => {
+    try {
+      look();
+    } catch (e) {
+      watch.error ??= String(e);
     }
     requestAnimationFrame(tick);
+  };
+  const look = () => {
+    const launch = document.getElementById('launch');
+    // from the launch screen's first frame on
+    if (!watch.frames.length && !launch) return;
+    const at = performance.now();
+    const root = [...document.querySelectorAll('#root [data-navigator]')].find(
+      (n) => !n.parentElement?.closest('[data-navigator]'),
+    );
+    const pending = new Set<string>();
+    let verdict: Frame['verdict'] = 'screen';
+    if (!(launch && inView(launch)) && !(root && shows(root, false, pending)))
+      verdict = root && shows(root, true, pending) ? 'pictures' : 'blank';
+    watch.frames.push({
+      at,
+      verdict,
+      pictures: [...pending],
+      routes: [...document.querySelectorAll('[data-route]')]
+        .filter((s) => getComputedStyle(s).visibility === 'visible')
+        .map((s) => s.getAttribute('data-route') ?? ''),
+    });
+    // the app's progress indicator: its spinner around its logo
+    for (const bar of document.querySelectorAll('[role="progressbar"]')) {
+      const logo = bar.parentElement?.querySelector(':scope > img');
+      if (!logo || !inView(bar) || !showsThrough(bar)) continue;
+      besidesIndicator = true;
+      const beneath = root !== undefined && shows(root, false, new Set());
+      besidesIndicator = false;
+      watch.indicator.push({ at, logo: pictureOf(logo), beneath });
+    }
+    const dashboard = document.querySelector('[data-testid="dashboard"]');
+    if (!watch.dashboard && dashboard && inView(dashboard)) {
+      const tabs = dashboard.querySelector('[data-navigator]');
+      watch.dashboard = {
+        at,
+        page: tabs !== null && shows(tabs, false, new Set()),
+        // loaded: the app's own pictures are decoded with the frame they are first drawn in
+        plus: loaded(dashboard.querySelector('[data-testid="plus-button"] img')),
+      };
+    }
   };
   requestAnimationFrame(tick);
 }
@@ -72,8 +173,44 @@ async function slowCpu(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-const framesOf = (page: Page) =>
-  page.evaluate(() => (window as unknown as { frames_: { blank: Blank[]; frames: number } }).frames_);
+/**
+ * What the frames showed so far. The browser reports a picture's paint when the frame is
+ * presented, which may be after the next frame has begun: a picture counts as painted in a
+ * frame when it was by the time the frame after the next one began.
+ */
+async function framesOf(page: Page) {
+  // a few frames more, for the paints of the last ones to be told
+  const watch = await page.evaluate(async () => {
+    for (let i = 0; i < 4; i++) await new Promise(requestAnimationFrame);
+    return (window as unknown as { watch_: Watch }).watch_;
+  });
+  const { frames, painted } = watch;
+  if (watch.error) throw new Error(`the frames could not be judged: ${watch.error}`);
+  // the frame after `at` begins; a picture painted by then was painted in this frame or before
+  const nextAfter = (at: number) => frames.filter((f) => f.at > at)[1]?.at ?? Infinity;
+  const drawnBy = (picture: string | null, at: number) =>
+    picture !== null && (painted[picture] ?? Infinity) < nextAfter(at);
+  // the last two frames are judged in a later look, if any: their paints may not be told yet
+  const blank = frames
+    .filter((f) => nextAfter(f.at) !== Infinity)
+    .filter(
+      (f) =>
+        f.verdict === 'blank' || (f.verdict === 'pictures' && !f.pictures.every((p) => drawnBy(p, f.at))),
+    )
+    .map(({ at, routes }) => ({ at: Math.round(at), routes }));
+  return {
+    count: frames.length,
+    blank,
+    indicator: watch.indicator.length,
+    logoless: watch.indicator.filter((f) => !drawnBy(f.logo, f.at)).map((f) => Math.round(f.at)),
+    // the indicator's frames in which no page is drawn beneath it
+    bare: watch.indicator.filter((f) => !f.beneath).map((f) => Math.round(f.at)),
+    dashboard: watch.dashboard && {
+      page: watch.dashboard.page,
+      plus: watch.dashboard.plus,
+    },
+  };
+}
 
 test.describe('on a CPU four times slower', () => {
   test.setTimeout(120_000);
@@ -88,16 +225,42 @@ test.describe('on a CPU four times slower', () => {
     const t = await startApp(page);
     await submitLogin(page, t, DEMO_OWNER, { remember: true });
     await expect(home).toBeVisible({ timeout: 30_000 });
+    await expect.poll(async () => (await framesOf(page)).dashboard).not.toBeNull();
     const fresh = await framesOf(page);
-    expect(fresh.frames).toBeGreaterThan(30);
+    expect(fresh.count).toBeGreaterThan(30);
     expect(fresh.blank, 'frames without a screen, on a fresh device').toEqual([]);
+    // the dashboard's first frame is the whole shell: its page, its bar and the plus button
+    expect(fresh.dashboard).toEqual({ page: true, plus: true });
 
     // a start with a remembered login: splash, dashboard
     await page.reload();
     await expect(home).toBeVisible({ timeout: 30_000 });
+    await expect.poll(async () => (await framesOf(page)).dashboard).not.toBeNull();
     const remembered = await framesOf(page);
-    expect(remembered.frames).toBeGreaterThan(30);
+    expect(remembered.count).toBeGreaterThan(30);
     expect(remembered.blank, 'frames without a screen, with a remembered login').toEqual([]);
+    expect(remembered.dashboard).toEqual({ page: true, plus: true });
+  });
+
+  test('from orientation to a login screen whose code is slow to come, every frame shows a screen, and the indicator its logo over the orientation screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(watchFrames);
+    await slowCpu(page);
+    const t = await startApp(page);
+    // the login screen's code takes a second and a half on its way: the progress indicator
+    // comes up (held by the worker: a route of the test's own would turn the browser's caches off)
+    await page.evaluate(() =>
+      (window as unknown as { fakeWorker: FakeWorker }).fakeWorker.holdAppFile('/assets/login\\.page-', 1500),
+    );
+    await page.getByText(text(t, 'login_register_page_login'), { exact: true }).click();
+    await expect(page.getByTestId('login')).toBeVisible({ timeout: 30_000 });
+    const frames = await framesOf(page);
+    expect(frames.indicator, 'frames with the progress indicator up').toBeGreaterThan(0);
+    expect(frames.blank, 'frames without a screen').toEqual([]);
+    expect(frames.logoless, 'frames of the indicator without its logo').toEqual([]);
+    // the orientation screen stays drawn beneath the indicator until the login screen can be drawn
+    expect(frames.bare, 'frames of the indicator on a bare background').toEqual([]);
   });
 });
 

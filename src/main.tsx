@@ -8,7 +8,7 @@ import { navigators } from '@/platform/navigation';
 import { platform as currentPlatform, type Platform } from '@/platform/platform';
 import { cloudAuthOptionsFromEnv } from '@/platform/services/cloud-auth';
 import { lockPortrait } from '@/platform/device/orientation';
-import { decoded } from '@/platform/ui/launch-screen';
+import { keepDecoded } from '@/platform/ui/launch-screen';
 import type { KeyValueBox } from '@/platform/key-value-store';
 import { ConfigService } from '@/core/config/config.service';
 import { applyFramePolicy } from '@/core/config/frame-policy';
@@ -52,10 +52,9 @@ export async function initApp(
   const config = locator.find(ConfigService).config;
   // before any frame opens: the live chat's host, nothing else
   applyFramePolicy(document, config.liveChatUrl);
-  // the splash screen's logo decodes while the rest starts: its first frame waits for it
-  const logo = new Image();
-  logo.src = `/${config.logoAsset}`;
-  const logoDecoded = decoded(logo);
+  // the logo decodes while the rest starts: the splash screen's first frame waits for it, and
+  // the progress indicator draws it at once whenever it shows
+  const logoDecoded = keepDecoded(`/${config.logoAsset}`);
 
   const language = locator.find(LanguageService);
   // React's renderer is evaluated while the texts download

@@ -94,8 +94,8 @@ export class PageEntry implements EntryBase {
    */
   displaced: readonly PageEntry[] = [];
   /**
-   * From the moment the view is there until its entrance over the page beneath is over. A
-   * page that replaced others appears in their place at once, with nothing to enter over.
+   * From the moment the view is there until it is in place: faded in over the page beneath,
+   * or, for a page that replaced others, drawn in their place (they go then).
    */
   entering = false;
 
@@ -159,6 +159,7 @@ export class AppNavigator {
   readonly stack: RouteEntry[] = [];
   private generator: RouteGenerator;
   private readonly listeners = new Set<(nav: AppNavigator) => void>();
+  private views = 0;
 
   constructor(
     readonly id: number | 'root',
@@ -369,15 +370,27 @@ export class AppNavigator {
     this.loadPage(entry);
   }
 
-  /** The view reports that a page's entrance is over: the page beneath may hide. */
+  /** The view reports that a page is in place: the page beneath may hide, those it replaced go. */
   entered(entry: PageEntry): void {
-    if (entry.entering) runInAction(() => (entry.entering = false));
+    if (!entry.entering && entry.displaced.length === 0) return;
+    runInAction(() => {
+      entry.entering = false;
+      this.releaseDisplaced(entry);
+    });
+  }
+
+  /**
+   * A view draws this navigator until the returned function is called: while one does, the
+   * pages a page replaced stay until the view says it is in place (`entered`).
+   */
+  drawnByView(): () => void {
+    this.views++;
+    return () => void this.views--;
   }
 
   private show(entry: PageEntry, content: PageContent): void {
     runInAction(() => {
-      const replaced = entry.displaced.length > 0;
-      this.releaseDisplaced(entry);
+      if (this.views === 0) this.releaseDisplaced(entry);
       // Bindings run when the route opens, before its view asks for its controller; they
       // read the route's arguments from the route state, which a later push may have moved on.
       const latest = routing.arguments;
@@ -389,7 +402,7 @@ export class AppNavigator {
       } finally {
         routing.arguments = latest;
       }
-      entry.entering = !replaced;
+      entry.entering = true;
       entry.view = content.view;
     });
   }
@@ -439,8 +452,10 @@ export class AppNavigator {
         this.release(entry);
       } else if (successor) {
         // routes leave from the top down: each one goes beneath those before it
-        successor.displaced = [entry, ...successor.displaced];
+        successor.displaced = [...entry.displaced, entry, ...successor.displaced];
+        entry.displaced = [];
       } else {
+        this.releaseDisplaced(entry);
         this.release(entry);
       }
       const top = this.currentPage;

@@ -27,3 +27,17 @@ export async function decoded(image: HTMLImageElement, waitMs = IMAGE_WAIT_MS): 
     clearTimeout(timer);
   }
 }
+
+// kept for the whole run, so that the browser keeps them loaded and decoded
+const kept: HTMLImageElement[] = [];
+
+/**
+ * Loads and decodes the picture at `src` once, for every later image of that address to draw
+ * in its first frame (the app's logo: the splash screen's and the progress indicator's).
+ */
+export function keepDecoded(src: string, waitMs = IMAGE_WAIT_MS): Promise<void> {
+  const image = new Image();
+  image.src = src;
+  kept.push(image);
+  return decoded(image, waitMs);
+}

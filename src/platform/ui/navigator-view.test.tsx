@@ -9,7 +9,7 @@ import {
   type RouteSettings,
   type Transition,
 } from '@/platform/navigation';
-import { NavigatorView, PENDING_INDICATOR_MS, type PageErrorFallback } from './navigator-view';
+import { HOLD_MS, NavigatorView, PENDING_INDICATOR_MS, type PageErrorFallback } from './navigator-view';
 
 // the platform's tests use nothing of the app's test support, which needs the core
 const tick = (ms = 0) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
@@ -151,7 +151,7 @@ describe('NavigatorView while a page’s code is on its way', () => {
     expect(screen.queryByText('/b')).toBeNull();
   });
 
-  it('shows the progress indicator in place of a page that takes longer than a moment, and fades the page in over it', async () => {
+  it('shows the progress indicator over the page it covers after a moment, and fades the page in over both', async () => {
     const b = slowPage('/b');
     const root = await drawn(pagesWith({ '/b': b }));
     void root.toNamed('/b');
@@ -160,14 +160,108 @@ describe('NavigatorView while a page’s code is on its way', () => {
     await tick(150);
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(shownRoutes()).toEqual(['/b']);
+    // the covered page stays drawn beneath the indicator, which has no background of its own
+    expect(screen.getByText('/a')).toBeVisible();
+    expect(slotOf('/a')).toHaveAttribute('inert');
+    expect(
+      getComputedStyle(screen.getByRole('progressbar').closest('[data-route]') as Element).backgroundColor,
+    ).toMatch(/^(|transparent|rgba\(0, 0, 0, 0\))$/);
     await b.arrive();
     expect(shownRoutes()).toEqual(['/b']);
-    // beneath the fading page: the indicator, not the page it covers
-    expect(slotOf('/a')).toHaveStyle({ visibility: 'hidden' });
+    expect(animationOf('/b')).not.toBe('');
+    expect(screen.getByText('/a')).toBeVisible();
     expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
     fireEvent.animationEnd(slotOf('/b') as Element);
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
     expect(screen.getByText('/b')).toBeVisible();
+    expect(slotOf('/a')).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('shows the indicator at once where no page is drawn yet, and the page without a fade when it comes', async () => {
+    const a = slowPage('/a');
+    const root = navigators.root;
+    root.setGenerator(pagesWith({ '/a': a }));
+    render(<NavigatorView navigator={root} pendingIndicator={<Indicator />} />);
+    void root.toNamed('/a');
+    await tick();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    await a.arrive();
+    expect(screen.getByText('/a')).toBeVisible();
+    expect(animationOf('/a')).toBe('');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  describe('a page holding a navigator of its own', () => {
+    let inner: AppNavigator;
+    const Shell = () => (
+      <div>
+        <button>tab</button>
+        <NavigatorView navigator={inner} pendingIndicator={<Indicator />} />
+      </div>
+    );
+    const shellPages = (home: ReturnType<typeof slowPage>) => {
+      inner = navigators.nested(7, pagesWith({ '/home': home }));
+      return (settings: RouteSettings) =>
+        settings.name === '/shell'
+          ? {
+              settings,
+              load: () => Promise.resolve({ view: Shell, bindings: [] }),
+              transition: 'fade' as const,
+            }
+          : pagesWith({})(settings);
+    };
+
+    it.each([
+      ['replaces the pages', (root: AppNavigator) => root.offAllNamed('/shell'), 'gone'],
+      ['is pushed', (root: AppNavigator) => root.toNamed('/shell'), 'hidden beneath'],
+    ])(
+      'is drawn once that navigator has its page, over the page it %s until then',
+      async (_, open, after) => {
+        const home = slowPage('/home');
+        const root = await drawn(shellPages(home));
+        void open(root);
+        await tick();
+        void inner.offAllNamed('/home');
+        await tick(PENDING_INDICATOR_MS - 100);
+        // the page beneath stays in view; the shell is there, not drawn yet
+        expect(screen.getByText('/a')).toBeVisible();
+        expect(screen.getByText('tab')).not.toBeVisible();
+        await home.arrive();
+        // its first frame is whole: the shell, and the inner page without a fade
+        expect(screen.getByText('tab')).toBeVisible();
+        expect(screen.getByText('/home')).toBeVisible();
+        expect(getComputedStyle(slotOf('/home') as Element).animation || 'none').toBe('none');
+        fireEvent.animationEnd(slotOf('tab') as Element);
+        const old = slotOf('/a');
+        expect(
+          old === null
+            ? 'gone'
+            : getComputedStyle(old).visibility === 'hidden'
+              ? 'hidden beneath'
+              : 'in view',
+        ).toBe(after);
+      },
+    );
+
+    it('shows the indicator over the page beneath after a moment, and is drawn as it is once it has waited long', async () => {
+      const home = slowPage('/home');
+      const root = await drawn(shellPages(home));
+      void root.offAllNamed('/shell');
+      await tick();
+      void inner.offAllNamed('/home');
+      await tick(PENDING_INDICATOR_MS + 50);
+      expect(screen.getByRole('progressbar')).toBeVisible();
+      expect(screen.getByText('/a')).toBeVisible();
+      expect(screen.getByText('tab')).not.toBeVisible();
+      await tick(HOLD_MS - PENDING_INDICATOR_MS);
+      expect(screen.getByText('tab')).toBeVisible();
+      expect(screen.queryByText('/a')).toBeNull();
+      // what it waited for shows its own indicator
+      expect(screen.getByRole('progressbar')).toBeVisible();
+      await home.arrive();
+      expect(screen.getByText('/home')).toBeVisible();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
   });
 
   it('closes the loading page on the back key, uncovers the page beneath and never shows it late', async () => {

@@ -1,4 +1,15 @@
-import { Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Fragment,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -14,6 +25,8 @@ const noFallback: PageErrorFallback = () => null;
 const FADE_MS = 250;
 /** How long a page's code may take before its progress indicator shows over the page it covers. */
 export const PENDING_INDICATOR_MS = 500;
+/** How long a page whose code has come may wait for what it holds before it is drawn as it is. */
+export const HOLD_MS = 5000;
 // a page fades in over the one it covers, which stays drawn beneath until the fade is over (a
 // page that replaced others appears in their place at once: they are gone); a CSS animation, so that no transition component loads with the first screen (the curve is
 // the toolkit's ease-in-out)
@@ -22,6 +35,18 @@ const FADE_IN = {
   animation: `${fadeIn} ${FADE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 };
+
+/**
+ * How a page's first frame is held back while a navigator inside it has nothing to draw yet:
+ * the call says so, the function it returns that it has.
+ */
+const FirstFrameHold = createContext<(() => () => void) | null>(null);
+
+/** The page's own pictures (the app's files) still loading: a record's photo comes when it comes. */
+const loadingPictures = (slot: HTMLElement | null) =>
+  [...(slot?.querySelectorAll('img') ?? [])].filter(
+    (img) => !img.complete && new URL(img.src, location.href).origin === location.origin,
+  );
 
 const reducedMotion = () =>
   typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -44,7 +69,9 @@ const PageSlot = observer(function PageSlot({
   role,
   interactive,
   covered,
-  initial,
+  fadeIn,
+  over,
+  indicated,
   back,
   fallback,
   indicator,
@@ -56,20 +83,63 @@ const PageSlot = observer(function PageSlot({
   interactive: boolean;
   /** The progress indicator of a page above it is up. */
   covered: boolean;
-  /** On the stack when the navigator was first drawn: shown at once, as an initial route is. */
-  initial: boolean;
+  /** Fades in as it enters (over the page beneath or the indicator it came after). */
+  fadeIn: boolean;
+  /** A page is drawn beneath it as it enters, which stays until this one can be drawn. */
+  over: boolean;
+  /** It came after its progress indicator, which stays beneath it as it enters. */
+  indicated: boolean;
   back?: () => void;
   fallback: PageErrorFallback;
   indicator: ReactNode;
 }) {
   const View = entry.view;
   const shown = role === 'shown';
-  const fades = shown && View !== null && entry.entering && entry.transition === 'fade' && !initial;
-  // a page that does not fade has entered in the frame it first appears in
   const entering = shown && entry.entering;
+  // Over a page, the first frame waits until the page can be drawn whole: its navigators have
+  // a page to draw and its own pictures have loaded; the page beneath stays drawn meanwhile,
+  // under the progress indicator after a moment.
+  const slot = useRef<HTMLDivElement>(null);
+  const holds = useRef(0);
+  // counts what was released or has loaded, for the wait to be looked at again
+  const [released, recount] = useReducer((n: number) => n + 1, 0);
+  const hold = useCallback(() => {
+    holds.current++;
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      holds.current--;
+      recount();
+    };
+  }, []);
+  const [waited, setWaited] = useState(false);
+  const held = entering && over && View !== null && !waited;
+  // a wait longer than a moment shows the progress indicator over the page beneath
+  const [late, setLate] = useState(false);
   useLayoutEffect(() => {
-    if (entering && (!fades || reducedMotion())) navigator.entered(entry);
-  }, [entering, fades, navigator, entry]);
+    if (!held) return;
+    const pictures = loadingPictures(slot.current);
+    if (holds.current === 0 && pictures.length === 0) return setWaited(true);
+    const events = ['load', 'error'] as const;
+    for (const img of pictures) for (const event of events) img.addEventListener(event, recount);
+    return () => {
+      for (const img of pictures) for (const event of events) img.removeEventListener(event, recount);
+    };
+  }, [held, released]);
+  useEffect(() => {
+    if (!held) return;
+    const ids = [
+      setTimeout(() => setLate(true), PENDING_INDICATOR_MS),
+      setTimeout(() => setWaited(true), HOLD_MS),
+    ];
+    return () => ids.forEach(clearTimeout);
+  }, [held]);
+  const fades = entering && fadeIn && View !== null && entry.transition === 'fade' && !held;
+  // a page that does not fade has entered in the frame it first appears in
+  useLayoutEffect(() => {
+    if (entering && !held && (!fades || reducedMotion())) navigator.entered(entry);
+  }, [entering, held, fades, navigator, entry]);
   // a page covered before its entrance was over does not fade in when it is uncovered
   const hiddenEntering = !shown && entry.entering;
   useEffect(() => {
@@ -93,27 +163,36 @@ const PageSlot = observer(function PageSlot({
   } else if (role === 'indicator') {
     content = indicator;
   }
-  const drawn = shown || role === 'beneath' || role === 'indicator';
-  const inFront = (shown && !covered) || role === 'indicator';
+  const drawn = (shown && !held) || role === 'beneath' || role === 'indicator';
+  const inFront = (shown && !covered && !held) || role === 'indicator';
   return (
-    <Box
-      data-route={entry.name}
-      aria-hidden={inFront ? undefined : true}
-      inert={shown && interactive ? undefined : true}
-      onAnimationEnd={fades ? (e) => e.target === e.currentTarget && navigator.entered(entry) : undefined}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        bgcolor: 'background.default',
-        visibility: drawn ? 'visible' : 'hidden',
-        ...(fades ? FADE_IN : null),
-      }}
-    >
-      <RouteContext.Provider value={entry}>
-        <PageVisibleContext.Provider value={shown}>{content}</PageVisibleContext.Provider>
-      </RouteContext.Provider>
-    </Box>
+    <>
+      {held && late && !indicated ? indicator : null}
+      <Box
+        ref={slot}
+        data-route={entry.name}
+        aria-hidden={inFront ? undefined : true}
+        inert={shown && interactive ? undefined : true}
+        onAnimationEnd={fades ? (e) => e.target === e.currentTarget && navigator.entered(entry) : undefined}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          // the indicator is drawn over the page it covers
+          bgcolor: role === 'indicator' ? undefined : 'background.default',
+          visibility: drawn ? 'visible' : 'hidden',
+          // and none of it while held: the pages of a navigator inside are drawn visible of their own
+          ...(held ? { opacity: 0 } : null),
+          ...(fades ? FADE_IN : null),
+        }}
+      >
+        <RouteContext.Provider value={entry}>
+          <PageVisibleContext.Provider value={shown}>
+            <FirstFrameHold.Provider value={hold}>{content}</FirstFrameHold.Provider>
+          </PageVisibleContext.Provider>
+        </RouteContext.Provider>
+      </Box>
+    </>
   );
 });
 
@@ -154,49 +233,57 @@ export const NavigatorView = observer(function NavigatorView({
 }) {
   const slots = drawnPages(navigator);
   const pages = navigator.stack.filter((e): e is PageEntry => e.type === 'page');
-  // the progress indicator of a page that takes longer than a moment; at once over nothing
+  useLayoutEffect(() => navigator.drawnByView(), [navigator]);
+  // the progress indicator of a page that takes longer than a moment, over the page it covers;
+  // at once over nothing
   const pending = slots.find((s) => s.role === 'pending');
   const pendingKey = pending?.entry.key;
-  const overNothing = !slots.some((s) => s.role === 'shown');
+  const shown = slots.find((s) => s.role === 'shown')?.entry;
+  const overNothing = shown === undefined;
   const [dueKey, setDueKey] = useState<number | null>(null);
   useEffect(() => {
-    if (pendingKey === undefined) return;
-    const id = setTimeout(() => setDueKey(pendingKey), overNothing ? 0 : PENDING_INDICATOR_MS);
+    if (pendingKey === undefined || overNothing) return;
+    const id = setTimeout(() => setDueKey(pendingKey), PENDING_INDICATOR_MS);
     return () => clearTimeout(id);
   }, [pendingKey, overNothing]);
   const indicating = pendingKey !== undefined && (overNothing || dueKey === pendingKey);
-  // a page that came after its indicator fades in over the indicator, not the page it covers
-  const shown = slots.find((s) => s.role === 'shown')?.entry;
+  // with nothing to draw, the page holding this navigator waits to be drawn
+  const hold = useContext(FirstFrameHold);
+  useLayoutEffect(() => (overNothing ? hold?.() : undefined), [overNothing, hold]);
+  // a page that came after its indicator fades in over it, and over the page it covers
   const overIndicator = shown !== undefined && shown.entering && shown.key === dueKey;
+  const under = slots.some((s) => s.role === 'beneath');
   const indicator = (
     <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
       {pendingIndicator}
     </Box>
   );
-  // the pages a navigator starts with appear without a transition; later ones fade in
+  // the pages a navigator starts with appear without a transition, as does a page that
+  // replaced others (in their place) or that has nothing to fade in over; later ones fade in
   const [initial] = useState(() => new Set(pages.map((e) => e.key)));
+  const fadeIn =
+    shown !== undefined &&
+    !initial.has(shown.key) &&
+    shown.displaced.length === 0 &&
+    (under || overIndicator);
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box data-navigator sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {slots.map(({ entry, role, interactive }) => (
         <Fragment key={entry.key}>
           {overIndicator && entry === shown ? (
-            <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}>
+            <Box aria-hidden sx={{ position: 'absolute', inset: 0 }}>
               {indicator}
             </Box>
           ) : null}
           <PageSlot
             navigator={navigator}
             entry={entry}
-            role={
-              role === 'pending' && indicating
-                ? 'indicator'
-                : role === 'beneath' && overIndicator
-                  ? 'hidden'
-                  : role
-            }
+            role={role === 'pending' && indicating ? 'indicator' : role}
             interactive={interactive}
             covered={indicating}
-            initial={initial.has(entry.key)}
+            fadeIn={entry === shown && fadeIn}
+            over={entry === shown && under}
+            indicated={entry === shown && overIndicator}
             back={pages.length > 1 && pages.includes(entry) ? () => navigator.removeRoute(entry) : undefined}
             fallback={pageFallback}
             indicator={indicator}

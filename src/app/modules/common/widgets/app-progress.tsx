@@ -14,7 +14,8 @@ export interface AppProgressProps {
 
 /**
  * The branded busy indicator: the edition's logo inside a spinner. With a chosen colour
- * theme the logo is tinted and the spinner drawn in the theme's colour.
+ * theme the logo is tinted and the spinner drawn in the theme's colour. The logo was decoded
+ * at start-up and is kept so: it is drawn in the indicator's first frame.
  */
 export function AppProgress({ size }: AppProgressProps) {
   const config = locator.find(ConfigService).config;
@@ -44,7 +45,14 @@ export function AppProgress({ size }: AppProgressProps) {
           }}
         />
       ) : (
-        <Box component="img" src={src} alt="" sx={{ width: logo, height: logo, objectFit: 'contain' }} />
+        // decoded with the frame it is first drawn in, never a frame after
+        <Box
+          component="img"
+          src={src}
+          alt=""
+          decoding="sync"
+          sx={{ width: logo, height: logo, objectFit: 'contain' }}
+        />
       )}
     </Box>
   );

@@ -30,6 +30,8 @@ export function AssetPicture({ asset, width, height, color, mirrored = false }: 
         component="img"
         src={src}
         alt=""
+        // the app's own pictures are drawn with the page, decoded in its first frame
+        decoding="sync"
         draggable={false}
         sx={{ ...size, ...flip, objectFit: 'contain', display: 'block' }}
       />
