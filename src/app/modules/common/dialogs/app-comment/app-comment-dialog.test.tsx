@@ -66,8 +66,7 @@ describe('continue with a low rating', () => {
     await openDialog();
     tapStar(2);
     press('common_continue');
-    await tick(20);
-    expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
+    expect(await screen.findByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
     expect(storage.read(StorageKeys.appCommentShowed)).toBeUndefined();
     expect(sent()).toHaveLength(0);
     expect(popupNames()).toEqual(['AwesomeDialog']);
@@ -108,10 +107,9 @@ describe('continue with a high rating', () => {
   it('sends nothing until the thanks dialog is accepted, then the rating without message and the store page', async () => {
     await openDialog();
     press('common_continue');
-    await tick(20);
+    expect(await screen.findByText(tr('app_comment_thanks_subtitle'))).toBeInTheDocument();
     expect(sent()).toHaveLength(0);
     expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
-    expect(screen.getByText(tr('app_comment_thanks_subtitle'))).toBeInTheDocument();
     press('app_comment_redirect_store');
     await waitFor(() => expect(p.urlLauncher.openStorePage).toHaveBeenCalled());
     expect(sent().map((r) => r.body)).toEqual([{ rating: 5, message: null }]);

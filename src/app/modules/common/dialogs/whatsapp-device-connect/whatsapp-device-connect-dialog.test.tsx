@@ -84,8 +84,7 @@ describe('the phone step', () => {
     expect(codeField()).toBeNull();
     expect(checkRequests()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: tr('common_close') }));
-    await tick(20);
-    expect(screen.getByDisplayValue('5321234567')).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('5321234567')).toBeInTheDocument();
   });
 
   it('a reply without a code is an error, not an empty code, and checks nothing', async () => {
