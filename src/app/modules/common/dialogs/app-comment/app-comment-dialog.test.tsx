@@ -10,7 +10,7 @@ import { signInToFakeBackend } from '@/test-support/fake-session';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { failNext, sentRequests } from '@fake/control';
 import { AppCommentDialogView } from './app-comment-dialog.view';
-import { openOverlayOver, popupNames, tick } from '@/test-support/navigation';
+import { openOverlayOver, popupNames, tick, until } from '@/test-support/navigation';
 
 const defaults = { ...sharedDialogParts };
 const sent = () => sentRequests('company/rating/message', 'POST');
@@ -124,10 +124,8 @@ describe('continue with a high rating', () => {
     await openDialog();
     tapStar(4);
     press('common_continue');
-    await tick(20);
-    press('common_cancel');
-    await tick(20);
-    expect(popupNames()).toEqual([]);
+    fireEvent.click(await screen.findByRole('button', { name: tr('common_cancel') }));
+    await until(() => expect(popupNames()).toEqual([]));
     expect(sent()).toHaveLength(0);
     expect(p.urlLauncher.openStorePage).not.toHaveBeenCalled();
     expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
@@ -139,8 +137,7 @@ describe('continue with a high rating', () => {
     fireEvent.change(messageField() as HTMLElement, { target: { value: 'yavaş' } });
     tapStar(5);
     press('common_continue');
-    await tick(20);
-    press('app_comment_redirect_store');
+    fireEvent.click(await screen.findByRole('button', { name: tr('app_comment_redirect_store') }));
     await waitFor(() => expect(p.urlLauncher.openStorePage).toHaveBeenCalled());
     expect(sent().map((r) => r.body)).toEqual([{ rating: 5, message: null }]);
   });

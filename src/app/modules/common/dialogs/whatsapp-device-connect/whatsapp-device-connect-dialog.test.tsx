@@ -53,8 +53,7 @@ afterEach(() => {
 describe('the phone step', () => {
   it('continue with no number does nothing', async () => {
     void getDeviceConnectDialog();
-    await tick(20);
-    press('common_continue');
+    fireEvent.click(await screen.findByRole('button', { name: tr('common_continue') }));
     await tick(20);
     expect(codeRequests()).toHaveLength(0);
     expect(popupNames()).toEqual(['AwesomeDialog']);
