@@ -49,7 +49,64 @@ const FOCUS_READ_AND_DROPPED_IN_ONE_PLACE = [
       "MemberExpression[property.name='blur'], MemberExpression[property.value='blur'], ObjectPattern > Property[key.name='blur']",
     message: "Drop the focus with blurFocus, blurTextField or blurFocusWithin from '@/platform/focus'.",
   },
+  {
+    // a selector asks the page for its focus as surely as activeElement does; a style's key
+    // (`'&:focus-visible': …`) only draws it
+    selector:
+      'Literal[value=/:focus/]:not(Property > Literal.key), TemplateLiteral:not(TaggedTemplateExpression > .quasi) > TemplateElement[value.raw=/:focus/]',
+    message: "Read the focus with focusedElement from '@/platform/focus', not with a :focus selector.",
+  },
 ];
+
+// the focus helpers are called where they are imported, never handed on under another name (a
+// re-export, an alias, a value passed along), so that a controller cannot reach them round the rule
+const focusHelpers = {
+  rules: {
+    'called-in-place': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { handedOn: 'Call the focus helpers where they are imported; never hand them on.' },
+      },
+      create(context) {
+        const focusModule = new RegExp(FOCUS_MODULE);
+        const fromFocus = (node) =>
+          typeof node.source?.value === 'string' && focusModule.test(node.source.value);
+        const called = (node) => node.parent.type === 'CallExpression' && node.parent.callee === node;
+        const report = (node) => context.report({ node, messageId: 'handedOn' });
+        const imported = new Set();
+        const exported = [];
+        return {
+          'ExportNamedDeclaration, ExportAllDeclaration'(node) {
+            if (fromFocus(node)) report(node);
+            else if (node.type === 'ExportNamedDeclaration' && !node.source)
+              exported.push(...node.specifiers);
+          },
+          ImportDeclaration(node) {
+            if (!fromFocus(node)) return;
+            for (const variable of context.sourceCode.getDeclaredVariables(node)) {
+              imported.add(variable.name);
+              for (const { identifier } of variable.references) {
+                // its type may be named
+                if (identifier.parent.type === 'TSTypeQuery') continue;
+                // a namespace import is called through its member: `focus.blurFocus()`
+                const use =
+                  identifier.parent.type === 'MemberExpression' && identifier.parent.object === identifier
+                    ? identifier.parent
+                    : identifier;
+                if (!called(use)) report(identifier);
+              }
+            }
+          },
+          // `export { helper as other }` of an imported name, wherever it stands in the file
+          'Program:exit'() {
+            for (const specifier of exported) if (imported.has(specifier.local.name)) report(specifier);
+          },
+        };
+      },
+    },
+  },
+};
 
 // test code kept beside what it serves: it is no part of the app (the import rules say so too)
 const TEST_CODE = [
@@ -95,12 +152,18 @@ export default tseslint.config(
     // the page's focus is read and dropped in one place, so no screen grows its own copy
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/focus.ts', ...TEST_CODE],
-    rules: { 'no-restricted-syntax': ['error', ...FOCUS_READ_AND_DROPPED_IN_ONE_PLACE] },
+    plugins: { focus: focusHelpers },
+    rules: {
+      'no-restricted-syntax': ['error', ...FOCUS_READ_AND_DROPPED_IN_ONE_PLACE],
+      'focus/called-in-place': 'error',
+    },
   },
   {
     // a controller never touches the page: the form kit lets go of the field before a save,
-    // and a view's handler does before it asks its controller to open a page or a sheet
-    files: ['src/**/*{.,-}controller.{ts,tsx}'],
+    // and a view's handler does before it asks its controller to open a page or a sheet. A
+    // screen's parts/ hold pieces of its controller, under names of their own
+    files: ['src/**/*{.,-}controller.{ts,tsx}', 'src/**/parts/**/*.{ts,tsx}'],
+    ignores: TEST_CODE,
     rules: {
       'no-restricted-imports': [
         'error',

@@ -222,6 +222,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // a file's set-up loads the dialog views, which takes a busy machine as long as a test
+    hookTimeout: 30000,
     // Tests that need no DOM share one module cache per worker (they load the fake backend
     // and the core once, not once a file); the rest keep a fresh process a file.
     projects: [

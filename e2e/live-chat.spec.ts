@@ -54,10 +54,10 @@ test('the live chat of another host runs sandboxed, gets the visitor, and follow
   await expect(frame.locator('.bubble').last()).toHaveText('Merhaba');
 
   await frame.locator('#elsewhere').click();
-  await page.waitForTimeout(500);
+  // the page's frame policy is what refused it (and the one refusal this test expects)
+  await expect.poll(() => policyViolations.length).toBeGreaterThan(0);
   expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringContaining('elsewhere.invalid'));
   expect(outsideRequests).toEqual([]);
-  // the page's frame policy is what refused it (and the one refusal this test expects)
   expect(policyViolations.splice(0)).toEqual([
     expect.stringMatching(/^frame-src refused https:\/\/elsewhere\.invalid/),
   ]);

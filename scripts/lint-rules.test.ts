@@ -7,9 +7,12 @@ import { ESLint } from 'eslint';
 // snippet that breaks a rule is reported by it, and the sound ones pass without a message.
 const root = fileURLToPath(new URL('..', import.meta.url));
 let eslint: ESLint;
-beforeAll(() => {
+// the linter's start (its config, the TypeScript parser) is paid here, not by the first case:
+// on a busy machine it takes many seconds
+beforeAll(async () => {
   eslint = new ESLint({ cwd: root, overrideConfigFile: 'eslint.config.js' });
-});
+  await eslint.lintText('export {};', { filePath: 'src/x.tsx' });
+}, 120_000);
 
 /** The rules the snippet at `path` breaks, each once. */
 async function broken(path: string, code: string): Promise<string[]> {
@@ -20,6 +23,9 @@ async function broken(path: string, code: string): Promise<string[]> {
 const SCREEN = 'src/app/modules/app/views/customer_management/customer_list';
 const CONTROLLER = `${SCREEN}/customer-list.controller.ts`;
 const VIEW = `${SCREEN}/customer-list.view.tsx`;
+// a piece of a screen's controller under a name of its own
+const PART = 'src/app/modules/app/views/system_management/company_settings/parts/company-logo.ts';
+const COMMON = 'src/app/modules/common/widgets/keyboard.ts';
 
 describe('the page focus', () => {
   it.each([
@@ -39,11 +45,6 @@ describe('the page focus', () => {
       "import { blurFocus } from '@/platform/focus.ts';\nblurFocus();",
     ],
     [
-      'a controller handing it on',
-      CONTROLLER,
-      "export { blurFocus } from '../../../../../../platform/focus';",
-    ],
-    [
       'a controller written in TSX',
       `${SCREEN}/customer-list.controller.tsx`,
       "import { blurFocus } from '@/platform/focus';\nblurFocus();",
@@ -53,8 +54,54 @@ describe('the page focus', () => {
       'src/app/modules/common/bills/sales-list-controller.ts',
       "import { blurTextField } from '@/platform/focus';\nblurTextField();",
     ],
+    [
+      'a part of a controller under parts/',
+      PART,
+      "import { blurFocus } from '@/platform/focus';\nblurFocus();",
+    ],
   ])('fail on %s', async (_, path, code) => {
     expect(await broken(path, code)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    [
+      'a controller handing it on',
+      CONTROLLER,
+      "export { blurFocus } from '../../../../../../platform/focus';",
+    ],
+    ['a part handing it on', PART, "export * from '@/platform/focus';"],
+  ])('fail on %s, by both rules', async (_, path, code) => {
+    expect(await broken(path, code)).toEqual(['no-restricted-imports', 'focus/called-in-place']);
+  });
+
+  it.each([
+    [
+      'a common re-export under another name',
+      "export { blurFocus as hideKeyboard } from '@/platform/focus';",
+    ],
+    ['a common re-export of all of it', "export * from '@/platform/focus';"],
+    [
+      'a common alias of it',
+      "import { blurFocus } from '@/platform/focus';\nexport const hideKeyboard = blurFocus;",
+    ],
+    [
+      'a common re-export of what it imported, renamed',
+      "import { blurFocus as drop } from '@/platform/focus';\nexport { drop as hideKeyboard };",
+    ],
+    [
+      'a common re-export placed before the import',
+      "export { blurTextField };\nimport { blurTextField } from '@/platform/focus';",
+    ],
+    [
+      'the whole module handed on',
+      "import * as focus from '@/platform/focus';\nexport const keyboard = focus;",
+    ],
+    [
+      'a helper handed on as a value',
+      "import { blurFocus } from '@/platform/focus';\nexport const keys = { hide: blurFocus };",
+    ],
+  ])('fail on %s', async (_, code) => {
+    expect(await broken(COMMON, code)).toEqual(['focus/called-in-place']);
   });
 
   it.each([
@@ -70,6 +117,26 @@ describe('the page focus', () => {
     ['a view taking the focus by destructuring', VIEW, 'export const { activeElement } = document;'],
     ['a view reading it by a computed name', VIEW, "export const active = document['activeElement'];"],
     ['a view dropping the focus itself', VIEW, "document.querySelector<HTMLElement>('input')?.blur();"],
+    [
+      'a view asking for the focus by a selector',
+      VIEW,
+      "export const active = document.querySelector(':focus');",
+    ],
+    [
+      'a controller matching the focus within',
+      CONTROLLER,
+      "export const typing = document.body.matches(':focus-within');",
+    ],
+    [
+      'a view keeping the selector in a template',
+      VIEW,
+      'const field = `input:focus`;\nexport const typing = document.querySelector(field) !== null;',
+    ],
+    [
+      'a part of a controller focusing a field',
+      PART,
+      "document.querySelector<HTMLElement>('input')?.focus();",
+    ],
     [
       'a widget taking blur from an element',
       'src/app/modules/common/widgets/x.tsx',
@@ -94,6 +161,26 @@ describe('the page focus', () => {
       'a view focusing its own field',
       VIEW,
       'export const focus = (input: HTMLInputElement | null) => input?.focus();',
+    ],
+    [
+      'a view drawing its focus by a style key',
+      VIEW,
+      "export const ring = { '&:focus-visible': { outline: '2px solid' }, ':focus-within': { opacity: 1 } };",
+    ],
+    [
+      'a widget calling a helper through the module',
+      COMMON,
+      "import * as focus from '@/platform/focus';\nexport const hide = () => focus.blurFocus();",
+    ],
+    [
+      "a view naming a helper's type",
+      VIEW,
+      "import type { blurFocus } from '@/platform/focus';\nexport type Blur = typeof blurFocus;",
+    ],
+    [
+      'a test kit under parts/',
+      'src/app/modules/app/views/system_management/company_settings/parts/company-screen.test-kit.ts',
+      "import { blurFocus } from '@/platform/focus';\nblurFocus();\nexport const active = document.activeElement;",
     ],
     [
       'the helper itself',

@@ -5,14 +5,20 @@ import { refuseUnanswered, server, takeUnanswered } from '@fake/node';
 import { resetFakeBackend } from '@fake/control';
 import { loadDialogViews } from '@/core/utils/dialogs';
 
-// a popup's content comes a render after its frame; on a busy machine a second is too short a wait
-configure({ asyncUtilTimeout: 3000 });
+// a popup's content comes a render after its frame; on a busy machine a second is too short a wait, and as long as `until` waits
+configure({ asyncUtilTimeout: 5000 });
 
 // the fake backend answers every request the code makes; a test that makes any other fails
 beforeAll(() => server.listen({ onUnhandledRequest: refuseUnanswered }));
-// the app loads what dialogs draw with its first dialog; tests that draw have it from the
-// start (a test without a DOM draws none, and loads it only if its code opens a dialog)
-beforeAll(() => (typeof document === 'undefined' ? undefined : loadDialogViews()));
+// the app loads what dialogs draw, and the popups' own code, with its first popup; tests that
+// draw have both from the start, so that a test's first wait for a popup does not also wait
+// for its code on a busy machine (a test without a DOM draws none, and loads it only if its
+// code opens a dialog)
+beforeAll(() =>
+  typeof document === 'undefined'
+    ? undefined
+    : Promise.all([loadDialogViews(), import('@/platform/ui/popups')]).then(() => undefined),
+);
 afterEach(() => {
   server.resetHandlers();
   resetFakeBackend();

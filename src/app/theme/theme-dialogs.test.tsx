@@ -8,7 +8,7 @@ import { App } from '@/core/config/app';
 import { ConfigService } from '@/core/config/config.service';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
 import { ThemeModel, ThemeService, themeModelAdapter } from '@/core/services/theme.service';
-import { openOverlayOver, tick } from '@/test-support/navigation';
+import { openOverlayOver, until } from '@/test-support/navigation';
 import { themeDialogs } from './theme-dialogs';
 
 let service: ThemeService;
@@ -38,9 +38,8 @@ describe('the theme confirmation', () => {
     // the dialogs load with their first use
     fireEvent.click(await screen.findByRole('button', { name: 'common_ok' }));
     await act(() => done);
-    await tick();
     expect(storage.read<ThemeModel>('selectedTheme')?.primaryColor).toBe(0xff000000);
-    expect(screen.queryByText('theme_change_subtitle')).toBeNull();
+    await until(() => expect(screen.queryByText('theme_change_subtitle')).toBeNull());
     expect(overlay.toast?.message).toBe('theme_change_success');
   });
 

@@ -49,9 +49,8 @@ describe('showAwesomeDialog', () => {
 
   it('draws no header when disabled, even with a custom one', async () => {
     void showAwesomeDialog({ isDisableHeader: true, customHeader: <span>HEADER</span>, title: 'T' });
-    await tick();
+    expect(await screen.findByText('T')).toBeInTheDocument();
     expect(screen.queryByText('HEADER')).toBeNull();
-    expect(screen.getByText('T')).toBeInTheDocument();
   });
 
   it('calls the dismiss callback whatever closed it, and the back key can be refused', async () => {
@@ -93,8 +92,7 @@ describe('showErrorDialog and the progress dialog', () => {
 
   it('closes only itself when no tracked dialog is beneath', async () => {
     void showErrorDialog('Boom', 'Title');
-    await tick();
-    expect(screen.getByText('Title')).toBeInTheDocument();
+    expect(await screen.findByText('Title')).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: 'common_close' }));
     await tick();
     expect(popupNames()).toEqual([]);
@@ -217,8 +215,7 @@ describe('showChangesMadedDialog', () => {
     void nested.toNamed('/home');
     void nested.toNamed('/create-edit-customer');
     void showChangesMadedDialog();
-    await tick();
-    fireEvent.click(screen.getByRole('button', { name: 'common_ok' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'common_ok' }));
     await tick();
     expect(popupNames()).toEqual([]);
     expect(nested.currentPage?.name).toBe('/home');

@@ -34,8 +34,7 @@ describe('the WhatsApp device-link dialog', () => {
     sharedDialogParts.whatsappDeviceConnect = () => <p>pairing code</p>;
     let done = false;
     const closed = getDeviceConnectDialog().then(() => (done = true));
-    await tick();
-    expect(screen.getByText('pairing code')).toBeInTheDocument();
+    expect(await screen.findByText('pairing code')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'common_ok' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'common_cancel' })).toBeNull();
     expect(done).toBe(false);
@@ -47,8 +46,7 @@ describe('the WhatsApp device-link dialog', () => {
   it('closes through its body too', async () => {
     sharedDialogParts.whatsappDeviceConnect = (close) => <button onClick={close}>done</button>;
     const closed = getDeviceConnectDialog();
-    await tick();
-    fireEvent.click(screen.getByRole('button', { name: 'done' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'done' }));
     await act(() => closed);
     expect(popupNames()).toEqual([]);
   });
@@ -76,7 +74,7 @@ describe('getSignature', () => {
     const signature = getSignature();
     await tick();
     expect(popupNames()).toEqual(['SignatureSheet']);
-    fireEvent.click(screen.getByRole('button', { name: 'apply' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'apply' }));
     await expect(signature).resolves.toEqual(png);
   });
 

@@ -12,7 +12,7 @@ import {
   isAppCommentDialogDue,
   showAppCommentDialogIfDue,
 } from './shared-dialogs';
-import { openOverlayOver, popupNames, tick } from '@/test-support/navigation';
+import { openOverlayOver, popupNames, tick, until } from '@/test-support/navigation';
 
 let storage: CustomStorageService;
 
@@ -64,9 +64,10 @@ describe('the rating dialog', () => {
 
   it('returns at once and stays open on a tap outside; the back key closes it', async () => {
     await getAppCommentDialog();
-    await tick();
+    await until(() =>
+      expect(document.querySelector('img[src$="assets/png/app_comment_dialog_header.png"]')).not.toBeNull(),
+    );
     expect(popupNames()).toEqual(['AwesomeDialog']);
-    expect(document.querySelector('img[src$="assets/png/app_comment_dialog_header.png"]')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'common_ok' })).toBeNull();
     const container = document.querySelector('.MuiDialog-container');
     expect(container).not.toBeNull();
@@ -83,8 +84,7 @@ describe('the rating dialog', () => {
     expect(showAppCommentDialogIfDue(now)).toBe(false);
     await storage.write('appCommentDate', wallClock(2025, 3, 1));
     expect(showAppCommentDialogIfDue(now)).toBe(true);
-    await tick();
-    fireEvent.click(screen.getByRole('button', { name: 'common_close' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'common_close' }));
     await tick();
     expect(popupNames()).toEqual([]);
     expect(storage.read('appCommentShowed')).toBe(false);

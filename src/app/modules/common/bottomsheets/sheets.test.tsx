@@ -44,8 +44,9 @@ describe('imagePickerBotomSheet', () => {
     const done = imagePickerBotomSheet(camera, vi.fn());
     await tick();
     expect(topPopup()).toMatchObject({ kind: 'sheet', tracked: true, barrierColor: 'transparent' });
+    const takePhoto = await screen.findByRole('button', { name: 'Take a Photo with Camera' });
     expect(screen.queryByText('Delete Photo')).toBeNull();
-    fireEvent.click(await screen.findByRole('button', { name: 'Take a Photo with Camera' }));
+    fireEvent.click(takePhoto);
     await done;
     expect(camera).toHaveBeenCalledTimes(1);
     expect(sheetOpen()).toBe(false);

@@ -7,7 +7,7 @@ import type { DonutSlice } from './chart-format';
 import { DonutChartCard, type DonutChartItem } from './donut-chart-card';
 import { HorizontalChartCard } from './horizontal-chart-card';
 import { ReportsInfoRow } from './reports-card';
-import { tick } from '@/test-support/navigation';
+import { tick, until } from '@/test-support/navigation';
 
 // the chart kit itself is drawn only in the browser; here the cards' own decisions are checked
 const drawn = vi.hoisted(() => ({ donut: [] as DonutSlice[][], bars: [] as string[][] }));
@@ -64,11 +64,13 @@ describe('DonutChartCard', () => {
         items={[item('Nakit', 250, 0xff00ff00), item('EFT', 0), item('Kart', 100.25, 0xff0000ff)]}
       />,
     );
-    await tick();
-    expect(drawn.donut.at(-1)).toEqual([
-      { id: 0, value: 250, color: 0xff00ff00 },
-      { id: 2, value: 100.25, color: 0xff0000ff },
-    ]);
+    // the chart itself loads with its first use
+    await until(() =>
+      expect(drawn.donut.at(-1)).toEqual([
+        { id: 0, value: 250, color: 0xff00ff00 },
+        { id: 2, value: 100.25, color: 0xff0000ff },
+      ]),
+    );
   });
 
   it.each([
@@ -108,7 +110,7 @@ describe('HorizontalChartCard', () => {
     expect(screen.getByTestId('bar-chart-area')).toHaveStyle({
       height: `${3 * 0.08 * window.innerHeight}px`,
     });
-    expect(drawn.bars.at(-1)).toEqual(['Ayşe', 'Mehmet', 'Zeynep']);
+    await until(() => expect(drawn.bars.at(-1)).toEqual(['Ayşe', 'Mehmet', 'Zeynep']));
   });
 });
 

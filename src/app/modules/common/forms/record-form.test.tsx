@@ -98,8 +98,7 @@ describe('saving an edit', () => {
     await openForm(stored());
     typeTitle(title);
     press('Save');
-    await tick(150);
-    expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
+    expect(await screen.findByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
     expect(sentRequests(UPDATE)).toEqual([]);
     expect(routes()).toEqual(['/note-list', '/note-form']);
   });
@@ -109,8 +108,7 @@ describe('saving an edit', () => {
     typePrice('12a');
     await tick(150);
     press('Save');
-    await tick();
-    expect(screen.getByText(tr('amount_format_error'))).toBeInTheDocument();
+    expect(await screen.findByText(tr('amount_format_error'))).toBeInTheDocument();
     expect(routes()).toEqual(['/note-list', '/note-form']);
     expect(sentRequests(UPDATE)).toEqual([]);
     // mended, it saves
@@ -181,8 +179,7 @@ describe('the focused field', () => {
     press('Save');
     expect(blurredOn).toEqual(['/note-form']);
     expect(document.activeElement).not.toBe(field);
-    await tick(150);
-    expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
+    expect(await screen.findByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
     expect(sentRequests(UPDATE)).toEqual([]);
   });
 });

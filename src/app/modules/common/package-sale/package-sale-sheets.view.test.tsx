@@ -8,7 +8,7 @@ import * as dialogs from '@/core/utils/dialogs';
 import { setAppLocale } from '@/core/utils/tr';
 import { AppTranslation } from '@/generated/locales';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
-import { tick } from '@/test-support/navigation';
+import { tick, until } from '@/test-support/navigation';
 import { overlaySaleSheets } from './package-sale-sheets';
 
 let toast: MockInstance<typeof dialogs.showToast>;
@@ -37,8 +37,9 @@ describe('the sale sheets in the overlay', () => {
     fireEvent.click(within(sheet).getAllByRole('combobox')[1]!.parentElement!);
     expect(toast).toHaveBeenCalledWith('Please select an employee first', ToastStyle.NORMAL);
     fireEvent.click(within(sheet).getByRole('button', { name: /^Add$/ }));
-    await tick();
-    expect(within(sheet).getAllByText('This field cannot be left empty').length).toBeGreaterThanOrEqual(3);
+    await until(() =>
+      expect(within(sheet).getAllByText('This field cannot be left empty').length).toBeGreaterThanOrEqual(3),
+    );
     expect(navigators.root.hasPopup).toBe(true);
     void navigators.root.closePopup();
     expect(await result).toBeUndefined();

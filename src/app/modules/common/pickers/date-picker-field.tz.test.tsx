@@ -82,8 +82,7 @@ describe('DatePickerField', () => {
     expect(dialog.getByRole('gridcell', { name: '18' })).toHaveAttribute('aria-current', 'date');
     fireEvent.click(dialog.getByRole('gridcell', { name: '20' }));
     fireEvent.click(dialog.getByRole('button', { name: 'OK' }));
-    await act(async () => {});
-    expect(screen.getByText('20/03/2026')).toBeInTheDocument();
+    expect(await screen.findByText('20/03/2026')).toBeInTheDocument();
     expect(ymd(onChanged.mock.calls[0]![0] as WallClock)).toEqual([2026, 3, 20]);
     expect(navigators.root.hasPopup).toBe(false);
   });

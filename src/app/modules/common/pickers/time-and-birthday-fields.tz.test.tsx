@@ -64,9 +64,8 @@ describe('TimePickerField', () => {
     fireEvent.click(dialog.getByRole('button', { name: '10:30' }));
     // dismissed from outside, as a tap on the barrier does
     act(() => void navigators.root.closePopup());
-    await tick();
+    expect(await screen.findByText('10:30')).toBeInTheDocument();
     expect(onChanged).toHaveBeenCalledWith(new TimeOfDay(10, 30));
-    expect(screen.getByText('10:30')).toBeInTheDocument();
   });
 });
 
@@ -107,8 +106,7 @@ describe('BirthdayPickerField', () => {
     expect(within(day).getAllByRole('option')).toHaveLength(28);
     expect(within(day).getByRole('option', { selected: true })).toHaveTextContent('28');
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    await tick();
+    expect(await screen.findByText('28/02/1990')).toBeInTheDocument();
     expect(ymd(onChanged.mock.calls[0]![0] as WallClock)).toEqual([1990, 2, 28]);
-    expect(screen.getByText('28/02/1990')).toBeInTheDocument();
   });
 });

@@ -64,9 +64,8 @@ describe('printing a receipt', () => {
     fireEvent.click(await ui.findByText('Kasa'));
     expect(ui.getAllByLabelText('selected')).toHaveLength(1);
     fireEvent.click(ui.getByRole('button', { name: 'Connect' }));
-    await tick();
+    expect(await ui.findByRole('button', { name: 'Disconnect' })).toBeInTheDocument();
     expect(ui.getByRole('status')).toHaveTextContent('Connected');
-    expect(ui.getByRole('button', { name: 'Disconnect' })).toBeInTheDocument();
 
     fireEvent.click(ui.getByRole('button', { name: 'Print' }));
     await vi.waitFor(() => expect(client.chunks.length).toBeGreaterThan(0));

@@ -5,7 +5,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { CustomSignatureView } from './custom-signature.view';
 import { dataUrlBytes } from './signature-drawing';
-import { openOverlayOver, popupNames, tick } from '@/test-support/navigation';
+import { openOverlayOver, popupNames, tick, until } from '@/test-support/navigation';
 
 // A PNG of one transparent pixel, as the kit would export it.
 const PNG_URL =
@@ -90,7 +90,7 @@ describe('the signature sheet', () => {
     draw();
     press('common_delete');
     press('common_applie');
-    await tick(20);
+    await screen.findByText(tr('signature_kvkk_text'));
     const buttons = screen.getAllByRole('button', { name: tr('common_applie') });
     fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
     expect(await result).toBeUndefined();
@@ -101,11 +101,10 @@ describe('the signature sheet', () => {
     await openSheet();
     draw();
     press('common_applie');
-    await tick(20);
+    await screen.findByText(tr('signature_kvkk_text'));
     const cancels = screen.getAllByRole('button', { name: tr('common_cancel') });
     fireEvent.click(cancels[cancels.length - 1] as HTMLElement);
-    await tick(20);
-    expect(popupNames()).toEqual(['SignatureSheet']);
+    await until(() => expect(popupNames()).toEqual(['SignatureSheet']));
     expect(pads.list.at(-1)?.strokes).toBe(1);
   });
 
@@ -120,8 +119,7 @@ describe('the signature sheet', () => {
   it('the consent link opens the privacy page', async () => {
     await openSheet();
     press('common_applie');
-    await tick(20);
-    fireEvent.click(screen.getByRole('button', { name: 'Kvkk' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Kvkk' }));
     expect(p.urlLauncher.launch).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
   });
 });

@@ -94,8 +94,7 @@ describe('the service-name request sheet', () => {
     await openSheet();
     await pickCategory('Cilt Bakımı');
     create();
-    await tick(20);
-    expect(within(sheet()).getByText(tr('common_cant_be_emtpy'))).toBeTruthy();
+    expect(await within(sheet()).findByText(tr('common_cant_be_emtpy'))).toBeTruthy();
     expect(inserts()).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ import { signInToFakeBackend } from '@/test-support/fake-session';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import { failNext, sentRequests } from '@fake/control';
 import { AppCommentDialogView } from './app-comment-dialog.view';
-import { openOverlayOver, popupNames, tick } from '@/test-support/navigation';
+import { openOverlayOver, popupNames, tick, until } from '@/test-support/navigation';
 
 const defaults = { ...sharedDialogParts };
 const sent = () => sentRequests('company/rating/message', 'POST');
@@ -66,8 +66,7 @@ describe('continue with a low rating', () => {
     await openDialog();
     tapStar(2);
     press('common_continue');
-    await tick(20);
-    expect(screen.getByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
+    expect(await screen.findByText(tr('common_cant_be_emtpy'))).toBeInTheDocument();
     expect(storage.read(StorageKeys.appCommentShowed)).toBeUndefined();
     expect(sent()).toHaveLength(0);
     expect(popupNames()).toEqual(['AwesomeDialog']);
@@ -108,10 +107,9 @@ describe('continue with a high rating', () => {
   it('sends nothing until the thanks dialog is accepted, then the rating without message and the store page', async () => {
     await openDialog();
     press('common_continue');
-    await tick(20);
+    expect(await screen.findByText(tr('app_comment_thanks_subtitle'))).toBeInTheDocument();
     expect(sent()).toHaveLength(0);
     expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
-    expect(screen.getByText(tr('app_comment_thanks_subtitle'))).toBeInTheDocument();
     press('app_comment_redirect_store');
     await waitFor(() => expect(p.urlLauncher.openStorePage).toHaveBeenCalled());
     expect(sent().map((r) => r.body)).toEqual([{ rating: 5, message: null }]);
@@ -126,10 +124,8 @@ describe('continue with a high rating', () => {
     await openDialog();
     tapStar(4);
     press('common_continue');
-    await tick(20);
-    press('common_cancel');
-    await tick(20);
-    expect(popupNames()).toEqual([]);
+    fireEvent.click(await screen.findByRole('button', { name: tr('common_cancel') }));
+    await until(() => expect(popupNames()).toEqual([]));
     expect(sent()).toHaveLength(0);
     expect(p.urlLauncher.openStorePage).not.toHaveBeenCalled();
     expect(storage.read(StorageKeys.appCommentShowed)).toBe(true);
@@ -141,8 +137,7 @@ describe('continue with a high rating', () => {
     fireEvent.change(messageField() as HTMLElement, { target: { value: 'yavaş' } });
     tapStar(5);
     press('common_continue');
-    await tick(20);
-    press('app_comment_redirect_store');
+    fireEvent.click(await screen.findByRole('button', { name: tr('app_comment_redirect_store') }));
     await waitFor(() => expect(p.urlLauncher.openStorePage).toHaveBeenCalled());
     expect(sent().map((r) => r.body)).toEqual([{ rating: 5, message: null }]);
   });

@@ -6,7 +6,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { validatePaymentAmount } from './payment-collected-dialog.controller';
 import { showPaymentCollectedDialog } from './payment-collected-dialog.view';
-import { openOverlayOver, tick } from '@/test-support/navigation';
+import { openOverlayOver, until } from '@/test-support/navigation';
 
 const amountField = () =>
   screen.getByRole('textbox', { name: tr('payment_collected_dialog_payment_amount') });
@@ -58,13 +58,12 @@ describe('the dialog', () => {
     [150.5, '150.50'],
   ])('starts with the open amount %s as "%s"', async (open, shown) => {
     void showPaymentCollectedDialog({ date, openAmount: open });
-    await tick(20);
-    expect(amountField()).toHaveValue(shown);
+    await until(() => expect(amountField()).toHaveValue(shown));
   });
 
   it('saved untouched, closes with the open amount and neither date nor method; the request then carries now and cash', async () => {
     const result = showPaymentCollectedDialog({ date, openAmount: 0.3 - 0.1 });
-    await tick(20);
+    await screen.findByRole('textbox', { name: tr('payment_collected_dialog_payment_amount') });
     save();
     const closed = await result;
     expect(closed).toMatchObject({ isCreated: false, isUpdated: false, isDeleted: false });
@@ -78,11 +77,12 @@ describe('the dialog', () => {
 
   it('stays open with the message on a refused amount, and dismissing gives nothing', async () => {
     const result = showPaymentCollectedDialog({ date, openAmount: 150 });
-    await tick(20);
-    fireEvent.change(amountField(), { target: { value: '150.01' } });
+    fireEvent.change(
+      await screen.findByRole('textbox', { name: tr('payment_collected_dialog_payment_amount') }),
+      { target: { value: '150.01' } },
+    );
     save();
-    await tick(20);
-    expect(screen.getByText(tr('payment_collected_dialog_validate_debt'))).toBeInTheDocument();
+    expect(await screen.findByText(tr('payment_collected_dialog_validate_debt'))).toBeInTheDocument();
     expect(navigators.root.current?.name).toBe('PaymentCollectedDialog');
     await act(() => navigators.handleBackKey());
     expect(await result).toBeUndefined();

@@ -53,8 +53,7 @@ afterEach(() => {
 describe('the phone step', () => {
   it('continue with no number does nothing', async () => {
     void getDeviceConnectDialog();
-    await tick(20);
-    press('common_continue');
+    fireEvent.click(await screen.findByRole('button', { name: tr('common_continue') }));
     await tick(20);
     expect(codeRequests()).toHaveLength(0);
     expect(popupNames()).toEqual(['AwesomeDialog']);
@@ -84,8 +83,7 @@ describe('the phone step', () => {
     expect(codeField()).toBeNull();
     expect(checkRequests()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: tr('common_close') }));
-    await tick(20);
-    expect(screen.getByDisplayValue('5321234567')).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('5321234567')).toBeInTheDocument();
   });
 
   it('a reply without a code is an error, not an empty code, and checks nothing', async () => {

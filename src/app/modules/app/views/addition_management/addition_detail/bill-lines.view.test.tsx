@@ -222,8 +222,7 @@ describe('sections', () => {
     c.lines.productSaleProductOnChanged(21);
     c.lines.productSaleEmployeeOnChanged(3);
     c.lines.addEditProductSale();
-    await tick();
-    expect(screen.getByText(`${tr('addition_details_page_products')} (1)`)).toBeTruthy();
+    expect(await screen.findByText(`${tr('addition_details_page_products')} (1)`)).toBeTruthy();
   });
 
   it('a view-only bill opens no editor from a card', async () => {

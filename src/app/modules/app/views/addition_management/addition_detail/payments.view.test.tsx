@@ -82,10 +82,9 @@ describe('package dialog', () => {
     expect((total as HTMLInputElement).value).toBe('200');
     fireEvent.change(total, { target: { value: 'abc' } });
     ok();
-    await tick(20);
+    expect(await screen.findByText(tr('amount_format_error'))).toBeTruthy();
     expect(popupNames()).toContain('PackageDetailsDialog');
     expect(confirmed).not.toHaveBeenCalled();
-    expect(screen.getByText(tr('amount_format_error'))).toBeTruthy();
     expect([pkg.amount, c.receipt.all_amount]).toEqual([200, 250]);
   });
 

@@ -84,7 +84,9 @@ describe('CreateExpenseView amount', () => {
       fill('add_expense_page_description', 'Çay ve şeker');
       fill('add_expense_page_expense_amount', typed);
       await act(() => c.createExpense());
-      expect(screen.getByRole('alert')).toHaveTextContent(tr('payment_collected_dialog_validate_positive'));
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        tr('payment_collected_dialog_validate_positive'),
+      );
       expect(sentRequests(INSERT)).toHaveLength(0);
     },
   );

@@ -66,7 +66,7 @@ describe('the text limit of the kind', () => {
     const { c } = await openDialog(clause);
     act(() => c.typeOnChanged(ContractItemType.selectable));
     await act(async () => press(tr('common_update')));
-    expect(screen.getByText(tr('contract_item_max_length_validate_err'))).toBeInTheDocument();
+    expect(await screen.findByText(tr('contract_item_max_length_validate_err'))).toBeInTheDocument();
     expect(sentRequests('company/contract/clause/303')).toEqual([]);
     typeContent('a'.repeat(200));
     await act(async () => press(tr('common_update')));
@@ -95,8 +95,12 @@ describe('the text limit of the kind', () => {
     );
     await act(async () => press(tr('common_save')));
     await until(() => expect(sentRequests('company/contract/clause', 'POST')).toHaveLength(1));
-    await tick(50);
-    expect(screen.queryByText(tr('toast_common_err')) !== null).toBe(told);
+    if (told) expect(await screen.findByText(tr('toast_common_err'))).toBeInTheDocument();
+    else {
+      // a message would have come by now
+      await tick(50);
+      expect(screen.queryByText(tr('toast_common_err'))).toBeNull();
+    }
     expect(popupNames()).toContain('ItemFormDialog');
     let settled = false;
     void closed.then(() => (settled = true));
