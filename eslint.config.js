@@ -33,6 +33,13 @@ const LISTS_FROM_THE_BARREL = {
   message: LISTS_CLOSED_BY_BACK.message,
 };
 
+// React's own lazy keeps a failed load for the whole session; lazyPart asks the network again
+const LAZY_PARTS_ASK_AGAIN = {
+  name: 'react',
+  importNames: ['lazy'],
+  message: "Load a part with lazyPart from '@/platform/ui/lazy-part', which asks again after a failed load.",
+};
+
 // the one module that reads and drops the page's focus, however the import names it
 const FOCUS_MODULE = '(^|/)platform/focus(\\.tsx?)?$';
 const CONTROLLER_KEEPS_OFF_THE_PAGE = 'A controller does not touch the page; the view or the form kit does.';
@@ -142,7 +149,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [LISTS_FROM_THE_BARREL],
+          paths: [LISTS_FROM_THE_BARREL, LAZY_PARTS_ASK_AGAIN],
           patterns: [NO_FAKE_BACKEND, LISTS_CLOSED_BY_BACK],
         },
       ],
@@ -168,7 +175,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [LISTS_FROM_THE_BARREL],
+          paths: [LISTS_FROM_THE_BARREL, LAZY_PARTS_ASK_AGAIN],
           patterns: [
             { regex: FOCUS_MODULE, message: CONTROLLER_KEEPS_OFF_THE_PAGE },
             NO_FAKE_BACKEND,
@@ -194,7 +201,19 @@ export default tseslint.config(
   {
     // where the toolkit's lists and popups are wrapped
     files: ['src/platform/ui/closed-by-back.tsx', 'src/platform/ui/popups.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NO_FAKE_BACKEND] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [LAZY_PARTS_ASK_AGAIN], patterns: [NO_FAKE_BACKEND] }],
+    },
+  },
+  {
+    // where React's lazy is wrapped
+    files: ['src/platform/ui/lazy-part.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [LISTS_FROM_THE_BARREL], patterns: [NO_FAKE_BACKEND, LISTS_CLOSED_BY_BACK] },
+      ],
+    },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -296,3 +296,28 @@ describe("the toolkit's lists and popups", () => {
     expect(await broken(path, code)).toEqual([]);
   });
 });
+
+describe('parts loaded when first drawn', () => {
+  it.each([
+    ['a view', VIEW],
+    ['a shared part', 'src/app/modules/common/charts/x.tsx'],
+  ])("fail on React's own lazy in %s", async (_, path) => {
+    const code = "import { lazy } from 'react';\nexport const P = lazy(() => import('./p'));";
+    expect(await broken(path, code)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    [
+      'lazyPart in a view',
+      VIEW,
+      "import { lazyPart } from '@/platform/ui/lazy-part';\nexport const P = lazyPart(() => import('./p'));",
+    ],
+    [
+      'the wrapper itself',
+      'src/platform/ui/lazy-part.tsx',
+      "import { lazy } from 'react';\nexport const P = lazy(() => import('./p'));",
+    ],
+  ])('let %s pass', async (_, path, code) => {
+    expect(await broken(path, code)).toEqual([]);
+  });
+});
