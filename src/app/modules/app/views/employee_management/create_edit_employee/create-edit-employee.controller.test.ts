@@ -16,7 +16,11 @@ import { registerCoreServices, resetCoreServices } from '@/test-support/core-ser
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, until } from '@/test-support/navigation';
 import { PageResult } from '@/app/modules/common/page-result';
-import { CreateEditEmployeeController, CreateEditEmployeeState } from './create-edit-employee.controller';
+import {
+  CreateEditEmployeeController,
+  CreateEditEmployeeState,
+  type EmployeeTextField,
+} from './create-edit-employee.controller';
 import { CreateEditEmployeeService } from './create-edit-employee.service';
 
 let toast: MockInstance<typeof dialogs.showToast>;
@@ -261,6 +265,29 @@ describe('CreateEditEmployeeController: update', () => {
     const r = (await result()) as PageResult<CreateEditEmployee>;
     expect([r.isUpdated, r.data?.showAtUrl]).toEqual([true, false]);
   });
+
+  it.each([
+    // stored phone, what the field starts with, what the field holds at save, what is sent
+    ['an eleven-digit number', '05324564567', '05324564567', undefined, '05324564567'],
+    ['a German number', '4915112345678', '4915112345678', undefined, '4915112345678'],
+    ['a number the mask holds', '5351112238', '(535) 111 22 38', undefined, '5351112238'],
+    ['an eleven-digit number edited', '05324564567', '05324564567', '(533) 987 65 43', '5339876543'],
+  ])(
+    'with %s, a save of the name sends the phone as stored unless it was edited',
+    async (_name, phone, shown, typed, sent) => {
+      const staff = store().staff.find((e) => e['id'] === 5)!;
+      staff['detail'] = { ...(staff['detail'] as object), phone };
+      const { c } = await openForm({ employeeId: 5 });
+      expect(c.texts.phone).toBe(shown);
+      // each field saves its text, as the view's form does
+      for (const [field, text] of Object.entries({ ...c.texts, name: 'Derya', phone: typed ?? shown })) {
+        c.saveText(field as EmployeeTextField, text);
+      }
+      c.fieldChanged();
+      await c.updateEmployee();
+      expect(updates(5)[0]!.body).toMatchObject({ name: 'Derya', detail: { phone: sent } });
+    },
+  );
 
   it('offers the services two packages need, and "Add All" resends with their ids', async () => {
     awesome.mockImplementation((o) => {

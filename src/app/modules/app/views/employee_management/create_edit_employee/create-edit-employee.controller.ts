@@ -70,6 +70,8 @@ export class CreateEditEmployeeController extends Controller {
   sendSms = true;
   showUrl = true;
   employeeColor: Argb | undefined = undefined;
+  /** The phone of the loaded record, as stored. */
+  private storedPhone = '';
   /** The dial code chosen in the phone field's picker in this visit. */
   private chosenDialCode: string | undefined;
 
@@ -278,6 +280,7 @@ export class CreateEditEmployeeController extends Controller {
 
   fillCreateEditEmployeeModel(model: EmployeeModel): void {
     this.texts = fillEmployeeRecord(this.createEditEmployee, model);
+    this.storedPhone = model.detail?.phone ?? '';
     this.sendSms = model.sendSms ?? false;
     this.showUrl = model.showAtUrl ?? true;
     this.employeeColor = model.color;
@@ -337,7 +340,7 @@ export class CreateEditEmployeeController extends Controller {
 
   /** What a text field saves into the record (its pause over, the form checked). */
   saveText(field: EmployeeTextField, text: string): void {
-    saveEmployeeText(this.createEditEmployee, field, text);
+    saveEmployeeText(this.createEditEmployee, field, text, this.storedPhone);
   }
 
   fieldChanged(): void {

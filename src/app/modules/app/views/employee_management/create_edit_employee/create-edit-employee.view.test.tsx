@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { sentRequests } from '@fake/control';
+import { sentRequests, store } from '@fake/control';
 import { limitedAuthDataJson } from '@fake/factories/session';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -57,6 +57,21 @@ describe('CreateEditEmployeeView', () => {
     expect(screen.getByTestId('employee-logs')).toBeVisible();
     expect(screen.queryByText('Role')).toBeNull();
     expect(screen.getByRole('textbox', { name: /^Phone/ })).toHaveValue('(532) 123 45 67');
+  });
+
+  it('shows a stored phone the mask cannot hold as stored, and a save of the name sends it so', async () => {
+    signInToFakeBackend();
+    const staff = store().staff.find((e) => e['id'] === 5)!;
+    staff['detail'] = { ...(staff['detail'] as object), phone: '4915112345678' };
+    await openForm({ employeeId: 5 });
+    expect(screen.getByRole('textbox', { name: /^Phone/ })).toHaveValue('4915112345678');
+    fireEvent.change(screen.getByRole('textbox', { name: /^Name/ }), { target: { value: 'Derya' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save Employee' }));
+    await vi.waitFor(() => expect(sentRequests('company/staff/update/5', 'PUT')).toHaveLength(1));
+    expect(sentRequests('company/staff/update/5', 'PUT')[0]!.body).toMatchObject({
+      name: 'Derya',
+      detail: { phone: '4915112345678' },
+    });
   });
 
   it('hides the commission from a non-employer and refuses a password under 6 characters', async () => {

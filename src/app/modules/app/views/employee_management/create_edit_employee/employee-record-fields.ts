@@ -2,7 +2,7 @@
 // back into the working copy when the form is saved.
 import type { CreateEditEmployee } from '@/core/contracts/employee/create-edit-employee.model';
 import { EmployeeDetailModel, type EmployeeModel } from '@/core/contracts/employee/employee.model';
-import { MOBILE_MASK, maskText, unmaskText } from '@/core/utils/input-mask';
+import { MOBILE_MASK, maskedValue, maskStart } from '@/core/utils/input-mask';
 import { fullLimitedPerm } from '@/app/modules/common/dropdowns/permission-dropdown';
 import { commissionOf, commissionText } from './widgets/employee-form-rules';
 
@@ -33,14 +33,22 @@ export function fillEmployeeRecord(
     surname: model.surname ?? '',
     jobTitle: detail?.jobTitle ?? '',
     bounty: commissionText(detail?.bounty),
-    phone: maskText(MOBILE_MASK, detail?.phone ?? ''),
+    phone: maskStart(MOBILE_MASK, detail?.phone ?? ''),
     mail: detail?.mail ?? '',
     password: '',
   };
 }
 
-/** What a text field saves into the record (its pause over, the form checked). */
-export function saveEmployeeText(record: CreateEditEmployee, field: EmployeeTextField, text: string): void {
+/**
+ * What a text field saves into the record (its pause over, the form checked). The phone the
+ * record was loaded with goes back as it was while its field still shows it untouched.
+ */
+export function saveEmployeeText(
+  record: CreateEditEmployee,
+  field: EmployeeTextField,
+  text: string,
+  storedPhone = '',
+): void {
   const detail = (record.detail ??= new EmployeeDetailModel());
   switch (field) {
     case 'name':
@@ -56,7 +64,7 @@ export function saveEmployeeText(record: CreateEditEmployee, field: EmployeeText
       detail.bounty = commissionOf(text);
       break;
     case 'phone':
-      detail.phone = unmaskText(MOBILE_MASK, text);
+      detail.phone = maskedValue(MOBILE_MASK, text, storedPhone);
       break;
     case 'mail':
       detail.mail = text;

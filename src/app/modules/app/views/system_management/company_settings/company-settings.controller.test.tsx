@@ -177,6 +177,28 @@ describe('saving', () => {
     });
   });
 
+  it.each([
+    // stored phone, what the field starts with, what the field holds at save, what is sent
+    ['an eleven-digit number', '05324564567', '05324564567', undefined, '05324564567'],
+    ['a German number', '4915112345678', '4915112345678', undefined, '4915112345678'],
+    ['a number the mask holds', '2163334455', '(216) 333 44 55', undefined, '2163334455'],
+    ['a German number edited', '4915112345678', '4915112345678', '(212) 444 55 66', '2124445566'],
+  ])(
+    'with %s, a save of the name sends the phone as stored unless it was edited',
+    async (_name, phone, shown, typed, sent) => {
+      const c = await open({ profile: { province: 1, district: 'Seyhan', phone } });
+      const field = c.formFieldsController.phone;
+      expect(field.text).toBe(shown);
+      if (typed !== undefined) field.setText(typed);
+      // the fields save their texts, as the view's form does
+      c.savePhone(field.text);
+      c.companySettingsModel.name = 'Lale Salon';
+      c.markChanged();
+      await c.updateCompanySettings();
+      expect(updates()[0]).toMatchObject({ name: 'Lale Salon', phone: sent });
+    },
+  );
+
   it('after an hours edit keeps the warning OK locked for five seconds, then saves the new hours', async () => {
     await openOverlayOver();
     const c = await open({ profile: { province: 1, district: 'Seyhan' } });

@@ -23,7 +23,7 @@ import type { NetworkResponse } from '@/core/network/network-response';
 import { TimeOfDay } from '@/core/utils/date-utils';
 import { listenStateProgress, showAwesomeDialog, showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
-import { CUSTOMER_PHONE_MASK, maskText } from '@/core/utils/input-mask';
+import { CUSTOMER_PHONE_MASK, maskedValue, maskStart } from '@/core/utils/input-mask';
 import { tr } from '@/core/utils/tr';
 import { checkBackendReply, type BackendMessages } from '@/app/modules/common/forms/backend-messages';
 import { RecordForm } from '@/app/modules/common/forms/record-form';
@@ -116,6 +116,8 @@ export class CompanySettingsController extends Controller implements CompanyScre
   /** The province and district rules' messages, shown under their dropdowns after a save. */
   cityError: string | undefined = undefined;
   districtError: string | undefined = undefined;
+  /** The company's phone as it was read. */
+  private storedPhone = '';
   private readonly userController = locator.find(UserController);
   private readonly devices: CompanySettingsDevices;
   // a second tap on Save after a failed load reads nothing twice
@@ -285,7 +287,8 @@ export class CompanySettingsController extends Controller implements CompanyScre
   private updateTextEditingControllers(): void {
     const r = this.companySettingsModel;
     const f = this.formFieldsController;
-    f.phone.setText(maskText(CUSTOMER_PHONE_MASK, r.phone ?? ''));
+    this.storedPhone = r.phone ?? '';
+    f.phone.setText(maskStart(CUSTOMER_PHONE_MASK, this.storedPhone));
     f.name.setText(r.name ?? '');
     f.mail.setText(r.mail ?? '');
     f.instagram.setText(r.instagram ?? '');
@@ -297,6 +300,11 @@ export class CompanySettingsController extends Controller implements CompanyScre
     f.shortly.setText(this.links.shortLink ?? tr('shortly_link_not_setted'));
     this.selectedShiftStartTime = r.hours?.startHour ?? '00:00';
     this.selectedShiftEndTime = r.hours?.endHour ?? '00:00';
+  }
+
+  /** The phone field's text into the record: the phone as read while the field is untouched. */
+  savePhone(text: string): void {
+    this.companySettingsModel.phone = maskedValue(CUSTOMER_PHONE_MASK, text, this.storedPhone);
   }
 
   // ---- choices ----

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { sentRequests } from '@fake/control';
+import { sentRequests, store } from '@fake/control';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { CityDistrict } from '@/core/contracts/location/city-district.model';
@@ -65,6 +65,17 @@ describe('the company settings form', { timeout: 30_000 }, () => {
     await until(() => expect(stackNames(navigators.find(1))).toEqual(['/management']));
     expect(updates()).toHaveLength(1);
     expect(updates()[0]).toMatchObject({ name: 'Lale Güzellik ve Spa' });
+  });
+
+  it('shows a stored phone the mask cannot hold as stored, and a save of the name sends it so', async () => {
+    store().companySettings.profile.phone = '05324564567';
+    await show();
+    const phone = screen.getByRole('textbox', { name: new RegExp(tr('company_settings_page_phone')) });
+    expect(phone).toHaveValue('05324564567');
+    typeName('Lale Güzellik ve Spa');
+    save();
+    await until(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]).toMatchObject({ name: 'Lale Güzellik ve Spa', phone: '05324564567' });
   });
 
   it('refuses a name that is empty or only blanks: nothing is sent and the screen stays', async () => {

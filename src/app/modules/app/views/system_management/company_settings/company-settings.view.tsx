@@ -233,7 +233,7 @@ export const CompanySettingsView = observer(function CompanySettingsView() {
                   }
                   validator={(t) => validatePhone(unmaskText(CUSTOMER_PHONE_MASK, t), { isRequired: true })}
                   onChangeComplete={changed}
-                  onSaved={(t) => (r.phone = unmaskText(CUSTOMER_PHONE_MASK, t))}
+                  onSaved={(t) => controller.savePhone(t)}
                 />
                 <CustomTextFormField
                   controller={f.mail}
