@@ -549,7 +549,9 @@ describe('CustomTextFormField: the dial-code picker', () => {
   it('lists Turkey first, and dial codes unless showCountryOnly', async () => {
     renderWidget(<CustomTextFormField isCountryCodePicker showCountryOnly={false} />);
     await userEvent.click(screen.getByRole('button', { name: /\+90/ }));
-    const rows = within(await screen.findByRole('list')).getAllByRole('button');
+    // the rows are read straight from the list: a role query over 250 rows takes many seconds
+    // on a busy machine
+    const rows = [...(await screen.findByRole('list')).querySelectorAll('button')];
     expect(rows[0]).toHaveTextContent(/^\+90\s*Türkiye$/);
     expect(rows.length).toBeGreaterThan(200);
   });

@@ -145,9 +145,10 @@ describe('password reset', () => {
     fireEvent.click(screen.getByRole('button', { name: /\+90$/ }));
     // the country list is long: give it time on a busy machine
     const list = await screen.findByRole('list', undefined, { timeout: 5000 });
-    const germany = within(list)
-      .getAllByRole('button')
-      .find((row) => row.textContent?.replace(/\s/g, '').startsWith('+49'));
+    // read straight from the list: a role query over 250 rows is slow on a busy machine
+    const germany = [...list.querySelectorAll('button')].find((row) =>
+      row.textContent?.replace(/\s/g, '').startsWith('+49'),
+    );
     fireEvent.click(germany as HTMLElement);
     expect(await screen.findByRole('button', { name: /\+49$/ }, { timeout: 5000 })).toBeInTheDocument();
     type(phoneField, OWNER_PHONE);

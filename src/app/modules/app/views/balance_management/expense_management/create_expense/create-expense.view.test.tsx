@@ -50,31 +50,33 @@ const field = (label: string) => screen.getByRole('textbox', { name: new RegExp(
 const fill = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
 
 describe('CreateExpenseView amount', () => {
-  it('refuses at the field what the amount reader refuses and sends nothing; "12,50" then goes out as 12.5', async () => {
-    const c = await openForm();
-    fill('add_expense_spender_label', 'Işıl Güneş');
-    fill('add_expense_page_description', 'Çay ve şeker');
-    for (const [typed, key] of [
-      ['12345678901234567', 'amount_limit_error'],
-      ['12345678901234567890', 'amount_limit_error'],
-      ['12a,50', 'amount_format_error'],
-      ['-5', 'amount_sign_error'],
-      ['12,345', 'amount_decimals_error'],
-    ] as const) {
+  // one case a test: on a busy machine five forms' worth of checks overran one test's time
+  it.each([
+    ['12345678901234567', 'amount_limit_error'],
+    ['12345678901234567890', 'amount_limit_error'],
+    ['12a,50', 'amount_format_error'],
+    ['-5', 'amount_sign_error'],
+    ['12,345', 'amount_decimals_error'],
+  ] as const)(
+    'refuses %s at the field with %s and sends nothing; "12,50" then goes out as 12.5',
+    async (typed, key) => {
+      const c = await openForm();
+      fill('add_expense_spender_label', 'Işıl Güneş');
+      fill('add_expense_page_description', 'Çay ve şeker');
       fill('add_expense_page_expense_amount', typed);
       expect(screen.getByRole('alert')).toHaveTextContent(tr(key));
       // the save as the button runs it, awaited to its end
       await act(() => c.createExpense());
       expect(sentRequests(INSERT)).toHaveLength(0);
-    }
 
-    fill('add_expense_page_expense_amount', '12,50');
-    expect(field('add_expense_page_expense_amount')).toHaveValue('12.50');
-    expect(screen.queryByRole('alert')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: tr('common_save') }));
-    await vi.waitFor(() => expect(sentRequests(INSERT)).toHaveLength(1));
-    expect(sentRequests(INSERT)[0]?.body).toMatchObject({ amount: 12.5 });
-  });
+      fill('add_expense_page_expense_amount', '12,50');
+      expect(field('add_expense_page_expense_amount')).toHaveValue('12.50');
+      expect(screen.queryByRole('alert')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: tr('common_save') }));
+      await vi.waitFor(() => expect(sentRequests(INSERT)).toHaveLength(1));
+      expect(sentRequests(INSERT)[0]?.body).toMatchObject({ amount: 12.5 });
+    },
+  );
 
   it.each(['0', '0,00', '٠'])(
     'refuses an amount of nothing (%s) at the save and sends nothing',
