@@ -265,16 +265,17 @@ test.describe('on a CPU four times slower', () => {
 });
 
 /**
- * How much of each frame's `box` (in CSS pixels of a `width` wide page) differs from the
- * frame's top-left pixel, the background: read in a page of its own, which draws each frame.
+ * What each frame (a data: address of a picture of the page, `width` CSS pixels wide) shows:
+ * its top-left pixel, the background, and the share of `box` that differs from it. Read in a
+ * page of its own, which draws each frame.
  */
-async function inkIn(lab: Page, frames: string[], box: Box, width: number): Promise<number[]> {
+async function inkIn(lab: Page, frames: string[], box: Box, width: number): Promise<Ink[]> {
   return lab.evaluate(
     async ({ frames, box, width }) => {
-      const inks: number[] = [];
-      for (const data of frames) {
+      const inks: Ink[] = [];
+      for (const address of frames) {
         const img = new Image();
-        img.src = `data:image/png;base64,${data}`;
+        img.src = address;
         await img.decode();
         const canvas = document.createElement('canvas');
         [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
@@ -289,12 +290,18 @@ async function inkIn(lab: Page, frames: string[], box: Box, width: number): Prom
         let ink = 0;
         for (let i = 0; i < px.length; i += 4)
           if (Math.abs((px[i] ?? 0) - (bg[0] ?? 0)) + Math.abs((px[i + 1] ?? 0) - (bg[1] ?? 0)) > 60) ink++;
-        inks.push(ink);
+        inks.push({ background: [bg[0] ?? 0, bg[1] ?? 0, bg[2] ?? 0], ink: ink / (px.length / 4) });
       }
       return inks;
     },
     { frames, box, width },
   );
+}
+
+interface Ink {
+  background: [r: number, g: number, b: number];
+  /** The share of the box's pixels that differ from the background. */
+  ink: number;
 }
 
 interface Box {
@@ -327,11 +334,50 @@ test('on a CPU four times slower, the splash screen takes over from the launch s
   const width = page.viewportSize()?.width;
   if (!box || !width) throw new Error('no logo');
 
-  const inks = await inkIn(await context.newPage(), frames, box, width);
+  const pictures = frames.map((data) => `data:image/png;base64,${data}`);
+  const inks = (await inkIn(await context.newPage(), pictures, box, width)).map((f) => f.ink);
   // from the launch screen's first frame on, the logo stands where it stood, drawn
   const first = inks.findIndex((ink) => ink > 0);
   const launchInk = inks[first] ?? 0;
-  expect(launchInk).toBeGreaterThan(box.width * box.height * 0.2);
+  expect(launchInk).toBeGreaterThan(0.2);
   const faint = inks.slice(first).filter((ink) => ink < launchInk / 2);
   expect(faint, `frames without the logo, of ${inks.length - first}`).toEqual([]);
+});
+
+test('on a CPU four times slower and a slow network, the launch screen’s first painted frame shows its logo', async ({
+  page,
+  context,
+  browser,
+}) => {
+  await slowVersionCheck(page);
+  await slowCpu(page);
+  // a phone's network: the logo's file comes late (the launch screen does not wait for it)
+  await page.route(
+    (url) => /\.(png|gif)$/.test(url.pathname),
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue().catch(() => undefined);
+    },
+  );
+  // every frame the browser presents, as the screen shows it (the screencast may skip frames)
+  await browser.startTracing(page, { screenshots: true });
+  await page.goto('/');
+  const logo = page.getByTestId('splash').locator('img').first();
+  await expect(logo).toBeVisible();
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: { name: string; ts: number; args?: { snapshot?: string } }[];
+  };
+  const box = await logo.boundingBox();
+  const width = page.viewportSize()?.width;
+  if (!box || !width) throw new Error('no logo');
+  const frames = trace.traceEvents
+    .filter((e) => e.name === 'Screenshot' && e.args?.snapshot)
+    .sort((a, b) => a.ts - b.ts)
+    .map((e) => `data:image/jpeg;base64,${e.args?.snapshot ?? ''}`);
+
+  const inks = await inkIn(await context.newPage(), frames, box, width);
+  // the page's first frame is the first on its own background (the blank page before it is white)
+  const first = inks.findIndex((f) => f.background.some((c) => c < 250));
+  expect(first, 'frames of the page').toBeGreaterThanOrEqual(0);
+  expect(inks[first]?.ink, 'the logo in the first frame').toBeGreaterThan(0.2);
 });

@@ -60,17 +60,17 @@ test('the app starts on the splash screen in a portrait phone viewport, with the
   await slowVersionCheck(page, 6000);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  // the page's icon is the logo the splash screen draws, and it is there
+  // the page's icon is the logo the splash screen draws (the copy the page holds), and it is there
   const [icon, logo] = await page.evaluate(() => [
     document.querySelector('link[rel="icon"]')?.getAttribute('href'),
     document.querySelector('[data-testid="splash"] img')?.getAttribute('src'),
   ]);
-  expect(icon).toBe(logo);
   const size = page.viewportSize();
   expect(size && size.height > size.width).toBe(true);
   await snap(page, 'startup-splash');
   const reply = await page.request.get(icon ?? '');
   expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'image/png']);
+  expect(logo).toBe(`data:image/png;base64,${(await reply.body()).toString('base64')}`);
   // then it goes on to the orientation screen: not signed in
   await expect(page.locator('[data-route="/orienting"]')).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);

@@ -31,7 +31,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { firstScreenFiles, gzipSize, launchScreenBytes } from './bundle-size.mjs';
+import { firstScreenFiles, gzipSize, launchLogoBytes, launchScreenBytes } from './bundle-size.mjs';
 import { CPU_SLOWDOWN, launchBrowser, median, ms, serve, slowDown, VIEWPORT } from './bench/kit.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -247,7 +247,10 @@ async function main() {
   if (extra.length) console.log(`  counted, not fetched: ${extra.join(', ')}`);
   if (later.length) console.log(`after the first frame, until start-up settled: ${later.join(', ')}`);
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
-  console.log(`the launch screen in index.html: ${(launchScreenBytes(html) / 1024).toFixed(1)} KB`);
+  const logo = launchLogoBytes(html);
+  console.log(
+    `the launch screen in index.html: ${((launchScreenBytes(html) - logo) / 1024).toFixed(1)} KB and its logo ${(logo / 1024).toFixed(1)} KB`,
+  );
 }
 
 await main();

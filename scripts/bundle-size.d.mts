@@ -6,3 +6,5 @@ export function firstScreenFiles(dist: string): Set<string>;
 export function gzipSize(dist: string, file: string): number;
 export const LAUNCH_BUDGET_BYTES: number;
 export function launchScreenBytes(html: string): number;
+export function launchLogoBytes(html: string): number;
+export function launchScreenBudget(html: string): number;

@@ -46,13 +46,16 @@ export function firstScreenFiles(dist) {
   return new Set([...files].filter((f) => f.endsWith('.js')));
 }
 
-/** What the launch screen may add to the page, in bytes (uncompressed; its logo is a file of its own). */
+/**
+ * What the launch screen may add to the page, in bytes (uncompressed), besides its logo: the
+ * logo is in the page too, and may add its own bytes as the page holds them, once.
+ */
 export const LAUNCH_BUDGET_BYTES = 5 * 1024;
 
-// the launch screen's parts in the built page: its logo's preload, its styles, its markup
-// and its inline script
+// the launch screen's parts in the built page: the hold on the first paint, its styles, its
+// markup and its inline script
 const LAUNCH_PARTS = [
-  /<link rel="preload" as="image"[^>]*>/,
+  /<link rel="expect"[^>]*>/,
   /<style id="launch-style">[\s\S]*?<\/style>/,
   /<div id="launch"[\s\S]*?<\/i>\s*<\/div>/,
   /<script>[\s\S]*?<\/script>/,
@@ -65,6 +68,20 @@ export function launchScreenBytes(html) {
     if (!found) throw new Error(`the page has no ${part.source.slice(0, 30)}…: update LAUNCH_PARTS`);
     return sum + Buffer.byteLength(found[0], 'utf8');
   }, 0);
+}
+
+/** The bytes of the launch screen's logo as the page holds it (its data: address); 0 for a file. */
+export function launchLogoBytes(html) {
+  const src = /<div id="launch"[^>]*>\s*<div>\s*<img src="(data:[^"]*)"/.exec(html)?.[1];
+  return src === undefined ? 0 : Buffer.byteLength(src, 'utf8');
+}
+
+/**
+ * What the launch screen may weigh in a built page: its budget and its logo once. A second
+ * copy of the logo, or anything else, comes out of the budget.
+ */
+export function launchScreenBudget(html) {
+  return LAUNCH_BUDGET_BYTES + launchLogoBytes(html);
 }
 
 /** The gzip size (level 9) of a file of `dist`, in bytes. */
@@ -84,11 +101,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error('Over budget: move what the first screen does not need behind a dynamic import.');
     process.exit(1);
   }
-  const launch = launchScreenBytes(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const [launch, logo] = [launchScreenBytes(html), launchLogoBytes(html)];
   console.log(
-    `The launch screen in index.html: ${(launch / 1024).toFixed(1)} KB (budget ${LAUNCH_BUDGET_BYTES / 1024} KB)`,
+    `The launch screen in index.html: ${((launch - logo) / 1024).toFixed(1)} KB and its logo ${(logo / 1024).toFixed(1)} KB (budget ${LAUNCH_BUDGET_BYTES / 1024} KB and the logo)`,
   );
-  if (launch > LAUNCH_BUDGET_BYTES) {
+  if (launch > launchScreenBudget(html)) {
     console.error(
       'Over budget: the launch screen draws the first frame only; the splash screen does the rest.',
     );

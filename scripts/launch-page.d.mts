@@ -8,6 +8,7 @@ export type LaunchTexts = Record<
 export interface LaunchValues {
   readonly LAUNCH_BACKGROUND: string;
   readonly LAUNCH_BUTTON: string;
+  /** The launch screen's logo, as a data: address. */
   readonly LAUNCH_LOGO: string;
   readonly LAUNCH_PRIMARY: number;
   readonly LAUNCH_TEXTS: LaunchTexts;

@@ -1,8 +1,9 @@
 // What the build writes into the app's page: the running edition's launch screen (its
-// background, logo and icon, and the words it says when the app cannot start) and the page's
+// background and logo, the page's icon, and the words it says when the app cannot start) and the page's
 // content-security policy, which allows the page's one inline script by its digest.
 import { createHash } from 'node:crypto';
-import { extname } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 import { minify } from 'vite';
 // read through Vite's configuration loader, which takes TypeScript
 import { EDITION_LOOKS, editionNamed } from '../src/core/config/editions.ts';
@@ -61,10 +62,13 @@ export function launchValues(edition, root) {
   const logo = `/${look.logoAsset}`;
   const type = IMAGE_TYPES[extname(logo)];
   if (!type) throw new Error(`the logo ${logo} is not an image the page can name as its icon`);
+  // the logo is in the page itself, so that the launch screen's first frame draws it without
+  // waiting on the network; the app draws this copy too (the file is the page's icon)
+  const picture = readFileSync(join(root, 'public', look.logoAsset)).toString('base64');
   return {
     LAUNCH_BACKGROUND: cssColor(look.backgroundColor),
     LAUNCH_BUTTON: cssColor(look.primaryColor),
-    LAUNCH_LOGO: logo,
+    LAUNCH_LOGO: `data:${type};base64,${picture}`,
     LAUNCH_PRIMARY: look.primaryColor,
     LAUNCH_TEXTS: launchTexts(root),
     LAUNCH_WAIT_MS,
@@ -86,7 +90,7 @@ export function writeLaunchValues(html, values) {
     if (inScript) return JSON.stringify(value).replace(/<\//g, '<\\/');
     return String(value);
   });
-  const left = /%(LAUNCH_[A-Z_]+|APP_ICON[A-Z_]*)%/.exec(written);
+  const left = /%(LAUNCH_[A-Z_]+|APP_[A-Z_]+)%/.exec(written);
   if (left) throw new Error(`index.html names ${left[0]}, which the build has no value for`);
   return written;
 }

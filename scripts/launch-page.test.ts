@@ -12,6 +12,7 @@ import en from '@/generated/locales/en_US';
 import nl from '@/generated/locales/nl_NL';
 import ru from '@/generated/locales/ru_RU';
 import trTexts from '@/generated/locales/tr_TR';
+import { LAUNCH_BUDGET_BYTES, launchScreenBudget, launchScreenBytes } from './bundle-size.mjs';
 import {
   launchTexts,
   launchValues,
@@ -38,8 +39,13 @@ describe('the page the build writes', () => {
     const doc = written({}, edition);
     const icon = doc.querySelector('link[rel="icon"]');
     expect([icon?.getAttribute('href'), icon?.getAttribute('type')]).toEqual([logo, type]);
-    expect(doc.querySelector('link[rel="preload"][as="image"]')?.getAttribute('href')).toBe(logo);
-    expect(doc.querySelector('#launch img')?.getAttribute('src')).toBe(logo);
+    // the launch screen's logo is the file's picture, held by the page itself, once
+    const picture = readFileSync(join(ROOT, 'public', logo)).toString('base64');
+    expect(doc.querySelector('#launch img')?.getAttribute('src')).toBe(`data:${type};base64,${picture}`);
+    expect(doc.documentElement.outerHTML.split(picture)).toHaveLength(2);
+    // and nothing is painted before it is in the page
+    const hold = doc.querySelector('head > link[rel="expect"]');
+    expect([hold?.getAttribute('href'), hold?.getAttribute('blocking')]).toEqual(['#root', 'render']);
     const styles = doc.getElementById('launch-style')?.textContent ?? '';
     expect(styles).toContain('background: #f6f6f6;');
     expect(styles).toContain(`background: ${button};`);
@@ -87,6 +93,47 @@ describe('the page the build writes', () => {
         writeFileSync(join(root, `src/generated/locales/${name}.ts`), 'const texts = {\n};\n');
       expect(() => launchTexts(root)).toThrow(/tr_TR has no text "splash_start_failed"/);
     });
+  });
+});
+
+describe('the build check of the launch screen', () => {
+  const LOGO = `data:image/png;base64,${'A'.repeat(6000)}`;
+  const FILE = '/assets/png/logo.png';
+  /** A built page whose launch screen names `src` and weighs `total` bytes in all. */
+  function page(src: string, total: number, script = ''): string {
+    const parts = (filler: string) =>
+      [
+        '<link rel="expect" href="#root" blocking="render" />',
+        `<style id="launch-style">${filler}</style>`,
+        `<div id="launch" aria-hidden="true"><div><img src="${src}" alt="" /></div><i></i></div>`,
+        `<script>${script}</script>`,
+      ].join('');
+    const html = `<html><head></head><body>${parts('x'.repeat(total - launchScreenBytes(parts(''))))}</body></html>`;
+    expect(launchScreenBytes(html)).toBe(total);
+    return html;
+  }
+
+  it.each([
+    ['its budget, its logo a file', FILE, LAUNCH_BUDGET_BYTES, '', true],
+    ['a byte over its budget, its logo a file', FILE, LAUNCH_BUDGET_BYTES + 1, '', false],
+    ['its budget and its logo in the page', LOGO, LAUNCH_BUDGET_BYTES + LOGO.length, '', true],
+    ['a byte over its budget and its logo', LOGO, LAUNCH_BUDGET_BYTES + LOGO.length + 1, '', false],
+    // the logo counts once: a second copy (here in the script) comes out of the budget
+    ['its logo named twice', LOGO, 2 * LOGO.length + 300, `var l="${LOGO}"`, false],
+  ])('takes a launch screen of %s for within budget or not', (_, src, total, script, fits) => {
+    const html = page(src, total, script);
+    expect(launchScreenBytes(html) <= launchScreenBudget(html)).toBe(fits);
+  });
+
+  it('allows every edition’s page its own logo, and no more', () => {
+    for (const edition of ['Velmora', 'Tandrix', 'Brivelle', 'Corvane']) {
+      const html = writeLaunchValues(SOURCE, launchValues(edition, ROOT));
+      const src = new DOMParser()
+        .parseFromString(html, 'text/html')
+        .querySelector('#launch img')
+        ?.getAttribute('src');
+      expect(launchScreenBudget(html) - LAUNCH_BUDGET_BYTES).toBe(src?.length);
+    }
   });
 });
 
@@ -233,12 +280,17 @@ describe('the launch screen', () => {
       await save(changed, theme);
       runLaunchScript();
       const drawn = document.querySelector('#launch > div > *') as HTMLElement | null;
+      const picture = document.querySelector('#launch img') as HTMLImageElement | null;
       if (tint === null) {
-        expect(drawn?.tagName).toBe('IMG');
+        expect(drawn).toBe(picture);
         return;
       }
       expect(drawn?.tagName).toBe('B');
       expect(drawn?.style.background).toBe(tint);
+      // the tint's mask is the page's own picture, which stays hidden for the app to draw
+      expect(drawn?.style.getPropertyValue('mask')).toContain(`url(${picture?.src})`);
+      expect(picture?.src).toMatch(/^data:image\/png;base64,/);
+      expect(picture?.style.display).toBe('none');
     });
   });
 });

@@ -8,7 +8,7 @@ import { navigators } from '@/platform/navigation';
 import { platform as currentPlatform, type Platform } from '@/platform/platform';
 import { cloudAuthOptionsFromEnv } from '@/platform/services/cloud-auth';
 import { lockPortrait } from '@/platform/device/orientation';
-import { keepDecoded } from '@/platform/ui/launch-screen';
+import { keepLogo } from '@/platform/ui/launch-screen';
 import type { KeyValueBox } from '@/platform/key-value-store';
 import { ConfigService } from '@/core/config/config.service';
 import { applyFramePolicy } from '@/core/config/frame-policy';
@@ -54,7 +54,7 @@ export async function initApp(
   applyFramePolicy(document, config.liveChatUrl);
   // the logo decodes while the rest starts: the splash screen's first frame waits for it, and
   // the progress indicator draws it at once whenever it shows
-  const logoDecoded = keepDecoded(`/${config.logoAsset}`);
+  const logoDecoded = keepLogo(`/${config.logoAsset}`);
 
   const language = locator.find(LanguageService);
   // React's renderer is evaluated while the texts download

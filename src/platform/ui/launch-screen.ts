@@ -31,6 +31,27 @@ export async function decoded(image: HTMLImageElement, waitMs = IMAGE_WAIT_MS): 
 // kept for the whole run, so that the browser keeps them loaded and decoded
 const kept: HTMLImageElement[] = [];
 
+// the launch screen's own copy of the logo (a data: address), read before the launch screen goes
+let logoInPage: string | undefined;
+
+/**
+ * The address the app draws its logo from: the copy the page holds for the launch screen,
+ * which needs no request and loads with the element that names it, else `file`.
+ */
+export function logoAddress(file: string): string {
+  return logoInPage ?? file;
+}
+
+/**
+ * Reads the launch screen's logo before it goes and keeps it decoded (the splash screen's
+ * logo and the progress indicator's); without a launch screen, the file at `file`.
+ */
+export function keepLogo(file: string, doc: Document = document, waitMs = IMAGE_WAIT_MS): Promise<void> {
+  const src = doc.querySelector('#launch img')?.getAttribute('src');
+  logoInPage = src?.startsWith('data:') ? src : undefined;
+  return keepDecoded(logoAddress(file), waitMs);
+}
+
 /**
  * Loads and decodes the picture at `src` once, for every later image of that address to draw
  * in its first frame (the app's logo: the splash screen's and the progress indicator's).

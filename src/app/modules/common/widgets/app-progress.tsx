@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { locator } from '@/platform/locator';
+import { logoAddress } from '@/platform/ui/launch-screen';
 import { ConfigService } from '@/core/config/config.service';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { toCssColor, withOpacity } from '@/core/constants/argb';
@@ -24,7 +25,8 @@ export function AppProgress({ size }: AppProgressProps) {
   const logo = size === undefined ? '5vh' : `${size}px`;
   const ring = size === undefined ? '11.5vh' : `${size * 1.3}px`;
   const spinner = themed ? toCssColor(primaryColor()) : toCssColor(withOpacity(config.primaryColor, 0.75));
-  const src = `/${config.logoAsset}`;
+  // the launch screen's copy, as the splash screen drew it
+  const src = logoAddress(`/${config.logoAsset}`);
   return (
     <Box sx={{ position: 'relative', width: ring, height: ring, display: 'grid', placeItems: 'center' }}>
       <CircularProgress
