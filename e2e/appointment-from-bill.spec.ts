@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { lateMorning } from './support/clock';
+import { openHarnessBill, skipCoachMarks } from './support/screen';
 import { snap } from './support/settle';
 import { LANGUAGES, text, type Texts } from './support/sign-in';
 import { onFake } from './support/fake-backend';
@@ -31,16 +32,7 @@ for (const lang of ['tr', 'ar'] as const) {
     test.setTimeout(60_000);
     const t: Texts = LANGUAGES[lang];
     await page.clock.setFixedTime(lateMorning());
-    await page.goto(`/e2e/bill-detail-harness/index.html?lang=${lang}&bill=313`);
-    await expect(page.getByTestId('session')).toHaveAttribute('data-session', 'signed-in', {
-      timeout: 15_000,
-    });
-    await page.getByRole('button', { name: 'Open the bill' }).click();
-    await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
-    const popover = page.locator('.driver-popover');
-    await expect(popover).toBeVisible({ timeout: 5_000 });
-    await popover.locator('.coach-marks-skip').click();
-    await expect(popover).toHaveCount(0);
+    await openHarnessBill(page, lang, 313);
 
     const packages = page.getByTestId('addition-packages-section');
     await packages.click();
@@ -60,9 +52,7 @@ for (const lang of ['tr', 'ar'] as const) {
     // the second session: a day later, then left without booking
     await book(1);
     await expect(form).toBeVisible();
-    await expect(popover).toBeVisible({ timeout: 5_000 });
-    await popover.locator('.coach-marks-skip').click();
-    await expect(popover).toHaveCount(0);
+    await skipCoachMarks(page);
     await expect(form.getByTestId('appointment-edit-bill-line')).toBeVisible();
     await snap(page, `appointment-from-bill-${lang}`);
     // the bill's own line editor, filled from the line, dismissed

@@ -2,8 +2,8 @@
 // busy drawing. It never leaves the app, and each press does what the app's back key does.
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { firstRow, quickCreate, skipCoachMarks } from './support/screen';
-import { DEMO_OWNER, signIn, startApp, submitLogin, text, type Texts } from './support/sign-in';
+import { openFirstBill, quickCreate, skipCoachMarks } from './support/screen';
+import { DEMO_OWNER, signIn, startApp, submitLogin, text } from './support/sign-in';
 
 const topPage = (page: Page) =>
   page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])').first();
@@ -55,21 +55,6 @@ async function expectInTheApp(page: Page, cdp: CDPSession, route: string) {
   expect(await page.evaluate(() => history.state)).toEqual({ appGuard: 20 });
   const { entries } = await cdp.send('Page.getNavigationHistory');
   expect(entries.length).toBeLessThanOrEqual(25);
-}
-
-async function openFirstBill(page: Page, t: Texts) {
-  await page.getByTestId('dashboard-tab-2').click();
-  await topPage(page)
-    .getByRole('button', { name: text(t, 'addition_list'), exact: true })
-    .click();
-  const row = firstRow(page.getByTestId('addition-list-view'));
-  await expect(row).toBeVisible({ timeout: 15_000 });
-  await row.click();
-  await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
-  const tour = page.locator('.driver-popover');
-  await expect(tour).toBeVisible({ timeout: 5_000 });
-  await tour.locator('.coach-marks-skip').click();
-  await expect(tour).toHaveCount(0);
 }
 
 test.describe('the back button pressed in bursts', () => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
-import { rawKeys } from './support/screen';
+import { openHarnessBill, rawKeys } from './support/screen';
 import { onFake } from './support/fake-backend';
 
 const saves = (page: Page) =>
@@ -55,17 +55,8 @@ for (const lang of ['tr', 'ar'] as const) {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`/e2e/bill-detail-harness/index.html?lang=${lang}&bill=312`);
-    await expect(page.getByTestId('session')).toHaveAttribute('data-session', 'signed-in', {
-      timeout: 15_000,
-    });
+    await openHarnessBill(page, lang, 312);
     await expect(page.locator('html')).toHaveAttribute('dir', t.dir);
-    await page.getByRole('button', { name: 'Open the bill' }).click();
-    await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
-    const popover = page.locator('.driver-popover');
-    await expect(popover).toBeVisible({ timeout: 5_000 });
-    await popover.locator('.coach-marks-skip').click();
-    await expect(popover).toHaveCount(0);
     const view = page.getByTestId('addition-detail-view');
 
     // 10 % of 250: the preview, then the banner

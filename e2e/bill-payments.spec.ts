@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
-import { rawKeys } from './support/screen';
+import { openHarnessBill, rawKeys } from './support/screen';
 import { onFake } from './support/fake-backend';
 
 const saves = (page: Page) =>
@@ -49,17 +49,8 @@ for (const lang of ['tr', 'ar'] as const) {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`/e2e/bill-detail-harness/index.html?lang=${lang}&bill=313`);
-    await expect(page.getByTestId('session')).toHaveAttribute('data-session', 'signed-in', {
-      timeout: 15_000,
-    });
+    await openHarnessBill(page, lang, 313);
     await expect(page.locator('html')).toHaveAttribute('dir', t.dir);
-    await page.getByRole('button', { name: 'Open the bill' }).click();
-    await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
-    const popover = page.locator('.driver-popover');
-    await expect(popover).toBeVisible({ timeout: 5_000 });
-    await popover.locator('.coach-marks-skip').click();
-    await expect(popover).toHaveCount(0);
     const view = page.getByTestId('addition-detail-view');
 
     // a card payment of 100 on 250
@@ -175,16 +166,7 @@ for (const lang of ['tr', 'ar', 'nl', 'ru'] as const) {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`/e2e/bill-detail-harness/index.html?lang=${lang}&bill=313`);
-    await expect(page.getByTestId('session')).toHaveAttribute('data-session', 'signed-in', {
-      timeout: 15_000,
-    });
-    await page.getByRole('button', { name: 'Open the bill' }).click();
-    await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
-    const popover = page.locator('.driver-popover');
-    await expect(popover).toBeVisible({ timeout: 5_000 });
-    await popover.locator('.coach-marks-skip').click();
-    await expect(popover).toHaveCount(0);
+    await openHarnessBill(page, lang, 313);
     const view = page.getByTestId('addition-detail-view');
 
     await view.getByRole('button', { name: new RegExp(`^\\S+ ${t.openSheet}$`) }).click();

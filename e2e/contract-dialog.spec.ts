@@ -1,28 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectWholeFocusRing } from './support/a11y';
 import { expect, test } from './support/fixtures';
-import { firstRow, rawKeys } from './support/screen';
+import { openFirstBill, rawKeys, topPage } from './support/screen';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
 import { onFake } from './support/fake-backend';
 
 const sent = (page: Page, path: string) => onFake(page, (fake, p) => fake.sentRequests(p), path);
 
-const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
-
 /** The lists tab's bill list, its first bill (past the bill screen's tour), then its contract button. */
 async function openContractDialogOfFirstBill(page: Page, t: Texts) {
-  await page.getByTestId('dashboard-tab-2').click();
-  await topPage(page)
-    .getByRole('button', { name: text(t, 'addition_list'), exact: true })
-    .click();
-  const row = firstRow(page.getByTestId('addition-list-view'));
-  await expect(row).toBeVisible({ timeout: 15_000 });
-  await row.click();
-  await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
-  const tour = page.locator('.driver-popover');
-  await expect(tour).toBeVisible({ timeout: 5_000 });
-  await tour.locator('.coach-marks-skip').click();
+  await openFirstBill(page, t);
   await page
     .getByTestId('addition-customer-card')
     .getByRole('button', { name: text(t, 'common_contract') })

@@ -1,11 +1,7 @@
 import type { Dialog, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { DEMO_OWNER, signIn, text } from './support/sign-in';
-import { firstRow, quickCreate, skipCoachMarks } from './support/screen';
-
-function topPage(page: Page) {
-  return page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
-}
+import { openFirstBill, quickCreate, skipCoachMarks } from './support/screen';
 
 /**
  * Reloads the page for real and answers the browser's question by staying; resolves with the
@@ -38,27 +34,14 @@ async function pick(page: Page, scope: Locator, label: string, name: string): Pr
 test('a reload asks before it drops a bill’s unsaved payment, and staying keeps it', async ({ page }) => {
   test.setTimeout(90_000);
   const t = await signIn(page, DEMO_OWNER, { lang: 'tr' });
-  await page.getByTestId('dashboard-tab-2').click();
-  await topPage(page)
-    .getByRole('button', { name: text(t, 'addition_list'), exact: true })
-    .click();
-  const row = firstRow(page.getByTestId('addition-list-view'));
-  await expect(row).toBeVisible({ timeout: 15_000 });
-  await row.click();
+  await openFirstBill(page, t);
   const bill = page.getByTestId('addition-detail-view');
-  await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
-  await skipCoachMarks(page);
   // opened and looked at: nothing to lose, the reload goes through
   expect(await reloadAndStay(page)).toBe('none');
 
   await signIn(page, DEMO_OWNER, { lang: 'tr' });
-  await page.getByTestId('dashboard-tab-2').click();
-  await topPage(page)
-    .getByRole('button', { name: text(t, 'addition_list'), exact: true })
-    .click();
-  await expect(row).toBeVisible({ timeout: 15_000 });
-  await row.click();
-  await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
+  // the tour was seen before the reload
+  await openFirstBill(page, t, { tour: false });
   await bill.getByRole('button', { name: text(t, 'addition_details_payment_add_payment') }).click();
   const sheet = page.getByTestId('payment-sheet');
   await sheet.getByRole('textbox', { name: text(t, 'add_edit_addition_payment_amount_label') }).fill('250');

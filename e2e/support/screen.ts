@@ -16,6 +16,38 @@ export function firstRow(list: Locator): Locator {
   return list.locator('[role="listitem"][aria-posinset="1"]');
 }
 
+/** The dashboard's page in view: the top page of its nested navigator. */
+export function topPage(page: Page): Locator {
+  return page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
+}
+
+/**
+ * From the dashboard: the lists tab's bill list, then its first bill; past the bill screen's
+ * first-run tour, which shows on a fresh device only.
+ */
+export async function openFirstBill(page: Page, t: Texts, { tour = true } = {}): Promise<void> {
+  await page.getByTestId('dashboard-tab-2').click();
+  await topPage(page)
+    .getByRole('button', { name: text(t, 'addition_list'), exact: true })
+    .click();
+  const row = firstRow(page.getByTestId('addition-list-view'));
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.click();
+  await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
+  if (tour) await skipCoachMarks(page);
+}
+
+/** The bill harness, signed in, in a language, on one bill, past the bill screen's first-run tour. */
+export async function openHarnessBill(page: Page, lang: string, bill: number): Promise<void> {
+  await page.goto(`/e2e/bill-detail-harness/index.html?lang=${lang}&bill=${bill}`);
+  await expect(page.getByTestId('session')).toHaveAttribute('data-session', 'signed-in', {
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'Open the bill' }).click();
+  await expect(page.getByTestId('addition-customer-card')).toBeVisible({ timeout: 15_000 });
+  await skipCoachMarks(page);
+}
+
 /** The plus button's quick-create menu, and one of its entries by its text's key. */
 export async function quickCreate(page: Page, t: Texts, key: string): Promise<void> {
   await page.getByTestId('plus-button').click();
