@@ -315,7 +315,8 @@ test('on a CPU four times slower, the splash screen takes over from the launch s
   page,
   context,
 }) => {
-  await slowVersionCheck(page);
+  // the splash stays long enough for its logo to be measured on a busy machine
+  await slowVersionCheck(page, 6000);
   await slowCpu(page);
   // every frame the page paints, as the screen shows it
   const cdp = await context.newCDPSession(page);
@@ -328,10 +329,12 @@ test('on a CPU four times slower, the splash screen takes over from the launch s
   await page.goto('/');
   const logo = page.getByTestId('splash').locator('img').first();
   await expect(logo).toBeVisible();
-  await page.waitForTimeout(800);
-  await cdp.send('Page.stopScreencast');
+  // measured as it shows, before the splash can go
   const box = await logo.boundingBox();
   const width = page.viewportSize()?.width;
+  // the frames of the splash's first moments after the handover
+  await page.waitForTimeout(800);
+  await cdp.send('Page.stopScreencast');
   if (!box || !width) throw new Error('no logo');
 
   const pictures = frames.map((data) => `data:image/png;base64,${data}`);
@@ -349,7 +352,8 @@ test('on a CPU four times slower and a slow network, the launch screen’s first
   context,
   browser,
 }) => {
-  await slowVersionCheck(page);
+  // the splash stays long enough for its logo to be measured on a busy machine
+  await slowVersionCheck(page, 6000);
   await slowCpu(page);
   // a phone's network: the logo's file comes late (the launch screen does not wait for it)
   await page.route(
@@ -364,11 +368,12 @@ test('on a CPU four times slower and a slow network, the launch screen’s first
   await page.goto('/');
   const logo = page.getByTestId('splash').locator('img').first();
   await expect(logo).toBeVisible();
+  // measured as it shows: stopping the trace takes long enough for the splash to go
+  const box = await logo.boundingBox();
+  const width = page.viewportSize()?.width;
   const trace = JSON.parse((await browser.stopTracing()).toString()) as {
     traceEvents: { name: string; ts: number; args?: { snapshot?: string } }[];
   };
-  const box = await logo.boundingBox();
-  const width = page.viewportSize()?.width;
   if (!box || !width) throw new Error('no logo');
   const frames = trace.traceEvents
     .filter((e) => e.name === 'Screenshot' && e.args?.snapshot)
