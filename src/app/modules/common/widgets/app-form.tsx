@@ -2,7 +2,7 @@
 // saving hands every field's text to its `onSaved`. Both first report any typed text still
 // waiting for its pause, so a form submitted right after typing works on what is in the
 // fields, not on what was last reported.
-import { createContext, useContext, useEffect, useRef, type FormEvent, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type FormEvent, type ReactNode } from 'react';
 
 export interface FormFieldHandle {
   /** Reports typed text that is still waiting for its pause. */
@@ -80,14 +80,19 @@ export function AppForm({ state, onSubmit, children }: AppFormProps) {
   );
 }
 
-/** Joins the enclosing form, if any, for the life of the component; the latest handle is used. */
+/**
+ * Joins the enclosing form, if any, for the life of the component; the latest handle is used.
+ * It joins as the field is put on the page, not after: a form drawn in a render of its own (a
+ * sheet's content) could otherwise be sent by a tap that came before its fields had joined,
+ * and pass its checks with no field to check.
+ */
 export function useFormField(handle: FormFieldHandle): void {
   const form = useContext(FormContext);
   const latest = useRef(handle);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handle;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!form) return;
     return form.register({
       flush: () => latest.current.flush(),
