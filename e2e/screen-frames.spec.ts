@@ -10,6 +10,8 @@ import { DEMO_OWNER, slowVersionCheck, startApp, submitLogin, text } from './sup
 /** A frame whose screen depends on pictures whose paint is known only once the frame is over. */
 interface Frame {
   at: number;
+  /** The name of the mark painted with this frame: its paint tells when the frame was painted. */
+  mark: string;
   /** Shows a screen, whatever the pictures do; or none, whatever they do; or once they are painted. */
   verdict: 'screen' | 'blank' | 'pictures';
   pictures: string[];
@@ -21,7 +23,7 @@ interface Watch {
   /** When each picture was first painted, by its name. */
   painted: Record<string, number>;
   /** Frames with the progress indicator up, with its logo. */
-  indicator: { at: number; logo: string | null; beneath: boolean }[];
+  indicator: { at: number; mark: string; logo: string | null; beneath: boolean }[];
   /** The dashboard's first frame: its page drawn, and its plus button's picture. */
   dashboard: { at: number; page: boolean; plus: boolean } | null;
   /** What stopped the watch from judging a frame. */
@@ -32,6 +34,9 @@ interface Watch {
  * Judges, before each frame is painted, what a person sees in it. A picture counts once the
  * browser says it painted it (element timing): a picture put in just now counts if it is
  * painted in that very frame, which is known only after it, so such frames are judged then.
+ * Each frame puts in a mark of its own, a speck of text the browser reports the paint of in
+ * the same way: a picture painted with it, or before it, was drawn in that frame. (Frames may
+ * begin faster than they are painted on a busy machine, so their start times tell nothing.)
  */
 function watchFrames() {
   const watch: Watch = { frames: [], painted: {}, indicator: [], dashboard: null, error: null };
@@ -41,6 +46,26 @@ function watchFrames() {
     if (!img.getAttribute('elementtiming')) img.setAttribute('elementtiming', `picture-${++pictures}`);
     return img.getAttribute('elementtiming') ?? '';
   };
+  let frameCount = 0;
+  // kept until their paint is told: the browser tells nothing of what left the page before
+  const marks = new Map<string, Element>();
+  let specks: HTMLElement | null = null;
+  const mark = () => {
+    if (!specks) {
+      specks = document.createElement('div');
+      specks.setAttribute('aria-hidden', 'true');
+      specks.style.cssText =
+        'position:fixed;left:0;top:0;font-size:2px;line-height:2px;pointer-events:none;z-index:2147483647';
+    }
+    if (!specks.isConnected) (document.body ?? document.documentElement).append(specks);
+    const speck = document.createElement('div');
+    const named = `frame-${++frameCount}`;
+    speck.setAttribute('elementtiming', named);
+    speck.textContent = '.';
+    specks.append(speck);
+    marks.set(named, speck);
+    return named;
+  };
   new MutationObserver((changes) => {
     for (const change of changes)
       for (const node of change.addedNodes)
@@ -49,8 +74,11 @@ function watchFrames() {
             if (img instanceof HTMLImageElement) name(img);
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[])
+    for (const e of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
       watch.painted[e.identifier] ??= e.renderTime || e.startTime;
+      marks.get(e.identifier)?.remove();
+      marks.delete(e.identifier);
+    }
   }).observe({ type: 'element', buffered: true });
 
   const inView = (el: Element) => {
@@ -134,11 +162,13 @@ function watchFrames() {
       (n) => !n.parentElement?.closest('[data-navigator]'),
     );
     const pending = new Set<string>();
+    const named = mark();
     let verdict: Frame['verdict'] = 'screen';
     if (!(launch && inView(launch)) && !(root && shows(root, false, pending)))
       verdict = root && shows(root, true, pending) ? 'pictures' : 'blank';
     watch.frames.push({
       at,
+      mark: named,
       verdict,
       pictures: [...pending],
       routes: [...document.querySelectorAll('[data-route]')]
@@ -152,7 +182,7 @@ function watchFrames() {
       besidesIndicator = true;
       const beneath = root !== undefined && shows(root, false, new Set());
       besidesIndicator = false;
-      watch.indicator.push({ at, logo: pictureOf(logo), beneath });
+      watch.indicator.push({ at, mark: named, logo: pictureOf(logo), beneath });
     }
     const dashboard = document.querySelector('[data-testid="dashboard"]');
     if (!watch.dashboard && dashboard && inView(dashboard)) {
@@ -174,35 +204,49 @@ async function slowCpu(page: Page): Promise<void> {
 }
 
 /**
- * What the frames showed so far. The browser reports a picture's paint when the frame is
- * presented, which may be after the next frame has begun: a picture counts as painted in a
- * frame when it was by the time the frame after the next one began.
+ * What the frames showed so far. A picture counts as painted in a frame when the browser
+ * reports its paint no later than that of the frame's mark; a frame whose mark's paint is not
+ * reported yet is not judged.
  */
 async function framesOf(page: Page) {
-  // a few frames more, for the paints of the last ones to be told
+  // the frames so far, once the paint of the last one is told
   const watch = await page.evaluate(async () => {
-    for (let i = 0; i < 4; i++) await new Promise(requestAnimationFrame);
-    return (window as unknown as { watch_: Watch }).watch_;
+    const watch = (window as unknown as { watch_: Watch }).watch_;
+    const last = watch.frames.at(-1);
+    const until = performance.now() + 3000;
+    while (last && watch.painted[last.mark] === undefined && performance.now() < until)
+      await new Promise(requestAnimationFrame);
+    const count = last ? watch.frames.indexOf(last) + 1 : 0;
+    return {
+      ...watch,
+      frames: watch.frames.slice(0, count),
+      indicator: watch.indicator.filter((f) => last && f.at <= last.at),
+    };
   });
   const { frames, painted } = watch;
   if (watch.error) throw new Error(`the frames could not be judged: ${watch.error}`);
-  // the frame after `at` begins; a picture painted by then was painted in this frame or before
-  const nextAfter = (at: number) => frames.filter((f) => f.at > at)[1]?.at ?? Infinity;
-  const drawnBy = (picture: string | null, at: number) =>
-    picture !== null && (painted[picture] ?? Infinity) < nextAfter(at);
-  // the last two frames are judged in a later look, if any: their paints may not be told yet
+  const told = (f: { mark: string }) => painted[f.mark] !== undefined;
+  // a frame left unjudged now and then is no matter; most frames unjudged judge nothing
+  const untold = frames.filter((f) => !told(f)).length;
+  if (untold > frames.length * 0.1)
+    throw new Error(`the paints of ${untold} of ${frames.length} frames were not told`);
+  const drawnBy = (picture: string | null, mark: string) =>
+    picture !== null && (painted[picture] ?? Infinity) <= (painted[mark] ?? -Infinity);
   const blank = frames
-    .filter((f) => nextAfter(f.at) !== Infinity)
+    .filter(told)
     .filter(
       (f) =>
-        f.verdict === 'blank' || (f.verdict === 'pictures' && !f.pictures.every((p) => drawnBy(p, f.at))),
+        f.verdict === 'blank' || (f.verdict === 'pictures' && !f.pictures.every((p) => drawnBy(p, f.mark))),
     )
     .map(({ at, routes }) => ({ at: Math.round(at), routes }));
   return {
     count: frames.length,
     blank,
     indicator: watch.indicator.length,
-    logoless: watch.indicator.filter((f) => !drawnBy(f.logo, f.at)).map((f) => Math.round(f.at)),
+    logoless: watch.indicator
+      .filter(told)
+      .filter((f) => !drawnBy(f.logo, f.mark))
+      .map((f) => Math.round(f.at)),
     // the indicator's frames in which no page is drawn beneath it
     bare: watch.indicator.filter((f) => !f.beneath).map((f) => Math.round(f.at)),
     dashboard: watch.dashboard && {
