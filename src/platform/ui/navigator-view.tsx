@@ -59,8 +59,7 @@ type SlotRole =
   | 'beneath'
   /** a page whose code has not come, over the shown one */
   | 'pending'
-  /** the same, once it has taken longer than a moment: the progress indicator, drawn just
-   * beneath it, shows over the shown one */
+  /** the same, once it has taken longer than a moment: the progress indicator over the shown one */
   | 'indicator'
   | 'hidden';
 
@@ -161,6 +160,8 @@ const PageSlot = observer(function PageSlot({
     );
   } else if (entry.loadError !== null) {
     content = fallback({ error: entry.loadError, retry: () => navigator.retryLoad(entry), back });
+  } else if (role === 'indicator') {
+    content = indicator;
   }
   const drawn = (shown && !held) || role === 'beneath' || role === 'indicator';
   const inFront = (shown && !covered && !held) || role === 'indicator';
@@ -269,10 +270,8 @@ export const NavigatorView = observer(function NavigatorView({
     <Box data-navigator sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {slots.map(({ entry, role, interactive }) => (
         <Fragment key={entry.key}>
-          {/* one indicator from the moment it shows until the page it waited for is in: a
-              fresh one would start its spin over, and draw its logo anew */}
-          {(indicating && entry === pending?.entry) || (overIndicator && entry === shown) ? (
-            <Box aria-hidden={entry === shown ? true : undefined} sx={{ position: 'absolute', inset: 0 }}>
+          {overIndicator && entry === shown ? (
+            <Box aria-hidden sx={{ position: 'absolute', inset: 0 }}>
               {indicator}
             </Box>
           ) : null}
