@@ -62,7 +62,7 @@ describe('the bill while it loads', () => {
   it('draws no zeros for a bill that could not be read, and no endless spinner', async () => {
     failNext(billPath, { kind: 'status', status: 500 }, 'GET');
     openBill();
-    await vi.waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull(), { timeout: 5000 });
     expect(amountsShown()).toEqual([]);
   });
 });

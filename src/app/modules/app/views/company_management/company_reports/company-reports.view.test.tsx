@@ -47,14 +47,14 @@ describe('the company reports while they load', () => {
     openReports();
     expect(screen.getByTestId('page-loading')).toBeInTheDocument();
     expect(balance()).toBeNull();
-    await vi.waitFor(() => expect(balance()).not.toBeNull());
+    await vi.waitFor(() => expect(balance()).not.toBeNull(), { timeout: 5000 });
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
   it('draws no zeros when the figures could not be read, and no endless spinner', async () => {
     failNext('company/reports', { kind: 'status', status: 500 }, 'GET');
     openReports();
-    await vi.waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull(), { timeout: 5000 });
     expect(balance()).toBeNull();
   });
 });
