@@ -34,7 +34,7 @@ interface Watch {
  * Judges, before each frame is painted, what a person sees in it. A picture counts once the
  * browser says it painted it (element timing): a picture put in just now counts if it is
  * painted in that very frame, which is known only after it, so such frames are judged then.
- * Each frame puts in a mark of its own, a speck of text the browser reports the paint of in
+ * Each frame puts in a mark of its own, a dot of text the browser reports the paint of in
  * the same way: a picture painted with it, or before it, was drawn in that frame. (Frames may
  * begin faster than they are painted on a busy machine, so their start times tell nothing.)
  */
@@ -49,21 +49,21 @@ function watchFrames() {
   let frameCount = 0;
   // kept until their paint is told: the browser tells nothing of what left the page before
   const marks = new Map<string, Element>();
-  let specks: HTMLElement | null = null;
+  let dots: HTMLElement | null = null;
   const mark = () => {
-    if (!specks) {
-      specks = document.createElement('div');
-      specks.setAttribute('aria-hidden', 'true');
-      specks.style.cssText =
+    if (!dots) {
+      dots = document.createElement('div');
+      dots.setAttribute('aria-hidden', 'true');
+      dots.style.cssText =
         'position:fixed;left:0;top:0;font-size:2px;line-height:2px;pointer-events:none;z-index:2147483647';
     }
-    if (!specks.isConnected) (document.body ?? document.documentElement).append(specks);
-    const speck = document.createElement('div');
+    if (!dots.isConnected) (document.body ?? document.documentElement).append(dots);
+    const dot = document.createElement('div');
     const named = `frame-${++frameCount}`;
-    speck.setAttribute('elementtiming', named);
-    speck.textContent = '.';
-    specks.append(speck);
-    marks.set(named, speck);
+    dot.setAttribute('elementtiming', named);
+    dot.textContent = '.';
+    dots.append(dot);
+    marks.set(named, dot);
     return named;
   };
   new MutationObserver((changes) => {
