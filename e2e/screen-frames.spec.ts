@@ -46,7 +46,6 @@ function watchFrames() {
     if (!img.getAttribute('elementtiming')) img.setAttribute('elementtiming', `picture-${++pictures}`);
     return img.getAttribute('elementtiming') ?? '';
   };
-  let frameCount = 0;
   // kept until their paint is told: the browser tells nothing of what left the page before
   const marks = new Map<string, Element>();
   let dots: HTMLElement | null = null;
@@ -59,7 +58,7 @@ function watchFrames() {
     }
     if (!dots.isConnected) (document.body ?? document.documentElement).append(dots);
     const dot = document.createElement('div');
-    const named = `frame-${++frameCount}`;
+    const named = `frame-${watch.frames.length}`;
     dot.setAttribute('elementtiming', named);
     dot.textContent = '.';
     dots.append(dot);

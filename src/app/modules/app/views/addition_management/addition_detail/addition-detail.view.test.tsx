@@ -1,6 +1,6 @@
 // The bill before its reply: it shows that it loads, never zeros for amounts not read yet.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { failNext } from '@fake/control';
 import { PAYMENTS_BILL_ID } from '@fake/seed-data/bill-payments';
 import { locator } from '@/platform/locator';
@@ -62,7 +62,7 @@ describe('the bill while it loads', () => {
   it('draws no zeros for a bill that could not be read, and no endless spinner', async () => {
     failNext(billPath, { kind: 'status', status: 500 }, 'GET');
     openBill();
-    await vi.waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
     expect(amountsShown()).toEqual([]);
   });
 });

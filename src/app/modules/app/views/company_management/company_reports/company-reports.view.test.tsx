@@ -1,6 +1,6 @@
 // The company's figures before their reply: the screen shows that it loads, never zeros.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { failNext } from '@fake/control';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -47,14 +47,14 @@ describe('the company reports while they load', () => {
     openReports();
     expect(screen.getByTestId('page-loading')).toBeInTheDocument();
     expect(balance()).toBeNull();
-    await vi.waitFor(() => expect(balance()).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(balance()).not.toBeNull());
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
   it('draws no zeros when the figures could not be read, and no endless spinner', async () => {
     failNext('company/reports', { kind: 'status', status: 500 }, 'GET');
     openReports();
-    await vi.waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
     expect(balance()).toBeNull();
   });
 });
