@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { GUARDS } from './browser-history-link';
 import { locator } from './locator';
@@ -145,6 +145,37 @@ describe('root navigator', () => {
     await again.arrive();
     expect(first.isClosed).toBe(true);
     expect(locator.find(ListController)).not.toBe(first);
+  });
+
+  describe('a page replaced while a view draws the navigator', () => {
+    const reg = bind(() => locator.lazyPut(ListController, () => new ListController()));
+
+    it.each([
+      ['by the same route again', '/list'],
+      ['by another route registering the same class', '/other'],
+    ])(
+      '%s: the new page gets a controller of its own, and the old one stays drawn until the new one is in place',
+      async (_, next) => {
+        const root = setupRoot([page('/list', [reg]), page('/other', [reg])]);
+        onTestFinished(root.drawnByView());
+        void root.toNamed('/list');
+        await flush();
+        root.entered(root.currentPage!);
+        const first = locator.find(ListController);
+        void root.offAllNamed(next);
+        await flush();
+        const incoming = root.currentPage!;
+        expect(incoming.displaced.map((e) => e.name)).toEqual(['/list']);
+        expect(first.isClosed).toBe(true);
+        const own = locator.find(ListController);
+        expect(own).not.toBe(first);
+        // the old page goes once the new one is drawn; what goes with it is its own
+        root.entered(incoming);
+        expect(incoming.displaced).toEqual([]);
+        expect(locator.find(ListController)).toBe(own);
+        expect(own.isClosed).toBe(false);
+      },
+    );
   });
 
   it("runs each binding with its own route's arguments, even when a later push moved the route state on", async () => {
@@ -336,6 +367,29 @@ describe('nested navigator', () => {
     expect([navigators.find(1), list.isClosed]).toEqual([nested, false]);
     await login.arrive();
     expect([navigators.find(1), list.isClosed]).toEqual([undefined, true]);
+  });
+
+  it("the page replacing its host gets its own registrations; the host's pages stay drawn until it is in place", async () => {
+    const { root, nested } = await withDashboard();
+    onTestFinished(root.drawnByView());
+    root.entered(root.currentPage!);
+    root.setGenerator(
+      tableGenerator(
+        [page('/lists', [bind(() => locator.lazyPut(ListController, () => new ListController()))])],
+        notFound,
+      ),
+    );
+    void nested.toNamed('/customer-list');
+    await flush();
+    const list = locator.find(ListController);
+    void root.offAllNamed('/lists');
+    await flush();
+    const own = locator.find(ListController);
+    expect([list.isClosed, own === list, navigators.find(1)]).toEqual([true, false, nested]);
+    root.entered(root.currentPage!);
+    expect(navigators.find(1)).toBeUndefined();
+    expect(locator.find(ListController)).toBe(own);
+    expect(own.isClosed).toBe(false);
   });
 
   it('goes, with what its routes registered, when its host page is removed', async () => {

@@ -87,6 +87,12 @@ export class NavigatorRegistry implements NavigatorHost {
     for (const [id, host] of this.hosts) if (host === entry) this.dropNested(id);
   }
 
+  /** The navigators inside a replaced root page let go of what their pages registered. */
+  onUnbound(nav: AppNavigator, entry: PageEntry): void {
+    if (nav !== this.root) return;
+    for (const [id, host] of this.hosts) if (host === entry) this.navigators.get(id)?.unbindAll();
+  }
+
   /**
    * The system back key: an open list or menu first (it alone closes, as on Escape), then the
    * root navigator's popups, then the innermost nested navigator of the current root page,

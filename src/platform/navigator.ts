@@ -145,6 +145,8 @@ export interface NavigatorHost {
   onRemoved(navigator: AppNavigator, entry: RouteEntry): void;
   /** A removed page is no longer drawn by anyone: what lives with it goes. */
   onReleased(navigator: AppNavigator, entry: PageEntry): void;
+  /** What a replaced page registered went; it may still be drawn until its successor is. */
+  onUnbound(navigator: AppNavigator, entry: PageEntry): void;
 }
 
 const loaded = new WeakMap<PageLoader, PageContent>();
@@ -315,8 +317,8 @@ export class AppNavigator {
   /**
    * Puts a page on top in place of `replaced`. The replaced routes leave the stack at once
    * (their pushes resolve, the route state moves on), but their pages stay drawn beneath the
-   * new one until its chunk has come; then they go, before its bindings run, so that what
-   * they registered does not shadow the new page's registrations.
+   * new one until it is in place. What they registered goes when its chunk has come, before
+   * its bindings run, so that it does not shadow the new page's registrations.
    */
   private open<T>(settings: RouteSettings, replaced: readonly RouteEntry[] = []): Promise<T | undefined> {
     const page = this.generator(settings);
@@ -391,6 +393,9 @@ export class AppNavigator {
   private show(entry: PageEntry, content: PageContent): void {
     runInAction(() => {
       if (this.views === 0) this.releaseDisplaced(entry);
+      // what the replaced pages registered goes before the new bindings run, so that this
+      // opening gets controllers of its own; their pictures stay drawn, inert, until it is in place
+      else for (const e of entry.displaced) this.unbind(e);
       // Bindings run when the route opens, before its view asks for its controller; they
       // read the route's arguments from the route state, which a later push may have moved on.
       const latest = routing.arguments;
@@ -414,11 +419,22 @@ export class AppNavigator {
   }
 
   private release(entry: PageEntry): void {
+    this.unbind(entry);
+    this.host.onReleased(this, entry);
+  }
+
+  /** What a page (and the navigators inside it) registered goes; the page itself may stay drawn. */
+  private unbind(entry: PageEntry): void {
     if (entry.scope) {
       locator.removeScope(entry.scope);
       entry.scope = null;
     }
-    this.host.onReleased(this, entry);
+    this.host.onUnbound(this, entry);
+  }
+
+  /** What every page of this navigator registered goes (its host page was replaced). */
+  unbindAll(): void {
+    for (const e of this.stack) if (e.type === 'page') for (const p of [...e.displaced, e]) this.unbind(p);
   }
 
   private addEntry(entry: RouteEntry): void {

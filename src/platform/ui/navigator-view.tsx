@@ -163,6 +163,25 @@ const PageSlot = observer(function PageSlot({
   } else if (role === 'indicator') {
     content = indicator;
   }
+  // a page a close has just uncovered takes taps once the close is over: a tap meant for the
+  // page that went does not land on this one
+  const wasCovered = useRef(false);
+  const [waking, setWaking] = useState(false);
+  useLayoutEffect(() => {
+    if (!shown) {
+      wasCovered.current = true;
+      return;
+    }
+    if (!wasCovered.current) return;
+    wasCovered.current = false;
+    if (entry.entering) return;
+    setWaking(true);
+    const id = setTimeout(() => setWaking(false), FADE_MS);
+    return () => {
+      clearTimeout(id);
+      setWaking(false);
+    };
+  }, [shown, entry]);
   const drawn = (shown && !held) || role === 'beneath' || role === 'indicator';
   const inFront = (shown && !covered && !held) || role === 'indicator';
   return (
@@ -172,12 +191,15 @@ const PageSlot = observer(function PageSlot({
         ref={slot}
         data-route={entry.name}
         aria-hidden={inFront ? undefined : true}
-        inert={shown && interactive ? undefined : true}
+        // held, it is not drawn yet: no tap lands on what nobody sees (nor on a page inside it)
+        inert={shown && interactive && !held && !waking ? undefined : true}
         onAnimationEnd={fades ? (e) => e.target === e.currentTarget && navigator.entered(entry) : undefined}
         sx={{
           position: 'absolute',
           inset: 0,
           overflow: 'hidden',
+          // its layers stay inside it: nothing of a page beneath paints over a page above
+          isolation: 'isolate',
           // the indicator is drawn over the page it covers
           bgcolor: role === 'indicator' ? undefined : 'background.default',
           visibility: drawn ? 'visible' : 'hidden',

@@ -97,14 +97,16 @@ describe('nested navigator and tabs', () => {
     expect(controller.currentRootRoute).toBe('/home');
   });
 
-  it('home tapped again drops the pages above and opens a new home over the old one', async () => {
-    void nested.toNamed('/customer-list');
-    void nested.toNamed('/customer-information');
+  it.each([
+    ['on home', []],
+    ['with pages above home', ['/customer-list', '/customer-information']],
+  ])('home tapped again %s opens a new home in place of everything there', (_, above) => {
+    for (const name of above) void nested.toNamed(name);
+    const old = nested.stack[0];
     controller.changeTabIndex(0);
-    expect(names()).toEqual(['/home', '/home']);
-    // one back shows the old home page
-    expect(await navigators.handleBackKey()).toBe(true);
+    controller.changeTabIndex(0);
     expect(names()).toEqual(['/home']);
+    expect(nested.stack[0]).not.toBe(old);
   });
 
   it('the appointments tab tapped again keeps what is open above the calendar', () => {

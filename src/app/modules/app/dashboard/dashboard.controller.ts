@@ -146,7 +146,7 @@ export class DashBoardController extends Controller {
 
   /**
    * Shows a tab. Another tab replaces the nested stack; the lists or management tab tapped
-   * again returns home; home tapped again drops what is above it and opens home anew; the
+   * again returns home; home tapped again opens a new home in place of everything there; the
    * appointments tab tapped again keeps what is open above the calendar.
    */
   changeTabIndex(index: number, args?: Record<string, unknown>): void {
@@ -168,7 +168,8 @@ export class DashBoardController extends Controller {
         void this.permissionService.offAllNamed('/home', { arguments: args });
         return;
       default:
-        void this.permissionService.offNamedUntil('/home', { arguments: args });
+        // a new home in place of the old one, which goes with what it holds
+        void this.permissionService.offAllNamed('/home', { arguments: args });
     }
   }
 
