@@ -1,11 +1,21 @@
 // Every frame from the launch screen to the dashboard shows a screen, on a slow phone's CPU:
 // the launch screen, or a page in which a person sees something (a text, a picture the browser
 // has painted, a control); never an empty page, nor a spinner alone on the background, while
-// the next screen's code is on its way.
-import type { Page } from '@playwright/test';
+// the next screen's code is on its way. In every frame of a hold or a fade, a tap lands only on
+// a page a person sees, and the page above is drawn over the page beneath it, its bar too.
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FakeWorker } from '@fake/browser/worker';
-import { DEMO_OWNER, slowVersionCheck, startApp, submitLogin, text } from './support/sign-in';
+import { firstRow, topPage } from './support/screen';
+import {
+  DEMO_OWNER,
+  signIn,
+  slowVersionCheck,
+  startApp,
+  submitLogin,
+  text,
+  type Texts,
+} from './support/sign-in';
 
 /** A frame whose screen depends on pictures whose paint is known only once the frame is over. */
 interface Frame {
@@ -26,6 +36,14 @@ interface Watch {
   indicator: { at: number; mark: string; logo: string | null; beneath: boolean }[];
   /** The dashboard's first frame: its page drawn, and its plus button's picture. */
   dashboard: { at: number; page: boolean; plus: boolean } | null;
+  /** Frames in which a tap at a control's place would land on a page nobody sees. */
+  blindTaps: { at: number; route: string; control: string }[];
+  /** Frames in which a page beneath paints over the page above it, at its app bar's place. */
+  barsOver: { at: number; bar: string; over: string }[];
+  /** Frames in which one page of a navigator is drawn over another. */
+  overlaid: number;
+  /** The middles of the controls of a page held unseen, in the last frame. */
+  held: { x: number; y: number }[];
   /** What stopped the watch from judging a frame. */
   error: string | null;
 }
@@ -39,7 +57,17 @@ interface Watch {
  * begin faster than they are painted on a busy machine, so their start times tell nothing.)
  */
 function watchFrames() {
-  const watch: Watch = { frames: [], painted: {}, indicator: [], dashboard: null, error: null };
+  const watch: Watch = {
+    frames: [],
+    painted: {},
+    indicator: [],
+    dashboard: null,
+    blindTaps: [],
+    barsOver: [],
+    overlaid: 0,
+    held: [],
+    error: null,
+  };
   (window as unknown as { watch_: Watch }).watch_ = watch;
   let pictures = 0;
   const name = (img: Element) => {
@@ -140,6 +168,84 @@ function watchFrames() {
     }
     return false;
   };
+  const middle = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  };
+  const opacityOf = (el: Element) => {
+    let opacity = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return opacity;
+  };
+  const fading = (el: Element) => {
+    for (let e: Element | null = el; e; e = e.parentElement) if (e.getAnimations().length) return true;
+    return false;
+  };
+  const routeOf = (el: Element | null | undefined) =>
+    el?.closest('[data-route]')?.getAttribute('data-route') ?? '';
+  // the controls of pages held unseen (not drawn, no fade under way), with their middles
+  const heldControls = () => {
+    const held: { slot: Element; control: Element; x: number; y: number }[] = [];
+    for (const slot of document.querySelectorAll('[data-route]')) {
+      if (opacityOf(slot) > 0 || fading(slot)) continue;
+      for (const control of slot.querySelectorAll(CONTROL)) {
+        if (!inView(control) || control.closest('[data-route]') !== slot) continue;
+        const { x, y } = middle(control);
+        if (x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight) held.push({ slot, control, x, y });
+      }
+    }
+    return held;
+  };
+  (window as unknown as { heldControls_: () => unknown[] }).heldControls_ = heldControls;
+  // a page held unseen takes no tap at any of its controls' places
+  const lookAtTaps = (at: number) => {
+    const held = heldControls();
+    for (const { slot, control, x, y } of held) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit && slot.contains(hit))
+        watch.blindTaps.push({
+          at,
+          route: routeOf(slot),
+          control: control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? '',
+        });
+    }
+    watch.held = held.map(({ x, y }) => ({ x, y }));
+  };
+  // what is painted on top at a page's app bar: the page above it, wherever one is drawn there.
+  // Read by the browser's hit test, for which inert pages are lifted a moment (nothing is
+  // painted meanwhile).
+  const lookAtBars = (at: number) => {
+    for (const navigator of document.querySelectorAll('[data-navigator]')) {
+      const slots = [...navigator.children].filter((c) => c.hasAttribute('data-route'));
+      // a page held unseen is drawn where the pages of a navigator inside it are
+      const drawn = slots.filter((s) => inView(s) || [...s.querySelectorAll('[data-route]')].some(inView));
+      if (drawn.length < 2) continue;
+      watch.overlaid++;
+      const bars = drawn.flatMap((s) => [...s.querySelectorAll('header')].filter(inView));
+      const inert = [...navigator.querySelectorAll('[inert]')];
+      for (const el of inert) el.removeAttribute('inert');
+      try {
+        for (const bar of bars) {
+          const { x, y } = middle(bar);
+          const slotOf = (el: Element) => slots.findIndex((s) => s.contains(el));
+          const hits = document
+            .elementsFromPoint(x, y)
+            .filter((el) => navigator.contains(el) && el !== navigator);
+          const [top] = hits;
+          if (!top) continue;
+          const highest = Math.max(...hits.map(slotOf));
+          if (slotOf(top) < highest)
+            watch.barsOver.push({
+              at,
+              bar: routeOf(bar),
+              over: slots[highest]?.getAttribute('data-route') ?? '',
+            });
+        }
+      } finally {
+        for (const el of inert) el.setAttribute('inert', '');
+      }
+    }
+  };
   const loaded = (el: Element | null | undefined): el is HTMLImageElement =>
     el instanceof HTMLImageElement && inView(el) && el.complete && el.naturalWidth > 0;
   const pictureOf = (el: Element | null | undefined) => (loaded(el) ? name(el) : null);
@@ -183,6 +289,8 @@ function watchFrames() {
       besidesIndicator = false;
       watch.indicator.push({ at, mark: named, logo: pictureOf(logo), beneath });
     }
+    lookAtTaps(at);
+    lookAtBars(at);
     const dashboard = document.querySelector('[data-testid="dashboard"]');
     if (!watch.dashboard && dashboard && inView(dashboard)) {
       const tabs = dashboard.querySelector('[data-navigator]');
@@ -220,6 +328,8 @@ async function framesOf(page: Page) {
       ...watch,
       frames: watch.frames.slice(0, count),
       indicator: watch.indicator.filter((f) => last && f.at <= last.at),
+      blindTaps: watch.blindTaps.filter((f) => last && f.at <= last.at),
+      barsOver: watch.barsOver.filter((f) => last && f.at <= last.at),
     };
   });
   const { frames, painted } = watch;
@@ -248,11 +358,113 @@ async function framesOf(page: Page) {
       .map((f) => Math.round(f.at)),
     // the indicator's frames in which no page is drawn beneath it
     bare: watch.indicator.filter((f) => !f.beneath).map((f) => Math.round(f.at)),
+    overlaid: watch.overlaid,
+    blindTaps: watch.blindTaps.map((f) => ({ ...f, at: Math.round(f.at) })),
+    barsOver: watch.barsOver.map((f) => ({ ...f, at: Math.round(f.at) })),
     dashboard: watch.dashboard && {
       page: watch.dashboard.page,
       plus: watch.dashboard.plus,
     },
   };
+}
+
+/**
+ * Taps by touch where the controls of a page held unseen lie, one after another, in every frame
+ * the page is held, until what `drawn` selects is in sight; gives how many taps were sent during the hold.
+ */
+async function tapWhileHeld(page: Page, drawn: string): Promise<number> {
+  const inSight = (selector: string) => {
+    // at the full opacity of every page it lies in
+    const el = document.querySelector(selector);
+    for (let e: Element | null = el; e; e = e.parentElement)
+      if (getComputedStyle(e).opacity !== '1') return false;
+    return el !== null;
+  };
+  let taps = 0;
+  await page.evaluate(() => ((window as unknown as { tapping_: boolean }).tapping_ = true));
+  for (const until = Date.now() + 30_000; Date.now() < until;) {
+    const held = await page.evaluate(() => (window as unknown as { watch_?: Watch }).watch_?.held ?? []);
+    const spot = held[taps % Math.max(held.length, 1)];
+    if (spot) {
+      await page.touchscreen.tap(spot.x, spot.y);
+      taps++;
+    } else if (await page.evaluate(inSight, drawn)) {
+      await page.evaluate(() => ((window as unknown as { tapping_: boolean }).tapping_ = false));
+      return taps;
+    }
+  }
+  throw new Error('the page was not drawn');
+}
+
+/**
+ * A tap that comes once the held page is drawn is none of the hold's business: it is kept
+ * from the page, so that only the taps sent during the hold tell what they reach.
+ */
+function swallowTapsOnceDrawn() {
+  const tapping = () => (window as unknown as { tapping_?: boolean }).tapping_ === true;
+  const heldNow = () =>
+    ((window as unknown as { heldControls_?: () => unknown[] }).heldControls_?.().length ?? 0) > 0;
+  let during = false;
+  for (const type of ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'])
+    addEventListener(
+      type,
+      (e) => {
+        if (type === 'touchstart') during = heldNow();
+        if (!tapping() || (during && heldNow())) return;
+        e.stopImmediatePropagation();
+        if (e.cancelable) e.preventDefault();
+      },
+      true,
+    );
+}
+
+/** From the dashboard, the roads on which a page fades in over another. */
+const FADES: [road: string, to: (page: Page, t: Texts) => Promise<void>, shown: (page: Page) => Locator][] = [
+  [
+    'the lists menu to the ticket list',
+    (page, t) =>
+      topPage(page)
+        .getByRole('button', { name: text(t, 'addition_list'), exact: true })
+        .tap(),
+    (page) => firstRow(page.getByTestId('addition-list-view')),
+  ],
+  [
+    'the ticket list to a bill',
+    async (page, t) => {
+      await topPage(page)
+        .getByRole('button', { name: text(t, 'addition_list'), exact: true })
+        .tap();
+      await waitForFades(page);
+      const row = firstRow(page.getByTestId('addition-list-view'));
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      await row.tap();
+    },
+    (page) => page.getByTestId('addition-customer-card'),
+  ],
+  [
+    "the client list to a customer's page",
+    async (page, t) => {
+      // the clients' menu, then its client list
+      const clientList = topPage(page).getByRole('button', { name: text(t, 'customer_list'), exact: true });
+      await clientList.tap();
+      await expect(
+        topPage(page).getByRole('button', { name: text(t, 'passive_customer_list'), exact: true }),
+      ).toBeVisible();
+      await clientList.tap();
+      await waitForFades(page);
+      const card = page.getByTestId('customer-card').first();
+      await expect(card).toBeVisible({ timeout: 15_000 });
+      await card.tap();
+    },
+    (page) => page.getByTestId('customer-information-card'),
+  ],
+];
+
+/** Until no page is fading in. */
+async function waitForFades(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('[data-route]')].some((s) => s.getAnimations().length > 0),
+  );
 }
 
 test.describe('on a CPU four times slower', () => {
@@ -268,21 +480,59 @@ test.describe('on a CPU four times slower', () => {
     const t = await startApp(page);
     await submitLogin(page, t, DEMO_OWNER, { remember: true });
     await expect(home).toBeVisible({ timeout: 30_000 });
-    await expect.poll(async () => (await framesOf(page)).dashboard).not.toBeNull();
+    await expect.poll(async () => (await framesOf(page)).dashboard, { timeout: 20_000 }).not.toBeNull();
     const fresh = await framesOf(page);
     expect(fresh.count).toBeGreaterThan(30);
     expect(fresh.blank, 'frames without a screen, on a fresh device').toEqual([]);
+    expect(fresh.blindTaps, 'taps that would land on a page nobody sees, on a fresh device').toEqual([]);
+    expect(fresh.barsOver, 'bars of a page beneath drawn over the page above it').toEqual([]);
     // the dashboard's first frame is the whole shell: its page, its bar and the plus button
     expect(fresh.dashboard).toEqual({ page: true, plus: true });
 
     // a start with a remembered login: splash, dashboard
     await page.reload();
     await expect(home).toBeVisible({ timeout: 30_000 });
-    await expect.poll(async () => (await framesOf(page)).dashboard).not.toBeNull();
+    await expect.poll(async () => (await framesOf(page)).dashboard, { timeout: 20_000 }).not.toBeNull();
     const remembered = await framesOf(page);
     expect(remembered.count).toBeGreaterThan(30);
     expect(remembered.blank, 'frames without a screen, with a remembered login').toEqual([]);
+    expect(
+      remembered.blindTaps,
+      'taps that would land on a page nobody sees, with a remembered login',
+    ).toEqual([]);
+    expect(remembered.barsOver, 'bars of a page beneath drawn over the page above it').toEqual([]);
     expect(remembered.dashboard).toEqual({ page: true, plus: true });
+  });
+
+  test('touch taps, frame by frame while the dashboard is held unseen, where its controls lie, open nothing, on both roads in', async ({
+    page,
+  }) => {
+    await page.addInitScript(watchFrames);
+    await page.addInitScript(swallowTapsOnceDrawn);
+    await slowCpu(page);
+    const home = '[data-testid="home-view"]';
+    const t = await startApp(page);
+    const roads: [road: string, go: () => Promise<unknown>][] = [
+      ['after Continue', () => submitLogin(page, t, DEMO_OWNER, { remember: true })],
+      ['after a remembered reload', () => page.reload()],
+    ];
+    for (const [road, go] of roads) {
+      await go();
+      expect(
+        await tapWhileHeld(page, home),
+        `taps sent while the dashboard was held, ${road}`,
+      ).toBeGreaterThan(0);
+      // what the taps reached: nothing but the dashboard and its home, and no popup
+      const routes = await page
+        .locator('[data-route]')
+        .evaluateAll((slots) => slots.map((s) => s.getAttribute('data-route')));
+      const opened = routes.filter((r) => r !== '/dashboard' && r !== '/home' && r !== '/orienting');
+      expect(opened, `pages the taps opened, ${road}`).toEqual([]);
+      await expect(page.getByRole('dialog'), `popups the taps opened, ${road}`).toHaveCount(0);
+      expect((await framesOf(page)).blindTaps, `taps that would land on a page nobody sees, ${road}`).toEqual(
+        [],
+      );
+    }
   });
 
   test('from orientation to a login screen whose code is slow to come, every frame shows a screen, and the indicator its logo over the orientation screen', async ({
@@ -305,6 +555,29 @@ test.describe('on a CPU four times slower', () => {
     // the orientation screen stays drawn beneath the indicator until the login screen can be drawn
     expect(frames.bare, 'frames of the indicator on a bare background').toEqual([]);
   });
+
+  for (const [road, go, shown] of FADES)
+    test(`as a page fades in, from ${road}, the page above is drawn over the page beneath, its bar too, and taps reach only a page in sight`, async ({
+      page,
+    }) => {
+      await page.addInitScript(watchFrames);
+      const t = await signIn(page);
+      await page.getByTestId('dashboard-tab-2').tap();
+      await waitForFades(page);
+      await slowCpu(page);
+      // the frames of this road only
+      await page.evaluate(() => {
+        const watch = (window as unknown as { watch_: Watch }).watch_;
+        [watch.overlaid, watch.barsOver, watch.blindTaps] = [0, [], []];
+      });
+      await go(page, t);
+      await expect(shown(page)).toBeVisible({ timeout: 30_000 });
+      await waitForFades(page);
+      const frames = await framesOf(page);
+      expect(frames.overlaid, 'frames with one page drawn over another').toBeGreaterThan(0);
+      expect(frames.barsOver, 'frames in which the bar of the page beneath is on top').toEqual([]);
+      expect(frames.blindTaps, 'taps that would land on a page nobody sees').toEqual([]);
+    });
 });
 
 /**
