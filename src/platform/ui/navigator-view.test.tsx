@@ -226,10 +226,13 @@ describe('NavigatorView while a page’s code is on its way', () => {
         // the page beneath stays in view; the shell is there, not drawn yet
         expect(screen.getByText('/a')).toBeVisible();
         expect(screen.getByText('tab')).not.toBeVisible();
+        // held, it takes no tap
+        expect(slotOf('tab')).toHaveAttribute('inert');
         await home.arrive();
         // its first frame is whole: the shell, and the inner page without a fade
         expect(screen.getByText('tab')).toBeVisible();
         expect(screen.getByText('/home')).toBeVisible();
+        expect(screen.getByText('/home').closest('[inert]')).toBeNull();
         expect(getComputedStyle(slotOf('/home') as Element).animation || 'none').toBe('none');
         fireEvent.animationEnd(slotOf('tab') as Element);
         const old = slotOf('/a');
@@ -263,6 +266,24 @@ describe('NavigatorView while a page’s code is on its way', () => {
       expect(screen.queryByRole('progressbar')).toBeNull();
     });
   });
+
+  it.each([
+    ['once it has faded in', true],
+    ['while it fades in', false],
+  ])(
+    'takes no tap on the page a close uncovers until the close is over (a page closed %s)',
+    async (_, faded) => {
+      const root = await drawn(pagesWith({}));
+      void root.toNamed('/b');
+      await tick();
+      if (faded) fireEvent.animationEnd(slotOf('/b') as Element);
+      act(() => void root.back());
+      expect(shownRoutes()).toEqual(['/a']);
+      expect(slotOf('/a')).toHaveAttribute('inert');
+      await tick(300);
+      expect(slotOf('/a')).not.toHaveAttribute('inert');
+    },
+  );
 
   it('closes the loading page on the back key, uncovers the page beneath and never shows it late', async () => {
     const b = slowPage('/b');

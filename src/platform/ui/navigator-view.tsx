@@ -165,23 +165,24 @@ const PageSlot = observer(function PageSlot({
   }
   // a page a close has just uncovered takes taps once the close is over: a tap meant for the
   // page that went does not land on this one
+  const wasShown = useRef(false);
   const wasCovered = useRef(false);
   const [waking, setWaking] = useState(false);
   useLayoutEffect(() => {
     if (!shown) {
-      wasCovered.current = true;
+      wasCovered.current = wasShown.current;
       return;
     }
+    wasShown.current = true;
     if (!wasCovered.current) return;
     wasCovered.current = false;
-    if (entry.entering) return;
     setWaking(true);
     const id = setTimeout(() => setWaking(false), FADE_MS);
     return () => {
       clearTimeout(id);
       setWaking(false);
     };
-  }, [shown, entry]);
+  }, [shown]);
   const drawn = (shown && !held) || role === 'beneath' || role === 'indicator';
   const inFront = (shown && !covered && !held) || role === 'indicator';
   return (
