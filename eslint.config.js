@@ -129,7 +129,8 @@ const codeLoads = {
         },
       },
       create(context) {
-        const loaders = new Set(['loadOnTap', 'lazyPart']);
+        // React's own lazy is another rule's to refuse
+        const loaders = new Set(['loadOnTap', 'lazyPart', 'lazy']);
         return {
           ImportExpression(node) {
             let fn = node.parent;
