@@ -115,6 +115,53 @@ const focusHelpers = {
   },
 };
 
+// The code a tap loads comes through loadOnTap, which tells the user when it could not be
+// loaded, or is a part drawn through lazyPart, whose failure the popup or page around it
+// shows: an import() elsewhere would fail without a word.
+const codeLoads = {
+  rules: {
+    'through-the-loader': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          bare: "Load code with loadOnTap from '@/platform/code-loading', or a part with lazyPart, which tell the user when it could not be loaded.",
+        },
+      },
+      create(context) {
+        // React's own lazy is another rule's to refuse
+        const loaders = new Set(['loadOnTap', 'lazyPart', 'lazy']);
+        return {
+          ImportExpression(node) {
+            let fn = node.parent;
+            while (fn && !/Function/.test(fn.type)) fn = fn.parent;
+            const call = fn?.parent;
+            const through =
+              call?.type === 'CallExpression' &&
+              call.arguments[0] === fn &&
+              call.callee.type === 'Identifier' &&
+              loaders.has(call.callee.name);
+            if (!through) context.report({ node, messageId: 'bare' });
+          },
+        };
+      },
+    },
+  },
+};
+
+// loads that no tap makes: start-up's, the navigator's pages (its error view tells), the
+// crash reporter's, and the popup layer's own (its boundary tells)
+const LOADS_OUTSIDE_TAPS = [
+  'src/main.tsx',
+  'src/app/rtl-cache.ts',
+  'src/app/routes/**',
+  'src/generated/locales/**',
+  'src/app/modules/splash/splash.controller.ts',
+  'src/core/services/custom-storage.service.ts',
+  'src/platform/services/crash-reporter.ts',
+  'src/platform/ui/overlay-host.tsx',
+];
+
 // test code kept beside what it serves: it is no part of the app (the import rules say so too)
 const TEST_CODE = [
   '**/*.test.{ts,tsx}',
@@ -197,6 +244,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // code a tap loads tells the user when it could not be loaded
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...LOADS_OUTSIDE_TAPS, ...TEST_CODE],
+    plugins: { loads: codeLoads },
+    rules: { 'loads/through-the-loader': 'error' },
   },
   {
     // where the toolkit's lists and popups are wrapped

@@ -2,8 +2,9 @@
 // once drawn) shows the error view; a new try, by the view's own "try again" or by going back
 // and opening the page again, asks the network again and shows the page, and the bottom bar
 // goes on as before.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { refuse } from './support/refused-files';
 import { text, type Texts } from './support/sign-in';
 import en from '../src/generated/locales/en_US';
 
@@ -16,36 +17,6 @@ const tab = (page: Page, index: number) => page.getByTestId(`dashboard-tab-${ind
 async function expectShown(page: Page, route: string, litTab: number): Promise<void> {
   await expect(shownPage(page)).toHaveAttribute('data-route', route, { timeout: 15_000 });
   await expect(tab(page, litTab)).toHaveAttribute('aria-current', 'page');
-}
-
-/**
- * Refuses every request for the file until `allow` is called (the page's preload of an import
- * and the import itself alike), so that the first try fails whatever comes first; counts the
- * requests asked after that.
- */
-async function refuse(context: BrowserContext, file: RegExp) {
-  let refusing = true;
-  let refused = 0;
-  let askedAfter = 0;
-  // the demo's service worker fetches the app's files, so the context sees them, not the page
-  await context.route(
-    (url) => file.test(url.pathname),
-    (route) => {
-      if (refusing) {
-        refused++;
-        return route.abort('failed');
-      }
-      askedAfter++;
-      return route.continue();
-    },
-  );
-  return {
-    allow: () => {
-      expect(refused, `a request for ${file} was refused`).toBeGreaterThan(0);
-      refusing = false;
-    },
-    askedAfter: () => askedAfter,
-  };
 }
 
 const BILL_LIST = { route: '/addition-list', view: 'addition-list-view' } as const;

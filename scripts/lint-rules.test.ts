@@ -105,7 +105,11 @@ describe('the page focus', () => {
   });
 
   it.each([
-    ['a controller loading the helper lazily', CONTROLLER, "void import('@/platform/focus');"],
+    [
+      'a controller loading the helper lazily',
+      CONTROLLER,
+      "import { loadOnTap } from '@/platform/code-loading';\nvoid loadOnTap(() => import('@/platform/focus'));",
+    ],
     [
       'a controller blurring a field it looked up',
       CONTROLLER,
@@ -317,6 +321,62 @@ describe('parts loaded when first drawn', () => {
       'src/platform/ui/lazy-part.tsx',
       "import { lazy } from 'react';\nexport const P = lazy(() => import('./p'));",
     ],
+  ])('let %s pass', async (_, path, code) => {
+    expect(await broken(path, code)).toEqual([]);
+  });
+});
+
+describe('code a tap loads', () => {
+  const CORE = 'src/core/utils/sheets.tsx';
+  it.each([
+    [
+      'a controller awaiting an import',
+      CONTROLLER,
+      "export async function open() {\n  await import('./sheet');\n}",
+    ],
+    [
+      'a shared module opening a sheet after an import',
+      COMMON,
+      "export const open = () => void import('./sheet').then((m) => m.show());",
+    ],
+    ['the core loading a library', CORE, "export const pdf = async () => (await import('pdfmake')).default;"],
+    [
+      'an import handed to a helper of its own',
+      VIEW,
+      "const later = (load: () => Promise<unknown>) => load;\nexport const P = later(() => import('./p'));",
+    ],
+    [
+      'an import in a function nested inside the loader',
+      VIEW,
+      "import { loadOnTap } from '@/platform/code-loading';\nexport const m = loadOnTap(async () => [1].map(() => import('./p')));",
+    ],
+  ])('fail on %s', async (_, path, code) => {
+    expect(await broken(path, code)).toEqual(['loads/through-the-loader']);
+  });
+
+  it.each([
+    [
+      'an import through the loader',
+      CONTROLLER,
+      "import { loadOnTap } from '@/platform/code-loading';\nexport async function open() {\n  const { show } = await loadOnTap(() => import('./sheet'));\n  show();\n}",
+    ],
+    [
+      'two imports of one tap through one loader',
+      CORE,
+      "import { loadOnTap } from '@/platform/code-loading';\nexport const pdf = () => loadOnTap(() => Promise.all([import('pdfmake'), import('pdfmake/fonts')]));",
+    ],
+    [
+      'a part drawn later',
+      VIEW,
+      "import { lazyPart } from '@/platform/ui/lazy-part';\nexport const P = lazyPart(() => import('./p').then((m) => ({ default: m.P })));",
+    ],
+    [
+      'a route table, whose pages the navigator loads',
+      'src/app/routes/x-routes.ts',
+      "export const load = () => import('./page');",
+    ],
+    ['a test', `${SCREEN}/customer-list.controller.test.ts`, "export const load = () => import('./page');"],
+    ['a module named by its type', CONTROLLER, "export type Sheet = typeof import('./sheet');"],
   ])('let %s pass', async (_, path, code) => {
     expect(await broken(path, code)).toEqual([]);
   });

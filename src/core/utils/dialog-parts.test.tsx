@@ -12,6 +12,7 @@ async function freshDialogs() {
   const { navigators } = await import('@/platform/navigation');
   const { OverlayHost } = await import('@/platform/ui/overlay-host');
   const { NavigationKeys } = await import('@/core/constants/app-constants');
+  const loading = await import('@/platform/code-loading');
   // the code of the popups and of what dialogs draw is ready; the app's parts are not
   await Promise.all([import('@/platform/ui/popups'), import('./dialog-views')]);
   const Blank: ComponentType = () => null;
@@ -22,7 +23,7 @@ async function freshDialogs() {
   }));
   void navigators.root.toNamed('/dashboard');
   render(<OverlayHost />);
-  return { parts, dialogs, navigators, NavigationKeys };
+  return { parts, dialogs, navigators, NavigationKeys, loading };
 }
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
@@ -53,25 +54,32 @@ describe('the app’s dialog parts', () => {
     navigators.reset();
   });
 
-  it('leave a dialog empty when they fail to download, and the next dialog has them', async () => {
-    const { parts, dialogs, navigators } = await freshDialogs();
+  it('take away the dialog they failed to download for, say so once, and the next dialog has them', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { parts, dialogs, navigators, loading } = await freshDialogs();
+    const told = vi.fn();
+    loading.setCodeNotLoadedNotice(told);
     const loader = vi
       .fn<() => Promise<void>>()
-      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
       .mockImplementation(async () => {
         parts.dialogParts.progress = () => <span>app progress</span>;
       });
     parts.registerPartsLoader(loader);
-    void dialogs.showAwesomeDialog({ title: 'first' });
-    await settle();
-    await settle();
-    // the page stays up; the dialog is there, without a body
-    expect(navigators.root.current?.name).toBe('AwesomeDialog');
+    const page = navigators.root.current;
+    const closed = vi.fn();
+    void dialogs.showAwesomeDialog({ title: 'first' }).then(closed);
+    // the opener goes on as if the dialog were dismissed, and the page is on top again
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(navigators.root.current).toBe(page);
+    expect(navigators.root.hasPopup).toBe(false);
     expect(screen.queryByText('first')).toBeNull();
-    navigators.root.closePopup();
+    expect(told).toHaveBeenCalledTimes(1);
+
     void dialogs.showAwesomeDialog({ title: 'second' });
     expect(await screen.findByText('second', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(loader).toHaveBeenCalledTimes(2);
+    expect(told).toHaveBeenCalledTimes(1);
     navigators.reset();
   });
 

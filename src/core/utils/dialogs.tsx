@@ -17,6 +17,7 @@ import { tr } from '@/core/utils/tr';
 import { NavigationKeys } from '@/core/constants/app-constants';
 import { ToastStyle, ToastStyleExtension } from '@/core/constants/enums/toast';
 import { errorColor, toCssColor } from '@/core/constants/colors';
+import { loadOnTap } from '@/platform/code-loading';
 import { loadParts } from './dialog-parts';
 import type { AwesomeDialogOptions } from './overlay-types';
 
@@ -32,13 +33,15 @@ let viewsFailed = false;
 
 /**
  * Loads what dialogs draw, the app's parts included; each dialog asks for it as it opens. Once
- * loaded it stays; a failed download is tried again by the next dialog that opens, not by the
- * one on screen, which stays empty.
+ * loaded it stays; a failed download is told, its dialog goes, and the next dialog that opens
+ * asks for it again.
  */
 export function loadDialogViews(): Promise<Views> {
   if (!loadingViews || viewsFailed) {
     viewsFailed = false;
-    const loading = Promise.all([import('./dialog-views'), loadParts()]).then(([m]) => (views = m));
+    const loading = loadOnTap(() => Promise.all([import('./dialog-views'), loadParts()])).then(
+      ([m]) => (views = m),
+    );
     loadingViews = loading;
     loading.catch(() => {
       if (loadingViews === loading) viewsFailed = true;
@@ -47,21 +50,29 @@ export function loadDialogViews(): Promise<Views> {
   return loadingViews;
 }
 
+type Loaded = { views: Views } | { failure: unknown };
+
 // the same settled promise for the same load, as React's `use` asks
-const withoutFailure = new WeakMap<Promise<Views>, Promise<Views | null>>();
+const settledOf = new WeakMap<Promise<Views>, Promise<Loaded>>();
 
 function Drawn({ draw }: { draw: (v: Views) => ReactNode }) {
   let loaded = views;
   if (!loaded) {
     const loading = loadingViews ?? loadDialogViews();
-    let settled = withoutFailure.get(loading);
+    let settled = settledOf.get(loading);
     if (!settled) {
-      settled = loading.catch(() => null);
-      withoutFailure.set(loading, settled);
+      settled = loading.then(
+        (v): Loaded => ({ views: v }),
+        (failure: unknown): Loaded => ({ failure }),
+      );
+      settledOf.set(loading, settled);
     }
-    loaded = use(settled);
+    const outcome = use(settled);
+    // the popup's own boundary takes the dialog away
+    if ('failure' in outcome) throw outcome.failure;
+    loaded = outcome.views;
   }
-  return loaded ? draw(loaded) : null;
+  return draw(loaded);
 }
 
 /**

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, browserPlatform } from '@/platform/platform';
 import { NetworkError } from '@/core/network/network-response';
 import { BackendException, HandledException } from './exceptions';
+import { loadOnTap } from '@/platform/code-loading';
 import { errorHandler } from './error-handler';
 import * as dialogs from './dialogs';
 
@@ -72,13 +73,19 @@ describe('errorHandler', () => {
     expect(reported).toHaveBeenCalledTimes(1);
   });
 
-  it('neither shows nor reports a HandledException', async () => {
+  it.each([
+    ['a HandledException', () => new HandledException('shown already')],
+    [
+      'code that could not be loaded, once its loader told the user',
+      () => loadOnTap(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))),
+    ],
+  ])('neither shows nor reports %s, and gives the onError result', async (_n, failure) => {
     const reported = capture();
     const shown = vi.spyOn(dialogs, 'showErrorDialog').mockResolvedValue();
     const result = await errorHandler(
       () => 'fallback',
       async () => {
-        throw new HandledException('shown already');
+        throw await failure();
       },
     );
     expect(result).toBe('fallback');

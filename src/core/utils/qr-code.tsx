@@ -5,6 +5,7 @@ import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import type { Argb } from '@/core/config/app';
 import { ColorTable, toCssColor } from '@/core/constants/colors';
 import { primaryColor } from '@/core/constants/theme-colors';
+import { loadOnTap } from '@/platform/code-loading';
 
 /** The dark and light modules of a code, by row and column. */
 export interface QrModules {
@@ -84,7 +85,7 @@ export function qrGradientColors(primary: Argb = primaryColor()): readonly [Argb
 export async function qrModules(data: string): Promise<QrModules> {
   type QrLibrary = typeof import('qrcode');
   // a CommonJS module: its functions come as named exports or on the default one
-  const library: Partial<QrLibrary> & { default?: QrLibrary } = await import('qrcode');
+  const library: Partial<QrLibrary> & { default?: QrLibrary } = await loadOnTap(() => import('qrcode'));
   const create = library.create ?? library.default?.create;
   if (!create) throw new Error('The QR library did not load');
   return create(data, { errorCorrectionLevel: 'L' }).modules;

@@ -13,6 +13,7 @@ import {
   type CellAlign,
   type ReceiptCell,
 } from './receipt-lines';
+import { loadOnTap } from '@/platform/code-loading';
 
 type PdfMake = typeof import('pdfmake/build/pdfmake');
 
@@ -37,10 +38,9 @@ let loading: Promise<PdfMake> | undefined;
 /** The PDF library with the receipt font registered; loaded once, tried again after a failure. */
 export function loadReceiptPdfFont(): Promise<PdfMake> {
   loading ??= (async () => {
-    const [library, fonts] = await Promise.all([
-      import('pdfmake/build/pdfmake'),
-      import('pdfmake/build/vfs_fonts'),
-    ]);
+    const [library, fonts] = await loadOnTap(() =>
+      Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/vfs_fonts')]),
+    );
     const pdfMake = exported<PdfMake>(library);
     pdfMake.addVirtualFileSystem(exported(fonts));
     pdfMake.addFonts({

@@ -251,6 +251,7 @@ const texts: Readonly<Record<string, string>> = {
   closed_hours_online_appointment_subtitle: 'لا يمكن للعملاء حجز هذه الساعات عبر الإنترنت أيضًا.',
   closed_hours_repeat_switch_title: 'تكرار',
   closed_hours_success_toast: 'تم حفظ الساعات المغلقة.',
+  code_load_error: 'تعذّر التحميل. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.',
   color_picker_hue: 'درجة اللون',
   common_active: 'نشط',
   common_addition_debt: 'المتبقي',

@@ -251,6 +251,7 @@ const texts: Readonly<Record<string, string>> = {
   closed_hours_online_appointment_subtitle: 'Customers cannot book these hours online either.',
   closed_hours_repeat_switch_title: 'Repeat',
   closed_hours_success_toast: 'Closed hours saved.',
+  code_load_error: 'This could not be loaded. Check your internet connection and try again.',
   color_picker_hue: 'Hue',
   common_active: 'Active',
   common_addition_debt: 'Remaining',

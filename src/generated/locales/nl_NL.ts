@@ -251,6 +251,7 @@ const texts: Readonly<Record<string, string>> = {
   closed_hours_online_appointment_subtitle: 'Klanten kunnen deze uren ook niet online boeken.',
   closed_hours_repeat_switch_title: 'Herhalen',
   closed_hours_success_toast: 'Gesloten uren opgeslagen.',
+  code_load_error: 'Dit kon niet worden geladen. Controleer je internetverbinding en probeer het opnieuw.',
   color_picker_hue: 'Tint',
   common_active: 'Actief',
   common_addition_debt: 'Resterend',

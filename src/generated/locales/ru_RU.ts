@@ -251,6 +251,7 @@ const texts: Readonly<Record<string, string>> = {
   closed_hours_online_appointment_subtitle: 'Клиенты не смогут записаться на эти часы и онлайн.',
   closed_hours_repeat_switch_title: 'Повторять',
   closed_hours_success_toast: 'Закрытые часы сохранены.',
+  code_load_error: 'Не удалось загрузить. Проверьте подключение к интернету и попробуйте снова.',
   color_picker_hue: 'Оттенок',
   common_active: 'Активен',
   common_addition_debt: 'Остаток',

@@ -251,6 +251,7 @@ const texts: Readonly<Record<string, string>> = {
   closed_hours_online_appointment_subtitle: 'Müşteriler bu saatlere online randevu da alamaz.',
   closed_hours_repeat_switch_title: 'Tekrarla',
   closed_hours_success_toast: 'Kapalı saat kaydedildi.',
+  code_load_error: 'Bu içerik yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.',
   color_picker_hue: 'Renk tonu',
   common_active: 'Aktif',
   common_addition_debt: 'Kalan Tutar',

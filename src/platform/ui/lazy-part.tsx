@@ -5,6 +5,7 @@
 // view, and each drawing must not ask again), so that its next drawing, by the error view's
 // "try again" or with its screen opened again, asks for its code again.
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { codeNotLoaded } from '../code-loading';
 
 const failed = new Set<() => void>();
 
@@ -21,7 +22,8 @@ export function lazyPart<P extends object>(
     lazy(() =>
       load().catch((error: unknown): never => {
         failed.add(() => (part = fresh()));
-        throw error;
+        // told for what it is: inside a popup, the popup goes and the page stays
+        throw codeNotLoaded(error);
       }),
     );
   let part = fresh();

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { lazyPart } from './lazy-part';
-import { runInAction } from 'mobx';
+import { LoadFailureBoundary } from './load-failure-boundary';
+import { action, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -77,28 +78,44 @@ const Snackbars = observer(function Snackbars() {
 const loadPopups = () => import('./popups');
 const Popups = lazyPart(loadPopups);
 
-/** Loads the popups' code when the page next has nothing to do. */
+/** Loads the popups' code when the page next has nothing to do; a failure waits for the first popup. */
 function preloadPopups(): () => void {
+  const preload = () => void loadPopups().catch(() => undefined);
   const idle = globalThis.requestIdleCallback;
   if (typeof idle !== 'function') {
-    const timer = setTimeout(() => void loadPopups(), 2000);
+    const timer = setTimeout(preload, 2000);
     return () => clearTimeout(timer);
   }
-  const handle = idle(() => void loadPopups());
+  const handle = idle(preload);
   return () => globalThis.cancelIdleCallback(handle);
 }
+
+/** The popups that could not be drawn go, as if dismissed: their openers go on, the page stays. */
+const dropPopups = action(() => {
+  const root = navigators.root;
+  for (const entry of root.stack.filter((e) => e.type === 'popup')) root.removeRoute(entry);
+});
 
 const PopupLayer = observer(function PopupLayer() {
   const has = navigators.root.hasPopup;
   const [wanted, setWanted] = useState(has);
+  // a layer that failed to load is drawn anew, and loads again, with the next popup
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (has) setWanted(true);
   }, [has]);
   if (!wanted && !has) return null;
+  const failed = () => {
+    setWanted(false);
+    setAttempt((n) => n + 1);
+    dropPopups();
+  };
   return (
-    <Suspense fallback={null}>
-      <Popups />
-    </Suspense>
+    <LoadFailureBoundary key={attempt} onFailed={failed}>
+      <Suspense fallback={null}>
+        <Popups />
+      </Suspense>
+    </LoadFailureBoundary>
   );
 });
 

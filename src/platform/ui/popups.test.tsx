@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Suspense, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigators, type PopupKind, type RouteGenerator } from '@/platform/navigation';
 import { OverlayHost } from './overlay-host';
@@ -183,4 +184,63 @@ it('leaves the focus where it went after the popup closed', async () => {
   expect(other).toHaveFocus();
   expect(opener).not.toHaveFocus();
   other.remove();
+});
+
+describe('a popup whose code could not be loaded', () => {
+  it('goes as if dismissed, says so once, leaves the popups beneath, and is drawn when opened again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { setCodeNotLoadedNotice } = await import('../code-loading');
+    const told = vi.fn();
+    setCodeNotLoadedNotice(told);
+    const { lazyPart } = await import('./lazy-part');
+    const load = vi
+      .fn<() => Promise<{ default: () => ReactNode }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: () => <p>loaded body</p> });
+    const Body = lazyPart(load);
+    const openBody = () =>
+      navigators.root.openPopup(
+        () => (
+          <Suspense fallback={null}>
+            <Body />
+          </Suspense>
+        ),
+        { kind: 'sheet', name: 'Later' },
+      );
+    await pageWithFocusedButton();
+    void open('dialog');
+    expect(await screen.findByText('inside')).toBeVisible();
+
+    let answer!: Promise<unknown>;
+    act(() => void (answer = openBody()));
+    await expect(answer).resolves.toBeUndefined();
+    expect(navigators.root.current?.type).toBe('popup');
+    expect(navigators.root.current?.name).not.toBe('Later');
+    expect(screen.getByText('inside')).toBeVisible();
+    expect(told).toHaveBeenCalledTimes(1);
+
+    act(() => void openBody());
+    expect(await screen.findByText('loaded body')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(told).toHaveBeenCalledTimes(1);
+    setCodeNotLoadedNotice(() => undefined);
+  });
+
+  it('that failed to draw for another reason is left to the boundary above', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ErrorBoundary } = await import('./error-boundary');
+    navigators.root.setGenerator(blank);
+    void navigators.root.toNamed('/page');
+    render(
+      <ErrorBoundary where="test" fallback={() => <p>the app's own failure view</p>}>
+        <OverlayHost />
+      </ErrorBoundary>,
+    );
+    await tick();
+    const Broken = () => {
+      throw new Error('a fault in the sheet');
+    };
+    act(() => void navigators.root.openPopup(() => <Broken />, { kind: 'sheet' }));
+    expect(await screen.findByText("the app's own failure view")).toBeVisible();
+  });
 });

@@ -17,6 +17,7 @@ import { useForkRef } from '@mui/material/utils';
 import { focusedElement } from '../focus';
 import { afterPaintOf } from '../main-thread';
 import { navigators, type AppNavigator, type PopupEntry } from '../navigation';
+import { LoadFailureBoundary } from './load-failure-boundary';
 
 // The toolkit's fade (225 ms, ease-in-out), played by the Web Animations API: it starts from
 // its first frame without the forced layout its transition component takes to start.
@@ -205,7 +206,12 @@ const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry;
     if (entry.barrierDismissible) close();
   };
   useKeysFromOutside(root, entry, navigator);
-  const content = shown ? entry.render(close) : null;
+  // a popup whose code could not be loaded goes, as if dismissed; the rest stay
+  const content = shown ? (
+    <LoadFailureBoundary onFailed={() => navigator.removeRoute(entry)}>
+      {entry.render(close)}
+    </LoadFailureBoundary>
+  ) : null;
   // the focus is moved as usePopupShown says
   const modal = { disableAutoFocus: true, disableRestoreFocus: true, [POPUP_ROOT]: '' } as const;
   const backdrop = {

@@ -5,9 +5,14 @@ import { Suspense, type ComponentType } from 'react';
 import { lazyPart } from '@/platform/ui/lazy-part';
 import { dialogParts, sharedDialogParts } from '@/core/utils/dialog-parts';
 import { registerCommonSheetViews } from './bottomsheets/sheet-views';
+import type { AppCommentDialogViewProps } from './dialogs/app-comment/app-comment-dialog.view';
+import type { WhatsappDeviceConnectDialogViewProps } from './dialogs/whatsapp-device-connect/whatsapp-device-connect-dialog.view';
+import type { WhatsappSendDialogViewProps } from './dialogs/whatsapp-send/whatsapp-send-dialog.view';
+import type { CustomSignatureViewProps } from './signature/custom-signature.view';
+import type { CustomColorPickerProps } from './color-picker/custom-color-picker';
 
-function later<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const View = lazyPart<P>(() => load().then((c) => ({ default: c })));
+/** A part drawn once its code has come. */
+function later<P extends object>(View: ComponentType<P>) {
   return function Later(props: P) {
     return (
       <Suspense fallback={null}>
@@ -17,21 +22,30 @@ function later<P extends object>(load: () => Promise<ComponentType<P>>) {
   };
 }
 
-const AppComment = later(() =>
-  import('./dialogs/app-comment/app-comment-dialog.view').then((m) => m.AppCommentDialogView),
+const AppCommentPart = lazyPart<AppCommentDialogViewProps>(() =>
+  import('./dialogs/app-comment/app-comment-dialog.view').then((m) => ({ default: m.AppCommentDialogView })),
 );
-const DeviceConnect = later(() =>
-  import('./dialogs/whatsapp-device-connect/whatsapp-device-connect-dialog.view').then(
-    (m) => m.WhatsappDeviceConnectDialogView,
-  ),
+const DeviceConnectPart = lazyPart<WhatsappDeviceConnectDialogViewProps>(() =>
+  import('./dialogs/whatsapp-device-connect/whatsapp-device-connect-dialog.view').then((m) => ({
+    default: m.WhatsappDeviceConnectDialogView,
+  })),
 );
-const WhatsappSend = later(() =>
-  import('./dialogs/whatsapp-send/whatsapp-send-dialog.view').then((m) => m.WhatsappSendDialogView),
+const WhatsappSendPart = lazyPart<WhatsappSendDialogViewProps>(() =>
+  import('./dialogs/whatsapp-send/whatsapp-send-dialog.view').then((m) => ({
+    default: m.WhatsappSendDialogView,
+  })),
 );
-const Signature = later(() => import('./signature/custom-signature.view').then((m) => m.CustomSignatureView));
-const ColorPicker = later(() =>
-  import('./color-picker/custom-color-picker').then((m) => m.CustomColorPicker),
+const SignaturePart = lazyPart<CustomSignatureViewProps>(() =>
+  import('./signature/custom-signature.view').then((m) => ({ default: m.CustomSignatureView })),
 );
+const ColorPickerPart = lazyPart<CustomColorPickerProps>(() =>
+  import('./color-picker/custom-color-picker').then((m) => ({ default: m.CustomColorPicker })),
+);
+const AppComment = later(AppCommentPart);
+const DeviceConnect = later(DeviceConnectPart);
+const WhatsappSend = later(WhatsappSendPart);
+const Signature = later(SignaturePart);
+const ColorPicker = later(ColorPickerPart);
 
 /** Puts the app's common parts into the core's dialogs and sheets. */
 export function putCommonParts(): void {

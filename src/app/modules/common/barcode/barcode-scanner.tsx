@@ -2,6 +2,7 @@
 // the code it read, or with "-1" when the user cancels.
 import { navigators } from '@/platform/navigation';
 import { BARCODE_SCAN_CANCELLED, type BarcodeScanOptions } from './barcode-scan-options';
+import { loadOnTap } from '@/platform/code-loading';
 
 export { BARCODE_SCAN_CANCELLED, type BarcodeScanOptions } from './barcode-scan-options';
 
@@ -12,7 +13,7 @@ export interface BarcodeScanner {
 /** Opens the scanner view (loaded with its decoder on the first scan) on the root navigator. */
 export const cameraBarcodeScanner: BarcodeScanner = {
   async scanBarcode(options) {
-    const { BarcodeScannerView } = await import('./barcode-scanner.view');
+    const { BarcodeScannerView } = await loadOnTap(() => import('./barcode-scanner.view'));
     let failure: { error: unknown } | undefined;
     const code = await navigators.root.openPopup<string>(
       (close) => (

@@ -2,11 +2,12 @@
 // sheet's code loads when it is first opened.
 import { registerSheetViews } from '@/core/utils/dialog-parts';
 import { SheetCloseContext } from './sheet-context';
+import { loadOnTap } from '@/platform/code-loading';
 
 export function registerCommonSheetViews(): void {
   registerSheetViews({
     filter: async () => {
-      const { FilterBottomSheetView } = await import('./filter/filter-bottom-sheet.view');
+      const { FilterBottomSheetView } = await loadOnTap(() => import('./filter/filter-bottom-sheet.view'));
       return function renderFilterSheet(args, close) {
         return (
           <SheetCloseContext.Provider value={close}>
@@ -24,7 +25,7 @@ export function registerCommonSheetViews(): void {
       };
     },
     imagePicker: async () => {
-      const { ImagePickerBottomSheetView } = await import('./image-picker-bottom-sheet');
+      const { ImagePickerBottomSheetView } = await loadOnTap(() => import('./image-picker-bottom-sheet'));
       return function renderImagePicker(args, close) {
         return (
           <SheetCloseContext.Provider value={close}>

@@ -4,6 +4,7 @@ import type { AdditionDetailsModel } from '@/core/contracts/bill/addition-detail
 import type { ContractTemplateModel } from '@/core/contracts/contract/contract-template.model';
 import type { PictureFile } from '@/app/modules/common/service_sales_contract/contract-pdf-types';
 import type { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
+import { loadOnTap } from '@/platform/code-loading';
 
 export interface ContractSheetInputs {
   readonly additionDetails?: AdditionDetailsModel;
@@ -25,14 +26,16 @@ export interface SelectableFormInputs {
 export const contractSheetOpener = {
   /** Shows the sales-contract sheet; settles when it has closed. */
   async openContractSheet(inputs: ContractSheetInputs): Promise<void> {
-    const { showServiceSalesContract } =
-      await import('@/app/modules/common/service_sales_contract/service-sales-contract-sheet');
+    const { showServiceSalesContract } = await loadOnTap(
+      () => import('@/app/modules/common/service_sales_contract/service-sales-contract-sheet'),
+    );
     await showServiceSalesContract(inputs);
   },
   /** Shows the selectable-clause form, which goes on to the sheet. */
   async openSelectableForm(inputs: SelectableFormInputs): Promise<void> {
-    const { showContractSelectableItemForm } =
-      await import('@/app/modules/common/contract_selectable_item_form/contract-selectable-item-form.view');
+    const { showContractSelectableItemForm } = await loadOnTap(
+      () => import('@/app/modules/common/contract_selectable_item_form/contract-selectable-item-form.view'),
+    );
     await showContractSelectableItemForm(inputs);
   },
 };

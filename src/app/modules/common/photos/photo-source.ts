@@ -3,6 +3,7 @@
 import { imagePicker, type ImageSource } from '@/platform/device/image-picker';
 import type { UploadFile } from '@/core/network/network-manager';
 import { imagePickerBotomSheet } from '@/core/utils/sheets';
+import { loadOnTap } from '@/platform/code-loading';
 
 export type { ImageSource };
 
@@ -15,7 +16,8 @@ export interface PhotoTools {
 
 export const browserPhotoTools: PhotoTools = {
   pick: (source) => imagePicker().pick(source),
-  crop: async (picture, maxHeight) => (await import('./photo-crop-dialog')).cropPhoto(picture, maxHeight),
+  crop: async (picture, maxHeight) =>
+    (await loadOnTap(() => import('./photo-crop-dialog'))).cropPhoto(picture, maxHeight),
 };
 
 /** Picks one picture from `source` and crops it; undefined when either step was given up. */

@@ -17,6 +17,7 @@ import { screenSize, type ScreenSize } from '@/core/utils/sizes';
 import { tr } from '@/core/utils/tr';
 import { PrintedBillKey, type PrintedBill } from './printed-bill';
 import type { ReceiptPdf } from './receipt-pdf.view';
+import { loadOnTap } from '@/platform/code-loading';
 
 export type { ReceiptPdf };
 
@@ -60,9 +61,12 @@ export class PrintTypeBottomsheetController extends Controller {
     this.#openThermalSheet =
       options.openThermalSheet ??
       ((entries, offerPdf) =>
-        void import('./follow-up-sheets').then((m) => m.showThermalPrinterSheet(entries, offerPdf)));
+        void loadOnTap(() => import('./follow-up-sheets')).then((m) =>
+          m.showThermalPrinterSheet(entries, offerPdf),
+        ));
     this.#showPdf =
-      options.showPdf ?? ((pdf) => void import('./follow-up-sheets').then((m) => m.showReceiptPdf(pdf)));
+      options.showPdf ??
+      ((pdf) => void loadOnTap(() => import('./follow-up-sheets')).then((m) => m.showReceiptPdf(pdf)));
   }
 
   get jobName(): string {

@@ -5,6 +5,7 @@
 import type { ReceiptPrinterEncoderOptions } from '@point-of-sale/receipt-printer-encoder';
 import type { LineTextCustomModel, PrinterLine } from '@/core/contracts/receipt/line-text-custom.model';
 import { hasArabicText } from '@/core/utils/receipt-pdf';
+import { loadOnTap } from '@/platform/code-loading';
 
 /** A print job's settings: the paper width in millimetres and blank lines fed after the receipt. */
 export interface PrintJobConfig {
@@ -153,7 +154,9 @@ export async function encodeReceipt(
   config: PrintJobConfig = RECEIPT_PRINT_CONFIG,
   options: EncodeOptions = {},
 ): Promise<Uint8Array> {
-  const { default: ReceiptPrinterEncoder } = await import('@point-of-sale/receipt-printer-encoder');
+  const { default: ReceiptPrinterEncoder } = await loadOnTap(
+    () => import('@point-of-sale/receipt-printer-encoder'),
+  );
   const paper = paperFor(config.width);
   const encoder = new ReceiptPrinterEncoder({
     language: 'esc-pos',

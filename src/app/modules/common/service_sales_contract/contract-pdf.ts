@@ -3,6 +3,7 @@
 // contract is first built.
 import type { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.model';
 import type { ContractPdfEnvironment, ContractPdfHost, OrderPdfOptions } from './contract-pdf-types';
+import { loadOnTap } from '@/platform/code-loading';
 
 export type * from './contract-pdf-types';
 
@@ -27,7 +28,7 @@ export async function orderPdfView(
       options.document === undefined && options.bytesDoc !== undefined
         ? options.bytesDoc
         : await (
-            await import('./extensions/pdf-preview-methods')
+            await loadOnTap(() => import('./extensions/pdf-preview-methods'))
           ).buildContractDocument(host, bill, options, environment);
     if (latest()) host.bytes = bytes;
   } catch (error) {

@@ -7,6 +7,7 @@ import type {
   ServiceSalesContractInputs,
 } from './service-sales-contract.controller';
 import { ServiceSalesContractBinding } from './service-sales-contract.binding';
+import { loadOnTap } from '@/platform/code-loading';
 
 /** Completes when the sheet has closed; the opener need not wait for it. */
 export async function showServiceSalesContract(
@@ -14,7 +15,7 @@ export async function showServiceSalesContract(
   hooks?: Omit<ServiceSalesContractHooks, 'close'>,
 ): Promise<void> {
   new ServiceSalesContractBinding().dependencies();
-  const { ServiceSalesContractView } = await import('./service-sales-contract.view');
+  const { ServiceSalesContractView } = await loadOnTap(() => import('./service-sales-contract.view'));
   await navigators.root.openPopup(
     (close) => (
       <SheetCloseContext.Provider value={close}>

@@ -1,6 +1,7 @@
 // The drawing behind the signature sheet: the signature kit's pad on a canvas, loaded when
 // the sheet first opens, and its export as PNG bytes.
 import type SignaturePad from 'signature_pad';
+import { loadOnTap } from '@/platform/code-loading';
 
 /** What the sheet asks of its drawing. */
 export interface SignatureDrawingController {
@@ -26,7 +27,7 @@ export class SignatureDrawing implements SignatureDrawingController {
 
   /** Puts the pad on the canvas, sized for the screen's pixel density; strokes in `penColor`. */
   async attach(canvas: HTMLCanvasElement, penColor?: string): Promise<void> {
-    const { default: Pad } = await import('signature_pad');
+    const { default: Pad } = await loadOnTap(() => import('signature_pad'));
     if (this.#detached) return;
     const ratio = Math.max(window.devicePixelRatio || 1, 1);
     canvas.width = Math.round(canvas.offsetWidth * ratio);
@@ -56,7 +57,7 @@ export class SignatureDrawing implements SignatureDrawingController {
     if (!pad || !canvas || pad.isEmpty()) return undefined;
     if (!ink) return dataUrlBytes(pad.toDataURL('image/png'));
     // drawn again off screen, so a signature drawn in a light pen on a dark pad still shows on paper
-    const { default: Pad } = await import('signature_pad');
+    const { default: Pad } = await loadOnTap(() => import('signature_pad'));
     const copy = document.createElement('canvas');
     copy.width = canvas.width;
     copy.height = canvas.height;

@@ -8,6 +8,7 @@ import { primaryColor } from '@/core/constants/theme-colors';
 import { CustomStorageService, type BoxKey } from '@/core/services/custom-storage.service';
 import { tr } from '@/core/utils/tr';
 import type { CoachMark, CoachMarkOptions, CoachMarkTarget } from './coach-marks';
+import { loadOnTap } from '@/platform/code-loading';
 
 /** The tour shows this long after the screen is ready. */
 export const TUTORIAL_DELAY_MS = 500;
@@ -44,7 +45,7 @@ const FORM_LOOK: Pick<CoachMarkOptions, 'variant' | 'skipPlacement'> = {
 type CoachMarkFactory = (typeof import('./coach-marks'))['createCoachMarks'];
 
 const loadCoachMarks = async (): Promise<CoachMarkFactory> =>
-  (await import('./coach-marks')).createCoachMarks;
+  (await loadOnTap(() => import('./coach-marks'))).createCoachMarks;
 
 let factory: () => Promise<CoachMarkFactory> = loadCoachMarks;
 

@@ -2,6 +2,7 @@
 // pages. Tests put fakes in their place.
 import { CameraError } from '@/platform/device/camera';
 import type { DocumentScanner } from './document-scanner';
+import { loadOnTap } from '@/platform/code-loading';
 
 export type { DocumentScanner };
 
@@ -45,7 +46,7 @@ export function setGalleryPicker(next: GalleryPicker | null): void {
 /** The scanner in use: the camera capture screen, unless a test set another. */
 export async function documentScanner(): Promise<DocumentScanner> {
   if (scanner) return scanner;
-  const { CameraDocumentScanner } = await import('./camera-document-scanner');
+  const { CameraDocumentScanner } = await loadOnTap(() => import('./camera-document-scanner'));
   scanner = new CameraDocumentScanner();
   return scanner;
 }

@@ -3,6 +3,7 @@
 import type { ContractFontFiles, PictureFile } from '../contract-pdf-types';
 import { FONT, type ContractFonts, type PdfMake } from './pdf-drawing';
 import { readFontMetrics } from './font-metrics';
+import { loadOnTap } from '@/platform/code-loading';
 
 function exported<T>(module: T | { default: T }): T {
   return (module as { default?: T }).default ?? (module as T);
@@ -25,16 +26,18 @@ function fromDataUrl(url: string): Uint8Array {
 
 /** Roboto Regular and Bold as the app bundles them (Apache-2.0 files of roboto-fontface). */
 export async function bundledRoboto(): Promise<ContractFontFiles> {
-  const [regular, bold] = await Promise.all([
-    import('roboto-fontface/fonts/roboto/Roboto-Regular.woff?inline'),
-    import('roboto-fontface/fonts/roboto/Roboto-Bold.woff?inline'),
-  ]);
+  const [regular, bold] = await loadOnTap(() =>
+    Promise.all([
+      import('roboto-fontface/fonts/roboto/Roboto-Regular.woff?inline'),
+      import('roboto-fontface/fonts/roboto/Roboto-Bold.woff?inline'),
+    ]),
+  );
   return { regular: fromDataUrl(regular.default), bold: fromDataUrl(bold.default) };
 }
 
 /** Obtains the two fonts and registers them with the writer; rejects when either cannot be had. */
 export async function loadContractFonts(files: () => Promise<ContractFontFiles>): Promise<ContractFonts> {
-  const [library, fonts] = await Promise.all([import('pdfmake/build/pdfmake'), files()]);
+  const [library, fonts] = await Promise.all([loadOnTap(() => import('pdfmake/build/pdfmake')), files()]);
   const pdfMake = exported<PdfMake>(library);
   pdfMake.addVirtualFileSystem({
     'ContractRoboto-Regular': base64(fonts.regular),

@@ -47,11 +47,13 @@ import {
   PackagesSalesExpansionTile,
   PaymentsExpansionTile,
 } from './widgets/payment-sections';
+import { loadOnTap } from '@/platform/code-loading';
 
 /** The contract dialog loads with its first opening. */
 async function openContractDialog(details: AdditionDetailsModel): Promise<void> {
-  const { showContractInfoDialog } =
-    await import('@/app/modules/common/contract_info_dialog/contract-info-dialog.view');
+  const { showContractInfoDialog } = await loadOnTap(
+    () => import('@/app/modules/common/contract_info_dialog/contract-info-dialog.view'),
+  );
   await showContractInfoDialog({ additionDetails: details });
 }
 

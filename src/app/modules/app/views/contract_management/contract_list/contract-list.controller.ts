@@ -19,6 +19,7 @@ import { PagedListController } from '@/app/modules/common/paging/paged-list-cont
 import { lastMonthFilter } from '@/app/modules/common/reports/report-pages';
 import type { ContractListUpdater } from '@/app/modules/common/service_sales_contract/contract-list-updater';
 import { ContractActions } from '@/app/modules/common/contract_info_dialog/contract-actions';
+import { loadOnTap } from '@/platform/code-loading';
 
 export enum ContractListState {
   Initial,
@@ -54,8 +55,9 @@ async function showDialog(
   draft: ContractTemplateModel,
   list: ContractListUpdater,
 ): Promise<void> {
-  const { showContractInfoDialog } =
-    await import('@/app/modules/common/contract_info_dialog/contract-info-dialog.view');
+  const { showContractInfoDialog } = await loadOnTap(
+    () => import('@/app/modules/common/contract_info_dialog/contract-info-dialog.view'),
+  );
   await showContractInfoDialog({ additionDetails: bill, contractTemplateModel: draft, listUpdater: list });
 }
 

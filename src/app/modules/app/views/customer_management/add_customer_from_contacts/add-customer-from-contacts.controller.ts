@@ -30,6 +30,7 @@ import {
   type ExportRow,
 } from './extensions/excel-export';
 import { showReplyError } from '@/app/modules/common/forms/backend-messages';
+import { loadOnTap } from '@/platform/code-loading';
 
 export enum AddCustomerFromContactsState {
   Initial,
@@ -163,7 +164,7 @@ export class AddCustomerFromContactsController extends Controller {
   }
 
   async showPermissionErrorDialog(): Promise<void> {
-    const { showPermissionDialog } = await import('./widgets/contact-dialogs');
+    const { showPermissionDialog } = await loadOnTap(() => import('./widgets/contact-dialogs'));
     const choice = await showPermissionDialog();
     if (choice === 'settings') await this.devices.contacts.openSettings();
     else this.getBackWithError();
@@ -300,7 +301,7 @@ export class AddCustomerFromContactsController extends Controller {
   }
 
   async alreadyCustomerShowDialog(duplicates: DuplicateCustomer[]): Promise<void> {
-    const { showDuplicatesDialog } = await import('./widgets/contact-dialogs');
+    const { showDuplicatesDialog } = await loadOnTap(() => import('./widgets/contact-dialogs'));
     await showDuplicatesDialog(this, duplicates);
   }
 

@@ -20,6 +20,7 @@ import { browserPhotoTools, type PhotoTools } from '@/app/modules/common/photos/
 import { CustomerGalleryChoice, type CustomerGalleryService } from './customer-gallery.service';
 import type { GalleryOption } from './widgets/gallery-sheets';
 import { showReplyError } from '@/app/modules/common/forms/backend-messages';
+import { loadOnTap } from '@/platform/code-loading';
 
 export enum CustomerGalleryState {
   Initial,
@@ -216,7 +217,9 @@ export class CustomerGalleryController extends Controller {
   }
 
   private async chooseOption(pair: CustomerGallery): Promise<void> {
-    const { showGalleryOptionsSheet, showPhotoViewer } = await import('./widgets/gallery-sheets');
+    const { showGalleryOptionsSheet, showPhotoViewer } = await loadOnTap(
+      () => import('./widgets/gallery-sheets'),
+    );
     const option = await showGalleryOptionsSheet(this.optionsOf(pair));
     if (option === 'showAfter' && filled(pair.afterPhotoPath)) {
       await showPhotoViewer(this.photoUrl(pair.afterPhotoPath));
@@ -230,7 +233,7 @@ export class CustomerGalleryController extends Controller {
   /** Asks which part to delete (all, preselected); cancel deletes nothing. */
   async deleteChoice(pairId: number): Promise<void> {
     if (!this.mayChange()) return;
-    const { showGalleryDeleteDialog } = await import('./widgets/gallery-sheets');
+    const { showGalleryDeleteDialog } = await loadOnTap(() => import('./widgets/gallery-sheets'));
     const choice = await showGalleryDeleteDialog(this.choiceItems);
     if (choice !== undefined) await this.deleteGallery(pairId, choice);
   }

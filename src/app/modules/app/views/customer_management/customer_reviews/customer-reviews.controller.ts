@@ -9,6 +9,7 @@ import { tr } from '@/core/utils/tr';
 import { screenStateOf } from '@/app/modules/common/paging/paged-list';
 import { PagedListController } from '@/app/modules/common/paging/paged-list-controller';
 import type { CustomerReviewsService } from './customer-reviews.service';
+import { loadOnTap } from '@/platform/code-loading';
 
 export enum CustomerReviewsState {
   Initial,
@@ -86,7 +87,7 @@ export class CustomerReviewsController extends PagedListController<CustomerRevie
       void showToast(tr('can_only_view_permission_toast'), ToastStyle.NORMAL);
       return;
     }
-    const { showCardMoreBottomSheet } = await import('./widgets/card-more-bottom-sheet');
+    const { showCardMoreBottomSheet } = await loadOnTap(() => import('./widgets/card-more-bottom-sheet'));
     await showCardMoreBottomSheet(rating, { service: this.service, reviews: this });
   }
 

@@ -35,6 +35,7 @@ import { EmployeePhoto } from './employee-photo';
 import { EmployeeServicesPicker, packageServicesOf } from './employee-services-picker';
 import { employeeTutorial } from './employee-tutorial';
 import { fillEmployeeRecord, saveEmployeeText, type EmployeeTextField } from './employee-record-fields';
+import { loadOnTap } from '@/platform/code-loading';
 
 export type { EmployeeTextField } from './employee-record-fields';
 
@@ -319,7 +320,7 @@ export class CreateEditEmployeeController extends Controller {
   /** The services the chosen packages need: "Add All" adds them and saves again. */
   async showPackageServiceDialog(services: ServiceModel[]): Promise<void> {
     let addAll = false;
-    const { packageServiceDialogBody } = await import('./dialogs/package-service-dialog');
+    const { packageServiceDialogBody } = await loadOnTap(() => import('./dialogs/package-service-dialog'));
     await showAwesomeDialog({
       subtitle: tr('employee_pakage_service_err'),
       body: packageServiceDialogBody(services),
@@ -384,7 +385,7 @@ export class CreateEditEmployeeController extends Controller {
   }
 
   async colorOnTap(): Promise<void> {
-    const { showColorPickerDialog } = await import('@/core/utils/dialogs');
+    const { showColorPickerDialog } = await loadOnTap(() => import('@/core/utils/dialogs'));
     const color = await showColorPickerDialog(
       tr('create_edit_employee_page_save_color'),
       tr('create_edit_employee_page_select_color'),

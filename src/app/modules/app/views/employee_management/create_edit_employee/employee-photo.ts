@@ -7,6 +7,7 @@ import type { NetworkResponse } from '@/core/network/network-response';
 import { showToast } from '@/core/utils/dialogs';
 import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
+import { loadOnTap } from '@/platform/code-loading';
 
 export interface EmployeePhotoOptions {
   upload: (id: number, file: Blob) => Promise<NetworkResponse<GeneralResponse>>;
@@ -58,7 +59,7 @@ export class EmployeePhoto {
 
   /** The photo button: the camera or the gallery, then the square cropper. */
   async photoOnTap(): Promise<void> {
-    const { imagePickerBotomSheet } = await import('@/core/utils/sheets');
+    const { imagePickerBotomSheet } = await loadOnTap(() => import('@/core/utils/sheets'));
     await imagePickerBotomSheet(
       () => this.pickPhoto('camera'),
       () => this.pickPhoto('gallery'),
@@ -66,7 +67,7 @@ export class EmployeePhoto {
   }
 
   async pickPhoto(source: 'camera' | 'gallery'): Promise<void> {
-    const { cropImage, photoFrom } = await import('./dialogs/photo-crop-dialog');
+    const { cropImage, photoFrom } = await loadOnTap(() => import('./dialogs/photo-crop-dialog'));
     const file = await photoFrom(source);
     if (!file || this.options.owner.isClosed) return;
     const cropped = await cropImage(file);

@@ -32,6 +32,7 @@ import { TutorialRunner } from '@/app/modules/common/tutorial/tutorial-runner';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { CreateEditPackageService } from './create-edit-package.service';
+import { loadOnTap } from '@/platform/code-loading';
 
 export enum CreateEditPackageState {
   Initial,
@@ -338,7 +339,8 @@ export class CreateEditPackageController extends Controller {
 }
 
 async function defaultLineSheet(line?: PackageServiceModel): Promise<PackageServiceModel | undefined> {
-  const { showAddPackageServiceBottomSheet } =
-    await import('./bottomsheets/add-package-service-bottom-sheet.view');
+  const { showAddPackageServiceBottomSheet } = await loadOnTap(
+    () => import('./bottomsheets/add-package-service-bottom-sheet.view'),
+  );
   return showAddPackageServiceBottomSheet(line);
 }

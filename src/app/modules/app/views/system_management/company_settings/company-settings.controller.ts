@@ -42,6 +42,7 @@ import { CompanyLinks, type LinkDevices } from './parts/company-links';
 import { CompanyLocation } from './parts/company-location';
 import { CompanyLogo } from './parts/company-logo';
 import { cityItems, districtItems, hourText, type DropdownItem } from './widgets/company-settings-rules';
+import { loadOnTap } from '@/platform/code-loading';
 
 export { LOGO_MAX_HEIGHT } from './parts/company-logo';
 
@@ -87,9 +88,11 @@ const browserDevices = (): CompanySettingsDevices => ({
   location: deviceLocation(),
   photos: browserPhotoTools,
   pickTime: async (initial) =>
-    (await import('@/app/modules/common/pickers/picker-dialogs')).openTimePickerDialog(initial),
+    (await loadOnTap(() => import('@/app/modules/common/pickers/picker-dialogs'))).openTimePickerDialog(
+      initial,
+    ),
   copy: (text) => clipboard().setText(text),
-  qrPng: async (link) => (await import('./widgets/qr-png')).qrPng(link),
+  qrPng: async (link) => (await loadOnTap(() => import('./widgets/qr-png'))).qrPng(link),
   share: (png, fileName, text) => shareFile(png, fileName, 'image/png', undefined, text),
   loadCities: async () => (await loadCityDistricts()).data,
 });

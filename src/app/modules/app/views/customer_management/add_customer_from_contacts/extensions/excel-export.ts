@@ -1,3 +1,4 @@
+import { loadOnTap } from '@/platform/code-loading';
 // The ticked contacts as the backend's customer-import sheet: one sheet "Sayfa1", a header
 // row A to M and one row per contact, every cell a text cell. The writer loads only when an
 // export starts.
@@ -53,7 +54,7 @@ export function exportCells(row: ExportRow): string[] {
 
 /** The workbook's bytes. */
 export async function buildWorkbook(rows: readonly ExportRow[]): Promise<Uint8Array> {
-  const { Workbook } = (await import('exceljs')).default;
+  const { Workbook } = (await loadOnTap(() => import('exceljs'))).default;
   const workbook = new Workbook();
   const sheet = workbook.addWorksheet(EXPORT_SHEET_NAME);
   workbook.views = [

@@ -11,6 +11,7 @@ import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { bookingLink, qrFileName, shortLink } from '../widgets/company-settings-rules';
 import type { CompanyScreen } from './company-screen';
+import { loadOnTap } from '@/platform/code-loading';
 
 /** What the links reach of the device; tests hand in their own. */
 export interface LinkDevices {
@@ -67,7 +68,7 @@ export class CompanyLinks {
   }
 
   private async showQrDialog(link: string): Promise<void> {
-    const { showQrDialog } = await import('../dialogs/company-settings-dialogs');
+    const { showQrDialog } = await loadOnTap(() => import('../dialogs/company-settings-dialogs'));
     if (await showQrDialog(link)) await this.shareQr(link);
   }
 

@@ -8,6 +8,7 @@ import { errorHandler } from '@/core/utils/error-handler';
 import { tr } from '@/core/utils/tr';
 import { locationText } from '../widgets/company-settings-rules';
 import type { CompanyScreen } from './company-screen';
+import { loadOnTap } from '@/platform/code-loading';
 
 export class CompanyLocation {
   constructor(
@@ -81,7 +82,9 @@ export class CompanyLocation {
   }
 
   async showPermissionErrorDialog(): Promise<void> {
-    const { showLocationBlockedDialog } = await import('../dialogs/company-settings-dialogs');
+    const { showLocationBlockedDialog } = await loadOnTap(
+      () => import('../dialogs/company-settings-dialogs'),
+    );
     await showLocationBlockedDialog();
   }
 }
