@@ -17,6 +17,7 @@ import { useForkRef } from '@mui/material/utils';
 import { focusedElement } from '../focus';
 import { afterPaintOf } from '../main-thread';
 import { navigators, type AppNavigator, type PopupEntry } from '../navigation';
+import { PopupPageContext } from './route-context';
 
 // The toolkit's fade (225 ms, ease-in-out), played by the Web Animations API: it starts from
 // its first frame without the forced layout its transition component takes to start.
@@ -205,7 +206,9 @@ const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry;
     if (entry.barrierDismissible) close();
   };
   useKeysFromOutside(root, entry, navigator);
-  const content = shown ? entry.render(close) : null;
+  const content = shown ? (
+    <PopupPageContext.Provider value={entry.opener}>{entry.render(close)}</PopupPageContext.Provider>
+  ) : null;
   // the focus is moved as usePopupShown says
   const modal = { disableAutoFocus: true, disableRestoreFocus: true, [POPUP_ROOT]: '' } as const;
   const backdrop = {
