@@ -29,7 +29,7 @@ test('the first-run tour that comes up while a person types into the new custome
   const name = form.getByRole('textbox', { name: text(t, 'create_edit_customer_name_title'), exact: true });
   // tapped as soon as it shows, then typed key by key at a person's pace
   await name.tap({ timeout: 15_000 });
-  await page.keyboard.type(TYPED, { delay: 90 });
+  await page.keyboard.type(TYPED, { delay: 120 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const atTour = await page.locator('body').getAttribute('data-text-at-tour');

@@ -80,19 +80,19 @@ interface TypedPlace {
 }
 
 const typeKeys = async (_page: Page, field: Locator, typed: string) => {
-  await field.click();
+  await field.tap();
   await field.pressSequentially(typed);
 };
 
 /** Over what the field started with (a sheet's amount starts at what is still owed). */
 const typeOver = async (page: Page, field: Locator, typed: string) => {
-  await field.click();
+  await field.tap();
   await page.keyboard.press('ControlOrMeta+A');
   await field.pressSequentially(typed);
 };
 
 const paste = async (page: Page, field: Locator, typed: string) => {
-  await field.click();
+  await field.tap();
   await page.evaluate((clip) => navigator.clipboard.writeText(clip), typed);
   await page.keyboard.press('ControlOrMeta+V');
 };
@@ -181,5 +181,32 @@ test('screens only looked at, and a sheet whose amount was cancelled, reload wit
   await page.goBack();
   await page.goBack();
   await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+  expect(await reloadAndStay(page)).toBe('none');
+});
+
+test('the expense items ask before a reload drops a name being edited, and not once it is saved', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const t = await signIn(page, DEMO_OWNER, { lang: 'tr' });
+  await page.getByTestId('dashboard-tab-3').click();
+  await topPage(page)
+    .getByRole('button', { name: text(t, 'accounting_management'), exact: true })
+    .click();
+  await topPage(page)
+    .getByRole('button', { name: text(t, 'expense_items'), exact: true })
+    .click();
+  const items = page.getByTestId('expense-items-view');
+  const name = items.getByTestId('expense-item-field').first().getByRole('textbox');
+  await expect(name).toHaveValue('Kira');
+  await name.tap();
+  await page.keyboard.press('End');
+  await name.pressSequentially(' ve aidat');
+  expect(await reloadAndStay(page)).toBe('beforeunload');
+  await expect(name).toHaveValue('Kira ve aidat');
+
+  // saved, the screen stays: nothing is left for a reload to drop
+  await items.getByRole('button', { name: text(t, 'common_save'), exact: true }).tap();
+  await expect(page.getByText(text(t, 'expense_items_page_expense_success'))).toBeVisible();
   expect(await reloadAndStay(page)).toBe('none');
 });
