@@ -40,14 +40,8 @@ function drop(mark: Mark): void {
 }
 
 /** Whether some page still on its stack (or no page) holds typing a reload would drop. */
-export function wouldLoseTyping(): boolean {
+function wouldLoseTyping(): boolean {
   for (const mark of marks) if (!mark.page?.removed && mark.holds()) return true;
-  return false;
-}
-
-/** Whether `page` holds typing. */
-export function pageHoldsTyping(page: PageEntry | null): boolean {
-  for (const mark of marks) if (mark.page === page && mark.holds()) return true;
   return false;
 }
 
