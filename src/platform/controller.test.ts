@@ -17,6 +17,12 @@ class Typing extends Controller {
   }
 }
 
+/** The same flag written as a class field: set only after the base's constructor has run. */
+class TypingField extends Controller {
+  typed = false;
+  override holdsUnsavedChanges = (): boolean => this.typed;
+}
+
 const made: Controller[] = [];
 const make = <C extends Controller>(c: C): C => (made.push(c), c);
 afterEach(() => {
@@ -25,14 +31,22 @@ afterEach(() => {
 });
 
 describe('the page question a controller asks for its screen', () => {
-  it('asks while the screen holds unsaved changes, and never once the screen is closed', () => {
-    const screen = make(new Typing());
-    expect(asks()).toBe(false);
-    screen.typed = true;
-    expect(asks()).toBe(true);
-    screen.dispose();
-    expect(asks()).toBe(false);
-  });
+  it.each([
+    ['a method', () => new Typing()],
+    ['a class field', () => new TypingField()],
+  ])(
+    'asks while the screen holds unsaved changes, written as %s, and never once the screen is closed',
+    async (_, build) => {
+      const screen = make(build());
+      // nothing a person does comes before the task that built the screen is over
+      await Promise.resolve();
+      expect(asks()).toBe(false);
+      screen.typed = true;
+      expect(asks()).toBe(true);
+      screen.dispose();
+      expect(asks()).toBe(false);
+    },
+  );
 
   it('joins the changes of a part, such as a form, with the screen’s own', () => {
     const screen = make(new Plain());

@@ -1,10 +1,14 @@
 // Controller base: lifecycle hooks and the resources a controller owns.
 // `onInit` runs when the locator creates it, `onReady` after its view's first render,
 // `onClose` when its registration is removed (its route closed). Owned disposers run after `onClose`.
-// A screen that holds typing answers `holdsUnsavedChanges`; the base asks before a reload or a
-// close of the page would drop it, so no screen wires that question itself.
+// Typing in the field kit marks its page by itself (typing-marks.ts). A screen that holds
+// changes no field shows (picks, lines added to a record) answers `holdsUnsavedChanges`; the
+// base asks before a reload or a close of the page would drop them, so no screen wires that
+// question itself.
 import type { Lifecycle } from './locator';
+import type { PageEntry } from './navigator';
 import { guardPageLeave } from './page-leave-guard';
+import { settleTyping } from './typing-marks';
 
 export type Disposer = () => void;
 
@@ -15,14 +19,23 @@ export abstract class Controller implements Lifecycle {
   /** Tests of the parts that hold typing for the screen (its form). */
   #changeTests: (() => boolean)[] = [];
   #guarded = false;
+  /** The page the controller's view is drawn on (the page beneath, for a popup's). */
+  #page: PageEntry | null | undefined = undefined;
 
   constructor() {
+    this.#guardOverride();
+    // an override written as a class field is there only once the subclass has been built
+    queueMicrotask(() => this.#guardOverride());
+  }
+
+  #guardOverride(): void {
     if (this.holdsUnsavedChanges !== Controller.prototype.holdsUnsavedChanges) this.#guardPage();
   }
 
   /**
-   * The screen's changes flag: true while leaving would lose what was typed or picked and not
-   * saved. Override it on every screen that holds typing.
+   * The screen's changes flag: true while leaving would lose what was picked, added or typed
+   * and not saved. Text typed in the field kit counts by itself; override this on a screen
+   * that holds changes of another kind.
    */
   holdsUnsavedChanges(): boolean {
     return false;
@@ -47,6 +60,19 @@ export abstract class Controller implements Lifecycle {
     if (this.#guarded || this.#closed) return;
     this.#guarded = true;
     this.own(guardPageLeave(() => this.wouldLoseChanges));
+  }
+
+  /** Where the view is drawn; the first page told is kept. */
+  attachPage(page: PageEntry | null): void {
+    this.#page ??= page;
+  }
+
+  /**
+   * The screen saved what its fields show while it stays open: the typing on its page no
+   * longer asks before a reload (a screen that closes on its save needs none of this).
+   */
+  typingSaved(): void {
+    if (this.#page !== undefined) settleTyping(this.#page);
   }
 
   onInit(): void {}

@@ -93,6 +93,17 @@ export class NavigatorRegistry implements NavigatorHost {
     for (const [id, host] of this.hosts) if (host === entry) this.navigators.get(id)?.unbindAll();
   }
 
+  shownPage(): PageEntry | null {
+    const page = this.root.currentPage;
+    // a nested navigator's pages are drawn inside its host's
+    for (const [id, host] of this.hosts) {
+      if (host !== page) continue;
+      const top = this.navigators.get(id)?.currentPage;
+      if (top) return top;
+    }
+    return page ?? null;
+  }
+
   /**
    * The system back key: an open list or menu first (it alone closes, as on Escape), then the
    * root navigator's popups, then the innermost nested navigator of the current root page,

@@ -132,6 +132,8 @@ export interface PopupEntry extends EntryBase {
   readonly onWillPop: (() => boolean) | null;
   readonly tracked: boolean;
   readonly barrierColor: string | undefined;
+  /** The page on show when it opened, which what is typed in it belongs to. */
+  readonly opener: PageEntry | null;
 }
 
 export type RouteEntry = PageEntry | PopupEntry;
@@ -147,6 +149,8 @@ export interface NavigatorHost {
   onReleased(navigator: AppNavigator, entry: PageEntry): void;
   /** What a replaced page registered went; it may still be drawn until its successor is. */
   onUnbound(navigator: AppNavigator, entry: PageEntry): void;
+  /** The page on show: the top page of the innermost navigator in view. */
+  shownPage(): PageEntry | null;
 }
 
 const loaded = new WeakMap<PageLoader, PageContent>();
@@ -278,6 +282,7 @@ export class AppNavigator {
         onWillPop: options.onWillPop ?? null,
         tracked: options.tracked ?? true,
         barrierColor: options.barrierColor,
+        opener: this.host.shownPage(),
       };
       this.addEntry(entry);
     });

@@ -18,6 +18,7 @@ import { focusedElement } from '../focus';
 import { afterPaintOf } from '../main-thread';
 import { navigators, type AppNavigator, type PopupEntry } from '../navigation';
 import { LoadFailureBoundary } from './load-failure-boundary';
+import { PopupPageContext } from './route-context';
 
 // The toolkit's fade (225 ms, ease-in-out), played by the Web Animations API: it starts from
 // its first frame without the forced layout its transition component takes to start.
@@ -208,9 +209,11 @@ const Popup = observer(function Popup({ entry, navigator }: { entry: PopupEntry;
   useKeysFromOutside(root, entry, navigator);
   // a popup whose code could not be loaded goes, as if dismissed; the rest stay
   const content = shown ? (
-    <LoadFailureBoundary onFailed={() => navigator.removeRoute(entry)}>
-      {entry.render(close)}
-    </LoadFailureBoundary>
+    <PopupPageContext.Provider value={entry.opener}>
+      <LoadFailureBoundary onFailed={() => navigator.removeRoute(entry)}>
+        {entry.render(close)}
+      </LoadFailureBoundary>
+    </PopupPageContext.Provider>
   ) : null;
   // the focus is moved as usePopupShown says
   const modal = { disableAutoFocus: true, disableRestoreFocus: true, [POPUP_ROOT]: '' } as const;

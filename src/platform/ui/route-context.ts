@@ -7,6 +7,19 @@ import type { PageEntry } from '../navigation';
 export const RouteContext = createContext<PageEntry | null>(null);
 
 /**
+ * Inside a popup (a dialog, a sheet): the page it was opened over, which what is typed in it
+ * belongs to; undefined outside any popup.
+ */
+export const PopupPageContext = createContext<PageEntry | null | undefined>(undefined);
+
+/** The page what is typed in this component belongs to: its own, or the one beneath its popup. */
+export function useTypingPage(): PageEntry | null {
+  const beneath = useContext(PopupPageContext);
+  const own = useContext(RouteContext);
+  return beneath === undefined ? own : beneath;
+}
+
+/**
  * Whether the page a component is rendered in is the navigator's top page. Pages below the
  * top stay mounted; what animates by itself (a carousel) pauses while its page is covered.
  */
@@ -30,7 +43,9 @@ export function useRouteArguments<T = unknown>(): T | undefined {
  * lazily) and runs its ready hook after the first render.
  */
 export function useController<T extends Controller>(key: Key<T>): T {
+  const page = useTypingPage();
   const [controller] = useState(() => locator.find(key));
+  controller.attachPage(page);
   useEffect(() => {
     controller.markReady();
   }, [controller]);

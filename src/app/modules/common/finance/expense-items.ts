@@ -134,10 +134,11 @@ export class ExpenseItems<S> {
     return outcome;
   }
 
-  /** Writes the whole record; the success or error toast either way, the screen stays. */
-  async updateExpenseItems(): Promise<void> {
-    if (this.isReadingData) return;
+  /** Writes the whole record; the success or error toast either way, the screen stays. True once it is saved. */
+  async updateExpenseItems(): Promise<boolean> {
+    if (this.isReadingData) return false;
     const { states, setState, service, owner } = this.options;
+    let saved = false;
     await errorHandler(this.setError, async () => {
       setState(states.Busy);
       const record = this.itemsRecord;
@@ -147,6 +148,7 @@ export class ExpenseItems<S> {
       if (owner.isClosed) return;
       this.check(reply);
       if (reply.data?.status === 200) {
+        saved = true;
         setState(states.Loaded);
         void showToast(tr('expense_items_page_expense_success'), ToastStyle.SUCCESS);
       } else {
@@ -154,6 +156,7 @@ export class ExpenseItems<S> {
         void showToast(tr('expense_items_page_expense_error'), ToastStyle.ERROR);
       }
     });
+    return saved;
   }
 
   /** The error mapper of the record's requests: `Error`, the error dialog, and a reported throw. */

@@ -37,6 +37,8 @@ export interface FormOwner {
   own?(dispose: () => void): unknown;
   /** The screen's own question before a reload, which the form's changes join. */
   keepChanges?(test: () => boolean): unknown;
+  /** What the fields show was saved: the typing on the screen's page asks no more. */
+  typingSaved?(): void;
 }
 
 export interface RecordFormOptions<T, S> {
@@ -320,6 +322,7 @@ export class RecordForm<T, S> {
         if (options.owner.isClosed) return;
         setState(options.states.Loaded);
         this.changes.clear();
+        options.owner.typingSaved?.();
         this.close(result, request.close);
       });
     } finally {

@@ -160,3 +160,66 @@ describe('createCoachMarks', () => {
     expect([popover(), tops().length, onFinish.mock.calls.length]).toEqual([null, 0, 1]);
   });
 });
+
+describe('the tour and the keys a person types', () => {
+  const field = () => {
+    const input = document.createElement('input');
+    input.setAttribute('aria-label', 'Name');
+    document.body.append(input);
+    return input;
+  };
+  const press = (target: Element, key: string) => {
+    target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
+  };
+  const nextButton = () => popover()!.querySelector<HTMLElement>('.driver-popover-next-btn')!;
+  const topSkip = () => document.querySelector<HTMLElement>('body > .coach-marks-skip--top')!;
+
+  it.each([
+    ['its next button', nextButton],
+    ['its skip at the top', topSkip],
+  ])(
+    'leaves a field being typed in with the focus: a focus moved onto %s goes back to the field',
+    (_, button) => {
+      const name = field();
+      name.focus();
+      const { onFinish } = open({ skipPlacement: 'top' });
+      // as the library does where it can lay the page out: its first button takes the focus
+      button().focus();
+      expect(document.activeElement).toBe(name);
+      expect([title(), onFinish.mock.calls.length]).toEqual(['title 1', 0]);
+    },
+  );
+
+  it('takes no arrow key typed in the field to move on', () => {
+    const name = field();
+    name.focus();
+    const { onFinish } = open();
+    press(name, 'ArrowRight');
+    settle();
+    press(name, 'ArrowLeft');
+    settle();
+    expect([title(), onFinish.mock.calls.length, document.activeElement]).toEqual(['title 1', 0, name]);
+  });
+
+  it('with nothing focused, gives its buttons no focus of their own; a Tab of the user’s own does', () => {
+    open();
+    nextButton().focus();
+    expect(document.activeElement).toBe(document.body);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }));
+    nextButton().focus();
+    expect(document.activeElement).toBe(nextButton());
+  });
+
+  it('lets the focus go where it will once the tour is over', () => {
+    const name = field();
+    open();
+    click('.coach-marks-skip');
+    const leftOver = document.createElement('button');
+    leftOver.className = 'coach-marks-skip';
+    document.body.append(leftOver);
+    name.focus();
+    leftOver.focus();
+    expect(document.activeElement).toBe(leftOver);
+  });
+});

@@ -3,6 +3,7 @@
 // this module lazily, so it and the library load only when a tutorial is still to be shown.
 import type { RefObject } from 'react';
 import { driver, type DriveStep } from 'driver.js';
+import { blurFocus, focusedElement } from '@/platform/focus';
 import { openList } from '@/platform/open-lists';
 import 'driver.js/dist/driver.css';
 import './coach-marks.css';
@@ -49,6 +50,53 @@ export interface CoachMark {
 // the library marks the target as opening a popup, which a plain box may not claim
 const POPUP_ATTRIBUTES = ['aria-haspopup', 'aria-expanded', 'aria-controls'] as const;
 
+const TEXT_ENTRY = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
+
+/** The text field being typed in, if any. */
+function focusedField(): HTMLElement | undefined {
+  const active = focusedElement();
+  return active?.matches(TEXT_ENTRY) ? active : undefined;
+}
+
+/** The tour's own elements: its text block and the skip button at the top. */
+function isTourPart(el: Element): boolean {
+  return el.closest('.driver-popover, .coach-marks-skip') !== null;
+}
+
+/**
+ * Until the returned function is called, a focus moved into `isOurs` by anything but the
+ * user's own Tab or tap goes back to where it was (or nowhere, when nothing had it).
+ */
+function keepFocusWithUser(isOurs: (el: Element) => boolean): () => void {
+  let byUser = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // the focus the user's key or tap moves comes in the same task as the event
+  const userActs = (event: Event) => {
+    if (event instanceof KeyboardEvent && event.key !== 'Tab') return;
+    byUser = true;
+    clearTimeout(timer);
+    timer = setTimeout(() => (byUser = false), 0);
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    const target = event.target;
+    if (byUser || !(target instanceof HTMLElement) || !isOurs(target)) return;
+    const before = event.relatedTarget;
+    const hadIt = before instanceof HTMLElement && before !== document.body && before.isConnected;
+    // the focus is already on the target here, which lets go of it when nothing had it before
+    if (hadIt && !isOurs(before)) before.focus({ preventScroll: true });
+    else blurFocus();
+  };
+  document.addEventListener('keydown', userActs, true);
+  document.addEventListener('pointerdown', userActs, true);
+  document.addEventListener('focusin', onFocusIn, true);
+  return () => {
+    clearTimeout(timer);
+    document.removeEventListener('keydown', userActs, true);
+    document.removeEventListener('pointerdown', userActs, true);
+    document.removeEventListener('focusin', onFocusIn, true);
+  };
+}
+
 export function createCoachMarks(options: CoachMarkOptions): CoachMark {
   let quiet = false;
   let finished = false;
@@ -88,11 +136,16 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
     offBack?.();
     offBack = undefined;
   };
+  // the tour never takes the focus itself, so keys typed for a field never reach it: a field
+  // that has the focus keeps it (and its own keys, arrows too), and a focus the library moves
+  // into the tour goes back where it was; only a Tab or a tap of the user's own puts it there
+  let stopFocusTaking = () => {};
   // the destroy hook may not run (see `finish`), so the tour's own parts go here as well
   const end = (done: boolean) => {
     if (done) finish();
     removeTopSkip();
     leaveBack();
+    stopFocusTaking();
     if (tour.isActive()) tour.destroy();
   };
   const tour = driver({
@@ -106,6 +159,10 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
     disableActiveInteraction: true,
     allowClose: true,
     showButtons: ['next'],
+    allowedElements: () => {
+      const field = focusedField();
+      return field ? [field] : [];
+    },
     popoverClass: bold ? 'coach-marks coach-marks--bold' : 'coach-marks',
     stagePadding: 6,
     stageRadius: bold ? 14 : 12,
@@ -150,11 +207,13 @@ export function createCoachMarks(options: CoachMarkOptions): CoachMark {
     onDestroyed: () => {
       removeTopSkip();
       leaveBack();
+      stopFocusTaking();
       finish();
     },
   });
   return {
     show: () => {
+      stopFocusTaking = keepFocusWithUser(isTourPart);
       tour.drive();
       if (tour.isActive()) offBack ??= openList(() => end(true));
     },

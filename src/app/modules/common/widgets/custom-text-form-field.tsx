@@ -16,6 +16,7 @@ import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
 import { westernDigits } from '@/core/utils/digits';
 import { focusedElement } from '@/platform/focus';
+import { useTypingMark } from '@/platform/ui/typing-mark';
 import { maskHolds, maskText } from '@/core/utils/input-mask';
 import { amountTextError } from '@/core/utils/money';
 import { tr } from '@/core/utils/tr';
@@ -277,6 +278,16 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const standing = (t: string) =>
     (isAmount ? (refusal(t)?.message ?? amountError(t)) : undefined) ?? errorText ?? undefined;
 
+  const holdsTyping = () => typed.current && readText() !== startText.current;
+  // typing marks the page the field is on (the page beneath its sheet or dialog): a reload asks
+  const markTyped = useTypingMark({
+    holds: holdsTyping,
+    settle: () => {
+      typed.current = false;
+      startText.current = readText();
+    },
+  });
+
   useFormField({
     flush: () => debouncer.flush(),
     validate: () => {
@@ -287,7 +298,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     save: () => onSaved?.(readText()),
     holdsRefused: () =>
       isAmount && (refusal(readText()) !== undefined || amountError(readText()) !== undefined),
-    holdsTyping: () => typed.current && readText() !== startText.current,
+    holdsTyping,
   });
 
   const live = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
@@ -300,6 +311,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     if (next === readText()) return;
     write(next);
     typed.current = true;
+    markTyped();
     setInteracted(true);
     // the last check's message stays only while it still holds; only a check shows a new one
     if (shownError !== undefined && fieldError(next, isRequired, validator) !== shownError) {

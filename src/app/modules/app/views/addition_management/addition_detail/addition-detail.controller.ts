@@ -414,6 +414,8 @@ export class AdditionDetailController extends Controller implements BillWorkspac
         return;
       }
       wasSaved = true;
+      // the note typed on the bill went with it, also when the bill stays open
+      this.typingSaved();
       if (!isPackageAdd) this.hasChanges = false;
       const bill = this.receipt;
       saved.customer ??= bill.customer;

@@ -23,7 +23,7 @@ import { readableOn } from '@/core/constants/argb';
 import { errorColor, successColor } from '@/core/constants/colors';
 import { tr } from '@/core/utils/tr';
 import { CustomScaffold } from '@/app/modules/common/widgets/custom-scaffold';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { CustomText, PhoneText } from '@/app/modules/common/widgets/custom-text';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
 import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
@@ -122,11 +122,7 @@ const InformationCard = observer(function InformationCard({
           bold
           centerText
         />
-        {phone !== undefined ? (
-          <Box dir="ltr">
-            <CustomText text={phone} textColor={cssWithOpacity(neutral, 0.7)} />
-          </Box>
-        ) : null}
+        {phone !== undefined ? <PhoneText phone={phone} textColor={cssWithOpacity(neutral, 0.7)} /> : null}
       </Box>
       {/* six side by side: each takes the whole sixth, so a long label has the room there is */}
       <Box sx={{ display: 'flex', mt: `${sh(0.02)}px` }}>

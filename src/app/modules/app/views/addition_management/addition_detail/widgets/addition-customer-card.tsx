@@ -8,7 +8,7 @@ import PendingActionsRounded from '@mui/icons-material/PendingActionsRounded';
 import { primaryLightColor } from '@/core/constants/theme-colors';
 import { NO_PHONE_PLACEHOLDER, type CustomerModel } from '@/core/contracts/customer/customer.model';
 import { tr } from '@/core/utils/tr';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { CustomText, PhoneText } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, cssWithOpacity, sh } from '@/app/modules/common/widgets/widget-utils';
 
 /** The phone line: the secondary phone where the first is missing or the placeholder. */
@@ -86,8 +86,9 @@ export const AdditionCustomerCard = memo(function AdditionCustomerCard({
             maxlines={1}
           />
           {canOpenCustomer && (
-            <CustomText.low
-              text={phone}
+            <PhoneText
+              phone={phone}
+              small
               textColor={dark ? cssWithOpacity('#ffffff', 0.8) : cssWithOpacity(0xff6b6b6b, 0.8)}
             />
           )}

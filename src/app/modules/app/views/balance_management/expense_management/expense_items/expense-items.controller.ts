@@ -93,12 +93,13 @@ export class ExpenseItemsController extends Controller {
     this.items.setSlot(key, text);
   }
 
-  /** The save button: every field into its slot, then the whole record. */
-  updateExpenseItems(): Promise<void> {
-    if (this.refusedAsViewOnly()) return Promise.resolve();
+  /** The save button: every field into its slot, then the whole record; the screen stays. */
+  async updateExpenseItems(): Promise<void> {
+    if (this.refusedAsViewOnly()) return;
     this.formKey.validate();
     this.formKey.save();
-    return this.items.updateExpenseItems();
+    // what the fields show is saved: a reload no longer asks for it
+    if (await this.items.updateExpenseItems()) this.typingSaved();
   }
 
   isExpenseItemErrorHandlerHasError(response: NetworkResponse<unknown>): void {
