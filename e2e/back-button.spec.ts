@@ -156,7 +156,7 @@ test.describe('the back button pressed in bursts', () => {
     }
   });
 
-  test("from the bill's payment sheet with an amount typed, ten at once walk back to home and keep the app", async ({
+  test("from the bill's payment sheet with an amount typed, each press of a burst is one step back, and ten keep the app", async ({
     page,
   }) => {
     test.setTimeout(120_000);
@@ -172,8 +172,15 @@ test.describe('the back button pressed in bursts', () => {
       await sheet
         .getByRole('textbox', { name: text(t, 'add_edit_addition_payment_amount_label') })
         .pressSequentially('40');
+      const button = round % 2 ? 'Alt+Left' : 'mouse';
+      if (round === 0) {
+        // two at once are two steps: the sheet, then the bill
+        await burst(page, cdp, 2, { button });
+        await expect(sheet).toHaveCount(0);
+        await expectInTheApp(page, cdp, '/addition-list');
+      }
       // the sheet, the bill, the bill list, the lists menu, then home, which keeps the app
-      await burst(page, cdp, 10, { button: round % 2 ? 'Alt+Left' : 'mouse' });
+      await burst(page, cdp, 10, { button });
       await expect(sheet).toHaveCount(0);
       await expectInTheApp(page, cdp, '/home');
     }
