@@ -414,6 +414,8 @@ describe('browser back button', () => {
     await flush();
   };
   const onTopGuard = () => expect(window.history.state).toEqual({ appGuard: GUARDS });
+  // the guards go back once the presses have rested
+  const guardBackOnTop = () => vi.waitFor(onTopGuard, { timeout: 5000 });
 
   it('pops the top route and keeps the history guard while the app has something to close', async () => {
     const root = setupRoot([page('/a'), page('/b')]);
@@ -426,7 +428,7 @@ describe('browser back button', () => {
     expect(JSON.stringify(pushState.mock.calls)).not.toMatch(/secret|\/b/);
     await pressBack();
     expect(root.current?.name).toBe('/a');
-    onTopGuard();
+    await guardBackOnTop();
   });
 
   it('never leaves the app: after a press that closes nothing, a page opened later still pops', async () => {
@@ -436,11 +438,11 @@ describe('browser back button', () => {
     await pressBack();
     expect(root.stack.map((e) => e.name)).toEqual(['/home']);
     // the guard is back on top, so the next press reaches the app again
-    onTopGuard();
+    await guardBackOnTop();
     void root.toNamed('/feature');
     await pressBack();
     expect(root.stack.map((e) => e.name)).toEqual(['/home']);
-    onTopGuard();
+    await guardBackOnTop();
   });
 
   it('handles quick presses one after another, each closing one route', async () => {

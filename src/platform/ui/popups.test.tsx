@@ -113,6 +113,18 @@ describe.each<PopupKind>(['sheet', 'dialog'])('a %s', (kind) => {
       expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
     });
 
+    it.each([
+      ['Alt+Left', { key: 'ArrowLeft', altKey: true }],
+      ['Alt itself', { key: 'Alt', altKey: true }],
+      ['Cmd+[', { key: '[', metaKey: true }],
+    ])("leaves the browser's own shortcut %s to the browser", async (_name, key) => {
+      const opener = await pageWithFocusedButton();
+      noFrames();
+      open(kind);
+      await screen.findByText('inside');
+      expect(fireEvent.keyDown(opener, key)).toBe(true);
+    });
+
     it('leaves the keys of a popup opened over it to that one', async () => {
       await pageWithFocusedButton();
       noFrames();

@@ -170,7 +170,8 @@ function useKeysFromOutside(root: HTMLElement | null, entry: PopupEntry, navigat
       !(event.target instanceof Node && root.contains(event.target));
     // before the page's own handlers (the opener's)
     const beforeFocus = (event: KeyboardEvent) => {
-      if (arrived || event.key === 'Escape' || !outside(event)) return;
+      // the browser's own shortcuts stay the browser's: Alt+Left is its back button
+      if (arrived || event.key === 'Escape' || event.altKey || event.metaKey || !outside(event)) return;
       focusTarget(root)?.focus({ preventScroll: true });
       // a sheet still hidden takes no focus: its Tab has nowhere to go yet
       if (event.key === 'Tab' && root.contains(focusedElement() ?? null)) return;

@@ -126,6 +126,7 @@ export class AppointmentsController extends Controller {
       appointmentCollection: observableRef,
       setState: action,
       toggleCalendarViewModeSelectMenu: action,
+      closeCalendarViewModeSelectMenu: action,
     });
   }
 
@@ -192,6 +193,10 @@ export class AppointmentsController extends Controller {
 
   toggleCalendarViewModeSelectMenu(): void {
     this.showCalendarViewModeSelectMenu = !this.showCalendarViewModeSelectMenu;
+  }
+
+  closeCalendarViewModeSelectMenu(): void {
+    this.showCalendarViewModeSelectMenu = false;
   }
 
   /** Applies the stored mode, if a mode is stored. */

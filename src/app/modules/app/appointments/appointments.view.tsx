@@ -103,6 +103,7 @@ export const AppointmentsView = observer(function AppointmentsView() {
         open={controller.showCalendarViewModeSelectMenu}
         onDaily={() => chooseMode(CalendarViewMode.daily)}
         onMonthly={() => chooseMode(CalendarViewMode.monthly)}
+        onClose={() => controller.closeCalendarViewModeSelectMenu()}
       />
       <OpenChangeViewMenuButton
         open={controller.showCalendarViewModeSelectMenu}

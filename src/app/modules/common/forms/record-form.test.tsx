@@ -298,6 +298,14 @@ describe('leaving', () => {
     expect(popupNames()).toEqual([]);
   });
 
+  it('asks on a back press straight after typing, before the field reports its change', async () => {
+    await openForm(stored());
+    typeTitle('Kira Mart');
+    await act(() => navigators.handleBackKey());
+    expect(dialogText()).toContain(tr('changes_will_not_be_saved'));
+    expect(routes()).toEqual(['/note-list', '/note-form']);
+  });
+
   it('asks before dropping an amount the field refused', async () => {
     await openForm(stored());
     typePrice('85a');

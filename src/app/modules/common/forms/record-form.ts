@@ -219,6 +219,8 @@ export class RecordForm<T, S> {
    */
   onWillPop(): boolean {
     if (this.done) return true;
+    // text typed within the fields' pause counts as typed: a press straight after it asks too
+    this.formKey.flush();
     if (!this.needsLeaveQuestion) {
       if (!this.options.leaveResult) return true;
       this.leave();

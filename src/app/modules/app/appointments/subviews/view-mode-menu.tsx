@@ -1,5 +1,5 @@
 // The round button in the bottom corner and the menu of the calendar's two offered modes.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -7,6 +7,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { useTheme } from '@mui/material/styles';
 import { primaryLightColor } from '@/core/constants/theme-colors';
 import { tr } from '@/core/utils/tr';
+import { useClosedByBack } from '@/platform/ui/closed-by-back';
 import { CardButton } from '@/app/modules/common/widgets/card-button';
 import { cssColor, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 
@@ -46,11 +47,30 @@ export function CalendarViewModeSelectorMenu({
   open,
   onDaily,
   onMonthly,
+  onClose,
 }: {
   open: boolean;
   onDaily: () => void;
   onMonthly: () => void;
+  /** Back or Escape: the menu closes and the mode stays. */
+  onClose: () => void;
 }) {
+  // a menu closes on Back, as every open list does, before the calendar beneath it
+  useClosedByBack(open, onClose);
+  const latestClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestClose.current = onClose;
+  });
+  useEffect(() => {
+    if (!open) return;
+    // a list or dialog over the menu takes its own Escape and stops it there
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      latestClose.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
   // drawn one frame after it was asked for
   const [shown, setShown] = useState(false);
   useEffect(() => {
