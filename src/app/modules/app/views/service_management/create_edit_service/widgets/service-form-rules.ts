@@ -1,7 +1,13 @@
 // The text rules of the service form's fields: what each field lets be typed, what it shows
 // at first and what its text is saved as.
 import { checkIntegerOrDoubleToStringAsFixed, doubleText } from '@/core/utils/number';
-import { amountFilter, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+import {
+  amountFilter,
+  matchesWhole,
+  percentRefusal,
+  refusingFilter,
+  type TextInputFormatter,
+} from '@/app/modules/common/widgets/input-formatters';
 
 /** A whole number of minutes without a leading zero: 1 to 999 in three characters. */
 export const DURATION_PATTERN = /^[1-9]*[1-9][0-9]*$/;
@@ -24,7 +30,8 @@ export function clearUnless(pattern: RegExp): TextInputFormatter {
 }
 
 export const durationFormatter = clearUnless(DURATION_PATTERN);
-export const percentFormatter = clearUnless(PERCENT_PATTERN);
+/** A text of another shape clears the percentage, and the field says why. */
+export const percentFormatter = refusingFilter(percentRefusal(matchesWhole(PERCENT_PATTERN)), () => true);
 
 /**
  * The fee: digits with at most one decimal point and two decimals (a comma counts as the
