@@ -652,6 +652,15 @@ describe('refusedEdit', () => {
     ['a point after a leading zero', percent, undefined, '00', '00.', '00', { typed: '00.', message: SHAPE }],
     ['a filter that clears', percent, undefined, '100', '100.', '', { typed: '100.', message: RANGE }],
     ['a paste refused whole', percent, undefined, '', '.5', '', { typed: '.5', message: SHAPE }],
+    [
+      'a paste after a refusal, read as it is',
+      percent,
+      { typed: '100.', message: RANGE },
+      '',
+      '9.5',
+      '9.5',
+      undefined,
+    ],
     ['a percent the filter takes', percent, undefined, '12', '12.5', '12.5', undefined],
     [
       'a first key refused holds for the keys after it',

@@ -165,7 +165,7 @@ export function amountError(text: string): string | undefined {
  * no message for; else the text typed and the message. Keys typed at the end after a refused
  * one continue what was typed, not the text kept, so "1.234,56" typed key by key is refused as
  * "1.234,56" and never taken as "1.23" and then "1.235", and "-5" stays refused after its
- * "5", even where the "-" left the field empty.
+ * "5", even where the "-" left the field empty. A text pasted is read as it is.
  */
 export function refusedEdit(
   standing: EditRefusal | undefined,
@@ -174,7 +174,8 @@ export function refusedEdit(
   kept: string,
   why: (text: string) => string | undefined,
 ): EditRefusal | undefined {
-  const more = typed.length > old.length && typed.startsWith(old);
+  // one key added at the end
+  const more = [...typed].length === [...old].length + 1 && typed.startsWith(old);
   const meant = standing && more ? standing.typed + typed.slice(old.length) : typed;
   if (meant === typed && (kept === typed || typed === old)) return undefined;
   const message = why(meant) ?? (meant === typed ? undefined : standing?.message);
