@@ -1141,6 +1141,7 @@ const texts: Readonly<Record<string, string>> = {
   percent_length_error: 'ثلاثة أحرف على الأكثر، مثل 9.5 أو 45',
   percent_range_error: 'أدخل نسبة من 0 إلى 100',
   percent_sign_error: 'أدخل النسبة بدون علامة + أو −',
+  percent_whole_error: 'أدخل نسبة بعدد صحيح من 0 إلى 100',
   percentage_type_switch: 'نسبة مئوية',
   permission_dropdown_appointment_management: 'إدارة المواعيد',
   permission_dropdown_canViewOnly: 'عرض فقط',

@@ -1141,6 +1141,7 @@ const texts: Readonly<Record<string, string>> = {
   percent_length_error: 'At most three characters, such as 9.5 or 45',
   percent_range_error: 'Enter a percentage from 0 to 100',
   percent_sign_error: 'Enter the percentage without a + or − sign',
+  percent_whole_error: 'Enter a whole percentage from 0 to 100',
   percentage_type_switch: 'Percentage',
   permission_dropdown_appointment_management: 'Appointment Management',
   permission_dropdown_canViewOnly: 'View Only',

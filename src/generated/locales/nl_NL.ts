@@ -1141,6 +1141,7 @@ const texts: Readonly<Record<string, string>> = {
   percent_length_error: 'Hoogstens drie tekens, bijvoorbeeld 9,5 of 45',
   percent_range_error: 'Voer een percentage van 0 tot 100 in',
   percent_sign_error: 'Voer het percentage in zonder + of −',
+  percent_whole_error: 'Voer een heel percentage van 0 tot 100 in',
   percentage_type_switch: 'Percentage',
   permission_dropdown_appointment_management: 'Afsprakenbeheer',
   permission_dropdown_canViewOnly: 'Alleen bekijken',

@@ -1141,6 +1141,7 @@ const texts: Readonly<Record<string, string>> = {
   percent_length_error: 'Не больше трёх символов, например 9,5 или 45',
   percent_range_error: 'Введите процент от 0 до 100',
   percent_sign_error: 'Введите процент без знака + или −',
+  percent_whole_error: 'Введите целый процент от 0 до 100',
   percentage_type_switch: 'Процент',
   permission_dropdown_appointment_management: 'Управление записями',
   permission_dropdown_canViewOnly: 'Только просмотр',

@@ -1141,6 +1141,7 @@ const texts: Readonly<Record<string, string>> = {
   percent_length_error: 'En fazla üç karakter girin, örneğin 9,5 veya 45',
   percent_range_error: '0 ile 100 arasında bir oran girin',
   percent_sign_error: 'Oranı + veya − işareti olmadan girin',
+  percent_whole_error: '0 ile 100 arasında tam sayı bir oran girin',
   percentage_type_switch: 'Yüzde',
   permission_dropdown_appointment_management: 'Randevu Yönetimi',
   permission_dropdown_canViewOnly: 'Sadece Görüntüleme',

@@ -52,17 +52,19 @@ export function filtersRefusal(
 }
 
 /**
- * The message of a percent field for a text its shape (`accepts`) refuses: a sign, a text
- * that is no number, one past 100, a third decimal, one past `maxLength` characters, and any
- * other shape (".5", "05.5").
+ * The message of a percent field for a text its shape (`accepts`) refuses: a sign, a decimal
+ * in a field of whole percents (`wholeOnly`), a text that is no number, one past 100, a third decimal, one
+ * past `maxLength` characters, and any other shape (".5", "05.5").
  */
 export function percentRefusal(
   accepts: (text: string) => boolean,
   maxLength?: number,
+  wholeOnly = false,
 ): (text: string) => string | undefined {
   return (text) => {
     if (text === '' || accepts(text)) return undefined;
     if (/^\s*[+\-\u2212]/.test(text)) return 'percent_sign_error';
+    if (wholeOnly && /^\d*[.,]\d*$/.test(text)) return 'percent_whole_error';
     const parts = /^(\d*)(?:\.(\d*))?$/.exec(text);
     if (!parts || `${parts[1]}${parts[2] ?? ''}` === '') return 'percent_format_error';
     const whole = Number(parts[1]);
@@ -70,7 +72,7 @@ export function percentRefusal(
     if (whole > 100 || (whole === 100 && fraction !== undefined)) return 'percent_range_error';
     if ((fraction?.length ?? 0) > 2) return 'percent_decimals_error';
     if (maxLength !== undefined && [...text].length > maxLength) return 'percent_length_error';
-    return 'percent_format_error';
+    return wholeOnly ? 'percent_whole_error' : 'percent_format_error';
   };
 }
 
