@@ -1556,6 +1556,7 @@ const texts: Readonly<Record<string, string>> = {
   whatsapp_status_logout: 'تم تسجيل الخروج',
   whatsapp_status_passive: 'غير نشط',
   whatsapp_support: 'الدعم عبر واتساب',
+  whole_count_error: 'أدخل عددًا صحيحًا من 1 فأكثر، بدون صفر في البداية',
   women_hairdresser: 'صالون تصفيف نسائي',
   wp_settings_app_bar: 'إعدادات واتساب',
 };

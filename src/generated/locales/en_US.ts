@@ -1556,6 +1556,7 @@ const texts: Readonly<Record<string, string>> = {
   whatsapp_status_logout: 'Outgoing',
   whatsapp_status_passive: 'Passive',
   whatsapp_support: 'WhatsApp Support',
+  whole_count_error: 'Enter a whole number from 1 up, without a leading zero',
   women_hairdresser: 'Women\'s Hairdresser',
   wp_settings_app_bar: 'WhatsApp Settings',
 };

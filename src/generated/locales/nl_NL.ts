@@ -1556,6 +1556,7 @@ const texts: Readonly<Record<string, string>> = {
   whatsapp_status_logout: 'Uitgelogd',
   whatsapp_status_passive: 'Passief',
   whatsapp_support: 'WhatsApp-ondersteuning',
+  whole_count_error: 'Voer een heel getal vanaf 1 in, zonder voorloopnul',
   women_hairdresser: 'Dameskapper',
   wp_settings_app_bar: 'WhatsApp-instellingen',
 };

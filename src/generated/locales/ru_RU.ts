@@ -1556,6 +1556,7 @@ const texts: Readonly<Record<string, string>> = {
   whatsapp_status_logout: 'Выполнен выход',
   whatsapp_status_passive: 'Неактивно',
   whatsapp_support: 'Поддержка в WhatsApp',
+  whole_count_error: 'Введите целое число от 1, без нуля в начале',
   women_hairdresser: 'Женская парикмахерская',
   wp_settings_app_bar: 'Настройки WhatsApp',
 };

@@ -1556,6 +1556,7 @@ const texts: Readonly<Record<string, string>> = {
   whatsapp_status_logout: 'Çıkış Yapıldı',
   whatsapp_status_passive: 'Pasif',
   whatsapp_support: 'WhatsApp Destek',
+  whole_count_error: 'Başında sıfır olmadan, 1 veya daha büyük bir tam sayı girin',
   women_hairdresser: 'Kadın Kuaförü',
   wp_settings_app_bar: 'WhatsApp Ayarları',
 };

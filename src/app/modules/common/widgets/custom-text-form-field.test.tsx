@@ -22,6 +22,7 @@ import {
   percentFilter,
   percentRefusal,
   refusingFilter,
+  wholeCountFilter,
 } from './input-formatters';
 import { regExpDoubleLT100 } from '@/core/utils/validation';
 import { tr } from '@/core/utils/tr';
@@ -505,6 +506,26 @@ describe('CustomTextFormField: a field with a range or shape of its own', () => 
     act(() => vi.advanceTimersByTime(100));
     expect(done).toHaveBeenLastCalledWith('100');
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(held(form)).toEqual({ valid: true, holds: false });
+  });
+
+  it('a count of its own shape says why it empties on a leading zero, and holds the save', async () => {
+    const { user, done, form } = setup('clears', {
+      keyboardType: 'number',
+      inputFormatters: [digitsOnly, wholeCountFilter(/^[1-9][0-9]*$/)],
+    });
+    await user.type(input(), '05');
+    act(() => vi.advanceTimersByTime(100));
+    expect(input()).toHaveValue('');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Enter a whole number from 1 up, without a leading zero',
+    );
+    expect(done).not.toHaveBeenCalledWith('5');
+    expect(held(form)).toEqual({ valid: false, holds: true });
+    await user.keyboard('{Backspace}');
+    await user.type(input(), '5');
+    act(() => vi.advanceTimersByTime(100));
+    expect(done).toHaveBeenLastCalledWith('5');
     expect(held(form)).toEqual({ valid: true, holds: false });
   });
 

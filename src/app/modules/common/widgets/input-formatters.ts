@@ -136,6 +136,18 @@ export function acceptPattern(pattern: RegExp): TextInputFormatter {
   return { formatEditUpdate: (old, next) => (matches(next) ? next : old) };
 }
 
+/**
+ * A count from 1 up without a leading zero, of `pattern`: any other text empties the field,
+ * and the field says why.
+ */
+export function wholeCountFilter(pattern: RegExp): TextInputFormatter {
+  const matches = matchesWhole(pattern);
+  return refusingFilter(
+    (text) => (matches(text) ? undefined : 'whole_count_error'),
+    () => true,
+  );
+}
+
 /** The filter of a percent field of `pattern`: other texts are refused, the old one kept, and the field says why. */
 export function percentFilter(pattern: RegExp): TextInputFormatter {
   return refusingFilter(percentRefusal(matchesWhole(pattern)));

@@ -6,7 +6,7 @@ import {
   matchesWhole,
   percentRefusal,
   refusingFilter,
-  type TextInputFormatter,
+  wholeCountFilter,
 } from '@/app/modules/common/widgets/input-formatters';
 
 /** A whole number of minutes without a leading zero: 1 to 999 in three characters. */
@@ -22,14 +22,8 @@ export const PERCENT_PATTERN =
 /** The duration field's characters. */
 export const DURATION_MAX_LENGTH = 3;
 
-/** An edit whose whole text does not match is replaced by the empty text: the field clears. */
-export function clearUnless(pattern: RegExp): TextInputFormatter {
-  return {
-    formatEditUpdate: (_old, next) => (next === '' || pattern.test(next) ? next : ''),
-  };
-}
-
-export const durationFormatter = clearUnless(DURATION_PATTERN);
+/** A text of another shape (a leading zero) clears the duration, and the field says why. */
+export const durationFormatter = wholeCountFilter(DURATION_PATTERN);
 /** A text of another shape clears the percentage, and the field says why. */
 export const percentFormatter = refusingFilter(percentRefusal(matchesWhole(PERCENT_PATTERN)), () => true);
 
