@@ -181,8 +181,8 @@ for (const lang of ['tr', 'ar', 'nl', 'ru'] as const) {
     await expect(amount).toHaveValue('.5');
     await expect(sheet.getByRole('alert')).toHaveText(FORMAT_ERROR[lang]);
     await snap(page, `bill-payment-amount-refused-${lang}`);
+    // the Backspace takes the refused "a", not the "5" shown
     await amount.press('Backspace');
-    await amount.pressSequentially('5');
     await expect(amount).toHaveValue('.5');
     await expect(sheet.getByRole('alert')).toHaveCount(0);
     await sheet.getByRole('button', { name: t.add }).click();

@@ -106,16 +106,16 @@ for (const lang of ['tr', 'ar'] as const) {
     // a third decimal is refused, and the field says why and is not saved as the text before it
     await percent.pressSequentially('42.255');
     await expect(percent).toHaveValue('42.25');
-    const refused = form.getByRole('alert').filter({ hasText: text(t, 'amount_decimals_error') });
+    const refused = form.getByRole('alert').filter({ hasText: text(t, 'percent_decimals_error') });
     await expect(refused).toBeVisible();
     await snap(page, `special-bounty-form-${lang}`);
     const add = form.getByRole('button', { name: text(t, 'special_bounty_add_button'), exact: true });
     await add.click();
     await expect(refused).toBeVisible();
     expect(await sent(page, 'company/services/bounty/insert')).toEqual([]);
+    // the Backspace takes the refused "5", not the one shown
     await percent.press('End');
     await percent.press('Backspace');
-    await percent.pressSequentially('5');
     await expect(percent).toHaveValue('42.25');
     await expect(refused).toHaveCount(0);
     await add.click();

@@ -13,16 +13,18 @@ import { tr } from '@/core/utils/tr';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { copyRecord } from '@/app/modules/common/forms/record-copy';
 import { FormState } from '@/app/modules/common/widgets/app-form';
-import { amountFilter, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+import {
+  amountFilter,
+  wholeCountFilter,
+  type TextInputFormatter,
+} from '@/app/modules/common/widgets/input-formatters';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 
 // a whole number of at least 1, without a leading zero
 const WHOLE_COUNT = /^[1-9]*[1-9][0-9]*$/;
 
-/** Sessions and days between: any text that is not such a number empties the field. */
-export const wholeCountShape: TextInputFormatter = {
-  formatEditUpdate: (_old, next) => (next === '' || WHOLE_COUNT.test(next) ? next : ''),
-};
+/** Sessions and days between: any text that is not such a number empties the field, which says why. */
+export const wholeCountShape: TextInputFormatter = wholeCountFilter(WHOLE_COUNT);
 
 /** A price: digits with one decimal point and at most two decimals; another edit is refused. */
 export const priceShape: TextInputFormatter = amountFilter(2);

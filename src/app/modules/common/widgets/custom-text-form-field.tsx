@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type HTMLAttributes,
+  type KeyboardEvent,
   type ReactNode,
   type Ref,
   type RefObject,
@@ -28,7 +29,13 @@ import { CountryCodePicker, type CountryCode } from './country-code-picker';
 import { GrowingTextarea } from './growing-textarea';
 import { useDebouncer } from './debouncer';
 import { useFormField, type AutovalidateMode } from './app-form';
-import { applyFormatters, decimalComma, isInputMask, type InputFormatter } from './input-formatters';
+import {
+  applyFormatters,
+  decimalComma,
+  filtersRefusal,
+  isInputMask,
+  type InputFormatter,
+} from './input-formatters';
 import { MaskedInput } from './masked-input';
 import type { EditRefusal, TextEditingController } from './text-editing-controller';
 import {
@@ -154,23 +161,32 @@ export function amountError(text: string): string | undefined {
 }
 
 /**
- * Why an amount field refused an edit, given the refusal that stood before it: none for an
- * edit its filters took, or one the amount reader would take too (a range or a length of the
- * field's own); else the text typed and the reader's message for it. Keys typed at the end
- * after a refused one continue what was typed, not the text kept, so "1.234,56" typed key by
- * key is refused as "1.234,56" and never taken as "1.23" and then "1.235".
+ * Why a field refused an edit, given the refusal that stood before it: none for an edit its
+ * filters took whole, or one that `why` (the field's own filters, then the amount reader) has
+ * no message for; else the text typed and the message. Keys typed at the end after a refused
+ * one continue what was typed, not the text kept, so "1.234,56" typed key by key is refused as
+ * "1.234,56" and never taken as "1.23" and then "1.235", and "-5" stays refused after its
+ * "5", even where the "-" left the field empty. A text pasted is read as it is.
  */
 export function refusedEdit(
   standing: EditRefusal | undefined,
   old: string,
   typed: string,
   kept: string,
+  why: (text: string) => string | undefined,
 ): EditRefusal | undefined {
-  const more = typed.length > old.length && typed.startsWith(old);
-  const meant = standing && old !== '' && more ? standing.typed + typed.slice(old.length) : typed;
-  if (meant === typed && (kept !== old || typed === old)) return undefined;
-  const message = amountError(meant) ?? (meant === typed ? undefined : standing?.message);
+  // one key added at the end
+  const more = [...typed].length === [...old].length + 1 && typed.startsWith(old);
+  const meant = standing && more ? standing.typed + typed.slice(old.length) : typed;
+  if (meant === typed && (kept === typed || typed === old)) return undefined;
+  const message = why(meant) ?? (meant === typed ? undefined : standing?.message);
   return message === undefined ? undefined : { typed: meant, message };
+}
+
+/** Whether `next` is `old` less its last character: what a Backspace at the end leaves. */
+function lastKeyDeleted(old: string, next: string): boolean {
+  const chars = [...old];
+  return chars.length > 0 && chars.slice(0, -1).join('') === next;
 }
 
 function limit(text: string, maxLength: number | null | undefined): string {
@@ -251,6 +267,15 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     el?.setSelectionRange(el.value.length, el.value.length);
   }, [asStored]);
   const debouncer = useDebouncer(FIELD_CHANGE_DELAY_MS, onChangeComplete);
+  const formatters =
+    keyboardType === 'decimal' ? [decimalComma, ...(inputFormatters ?? [])] : inputFormatters;
+  // a field refuses edits with a message when it is an amount or a filter of its own says why
+  const refusing = isAmount || (formatters ?? []).some((f) => !isInputMask(f) && f.refusal !== undefined);
+  // the message for a text the field refuses: its own filters' first, then the amount reader's
+  const why = (t: string): string | undefined => {
+    const key = filtersRefusal(formatters, t);
+    return key !== undefined ? tr(key) : isAmount ? amountError(t) : undefined;
+  };
 
   const text = controller ? controller.text : local;
   const readText = () => (controller ? controller.text : localRef.current);
@@ -276,7 +301,10 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   // what no validation waits for: an edit the field refused, an amount the parser refuses, an
   // error the screen works out
   const standing = (t: string) =>
-    (isAmount ? (refusal(t)?.message ?? amountError(t)) : undefined) ?? errorText ?? undefined;
+    (refusing ? refusal(t)?.message : undefined) ??
+    (isAmount ? amountError(t) : undefined) ??
+    errorText ??
+    undefined;
 
   const holdsTyping = () => typed.current && readText() !== startText.current;
   // typing marks the page the field is on (the page beneath its sheet or dialog): a reload asks
@@ -297,7 +325,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     },
     save: () => onSaved?.(readText()),
     holdsRefused: () =>
-      isAmount && (refusal(readText()) !== undefined || amountError(readText()) !== undefined),
+      (refusing && refusal(readText()) !== undefined) || (isAmount && amountError(readText()) !== undefined),
     holdsTyping,
   });
 
@@ -317,12 +345,22 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     if (shownError !== undefined && fieldError(next, isRequired, validator) !== shownError) {
       setShownError(undefined);
     }
-    // an amount the field refuses changes nothing behind it
+    report(next);
+  };
+  // an amount the field refuses changes nothing behind it
+  const report = (next: string) => {
     if (isAmount && amountError(next) !== undefined) debouncer.cancel();
     else debouncer.schedule(next);
   };
-  const formatters =
-    keyboardType === 'decimal' ? [decimalComma, ...(inputFormatters ?? [])] : inputFormatters;
+  // the first Backspace after a refused edit takes the refused keys away, not a character
+  // shown: the text shown stands as typed again
+  const dropRefusal = (): boolean => {
+    const shown = readText();
+    if (!refusing || refusal(shown) === undefined) return false;
+    refuse(shown, undefined);
+    report(shown);
+    return true;
+  };
   const digits = (keyboardType && DIGIT_FIELDS.has(keyboardType)) || isAmount;
   const cutAt = maxLengthEnforced ? maxLength : undefined;
   const onChange = (raw: string) => {
@@ -334,15 +372,36 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       return;
     }
     const old = readText();
-    const standingRefusal = isAmount ? refusal(old) : undefined;
+    const standingRefusal = refusing ? refusal(old) : undefined;
+    // what was typed as the field writes it: a decimal comma is the point, not a change
+    const asTyped = keyboardType === 'decimal' ? decimalComma.formatEditUpdate(old, entered) : entered;
+    if (standingRefusal && lastKeyDeleted(old, asTyped) && dropRefusal()) return;
     const kept = limit(applyFormatters(formatters, old, entered), cutAt);
-    // a refused edit leaves the old text, which must not pass for what was typed: the field
-    // says why and holds it until the text changes
-    const refused = isAmount ? refusedEdit(standingRefusal, old, entered, kept) : undefined;
-    if (isAmount) refuse(refused ? old : kept, refused);
-    if (!refused) take(kept);
+    // a refused edit leaves the old text (or the empty one of a filter that clears), which must
+    // not pass for what was typed: the field says why and holds it until the text changes
+    const refused = refusing ? refusedEdit(standingRefusal, old, asTyped, kept, why) : undefined;
+    if (!refused) {
+      if (refusing) refuse(kept, undefined);
+      take(kept);
+      return;
+    }
+    // keys after a refused one change nothing; a refused edit shows what its filters left
+    const shown = refused.typed === asTyped ? kept : old;
+    if (shown !== old) {
+      write(shown);
+      typed.current = true;
+    }
+    // after the text, which drops the refusal a controller holds
+    refuse(shown, refused);
     // a refused edit changes nothing behind the field, as a text the reader refuses does not
-    else debouncer.cancel();
+    debouncer.cancel();
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (e.key !== 'Backspace' || readOnly) return;
+    const el = e.currentTarget;
+    // a selection deleted is an edit of its own
+    if (el.selectionStart !== el.selectionEnd) return;
+    if (dropRefusal()) e.preventDefault();
   };
   const onMaskedText = (shaped: string) => take(limit(shaped, cutAt));
   const overLimit = !!maxLength && maxLength > 0 && [...text].length > maxLength;
@@ -400,6 +459,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
               fullWidth
               value={text}
               onChange={(e) => onChange(e.target.value)}
+              onKeyDown={onKeyDown}
               onClick={onTap ?? undefined}
               readOnly={readOnly}
               placeholder={hintText ? `${hintText}${star ? '*' : ''}` : ''}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { sentRequests, store } from '@fake/control';
 import { limitedAuthDataJson } from '@fake/factories/session';
 import { locator } from '@/platform/locator';
@@ -71,6 +72,35 @@ describe('CreateEditEmployeeView', () => {
     expect(sentRequests('company/staff/update/5', 'PUT')[0]!.body).toMatchObject({
       name: 'Derya',
       detail: { phone: '4915112345678' },
+    });
+  });
+
+  // [typed key by key, shown, message]
+  it.each([
+    ['1005', '100', 'Enter a percentage from 0 to 100'],
+    ['5.5', '5', 'Enter a whole percentage from 0 to 100'],
+    ['-5', '', 'Enter the percentage without a + or − sign'],
+  ])('a commission typed as %s shows %j, says why and saves nothing', async (typed, shown, message) => {
+    const user = userEvent.setup();
+    signInToFakeBackend();
+    const missing = vi.spyOn(dialogs, 'showAwesomeDialog').mockResolvedValue();
+    await openForm({ employeeId: 5 });
+    const commission = screen.getByRole('textbox', { name: /^Fixed Commission/ });
+    await user.clear(commission);
+    await user.type(commission, typed);
+    expect(commission).toHaveValue(shown);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    await user.click(screen.getByRole('button', { name: 'Save Employee' }));
+    await vi.waitFor(() => expect(missing).toHaveBeenCalledOnce());
+    // the Backspace takes the refused keys: the commission shown is the one sent
+    await user.click(commission);
+    await user.keyboard('{Backspace}');
+    expect(commission).toHaveValue(shown);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Save Employee' }));
+    await vi.waitFor(() => expect(sentRequests('company/staff/update/5', 'PUT')).toHaveLength(1));
+    expect(sentRequests('company/staff/update/5', 'PUT')[0]!.body).toMatchObject({
+      detail: { bounty: Number(shown) },
     });
   });
 

@@ -26,7 +26,7 @@ import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { DefaultAppBar } from '@/app/modules/common/widgets/default-app-bar';
 import { IconWithBackground } from '@/app/modules/common/widgets/icon-with-background';
-import type { TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+import { percentRefusal, refusingFilter } from '@/app/modules/common/widgets/input-formatters';
 import { BoxShadowPainter, MyClipper } from '@/app/modules/common/widgets/my-clipper';
 import { ProfilePhoto } from '@/app/modules/common/widgets/profile-photo';
 import { sh, sw } from '@/app/modules/common/widgets/widget-utils';
@@ -34,10 +34,8 @@ import { CreateEditEmployeeController } from './create-edit-employee.controller'
 import { EmployeeHours, EmployeePackages, EmployeeServices } from './widgets/employee-services';
 import { isCommissionText } from './widgets/employee-form-rules';
 
-// a text outside 0 to 100 keeps the last one that fitted
-const COMMISSION: TextInputFormatter = {
-  formatEditUpdate: (old, next) => (isCommissionText(next) ? next : old),
-};
+// a text outside 0 to 100 keeps the last one that fitted, and the field says why
+const COMMISSION = refusingFilter(percentRefusal(isCommissionText, undefined, true));
 
 /** The picker's two-letter country of a stored dial code ("+90"); Turkey when unknown. */
 function countryOfDialCode(dialCode: string | undefined): string {

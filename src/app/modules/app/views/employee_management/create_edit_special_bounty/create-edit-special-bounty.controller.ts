@@ -21,7 +21,7 @@ import {
 import { RecordForm } from '@/app/modules/common/forms/record-form';
 import { pickerPages } from '@/app/modules/common/paging/picker-pages';
 import type { PagedList } from '@/app/modules/common/paging/paged-list';
-import { acceptPattern } from '@/app/modules/common/widgets/input-formatters';
+import { percentFilter as percentOf } from '@/app/modules/common/widgets/input-formatters';
 import { PageResult } from '@/app/modules/common/page-result';
 import type { CreateEditSpeicalBountyService } from './create-edit-special-bounty.service';
 
@@ -41,8 +41,8 @@ export const SPECIAL_BOUNTY_MESSAGES: BackendMessages = new Map([
 /** The employee picker asks again this long after the last keystroke. */
 export const EMPLOYEE_SEARCH_DELAY_MS = 200;
 
-/** The percent field: 0 to 100 with at most two decimals, built up digit by digit. */
-export const percentFilter = acceptPattern(regExpDoubleLT100());
+/** The percent field: 0 to 100 with at most two decimals, built up digit by digit; it says why it refuses a key. */
+export const percentFilter = percentOf(regExpDoubleLT100());
 
 export class CreateEditSpecialBountyController extends Controller {
   state = CreateEditSpecialBountyListState.Initial;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { sentRequests } from '@fake/control';
 import { FakeBarcodeScanner } from '@fake/devices/fake-barcode-scanner';
 import { locator } from '@/platform/locator';
@@ -76,6 +77,33 @@ describe('CreateEditProductView', () => {
     expect(await screen.findByText('Enter the amount in digits, such as 150.50')).toBeInTheDocument();
     expect(sentRequests('company/stock/item/insert')).toEqual([]);
   });
+
+  // [typed key by key, shown, message, percent sent once a Backspace took the refused keys]
+  it.each([
+    ['1.234,56', '1.2', 'Enter the percentage in digits, such as 0.5 or 12.5', 1.2],
+    ['\u0661\u0662\u066B\u0665\u0660', '12.', 'At most three characters, such as 9.5 or 45', 12],
+  ])(
+    'a percent typed as %s keeps %s, says why and saves nothing until the text changes',
+    async (typed, shown, message, bounty) => {
+      const user = userEvent.setup();
+      openForm();
+      await user.type(input('Product Name'), 'Tarak');
+      await user.type(input('Price'), '250');
+      await user.type(input('Stock'), '3');
+      const percent = input('Commission Percentage');
+      await user.type(percent, typed);
+      expect(percent).toHaveValue(shown);
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      await user.click(percent);
+      await user.keyboard('{Backspace}');
+      expect(percent).toHaveValue(shown);
+      expect(screen.queryByRole('alert')).toBeNull();
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      await vi.waitFor(() => expect(sentRequests('company/stock/item/insert')).toHaveLength(1));
+      expect(sentRequests('company/stock/item/insert')[0]?.body).toMatchObject({ bounty });
+    },
+  );
 
   it('reads a price typed on an Arabic keyboard, its separator first', async () => {
     openForm();

@@ -18,7 +18,6 @@ import { sh, sw, useNeutralColor } from '@/app/modules/common/widgets/widget-uti
 import { CreateEditProductController } from './create-edit-product.controller';
 import {
   bountyHelpValue,
-  PERCENT_MAX_LENGTH,
   percentShape,
   percentStartText,
   pointHelpValue,
@@ -90,7 +89,6 @@ export const CreateEditProductView = observer(function CreateEditProductView() {
                   label={tr('create_edit_product_product_bounty_label')}
                   initialValue={percentStartText(p.bounty)}
                   keyboardType="decimal"
-                  maxLength={PERCENT_MAX_LENGTH}
                   inputFormatters={[percentShape]}
                   description={
                     <HelpText

@@ -7,7 +7,7 @@ import { BottomSheetBase } from '@/app/modules/common/bottomsheets/bottom-sheet-
 import { CustomDropdownButton } from '@/app/modules/common/dropdowns/custom-dropdown-button';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
-import { acceptPattern, amountFilter } from '@/app/modules/common/widgets/input-formatters';
+import { amountFilter, percentFilter } from '@/app/modules/common/widgets/input-formatters';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
 import type { AdditionDetailController } from '../addition-detail.controller';
 import { DiscountText } from '../widgets/discount-text';
@@ -18,7 +18,7 @@ import { SheetSubmitButton } from './sheet-parts';
 export const PERCENT_PATTERN =
   /^([0-9]\.|[0-9]\.[0-9]{1}|[0-9]\.[0-9]{2}|[1-9][0-9]\.|[1-9][0-9]\.[0-9]{1}|[1-9][0-9]\.[0-9]{2}|[0-9][0-9]|[1-9][0-9]\.[0-9]{2})$|^([0-9]|[0-9][0-9]|[0-99])$|^100$/;
 
-const percent = acceptPattern(PERCENT_PATTERN);
+const percent = percentFilter(PERCENT_PATTERN);
 const amount = amountFilter();
 
 const DiscountSheet = observer(function DiscountSheet({

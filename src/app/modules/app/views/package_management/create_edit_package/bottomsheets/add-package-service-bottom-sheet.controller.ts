@@ -11,17 +11,19 @@ import { tr } from '@/core/utils/tr';
 import type { DropdownChoice } from '@/app/modules/common/dropdowns/searchable-dropdown';
 import { copyRecord } from '@/app/modules/common/forms/record-copy';
 import { FormState } from '@/app/modules/common/widgets/app-form';
-import { amountFilter, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+import {
+  amountFilter,
+  wholeCountFilter,
+  type TextInputFormatter,
+} from '@/app/modules/common/widgets/input-formatters';
 import { TextEditingController } from '@/app/modules/common/widgets/text-editing-controller';
 import type { AddPackageServiceBottomSheetService } from './add-package-service-bottom-sheet.service';
 
 // a whole number from 1 up, without a leading zero
 const SESSION_COUNT = /^[1-9][0-9]*$/;
 
-/** The session count: any other text empties the field, so a leading 0 never stays. */
-export const sessionCountShape: TextInputFormatter = {
-  formatEditUpdate: (_old, next) => (next === '' || SESSION_COUNT.test(next) ? next : ''),
-};
+/** The session count: any other text empties the field, so a leading 0 never stays; the field says why. */
+export const sessionCountShape: TextInputFormatter = wholeCountFilter(SESSION_COUNT);
 
 /** An amount: digits with one decimal point and up to two decimals; any other edit is refused. */
 export const amountShape: TextInputFormatter = amountFilter(2);

@@ -1,6 +1,11 @@
 // The product form's input shapes and help-text numbers.
 import { checkIntegerOrDoubleToStringAsFixed, doubleText } from '@/core/utils/number';
-import { amountFilter, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+import {
+  amountFilter,
+  percentRefusal,
+  refusingFilter,
+  type TextInputFormatter,
+} from '@/app/modules/common/widgets/input-formatters';
 
 /** The commission percent field takes at most this many characters. */
 export const PERCENT_MAX_LENGTH = 3;
@@ -9,10 +14,16 @@ export const PERCENT_MAX_LENGTH = 3;
 // starting with 0, a point and up to two; or exactly 100
 const PERCENT = /^(?:\d{1,2}|\d\.\d{0,2}|[1-9]\d\.\d{0,2}|100)$/;
 
-/** An edit that leaves any other shape empties the field. */
-export const percentShape: TextInputFormatter = {
-  formatEditUpdate: (_old, next) => (next === '' || PERCENT.test(next) ? next : ''),
-};
+const fits = (text: string) => [...text].length <= PERCENT_MAX_LENGTH;
+
+/**
+ * A key past the third character is refused, the text kept; an edit that leaves any other
+ * shape empties the field. Either way the field says why.
+ */
+export const percentShape: TextInputFormatter = refusingFilter(
+  percentRefusal((text) => text === '' || (fits(text) && PERCENT.test(text)), PERCENT_MAX_LENGTH),
+  (text) => !PERCENT.test(text),
+);
 
 /** A price: digits and one decimal point with two decimals; any other edit is refused. */
 export const priceShape = amountFilter(2);

@@ -1,7 +1,13 @@
 // The text rules of the service form's fields: what each field lets be typed, what it shows
 // at first and what its text is saved as.
 import { checkIntegerOrDoubleToStringAsFixed, doubleText } from '@/core/utils/number';
-import { amountFilter, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+import {
+  amountFilter,
+  matchesWhole,
+  percentRefusal,
+  refusingFilter,
+  wholeCountFilter,
+} from '@/app/modules/common/widgets/input-formatters';
 
 /** A whole number of minutes without a leading zero: 1 to 999 in three characters. */
 export const DURATION_PATTERN = /^[1-9]*[1-9][0-9]*$/;
@@ -16,15 +22,10 @@ export const PERCENT_PATTERN =
 /** The duration field's characters. */
 export const DURATION_MAX_LENGTH = 3;
 
-/** An edit whose whole text does not match is replaced by the empty text: the field clears. */
-export function clearUnless(pattern: RegExp): TextInputFormatter {
-  return {
-    formatEditUpdate: (_old, next) => (next === '' || pattern.test(next) ? next : ''),
-  };
-}
-
-export const durationFormatter = clearUnless(DURATION_PATTERN);
-export const percentFormatter = clearUnless(PERCENT_PATTERN);
+/** A text of another shape (a leading zero) clears the duration, and the field says why. */
+export const durationFormatter = wholeCountFilter(DURATION_PATTERN);
+/** A text of another shape clears the percentage, and the field says why. */
+export const percentFormatter = refusingFilter(percentRefusal(matchesWhole(PERCENT_PATTERN)), () => true);
 
 /**
  * The fee: digits with at most one decimal point and two decimals (a comma counts as the
