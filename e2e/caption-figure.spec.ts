@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 import { topPage } from './support/screen';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
+import { expectTextsFit } from './support/text-fit';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -70,6 +71,8 @@ for (const lang of ['en', 'tr', 'ar', 'nl', 'ru'] as const) {
       expect(line, line.caption).toMatchObject({ lines: 1, figureCut: false, outside: false });
       expect(line.figure, line.caption).toMatch(/^\d+$/);
     }
+    // the captions cut say so; no word broken, nothing past its box
+    await expectTextsFit(page, `the appointment counts (${lang})`, card);
     await snap(page, `appointment-counts-390-${lang}`);
   });
 }
