@@ -1,6 +1,7 @@
 // The main landmark in every frame of a walk on a slow phone's CPU: from the launch screen
-// through the login to a branch's dashboard, its tabs and a list in its nested navigator, and a
-// page over the whole dashboard. Whenever a page is drawn, the document holds one main
+// through the login and the branch list to a branch's dashboard, its tabs, a list pushed in its
+// nested navigator and left with the mouse's back button, and the branch list opened inside it
+// and left with its own back button. Whenever a page is drawn, the document holds one main
 // landmark: the body of the page shown, the innermost one, never a page covered or left.
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
