@@ -64,6 +64,7 @@ import { PaymentMethod, PaymentMethodStyle } from '@/app/modules/common/widgets/
 import { CardButton } from '@/app/modules/common/widgets/card-button';
 import { SettingsSwitchButtonCard } from '@/app/modules/common/widgets/settings-switch-button-card';
 import { sh } from '@/app/modules/common/widgets/widget-utils';
+import { PageMain } from '@/app/modules/common/widgets/page-main';
 
 type Lang = 'tr' | 'ar';
 
@@ -691,7 +692,7 @@ const Gallery = observer(function Gallery() {
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
       <ThemeProvider theme={AppThemes.light}>
         <CssBaseline />
-        <Box data-testid="gallery" sx={{ p: 2, maxWidth: 600, mx: 'auto' }}>
+        <PageMain data-testid="gallery" sx={{ p: 2, maxWidth: 600, mx: 'auto' }}>
           <Texts />
           <Fields />
           <SearchBars />
@@ -703,7 +704,7 @@ const Gallery = observer(function Gallery() {
           <Cards />
           <Payments />
           <Tiles />
-        </Box>
+        </PageMain>
         <OverlayHost />
       </ThemeProvider>
     </CacheProvider>

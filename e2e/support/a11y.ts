@@ -7,6 +7,13 @@ import { settle } from './animations';
 
 /** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+/** And the page's body as its one main landmark, outside every other landmark. */
+const LANDMARK_RULES = Object.fromEntries(
+  ['landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level'].map((id) => [
+    id,
+    { enabled: true },
+  ]),
+);
 
 type Rgb = [number, number, number];
 
@@ -210,13 +217,14 @@ function describe(violation: Result): string {
 }
 
 /**
- * Runs axe on the page once its fades and slides have ended (WCAG 2.2 A and AA) and fails on
+ * Runs axe on the page once its fades and slides have ended (WCAG 2.2 A and AA, and the main
+ * landmark) and fails on
  * any finding, except a colour-contrast finding on a colour pair the screens are given. `where` names the
  * screen in the failure.
  */
 export async function checkA11y(page: Page, where = page.url()): Promise<void> {
   await settle(page);
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const results = await new AxeBuilder({ page }).options({ rules: LANDMARK_RULES }).withTags(TAGS).analyze();
   const found: string[] = [];
   for (const violation of results.violations) {
     if (violation.id !== 'color-contrast') {

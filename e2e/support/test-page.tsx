@@ -13,6 +13,7 @@ import { BaseNetworkService } from '@/core/network/base-network.service';
 import { LanguageService } from '@/core/services/language.service';
 import { LoginResponse } from '@/core/models/login-response';
 import { AppThemes } from '@/app/theme/app-themes';
+import { PageMain } from '@/app/modules/common/widgets/page-main';
 
 /** Registers the long-lived services in English and waits for the texts. */
 export async function startInEnglish(): Promise<void> {
@@ -36,14 +37,18 @@ export async function signInDemoOwner(): Promise<string | undefined> {
   return token;
 }
 
-/** Draws the page into the element `rootId` under the app's light theme, popups above it. */
+/**
+ * Draws the page into the element `rootId` under the app's light theme, as the document's main
+ * landmark, popups above it.
+ */
 export function showTestPage(page: ReactNode, rootId = 'root'): void {
   const root = document.getElementById(rootId);
   if (!root) throw new Error(`no element #${rootId}`);
   createRoot(root).render(
     <ThemeProvider theme={AppThemes.light}>
       <CssBaseline />
-      {page}
+      {/* the page's main landmark, unless a page drawn inside holds its own */}
+      <PageMain sx={{ height: '100%' }}>{page}</PageMain>
       <OverlayHost />
     </ThemeProvider>,
   );

@@ -15,6 +15,7 @@ import { successColor } from '@/core/constants/colors';
 import { primaryColor } from '@/core/constants/theme-colors';
 import { tr } from '@/core/utils/tr';
 import { AppProgress } from '@/app/modules/common/widgets/app-progress';
+import { PageMain } from '@/app/modules/common/widgets/page-main';
 import { SplashController, type LoadingIcon, type LoadingLine } from './splash.controller';
 
 // the offline block (animation player, button) loads only when it shows
@@ -77,7 +78,7 @@ export const SplashView = observer(function SplashView() {
   const controller = useController(SplashController);
   const offline = controller.isOffline;
   return (
-    <Box
+    <PageMain
       data-testid="splash"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
@@ -96,6 +97,6 @@ export const SplashView = observer(function SplashView() {
           <SplashFooter />
         </Box>
       )}
-    </Box>
+    </PageMain>
   );
 });

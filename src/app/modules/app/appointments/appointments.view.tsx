@@ -7,6 +7,7 @@ import { primaryLightColor } from '@/core/constants/theme-colors';
 import { TimeOfDay } from '@/core/utils/date-utils';
 import { CustomStorageService } from '@/core/services/custom-storage.service';
 import { cssColor } from '@/app/modules/common/widgets/widget-utils';
+import { PageMain } from '@/app/modules/common/widgets/page-main';
 import { AppointmentsController, CalendarViewMode } from './appointments.controller';
 import { DailyOldView } from './daily_old_view/daily-old-view';
 import { MonthlyAppointmentView } from './monthly_view/monthly-appointment-view';
@@ -98,7 +99,7 @@ export const AppointmentsView = observer(function AppointmentsView() {
       }}
     >
       <CalendarAppBar date={date} isDayMode={isDayMode} onDate={(d) => (controller.selectedDate = d)} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+      <PageMain sx={{ flex: 1, minHeight: 0 }}>{body}</PageMain>
       <CalendarViewModeSelectorMenu
         open={controller.showCalendarViewModeSelectMenu}
         onDaily={() => chooseMode(CalendarViewMode.daily)}

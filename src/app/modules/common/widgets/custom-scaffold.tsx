@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { blurFocusWithin } from '@/platform/focus';
 import { insetsCss, type Insets } from './custom-inkwell';
 import { CustomCircularProgressIndicator } from './custom-circular-progress-indicator';
+import { PageMain } from './page-main';
 import { sh } from './widget-utils';
 
 export interface CustomScaffoldProps {
@@ -49,11 +50,11 @@ export function CustomScaffold({
   const bar = sh(0.07);
   const inset = insetsCss(padding ?? { left: sh(0.02), right: sh(0.02) });
   const content = loading ? (
-    <Box data-testid="page-loading" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+    <PageMain data-testid="page-loading" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
       <CustomCircularProgressIndicator size={sh(0.05)} />
-    </Box>
+    </PageMain>
   ) : isScrollable ? (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <PageMain sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box
         sx={{
           p: inset,
@@ -62,9 +63,11 @@ export function CustomScaffold({
       >
         {body}
       </Box>
-    </Box>
+    </PageMain>
   ) : (
-    <Box sx={{ flex: 1, minHeight: 0, p: inset, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+    <PageMain sx={{ flex: 1, minHeight: 0, p: inset, display: 'flex', flexDirection: 'column' }}>
+      {body}
+    </PageMain>
   );
   return (
     <Box

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { toCurrentCurency } from '@/core/utils/text';
+import { tr } from '@/core/utils/tr';
 import { ownDirection } from '@/core/utils/text-direction';
 import { fadeAtEnd, PAGE_ALIGNED, useLineDirection } from './own-direction';
 import { forget, measureAfterLayout, watchBox, type Fitting } from './fit-batch';
@@ -326,6 +327,42 @@ export function PhoneText({ phone, small = false, bold, textColor }: PhoneTextPr
       sx={{ display: 'inline-block', unicodeBidi: 'isolate', flexShrink: 0, maxWidth: 'none' }}
     >
       <View text={phone ?? ''} bold={bold} textColor={textColor} nowrap />
+    </Box>
+  );
+}
+
+export interface CaptionFigureProps {
+  /** A translation whose one placeholder is the figure ("Total Appointments: %s"). */
+  textKey: string;
+  figure: string | number;
+  textColor?: AppColor | null;
+  bold?: boolean;
+}
+
+// stands for the figure while the translation is split around it
+const FIGURE_MARK = '\u0000';
+
+/**
+ * A caption and its figure on one line, in the small size: the figure is always shown whole,
+ * and the caption gives way, ending with an ellipsis where the line is too narrow for both.
+ */
+export function CaptionFigure({ textKey, figure, textColor, bold }: CaptionFigureProps) {
+  const [before = '', after = ''] = tr(textKey, FIGURE_MARK).split(FIGURE_MARK);
+  const look = { textColor, bold };
+  return (
+    <Box
+      data-testid="caption-figure"
+      sx={{ display: 'flex', alignItems: 'baseline', gap: '0.3em', minWidth: 0 }}
+    >
+      <Box data-testid="caption" sx={{ minWidth: 0 }}>
+        <CustomText.low {...look} text={before.trim()} maxlines={1} textOverflow="ellipsis" />
+      </Box>
+      <Box data-testid="figure" sx={{ flexShrink: 0, display: 'flex', gap: '0.3em' }}>
+        <LtrIsolate>
+          <CustomText.low {...look} text={String(figure)} nowrap />
+        </LtrIsolate>
+        {after.trim() ? <CustomText.low {...look} text={after.trim()} nowrap /> : null}
+      </Box>
     </Box>
   );
 }

@@ -10,6 +10,7 @@ import { ArrowView, BoardView } from '@/app/modules/common/reward-wheel/board-vi
 import { AppProgress } from '@/app/modules/common/widgets/app-progress';
 import { CustomElevatedButton } from '@/app/modules/common/widgets/buttons';
 import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { PageMain } from '@/app/modules/common/widgets/page-main';
 import { cssColor, cssWithOpacity, sh, sw } from '@/app/modules/common/widgets/widget-utils';
 import { RewardWhellController } from './reward-wheel.controller';
 import { MissionCard } from './widgets/mission-card';
@@ -68,7 +69,7 @@ export const RewardWhellView = observer(function RewardWhellView() {
   const light = primaryLightColor();
   const luck = controller.rewardedLuck;
   return (
-    <Box
+    <PageMain
       data-testid="reward-wheel-view"
       sx={{
         height: '100%',
@@ -171,6 +172,6 @@ export const RewardWhellView = observer(function RewardWhellView() {
           )}
         </>
       )}
-    </Box>
+    </PageMain>
   );
 });

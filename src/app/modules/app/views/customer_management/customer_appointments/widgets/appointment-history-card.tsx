@@ -8,9 +8,9 @@ import { AppointmentStatus, AppointmentStatusExtension } from '@/core/constants/
 import { serviceTimeColorLight, successColorLight } from '@/core/constants/colors';
 import { primaryLightColor } from '@/core/constants/theme-colors';
 import type { CustomerAppointmentListModel } from '@/core/contracts/appointment/customer-appointment-list.model';
-import { tr } from '@/core/utils/tr';
+import { trKey } from '@/core/utils/tr';
 import { StatusPictureView } from '@/app/theme/status-picture';
-import { CustomText } from '@/app/modules/common/widgets/custom-text';
+import { CaptionFigure } from '@/app/modules/common/widgets/custom-text';
 import { cssColor, sh, sw, type AppColor } from '@/app/modules/common/widgets/widget-utils';
 import { totalAppointmentCount } from './appointment-card-texts';
 
@@ -18,13 +18,16 @@ const CANCELLED_FILL = '#b6acdd';
 
 function CountBox({
   icon,
-  text,
+  textKey,
+  count,
   color,
   background,
   width,
 }: {
   icon: ReactNode;
-  text: string;
+  /** The caption's translation, its placeholder the count. */
+  textKey: string;
+  count: number;
   color: AppColor;
   background: AppColor;
   width: number;
@@ -42,7 +45,7 @@ function CountBox({
       }}
     >
       {icon}
-      <CustomText.low text={text} textColor={color} bold />
+      <CaptionFigure textKey={textKey} figure={count} textColor={color} bold />
     </Box>
   );
 }
@@ -65,7 +68,8 @@ export function AppointmentHistoryCard({ stats }: { stats: CustomerAppointmentLi
         <CountBox
           width={sw(0.5)}
           icon={<DateRangeRounded sx={{ color: primary, fontSize: `${icon}px` }} />}
-          text={tr('customer_appointment_page_total_appointment', totalAppointmentCount(stats))}
+          textKey={trKey('customer_appointment_page_total_appointment')}
+          count={totalAppointmentCount(stats)}
           color={primary}
           background={primaryLightColor()}
         />
@@ -73,14 +77,16 @@ export function AppointmentHistoryCard({ stats }: { stats: CustomerAppointmentLi
           <CountBox
             width={sw(0.4)}
             icon={status(AppointmentStatus.completed, icon)}
-            text={tr('customer_appointment_page_complate', stats.successStateCount ?? 0)}
+            textKey={trKey('customer_appointment_page_complate')}
+            count={stats.successStateCount ?? 0}
             color={AppointmentStatusExtension.textColor(AppointmentStatus.completed)}
             background={successColorLight}
           />
           <CountBox
             width={sw(0.4)}
             icon={status(AppointmentStatus.newAppointment, icon)}
-            text={tr('customer_appointment_page_new', stats.waitingStateCount ?? 0)}
+            textKey={trKey('customer_appointment_page_new')}
+            count={stats.waitingStateCount ?? 0}
             color={AppointmentStatusExtension.textColor(AppointmentStatus.newAppointment)}
             background={serviceTimeColorLight}
           />
@@ -89,14 +95,16 @@ export function AppointmentHistoryCard({ stats }: { stats: CustomerAppointmentLi
           <CountBox
             width={sw(0.4)}
             icon={status(AppointmentStatus.notCompleted, icon)}
-            text={tr('customer_appointment_page_not_complate', stats.failStateCount ?? 0)}
+            textKey={trKey('customer_appointment_page_not_complate')}
+            count={stats.failStateCount ?? 0}
             color={AppointmentStatusExtension.textColor(AppointmentStatus.notCompleted)}
             background={serviceTimeColorLight}
           />
           <CountBox
             width={sw(0.4)}
             icon={<DoNotDisturbRounded sx={{ color: cssColor(inProcess), fontSize: `${icon}px` }} />}
-            text={tr('customer_appointment_page_cancel', stats.canceledAppointments ?? 0)}
+            textKey={trKey('customer_appointment_page_cancel')}
+            count={stats.canceledAppointments ?? 0}
             color={inProcess}
             background={CANCELLED_FILL}
           />
