@@ -65,6 +65,7 @@ function chainStore(id: number): FakeStore | undefined {
     accounts: main.accounts,
     sessions: main.sessions,
     staff: own.staff,
+    formerStaff: [],
     customers: own.customers,
     appointments: own.appointments,
     bills: own.bills,
@@ -72,7 +73,6 @@ function chainStore(id: number): FakeStore | undefined {
     riskyCustomers: [],
     blacklist: [],
     customerReportRows: [],
-    customerHistory: { appointments: [] },
   };
   onStore(s, () => {
     const table = expenseTables();

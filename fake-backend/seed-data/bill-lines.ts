@@ -1,15 +1,16 @@
-// A saved bill with two service lines and nothing paid, for the line editors and the
+// A saved bill of today with two service lines and nothing paid, for the line editors and the
 // discount: 150 + 100 = 250, debt 250.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
-import { billJson, lineServiceJson, lineStaffJson, serviceLineJson } from '../factories/bill';
-import { nestedCustomerJson } from '../factories/customer';
+import { billJson, lineServiceJson, serviceLineJson } from '../factories/bill';
+import { bookCustomerJson, salonStaffJson } from './people';
 
 export const LINES_BILL_ID = 312;
 
 export function buildBillLinesSeed(day: string): Wire[] {
-  const elif = lineStaffJson({ id: 3, name: 'Elif', surname: 'Şahin', full_name: 'Elif Şahin' });
-  const deniz = lineStaffJson({ id: 5, name: 'Deniz', surname: 'Arslan', full_name: 'Deniz Arslan' });
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const elif = salonStaffJson(3);
+  const deniz = salonStaffJson(5);
   const line = (id: number, staff: Wire, service: Wire, amount: number, state: number): Wire =>
     serviceLineJson({
       id,
@@ -23,25 +24,19 @@ export function buildBillLinesSeed(day: string): Wire[] {
       customer_state: state,
       process_type: 2,
       process_date: day,
+      created_at: turkeyTime(y, m, d, 14, 0),
     });
   return [
     billJson({
       id: LINES_BILL_ID,
       customer_id: 21,
-      customer: nestedCustomerJson({
-        id: 21,
-        name: 'Gülşen',
-        surname: 'Yıldırım',
-        full_name: 'Gülşen Yıldırım',
-        phone: '5321234567',
-        point: 40,
-      }),
+      customer: bookCustomerJson(21, ['point']),
       all_amount: 250,
       paid: 0,
       debt: 250,
       is_paid: false,
       note: null,
-      created_at: turkeyTime(2024, 3, 6, 14, 30),
+      created_at: turkeyTime(y, m, d, 14, 30),
       receipt_packages: [],
       receipt_transactions: [
         line(5721, elif, lineServiceJson({ id: 5, name: 'Fön', amount: 150, process_time: 30 }), 150, 0),
