@@ -121,7 +121,7 @@ export function seed(today: Date = new Date()): FakeStore {
     bills: [
       ...sales.bills,
       ...buildBillDetailSeed(localDay(today)),
-      ...buildBillLinesSeed(localDay(today)),
+      ...buildBillLinesSeed(),
       ...buildBillPaymentsSeed(),
       ...history.bills,
       ...buildSalesListsSeed(today, { ...people, ...catalogue }),

@@ -43,8 +43,7 @@ function columnsOf(day: string): Wire[] {
   return calendar.staff.map((s) => ({
     ...s,
     appointments: calendar.appointments.filter(
-      (a) =>
-        a['staff_id'] === s['id'] && turkeyDayOf(a['appointment_start_date']) === day && !isDeleted(a),
+      (a) => a['staff_id'] === s['id'] && turkeyDayOf(a['appointment_start_date']) === day && !isDeleted(a),
     ),
   }));
 }

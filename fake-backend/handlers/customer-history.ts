@@ -80,9 +80,7 @@ export const customerHistoryHandlers = [
         (a) =>
           a['customer_id'] === customer['id'] && inRange(businessDay(a['appointment_start_date']), range),
       )
-      .sort((a, b) =>
-        String(b['appointment_start_date']).localeCompare(String(a['appointment_start_date'])),
-      );
+      .sort((a, b) => String(b['appointment_start_date']).localeCompare(String(a['appointment_start_date'])));
     const page = requestedPage(request);
     const shown = all.slice((page - 1) * APPOINTMENT_PAGE, page * APPOINTMENT_PAGE);
     return okReply({ ...counts(all), appointments: shown });

@@ -1,13 +1,12 @@
-// Bills of today for the bill editor: one with two packages whose sessions interleave, a
+// Bills for the bill editor: one of today with two packages whose sessions interleave, a
 // passive service and product, payments and installments in every state, and a customer kept
-// with the placeholder phone; and one whose save the backend answers with a warning.
+// with the placeholder phone; and an older one whose save the backend answers with a warning.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
 import {
   billJson,
   installmentJson,
   lineServiceJson,
-  lineStaffJson,
   paymentJson,
   productLineJson,
   receiptPackageJson,
@@ -33,7 +32,7 @@ const SKIN_CARE = lineServiceJson({ id: 7, name: 'Cilt Bakımı', amount: 750, p
 const MANICURE = lineServiceJson({ id: 6, name: 'Manikür', amount: 300, process_time: 45 });
 const OLD_SERVICE = lineServiceJson({ id: 90, name: 'Kaş Alımı', amount: 80, is_passive: true });
 
-/** Two bills of `day` ("yyyy-MM-dd"), the business's today. */
+/** The bills; `day` ("yyyy-MM-dd") is the business's today. */
 export function buildBillDetailSeed(day: string): Wire[] {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
   const at = (hour: number, minute = 0) => turkeyTime(y, m, d, hour, minute);
@@ -181,7 +180,7 @@ export function buildBillDetailSeed(day: string): Wire[] {
     id: WARNING_BILL_ID,
     customer_id: 603,
     customer: bookCustomerJson(603),
-    created_at: at(11, 0),
+    created_at: turkeyTime(2024, 3, 5, 15, 0),
     receipt_transactions: [
       serviceLineJson({
         id: 5711,
@@ -189,8 +188,8 @@ export function buildBillDetailSeed(day: string): Wire[] {
         staff_id: 3,
         staff: ELIF,
         process_type: 0,
-        process_date: day,
-        created_at: at(10, 0),
+        process_date: '2024-03-05',
+        created_at: turkeyTime(2024, 3, 5, 14, 0),
       }),
     ],
     receipt_payments: [],

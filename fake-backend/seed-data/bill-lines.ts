@@ -1,4 +1,4 @@
-// A saved bill of today with two service lines and nothing paid, for the line editors and the
+// A saved bill with two service lines and nothing paid, for the line editors and the
 // discount: 150 + 100 = 250, debt 250.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
@@ -7,8 +7,10 @@ import { bookCustomerJson, salonStaffJson } from './people';
 
 export const LINES_BILL_ID = 312;
 
-export function buildBillLinesSeed(day: string): Wire[] {
-  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+/** The lines' day, the bill's. */
+const DAY = '2024-03-06';
+
+export function buildBillLinesSeed(): Wire[] {
   const elif = salonStaffJson(3);
   const deniz = salonStaffJson(5);
   const line = (id: number, staff: Wire, service: Wire, amount: number, state: number): Wire =>
@@ -23,8 +25,8 @@ export function buildBillLinesSeed(day: string): Wire[] {
       first_amount: amount,
       customer_state: state,
       process_type: 2,
-      process_date: day,
-      created_at: turkeyTime(y, m, d, 14, 0),
+      process_date: DAY,
+      created_at: turkeyTime(2024, 3, 6, 14, 0),
     });
   return [
     billJson({
@@ -36,7 +38,7 @@ export function buildBillLinesSeed(day: string): Wire[] {
       debt: 250,
       is_paid: false,
       note: null,
-      created_at: turkeyTime(y, m, d, 14, 30),
+      created_at: turkeyTime(2024, 3, 6, 14, 30),
       receipt_packages: [],
       receipt_transactions: [
         line(5721, elif, lineServiceJson({ id: 5, name: 'Fön', amount: 150, process_time: 30 }), 150, 0),

@@ -233,7 +233,8 @@ function buildOtherDays(today: Date): { appointments: Wire[]; closedHours: Wire[
     if (day.getMonth() === m && day.getDate() === d) continue;
     for (let i = 0; i < n % 3; i++) {
       const [staff] = SALON_STAFF[(n + i) % SALON_STAFF.length]!;
-      const customer = (n + i) % CUSTOMERS.length;
+      // the first customer's other days are those of her own history (customer-history.ts)
+      const customer = 1 + ((n + i) % (CUSTOMERS.length - 1));
       const at = (h: number) => turkeyTime(day.getFullYear(), day.getMonth() + 1, day.getDate(), h, 0);
       appointments.push(
         appointmentJson({
