@@ -31,12 +31,14 @@ for (const lang of ['tr', 'ar'] as const) {
     await openAccountingEntry(page, t, 'debt_management_page_appbar');
     const debts = page.getByTestId('debt-list-view');
     const rows = debts.getByTestId('debt-row');
-    await expect(rows).toHaveCount(3);
+    // three of the day's sales, and İpek Şimşek's package bill of today
+    await expect(rows).toHaveCount(4);
+    await expect(rows.last()).toContainText('İpek Şimşek');
     await expect(rows.first()).toContainText('Mustafa ŞAHİN');
     await expect(rows.first()).toContainText('720₺');
     await expect(rows.first()).toContainText('300₺');
     await expect(debts.getByTestId('debt-list-total')).toHaveText(
-      `${text(t, 'debt_management_page_total_debt')}3800`,
+      `${text(t, 'debt_management_page_total_debt')}3999.75`,
     );
     expect(await rawKeys(page)).toEqual([]);
     await snap(page, `debt-list-${lang}`);
@@ -45,7 +47,7 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(bill).toContainText('Mehmet Demir');
     await page.goBack();
     await expect(bill).toBeHidden();
-    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveCount(4);
     await page.goBack();
 
     // the incomes of today, then of one customer
@@ -54,12 +56,21 @@ for (const lang of ['tr', 'ar'] as const) {
       .click();
     const incomes = page.getByTestId('income-list-view');
     const cards = incomes.getByTestId('income-row');
-    await expect(cards).toHaveCount(8);
+    // eleven today, newest first: Ayşe Yılmaz's bill of 14:00, paid in full, on top
     await expect(incomes.getByTestId('income-list-total')).toHaveText(
-      `${text(t, 'income_list_page_total_income')}4420`,
+      `${text(t, 'income_list_page_total_income')}5000.25`,
     );
+    await expect(cards.first()).toContainText('Ayşe Yılmaz');
+    await expect(cards.first()).toContainText('400₺');
     expect(await rawKeys(page)).toEqual([]);
     await snap(page, `income-list-${lang}`);
+    // scrolled with the wheel to the end: the second page, with the morning's gift voucher
+    await cards.first().hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(cards.filter({ hasText: 'Fatma Yıldız' })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    expect((await sentQueries(page, 'company/accounting/incomes')).map((q) => q['page'])).toEqual(['1', '2']);
 
     await incomes.getByTestId('filter-button').click();
     const customer = page.getByRole('combobox', { name: text(t, 'select_customer_label') });

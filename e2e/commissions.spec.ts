@@ -36,7 +36,7 @@ for (const lang of ['tr', 'ar'] as const) {
       .click();
     const view = page.getByTestId('bounty-transactions-view');
     const elif = view.getByTestId('bounty-transactions-card').filter({ hasText: 'Elif Şahin' });
-    await expect(elif).toContainText(`720.50₺ ${text(t, 'bounty_transactions_accumulated_bounty')}`);
+    await expect(elif).toContainText(`1280.50₺ ${text(t, 'bounty_transactions_accumulated_bounty')}`);
     await snap(page, `bounty-transactions-${lang}`);
 
     await elif.getByRole('button', { name: text(t, 'bounty_transactions_payment'), exact: true }).click();
@@ -44,10 +44,10 @@ for (const lang of ['tr', 'ar'] as const) {
     const amount = dialog.getByRole('textbox', {
       name: new RegExp(text(t, 'add_edit_addition_payment_amount_label')),
     });
-    await expect(amount).toHaveValue('720.5');
-    await amount.fill('720.51');
+    await expect(amount).toHaveValue('1280.5');
+    await amount.fill('1280.51');
     await dialog.getByRole('button', { name: text(t, 'bounty_transactions_payment'), exact: true }).click();
-    await expect(dialog).toContainText('720.5₺');
+    await expect(dialog).toContainText('1280.5₺');
     // key by key: a separator typed first stands, and an Arabic keyboard's digits are digits
     await amount.clear();
     await amount.pressSequentially(',5');
@@ -57,13 +57,13 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(amount).toHaveValue('120.5');
     await snap(page, `bounty-payout-dialog-${lang}`);
     await dialog.getByRole('button', { name: text(t, 'bounty_transactions_payment'), exact: true }).click();
-    await expect(elif).toContainText(`600₺ ${text(t, 'bounty_transactions_accumulated_bounty')}`);
+    await expect(elif).toContainText(`1160₺ ${text(t, 'bounty_transactions_accumulated_bounty')}`);
     const payouts = await sent(page, 'company/staff/bounty/set');
     expect(payouts.map((p) => [p.body['amount'], p.body['payment_type']])).toEqual([[120.5, '0']]);
 
     await elif.getByRole('button', { name: text(t, 'bounty_prim_info'), exact: true }).click();
     const entries = page.getByTestId('bounty-details-dialog');
-    await expect(entries).toContainText(`${text(t, 'bounty_detail_title')} (10)`);
+    await expect(entries).toContainText(`${text(t, 'bounty_detail_title')} (17)`);
     // the entries stay as the page brought them; the pay-out does not reload the list
     await expect(entries.getByTestId('bounty-entry').first()).toContainText(
       `${text(t, 'bounty_paid_amount')} 0.0₺`,

@@ -42,7 +42,8 @@ for (const lang of ['tr', 'ar'] as const) {
       .click();
     const appointments = page.getByTestId('customer-appointments-view');
     await expect(appointments.getByTestId('appointment-list-card').first()).toBeVisible({ timeout: 15_000 });
-    await expect(appointments.getByTestId('appointment-history-card')).toContainText('13');
+    // her thirteen of the days around today, and today's on the day table
+    await expect(appointments.getByTestId('appointment-history-card')).toContainText('14');
     await expect(appointments.locator('[data-cancelled="true"]').first()).toBeVisible();
     await expect(
       appointments.locator('[data-cancelled="true"]').first().getByTestId('appointment-arrow'),

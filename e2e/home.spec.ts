@@ -15,7 +15,11 @@ test('home: counts, a live notification raising the badge, the socket closed on 
   await expect(page.getByTestId('home-view')).toBeVisible();
 
   // today's counts from the fake backend
-  const appointments = await onFake(page, (fake) => fake.store().appointments.length);
+  // today's appointments: those of the day table
+  const appointments = await onFake(
+    page,
+    (fake) => fake.store().calendar.columns.flatMap((c) => c['appointments'] as unknown[]).length,
+  );
   const discs = page.getByTestId('count-disc');
   await expect(discs).toHaveText(['2', String(appointments)]);
 

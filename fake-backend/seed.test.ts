@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The demo's records agree with each other: a bill reads the same paid and remaining on the bill
-// screen and in every list that shows it, and a customer nested in another record carries the
-// name and phone of the customer's own record.
+// screen and in every list that shows it, its lines and payments fall on its day, a customer
+// nested in another record is one of the customer book, with the name and phone of its record,
+// every employee a record names is on the staff list, and the reports count what the store holds.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
 import { AdditionDetailsModelRequestModel } from '@/core/contracts/bill/addition-details.model';
@@ -9,7 +10,7 @@ import {
   PACKAGE_SESSION,
   paidAndDebtCents,
 } from '@/app/modules/app/views/addition_management/addition_detail/extensions/bill-amounts';
-import { openSession } from './control';
+import { openSession, resetFakeBackend } from './control';
 import { recomputeTotals } from './handlers/bill-records';
 import { store } from './store';
 import type { FakeStore } from './seed';
@@ -18,6 +19,7 @@ const base = 'https://api.tandrix.example/api/v1/';
 let auth = '';
 
 beforeEach(() => {
+  resetFakeBackend();
   auth = `Bearer ${openSession()}`;
 });
 
@@ -145,6 +147,38 @@ function disagreements(nested: Wire, record: Wire): string[] {
   );
 }
 
+interface Named {
+  where: string;
+  id: JsonValue | undefined;
+  /** The employee object a record nests, when it nests one rather than an id alone. */
+  employee?: Wire;
+}
+
+/** Every employee a record names: objects under "staff", and ids under "staff_id". */
+function namedEmployees(value: unknown, where: string, out: Named[] = []): Named[] {
+  if (value instanceof Map) return out;
+  if (Array.isArray(value)) value.forEach((v, i) => namedEmployees(v, `${where}[${i}]`, out));
+  else if (typeof value === 'object' && value !== null) {
+    for (const [key, v] of Object.entries(value)) {
+      if (key === 'staff' && isJsonObject(v)) out.push({ where: `${where}.staff`, id: v['id'], employee: v });
+      if (key === 'staff_id' && v !== null) out.push({ where: `${where}.staff_id`, id: v as JsonValue });
+      namedEmployees(v, `${where}.${key}`, out);
+    }
+  }
+  return out;
+}
+
+/** The business's day of a backend instant, or a plain day as it is. */
+function dayOf(value: JsonValue | undefined): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
+  const t = Date.parse(value);
+  return Number.isNaN(t) ? undefined : new Date(t + 3 * 3_600_000).toISOString().slice(0, 10);
+}
+
+const listOf = (record: Wire, key: string): Wire[] =>
+  Array.isArray(record[key]) ? (record[key] as JsonValue[]).filter(isJsonObject) : [];
+
 describe('the seeded store', () => {
   it('gives every bill the paid and remaining its payments and paid installments make, and a total its lines make', () => {
     const off: string[] = [];
@@ -211,15 +245,13 @@ describe('the seeded store', () => {
     expect([...new Set(off)]).toEqual([]);
   });
 
-  it('nests each customer with the name and phone of the customer record', () => {
+  it('nests only customers of the book, each with the name and phone of its record', () => {
     const s = store();
     const records = new Map(s.customers.map((c) => [c['id'], c]));
     const found = nestedCustomers(
       Object.fromEntries(Object.entries(s).filter(([key]) => key !== 'customers')),
       'store',
     );
-    // a customer the book does not hold agrees with itself wherever it is nested
-    const firstSeen = new Map<JsonValue | undefined, Wire>();
     const off: string[] = [];
     const bills = new Map(s.bills.map((b) => [b['id'], b]));
     for (const { where, customer, holder } of found) {
@@ -234,20 +266,162 @@ describe('the seeded store', () => {
       const shown = [customer['name'], customer['surname'], customer['phone']];
       if (shown.some((v) => typeof v !== 'string' || v === ''))
         off.push(`${where} (${String(customer['id'])}) lacks a name, surname or phone`);
-      const record = records.get(customer['id']) ?? firstSeen.get(customer['id']);
-      if (!record) firstSeen.set(customer['id'], customer);
+      const record = records.get(customer['id']);
+      if (!record) off.push(`${where}: customer ${String(customer['id'])} is in no customer book`);
       else
         off.push(...disagreements(customer, record).map((d) => `${where} (${String(customer['id'])}) ${d}`));
     }
     // a name written beside a customer's id
     for (const income of s.looseIncomes) {
       const record = records.get(income['customer_id']);
-      if (record && income['customer_name'] !== record['full_name'])
+      if (!record)
+        off.push(`income ${String(income['id'])}: customer ${String(income['customer_id'])} is in no book`);
+      else if (income['customer_name'] !== record['full_name'])
         off.push(
           `income ${String(income['id'])}: ${String(income['customer_name'])} ≠ ${String(record['full_name'])}`,
         );
     }
     expect(found.length).toBeGreaterThan(50);
     expect(off).toEqual([]);
+  });
+  it('names only employees of the staff list, with their names, a former one with the day they left', () => {
+    const s = store();
+    const working = new Map<JsonValue | undefined, Wire>(s.staff.map((e) => [e['id'], e]));
+    const former = new Map<JsonValue | undefined, Wire>(s.formerStaff.map((e) => [e['id'], e]));
+    const { staff: _staff, formerStaff: _former, accounts: _accounts, ...records } = s;
+    const named = namedEmployees(records, 'store');
+    // the day table's columns are employees too
+    for (const column of [...s.calendar.columns, ...s.calendar.staff])
+      named.push({ where: `calendar column ${String(column['id'])}`, id: column['id'], employee: column });
+    const off: string[] = [];
+    for (const { where, id, employee } of named) {
+      const record = working.get(id) ?? former.get(id);
+      if (!record) {
+        off.push(`${where}: employee ${String(id)} is on no staff list`);
+        continue;
+      }
+      if (!employee) continue;
+      for (const key of ['name', 'surname', 'full_name'] as const)
+        if (key in employee && employee[key] !== record[key])
+          off.push(`${where}: ${key} ${String(employee[key])} ≠ ${String(record[key])}`);
+      // one who has left is named as such, and one still working is not
+      if ((employee['deleted_at'] ?? null) !== (record['deleted_at'] ?? null))
+        off.push(`${where}: deleted_at ${String(employee['deleted_at'])} ≠ ${String(record['deleted_at'])}`);
+    }
+    for (const e of s.formerStaff)
+      if (typeof e['deleted_at'] !== 'string')
+        off.push(`former employee ${String(e['id'])} has no leaving day`);
+    expect(named.length).toBeGreaterThan(50);
+    expect(off).toEqual([]);
+  });
+
+  it("dates a bill's lines and payments on the bill's day, and lists each payment among that day's incomes", async () => {
+    const s = store();
+    const off: string[] = [];
+    for (const bill of s.bills) {
+      const day = dayOf(bill['created_at']);
+      const at = (what: string, value: JsonValue | undefined) => {
+        if (dayOf(value) !== day)
+          off.push(`bill ${String(bill['id'])} of ${String(day)}: ${what} on ${String(dayOf(value))}`);
+      };
+      for (const line of listOf(bill, 'receipt_transactions'))
+        at(`line ${String(line['id'])}`, line['process_date']);
+      for (const sale of listOf(bill, 'receipt_sales')) at(`sale ${String(sale['id'])}`, sale['sold_date']);
+      for (const payment of listOf(bill, 'receipt_payments'))
+        at(`payment ${String(payment['id'])}`, payment['payment_date']);
+    }
+    expect(off).toEqual([]);
+    // each day's income list holds every payment taken that day
+    const days = new Set(
+      s.bills.flatMap((b) => listOf(b, 'receipt_payments').map((p) => dayOf(p['payment_date']))),
+    );
+    for (const day of days) {
+      if (day === undefined) continue;
+      const listed = await allRows('company/accounting/incomes', { isbetween: 'true', start: day, end: day });
+      const taken = s.bills.flatMap((b) =>
+        listOf(b, 'receipt_payments')
+          .filter((p) => dayOf(p['payment_date']) === day)
+          .map((p) => `${String(b['id'])}: ${cents(p['amount'])}`),
+      );
+      const shown = listed
+        .filter((i) => isJsonObject(i['receipt']))
+        .map((i) => `${String((i['receipt'] as Wire)['id'])}: ${cents(i['amount'])}`);
+      expect(shown, day).toEqual(expect.arrayContaining(taken));
+    }
+  });
+
+  it("shows each customer of today's day table their appointment among their own", async () => {
+    const s = store();
+    const today = s.calendar.day;
+    const range = { isbetween: 'true', start: today, end: today };
+    const booked = s.calendar.columns.flatMap((c) => listOf(c, 'appointments'));
+    expect(booked.length).toBeGreaterThan(5);
+    const off: string[] = [];
+    for (const a of booked) {
+      const reply = await fetch(
+        `${base}company/customer/${String(a['customer_id'])}/appointment/statistics?${new URLSearchParams(range)}`,
+        { headers: { authorization: auth } },
+      );
+      const body = (await reply.json()) as Wire;
+      const data = isJsonObject(body['data']) ? body['data'] : {};
+      const ids = listOf(data, 'appointments').map((x) => x['id']);
+      if (reply.status !== 200 || !ids.includes(a['id'] ?? null))
+        off.push(
+          `appointment ${String(a['id'])} of customer ${String(a['customer_id'])}: ${reply.status} ${JSON.stringify(ids)}`,
+        );
+      else if (Number(data['total_appointment_count']) < 1)
+        off.push(`customer ${String(a['customer_id'])} counts no appointment`);
+    }
+    expect(off).toEqual([]);
+  });
+
+  it('counts in the business report the appointments and bills the store holds for the days asked, a new booking too', async () => {
+    const s = store();
+    const today = s.calendar.day;
+    const report = async (start: string, end: string) => {
+      const data = (await getJson(`company/reports?start=${start}&end=${end}`))['data'] as Wire;
+      return data['general_data'] as Wire;
+    };
+    const dayTable = async (day: string) => {
+      const reply = await fetch(`${base}company/appointments`, {
+        method: 'POST',
+        headers: { authorization: auth, 'content-type': 'application/json' },
+        body: JSON.stringify({ date: day }),
+      });
+      const columns = ((await reply.json()) as Wire)['data'] as Wire[];
+      return columns.flatMap((c) => listOf(c, 'appointments')).length;
+    };
+    const billsOf = (day: string) => s.bills.filter((b) => dayOf(b['created_at']) === day).length;
+    const before = await report(today, today);
+    expect([before['total_appointment'], before['total_receipt']]).toEqual([
+      await dayTable(today),
+      billsOf(today),
+    ]);
+    // a booking at 18:00 in Burak's column
+    const book = (at: string) =>
+      fetch(`${base}company/appointment/insert`, {
+        method: 'POST',
+        headers: { authorization: auth, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          staff_id: 4,
+          customer_id: 601,
+          service_id: 5,
+          appointment_date: at,
+          send_sms: false,
+        }),
+      });
+    expect((await book(`${today}T18:00:00.000Z`)).status).toBe(201);
+    const after = await report(today, today);
+    expect(after['total_appointment']).toBe(Number(before['total_appointment']) + 1);
+    expect(after['total_appointment']).toBe(await dayTable(today));
+    // a booking of tomorrow counts on tomorrow, and on today's report not
+    const next = new Date(Date.parse(`${today}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+    const tomorrow = await report(next, next);
+    expect(tomorrow['total_appointment']).toBe(await dayTable(next));
+    expect((await book(`${next}T18:00:00.000Z`)).status).toBe(201);
+    expect([
+      (await report(next, next))['total_appointment'],
+      (await report(today, today))['total_appointment'],
+    ]).toEqual([Number(tomorrow['total_appointment']) + 1, after['total_appointment']]);
   });
 });

@@ -44,6 +44,11 @@ export interface FakeStore {
   /** The page size of the customer lists; 10 unless a test sets another. */
   customerPageSize?: number;
   staff: Wire[];
+  /**
+   * Employees who have left, each with its "deleted_at": the records they worked on still name
+   * them. No list of the working staff shows them; a bill's own employees include them.
+   */
+  formerStaff: Wire[];
   /** Today's appointments (wire JSON). */
   appointments: Wire[];
   /** Bills as the bill editor loads them (wire JSON). */
@@ -68,8 +73,6 @@ export interface FakeStore {
   looseIncomes: Wire[];
   /** Photo pairs, ratings and address-book imports. */
   customerExtras: CustomerExtrasSeed;
-  /** A customer's appointments over months, for that customer's history (wire JSON). */
-  customerHistory: { appointments: Wire[] };
   /** The customer report's rows, each with the business day it counts for. */
   customerReportRows: { day: string; row: Wire }[];
   /** The company's support call requests, newest first (wire JSON). */
@@ -91,10 +94,13 @@ export const DEMO_OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024
 
 /** A fresh store; "today" is the device's calendar day, taken as the business's. */
 export function seed(today: Date = new Date()): FakeStore {
-  const people = buildPeopleSeed();
+  const people = buildPeopleSeed(today);
   const sales = buildSalesSeed(today, { staff: people.staff, customers: people.customers });
   const history = buildCustomerHistorySeed(today);
   const catalogue = buildCatalogueSeed();
+  const calendar = buildCalendarSeed(today);
+  // the history customer's appointments are on the days around today
+  calendar.appointments.push(...history.appointments);
   return {
     version: { latestBuildNumber: 1, forceUpdateBuildNumber: 1, isLive: true },
     accounts: [
@@ -110,25 +116,25 @@ export function seed(today: Date = new Date()): FakeStore {
     sessions: new Map(),
     customers: [...people.customers, ...passiveCustomers()],
     staff: people.staff,
+    formerStaff: people.formerStaff,
     appointments: sales.appointments,
     bills: [
       ...sales.bills,
       ...buildBillDetailSeed(localDay(today)),
-      ...buildBillLinesSeed(localDay(today)),
-      ...buildBillPaymentsSeed(localDay(today)),
+      ...buildBillLinesSeed(),
+      ...buildBillPaymentsSeed(),
       ...history.bills,
       ...buildSalesListsSeed(today, { ...people, ...catalogue }),
     ],
     catalogue,
     platform: buildPlatformSeed(),
     rewardWheel: createRewardWheelStore(),
-    calendar: buildCalendarSeed(today),
+    calendar,
     riskyCustomers: atRiskCustomers(),
     appointmentRequests: buildAppointmentRequestsSeed(today),
     blacklist: buildBlacklistSeed(),
     looseIncomes: buildLooseIncomesSeed(today),
     customerExtras: buildCustomerExtrasSeed(today),
-    customerHistory: { appointments: history.appointments },
     customerReportRows: history.reportRows,
     supportRequests: buildSupportRequestsSeed(today),
     notifications: buildNotificationsSeed(today),

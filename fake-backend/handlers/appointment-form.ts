@@ -95,8 +95,10 @@ function calendarColumn(staffId: number): Wire | undefined {
 function appointmentsOf(staffId: number): Wire[] {
   const column = calendarColumn(staffId);
   const listed = Array.isArray(column?.['appointments']) ? column['appointments'].filter(isJsonObject) : [];
-  // one the backend cancelled ("state" 2) frees its time
-  return [...listed, ...booked().filter((a) => a['staff_id'] === staffId)].filter((a) => a['state'] !== 2);
+  // one the backend cancelled ("state" 2) or deleted ("active" 2) frees its time
+  return [...listed, ...booked().filter((a) => a['staff_id'] === staffId)].filter(
+    (a) => a['state'] !== 2 && a['active'] !== 2,
+  );
 }
 
 /** The employee's closed hours that reach into the working day starting on `day`. */

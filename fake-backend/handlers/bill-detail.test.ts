@@ -47,7 +47,7 @@ describe('the bill calls', () => {
   });
 
   it('the warning bill answers its save with the warning text', async () => {
-    const { json } = await call('PUT', 'company/receipt/update', { id: WARNING_BILL_ID, customer_id: 12 });
+    const { json } = await call('PUT', 'company/receipt/update', { id: WARNING_BILL_ID, customer_id: 603 });
     expect((json['data'] as Wire)['warning_text']).toBe(SAVE_WARNING_TEXT);
   });
 

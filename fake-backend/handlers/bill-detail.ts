@@ -85,7 +85,8 @@ export const billDetailHandlers = [
     );
     const choices = {
       services: [...services, ...retired],
-      staffs: staffWithTheirServices(store().staff, services),
+      // the employees who have left too, marked by their "deleted_at", for the lines they did
+      staffs: staffWithTheirServices([...store().staff, ...store().formerStaff], services),
       stockItems: products,
     };
     return okReply(billDetailsBody(bill, choices)['data'] as Wire);

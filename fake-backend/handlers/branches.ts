@@ -11,7 +11,12 @@ import { seed, type FakeAccount, type FakeStore } from '../seed';
 import { errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import { authPayloadJson, authDataJson, loginReplyBody, sessionToken } from '../factories/session';
 import { companyJson } from '../factories/company';
-import { employeeDetailJson, employeeJson } from '../factories/employee';
+import {
+  closedAppointmentsJson,
+  employeeColumnJson,
+  employeeDetailJson,
+  employeeJson,
+} from '../factories/employee';
 import { CHAIN_MAIN_ID, chainBranches, chainSeedOf } from '../seed-data/branches';
 import { expenseTables } from './expenses';
 
@@ -60,11 +65,35 @@ function chainStore(id: number): FakeStore | undefined {
   const fresh = seed();
   const own = chainSeedOf(id, fresh.catalogue, new Date());
   if (!own) return undefined;
+  // the company's own day table: its staff, with its appointments today and none on other days
+  const column = (e: Wire, appointments: Wire[]) =>
+    employeeColumnJson({
+      id: e['id'] ?? null,
+      name: e['name'] ?? null,
+      surname: e['surname'] ?? null,
+      full_name: e['full_name'] ?? null,
+      closed_appointments: closedAppointmentsJson(null),
+      appointments,
+    });
   const s: FakeStore = {
     ...fresh,
+    calendar: {
+      ...fresh.calendar,
+      columns: own.staff.map((e) =>
+        column(
+          e,
+          own.appointments.filter((a) => a['staff_id'] === e['id']),
+        ),
+      ),
+      staff: own.staff.map((e) => column(e, [])),
+      appointments: [],
+      closedHours: [],
+      series: [],
+    },
     accounts: main.accounts,
     sessions: main.sessions,
     staff: own.staff,
+    formerStaff: [],
     customers: own.customers,
     appointments: own.appointments,
     bills: own.bills,
@@ -72,7 +101,6 @@ function chainStore(id: number): FakeStore | undefined {
     riskyCustomers: [],
     blacklist: [],
     customerReportRows: [],
-    customerHistory: { appointments: [] },
   };
   onStore(s, () => {
     const table = expenseTables();

@@ -27,8 +27,10 @@ interface Appointment {
   staff?: { id: number; full_name: string };
 }
 
+// one who has left is still named on the appointments they had
 const nameOf = (a: Appointment) =>
-  (store().staff.find((e) => e['id'] === a.staff_id)?.['full_name'] as string | undefined) ?? '?';
+  ([...store().staff, ...store().formerStaff].find((e) => e['id'] === a.staff_id)?.['full_name'] as
+    string | undefined) ?? '?';
 
 describe('calendar handlers', () => {
   it("answers today's six columns, and the same staff with that day's appointments on another day", async () => {

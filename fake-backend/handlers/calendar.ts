@@ -1,7 +1,7 @@
 // The calendar's backend: the company hours, a day's staff columns, a month's days, the
 // closed hours of a day or a month, and the deletion of a block or of its series.
 import { http } from 'msw';
-import type { JsonObject as Wire } from '@/core/models/record-kit';
+import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
 import { api, bodyOrEmpty, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, okReply, recordNotFoundReply } from '../envelopes';
@@ -33,6 +33,9 @@ function daysOfMonth(day: string): string[] {
   return Array.from({ length: count }, (_, i) => `${day.slice(0, 8)}${String(i + 1).padStart(2, '0')}`);
 }
 
+/** A deleted appointment ("active" 2) stays in the customer's history only. */
+const isDeleted = (a: Wire) => a['active'] === 2;
+
 /** The staff columns of a day, each with its appointments. */
 function columnsOf(day: string): Wire[] {
   const calendar = store().calendar;
@@ -40,9 +43,29 @@ function columnsOf(day: string): Wire[] {
   return calendar.staff.map((s) => ({
     ...s,
     appointments: calendar.appointments.filter(
-      (a) => a['staff_id'] === s['id'] && turkeyDayOf(a['appointment_start_date']) === day,
+      (a) => a['staff_id'] === s['id'] && turkeyDayOf(a['appointment_start_date']) === day && !isDeleted(a),
     ),
   }));
+}
+
+/**
+ * Every appointment the store holds, of every day: the columns of the calendar's day, then
+ * the other days', new bookings included; a deleted one too, marked "active" 2.
+ */
+export function heldAppointments(): Wire[] {
+  const calendar = store().calendar;
+  const today = calendar.columns.flatMap((c) =>
+    Array.isArray(c['appointments']) ? c['appointments'].filter(isJsonObject) : [],
+  );
+  return [...today, ...calendar.appointments];
+}
+
+/** The appointments the day tables of `start`…`end` (business days, "yyyy-MM-dd") list. */
+export function appointmentsBetween(start: string, end: string): Wire[] {
+  return heldAppointments().filter((a) => {
+    const day = turkeyDayOf(a['appointment_start_date']);
+    return day !== undefined && day >= start && day <= end && !isDeleted(a);
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
-// The company report for a range of days, computed from the company's bills, day and
-// expenses (the expense screens' own records) as the backend computes it.
+// The company report for a range of days, computed from the company's bills, appointments
+// (those of the day tables, new bookings too) and expenses (the expense screens' own records)
+// as the backend computes it.
 import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
 import { fromCents, sumCents, toCents } from '@/core/utils/money';
@@ -7,6 +8,7 @@ import { api, requireSession } from '../http';
 import { store } from '../store';
 import { errorReply, okReply } from '../envelopes';
 import { expensesOf } from './branches';
+import { appointmentsBetween } from './calendar';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -76,7 +78,7 @@ export const companyReportHandlers = [
         total_income: total([serviceIncome, itemIncome]),
       },
       general_data: {
-        total_appointment: s.appointments.filter((a) => inRange(a['appointment_start_date'])).length,
+        total_appointment: appointmentsBetween(start, end).length,
         total_receipt: bills.length,
         sold_items: sales.reduce((n, l) => n + (num(l, 'quantity') || 1), 0),
         total_service_count: lines.length,

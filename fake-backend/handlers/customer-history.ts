@@ -5,6 +5,7 @@ import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession } from '../http';
 import { store } from '../store';
 import { billPageBody } from '../factories/bill';
+import { heldAppointments } from './calendar';
 import { customerJson } from '../factories/customer';
 import { missingFieldsReply, okReply, pageOf, recordNotFoundReply, requestedPage } from '../envelopes';
 
@@ -73,9 +74,13 @@ export const customerHistoryHandlers = [
     if (!range) return missingFieldsReply();
     const customer = customerOf(String(params['id']));
     if (!customer) return recordNotFoundReply();
-    const all = store().customerHistory.appointments.filter(
-      (a) => a['customer_id'] === customer['id'] && inRange(businessDay(a['appointment_start_date']), range),
-    );
+    // every appointment of the customer the store holds, newest first
+    const all = heldAppointments()
+      .filter(
+        (a) =>
+          a['customer_id'] === customer['id'] && inRange(businessDay(a['appointment_start_date']), range),
+      )
+      .sort((a, b) => String(b['appointment_start_date']).localeCompare(String(a['appointment_start_date'])));
     const page = requestedPage(request);
     const shown = all.slice((page - 1) * APPOINTMENT_PAGE, page * APPOINTMENT_PAGE);
     return okReply({ ...counts(all), appointments: shown });

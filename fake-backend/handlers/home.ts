@@ -9,6 +9,7 @@ import { errorReply, okReply } from '../envelopes';
 import { dailyCountsData } from '../factories/company';
 import { notificationSocketMessage } from '../factories/notification';
 import { giftWheelBody } from '../factories/reward';
+import { appointmentsBetween } from './calendar';
 
 // any host: the app always dials the default edition's API host
 const notificationLink = ws.link(/^wss:\/\/[^/]+\/ws(\?.*)?$/);
@@ -115,9 +116,9 @@ export const homeHandlers = [
     const refused = requireSession(request);
     if (refused) return refused;
     const s = store();
-    return okReply(
-      dailyCountsData({ appointment_count: s.appointments.length, customer_count: s.customers.length }),
-    );
+    // today's: the appointments of the day table
+    const today = appointmentsBetween(s.calendar.day, s.calendar.day).length;
+    return okReply(dailyCountsData({ appointment_count: today, customer_count: s.customers.length }));
   }),
   http.get(api('company/gift/wheel'), ({ request }) => {
     const refused = requireSession(request);

@@ -9,7 +9,7 @@ import { okReply, pagedReply, recordNotFoundReply } from '../envelopes';
 import type { PeopleSeed } from '../seed-data/people';
 
 /** The customer and staff tables of the current store. */
-export function people(): PeopleSeed {
+export function people(): Pick<PeopleSeed, 'customers' | 'staff'> {
   const s = store();
   return { customers: s.customers, staff: s.staff };
 }

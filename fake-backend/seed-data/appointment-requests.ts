@@ -3,7 +3,8 @@
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { backendTime } from '../envelopes';
 import { appointmentRequestJson } from '../factories/appointment';
-import { lineServiceJson, lineStaffJson } from '../factories/bill';
+import { lineServiceJson } from '../factories/bill';
+import { salonStaffJson } from './people';
 
 const REQUESTERS: readonly [string, string, string | null][] = [
   ['Elif', 'Şahin', '5427654321'],
@@ -39,10 +40,8 @@ const SERVICES: readonly Wire[] = [
   lineServiceJson({ id: 5, name: 'Manikür', amount: 250, process_time: 40 }),
 ];
 
-const STAFF: readonly Wire[] = [
-  lineStaffJson(),
-  lineStaffJson({ id: 3, name: 'Elif', surname: 'Şahin', full_name: 'Elif Şahin' }),
-];
+// Selin and Elif of the staff table
+const STAFF: readonly Wire[] = [salonStaffJson(6), salonStaffJson(3)];
 
 /** The note from the public page that a careless screen would draw as markup. */
 export const MARKUP_NOTE = '<b>Acil</b> <img src=x onerror="alert(1)"> lütfen arayın';

@@ -2,14 +2,17 @@
 // discount: 150 + 100 = 250, debt 250.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
-import { billJson, lineServiceJson, lineStaffJson, serviceLineJson } from '../factories/bill';
-import { nestedCustomerJson } from '../factories/customer';
+import { billJson, lineServiceJson, serviceLineJson } from '../factories/bill';
+import { bookCustomerJson, salonStaffJson } from './people';
 
 export const LINES_BILL_ID = 312;
 
-export function buildBillLinesSeed(day: string): Wire[] {
-  const elif = lineStaffJson({ id: 3, name: 'Elif', surname: 'Şahin', full_name: 'Elif Şahin' });
-  const deniz = lineStaffJson({ id: 5, name: 'Deniz', surname: 'Arslan', full_name: 'Deniz Arslan' });
+/** The lines' day, the bill's. */
+const DAY = '2024-03-06';
+
+export function buildBillLinesSeed(): Wire[] {
+  const elif = salonStaffJson(3);
+  const deniz = salonStaffJson(5);
   const line = (id: number, staff: Wire, service: Wire, amount: number, state: number): Wire =>
     serviceLineJson({
       id,
@@ -22,20 +25,14 @@ export function buildBillLinesSeed(day: string): Wire[] {
       first_amount: amount,
       customer_state: state,
       process_type: 2,
-      process_date: day,
+      process_date: DAY,
+      created_at: turkeyTime(2024, 3, 6, 14, 0),
     });
   return [
     billJson({
       id: LINES_BILL_ID,
       customer_id: 21,
-      customer: nestedCustomerJson({
-        id: 21,
-        name: 'Gülşen',
-        surname: 'Yıldırım',
-        full_name: 'Gülşen Yıldırım',
-        phone: '5321234567',
-        point: 40,
-      }),
+      customer: bookCustomerJson(21, ['point']),
       all_amount: 250,
       paid: 0,
       debt: 250,

@@ -6,20 +6,19 @@ import { turkeyTime } from '../envelopes';
 import {
   billJson,
   lineServiceJson,
-  lineStaffJson,
   receiptPackageJson,
   receiptPackageServiceJson,
   serviceLineJson,
 } from '../factories/bill';
-import { nestedCustomerJson } from '../factories/customer';
+import { bookCustomerJson, salonStaffJson } from './people';
 
 export const PAYMENTS_BILL_ID = 313;
 export const PAYMENTS_PACKAGE_ID = 5621;
 /** The package's day and its sessions': the 2nd of a month. */
 export const PAYMENTS_PACKAGE_DAY = '2024-03-02';
 
-export function buildBillPaymentsSeed(day: string): Wire[] {
-  const elif = lineStaffJson({ id: 3, name: 'Elif', surname: 'Şahin', full_name: 'Elif Şahin' });
+export function buildBillPaymentsSeed(): Wire[] {
+  const elif = salonStaffJson(3);
   const blowDry = lineServiceJson({ id: 5, name: 'Fön', amount: 150, process_time: 30 });
   const session = (id: number): Wire =>
     serviceLineJson({
@@ -35,19 +34,13 @@ export function buildBillPaymentsSeed(day: string): Wire[] {
       process_type: 1,
       process_date: PAYMENTS_PACKAGE_DAY,
       receipt_package_id: PAYMENTS_PACKAGE_ID,
+      created_at: turkeyTime(2024, 3, 2, 10, 0),
     });
   return [
     billJson({
       id: PAYMENTS_BILL_ID,
       customer_id: 22,
-      customer: nestedCustomerJson({
-        id: 22,
-        name: 'Nazlı',
-        surname: 'Kurt',
-        full_name: 'Nazlı Kurt',
-        phone: '5324445566',
-        point: 50,
-      }),
+      customer: bookCustomerJson(22, ['point']),
       all_amount: 250,
       paid: 0,
       debt: 250,
@@ -78,7 +71,8 @@ export function buildBillPaymentsSeed(day: string): Wire[] {
           amount: 50,
           first_amount: 50,
           process_type: 2,
-          process_date: day,
+          process_date: PAYMENTS_PACKAGE_DAY,
+          created_at: turkeyTime(2024, 3, 2, 10, 0),
         }),
         session(5732),
         session(5733),

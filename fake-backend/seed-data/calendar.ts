@@ -93,15 +93,7 @@ const PACKAGE_CASE: Wire = {
     ],
   },
   customer_id: 120,
-  customer: {
-    id: 120,
-    name: 'Şule',
-    surname: 'Işık',
-    full_name: 'Şule Işık',
-    phone: '5321234567',
-    dialCode: '+90',
-    description: 'Randevudan bir gün önce aranmak istiyor.',
-  },
+  customer: bookCustomerJson(120, ['description']),
 };
 
 /** Cancelled by the backend ("state" 2); its customer has only the placeholder first number. */
@@ -109,16 +101,7 @@ const CANCELLED_CASE: Wire = {
   state: 2,
   customer_state: 2,
   customer_id: 121,
-  customer: {
-    id: 121,
-    name: 'İpek',
-    surname: 'Doğan',
-    full_name: 'İpek Doğan',
-    phone: '5000000000',
-    dialCode: '+90',
-    secondary_phone: '5427654321',
-    s_dialCode: '+90',
-  },
+  customer: bookCustomerJson(121),
 };
 
 const BILLED_CASE: Wire = {
@@ -250,7 +233,8 @@ function buildOtherDays(today: Date): { appointments: Wire[]; closedHours: Wire[
     if (day.getMonth() === m && day.getDate() === d) continue;
     for (let i = 0; i < n % 3; i++) {
       const [staff] = SALON_STAFF[(n + i) % SALON_STAFF.length]!;
-      const customer = (n + i) % CUSTOMERS.length;
+      // the first customer's other days are those of her own history (customer-history.ts)
+      const customer = 1 + ((n + i) % (CUSTOMERS.length - 1));
       const at = (h: number) => turkeyTime(day.getFullYear(), day.getMonth() + 1, day.getDate(), h, 0);
       appointments.push(
         appointmentJson({

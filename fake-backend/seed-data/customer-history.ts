@@ -5,9 +5,9 @@
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { backendTime } from '../envelopes';
 import { appointmentJson } from '../factories/appointment';
-import { billJson, lineServiceJson, lineStaffJson, paymentJson, serviceLineJson } from '../factories/bill';
+import { billJson, lineServiceJson, paymentJson, serviceLineJson } from '../factories/bill';
 import { customerReportRowJson } from '../factories/report';
-import { bookCustomerJson } from './people';
+import { bookCustomerJson, formerStaffJson, salonStaffJson } from './people';
 
 /** The customer whose history is seeded. */
 export const HISTORY_CUSTOMER_ID = 601;
@@ -40,10 +40,8 @@ const SERVICES = [
   lineServiceJson({ id: 4, name: 'Saç Boyama', amount: 900, process_time: 120 }),
   lineServiceJson({ id: 5, name: 'Fön', amount: 150, process_time: 30 }),
 ];
-const STAFF = [
-  lineStaffJson(),
-  lineStaffJson({ id: 3, name: 'Burak', surname: 'Çelik', full_name: 'Burak Çelik', sex: 1 }),
-];
+// Burak and Elif of the staff table
+const STAFF = [salonStaffJson(4), salonStaffJson(3)];
 
 function appointments(today: Date): Wire[] {
   // days from today, newest first; 13 in all: a page of 10 and one of 3
@@ -79,8 +77,11 @@ function appointments(today: Date): Wire[] {
         a['service_id'] = null;
         a['packet'] = { id: 91, name: 'Saç Bakım Paketi', all_amount: 2400 };
       }
-      // the employee has left
-      if (i === 6) a['staff'] = { ...STAFF[1]!, deleted_at: at(today, -8, 12) };
+      // with Gökhan, who has left since
+      if (i === 6) {
+        a['staff_id'] = 9;
+        a['staff'] = formerStaffJson(today);
+      }
       return a;
     });
 }
@@ -91,6 +92,7 @@ function bills(today: Date): Wire[] {
   return days.map((d, i) => {
     const total = [400, 900, 150, 1250.5, 650][i % 5]!;
     const paid = i % 3 === 1 ? total / 2 : total;
+    const staff = STAFF[i % 2]!;
     return billJson({
       id: 3601 + i,
       customer_id: HISTORY_CUSTOMER_ID,
@@ -104,12 +106,26 @@ function bills(today: Date): Wire[] {
         serviceLineJson({
           id: 8601 + i,
           receipt_id: 3601 + i,
+          staff_id: staff['id'] as number,
+          staff,
           amount: total,
           first_amount: total,
           process_type: 0,
+          process_date: dayText(today, d),
+          created_at: at(today, d, 13),
         }),
       ],
-      receipt_payments: [paymentJson({ id: 9601 + i, receipt_id: 3601 + i, amount: paid, pay_amount: paid })],
+      receipt_payments: [
+        paymentJson({
+          id: 9601 + i,
+          receipt_id: 3601 + i,
+          staff_id: staff['id'] as number,
+          amount: paid,
+          pay_amount: paid,
+          payment_date: at(today, d, 14),
+          created_at: at(today, d, 14),
+        }),
+      ],
     });
   });
 }

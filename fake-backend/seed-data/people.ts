@@ -1,5 +1,5 @@
-// The business's customers and staff, as wire JSON: 35 customers with Turkish names, four
-// pages of the lists and pickers, and the salon's six employees.
+// The business's customers and staff, as wire JSON: 40 customers with Turkish names, four
+// pages of the lists and pickers, the salon's six employees and one who has left.
 import type { JsonObject as Wire } from '@/core/models/record-kit';
 import { turkeyTime } from '../envelopes';
 import { customerJson, extraDetailJson, nestedCustomerJson } from '../factories/customer';
@@ -9,6 +9,8 @@ import { lineStaffJson } from '../factories/bill';
 export interface PeopleSeed {
   customers: Wire[];
   staff: Wire[];
+  /** Employees who have left, kept for the records that name them. */
+  formerStaff: Wire[];
 }
 
 // Some typed in capitals, as customers' records often are.
@@ -117,19 +119,89 @@ function customers(): Wire[] {
       extra_detail: extraDetailJson({ sum_income: 210.4, total_debt: 35.5 }),
     }),
   );
+  list.push(
+    // today's package session: a customer who asks to be called the day before
+    customerJson({
+      id: 120,
+      name: 'Şule',
+      surname: 'Işık',
+      full_name: 'Şule Işık',
+      phone: '5321234567',
+      secondary_phone: null,
+      email: 'sule.isik@example.com',
+      description: 'Randevudan bir gün önce aranmak istiyor.',
+      point: 0,
+    }),
+    // the two below have only the placeholder first number
+    customerJson({
+      id: 121,
+      name: 'İpek',
+      surname: 'Doğan',
+      full_name: 'İpek Doğan',
+      phone: '5000000000',
+      secondary_phone: '5427654321',
+      email: 'ipek.dogan@example.com',
+      description: null,
+      point: 0,
+    }),
+    customerJson({
+      id: 17,
+      name: 'İpek',
+      surname: 'Şimşek',
+      full_name: 'İpek Şimşek',
+      phone: '5000000000',
+      secondary_phone: '5447778899',
+      email: 'ipek.simsek@example.com',
+      description: 'Hassas cilt, parfümsüz ürün kullanılmalı.',
+      point: 140,
+    }),
+    // the customers of the bills the line and payment editors open
+    customerJson({
+      id: 21,
+      name: 'Gülşen',
+      surname: 'Yıldırım',
+      full_name: 'Gülşen Yıldırım',
+      phone: '5321234567',
+      secondary_phone: null,
+      email: 'gulsen.yildirim@example.com',
+      description: null,
+      point: 40,
+    }),
+    customerJson({
+      id: 22,
+      name: 'Nazlı',
+      surname: 'Kurt',
+      full_name: 'Nazlı Kurt',
+      phone: '5324445566',
+      secondary_phone: null,
+      email: 'nazli.kurt@example.com',
+      description: null,
+      point: 50,
+    }),
+  );
   return list;
 }
 
 let book: Wire[] | undefined;
 
 /**
- * A customer of the book as an appointment or a bill nests it: the record's name and phones,
- * so that the nested copy reads as the customer's own record does.
+ * A customer of the book as an appointment or a bill nests it: the record's name and phones
+ * (and the keys `also` names), so that the nested copy reads as the customer's own record does.
  */
-export function bookCustomerJson(id: number): Wire {
+export function bookCustomerJson(id: number, also: readonly string[] = []): Wire {
   const record = (book ??= customers()).find((c) => c['id'] === id);
   if (!record) throw new Error(`customer ${id} is not in the book`);
-  const shown = ['id', 'name', 'surname', 'full_name', 'phone', 'dialCode', 'secondary_phone', 's_dialCode'];
+  const shown = [
+    'id',
+    'name',
+    'surname',
+    'full_name',
+    'phone',
+    'dialCode',
+    'secondary_phone',
+    's_dialCode',
+    ...also,
+  ];
   return nestedCustomerJson(Object.fromEntries(shown.map((key) => [key, record[key] ?? null])));
 }
 
@@ -183,7 +255,35 @@ function staff(): Wire[] {
   );
 }
 
-/** Fresh customer and staff tables (35 customers, 6 employees). */
-export function buildPeopleSeed(): PeopleSeed {
-  return { customers: customers(), staff: staff() };
+/** Gökhan Işık, who left the salon eight days before `today`. */
+export function formerEmployeeJson(today: Date): Wire {
+  const left = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 8);
+  return employeeJson({
+    id: 9,
+    name: 'Gökhan',
+    surname: 'Işık',
+    full_name: 'Gökhan Işık',
+    sex: 1,
+    color: '#607d8b',
+    detail: employeeDetailJson({
+      id: 29,
+      job_title: 'Kuaför',
+      mail: 'gokhan.isik@lalesalon.com.tr',
+      phone: '5351119900',
+      profile_photo: null,
+    }),
+    deleted_at: turkeyTime(left.getFullYear(), left.getMonth() + 1, left.getDate(), 12, 0),
+  });
+}
+
+/** A former employee as a record of the days they worked nests them: their leaving day with them. */
+export function formerStaffJson(today: Date): Wire {
+  const record = formerEmployeeJson(today);
+  const { name, surname, full_name, sex, deleted_at } = record;
+  return lineStaffJson({ id: 9, name, surname, full_name, sex, deleted_at });
+}
+
+/** Fresh customer and staff tables (40 customers, 6 employees, one who has left). */
+export function buildPeopleSeed(today: Date = new Date()): PeopleSeed {
+  return { customers: customers(), staff: staff(), formerStaff: [formerEmployeeJson(today)] };
 }

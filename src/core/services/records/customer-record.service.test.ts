@@ -44,14 +44,22 @@ describe('CustomerRecordService', () => {
     expect([plain.data?.records?.length, plain.data?.limit, plain.data?.nextPage]).toEqual([10, 10, 2]);
     expect(plain.data?.records?.every((c) => c.extraDetail === undefined)).toBe(true);
     const last = await service.page({ page: 4, extra: true });
-    expect([last.data?.records?.length, last.data?.nextPage]).toEqual([5, undefined]);
-    expect(last.data?.records?.map((c) => c.extraDetail?.sumIncome)).toEqual([12.5, 0, 870.25, 640, 210.4]);
+    expect([last.data?.records?.length, last.data?.nextPage]).toEqual([10, undefined]);
+    // the last five have no money summary
+    expect(last.data?.records?.map((c) => c.extraDetail?.sumIncome)).toEqual([
+      12.5,
+      0,
+      870.25,
+      640,
+      210.4,
+      ...Array<undefined>(5).fill(undefined),
+    ]);
   });
 
   it.each([
     ['sahin', ['Mustafa ŞAHİN']],
     ['İNCİ', ['İnci Güneş']],
-    ['5000000000', ['Sibel Yavuz', 'Işıl Korkmaz']],
+    ['5000000000', ['Sibel Yavuz', 'Işıl Korkmaz', 'İpek Doğan', 'İpek Şimşek']],
   ])('finds %j on the backend, the Turkish letters folded', async (key, names) => {
     const found = await service.page({ page: 1, key });
     expect(found.data?.records?.map((c) => c.fullName)).toEqual(names);

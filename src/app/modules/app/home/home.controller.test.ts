@@ -59,7 +59,9 @@ describe("today's counts", () => {
   it('reads them from the backend with the session', async () => {
     const home = openHome();
     await vi.waitFor(() => expect(home.dailyCountsModel).not.toBeNull());
-    expect(home.dailyCountsModel?.appointmentCount).toBe(store().appointments.length);
+    // today's: the appointments of the day table
+    const dayTable = store().calendar.columns.flatMap((c) => c['appointments'] as unknown[]);
+    expect(home.dailyCountsModel?.appointmentCount).toBe(dayTable.length);
     expect(home.dailyCountsModel?.appointmentRequestCount).toBe(2);
     const [sent] = sentRequests('company/daily/count', 'GET');
     expect(sent?.headers['authorization']).toMatch(/^Bearer /);

@@ -133,7 +133,9 @@ describe('AdditionDetailController load', () => {
     const before = c.employees;
     await c.getAdditionDetails(DETAIL_BILL_ID);
     expect(c.employees).not.toBe(before);
-    expect(c.employees.length).toBe(store().staff.length);
+    // the bill's employees include the one who has left, whom the picker does not offer
+    expect(c.employees.length).toBe(store().staff.length + store().formerStaff.length);
+    expect(c.employeeDropdownItems.map((e) => e.label)).not.toContain('Gökhan Işık');
   });
 
   it('closes at once and sends nothing without an int bill id', async () => {

@@ -61,7 +61,7 @@ describe('DebtListController', () => {
   it("asks for page 1 of today's debts and lists the owing bills of every customer with the total", async () => {
     const c = await openDebts();
     expect(queries()).toEqual([`page=1&${TODAY}`]);
-    expect(ids(c)).toEqual([302, 303, 3851]);
+    expect(ids(c)).toEqual([302, 303, 3851, 310]);
     expect(c.debtList[0]).toMatchObject({
       all_amount: 720,
       paid: 420,
@@ -70,7 +70,7 @@ describe('DebtListController', () => {
     });
     // rows carry no paid flag until the editor gives one
     expect(c.debtList.every((b) => b.isPaid === undefined)).toBe(true);
-    expect(c.totalDebt).toBe('3800');
+    expect(c.totalDebt).toBe('3999.75');
   });
 
   it('has no last page: each end of the list asks for the next, an empty page still moves the number on', async () => {
@@ -81,7 +81,7 @@ describe('DebtListController', () => {
     c.onListEnd();
     await vi.waitFor(() => expect(queries()).toHaveLength(3));
     expect(queries().map((q) => q.split('&')[0])).toEqual(['page=1', 'page=2', 'page=3']);
-    expect(ids(c)).toEqual([302, 303, 3851]);
+    expect(ids(c)).toEqual([302, 303, 3851, 310]);
   });
 
   it('a customer chosen in the sheet adds "customerid" at the end; the same filter goes on with the next page', async () => {
@@ -126,11 +126,11 @@ describe('DebtListController', () => {
     c.onListEnd();
     await vi.waitFor(() => expect(c.state).toBe(DebtListState.Error));
     expect(errorDialog).toHaveBeenCalledWith('Sunucu hatası');
-    expect(ids(c)).toEqual([302, 303, 3851]);
+    expect(ids(c)).toEqual([302, 303, 3851, 310]);
     c.onListEnd();
     await vi.waitFor(() => expect(c.state).toBe(DebtListState.Loaded));
     expect(queries().map((q) => q.split('&')[0])).toEqual(['page=1', 'page=2', 'page=3', 'page=3']);
-    expect(c.totalDebt).toBe('3800');
+    expect(c.totalDebt).toBe('3999.75');
   });
 
   describe('what the bill editor closes with', () => {
@@ -191,7 +191,7 @@ describe('DebtListController', () => {
       const c = await openDebts();
       editor.result = new PageResult({ isDeleted: true, toastStyle: ToastStyle.SUCCESS });
       await c.additionOnTap(c.debtList[1]!);
-      expect(ids(c)).toEqual([302, 3851]);
+      expect(ids(c)).toEqual([302, 3851, 310]);
       expect(toast).toHaveBeenCalledWith(tr('addition_delete_success_toast'), ToastStyle.SUCCESS);
       expect(queries().at(-1)).toBe(`page=2&${TODAY}`);
     });
@@ -201,7 +201,7 @@ describe('DebtListController', () => {
       await c.additionOnTap(c.debtList[0]!);
       await c.additionOnTap(new AdditionModel({ all_amount: 10 }));
       expect(editor.opened).toHaveLength(1);
-      expect(ids(c)).toEqual([302, 303, 3851]);
+      expect(ids(c)).toEqual([302, 303, 3851, 310]);
       expect(toast).not.toHaveBeenCalled();
       expect(queries()).toHaveLength(1);
     });

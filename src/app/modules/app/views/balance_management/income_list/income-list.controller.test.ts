@@ -64,8 +64,11 @@ describe('IncomeListController', () => {
   it("lists today's payments on bills and the incomes kept apart, with the total", async () => {
     const c = await openIncomes();
     expect(queries()).toEqual([`page=1&${TODAY}`]);
-    expect(c.incomeList).toHaveLength(8);
-    expect(c.totalIncome).toBe(4420);
+    // eleven today: a full page, then the short one that was the last
+    expect(c.incomeList).toHaveLength(10);
+    expect(c.totalIncome).toBe(5000.25);
+    c.onListEnd();
+    await vi.waitFor(() => expect(c.incomeList).toHaveLength(11));
     const byId = new Map(c.incomeList.map((i) => [i.id, i]));
     // the payment type kept as text reads as no method
     expect(byId.get(9101)).toMatchObject({ receiptId: 303, paymentMethod: undefined, amount: 250 });
@@ -80,7 +83,7 @@ describe('IncomeListController', () => {
     // a page shorter than its limit was the last
     c.onListEnd();
     await c._getIncomeList();
-    expect(queries()).toHaveLength(1);
+    expect(queries()).toHaveLength(2);
   });
 
   it('pages by "next_page" until a short page; a chosen customer adds "customerid" at the end', async () => {
@@ -90,7 +93,7 @@ describe('IncomeListController', () => {
     const c = await openIncomes();
     expect(c.incomeList).toHaveLength(10);
     c.onListEnd();
-    await vi.waitFor(() => expect(c.incomeList).toHaveLength(13));
+    await vi.waitFor(() => expect(c.incomeList).toHaveLength(16));
     c.onListEnd();
     expect(queries()).toEqual([`page=1&${TODAY}`, `page=2&${TODAY}`]);
 
@@ -116,7 +119,7 @@ describe('IncomeListController', () => {
       body: { status: 200, message: null, data: { total_income: 5 } },
     });
     await c.filterButtonOnTap();
-    expect(c.totalIncome).toBe(4420);
+    expect(c.totalIncome).toBe(5000.25);
 
     failNext(PATH, {
       kind: 'status',
@@ -144,14 +147,16 @@ describe('IncomeListController', () => {
     await c.cardOnTap(ofBill301);
     expect(editor.opened).toEqual([{ additionId: 301, permission: PermissionType.fullPermission }]);
     expect(c.incomeList.some((i) => i.receiptId === 301)).toBe(false);
-    expect(c.incomeList).toHaveLength(6);
-    expect(ids(c)).toContain(9102);
+    expect(c.incomeList).toHaveLength(8);
+    expect(ids(c)).toContain(9101);
     expect(toast).toHaveBeenCalledWith(tr('addition_delete_success_toast'), ToastStyle.SUCCESS);
     // the total stays as the backend gave it, and nothing is read again
-    expect(c.totalIncome).toBe(4420);
+    expect(c.totalIncome).toBe(5000.25);
     expect(queries()).toHaveLength(1);
 
     // an income without a bill id opens nothing
+    c.onListEnd();
+    await vi.waitFor(() => expect(ids(c)).toContain(9102));
     await c.cardOnTap(c.incomeList.find((i) => i.id === 9102)!);
     expect(editor.opened).toHaveLength(1);
   });
@@ -183,7 +188,7 @@ describe('IncomeListController', () => {
     const c = await openIncomes();
     editor.result = result;
     await c.cardOnTap(c.incomeList.find((i) => i.receiptId === 301)!);
-    expect(c.incomeList).toHaveLength(8);
+    expect(c.incomeList).toHaveLength(10);
     expect(toast).not.toHaveBeenCalled();
     expect(queries()).toHaveLength(1);
   });

@@ -66,10 +66,11 @@ describe('CustomerAppointmentsController', () => {
     const { c } = await openAppointments();
     expect(queries()).toEqual(['page=1&start=2025-09-15&end=2026-09-10&isbetween=true']);
     expect(c.appointmentList).toHaveLength(10);
-    expect(c.appointment.totalAppointmentCount).toBe(13);
+    // her thirteen of the days around today, and today's on the day table
+    expect(c.appointment.totalAppointmentCount).toBe(14);
 
     c.onListEnd();
-    await vi.waitFor(() => expect(c.appointmentList).toHaveLength(13));
+    await vi.waitFor(() => expect(c.appointmentList).toHaveLength(14));
     expect(c.hasMore).toBe(false);
     c.onListEnd();
     expect(queries().map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2']);
@@ -77,7 +78,8 @@ describe('CustomerAppointmentsController', () => {
 
   it('reads a cancelled one ("state" 2) and a deleted one without its customer as cancelled, the latter as this customer’s', async () => {
     const { c } = await openAppointments();
-    const [, cancelled, , , deleted] = c.appointmentList;
+    // newest first: in two days, a week, a month, then today's and the days before
+    const [, cancelled, , , , deleted] = c.appointmentList;
     expect(cancelled?.appointmentStatus).toBe(AppointmentStatus.cancel);
     expect(deleted?.appointmentStatus).toBe(AppointmentStatus.cancel);
     expect(deleted?.customer?.id).toBe(601);
@@ -134,14 +136,14 @@ describe('CustomerAppointmentsController', () => {
   it('the same range from the sheet asks for the next page; a different one starts again at page 1', async () => {
     const { c } = await openAppointments();
     await c.setFilterModel(new FilterModel({ ...c.filter, datePreset: 2 }));
-    expect(c.appointmentList).toHaveLength(13);
+    expect(c.appointmentList).toHaveLength(14);
 
     await c.setFilterModel(
       new FilterModel({ start: wallClock(2026, 2, 12), end: wallClock(2026, 3, 14), isBetween: true }),
     );
     expect(queries().at(-1)).toBe('page=1&start=2026-02-12&end=2026-03-14&isbetween=true');
-    expect(c.appointmentList.map((a) => a.id)).toEqual([7104, 7105, 7106, 7107]);
-    expect(c.appointment.totalAppointmentCount).toBe(4);
+    expect(c.appointmentList.map((a) => a.id)).toEqual([5001, 7104, 7105, 7106, 7107]);
+    expect(c.appointment.totalAppointmentCount).toBe(5);
   });
 
   it('a failed page shows the message, keeps what was loaded and is asked for again', async () => {
@@ -152,7 +154,7 @@ describe('CustomerAppointmentsController', () => {
     expect(errorDialog).toHaveBeenCalledWith(tr('toast_common_err'));
     expect(c.appointmentList).toHaveLength(10);
     c.onListEnd();
-    await vi.waitFor(() => expect(c.appointmentList).toHaveLength(13));
+    await vi.waitFor(() => expect(c.appointmentList).toHaveLength(14));
     expect(queries().map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '2']);
   });
 });

@@ -73,14 +73,15 @@ describe('CustomerListController', () => {
     expect(c.customerList[0]?.extraDetail?.sumIncome).toBe(1500);
   });
 
-  it('reads the rest of the book with getAllCustomers: pages 2 to 4, 35 customers', async () => {
+  it('reads the rest of the book with getAllCustomers: pages 2 to 5, 40 customers', async () => {
     const c = await openList();
     const all = await c.getAllCustomers();
-    expect(customerPages().map((q) => q['page'])).toEqual(['1', '2', '3', '4']);
-    expect(all).toHaveLength(35);
+    // four full pages, then the empty fifth that says the book has ended
+    expect(customerPages().map((q) => q['page'])).toEqual(['1', '2', '3', '4', '5']);
+    expect(all).toHaveLength(40);
     expect(all).toBe(c.customerList);
     c.onListEnd();
-    expect(sentRequests('company/customers')).toHaveLength(4);
+    expect(sentRequests('company/customers')).toHaveLength(5);
   });
 
   it.each([
@@ -89,7 +90,7 @@ describe('CustomerListController', () => {
     ['ozturk', ['Ahmet Öztürk']],
     ['SEYMA', ['ŞEYMA TURAN']],
     ['05324564567', []],
-    ['5000000000', ['Sibel Yavuz', 'Işıl Korkmaz']],
+    ['5000000000', ['Sibel Yavuz', 'Işıl Korkmaz', 'İpek Doğan', 'İpek Şimşek']],
   ])('with the whole book loaded finds %j without a request', async (text, found) => {
     const c = await openList();
     await c.getAllCustomers();
@@ -98,8 +99,8 @@ describe('CustomerListController', () => {
     expect(c.shownCustomerList).toBe(c.searchedCustomerList);
     await c.searchBarOnChangeComplete('');
     expect(c.searchedCustomerList).toBeUndefined();
-    expect(c.shownCustomerList).toHaveLength(35);
-    expect(sentRequests('company/customers')).toHaveLength(4);
+    expect(c.shownCustomerList).toHaveLength(40);
+    expect(sentRequests('company/customers')).toHaveLength(5);
   });
 
   it('with pages left sends one search request with the whole text, page 1 and the totals', async () => {

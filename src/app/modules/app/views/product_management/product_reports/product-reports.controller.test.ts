@@ -56,6 +56,7 @@ describe('ProductReportsController', () => {
     expect(c.productReportsList.map((r) => r.stockItemName)).toEqual([
       'Keratin Bakım Şampuanı',
       'Argan Saç Serumu',
+      'Eski Seri Şampuan',
     ]);
     const filter = new FilterModel({ start: c.filterModel.start, end: c.filterModel.end, staffId: 7 });
     await c.setFilterModel(filter);

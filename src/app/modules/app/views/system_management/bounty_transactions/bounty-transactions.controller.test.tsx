@@ -158,9 +158,9 @@ describe('the pay-out', () => {
   it('opens nothing for a commission of 0, and refuses a view-only user', async () => {
     const dialog = vi.mocked(dialogs.showAwesomeDialog);
     const c = await openScreen();
-    expect(row(c, 8).bounty).toBe(0);
-    await c.onTapPayment(row(c, 8));
-    await c.bountyDetailOnTap(row(c, 8));
+    expect(row(c, 7).bounty).toBe(0);
+    await c.onTapPayment(row(c, 7));
+    await c.bountyDetailOnTap(row(c, 7));
     expect(dialog).not.toHaveBeenCalled();
     const viewOnly = await openScreen({ permission: PermissionType.canViewOnly });
     await viewOnly.onTapPayment(row(viewOnly, 3));
