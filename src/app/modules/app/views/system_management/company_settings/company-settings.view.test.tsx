@@ -48,10 +48,11 @@ async function show(): Promise<CompanySettingsController> {
   return c;
 }
 
-const nameField = () =>
-  screen.getByRole('textbox', { name: new RegExp(tr('company_settings_page_salon_name')) });
+// by label and by text: a role query over the whole form weighs every element's style, which
+// takes a busy machine seconds a query
+const nameField = () => screen.getByLabelText(new RegExp(tr('company_settings_page_salon_name')));
 const typeName = (text: string) => fireEvent.change(nameField(), { target: { value: text } });
-const save = () => fireEvent.click(screen.getByRole('button', { name: tr('common_save') }));
+const save = () => fireEvent.click(screen.getByText(tr('common_save'), { selector: 'button *' }));
 const updates = () => sentRequests('company/update', 'PUT').map((r) => r.body as Record<string, unknown>);
 
 // the whole form with its two country lists renders slowly on a busy machine
@@ -70,7 +71,7 @@ describe('the company settings form', { timeout: 30_000 }, () => {
   it('shows a stored phone the mask cannot hold as stored, and a save of the name sends it so', async () => {
     store().companySettings.profile.phone = '05324564567';
     await show();
-    const phone = screen.getByRole('textbox', { name: new RegExp(tr('company_settings_page_phone')) });
+    const phone = screen.getByLabelText(new RegExp(tr('company_settings_page_phone')));
     expect(phone).toHaveValue('05324564567');
     typeName('Lale Güzellik ve Spa');
     save();
