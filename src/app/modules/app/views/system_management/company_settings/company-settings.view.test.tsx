@@ -10,6 +10,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, popupNames, stackNames, tick, until } from '@/test-support/navigation';
+import { buttonReading } from '@/test-support/queries';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CompanySettingsController } from './company-settings.controller';
 import { CompanySettingsService } from './company-settings.service';
@@ -48,11 +49,9 @@ async function show(): Promise<CompanySettingsController> {
   return c;
 }
 
-// by label and by text: a role query over the whole form weighs every element's style, which
-// takes a busy machine seconds a query
 const nameField = () => screen.getByLabelText(new RegExp(tr('company_settings_page_salon_name')));
 const typeName = (text: string) => fireEvent.change(nameField(), { target: { value: text } });
-const save = () => fireEvent.click(screen.getByText(tr('common_save'), { selector: 'button *' }));
+const save = () => fireEvent.click(buttonReading(tr('common_save')));
 const updates = () => sentRequests('company/update', 'PUT').map((r) => r.body as Record<string, unknown>);
 
 // the whole form with its two country lists renders slowly on a busy machine

@@ -11,6 +11,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, until } from '@/test-support/navigation';
+import { buttonReading } from '@/test-support/queries';
 import { reloadAsks } from '@/test-support/page-leave';
 import { ExpenseItemsService } from '@/app/modules/common/finance/expense-items.service';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
@@ -46,8 +47,6 @@ async function openForm(): Promise<CreateExpenseController> {
   return c;
 }
 
-// by label and by text: a role query over the whole form weighs every element's style, which
-// takes a busy machine seconds a query
 const field = (label: string) => screen.getByLabelText(new RegExp(`^${tr(label)}`));
 const fill = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
 
@@ -74,7 +73,7 @@ describe('CreateExpenseView amount', () => {
       fill('add_expense_page_expense_amount', '12,50');
       expect(field('add_expense_page_expense_amount')).toHaveValue('12.50');
       expect(screen.queryByRole('alert')).toBeNull();
-      fireEvent.click(screen.getByText(tr('common_save'), { selector: 'button *' }));
+      fireEvent.click(buttonReading(tr('common_save')));
       await until(() => expect(sentRequests(INSERT)).toHaveLength(1));
       expect(sentRequests(INSERT)[0]?.body).toMatchObject({ amount: 12.5 });
     },
