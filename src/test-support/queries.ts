@@ -5,8 +5,10 @@
 import { within } from '@testing-library/react';
 
 /** The one button that reads `text` (or a part inside it does), within `container`. */
-export function buttonReading(text: string | RegExp, container: HTMLElement = document.body): HTMLButtonElement {
+export function buttonReading(
+  text: string | RegExp,
+  container: HTMLElement = document.body,
+): HTMLButtonElement {
   const shown = within(container).getByText(text, { selector: 'button, button *' });
   return shown.closest('button')!;
 }
-

@@ -38,7 +38,6 @@ async function openPicker(mode: 'light' | 'dark') {
   return dialog;
 }
 
-
 describe('the calendar date picker', () => {
   it('in dark mode draws its days, week-day names and header black on a light face', async () => {
     const dialog = await openPicker('dark');
