@@ -133,7 +133,9 @@ describe('CreateEditAppointmentView', () => {
     expect(screen.getByTestId('appointment-edit-bill-line')).toBeTruthy();
     expect(screen.queryByTestId('appointment-cancel')).toBeNull();
     expect(screen.getByText(tr('appointment_set_closed_hours'))).toBeTruthy();
-    expect(screen.queryByLabelText(tr('select_employee_label'), { selector: '[role="combobox"]' })).toBeNull();
+    expect(
+      screen.queryByLabelText(tr('select_employee_label'), { selector: '[role="combobox"]' }),
+    ).toBeNull();
     expect(screen.queryByTestId('appointment-end-time')).toBeNull();
     expect(screen.getByText(tr('create_appointment'), { selector: 'button *' })).toBeTruthy();
   });
