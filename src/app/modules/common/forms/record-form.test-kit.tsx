@@ -31,6 +31,7 @@ import { tick } from '@/test-support/navigation';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { buttonReading } from '@/test-support/queries';
 import { PageResult } from '@/app/modules/common/page-result';
 import { type BackendMessages } from './backend-messages';
 import { RecordForm } from './record-form';
@@ -270,11 +271,11 @@ export async function openForm(
   note?: NoteModel,
 ): Promise<{ closed: Promise<PageResult<NoteModel> | undefined> }> {
   const closed = nested.toNamed<PageResult<NoteModel>>('/note-form', { arguments: note ? { note } : {} });
-  await until(() => expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument());
+  await until(() => expect(buttonReading('Save')).toBeInTheDocument());
   return { closed };
 }
 
-export const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+export const press = (name: string) => fireEvent.click(buttonReading(name));
 export const typeTitle = (text: string) =>
   fireEvent.change(screen.getByLabelText('Title'), { target: { value: text } });
 export const typePrice = (text: string) =>
