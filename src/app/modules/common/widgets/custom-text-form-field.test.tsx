@@ -8,6 +8,7 @@ import { AppForm, FormState } from './app-form';
 import { TextCard } from './text-card';
 import { amountFieldRefuses, TextEditingController, typedAmount } from './text-editing-controller';
 import { MOBILE_MASK, TURKISH_MOBILE_MASK } from '@/core/utils/input-mask';
+import { tr } from '@/core/utils/tr';
 import { acceptPattern, amountFilter, digitsOnly } from './input-formatters';
 import { loadEnglishTexts, renderWidget } from './widget-test-kit';
 
@@ -501,7 +502,10 @@ describe('CustomTextFormField: an Arabic keyboard', () => {
   });
 });
 
-describe('CustomTextFormField: the dial-code picker', () => {
+// the list draws its 250 rows at once, which takes a busy machine seconds
+const LIST_DRAWN = { timeout: 15_000 };
+
+describe('CustomTextFormField: the dial-code picker', { timeout: 30_000 }, () => {
   it('starts on Turkey: the start comes once to onStart and is no pick', () => {
     const onStart = vi.fn();
     const onPick = vi.fn();
@@ -536,10 +540,13 @@ describe('CustomTextFormField: the dial-code picker', () => {
     const onCountry = vi.fn();
     renderWidget(<CustomTextFormField isCountryCodePicker countryCodeOnChanged={onCountry} />);
     expect(onCountry).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button', { name: /\+90/ }));
-    const dialog = await screen.findByRole('dialog');
-    await userEvent.type(within(dialog).getByRole('searchbox'), 'Germany');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Germany' }));
+    await userEvent.click(screen.getByLabelText(/\+90/));
+    // the list by its search field: a role query weighs the style of each of its 250 rows, which
+    // takes a busy machine many seconds
+    const search = await screen.findByLabelText(tr('searchable_dropdown_search_hint'), {}, LIST_DRAWN);
+    await userEvent.type(search, 'Germany');
+    const list = within(search.closest<HTMLElement>('[role="dialog"]')!);
+    await userEvent.click(list.getByRole('button', { name: 'Germany' }));
     expect(onCountry.mock.calls).toEqual([
       [expect.objectContaining({ code: 'DE', dialCode: '+49', name: 'Germany' })],
     ]);
@@ -548,10 +555,12 @@ describe('CustomTextFormField: the dial-code picker', () => {
 
   it('lists Turkey first, and dial codes unless showCountryOnly', async () => {
     renderWidget(<CustomTextFormField isCountryCodePicker showCountryOnly={false} />);
-    await userEvent.click(screen.getByRole('button', { name: /\+90/ }));
+    await userEvent.click(screen.getByLabelText(/\+90/));
     // the rows are read straight from the list: a role query over 250 rows takes many seconds
     // on a busy machine
-    const rows = [...(await screen.findByRole('list')).querySelectorAll('button')];
+    const search = await screen.findByLabelText(tr('searchable_dropdown_search_hint'), {}, LIST_DRAWN);
+    const list = search.closest('[role="dialog"]')!.querySelector('[role="list"]')!;
+    const rows = [...list.querySelectorAll('button')];
     expect(rows[0]).toHaveTextContent(/^\+90\s*Türkiye$/);
     expect(rows.length).toBeGreaterThan(200);
   });
