@@ -6,13 +6,15 @@ import { refuseUnanswered, server, takeUnanswered } from '@fake/node';
 import { resetFakeBackend } from '@fake/control';
 import { loadDialogViews } from '@/core/utils/dialogs';
 import { AppNavigator, type PopupOptions, type PopupRender } from '@/platform/navigation';
+import { WAIT_MS } from '@/test-support/wait';
 
-// a popup's content comes a render after its frame; on a busy machine a second is too short a wait, and as long as `until` waits
-configure({ asyncUtilTimeout: 5000 });
-// vi.waitFor gives up after one second unless told; on a busy machine it waits as long as the others
+// a popup's content comes a render after its frame; on a busy machine a second is too short a
+// wait: every wait waits as long as `until` does, vi.waitFor too (which gives up after a second
+// unless told)
+configure({ asyncUtilTimeout: WAIT_MS });
 const waitFor = vi.waitFor;
 vi.waitFor = (callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options });
+  waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options });
 
 // the fake backend answers every request the code makes; a test that makes any other fails
 beforeAll(() => server.listen({ onUnhandledRequest: refuseUnanswered }));

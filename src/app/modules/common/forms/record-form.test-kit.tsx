@@ -27,7 +27,7 @@ import { listenStateProgress } from '@/core/utils/dialogs';
 import { parseAmountValue } from '@/core/utils/money';
 import { tr, trKey } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
-import { tick } from '@/test-support/navigation';
+import { tick, WAIT_MS } from '@/test-support/navigation';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
@@ -244,7 +244,7 @@ export let platform: TestPlatform;
 export let nested: AppNavigator;
 
 /** Waits for the fake backend's replies, patiently on a busy machine. */
-export const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+export const until = (check: () => void) => vi.waitFor(check, { timeout: WAIT_MS });
 
 beforeAll(() => import('@/platform/ui/popups'));
 beforeEach(async () => {

@@ -505,7 +505,7 @@ describe('CustomTextFormField: an Arabic keyboard', () => {
 // the list draws its 250 rows at once, which takes a busy machine seconds
 const LIST_DRAWN = { timeout: 15_000 };
 
-describe('CustomTextFormField: the dial-code picker', { timeout: 30_000 }, () => {
+describe('CustomTextFormField: the dial-code picker', () => {
   it('starts on Turkey: the start comes once to onStart and is no pick', () => {
     const onStart = vi.fn();
     const onPick = vi.fn();
