@@ -8,9 +8,11 @@ import { openBlankRoutes } from '@/test-support/navigation';
 import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
 import { CalendarAppBar } from './calendar-app-bar';
 
-beforeAll(async () => {
-  await import('@/platform/ui/popups');
-});
+// the picker's body (the toolkit's calendar) loads with its first dialog: here, so that the
+// test's wait is for the dialog alone
+beforeAll(() =>
+  Promise.all([import('@/platform/ui/popups'), import('@/app/modules/common/pickers/picker-dialog-bodies')]),
+);
 beforeEach(async () => {
   await registerCoreServices();
   await loadEnglishTexts();
