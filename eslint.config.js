@@ -43,6 +43,8 @@ const LAZY_PARTS_ASK_AGAIN = {
 // the one module that reads and drops the page's focus, however the import names it
 const FOCUS_MODULE = '(^|/)platform/focus(\\.tsx?)?$';
 const CONTROLLER_KEEPS_OFF_THE_PAGE = 'A controller does not touch the page; the view or the form kit does.';
+// a screen's parts/ hold pieces of its controller, under names of their own
+const CONTROLLER_FILES = ['src/**/*{.,-}controller.{ts,tsx}', 'src/**/parts/**/*.{ts,tsx}'];
 
 const FOCUS_READ_AND_DROPPED_IN_ONE_PLACE = [
   {
@@ -115,6 +117,127 @@ const focusHelpers = {
   },
 };
 
+// The ways round the rules above that a developer writes without meaning to, which an import's
+// path alone does not show: React's lazy through React itself (`React.lazy`, a dynamic import of
+// React), the toolkit's Select inside its text field (`<TextField select>`), and a controller in
+// a file whose name does not say so.
+const unmeantWaysRound = {
+  rules: {
+    'react-lazy': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { lazy: LAZY_PARTS_ASK_AGAIN.message },
+      },
+      create(context) {
+        const report = (node) => context.report({ node, messageId: 'lazy' });
+        return {
+          ImportDeclaration(node) {
+            if (node.source.value !== 'react') return;
+            for (const specifier of node.specifiers) {
+              if (specifier.type === 'ImportSpecifier') continue;
+              // `import React from 'react'`, `import * as React from 'react'`: React.lazy, { lazy } = React
+              for (const variable of context.sourceCode.getDeclaredVariables(specifier)) {
+                for (const { identifier } of variable.references) {
+                  const parent = identifier.parent;
+                  if (parent.type === 'MemberExpression' && parent.object === identifier && namesLazy(parent))
+                    report(parent);
+                  else if (
+                    parent.type === 'VariableDeclarator' &&
+                    parent.init === identifier &&
+                    parent.id.type === 'ObjectPattern' &&
+                    parent.id.properties.some((p) => p.type === 'Property' && keyNamed(p, 'lazy'))
+                  )
+                    report(parent);
+                }
+              }
+            }
+          },
+          // the app loads React with its first script; a dynamic import of it serves only its lazy
+          ImportExpression(node) {
+            if (node.source.type === 'Literal' && node.source.value === 'react') report(node);
+          },
+        };
+      },
+    },
+    'select-text-field': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { select: LISTS_CLOSED_BY_BACK.message },
+      },
+      create(context) {
+        const textFields = new Set();
+        return {
+          ImportDeclaration(node) {
+            const source = node.source.value;
+            if (source !== '@mui/material' && source !== '@mui/material/TextField') return;
+            for (const specifier of node.specifiers) {
+              const named = specifier.type === 'ImportSpecifier';
+              if (named ? importedName(specifier) === 'TextField' : source === '@mui/material/TextField')
+                textFields.add(specifier.local.name);
+            }
+          },
+          JSXOpeningElement(node) {
+            if (node.name.type !== 'JSXIdentifier' || !textFields.has(node.name.name)) return;
+            const select = node.attributes.find((a) => a.type === 'JSXAttribute' && a.name.name === 'select');
+            const off =
+              select?.value?.type === 'JSXExpressionContainer' &&
+              select.value.expression.type === 'Literal' &&
+              select.value.expression.value === false;
+            if (select && !off) context.report({ node: select, messageId: 'select' });
+          },
+        };
+      },
+    },
+    'controller-keeps-off-the-page': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { page: CONTROLLER_KEEPS_OFF_THE_PAGE },
+      },
+      create(context) {
+        const focusModule = new RegExp(FOCUS_MODULE);
+        const fromFocus = (source) =>
+          source?.type === 'Literal' && typeof source.value === 'string' && focusModule.test(source.value);
+        let isController = false;
+        const touches = [];
+        const controllerClass = (node) => {
+          const base = node.superClass;
+          if (base?.type === 'Identifier' && /Controller$/.test(base.name)) isController = true;
+        };
+        return {
+          'ClassDeclaration, ClassExpression': controllerClass,
+          'ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression'(node) {
+            if (fromFocus(node.source)) touches.push(node);
+          },
+          MemberExpression(node) {
+            if (keyNamed({ key: node.property, computed: node.computed }, 'focus')) touches.push(node);
+          },
+          'Program:exit'() {
+            if (isController) for (const node of touches) context.report({ node, messageId: 'page' });
+          },
+        };
+      },
+    },
+  },
+};
+
+/** The name an import specifier takes from its module (`import { 'x' as y }` included). */
+function importedName(specifier) {
+  return specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value;
+}
+
+/** Whether a property's key, or a member's property, is `name` (`a.name`, `a['name']`). */
+function keyNamed({ key, computed }, name) {
+  if (!computed && key.type === 'Identifier') return key.name === name;
+  return key.type === 'Literal' && key.value === name;
+}
+
+function namesLazy(member) {
+  return keyNamed({ key: member.property, computed: member.computed }, 'lazy');
+}
+
 // The code a tap loads comes through loadOnTap, which tells the user when it could not be
 // loaded, or is a part drawn through lazyPart, whose failure the popup or page around it
 // shows: an import() elsewhere would fail without a word.
@@ -136,11 +259,11 @@ const codeLoads = {
             let fn = node.parent;
             while (fn && !/Function/.test(fn.type)) fn = fn.parent;
             const call = fn?.parent;
+            const callee = call?.type === 'CallExpression' && call.arguments[0] === fn ? call.callee : null;
             const through =
-              call?.type === 'CallExpression' &&
-              call.arguments[0] === fn &&
-              call.callee.type === 'Identifier' &&
-              loaders.has(call.callee.name);
+              (callee?.type === 'Identifier' && loaders.has(callee.name)) ||
+              // `React.lazy`, which the lazy rules refuse
+              (callee?.type === 'MemberExpression' && namesLazy(callee));
             if (!through) context.report({ node, messageId: 'bare' });
           },
         };
@@ -216,7 +339,7 @@ export default tseslint.config(
     // a controller never touches the page: the form kit lets go of the field before a save,
     // and a view's handler does before it asks its controller to open a page or a sheet. A
     // screen's parts/ hold pieces of its controller, under names of their own
-    files: ['src/**/*{.,-}controller.{ts,tsx}', 'src/**/parts/**/*.{ts,tsx}'],
+    files: CONTROLLER_FILES,
     ignores: TEST_CODE,
     rules: {
       'no-restricted-imports': [
@@ -268,6 +391,31 @@ export default tseslint.config(
         { paths: [LISTS_FROM_THE_BARREL], patterns: [NO_FAKE_BACKEND, LISTS_CLOSED_BY_BACK] },
       ],
     },
+  },
+  {
+    // React's lazy and the toolkit's Select however they are reached, and a controller's rules in
+    // any file that declares a controller
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_CODE,
+    plugins: { unmeant: unmeantWaysRound },
+    rules: {
+      'unmeant/react-lazy': 'error',
+      'unmeant/select-text-field': 'error',
+      'unmeant/controller-keeps-off-the-page': 'error',
+    },
+  },
+  {
+    files: ['src/platform/ui/lazy-part.tsx'],
+    rules: { 'unmeant/react-lazy': 'off' },
+  },
+  {
+    files: ['src/platform/ui/closed-by-back.tsx', 'src/platform/ui/popups.tsx'],
+    rules: { 'unmeant/select-text-field': 'off' },
+  },
+  {
+    // named as controllers, these files have the controller's rules by their name
+    files: CONTROLLER_FILES,
+    rules: { 'unmeant/controller-keeps-off-the-page': 'off' },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -221,7 +221,8 @@ export default defineConfig(({ mode }) => ({
     globals: false,
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    // three of the shared waits (WAIT_MS) in a row
+    testTimeout: 30000,
     // a file's set-up loads the dialog views, which takes a busy machine as long as a test
     hookTimeout: 30000,
     // Tests that need no DOM share one module cache per worker (they load the fake backend

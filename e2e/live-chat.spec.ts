@@ -1,30 +1,45 @@
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, test as base } from './support/fixtures';
 import { snap } from './support/settle';
 import { rawKeys } from './support/screen';
 import { signIn, text } from './support/sign-in';
 
-// the stand-in chat page on a second local port: the one other origin this file allows
-const CHAT_PORT = Number(process.env.E2E_PORT ?? 4173) + 1000;
-const CHAT_ORIGIN = `http://127.0.0.1:${CHAT_PORT}`;
+// the stand-in chat page on a second local server, the one other origin this file allows: on a
+// port the system gives, so that it meets no server of the developer's (`npm start`) or of
+// another run's
 const CHAT_PAGE = readFileSync(new URL('../fake-backend/public/live-chat.html', import.meta.url));
 
-test.describe.configure({ mode: 'serial' });
-test.use({ alsoAllowedOrigins: [CHAT_ORIGIN] });
+interface ChatServer {
+  origin: string;
+  /** The paths the chat's server was asked for. */
+  asked: string[];
+}
 
-let server: Server;
-const asked: string[] = [];
-test.beforeAll(async () => {
-  server = createServer((req, res) => {
-    asked.push(req.url ?? '');
-    res.setHeader('Content-Type', 'text/html; charset=utf-8');
-    res.end(CHAT_PAGE);
-  });
-  await new Promise<void>((resolve) => server.listen(CHAT_PORT, '127.0.0.1', resolve));
+const test = base.extend<object, { chat: ChatServer }>({
+  chat: [
+    // the runner reads what a fixture needs from this pattern; the server needs nothing
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const asked: string[] = [];
+      const server = createServer((req, res) => {
+        asked.push(req.url ?? '');
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(CHAT_PAGE);
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      const { port } = server.address() as AddressInfo;
+      await provide({ origin: `http://127.0.0.1:${port}`, asked });
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+    { scope: 'worker' },
+  ],
+  alsoAllowedOrigins: async ({ chat }, provide) => provide([chat.origin]),
 });
-test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+test.describe.configure({ mode: 'serial' });
 
 function chatFrame(page: Page) {
   return page.frameLocator('[data-testid="live-chat-frame"]');
@@ -32,10 +47,11 @@ function chatFrame(page: Page) {
 
 test('the live chat of another host runs sandboxed, gets the visitor, and follows no link elsewhere', async ({
   page,
+  chat,
   outsideRequests,
   policyViolations,
 }) => {
-  await page.goto(`/e2e/live-chat-harness/index.html?chat=${encodeURIComponent(`${CHAT_ORIGIN}/chat.html`)}`);
+  await page.goto(`/e2e/live-chat-harness/index.html?chat=${encodeURIComponent(`${chat.origin}/chat.html`)}`);
   const frame = chatFrame(page);
   await expect(frame.locator('#greeting')).toHaveText('Merhaba Zeynep Kaya');
   await expect(page.getByTestId('live-chat-waiting')).toHaveCount(0);
@@ -43,7 +59,7 @@ test('the live chat of another host runs sandboxed, gets the visitor, and follow
   expect(JSON.parse((await frame.locator('#visitor').textContent()) ?? '')).toMatchObject({
     name: 'Zeynep Kaya',
   });
-  expect(asked).toEqual(['/chat.html']);
+  expect(chat.asked).toEqual(['/chat.html']);
   // no origin of its own, no reach into the app, no windows
   await expect(frame.locator('#origin')).toHaveText('null');
   await expect(frame.locator('#top')).toHaveText('no');

@@ -326,6 +326,106 @@ describe('parts loaded when first drawn', () => {
   });
 });
 
+describe('ways round the rules that are written without meaning to', () => {
+  // a controller in a file whose name does not say so
+  const LIST = 'src/app/modules/common/finance/current-account-list.ts';
+  const CONTROLLER_CLASS = "import { Controller } from '@/platform/controller';\n";
+
+  it.each([
+    [
+      "React's lazy through React's default import",
+      VIEW,
+      "import React from 'react';\nexport const P = React.lazy(() => import('./p'));",
+      'unmeant/react-lazy',
+    ],
+    [
+      "React's lazy through React under another name",
+      'src/app/modules/common/charts/x.tsx',
+      "import R from 'react';\nexport const P = R.lazy(() => import('./p'));",
+      'unmeant/react-lazy',
+    ],
+    [
+      "React's lazy taken out of React",
+      VIEW,
+      "import R from 'react';\nconst { lazy } = R;\nexport const P = lazy(() => import('./p'));",
+      'unmeant/react-lazy',
+    ],
+    [
+      "React's lazy through a dynamic import",
+      VIEW,
+      "import { loadOnTap } from '@/platform/code-loading';\nexport const P = loadOnTap(() => import('react')).then((r) => r.lazy(() => import('./p')));",
+      'unmeant/react-lazy',
+    ],
+    [
+      "the toolkit's Select inside its text field",
+      VIEW,
+      'import TextField from \'@mui/material/TextField\';\nexport const S = () => <TextField select value="" />;',
+      'unmeant/select-text-field',
+    ],
+    [
+      'the same, from the barrel under another name',
+      'src/app/modules/common/dropdowns/x.tsx',
+      "import { TextField as Field } from '@mui/material';\nexport const S = () => <Field select={true} />;",
+      'unmeant/select-text-field',
+    ],
+    [
+      'a controller not named so importing the focus helper',
+      LIST,
+      `${CONTROLLER_CLASS}import { blurFocus } from '@/platform/focus';\nexport class L extends Controller {\n  save(): void {\n    blurFocus();\n  }\n}`,
+      'unmeant/controller-keeps-off-the-page',
+    ],
+    [
+      'a controller not named so loading it lazily',
+      LIST,
+      `${CONTROLLER_CLASS}import { loadOnTap } from '@/platform/code-loading';\nexport class L extends Controller {\n  save(): void {\n    void loadOnTap(() => import('@/platform/focus'));\n  }\n}`,
+      'unmeant/controller-keeps-off-the-page',
+    ],
+    [
+      'a controller not named so focusing a field',
+      LIST,
+      `${CONTROLLER_CLASS}export const L = class extends Controller {\n  edit(): void {\n    document.querySelector<HTMLElement>('input')?.focus();\n  }\n};`,
+      'unmeant/controller-keeps-off-the-page',
+    ],
+  ])('fail on %s', async (_, path, code, rule) => {
+    expect(await broken(path, code)).toEqual([rule]);
+  });
+
+  it.each([
+    [
+      "React's Suspense through its default import",
+      VIEW,
+      "import React from 'react';\nexport const S = React.Suspense;",
+    ],
+    [
+      'the wrapper of lazy itself',
+      'src/platform/ui/lazy-part.tsx',
+      "import React from 'react';\nexport const P = React.lazy(() => import('./p'));",
+    ],
+    [
+      'a text field that is no Select',
+      VIEW,
+      'import TextField from \'@mui/material/TextField\';\nexport const S = () => <><TextField label="Name" /><TextField select={false} /></>;',
+    ],
+    [
+      'the wrappers with the Select inside the text field',
+      'src/platform/ui/closed-by-back.tsx',
+      "import TextField from '@mui/material/TextField';\nexport const S = () => <TextField select />;",
+    ],
+    [
+      'a widget that is no controller focusing its field',
+      COMMON,
+      'export class Keys {\n  show(input: HTMLInputElement): void {\n    input.focus();\n  }\n}',
+    ],
+    [
+      "a controller's test kit",
+      'src/app/modules/common/forms/x.test-kit.tsx',
+      `${CONTROLLER_CLASS}export class L extends Controller {\n  edit(): void {\n    document.querySelector<HTMLElement>('input')?.focus();\n  }\n}`,
+    ],
+  ])('let %s pass', async (_, path, code) => {
+    expect(await broken(path, code)).toEqual([]);
+  });
+});
+
 describe('code a tap loads', () => {
   const CORE = 'src/core/utils/sheets.tsx';
   it.each([

@@ -5,6 +5,9 @@ import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { navigators, type AppNavigator, type RouteGenerator, type Transition } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/ui/overlay-host';
+import { WAIT_MS } from './wait';
+
+export { WAIT_MS } from './wait';
 
 const BlankView: ComponentType = () => null;
 
@@ -52,6 +55,6 @@ export function tick(ms = 0): Promise<void> {
 }
 
 /** Retries `check` until it passes: patient enough for the fake backend on a busy machine. */
-export function until<T>(check: () => T | Promise<T>, timeout = 5000): Promise<T> {
+export function until<T>(check: () => T | Promise<T>, timeout = WAIT_MS): Promise<T> {
   return vi.waitFor(check, { timeout });
 }

@@ -27,10 +27,11 @@ import { listenStateProgress } from '@/core/utils/dialogs';
 import { parseAmountValue } from '@/core/utils/money';
 import { tr, trKey } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
-import { tick } from '@/test-support/navigation';
+import { tick, WAIT_MS } from '@/test-support/navigation';
 import { AppForm } from '@/app/modules/common/widgets/app-form';
 import { CustomTextFormField } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { buttonReading } from '@/test-support/queries';
 import { PageResult } from '@/app/modules/common/page-result';
 import { type BackendMessages } from './backend-messages';
 import { RecordForm } from './record-form';
@@ -243,7 +244,7 @@ export let platform: TestPlatform;
 export let nested: AppNavigator;
 
 /** Waits for the fake backend's replies, patiently on a busy machine. */
-export const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+export const until = (check: () => void) => vi.waitFor(check, { timeout: WAIT_MS });
 
 beforeAll(() => import('@/platform/ui/popups'));
 beforeEach(async () => {
@@ -270,11 +271,11 @@ export async function openForm(
   note?: NoteModel,
 ): Promise<{ closed: Promise<PageResult<NoteModel> | undefined> }> {
   const closed = nested.toNamed<PageResult<NoteModel>>('/note-form', { arguments: note ? { note } : {} });
-  await until(() => expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument());
+  await until(() => expect(buttonReading('Save')).toBeInTheDocument());
   return { closed };
 }
 
-export const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+export const press = (name: string) => fireEvent.click(buttonReading(name));
 export const typeTitle = (text: string) =>
   fireEvent.change(screen.getByLabelText('Title'), { target: { value: text } });
 export const typePrice = (text: string) =>

@@ -5,6 +5,7 @@ import { navigators } from '@/platform/navigation';
 import { tr } from '@/core/utils/tr';
 import { popupNames, tick } from '@/test-support/navigation';
 import { reloadAsks } from '@/test-support/page-leave';
+import { buttonReading } from '@/test-support/queries';
 import { UnknownBackendReply } from './backend-messages';
 import {
   controller,
@@ -375,12 +376,12 @@ describe('deleting', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     press('Delete');
     await act(async () => {});
-    const locked = screen.getByRole('button', { name: `${tr('dialog_wait')}(5)` });
+    const locked = buttonReading(`${tr('dialog_wait')}(5)`);
     expect(locked).toBeDisabled();
     fireEvent.click(locked);
     for (let second = 4; second >= 1; second--) {
       await act(async () => vi.advanceTimersByTime(1000));
-      expect(screen.getByRole('button', { name: `${tr('dialog_wait')}(${second})` })).toBeDisabled();
+      expect(buttonReading(`${tr('dialog_wait')}(${second})`)).toBeDisabled();
     }
     await act(async () => vi.advanceTimersByTime(1000));
     vi.useRealTimers();

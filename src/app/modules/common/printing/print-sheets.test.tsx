@@ -7,6 +7,7 @@ import { AdditionDetailsModel } from '@/core/contracts/bill/addition-details.mod
 import { AdditionReceipsModel } from '@/core/contracts/bill/addition-receips.model';
 import { CustomerModel } from '@/core/contracts/customer/customer.model';
 import { wallClock } from '@/core/utils/date-utils';
+import { loadReceiptPdfFont } from '@/core/utils/receipt-pdf';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { sampleReceipt } from './fixtures/sample-receipt';
@@ -29,9 +30,18 @@ const bill = {
 
 let client: FakePrinterClient;
 
-beforeAll(async () => {
-  await import('@/platform/ui/popups');
-});
+// the sheets' code and the PDF library with its fonts load with a first print: they load here,
+// so that a test's wait is for the sheet alone (on a busy machine the library takes seconds)
+beforeAll(() =>
+  Promise.all([
+    import('@/platform/ui/popups'),
+    import('./follow-up-sheets'),
+    import('./print-type-bottom-sheet.view'),
+    import('./print-bottom-sheet.view'),
+    import('./receipt-pdf.view'),
+    loadReceiptPdfFont(),
+  ]),
+);
 beforeEach(async () => {
   await registerCoreServices();
   await loadEnglishTexts();
@@ -80,13 +90,13 @@ describe('printing a receipt', () => {
     expect(ui.getByRole('status')).toHaveTextContent('This browser cannot reach Bluetooth printers');
     expect(ui.queryByRole('button', { name: 'Connect' })).toBeNull();
     fireEvent.click(ui.getByRole('button', { name: 'Other Printers (PDF)' }));
-    expect(await screen.findByTestId('receipt-pdf-page', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('receipt-pdf-page')).toBeInTheDocument();
   });
 
   it('as a PDF: previews the A4 page with every row, and prints and shares it under the job name', async () => {
     void showPrintTypeBottomSheet(sampleReceipt(), { bill, now: () => wallClock(2025, 3, 3) });
     fireEvent.click(await screen.findByText('Other Printers (PDF)'));
-    const page = await screen.findByTestId('receipt-pdf-page', {}, { timeout: 5000 });
+    const page = await screen.findByTestId('receipt-pdf-page');
     expect(popups()).toEqual(['PrintTypeBottomSheet', 'ReceiptPdf']);
     // each row's cells that hold text
     const rows = [...page.querySelectorAll('[data-pdf-row]')].map((row) =>

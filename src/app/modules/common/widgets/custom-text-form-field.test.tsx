@@ -740,6 +740,9 @@ describe('CustomTextFormField: an Arabic keyboard', () => {
   });
 });
 
+// the list draws its 250 rows at once, which takes a busy machine seconds
+const LIST_DRAWN = { timeout: 15_000 };
+
 describe('CustomTextFormField: the dial-code picker', () => {
   it('starts on Turkey: the start comes once to onStart and is no pick', () => {
     const onStart = vi.fn();
@@ -775,10 +778,13 @@ describe('CustomTextFormField: the dial-code picker', () => {
     const onCountry = vi.fn();
     renderWidget(<CustomTextFormField isCountryCodePicker countryCodeOnChanged={onCountry} />);
     expect(onCountry).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button', { name: /\+90/ }));
-    const dialog = await screen.findByRole('dialog');
-    await userEvent.type(within(dialog).getByRole('searchbox'), 'Germany');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Germany' }));
+    await userEvent.click(screen.getByLabelText(/\+90/));
+    // the list by its search field: a role query weighs the style of each of its 250 rows, which
+    // takes a busy machine many seconds
+    const search = await screen.findByLabelText(tr('searchable_dropdown_search_hint'), {}, LIST_DRAWN);
+    await userEvent.type(search, 'Germany');
+    const list = within(search.closest<HTMLElement>('[role="dialog"]')!);
+    await userEvent.click(list.getByRole('button', { name: 'Germany' }));
     expect(onCountry.mock.calls).toEqual([
       [expect.objectContaining({ code: 'DE', dialCode: '+49', name: 'Germany' })],
     ]);
@@ -787,10 +793,12 @@ describe('CustomTextFormField: the dial-code picker', () => {
 
   it('lists Turkey first, and dial codes unless showCountryOnly', async () => {
     renderWidget(<CustomTextFormField isCountryCodePicker showCountryOnly={false} />);
-    await userEvent.click(screen.getByRole('button', { name: /\+90/ }));
+    await userEvent.click(screen.getByLabelText(/\+90/));
     // the rows are read straight from the list: a role query over 250 rows takes many seconds
     // on a busy machine
-    const rows = [...(await screen.findByRole('list')).querySelectorAll('button')];
+    const search = await screen.findByLabelText(tr('searchable_dropdown_search_hint'), {}, LIST_DRAWN);
+    const list = search.closest('[role="dialog"]')!.querySelector('[role="list"]')!;
+    const rows = [...list.querySelectorAll('button')];
     expect(rows[0]).toHaveTextContent(/^\+90\s*Türkiye$/);
     expect(rows.length).toBeGreaterThan(200);
   });

@@ -11,7 +11,7 @@ import { setAppLocale, tr } from '@/core/utils/tr';
 import { AppTranslation } from '@/generated/locales';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
-import { blankPages, openOverlayOver, popupNames, tick } from '@/test-support/navigation';
+import { blankPages, openOverlayOver, popupNames, tick, until } from '@/test-support/navigation';
 import { AdditionDetailController } from './addition-detail.controller';
 import { AdditionDetailService } from './addition-detail.service';
 import { AddEditPaymentBottomSheet } from './bottomsheets/add-edit-payment-bottom-sheet';
@@ -92,8 +92,9 @@ describe('package dialog', () => {
     c.receiptPackageList[0]!.staffId = 0;
     const { pkg, ok } = await openDialog();
     ok();
-    await tick(20);
-    expect(toast.mock.calls.map(([text]) => text)).toContain(tr('empty_required_field_error'));
+    await until(() =>
+      expect(toast.mock.calls.map(([text]) => text)).toContain(tr('empty_required_field_error')),
+    );
     expect(confirmed).not.toHaveBeenCalled();
     expect(popupNames()).toContain('PackageDetailsDialog');
     expect(pkg.staffId).toBe(0);
@@ -174,8 +175,10 @@ describe('payment sheet', () => {
     type(keys);
     expect(amount).toHaveValue(shown);
     expect(await screen.findByText(tr(key))).toBeInTheDocument();
+    const taken = vi.spyOn(c.payments, 'addEditPayment');
     add();
-    await tick(20);
+    // the tap was taken, and refused
+    await until(() => expect(taken).toHaveReturnedWith(false));
     expect(popupNames()).toContain('AddEditPaymentBottomSheet');
     expect(c.payments.receiptPayments).toHaveLength(before);
     expect(toast).not.toHaveBeenCalled();

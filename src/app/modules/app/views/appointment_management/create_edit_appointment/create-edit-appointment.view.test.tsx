@@ -15,7 +15,8 @@ import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
-import { blankPages } from '@/test-support/navigation';
+import { blankPages, until } from '@/test-support/navigation';
+import { buttonReading } from '@/test-support/queries';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import {
   CreateEditAppointmentController,
@@ -61,7 +62,7 @@ describe('CreateEditAppointmentView', () => {
       expect(locator.find(CreateEditAppointmentController).state).toBe(CreateEditAppointmentState.Loaded),
     );
     expect(sentRequests('company/hours')).toHaveLength(1);
-    const service = screen.getByRole('combobox', { name: tr('select_service_label') });
+    const service = screen.getByLabelText(tr('select_service_label'), { selector: '[role="combobox"]' });
     expect(service).toBeDisabled();
     fireEvent.click(service.closest('.MuiCard-root')!.parentElement!);
     expect(toast).toHaveBeenCalledWith(tr('empty_employee_service_selection_err'), ToastStyle.WARNING);
@@ -73,8 +74,9 @@ describe('CreateEditAppointmentView', () => {
     await vi.waitFor(() =>
       expect(locator.find(CreateEditAppointmentController).state).toBe(CreateEditAppointmentState.Loaded),
     );
-    const rows = screen.getByTestId('bulk-rows');
-    expect(within(rows).getAllByTestId(/^bulk-row-/)).toHaveLength(2);
+    // the rows are drawn a render after the form's state turns loaded
+    const rows = await screen.findByTestId('bulk-rows');
+    await until(() => expect(within(rows).getAllByTestId(/^bulk-row-/)).toHaveLength(2));
     const remove = within(rows).getByRole('button', { name: tr('create_appointment_remove_row') });
     expect(remove).toBeDisabled();
     fireEvent.click(within(rows).getByRole('button', { name: tr('create_appointment_add_row') }));
@@ -102,7 +104,7 @@ describe('CreateEditAppointmentView', () => {
     expect(within(screen.getByTestId('appointment-end-time')).getByText('14:45')).toBeTruthy();
     expect(screen.queryByText(tr('appointment_set_closed_hours'))).toBeNull();
     expect(screen.getByText(tr('appointment_detail_page_appointment_note'))).toBeTruthy();
-    expect(screen.getByRole('button', { name: tr('appointment_date_update_button') })).toBeTruthy();
+    expect(buttonReading(tr('appointment_date_update_button'))).toBeTruthy();
     cleanup();
     locator.remove(CreateEditAppointmentController, { force: true });
     openForm();
@@ -131,7 +133,9 @@ describe('CreateEditAppointmentView', () => {
     expect(screen.getByTestId('appointment-edit-bill-line')).toBeTruthy();
     expect(screen.queryByTestId('appointment-cancel')).toBeNull();
     expect(screen.getByText(tr('appointment_set_closed_hours'))).toBeTruthy();
-    expect(screen.queryByRole('combobox', { name: tr('select_employee_label') })).toBeNull();
+    expect(
+      screen.queryByLabelText(tr('select_employee_label'), { selector: '[role="combobox"]' }),
+    ).toBeNull();
     expect(screen.queryByTestId('appointment-end-time')).toBeNull();
     expect(screen.getByText(tr('create_appointment'), { selector: 'button *' })).toBeTruthy();
   });

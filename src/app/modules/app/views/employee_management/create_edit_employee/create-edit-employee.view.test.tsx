@@ -10,7 +10,8 @@ import { CustomStorageService, StorageKeys } from '@/core/services/custom-storag
 import * as dialogs from '@/core/utils/dialogs';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
-import { blankPages } from '@/test-support/navigation';
+import { blankPages, until } from '@/test-support/navigation';
+import { buttonReading } from '@/test-support/queries';
 import { FIELD_CHANGE_DELAY_MS } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CreateEditEmployeeController } from './create-edit-employee.controller';
@@ -57,7 +58,7 @@ describe('CreateEditEmployeeView', () => {
     expect(screen.queryByTestId('employee-delete')).toBeNull();
     expect(screen.getByTestId('employee-logs')).toBeVisible();
     expect(screen.queryByText('Role')).toBeNull();
-    expect(screen.getByRole('textbox', { name: /^Phone/ })).toHaveValue('(532) 123 45 67');
+    expect(screen.getByLabelText(/^Phone/)).toHaveValue('(532) 123 45 67');
   });
 
   it('shows a stored phone the mask cannot hold as stored, and a save of the name sends it so', async () => {
@@ -65,10 +66,10 @@ describe('CreateEditEmployeeView', () => {
     const staff = store().staff.find((e) => e['id'] === 5)!;
     staff['detail'] = { ...(staff['detail'] as object), phone: '4915112345678' };
     await openForm({ employeeId: 5 });
-    expect(screen.getByRole('textbox', { name: /^Phone/ })).toHaveValue('4915112345678');
-    fireEvent.change(screen.getByRole('textbox', { name: /^Name/ }), { target: { value: 'Derya' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save Employee' }));
-    await vi.waitFor(() => expect(sentRequests('company/staff/update/5', 'PUT')).toHaveLength(1));
+    expect(screen.getByLabelText(/^Phone/)).toHaveValue('4915112345678');
+    fireEvent.change(screen.getByLabelText(/^Name/), { target: { value: 'Derya' } });
+    fireEvent.click(buttonReading('Save Employee'));
+    await until(() => expect(sentRequests('company/staff/update/5', 'PUT')).toHaveLength(1));
     expect(sentRequests('company/staff/update/5', 'PUT')[0]!.body).toMatchObject({
       name: 'Derya',
       detail: { phone: '4915112345678' },
@@ -108,9 +109,9 @@ describe('CreateEditEmployeeView', () => {
     signInToFakeBackend({ mail: 'burak.celik@example.com', user: limitedAuthDataJson() });
     await openForm({});
     expect(screen.queryByText(/Fixed Commission/)).toBeNull();
-    fireEvent.change(screen.getByRole('textbox', { name: /^Name/ }), { target: { value: 'Ada' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save Employee' }));
-    await vi.waitFor(() =>
+    fireEvent.change(screen.getByLabelText(/^Name/), { target: { value: 'Ada' } });
+    fireEvent.click(buttonReading('Save Employee'));
+    await until(() =>
       expect(screen.getAllByText(/This field cannot be left empty/).length).toBeGreaterThan(0),
     );
     expect(sentRequests('company/staff/insert')).toEqual([]);
@@ -120,8 +121,8 @@ describe('CreateEditEmployeeView', () => {
     signInToFakeBackend();
     const shown = vi.spyOn(dialogs, 'showAwesomeDialog').mockResolvedValue();
     await openForm({});
-    fireEvent.click(screen.getByRole('button', { name: 'Save Employee' }));
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledOnce());
+    fireEvent.click(buttonReading('Save Employee'));
+    await until(() => expect(shown).toHaveBeenCalledOnce());
     const options = shown.mock.calls[0]![0]!;
     // the dialog as it draws with these options
     const close = vi.fn();
@@ -139,9 +140,9 @@ describe('CreateEditEmployeeView', () => {
   it('draws the day buttons without lower-case vowels and closes Monday whole', async () => {
     signInToFakeBackend();
     const c = await openForm({});
-    expect(screen.getByRole('button', { name: 'Monday' })).toHaveTextContent('Mndy');
-    fireEvent.click(screen.getByRole('button', { name: 'Close All Day' }));
-    expect(screen.getByRole('button', { name: 'Open All Day' })).toBeVisible();
+    expect(screen.getByLabelText('Monday', { selector: 'button' })).toHaveTextContent('Mndy');
+    fireEvent.click(buttonReading('Close All Day'));
+    expect(buttonReading('Open All Day')).toBeVisible();
     expect(c.hours.dayHours(1)).toHaveLength(c.hours.daySlots.length);
   });
 });

@@ -10,6 +10,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, popupNames, stackNames, tick, until } from '@/test-support/navigation';
+import { buttonReading } from '@/test-support/queries';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CompanySettingsController } from './company-settings.controller';
 import { CompanySettingsService } from './company-settings.service';
@@ -48,10 +49,9 @@ async function show(): Promise<CompanySettingsController> {
   return c;
 }
 
-const nameField = () =>
-  screen.getByRole('textbox', { name: new RegExp(tr('company_settings_page_salon_name')) });
+const nameField = () => screen.getByLabelText(new RegExp(tr('company_settings_page_salon_name')));
 const typeName = (text: string) => fireEvent.change(nameField(), { target: { value: text } });
-const save = () => fireEvent.click(screen.getByRole('button', { name: tr('common_save') }));
+const save = () => fireEvent.click(buttonReading(tr('common_save')));
 const updates = () => sentRequests('company/update', 'PUT').map((r) => r.body as Record<string, unknown>);
 
 // the whole form with its two country lists renders slowly on a busy machine
@@ -70,7 +70,7 @@ describe('the company settings form', { timeout: 30_000 }, () => {
   it('shows a stored phone the mask cannot hold as stored, and a save of the name sends it so', async () => {
     store().companySettings.profile.phone = '05324564567';
     await show();
-    const phone = screen.getByRole('textbox', { name: new RegExp(tr('company_settings_page_phone')) });
+    const phone = screen.getByLabelText(new RegExp(tr('company_settings_page_phone')));
     expect(phone).toHaveValue('05324564567');
     typeName('Lale Güzellik ve Spa');
     save();

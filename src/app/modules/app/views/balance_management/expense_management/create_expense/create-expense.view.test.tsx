@@ -10,7 +10,8 @@ import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
-import { blankPages } from '@/test-support/navigation';
+import { blankPages, until } from '@/test-support/navigation';
+import { buttonReading } from '@/test-support/queries';
 import { reloadAsks } from '@/test-support/page-leave';
 import { ExpenseItemsService } from '@/app/modules/common/finance/expense-items.service';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
@@ -46,7 +47,7 @@ async function openForm(): Promise<CreateExpenseController> {
   return c;
 }
 
-const field = (label: string) => screen.getByRole('textbox', { name: new RegExp(`^${tr(label)}`) });
+const field = (label: string) => screen.getByLabelText(new RegExp(`^${tr(label)}`));
 const fill = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
 
 describe('CreateExpenseView amount', () => {
@@ -72,8 +73,8 @@ describe('CreateExpenseView amount', () => {
       fill('add_expense_page_expense_amount', '12,50');
       expect(field('add_expense_page_expense_amount')).toHaveValue('12.50');
       expect(screen.queryByRole('alert')).toBeNull();
-      fireEvent.click(screen.getByRole('button', { name: tr('common_save') }));
-      await vi.waitFor(() => expect(sentRequests(INSERT)).toHaveLength(1));
+      fireEvent.click(buttonReading(tr('common_save')));
+      await until(() => expect(sentRequests(INSERT)).toHaveLength(1));
       expect(sentRequests(INSERT)[0]?.body).toMatchObject({ amount: 12.5 });
     },
   );

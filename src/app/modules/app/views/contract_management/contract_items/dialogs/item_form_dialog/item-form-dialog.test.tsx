@@ -5,10 +5,12 @@ import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { ContractItemModel, ContractItemType } from '@/core/contracts/contract/contract-item.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
+import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, popupNames, tick, until } from '@/test-support/navigation';
+import { buttonReading } from '@/test-support/queries';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { ContractItemsService } from '../../contract-items.service';
 import { ItemFormDialogController } from './item-form-dialog.controller';
@@ -39,7 +41,7 @@ async function openDialog(clause?: ContractItemModel) {
 
 const content = () => screen.getByLabelText(tr('add_new_contract_item_content'));
 const typeContent = (text: string) => fireEvent.change(content(), { target: { value: text } });
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.click(buttonReading(name));
 const stored = (text: string) =>
   new ContractItemModel({ id: 303, title: 'Ödeme Koşulları', content: text, type: ContractItemType.normal });
 
@@ -85,7 +87,9 @@ describe('the text limit of the kind', () => {
     ['another status: nothing is shown', 200, false],
     ['a 201 without the clause: the common error', 201, true],
   ])('a save answered with %s, and the dialog stays open', async (_name, status, told) => {
-    const { closed } = await openDialog();
+    const { closed, c } = await openDialog();
+    const saving = vi.spyOn(c, 'saveButtonTap');
+    const errorShown = vi.spyOn(dialogs, 'showErrorDialog');
     fireEvent.change(screen.getByLabelText(tr('add_new_contract_item_title')), { target: { value: 'Yeni' } });
     typeContent('Metin');
     failNext(
@@ -94,11 +98,13 @@ describe('the text limit of the kind', () => {
       'POST',
     );
     await act(async () => press(tr('common_save')));
-    await until(() => expect(sentRequests('company/contract/clause', 'POST')).toHaveLength(1));
+    // the save to its end, reply and all
+    await until(() => expect(saving).toHaveBeenCalledOnce());
+    await act(() => saving.mock.results[0]!.value);
+    expect(sentRequests('company/contract/clause', 'POST')).toHaveLength(1);
+    expect(errorShown).toHaveBeenCalledTimes(told ? 1 : 0);
     if (told) expect(await screen.findByText(tr('toast_common_err'))).toBeInTheDocument();
     else {
-      // a message would have come by now
-      await tick(50);
       expect(screen.queryByText(tr('toast_common_err'))).toBeNull();
     }
     expect(popupNames()).toContain('ItemFormDialog');
@@ -117,7 +123,7 @@ describe('deleting', () => {
     press(tr('common_delete'));
     await act(async () => {});
     for (let second = 5; second >= 1; second--) {
-      const locked = screen.getByRole('button', { name: `${tr('dialog_wait')}(${second})` });
+      const locked = buttonReading(`${tr('dialog_wait')}(${second})`);
       expect(locked).toBeDisabled();
       fireEvent.click(locked);
       await act(async () => vi.advanceTimersByTime(1000));
