@@ -70,6 +70,16 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(view.getByTestId('company-location')).toContainText('41.0082, 28.9784');
 
     const slice = view.getByRole('textbox', { name: text(t, 'company_settings_page_appointment') });
+    // a length past 240 typed key by key is refused with the field's rule, until a Backspace
+    const rule = view.getByRole('alert').filter({ hasText: text(t, 'company_settings_page_slice_subtitle') });
+    await slice.clear();
+    await slice.pressSequentially('241');
+    await expect(slice).toHaveValue('24');
+    await expect(rule).toBeVisible();
+    await snap(page, `company-settings-slice-refused-${lang}`);
+    await slice.press('Backspace');
+    await expect(slice).toHaveValue('24');
+    await expect(rule).toHaveCount(0);
     await slice.fill('45');
     await expect(slice).toHaveValue('45');
 

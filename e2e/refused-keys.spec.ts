@@ -259,4 +259,60 @@ for (const lang of ['tr', 'ar'] as const) {
     await expect(topPage(page)).toHaveAttribute('data-route', '/service-list');
     expect((await sent(page, 'company/service/update')).map((r) => r.body['bounty'])).toEqual([12.5]);
   });
+
+  test(`service points (${lang}): a letter typed or pasted into a digits-only field says why and is never saved`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const t2 = await signIn(page, DEMO_OWNER, { lang });
+    await page.getByTestId('dashboard-tab-2').click();
+    const entry = () => topPage(page).getByRole('button', { name: text(t2, 'service_list'), exact: true });
+    await entry().click();
+    await expect(
+      topPage(page).getByRole('button', { name: text(t2, 'create_new_service'), exact: true }),
+    ).toBeVisible();
+    await entry().click();
+    await page.getByTestId('service-card').filter({ hasText: 'Kadın Saç Kesimi' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/create-edit-service');
+    const form = page.getByTestId('create-edit-service-view');
+    await expect(page.locator('.driver-popover')).toBeVisible();
+    await page.locator('.coach-marks-skip').click();
+    const points = form.getByRole('textbox', { name: text(t2, 'create_edit_service_point_label') });
+    const save = page.getByRole('button', {
+      name: text(t2, 'create_edit_service_save_service'),
+      exact: true,
+    });
+    const message = form.getByRole('alert').filter({ hasText: text(t2, 'digits_only_error') });
+    const held = async () => {
+      await save.click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/create-edit-service');
+      await expect(message).toBeVisible();
+    };
+
+    // [typed key by key or pasted, shown]
+    for (const [typed, shown, pasted] of [
+      ['12a', '12', false],
+      ['-5', '', false],
+      ['1 5', '15', true],
+    ] as const) {
+      await points.clear();
+      if (pasted) await paste(page, points, typed);
+      else await points.pressSequentially(typed);
+      await expect(points).toHaveValue(shown);
+      await expect(message).toBeVisible();
+      if (typed === '12a') await snap(page, `refused-service-points-${lang}`);
+      await held();
+      await points.press('Backspace');
+      await expect(points).toHaveValue(shown);
+      await expect(message).toHaveCount(0);
+    }
+    expect(await sent(page, 'company/service/update')).toEqual([]);
+
+    await points.clear();
+    await points.pressSequentially('12a');
+    await points.press('Backspace');
+    await save.click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/service-list');
+    expect((await sent(page, 'company/service/update')).map((r) => r.body['point'])).toEqual([12]);
+  });
 }

@@ -838,6 +838,7 @@ const texts: Readonly<Record<string, string>> = {
   device_logout_success: 'تم قطع اتصال الجهاز بنجاح',
   dialog_wait: 'يرجى الانتظار',
   diet_center: 'مركز الحمية',
+  digits_only_error: 'أدخل أرقامًا فقط، دون نقطة أو إشارة أو مسافة أو حرف',
   dropdown_clear: 'مسح',
   dropdown_close_list: 'إغلاق القائمة',
   dropdown_open_list: 'فتح القائمة',

@@ -838,6 +838,7 @@ const texts: Readonly<Record<string, string>> = {
   device_logout_success: 'The device connection has been successfully cut',
   dialog_wait: 'Please Wait',
   diet_center: 'Diet Center',
+  digits_only_error: 'Enter digits only, without a point, sign, space or letter',
   dropdown_clear: 'Clear',
   dropdown_close_list: 'Close the list',
   dropdown_open_list: 'Open the list',

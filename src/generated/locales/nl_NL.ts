@@ -838,6 +838,7 @@ const texts: Readonly<Record<string, string>> = {
   device_logout_success: 'De verbinding met het apparaat is verbroken',
   dialog_wait: 'Even geduld',
   diet_center: 'Dieetcentrum',
+  digits_only_error: 'Voer alleen cijfers in, zonder punt, teken, spatie of letter',
   dropdown_clear: 'Wissen',
   dropdown_close_list: 'Lijst sluiten',
   dropdown_open_list: 'Lijst openen',

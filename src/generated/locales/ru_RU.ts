@@ -838,6 +838,7 @@ const texts: Readonly<Record<string, string>> = {
   device_logout_success: 'Устройство успешно отключено',
   dialog_wait: 'Подождите',
   diet_center: 'Диетический центр',
+  digits_only_error: 'Вводите только цифры, без точки, знака, пробела и букв',
   dropdown_clear: 'Очистить',
   dropdown_close_list: 'Закрыть список',
   dropdown_open_list: 'Открыть список',

@@ -838,6 +838,7 @@ const texts: Readonly<Record<string, string>> = {
   device_logout_success: 'Cihaz bağlantısı başarıyla kesildi',
   dialog_wait: 'Lütfen Bekleyin',
   diet_center: 'Diyet Merkezi',
+  digits_only_error: 'Yalnızca rakam girin; nokta, işaret, boşluk ya da harf olmadan',
   dropdown_clear: 'Temizle',
   dropdown_close_list: 'Listeyi kapat',
   dropdown_open_list: 'Listeyi aç',

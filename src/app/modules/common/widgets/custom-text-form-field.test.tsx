@@ -419,19 +419,22 @@ describe('CustomTextFormField: a field with a range or shape of its own', () => 
   const RANGE = 'Enter a percentage from 0 to 100';
   const SHAPE = 'Enter the percentage in digits, such as 0.5 or 12.5';
   const SIGN = 'Enter the percentage without a + or − sign';
+  const DIGITS = 'Enter digits only, without a point, sign, space or letter';
   const refusal = percentRefusal(matchesWhole(regExpDoubleLT100()));
   const filters = {
     // a refused key leaves the text before it
     keeps: percentFilter(regExpDoubleLT100()),
     // a refused key empties the field
     clears: refusingFilter(refusal, () => true),
+    // digits only, on a number keyboard: anything else is taken out
+    digits: digitsOnly,
   };
   const setup = (kind: keyof typeof filters, props: Partial<CustomTextFormFieldProps> = {}) => {
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
     const done = vi.fn();
     const form = inForm(
       <CustomTextFormField
-        keyboardType="decimal"
+        keyboardType={kind === 'digits' ? 'number' : 'decimal'}
         inputFormatters={[filters[kind]]}
         onChangeComplete={done}
         {...props}
@@ -458,6 +461,10 @@ describe('CustomTextFormField: a field with a range or shape of its own', () => 
     ['clears', '00.5', '', SHAPE, '00'],
     ['clears', '1.234,56', '', SHAPE, '1.23'],
     ['clears', '-5', '', SIGN, ''],
+    ['digits', '12a', '12', DIGITS, '12'],
+    ['digits', '12.5', '12', DIGITS, '12'],
+    ['digits', '-5', '', DIGITS, ''],
+    ['digits', '1 2', '1', DIGITS, '1'],
   ])(
     'a field that %s: %s typed shows %j, says why, reports nothing and holds the save',
     async (kind, typed, shown, message, taken) => {
@@ -479,22 +486,29 @@ describe('CustomTextFormField: a field with a range or shape of its own', () => 
     },
   );
 
+  // [filter, pasted, shown]
   it.each([
-    ['keeps', '.5', SHAPE],
-    ['keeps', '00.5', SHAPE],
-    ['keeps', '100.5', RANGE],
-    ['clears', '.5', SHAPE],
-    ['clears', '100.5', RANGE],
-  ])('a field that %s refuses %s pasted, says why and holds the save', async (kind, pasted, message) => {
-    const { user, done, form } = setup(kind as keyof typeof filters);
-    await user.click(input());
-    await user.paste(pasted);
-    act(() => vi.advanceTimersByTime(100));
-    expect(input()).toHaveValue('');
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(done).not.toHaveBeenCalled();
-    expect(held(form)).toEqual({ valid: false, holds: true });
-  });
+    ['keeps', '.5', '', SHAPE],
+    ['keeps', '00.5', '', SHAPE],
+    ['keeps', '100.5', '', RANGE],
+    ['clears', '.5', '', SHAPE],
+    ['clears', '100.5', '', RANGE],
+    // what is left is shown, and is what the screen gets once the refusal is dropped
+    ['digits', '12.5', '125', DIGITS],
+    ['digits', 'abc', '', DIGITS],
+  ])(
+    'a field that %s refuses %s pasted, shows %j, says why and holds the save',
+    async (kind, pasted, shown, message) => {
+      const { user, done, form } = setup(kind as keyof typeof filters);
+      await user.click(input());
+      await user.paste(pasted);
+      act(() => vi.advanceTimersByTime(100));
+      expect(input()).toHaveValue(shown);
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(done).not.toHaveBeenCalled();
+      expect(held(form)).toEqual({ valid: false, holds: true });
+    },
+  );
 
   it('takes a percent it accepts, key by key and pasted, with no message', async () => {
     const { user, done, form } = setup('keeps');

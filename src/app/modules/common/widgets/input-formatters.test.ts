@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { amountTextError, parseAmount } from '@/core/utils/money';
-import { amountFilter, applyFormatters, decimalComma } from './input-formatters';
+import {
+  amountFilter,
+  applyFormatters,
+  decimalComma,
+  digitsOnly,
+  filtersRefusal,
+  wholeCountFilter,
+} from './input-formatters';
 
 // a field of decimal keys puts the decimal comma first, as the amount fields do
 const typed = (decimals: number | undefined, old: string, next: string) =>
@@ -48,5 +55,25 @@ describe('the amount filter', () => {
   it('gives the same amount whatever the separator and digits of the keyboard', () => {
     const texts = ['.5', ',5', '0.5', '0,5', '\u066B\u0665'];
     expect(texts.map((t) => parseAmount(typed(2, '', t)))).toEqual([50, 50, 50, 50, 50]);
+  });
+});
+
+describe('a filter that says why', () => {
+  const count = [digitsOnly, wholeCountFilter(/^[1-9][0-9]*$/)];
+  // [case, old text, text after the edit, text kept, the message's key, filters]
+  it.each([
+    ['a digit', '12', '123', '123', undefined, [digitsOnly]],
+    ['a letter', '12', '12a', '12', 'digits_only_error', [digitsOnly]],
+    ['a point', '12', '12.', '12', 'digits_only_error', [digitsOnly]],
+    ['a sign', '', '-', '', 'digits_only_error', [digitsOnly]],
+    ['a blank between digits pasted', '', '12 34', '1234', 'digits_only_error', [digitsOnly]],
+    ['the empty text', '1', '', '', undefined, [digitsOnly]],
+    // the first filter that says why is the one shown
+    ['a letter in a count', '1', '1a', '1', 'digits_only_error', count],
+    ['a leading zero in a count', '', '0', '', 'whole_count_error', count],
+    ['a count', '1', '10', '10', undefined, count],
+  ])('%s: %j then %j keeps %j, saying %s', (_case, old, next, kept, key, filters) => {
+    expect(applyFormatters(filters, old, next)).toBe(kept);
+    expect(filtersRefusal(filters, next)).toBe(key);
   });
 });

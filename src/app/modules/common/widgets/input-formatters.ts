@@ -115,8 +115,12 @@ export function amountFilter(decimals?: number): TextInputFormatter {
   };
 }
 
-/** Keeps only the digits. */
+/**
+ * Keeps only the digits: a text with anything else (a letter, a point, a sign, a blank) has it
+ * taken out, and the field says why.
+ */
 export const digitsOnly: TextInputFormatter = {
+  refusal: (text) => (/\D/.test(text) ? 'digits_only_error' : undefined),
   formatEditUpdate: (_old, next) => next.replace(/\D+/g, ''),
 };
 

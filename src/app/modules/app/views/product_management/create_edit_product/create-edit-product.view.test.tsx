@@ -105,6 +105,28 @@ describe('CreateEditProductView', () => {
     },
   );
 
+  it('a stock typed as "12a" keeps 12, says why and saves nothing until a Backspace takes the letter', async () => {
+    const user = userEvent.setup();
+    openForm();
+    await user.type(input('Product Name'), 'Tarak');
+    await user.type(input('Price'), '250');
+    const stock = input('Stock');
+    await user.type(stock, '12a');
+    expect(stock).toHaveValue('12');
+    const message = 'Enter digits only, without a point, sign, space or letter';
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(sentRequests('company/stock/item/insert')).toEqual([]);
+    await user.click(stock);
+    await user.keyboard('{Backspace}');
+    expect(stock).toHaveValue('12');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(sentRequests('company/stock/item/insert')).toHaveLength(1));
+    expect(sentRequests('company/stock/item/insert')[0]?.body).toMatchObject({ limit: 12 });
+  });
+
   it('reads a price typed on an Arabic keyboard, its separator first', async () => {
     openForm();
     fireEvent.change(input('Product Name'), { target: { value: 'Tarak' } });

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CityDistrict } from '@/core/contracts/location/city-district.model';
 import { tr } from '@/core/utils/tr';
+import { filtersRefusal } from '@/app/modules/common/widgets/input-formatters';
 import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
 import {
   bookingLink,
@@ -9,6 +10,7 @@ import {
   locationText,
   qrFileName,
   shortLink,
+  SLICE_FORMATTERS,
   sliceError,
   typeSlice,
 } from './company-settings-rules';
@@ -67,6 +69,25 @@ describe('slot length', () => {
     ['12.345', '12.34'],
   ])('typing %s keeps %s', (typed, kept) => {
     expect(typeSlice(typed)).toBe(kept);
+  });
+
+  // every text the filters refuse is told the field's rule; a text on its way is not
+  it.each([
+    ['101', true],
+    ['241', true],
+    ['245', true],
+    ['1a', true],
+    ['-5', true],
+    ['12.345', true],
+    ['7', false],
+    ['10', false],
+    ['12.5', false],
+    ['240', false],
+    ['', false],
+  ])('%j is refused with the rule: %s', (text, refused) => {
+    expect(filtersRefusal(SLICE_FORMATTERS, text)).toBe(
+      refused ? 'company_settings_page_slice_subtitle' : undefined,
+    );
   });
 
   it.each([

@@ -2,7 +2,7 @@
 import { safeFileName } from '@/platform/device/file-name';
 import type { CityDistrict } from '@/core/contracts/location/city-district.model';
 import { tr } from '@/core/utils/tr';
-import type { TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
+import { refusingFilter, type TextInputFormatter } from '@/app/modules/common/widgets/input-formatters';
 
 export interface DropdownItem {
   value: number;
@@ -30,24 +30,30 @@ const SLICE_MAX = 240;
 const SLICE_STEP = 5;
 const SLICE_MIN = 10;
 const NUMBER_WITH_TWO_DECIMALS = /^\d+\.?\d{0,2}/;
+const SLICE_SHAPE = /^\d+\.?\d{0,2}$/;
+// every text the slot field refuses is told the field's whole rule
+const SLICE_RULE = 'company_settings_page_slice_subtitle';
+
+/** Why the slot field refuses a typed length: one not between 0 and 240, or off the 5-minute steps once it has three digits. */
+function sliceRefusal(text: string): string | undefined {
+  if (text === '') return undefined;
+  if (!SLICE_SHAPE.test(text)) return SLICE_RULE;
+  const value = Number(text);
+  const read = Number.isNaN(value) ? 0 : value;
+  if (read < 0 || read > SLICE_MAX) return SLICE_RULE;
+  // below 100 a value is on its way to a longer one ("1" before "15")
+  return read % SLICE_STEP === 0 || read < 100 ? undefined : SLICE_RULE;
+}
 
 /** Keeps a typed slot length between 0 and 240 and on the 5-minute steps once it has three digits. */
-export const sliceRange: TextInputFormatter = {
-  formatEditUpdate(old, next) {
-    if (next === '') return next;
-    if (!/^\d+\.?\d{0,2}$/.test(next)) return old;
-    const value = Number(next);
-    const read = Number.isNaN(value) ? 0 : value;
-    if (read < 0 || read > SLICE_MAX) return old;
-    if (read % SLICE_STEP === 0) return next;
-    // below 100 a value is on its way to a longer one ("1" before "15")
-    return read >= 100 ? old : next;
-  },
-};
+export const sliceRange: TextInputFormatter = refusingFilter(sliceRefusal);
 
-/** The slot field's three filters, in order. */
+/** The slot field's three filters, in order; the field says why each refused text is refused. */
 export const SLICE_FORMATTERS: readonly TextInputFormatter[] = [
-  { formatEditUpdate: (_old, next) => NUMBER_WITH_TWO_DECIMALS.exec(next)?.[0] ?? '' },
+  {
+    refusal: (text) => (text === '' || SLICE_SHAPE.test(text) ? undefined : SLICE_RULE),
+    formatEditUpdate: (_old, next) => NUMBER_WITH_TWO_DECIMALS.exec(next)?.[0] ?? '',
+  },
   { formatEditUpdate: (_old, next) => next.replace(/[^\d.]/g, '') },
   sliceRange,
 ];
