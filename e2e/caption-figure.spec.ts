@@ -49,7 +49,7 @@ for (const lang of ['en', 'tr', 'ar', 'nl', 'ru'] as const) {
     const card = await openAppointments(page, t);
     const pairs = card.getByTestId('caption-figure');
     await expect(pairs).toHaveCount(5);
-    await expect(pairs.first().getByTestId('figure')).toHaveText('13');
+    await expect(pairs.first().getByTestId('figure')).toHaveText('14');
     const lines = await pairs.evaluateAll((all) =>
       all.map((pair): Line => {
         const caption = pair.querySelector<HTMLElement>('[data-testid="caption"]')!;
