@@ -273,10 +273,12 @@ const codeLoads = {
 };
 
 // loads that no tap makes: start-up's, the navigator's pages (its error view tells), the
-// crash reporter's, and the popup layer's own (its boundary tells)
+// crash reporter's, and the popup layer's own (its boundary tells). The language tables, the
+// right-to-left styles and secure storage are start-up's too; a language pick and a sign-in
+// tap reach them through loadOnTap in the language service and the sign-in controller.
 const LOADS_OUTSIDE_TAPS = [
   'src/main.tsx',
-  'src/app/rtl-cache.ts',
+  'src/platform/ui/rtl-cache.ts',
   'src/app/routes/**',
   'src/generated/locales/**',
   'src/app/modules/splash/splash.controller.ts',

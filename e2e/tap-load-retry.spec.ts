@@ -9,6 +9,7 @@ import { snap } from './support/settle';
 import en from '../src/generated/locales/en_US';
 import {
   DEMO_OWNER,
+  LANGUAGES,
   signIn,
   startApp,
   submitLogin,
@@ -19,9 +20,18 @@ import {
 
 test.use({ hasTouch: true });
 
-/** A finger's tap in the middle of the control, where it shows. */
+/** A finger's tap in the middle of the control, where it shows once it is still (a popup slides in). */
 async function tap(control: Locator): Promise<void> {
   await expect(control).toBeVisible({ timeout: 15_000 });
+  const frames = () =>
+    control.page().evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await control.boundingBox());
+      await frames();
+      return JSON.stringify(await control.boundingBox()) === before;
+    })
+    .toBe(true);
   const box = await control.boundingBox();
   if (!box) throw new Error('the control has no box on screen');
   await control.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -129,5 +139,57 @@ for (const lang of ['tr', 'ar', 'nl', 'ru'] as const satisfies readonly Language
     await expectToldOnce(page, t);
     await snap(page, `code-load-error-${lang}`);
     refused.allow();
+  });
+}
+
+for (const { what, file } of [
+  { what: 'the Arabic texts', file: /\/ar_AE-[\w-]+\.js$/ },
+  { what: 'the right-to-left styles', file: /\/stylis-rtl-[\w-]+\.js$/ },
+]) {
+  test(`${what} refused when Arabic is picked: told once, the page stays English, and the next pick turns it Arabic`, async ({
+    signedIn: page,
+    context,
+  }) => {
+    const errors = uncaught(page);
+    const { en, ar } = LANGUAGES;
+    await tap(page.getByTestId('dashboard-tab-3'));
+    await tap(topPage(page).getByRole('button', { name: text(en, 'system_settings'), exact: true }));
+    await tap(topPage(page).getByRole('button', { name: text(en, 'english'), exact: true }));
+    const picker = page.getByTestId('language-settings-view');
+    await expect(picker).toBeVisible({ timeout: 15_000 });
+    const refused = await refuse(context, file);
+
+    const pickArabic = async (t: Texts) => {
+      await tap(page.getByRole('radio', { name: text(t, 'arabic') }));
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog).toContainText(text(t, 'change_language_subtitle'));
+      await tap(dialog.getByRole('button', { name: text(t, 'common_yes'), exact: true }));
+    };
+    await pickArabic(en);
+    await expectToldOnce(page, en);
+    await snap(page, `language-refused-${what.split(' ').at(-1)}`);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(picker).toContainText(text(en, 'language_settings'));
+    await expect(page.getByRole('radio', { name: text(en, 'english') })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+    await expect(page.locator('style[data-emotion^="muirtl"]')).toHaveCount(0);
+    refused.allow();
+
+    await pickArabic(en);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+    await expect(picker).toContainText(text(ar, 'language_settings'));
+    await expect(page.getByRole('radio', { name: text(ar, 'arabic') })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    // the mirrored styles are the ones in use
+    await expect(page.locator('style[data-emotion^="muirtl"]').first()).toBeAttached();
+    await expect(picker.getByRole('radiogroup')).toHaveCSS('direction', 'rtl');
+    expect(refused.askedAfter()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
   });
 }

@@ -9,7 +9,7 @@ import { AppController } from '@/app/modules/common/app.controller';
 import { registerCommonParts } from '@/app/modules/common/register-common-parts';
 import { LanguageService } from '@/core/services/language.service';
 import { firstPageReady, MyApp, startRootNavigator, watchConnectivity } from './my-app';
-import { loadRtlCache } from './rtl-cache';
+import { loadRtlCache } from '@/platform/ui/rtl-cache';
 
 /**
  * Runs the root component in `container`; the long-lived services are registered by now.

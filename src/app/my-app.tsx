@@ -22,7 +22,7 @@ import { LanguageService } from '@/core/services/language.service';
 import { AppProgress } from './modules/common/widgets/app-progress';
 import { AppPages } from './routes/app-pages';
 import { AppThemes } from './theme/app-themes';
-import { loadRtlCache, rtlCache } from './rtl-cache';
+import { loadRtlCache, rtlCache } from '@/platform/ui/rtl-cache';
 import { ConnectivityAlert } from './connectivity-alert';
 
 const ltrCache = createCache({ key: 'mui' });
@@ -116,7 +116,9 @@ export const MyApp = observer(function MyApp() {
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   }, [rtl]);
   useEffect(() => {
-    if (rtl) void loadRtlCache();
+    // start-up and the language switch have loaded it by now; should it still fail, the page
+    // keeps the left-to-right styles, and the next switch asks again
+    if (rtl) loadRtlCache().catch(() => undefined);
   }, [rtl]);
   // until the right-to-left styles have loaded, the page keeps the left-to-right ones
   const cache = (rtl ? rtlCache() : null) ?? ltrCache;

@@ -42,6 +42,8 @@ export interface SecureStore {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Resolves once the store can answer at once (its code has come); rejects when it cannot. */
+  ready?(): Promise<void>;
 }
 
 /** A record that can be written as JSON. */
@@ -108,6 +110,10 @@ class BrowserSecureStore implements SecureStore {
     return this.#store;
   }
 
+  async ready(): Promise<void> {
+    await this.#loaded();
+  }
+
   async read(key: string): Promise<string | undefined> {
     return (await this.#loaded()).read(key);
   }
@@ -138,6 +144,11 @@ export class CustomStorageService {
   private get secure(): SecureStore {
     this.secureStore ??= new BrowserSecureStore();
     return this.secureStore;
+  }
+
+  /** Resolves once secure storage has loaded (its code comes with its first use). */
+  async secureStoreLoaded(): Promise<void> {
+    await this.secure.ready?.();
   }
 
   /**

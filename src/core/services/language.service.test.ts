@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
+import { CodeNotLoaded, setCodeNotLoadedNotice } from '@/platform/code-loading';
 import { locator } from '@/platform/locator';
+import { loadRtlCache } from '@/platform/ui/rtl-cache';
 import { initKeyValueStore, openBox, resetKeyValueStore } from '@/platform/key-value-store';
 import { App } from '@/core/config/app';
 import { ConfigService } from '@/core/config/config.service';
@@ -10,6 +12,12 @@ import { setAppLocale, tr } from '@/core/utils/tr';
 import { AppTranslation } from '@/generated/locales';
 import { CustomStorageService } from './custom-storage.service';
 import { LanguageService, parseLocaleTag, type AppLocale } from './language.service';
+
+// the right-to-left styles load as they do, unless a test refuses them
+vi.mock('@/platform/ui/rtl-cache', async (original) => {
+  const real = await original<typeof import('@/platform/ui/rtl-cache')>();
+  return { ...real, loadRtlCache: vi.fn(real.loadRtlCache) };
+});
 
 let storage: CustomStorageService;
 let network: BaseNetworkService;
@@ -36,6 +44,7 @@ const locale = (languageCode: string, countryCode?: string): AppLocale => ({ lan
 beforeEach(() => localStorage.clear());
 afterEach(() => {
   vi.restoreAllMocks();
+  setCodeNotLoadedNotice(() => undefined);
   locator.reset();
   resetKeyValueStore();
   setAppLocale(null);
@@ -181,6 +190,41 @@ describe('changing the language', () => {
     );
     expect(names).toEqual(['Language']);
     expect(header()).toBe('tr');
+  });
+});
+
+describe('a language whose code could not be loaded', () => {
+  const refused = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+  it.each([
+    ['the Russian table', locale('ru', 'RU'), 'table'],
+    ['the Arabic table', locale('ar', 'AE'), 'table'],
+    ["Arabic's mirrored styles", locale('ar', 'AE'), 'styles'],
+  ] as const)('%s refused: told once, nothing changes, and the next pick switches', async (_, to, what) => {
+    const service = await start('tr-TR');
+    const told = vi.fn();
+    setCodeNotLoadedNotice(told);
+    const load =
+      what === 'table'
+        ? vi.spyOn(AppTranslation, 'loadLanguage').mockImplementationOnce(refused)
+        : vi.mocked(loadRtlCache).mockImplementationOnce(refused);
+
+    await expect(service.setLocale(to)).rejects.toBeInstanceOf(CodeNotLoaded);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(service.currentLocale).toEqual({ languageCode: 'tr', countryCode: 'TR' });
+    expect(service.isRtl).toBe(false);
+    expect(tr('common_ok')).toBe('Tamam');
+    expect(header()).toBe('tr');
+    expect(storage.read('language')).toBeUndefined();
+
+    const asked = load.mock.calls.length;
+    await service.setLocale(to);
+    expect(load.mock.calls.length).toBeGreaterThan(asked);
+    expect(service.currentLocale).toEqual(to);
+    expect(service.isRtl).toBe(to.languageCode === 'ar');
+    expect(tr('common_ok')).not.toBe('Tamam');
+    expect(storage.read('language')).toBe(to.languageCode);
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });
 

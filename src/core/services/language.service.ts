@@ -1,7 +1,9 @@
 // The app's language: restored from the device's store (or taken from the browser) at start,
 // changed by the language screen, and mirrored in the backend's "Language" header.
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { loadOnTap } from '@/platform/code-loading';
 import { locator } from '@/platform/locator';
+import { loadRtlCache } from '@/platform/ui/rtl-cache';
 import { BaseNetworkService, languageHeaderValue } from '@/core/network/base-network.service';
 import { AppTranslation, COMPLETE_LOCALES, localeNameFor } from '@/generated/locales';
 import { FALLBACK_LOCALE, localeName, setAppLocale, type AppLocale } from '@/core/utils/tr';
@@ -19,6 +21,10 @@ export const SUPPORTED_LOCALES: readonly AppLocale[] = [
 ];
 
 const RTL_LANGUAGES = new Set(['ar']);
+
+function isRtlLocale(locale: AppLocale): boolean {
+  return RTL_LANGUAGES.has(localeNameFor(localeName(locale))?.split('_')[0] ?? '');
+}
 
 /** What the service sets the "Language" header on. */
 export interface LanguageHeaderTarget {
@@ -90,7 +96,7 @@ export class LanguageService {
 
   /** Right to left while the texts are Arabic. */
   get isRtl(): boolean {
-    return RTL_LANGUAGES.has(localeNameFor(localeName(this.currentLocale))?.split('_')[0] ?? '');
+    return isRtlLocale(this.currentLocale);
   }
 
   get direction(): 'rtl' | 'ltr' {
@@ -140,11 +146,18 @@ export class LanguageService {
     this.selectedLanguageCode = code;
   }
 
-  /** Stores the choice, switches every text to it once its texts have loaded, and sets the header. */
+  /**
+   * The language the user picked: once its texts (and a right-to-left language's mirrored
+   * styles) have loaded, stores the choice, switches every text to it and sets the header.
+   * When they cannot be loaded the user is told, nothing changes and the promise rejects; the
+   * next pick asks the network again.
+   */
   async setLocale(locale: AppLocale): Promise<void> {
     const storage = this.storage ?? locator.find(CustomStorageService);
+    await loadOnTap(() =>
+      Promise.all([loadTexts(locale, 'full'), isRtlLocale(locale) ? loadRtlCache() : undefined]),
+    );
     await storage.write(StorageKeys.language, locale.languageCode);
-    await loadTexts(locale, 'full');
     this.switchTo(locale);
     this.setLocalizeHeader(locale.languageCode);
   }

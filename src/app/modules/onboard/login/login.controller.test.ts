@@ -11,14 +11,17 @@ import { delay, http, HttpResponse } from 'msw';
 import { NetworkManager } from '@/core/network/network-manager';
 import { setAppLocale, tr } from '@/core/utils/tr';
 import { AppTranslation } from '@/generated/locales';
+import { setCodeNotLoadedNotice } from '@/platform/code-loading';
 import { locator } from '@/platform/locator';
+import { openBox } from '@/platform/key-value-store';
+import { MemoryRecordStore, SecureStorage } from '@/platform/secure-storage';
 import { openBlankRoutes, popupNames, stackNames, until } from '@/test-support/navigation';
 import { mentions } from '@/test-support/secrets';
 import { registerCoreServices, resetCoreServices, type TestPlatform } from '@/test-support/core-services';
 import type { JsonObject } from '@/core/models/record-kit';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { UserController } from '@/core/controllers/user.controller';
-import { CustomStorageService, SECURE_KEYS } from '@/core/services/custom-storage.service';
+import { CustomStorageService, SECURE_KEYS, type SecureStore } from '@/core/services/custom-storage.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { loadEnglishTexts } from '@/app/modules/common/widgets/widget-test-kit';
 import { LoginBinding } from './login.binding';
@@ -137,6 +140,73 @@ describe('sign-in with e-mail and password', () => {
     await controller().login();
     expect(stackNames()).toEqual(['/orienting', route]);
   });
+});
+
+/** Secure storage whose code the network refuses the first time it is asked for. */
+class RefusedOnceSecureStore implements SecureStore {
+  readonly store = new SecureStorage({ store: new MemoryRecordStore() });
+  private refused = false;
+  loads = 0;
+
+  private async loaded(): Promise<SecureStore> {
+    this.loads++;
+    if (!this.refused) {
+      this.refused = true;
+      throw new TypeError('Failed to fetch dynamically imported module');
+    }
+    return this.store;
+  }
+
+  async ready(): Promise<void> {
+    await this.loaded();
+  }
+  read = async (key: string) => (await this.loaded()).read(key);
+  write = async (key: string, value: string) => (await this.loaded()).write(key, value);
+  delete = async (key: string) => (await this.loaded()).delete(key);
+}
+
+describe('sign-in when the code of secure storage could not be loaded', () => {
+  afterEach(() => setCodeNotLoadedNotice(() => undefined));
+
+  it.each([
+    ['with remember-me', true],
+    ['without remember-me', false],
+  ])(
+    '%s: the tap says so once, sends and stores nothing, and the next tap signs in',
+    async (_, rememberMe) => {
+      // an earlier sign-in was remembered (in an earlier run, whose code had loaded)
+      await storage().write('rememberMe', true);
+      const secure = new RefusedOnceSecureStore();
+      for (const key of ['email', 'password']) await secure.store.write(key, 'earlier');
+      locator.remove(CustomStorageService, { force: true });
+      locator.put(CustomStorageService, new CustomStorageService(await openBox('customStorage'), secure));
+      const told = vi.fn();
+      setCodeNotLoadedNotice(told);
+
+      const c = controller();
+      c.rememberMeChanged(rememberMe);
+      await c.login();
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(sentRequests('auth/staff')).toEqual([]);
+      expect(c.state).toBe(LoginState.Error);
+      expect(stackNames()).toEqual(['/orienting', '/login']);
+      expect(errorDialog).not.toHaveBeenCalled();
+      expect(p.captured).toEqual([]);
+      expect(storage().read('rememberMe')).toBe(true);
+      await expect(remembered()).resolves.toMatchObject({ email: 'earlier', password: 'earlier' });
+
+      await c.login();
+      expect(stackNames()).toEqual(['/orienting', '/dashboard']);
+      expect(secure.loads).toBeGreaterThan(1);
+      expect(storage().read('rememberMe')).toBe(rememberMe);
+      await expect(remembered()).resolves.toMatchObject(
+        rememberMe
+          ? { email: DEMO_OWNER.mail, password: DEMO_OWNER.password }
+          : { email: undefined, password: undefined },
+      );
+      expect(told).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('sign-in failures', () => {

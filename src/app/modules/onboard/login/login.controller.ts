@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { CodeNotLoaded, loadOnTap } from '@/platform/code-loading';
 import { Controller } from '@/platform/controller';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
@@ -162,6 +163,9 @@ export class LoginController extends Controller {
     }
     this.setState(LoginState.Busy);
     try {
+      // where the sign-in is remembered (or forgotten) comes before anything is sent or stored:
+      // refused, the tap ends with its message, and nothing is half-kept of an earlier sign-in
+      await loadOnTap(() => this.storage.secureStoreLoaded());
       if (!isFastAuth) {
         this.loginRequest.mail = this.emailController.text;
         this.loginRequest.password = this.passwordController.text;
@@ -210,6 +214,8 @@ export class LoginController extends Controller {
 
   private loginFailed(error: unknown): void {
     this.setState(LoginState.Error);
+    // its loader has told the user
+    if (error instanceof CodeNotLoaded && error.told) return;
     if (error instanceof SessionTokenError) {
       platform().crashReporter.captureException(error);
       void showErrorDialog(tr('toast_common_err'));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sentRequests } from '@fake/control';
+import { CodeNotLoaded, setCodeNotLoadedNotice } from '@/platform/code-loading';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { GeneralResponse } from '@/core/models/general-response';
@@ -8,6 +9,7 @@ import { Endpoints } from '@/core/network/endpoints';
 import { CustomStorageService, StorageKeys } from '@/core/services/custom-storage.service';
 import { LanguageService } from '@/core/services/language.service';
 import * as dialogs from '@/core/utils/dialogs';
+import { AppTranslation } from '@/generated/locales';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
@@ -30,6 +32,7 @@ beforeEach(async () => {
   signInToFakeBackend();
 });
 afterEach(() => {
+  setCodeNotLoadedNotice(() => undefined);
   for (const c of controllers.splice(0)) c.dispose();
   resetCoreServices();
 });
@@ -87,6 +90,26 @@ describe('LanguageSettingsController', () => {
     await c.showChangeLanguageDialog(language('tr'));
     expect(dialogs.showAwesomeDialog).toHaveBeenCalledTimes(2);
     expect(locator.find(CustomStorageService).read<string>(StorageKeys.language)).toBe('tr');
+  });
+
+  it("keeps the mark and the language when the picked language's texts could not be loaded, and the next pick switches", async () => {
+    const told = vi.fn();
+    setCodeNotLoadedNotice(told);
+    vi.spyOn(AppTranslation, 'loadLanguage').mockImplementationOnce(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const c = open();
+    await expect(c.showChangeLanguageDialog(language('ru'))).rejects.toBeInstanceOf(CodeNotLoaded);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(marked(c)).toEqual(['turkish']);
+    expect(locator.find(LanguageService).selectedLanguageCode).toBeNull();
+    expect(locator.find(CustomStorageService).read<string>(StorageKeys.language)).toBeUndefined();
+    expect(await nextLanguageHeader()).toBe('tr');
+
+    await c.showChangeLanguageDialog(language('ru'));
+    expect(marked(c)).toEqual(['russian']);
+    expect(locator.find(LanguageService).selectedLanguageCode).toBe('ru');
+    expect(told).toHaveBeenCalledTimes(1);
   });
 
   it('marks no language when the app runs in none of the five', () => {

@@ -53,12 +53,16 @@ export class LanguageSettingsController extends Controller {
     return this.locale;
   }
 
-  /** Setting the locale applies it to the whole app at once. */
-  setCurrentLocale(locale: AppLocale): Promise<void> {
+  /**
+   * Setting the locale applies it to the whole app at once, once its texts have come; when
+   * they could not be loaded everything stays as it was.
+   */
+  async setCurrentLocale(locale: AppLocale): Promise<void> {
+    await this.languageService.setLocale(locale);
     runInAction(() => {
       this.locale = locale;
     });
-    return this.languageService.setLocale(locale);
+    this.languageService.setSelectedLanguageCode(locale.languageCode);
   }
 
   /** Whether `choice` is the language shown now; none is when the app runs in another. */
@@ -76,7 +80,6 @@ export class LanguageSettingsController extends Controller {
       btnCancelText: tr('common_cancel'),
       btnOkOnPressed: () => {
         applied = this.setCurrentLocale(locale);
-        this.languageService.setSelectedLanguageCode(locale.languageCode);
         navigators.root.closePopup();
       },
     }).then(() => applied);

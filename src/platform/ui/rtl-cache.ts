@@ -6,13 +6,22 @@ import { observable, runInAction } from 'mobx';
 const box = observable.box<EmotionCache | null>(null, { deep: false });
 let loading: Promise<EmotionCache> | null = null;
 
-/** Loads (once) the right-to-left cache. */
+/**
+ * Loads the right-to-left cache, once it has come; a load that failed is not kept, so that
+ * the next call asks the network again.
+ */
 export function loadRtlCache(): Promise<EmotionCache> {
-  loading ??= Promise.all([import('stylis'), import('stylis-plugin-rtl')]).then(([stylis, rtl]) => {
-    const cache = createCache({ key: 'muirtl', stylisPlugins: [stylis.prefixer, rtl.default] });
-    runInAction(() => box.set(cache));
-    return cache;
-  });
+  if (!loading) {
+    const load = Promise.all([import('stylis'), import('stylis-plugin-rtl')]).then(([stylis, rtl]) => {
+      const cache = createCache({ key: 'muirtl', stylisPlugins: [stylis.prefixer, rtl.default] });
+      runInAction(() => box.set(cache));
+      return cache;
+    });
+    loading = load;
+    load.catch(() => {
+      if (loading === load) loading = null;
+    });
+  }
   return loading;
 }
 
