@@ -56,6 +56,7 @@ export function failNext(path: string, fault: Fault, method?: string): void {
 }
 
 export { store };
+export { heldAppointments, replaceHeldAppointments } from './handlers/calendar';
 
 /** Sets the company's opening hours ("HH:mm") and slot length, e.g. 18:00–02:00. */
 export function setCompanyHours(start: string, end: string, slice = 30): void {

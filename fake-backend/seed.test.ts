@@ -12,6 +12,8 @@ import {
 } from '@/app/modules/app/views/addition_management/addition_detail/extensions/bill-amounts';
 import { openSession, resetFakeBackend } from './control';
 import { recomputeTotals } from './handlers/bill-records';
+import { STAFF_MESSAGES } from './handlers/staff';
+import { CUSTOMER_HAS_APPOINTMENTS } from './handlers/customers';
 import { store } from './store';
 import type { FakeStore } from './seed';
 
@@ -178,6 +180,34 @@ function dayOf(value: JsonValue | undefined): string | undefined {
 
 const listOf = (record: Wire, key: string): Wire[] =>
   Array.isArray(record[key]) ? (record[key] as JsonValue[]).filter(isJsonObject) : [];
+
+/** The appointments the calendar keeps, read from its own tables: today's columns and the other days. */
+function calendarBook(s: FakeStore): Wire[] {
+  return [...s.calendar.columns.flatMap((c) => listOf(c, 'appointments')), ...s.calendar.appointments].filter(
+    (a) => a['active'] !== 2,
+  );
+}
+
+/** The business day `offset` days from `day`. */
+const dayFrom = (day: string, offset: number) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + offset * 86_400_000).toISOString().slice(0, 10);
+
+async function send(method: string, path: string, body?: Wire): Promise<{ status: number; body: Wire }> {
+  const reply = await fetch(`${base}${path}`, {
+    method,
+    headers: { authorization: auth, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: reply.status, body: (await reply.json()) as Wire };
+}
+
+/** The appointments the day table of `day` shows. */
+async function dayTableOf(day: string): Promise<Wire[]> {
+  const columns = (await send('POST', 'company/appointments', { date: day })).body['data'] as Wire[];
+  return columns.flatMap((c) => listOf(c, 'appointments'));
+}
+
+const serviceName = (a: Wire) => (isJsonObject(a['service']) ? String(a['service']['name']) : '');
 
 describe('the seeded store', () => {
   it('gives every bill the paid and remaining its payments and paid installments make, and a total its lines make', () => {
@@ -423,5 +453,105 @@ describe('the seeded store', () => {
       (await report(next, next))['total_appointment'],
       (await report(today, today))['total_appointment'],
     ]).toEqual([Number(tomorrow['total_appointment']) + 1, after['total_appointment']]);
+  });
+
+  it("counts in the per-service report the calendar's appointments of the period, as the day tables show them, a new booking too", async () => {
+    const s = store();
+    const today = s.calendar.day;
+    const report = async (start: string, end: string) => {
+      const data = (await getJson(`company/appointment/reports?start=${start}&end=${end}`))['data'] as Wire;
+      return Object.fromEntries(
+        listOf(data, 'service_record').map((r) => [String(r['service_name']), Number(r['service_count'])]),
+      );
+    };
+    const countOf = (appointments: Wire[]) => {
+      const counts: Record<string, number> = {};
+      for (const a of appointments) counts[serviceName(a)] = (counts[serviceName(a)] ?? 0) + 1;
+      return counts;
+    };
+    const held = (start: string, end: string) =>
+      countOf(
+        calendarBook(s).filter((a) => {
+          const day = dayOf(a['appointment_start_date']);
+          return day !== undefined && day >= start && day <= end;
+        }),
+      );
+    const periods: [string, string, string][] = [
+      ['today', today, today],
+      ['yesterday', dayFrom(today, -1), dayFrom(today, -1)],
+      // one of them with an employee who has left since, whom no day table shows
+      ['the last 30 days', dayFrom(today, -30), today],
+      ['the next 40 days', dayFrom(today, 1), dayFrom(today, 40)],
+    ];
+    for (const [name, start, end] of periods)
+      expect(await report(start, end), name).toEqual(held(start, end));
+    // a day as its table shows it
+    const todays = countOf(await dayTableOf(today));
+    expect(Object.keys(todays).length).toBeGreaterThan(1);
+    expect(await report(today, today)).toEqual(todays);
+    // a booking at 18:00 in Burak's column
+    const booked = await send('POST', 'company/appointment/insert', {
+      staff_id: 4,
+      customer_id: 601,
+      service_id: 5,
+      appointment_date: `${today}T18:00:00.000Z`,
+      send_sms: false,
+    });
+    expect(booked.status).toBe(201);
+    const after = await report(today, today);
+    const total = (counts: Record<string, number>) => Object.values(counts).reduce((n, c) => n + c, 0);
+    expect(total(after)).toBe(total(todays) + 1);
+    expect(after).toEqual(countOf(await dayTableOf(today)));
+  });
+
+  it('refuses deleting an employee the calendar holds an appointment of, and deletes one once theirs are cancelled', async () => {
+    const s = store();
+    const book = calendarBook(s);
+    const off: string[] = [];
+    for (const employee of [...s.staff]) {
+      const id = Number(employee['id']);
+      const expected =
+        employee['permission'] === 1
+          ? STAFF_MESSAGES.boss
+          : book.some((a) => a['staff_id'] === id)
+            ? STAFF_MESSAGES.hasAppointments
+            : null;
+      const reply = await send('DELETE', `company/staff/delete/${id}`);
+      const got = reply.status === 200 ? null : reply.body['message'];
+      if (got !== expected) off.push(`employee ${id}: ${String(got)}, not ${String(expected)}`);
+    }
+    expect(off).toEqual([]);
+    // Aslı's appointments cancelled, she goes
+    const hers = calendarBook(s).filter((a) => a['staff_id'] === 8);
+    expect(hers.length).toBeGreaterThan(0);
+    for (const a of hers)
+      expect(
+        (await send('POST', 'company/appointment/cancel', { appointment_id: a['id'] ?? null })).status,
+      ).toBe(201);
+    expect((await send('DELETE', 'company/staff/delete/8')).status).toBe(200);
+    expect(s.staff.some((e) => e['id'] === 8)).toBe(false);
+  });
+
+  it('keeps active a customer the calendar holds an uncancelled appointment of, and lets go one it holds none of', async () => {
+    const s = store();
+    const book = calendarBook(s).filter((a) => a['state'] !== 2);
+    const off: string[] = [];
+    const asked = s.customers.filter((c) => c['is_passive'] !== true).map((c) => Number(c['id']));
+    for (const id of asked) {
+      const expected = book.some((a) => a['customer_id'] === id) ? CUSTOMER_HAS_APPOINTMENTS : null;
+      const reply = await send('POST', 'company/customer/delete/multiple', {
+        customer_id: [id],
+        is_unscoped: false,
+      });
+      const got = reply.status === 200 ? null : reply.body['message'];
+      if (got !== expected) off.push(`customer ${id}: ${String(got)}, not ${String(expected)}`);
+    }
+    expect(off).toEqual([]);
+    // both answers are among them: one whose only appointment the backend cancelled goes
+    const kept = new Set(book.map((a) => a['customer_id']));
+    expect(asked.some((id) => kept.has(id))).toBe(true);
+    expect(asked.some((id) => !kept.has(id))).toBe(true);
+    expect(calendarBook(s).some((a) => a['customer_id'] === 121 && a['state'] === 2)).toBe(true);
+    expect(s.customers.find((c) => c['id'] === 121)?.['is_passive']).toBe(true);
   });
 });

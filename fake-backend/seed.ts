@@ -49,8 +49,6 @@ export interface FakeStore {
    * them. No list of the working staff shows them; a bill's own employees include them.
    */
   formerStaff: Wire[];
-  /** Today's appointments (wire JSON). */
-  appointments: Wire[];
   /** Bills as the bill editor loads them (wire JSON). */
   bills: Wire[];
   /** The services, products and packages the business sells. */
@@ -95,6 +93,7 @@ export const DEMO_OWNER = { mail: 'zeynep@lalesalon.com.tr', password: 'Lale2024
 /** A fresh store; "today" is the device's calendar day, taken as the business's. */
 export function seed(today: Date = new Date()): FakeStore {
   const people = buildPeopleSeed(today);
+  // its bills only: the salon's appointments are the calendar's
   const sales = buildSalesSeed(today, { staff: people.staff, customers: people.customers });
   const history = buildCustomerHistorySeed(today);
   const catalogue = buildCatalogueSeed();
@@ -117,7 +116,6 @@ export function seed(today: Date = new Date()): FakeStore {
     customers: [...people.customers, ...passiveCustomers()],
     staff: people.staff,
     formerStaff: people.formerStaff,
-    appointments: sales.appointments,
     bills: [
       ...sales.bills,
       ...buildBillDetailSeed(localDay(today)),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSession, store } from '../control';
+import { openSession, replaceHeldAppointments, store } from '../control';
 
 const base = 'https://api.tandrix.example/api/v1/';
 let headers: Record<string, string>;
@@ -60,10 +60,10 @@ describe('booking request handlers', () => {
   });
 
   it('counts the report by the business day and refuses it without both days', async () => {
-    store().appointments = [
+    replaceHeldAppointments([
       { id: 1, appointment_start_date: '2025-01-14T21:30:00.000000Z', service: { name: 'Fön' } },
       { id: 2, appointment_start_date: '2025-01-14T20:30:00.000000Z', service: { name: 'Fön' } },
-    ];
+    ]);
     const [, reply] = await call('company/appointment/reports?start=2025-01-15&end=2025-01-15');
     expect(reply.data).toEqual({
       service_record: [{ service_name: 'Fön', service_count: 1 }],

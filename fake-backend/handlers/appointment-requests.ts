@@ -4,15 +4,13 @@ import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire } from '@/core/models/record-kit';
 import { api, bodyOf, requireSession } from '../http';
 import { store } from '../store';
+import { appointmentsBetween } from './calendar';
 import { missingFieldsReply, okReply, pagedReply, recordNotFoundReply } from '../envelopes';
 import { backendNow } from '../wall-clock';
 
 const WAITING = 0;
 const APPROVED = 1;
 const REJECTED = 2;
-
-/** Hours the business's wall clock (Turkey) is ahead of UTC. */
-const BUSINESS_SHIFT_HOURS = 3;
 
 const waiting = (): Wire[] => store().appointmentRequests.filter((r) => r['request_state'] === WAITING);
 
@@ -33,20 +31,10 @@ function dayOf(text: string | null): string | undefined {
   return date.getUTCMonth() === m - 1 && date.getUTCDate() === d ? match[0] : undefined;
 }
 
-/** The business day of a backend instant. */
-function businessDay(instant: unknown): string | undefined {
-  if (typeof instant !== 'string') return undefined;
-  const time = Date.parse(instant);
-  if (Number.isNaN(time)) return undefined;
-  return new Date(time + BUSINESS_SHIFT_HOURS * 3_600_000).toISOString().slice(0, 10);
-}
-
-/** Appointments per service name whose day lies between `start` and `end`, both included. */
+/** The calendar's appointments per service name whose day lies between `start` and `end`, both included. */
 function countPerService(start: string, end: string): Wire[] {
   const counts = new Map<string, number>();
-  for (const a of store().appointments) {
-    const day = businessDay(a['appointment_start_date']);
-    if (day === undefined || day < start || day > end) continue;
+  for (const a of appointmentsBetween(start, end)) {
     const service = a['service'];
     const name = isJsonObject(service) && typeof service['name'] === 'string' ? service['name'] : '';
     counts.set(name, (counts.get(name) ?? 0) + 1);

@@ -19,6 +19,7 @@ import {
 } from '../factories/employee';
 import { CHAIN_MAIN_ID, chainBranches, chainSeedOf } from '../seed-data/branches';
 import { expenseTables } from './expenses';
+import { liveAppointments } from './calendar';
 
 export const BranchMessage = {
   duplicateAccount: 'Bu bilgilerle kayıtlı hesap zaten var.',
@@ -95,7 +96,6 @@ function chainStore(id: number): FakeStore | undefined {
     staff: own.staff,
     formerStaff: [],
     customers: own.customers,
-    appointments: own.appointments,
     bills: own.bills,
     appointmentRequests: [],
     riskyCustomers: [],
@@ -265,7 +265,7 @@ function branchReport(branch: Wire): Wire {
   return {
     company_name: typeof branch['name'] === 'string' ? branch['name'] : null,
     staff_count: s.staff.length,
-    appointment_count: s.appointments.length,
+    appointment_count: onStore(s, () => liveAppointments().length),
     receipt_count: s.bills.length,
     service_income: service,
     sale_income: sale,

@@ -60,6 +60,23 @@ export function heldAppointments(): Wire[] {
   return [...today, ...calendar.appointments];
 }
 
+/** The appointments the calendar shows, of every day: the held ones but the deleted. */
+export function liveAppointments(): Wire[] {
+  return heldAppointments().filter((a) => !isDeleted(a));
+}
+
+/**
+ * Makes `appointments` every appointment the store holds: those of the calendar's day go to
+ * their employee's column, the others to the other days.
+ */
+export function replaceHeldAppointments(appointments: readonly Wire[]): void {
+  const calendar = store().calendar;
+  const today = appointments.filter((a) => turkeyDayOf(a['appointment_start_date']) === calendar.day);
+  for (const column of calendar.columns)
+    column['appointments'] = today.filter((a) => a['staff_id'] === column['id']);
+  calendar.appointments = appointments.filter((a) => !today.includes(a));
+}
+
 /** The appointments the day tables of `start`…`end` (business days, "yyyy-MM-dd") list. */
 export function appointmentsBetween(start: string, end: string): Wire[] {
   return heldAppointments().filter((a) => {

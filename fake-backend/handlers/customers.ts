@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { type JsonObject as Wire } from '@/core/models/record-kit';
 import { api, requireSession, bodyOf } from '../http';
 import { store } from '../store';
+import { liveAppointments } from './calendar';
 import { errorReply, missingFieldsReply, okReply, recordNotFoundReply } from '../envelopes';
 import { CUSTOMER_KEYS, customerJson } from '../factories/customer';
 import { backendNow } from '../wall-clock';
@@ -48,9 +49,9 @@ function idsOf(body: Wire | undefined): number[] | undefined {
     : undefined;
 }
 
-/** Appointments the backend has not cancelled ("state" 2 is cancelled). */
+/** Appointments of the calendar the backend has not cancelled ("state" 2 is cancelled). */
 function hasAppointments(id: number): boolean {
-  return store().appointments.some((a) => a['customer_id'] === id && a['state'] !== 2);
+  return liveAppointments().some((a) => a['customer_id'] === id && a['state'] !== 2);
 }
 
 export const customerHandlers = [

@@ -60,7 +60,7 @@ describe('staff form handlers', () => {
     ['oneself', 1, STAFF_MESSAGES.itself],
     ['an employee with appointments', 3, STAFF_MESSAGES.hasAppointments],
   ])('refuses deleting %s', async (_name, id, message) => {
-    store().appointments.push({ id: 9999, staff_id: 3 });
+    store().calendar.appointments.push({ id: 9999, staff_id: 3 });
     const [status, reply] = await as()(`company/staff/delete/${id}`, 'DELETE');
     expect([status, reply.message]).toEqual([400, message]);
   });

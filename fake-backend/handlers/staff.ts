@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { isJsonObject, type JsonObject as Wire, type JsonValue } from '@/core/models/record-kit';
 import { api, requireSession, bodyOrEmpty, intOf, isFilePart } from '../http';
 import { store } from '../store';
+import { liveAppointments } from './calendar';
 import type { FakeAccount } from '../seed';
 import { errorReply, missingFieldsReply, okReply } from '../envelopes';
 import { appendToStaffOrder } from './staff-order';
@@ -200,7 +201,7 @@ export const staffFormHandlers = [
     const record = store().staff.find((e) => e['id'] === id);
     if (!record) return errorReply(404, STAFF_MESSAGES.notFound);
     if (record['permission'] === 1) return errorReply(400, STAFF_MESSAGES.boss);
-    if (store().appointments.some((a) => a['staff_id'] === id)) {
+    if (liveAppointments().some((a) => a['staff_id'] === id)) {
       return errorReply(400, STAFF_MESSAGES.hasAppointments);
     }
     store().staff = store().staff.filter((e) => e['id'] !== id);

@@ -34,7 +34,10 @@ export interface SalesSeedRefs {
 }
 
 export interface SalesSeed {
-  /** Today's appointments, each with "staff_id", the nested records and "receipt_id" when billed. */
+  /**
+   * Today's appointments, each with "staff_id", the nested records and "receipt_id" when billed:
+   * the day of a company of the chain. The salon's own day is the calendar's.
+   */
   appointments: Wire[];
   /** The bills, as the bill editor's load returns them under "receipt" (the last one is yesterday's). */
   bills: Wire[];

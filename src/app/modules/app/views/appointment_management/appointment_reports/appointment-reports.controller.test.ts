@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@fake/node';
-import { failNext, sentRequests, store } from '@fake/control';
+import { failNext, replaceHeldAppointments, sentRequests } from '@fake/control';
 import { appointmentJson } from '@fake/factories/appointment';
 import { lineServiceJson } from '@fake/factories/bill';
 import { turkeyTime } from '@fake/envelopes';
@@ -36,14 +36,14 @@ beforeEach(async () => {
   signInToFakeBackend();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 0, 15, 10, 30));
-  store().appointments = [
+  replaceHeldAppointments([
     appointmentJson({ id: 1, appointment_start_date: turkeyTime(2025, 1, 10, 10) }),
     appointmentJson({ id: 2, appointment_start_date: turkeyTime(2025, 1, 14, 18) }),
     appointmentJson({ id: 3, appointment_start_date: turkeyTime(2025, 1, 12, 9), service: fon }),
     // the first minutes of the 16th in Turkey are still the 15th in UTC
     appointmentJson({ id: 4, appointment_start_date: turkeyTime(2025, 1, 16, 1), service: fon }),
     appointmentJson({ id: 5, appointment_start_date: turkeyTime(2024, 12, 10, 9) }),
-  ];
+  ]);
 });
 afterEach(() => {
   vi.useRealTimers();

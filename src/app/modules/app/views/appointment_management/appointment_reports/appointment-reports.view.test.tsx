@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, screen, within } from '@testing-library/react';
-import { failNext, store } from '@fake/control';
+import { failNext, replaceHeldAppointments } from '@fake/control';
 import { appointmentJson } from '@fake/factories/appointment';
 import { backendTime } from '@fake/envelopes';
 import { navigators } from '@/platform/navigation';
@@ -31,9 +31,9 @@ function openView() {
 describe('AppointmentReportsView', () => {
   it('shows a card per service with its name and count', async () => {
     // two days back: inside the range whatever the device's time zone
-    store().appointments = [
+    replaceHeldAppointments([
       appointmentJson({ appointment_start_date: backendTime(new Date(Date.now() - 2 * 86_400_000)) }),
-    ];
+    ]);
     openView();
     const card = await screen.findByTestId('appointment-report-card');
     expect(card).toHaveTextContent('Service Name: Kadın Saç Kesimi');
@@ -41,7 +41,7 @@ describe('AppointmentReportsView', () => {
   });
 
   it('says there is no record for an empty report', async () => {
-    store().appointments = [];
+    replaceHeldAppointments([]);
     openView();
     expect(await screen.findByText('No Records Found')).toBeInTheDocument();
   });

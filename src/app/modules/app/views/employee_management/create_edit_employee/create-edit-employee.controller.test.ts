@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { failNext, sentRequests, setCompanyHours, store } from '@fake/control';
+import {
+  failNext,
+  heldAppointments,
+  replaceHeldAppointments,
+  sentRequests,
+  setCompanyHours,
+  store,
+} from '@fake/control';
 import { limitedAuthDataJson } from '@fake/factories/session';
 import { STAFF_MESSAGES } from '@fake/handlers/staff';
 import { locator } from '@/platform/locator';
@@ -473,7 +480,7 @@ describe('CreateEditEmployeeController: delete and messages', () => {
 
   it('shows text A under the warning title', async () => {
     signInToFakeBackend();
-    store().appointments.push({ id: 9999, staff_id: 6 });
+    store().calendar.appointments.push({ id: 9999, staff_id: 6 });
     const { c } = await openForm({ employeeId: 6 });
     await c.deleteEmployee();
     expect(errorDialog).toHaveBeenCalledWith(
@@ -501,7 +508,7 @@ describe('CreateEditEmployeeController: delete and messages', () => {
   it('deletes another employee and closes with the deleted result', async () => {
     signInToFakeBackend();
     const { c, result } = await openForm({ employeeId: 7 });
-    store().appointments = store().appointments.filter((a) => a['staff_id'] !== 7);
+    replaceHeldAppointments(heldAppointments().filter((a) => a['staff_id'] !== 7));
     await c.deleteEmployee();
     expect(((await result()) as PageResult<unknown>).isDeleted).toBe(true);
     expect(store().staff.some((e) => e['id'] === 7)).toBe(false);
