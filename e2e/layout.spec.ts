@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/settle';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
+import { openCustomer } from './support/screen';
 
 const topPage = (page: Page) => page.getByTestId('dashboard').locator('[data-route]:not([aria-hidden])');
 
@@ -102,15 +103,7 @@ for (const lang of ['tr', 'ar', 'nl', 'ru'] as const) {
     await snap(page, `layout-contacts-${lang}`);
 
     // the gallery's app bar and cards stand where the customer page's do
-    await page.getByTestId('dashboard-tab-2').click();
-    await topPage(page)
-      .getByRole('button', { name: text(t, 'customer_list'), exact: true })
-      .click();
-    await topPage(page)
-      .getByRole('button', { name: text(t, 'customer_list'), exact: true })
-      .click();
-    await page.getByTestId('customer-card').filter({ hasText: 'Ayşe Yılmaz' }).first().click();
-    const info = page.getByTestId('customer-information-view');
+    const info = await openCustomer(page, t, 'Ayşe Yılmaz');
     await expect(info).toBeVisible();
     const infoBack = await box(info.getByRole('button', { name: text(t, 'common_back') }).first());
     await info

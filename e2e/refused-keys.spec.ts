@@ -90,6 +90,22 @@ async function refusesPasted(
   }
 }
 
+/** The haircut's service form, from the lists tab, with its first-run tour skipped. */
+async function openHaircut(page: Page, t2: Texts) {
+  await page.getByTestId('dashboard-tab-2').click();
+  const entry = () => topPage(page).getByRole('button', { name: text(t2, 'service_list'), exact: true });
+  await entry().click();
+  await expect(
+    topPage(page).getByRole('button', { name: text(t2, 'create_new_service'), exact: true }),
+  ).toBeVisible();
+  await entry().click();
+  await page.getByTestId('service-card').filter({ hasText: 'Kadın Saç Kesimi' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/create-edit-service');
+  await expect(page.locator('.driver-popover')).toBeVisible();
+  await page.locator('.coach-marks-skip').click();
+  return page.getByTestId('create-edit-service-view');
+}
+
 for (const lang of ['tr', 'ar', 'nl', 'ru'] as const) {
   const t = LANGUAGES[lang];
   test(`bill discount (${lang}): a refused percent says why and is never applied; the percent shown is the one sent`, async ({
@@ -219,18 +235,7 @@ for (const lang of ['tr', 'ar'] as const) {
   }) => {
     test.setTimeout(90_000);
     const t2 = await signIn(page, DEMO_OWNER, { lang });
-    await page.getByTestId('dashboard-tab-2').click();
-    const entry = () => topPage(page).getByRole('button', { name: text(t2, 'service_list'), exact: true });
-    await entry().click();
-    await expect(
-      topPage(page).getByRole('button', { name: text(t2, 'create_new_service'), exact: true }),
-    ).toBeVisible();
-    await entry().click();
-    await page.getByTestId('service-card').filter({ hasText: 'Kadın Saç Kesimi' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/create-edit-service');
-    const form = page.getByTestId('create-edit-service-view');
-    await expect(page.locator('.driver-popover')).toBeVisible();
-    await page.locator('.coach-marks-skip').click();
+    const form = await openHaircut(page, t2);
     const percent = form.getByRole('textbox', { name: text(t2, 'create_edit_service_bounty_label') });
     const save = page.getByRole('button', {
       name: text(t2, 'create_edit_service_save_service'),
@@ -265,18 +270,7 @@ for (const lang of ['tr', 'ar'] as const) {
   }) => {
     test.setTimeout(90_000);
     const t2 = await signIn(page, DEMO_OWNER, { lang });
-    await page.getByTestId('dashboard-tab-2').click();
-    const entry = () => topPage(page).getByRole('button', { name: text(t2, 'service_list'), exact: true });
-    await entry().click();
-    await expect(
-      topPage(page).getByRole('button', { name: text(t2, 'create_new_service'), exact: true }),
-    ).toBeVisible();
-    await entry().click();
-    await page.getByTestId('service-card').filter({ hasText: 'Kadın Saç Kesimi' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/create-edit-service');
-    const form = page.getByTestId('create-edit-service-view');
-    await expect(page.locator('.driver-popover')).toBeVisible();
-    await page.locator('.coach-marks-skip').click();
+    const form = await openHaircut(page, t2);
     const points = form.getByRole('textbox', { name: text(t2, 'create_edit_service_point_label') });
     const save = page.getByRole('button', {
       name: text(t2, 'create_edit_service_save_service'),

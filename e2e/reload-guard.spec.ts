@@ -1,7 +1,7 @@
 import type { Dialog, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { DEMO_OWNER, signIn, text, type Texts } from './support/sign-in';
-import { openFirstBill, quickCreate, skipCoachMarks, topPage } from './support/screen';
+import { openCustomer, openFirstBill, quickCreate, skipCoachMarks, topPage } from './support/screen';
 
 /**
  * Reloads the page for real and answers the browser's question by staying; resolves with the
@@ -116,15 +116,7 @@ async function paymentSheetAmount(page: Page, t: Texts): Promise<Locator> {
 }
 
 async function whatsappMessage(page: Page, t: Texts): Promise<Locator> {
-  await page.getByTestId('dashboard-tab-2').click();
-  await topPage(page)
-    .getByRole('button', { name: text(t, 'customer_list'), exact: true })
-    .click();
-  await topPage(page)
-    .getByRole('button', { name: text(t, 'customer_list'), exact: true })
-    .click();
-  await page.getByTestId('customer-card').filter({ hasText: 'Ayşe Yılmaz' }).first().click();
-  const info = page.getByTestId('customer-information-view');
+  const info = await openCustomer(page, t, 'Ayşe Yılmaz');
   await info.getByRole('button', { name: text(t, 'customer_information_whatsapp') }).click();
   return page
     .getByRole('dialog')

@@ -37,6 +37,18 @@ export async function openFirstBill(page: Page, t: Texts, { tour = true } = {}):
   if (tour) await skipCoachMarks(page);
 }
 
+/** From the dashboard: the lists tab's customer list, then the page of the customer named. */
+export async function openCustomer(page: Page, t: Texts, name: string): Promise<Locator> {
+  await page.getByTestId('dashboard-tab-2').click();
+  // the customers' group, then its list
+  for (let i = 0; i < 2; i++)
+    await topPage(page)
+      .getByRole('button', { name: text(t, 'customer_list'), exact: true })
+      .click();
+  await page.getByTestId('customer-card').filter({ hasText: name }).first().click();
+  return page.getByTestId('customer-information-view');
+}
+
 /** The bill harness, signed in, in a language, on one bill, past the bill screen's first-run tour. */
 export async function openHarnessBill(page: Page, lang: string, bill: number): Promise<void> {
   await page.goto(`/e2e/bill-detail-harness/index.html?lang=${lang}&bill=${bill}`);
