@@ -562,7 +562,7 @@ describe('CustomTextFormField: a field with a range or shape of its own', () => 
 });
 
 describe('CustomTextFormField: an amount typed key by key', () => {
-  it('refuses "-5" whole: the sign message stays after the "5" and no amount is taken', async () => {
+  const amountField = () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
     renderWidget(
@@ -572,6 +572,11 @@ describe('CustomTextFormField: an amount typed key by key', () => {
         controller={controller}
       />,
     );
+    return { user, controller };
+  };
+
+  it('refuses "-5" whole: the sign message stays after the "5" and no amount is taken', async () => {
+    const { user, controller } = amountField();
     await user.type(input(), '-5');
     expect(input()).toHaveValue('');
     expect(screen.getByRole('alert')).toHaveTextContent('Enter the amount without a + or − sign');
@@ -579,15 +584,7 @@ describe('CustomTextFormField: an amount typed key by key', () => {
   });
 
   it('a Backspace after a refused key takes that key, not a digit shown, and typing goes on', async () => {
-    const user = userEvent.setup();
-    const controller = new TextEditingController();
-    renderWidget(
-      <CustomTextFormField
-        keyboardType="decimal"
-        inputFormatters={[amountFilter(2)]}
-        controller={controller}
-      />,
-    );
+    const { user, controller } = amountField();
     await user.type(input(), '12a');
     expect(input()).toHaveValue('12');
     expect(screen.getByRole('alert')).toHaveTextContent('Enter the amount in digits, such as 150.50');
