@@ -1,6 +1,6 @@
 // A collapsible section whose open state survives a rebuild in the same place of the same
 // page (a list item scrolled away and back): the flag is kept per page, as page state.
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -10,6 +10,7 @@ import { useRouteEntry } from '@/platform/ui/route-context';
 import { cssColor, sh, type AppColor } from '@/app/modules/common/widgets/widget-utils';
 
 const DURATION_MS = 200;
+const RING_COLOR = '--expansion-tile-ring';
 
 // One table per page; sections outside any page share one.
 const pageStates = new WeakMap<object, Map<string, boolean>>();
@@ -117,6 +118,9 @@ const TileHeader = memo(function TileHeader({
         component="div"
         onClick={onToggle}
         aria-expanded={open}
+        // the ring's colour comes in a variable, so that every header shares one class: a new
+        // one brings the button's print rule, and inserting it restyles the whole page
+        style={{ [RING_COLOR]: iconColor === undefined ? '#fff' : cssColor(iconColor) } as CSSProperties}
         sx={{
           display: 'flex',
           width: '100%',
@@ -125,7 +129,7 @@ const TileHeader = memo(function TileHeader({
           p: `${sh(0.01)}px`,
           // and inside the header in the colour of its arrow, which reads on the header's colour
           '&.Mui-focusVisible': {
-            outline: `2px solid ${iconColor === undefined ? '#fff' : cssColor(iconColor)}`,
+            outline: `2px solid var(${RING_COLOR})`,
             outlineOffset: '-4px',
           },
         }}
