@@ -10,7 +10,30 @@ afterEach(() => {
 
 const header = () => screen.getByRole('button');
 
+/** The style rules drawn so far, one a style element while testing. */
+const styleRules = () => [...document.querySelectorAll('style')].map((s) => s.textContent);
+/** The rules `draw` added that sit inside @media or @supports: inserting one restyles the whole page. */
+function conditionalRulesAdded(draw: () => void): string[] {
+  const before = new Set(styleRules());
+  draw();
+  return styleRules().filter((r) => !before.has(r) && /^@(media|supports)/.test(r));
+}
+
 describe('CustomExpansionTile', () => {
+  it('a header in a colour not drawn before adds no rule that restyles the whole page', () => {
+    const tile = (title: string, color: number, iconColor: number) => (
+      <CustomExpansionTile
+        title={title}
+        content={null}
+        initiallyExpanded={false}
+        color={color}
+        iconColor={iconColor}
+      />
+    );
+    render(tile('Payments', 0xffb6f2c6, 0xff0b5e23));
+    expect(conditionalRulesAdded(() => render(tile('Services', 0xffb1ddfa, 0xff3189ec)))).toEqual([]);
+  });
+
   it('shows its body at once when it starts open', () => {
     render(<CustomExpansionTile title="Services" content={<p>body</p>} initiallyExpanded />);
     expect(screen.getByText('body')).toBeVisible();

@@ -102,6 +102,16 @@ describe('CustomText', () => {
     expect(screen.getByText('x')).not.toHaveStyle({ overflowWrap: 'anywhere' });
   });
 
+  it('aligns a text in its own direction as the page does, with no rule that restyles the whole page', () => {
+    const rules = () => [...document.querySelectorAll('style')].map((s) => s.textContent);
+    const before = new Set(rules());
+    renderWidget(<CustomText text="Fön" textColor={0xff123456} />);
+    const added = rules().filter((r) => !before.has(r));
+    expect(added.join('')).toContain('text-align:match-parent');
+    // inserting a rule inside @supports or @media lays the whole page's styles out again
+    expect(added.filter((r) => r.startsWith('@'))).toEqual([]);
+  });
+
   it('shows user text as text, never as markup', () => {
     const { container } = renderWidget(<CustomText text={'<img src=x onerror="alert(1)">'} />);
     expect(container.querySelector('img')).toBeNull();

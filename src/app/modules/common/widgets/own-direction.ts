@@ -3,9 +3,11 @@
 import { useTheme } from '@mui/material/styles';
 import { ownDirection } from '@/core/utils/text-direction';
 
+// The unprefixed value in a rule of its own after the first, which a browser without it drops:
+// a rule inside @supports (or @media), inserted while a screen is drawn, restyles the whole page.
 export const PAGE_ALIGNED = {
   textAlign: '-webkit-match-parent',
-  '@supports (text-align: match-parent)': { textAlign: 'match-parent' },
+  '&': { textAlign: 'match-parent' },
 } as const;
 
 export type OwnDirection = ReturnType<typeof ownDirection>;

@@ -1,15 +1,17 @@
 // The wiring of the line editors: what opens, what the sheet shows for a new or an edited
 // line, and when it closes.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { LINES_BILL_ID } from '@fake/seed-data/bill-lines';
 import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { ReceiptSales } from '@/core/contracts/bill/receipt-sales.model';
+import type { ReceiptTransactions } from '@/core/contracts/bill/receipt-transactions.model';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import * as dialogs from '@/core/utils/dialogs';
 import { toCurrentCurency } from '@/core/utils/text';
 import { wallClock } from '@/core/utils/wall-clock';
+import { AppointmentStatus } from '@/core/constants/enums/appointment';
 import { setAppLocale, tr } from '@/core/utils/tr';
 import { AppTranslation } from '@/generated/locales';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
@@ -20,6 +22,7 @@ import { AdditionDetailService } from './addition-detail.service';
 import { AddEditProductSaleBottomSheet } from './bottomsheets/add-edit-product-sale-bottom-sheet';
 import { AddEditReciptTransactionBottomSheet } from './bottomsheets/add-edit-recipt-transaction-bottom-sheet';
 import * as confirm from './extensions/line-delete-confirm';
+import * as cardTexts from './widgets/line-card-texts';
 import { ProductsExpansionTile, serviceCardOnTap, ServicesExpansionTile } from './widgets/line-sections';
 
 let toast: MockInstance<typeof dialogs.showToast>;
@@ -231,5 +234,81 @@ describe('sections', () => {
     await tick(20);
     expect(popupNames()).toEqual([]);
     expect(toast).toHaveBeenCalledWith(tr('can_only_view_permission_toast'));
+  });
+});
+
+describe('cards drawn again', () => {
+  // The bill's lines are changed in place, so a card must draw again when its own line
+  // changes, yet the other cards must not be drawn again with each change to the bill. A
+  // card's banner reads its state's look each time it is drawn: the lines' states tell
+  // which cards were.
+  const drawnStates = (spy: MockInstance<typeof cardTexts.serviceStateBanner>) =>
+    spy.mock.calls.map(([state]) => AppointmentStatus[state]);
+  const openServices = async () => {
+    render(<ServicesExpansionTile controller={c} />);
+    // the section keeps its open state from an earlier test
+    const header = within(screen.getByTestId('addition-services-section')).getAllByRole('button')[0]!;
+    if (header.getAttribute('aria-expanded') === 'false') fireEvent.click(header);
+    await until(() => expect(screen.getAllByTestId('addition-service-card')).toHaveLength(2));
+  };
+  const shownCards = () => screen.getAllByTestId('addition-service-card').map((card) => card.textContent);
+
+  it('a new line draws its own card only', async () => {
+    await openServices();
+    const banner = vi.spyOn(cardTexts, 'serviceStateBanner');
+    // the new line in a state neither line of the bill has
+    c.lines.reciptTransactionStateOnChanged(AppointmentStatus.approved);
+    c.lines.reciptTransactionEmployeeOnChanged(3);
+    c.lines.reciptTransactionServiceOnChanged(5);
+    banner.mockClear();
+    act(() => void c.lines.addEditReciptTransaction());
+    await until(() => expect(screen.getAllByTestId('addition-service-card')).toHaveLength(3));
+    expect(drawnStates(banner)).toEqual(['approved']);
+  });
+
+  it.each([
+    {
+      change: 'its price',
+      edit: () => c.lines.addEditReciptTransactionPriceController.setText('175'),
+      shows: () => toCurrentCurency('175₺'),
+    },
+    {
+      change: 'its employee and service',
+      edit: (line: ReceiptTransactions) => {
+        c.lines.reciptTransactionEmployeeOnChanged(5);
+        c.lines.reciptTransactionServiceOnChanged(6, line);
+      },
+      shows: () => 'ManikürDeniz Arslan',
+    },
+  ])('an edit of $change in place draws that card again, and no other', async ({ edit, shows }) => {
+    await openServices();
+    const [line, other] = c.lines.servicesList as [ReceiptTransactions, ReceiptTransactions];
+    const otherText = shownCards()[1];
+    c.lines.prefillReciptTransaction(line);
+    edit(line);
+    const banner = vi.spyOn(cardTexts, 'serviceStateBanner');
+    let taken = false;
+    act(() => void (taken = c.lines.addEditReciptTransaction(line)));
+    expect(taken).toBe(true);
+    await until(() => expect(shownCards()[0]).toContain(shows()));
+    expect(drawnStates(banner)).toEqual([AppointmentStatus[line.reciptStatus!]]);
+    expect([c.lines.servicesList[1], shownCards()[1]]).toEqual([other, otherText]);
+  });
+
+  it("an edit of a product line's count in place draws its card again", async () => {
+    c.lines.productSaleProductOnChanged(21);
+    c.lines.productSaleEmployeeOnChanged(3);
+    c.lines.addEditProductSaleQuantityController.setText('1');
+    c.lines.addEditProductSale();
+    render(<ProductsExpansionTile controller={c} />);
+    const header = within(screen.getByTestId('addition-products-section')).getAllByRole('button')[0]!;
+    if (header.getAttribute('aria-expanded') === 'false') fireEvent.click(header);
+    const card = await screen.findByTestId('addition-product-card');
+    const line = c.lines.receiptProductSales[0]!;
+    c.lines.prefillProductSale(line);
+    c.lines.addEditProductSaleQuantityController.setText('3');
+    act(() => void c.lines.addEditProductSale(line));
+    expect(line.quantity).toBe(3);
+    await until(() => expect(card).toHaveTextContent(`/ 3 ${tr('common_quantity')}`));
   });
 });

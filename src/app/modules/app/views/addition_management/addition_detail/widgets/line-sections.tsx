@@ -1,5 +1,6 @@
 // The bill's services and products sections: collapsible, one card per line, hidden while
 // the bill has no such line. A card's edit icon fills its editor and opens it.
+import { useCallback, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import AddShoppingCartRounded from '@mui/icons-material/AddShoppingCartRounded';
 import ContentCutRounded from '@mui/icons-material/ContentCutRounded';
@@ -37,6 +38,31 @@ export function productCardOnTap(c: AdditionDetailController, line: ReceiptSales
   });
 }
 
+// Each card is handed the same taps from one draw to the next, so that a change to the bill
+// draws again only the cards whose texts changed.
+function ServiceLineCard({
+  controller: c,
+  line,
+}: {
+  controller: AdditionDetailController;
+  line: ReceiptTransactions;
+}) {
+  const onTap = useCallback(() => serviceCardOnTap(c, line), [c, line]);
+  const onCalendarTap = useCallback(() => void c.navigateToAppointmentView(line), [c, line]);
+  return <AdditionServiceCard reciptTransaction={line} onTap={onTap} onCalendarTap={onCalendarTap} />;
+}
+
+function ProductLineCard({
+  controller: c,
+  line,
+}: {
+  controller: AdditionDetailController;
+  line: ReceiptSales;
+}) {
+  const onTap = useCallback(() => productCardOnTap(c, line), [c, line]);
+  return <AdditionProductCard productSale={line} onTap={onTap} />;
+}
+
 export const ServicesExpansionTile = observer(function ServicesExpansionTile({
   controller: c,
 }: {
@@ -44,29 +70,30 @@ export const ServicesExpansionTile = observer(function ServicesExpansionTile({
 }) {
   void c.revision;
   const lines = c.lines.servicesList;
-  if (lines.length === 0) return null;
   const ink = ColorTable.servicesExpansionTileTextAndIconColor;
+  const text = `${tr('addition_details_page_services')} (${lines.length})`;
+  // the same title while its text stays, so the section's header is not drawn again
+  const title = useMemo(
+    () => (
+      <BillSectionTitle
+        icon={<ContentCutRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
+        text={text}
+        ink={ink}
+      />
+    ),
+    [text, ink],
+  );
+  if (lines.length === 0) return null;
   return (
     <BillSection
       testId="addition-services-section"
       storageKey="addition-services"
-      title={
-        <BillSectionTitle
-          icon={<ContentCutRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
-          text={`${tr('addition_details_page_services')} (${lines.length})`}
-          ink={ink}
-        />
-      }
+      title={title}
       color={ColorTable.servicesExpansionTileBackgroundColor}
       ink={ink}
     >
       {lines.map((line, i) => (
-        <AdditionServiceCard
-          key={line.id ?? `new-${i}`}
-          reciptTransaction={line}
-          onTap={() => serviceCardOnTap(c, line)}
-          onCalendarTap={() => void c.navigateToAppointmentView(line)}
-        />
+        <ServiceLineCard key={line.id ?? `new-${i}`} controller={c} line={line} />
       ))}
     </BillSection>
   );
@@ -79,28 +106,29 @@ export const ProductsExpansionTile = observer(function ProductsExpansionTile({
 }) {
   void c.revision;
   const lines = c.lines.receiptProductSales;
-  if (lines.length === 0) return null;
   const ink = ColorTable.productExpansionTileTextAndIconColor;
+  const text = `${tr('addition_details_page_products')} (${lines.length})`;
+  const title = useMemo(
+    () => (
+      <BillSectionTitle
+        icon={<AddShoppingCartRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
+        text={text}
+        ink={ink}
+      />
+    ),
+    [text, ink],
+  );
+  if (lines.length === 0) return null;
   return (
     <BillSection
       testId="addition-products-section"
       storageKey="addition-products"
-      title={
-        <BillSectionTitle
-          icon={<AddShoppingCartRounded sx={{ fontSize: `${sh(0.025)}px` }} />}
-          text={`${tr('addition_details_page_products')} (${lines.length})`}
-          ink={ink}
-        />
-      }
+      title={title}
       color={PRODUCT_BLUE}
       ink={ink}
     >
       {lines.map((line, i) => (
-        <AdditionProductCard
-          key={line.id ?? `new-${i}`}
-          productSale={line}
-          onTap={() => productCardOnTap(c, line)}
-        />
+        <ProductLineCard key={line.id ?? `new-${i}`} controller={c} line={line} />
       ))}
     </BillSection>
   );

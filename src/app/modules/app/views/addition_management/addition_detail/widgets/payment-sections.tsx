@@ -1,5 +1,6 @@
 // The bill's payments tile (payments, then installments) and its packages tile, each hidden
 // while empty. Cards fill their editor on the controller and open it.
+import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
@@ -136,19 +137,25 @@ export const PackagesSalesExpansionTile = observer(function PackagesSalesExpansi
 }) {
   void c.revision;
   const packages = c.receiptPackageList;
-  if (packages.length === 0) return null;
   const ink = ColorTable.packagesExpansionTileTextAndIconColor;
+  const text = `${tr('package_sales_list_in_addition')} (${packages.length})`;
+  // the same title while its text stays, so the section's header is not drawn again
+  const title = useMemo(
+    () => (
+      <BillSectionTitle
+        icon={<Inventory2Rounded sx={{ fontSize: `${sh(0.025)}px` }} />}
+        text={text}
+        ink={ink}
+      />
+    ),
+    [text, ink],
+  );
+  if (packages.length === 0) return null;
   return (
     <BillSection
       testId="addition-packages-section"
       storageKey="addition-packages"
-      title={
-        <BillSectionTitle
-          icon={<Inventory2Rounded sx={{ fontSize: `${sh(0.025)}px` }} />}
-          text={`${tr('package_sales_list_in_addition')} (${packages.length})`}
-          ink={ink}
-        />
-      }
+      title={title}
       color={ColorTable.packagesExpansionTileBackgroundColor}
       ink={ink}
     >
