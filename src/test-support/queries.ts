@@ -12,3 +12,18 @@ export function buttonReading(
   const shown = within(container).getByText(text, { selector: 'button, button *' });
   return shown.closest('button')!;
 }
+
+/**
+ * The elements that carry `role` in their own attribute, within `container`: read without the
+ * styles a role query weighs, for a role the code writes out (an alert, a dialog, a switch).
+ */
+export function markedAs(role: string, container: ParentNode = document.body): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(`[role="${role}"]`)];
+}
+
+/** The one element marked as `role` within `container`; throws when there is none or more. */
+export function theOneMarkedAs(role: string, container: ParentNode = document.body): HTMLElement {
+  const found = markedAs(role, container);
+  if (found.length !== 1) throw new Error(`${found.length} elements are marked as ${role}`);
+  return found[0]!;
+}

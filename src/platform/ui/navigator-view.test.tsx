@@ -98,6 +98,8 @@ const shownRoutes = () =>
 
 describe('NavigatorView while a page’s code is on its way', () => {
   const Indicator = () => <span role="progressbar" />;
+  // read by its attribute: a role query weighs the style of every element on the screen
+  const indicator = () => document.querySelector<HTMLElement>('[role="progressbar"]');
 
   async function drawn(generator: RouteGenerator, first = '/a') {
     const root = navigators.root;
@@ -119,7 +121,7 @@ describe('NavigatorView while a page’s code is on its way', () => {
     await tick();
     expect(shownRoutes()).toEqual(['/a']);
     expect(slotOf('/a')).toHaveAttribute('inert');
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(indicator()).toBeNull();
     const old = () => {
       const slot = slotOf('/a');
       return slot === null
@@ -156,23 +158,23 @@ describe('NavigatorView while a page’s code is on its way', () => {
     const root = await drawn(pagesWith({ '/b': b }));
     void root.toNamed('/b');
     await tick(PENDING_INDICATOR_MS - 100);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(indicator()).toBeNull();
     await tick(150);
-    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(indicator()).toBeVisible();
     expect(shownRoutes()).toEqual(['/b']);
     // the covered page stays drawn beneath the indicator, which has no background of its own
     expect(screen.getByText('/a')).toBeVisible();
     expect(slotOf('/a')).toHaveAttribute('inert');
-    expect(
-      getComputedStyle(screen.getByRole('progressbar').closest('[data-route]') as Element).backgroundColor,
-    ).toMatch(/^(|transparent|rgba\(0, 0, 0, 0\))$/);
+    expect(getComputedStyle(indicator()!.closest('[data-route]') as Element).backgroundColor).toMatch(
+      /^(|transparent|rgba\(0, 0, 0, 0\))$/,
+    );
     await b.arrive();
     expect(shownRoutes()).toEqual(['/b']);
     expect(animationOf('/b')).not.toBe('');
     expect(screen.getByText('/a')).toBeVisible();
-    expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(indicator()).not.toBeNull();
     fireEvent.animationEnd(slotOf('/b') as Element);
-    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+    expect(indicator()).toBeNull();
     expect(screen.getByText('/b')).toBeVisible();
     expect(slotOf('/a')).toHaveStyle({ visibility: 'hidden' });
   });
@@ -184,11 +186,11 @@ describe('NavigatorView while a page’s code is on its way', () => {
     render(<NavigatorView navigator={root} pendingIndicator={<Indicator />} />);
     void root.toNamed('/a');
     await tick();
-    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(indicator()).toBeVisible();
     await a.arrive();
     expect(screen.getByText('/a')).toBeVisible();
     expect(animationOf('/a')).toBe('');
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(indicator()).toBeNull();
   });
 
   describe('a page holding a navigator of its own', () => {
@@ -253,17 +255,17 @@ describe('NavigatorView while a page’s code is on its way', () => {
       await tick();
       void inner.offAllNamed('/home');
       await tick(PENDING_INDICATOR_MS + 50);
-      expect(screen.getByRole('progressbar')).toBeVisible();
+      expect(indicator()).toBeVisible();
       expect(screen.getByText('/a')).toBeVisible();
       expect(screen.getByText('tab')).not.toBeVisible();
       await tick(HOLD_MS - PENDING_INDICATOR_MS);
       expect(screen.getByText('tab')).toBeVisible();
       expect(screen.queryByText('/a')).toBeNull();
       // what it waited for shows its own indicator
-      expect(screen.getByRole('progressbar')).toBeVisible();
+      expect(indicator()).toBeVisible();
       await home.arrive();
       expect(screen.getByText('/home')).toBeVisible();
-      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(indicator()).toBeNull();
     });
   });
 

@@ -10,6 +10,7 @@ import { RegisterRequest } from '@/core/contracts/registration/register-request.
 import * as dialogs from '@/core/utils/dialogs';
 import { tr } from '@/core/utils/tr';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
+import { buttonReading } from '@/test-support/queries';
 import { OtpBinding } from './otp.binding';
 import { OtpController } from './otp.controller';
 import { OtpView } from './otp.view';
@@ -55,9 +56,15 @@ afterEach(() => {
 const controller = () => locator.find(OtpController);
 const codeInput = () => screen.getByLabelText('Enter the verification code') as HTMLInputElement;
 const cells = () => screen.getAllByTestId('otp-cell');
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-/** The framed dialog on top; its layer may still be loading on first use. */
-const dialog = () => screen.findByRole('alertdialog', undefined, { timeout: 5000 });
+const press = (name: string) => fireEvent.click(buttonReading(name));
+const back = () => fireEvent.click(screen.getByLabelText('Back'));
+/** The framed dialog on top, found by its role attribute alone: a role query weighs every style on the screen. */
+const dialog = () =>
+  vi.waitFor(() => {
+    const shown = [...document.querySelectorAll<HTMLElement>('[role="alertdialog"]')].at(-1);
+    if (shown === undefined) throw new Error('no dialog is open');
+    return shown;
+  });
 
 describe('code boxes', () => {
   it('show the number the code went to, and fill with digits only', () => {
@@ -65,14 +72,14 @@ describe('code boxes', () => {
     expect(screen.getByText('Code validity period:  02:00', { normalizer: (t) => t })).toBeInTheDocument();
     fireEvent.change(codeInput(), { target: { value: '4a8' } });
     expect(cells().map((c) => c.textContent)).toEqual(['4', '8', '', '']);
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(buttonReading('Continue')).toBeDisabled();
   });
 
   it('take a pasted code and only then enable continue', () => {
     fireEvent.change(codeInput(), { target: { value: '48 21-77' } });
     expect(codeInput().value).toBe('4821');
     expect(cells().map((c) => c.textContent)).toEqual(['4', '8', '2', '1']);
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    expect(buttonReading('Continue')).toBeEnabled();
   });
 
   it('mark the box the next digit goes into while focused', () => {
@@ -85,7 +92,8 @@ describe('code boxes', () => {
 describe('change of number', () => {
   async function openDialog() {
     press('Change phone number');
-    return within(await dialog());
+    const box = await dialog();
+    return Object.assign(within(box), { button: (name: string) => buttonReading(name, box) });
   }
 
   it('cancelled, leaves the number and dial code as they were and sends nothing', async () => {
@@ -94,7 +102,7 @@ describe('change of number', () => {
     const d = await openDialog();
     fireEvent.change(d.getByLabelText('550 555 55 55'), { target: { value: NEW_PHONE } });
     await tick(150);
-    fireEvent.click(d.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(d.button('Cancel'));
     expect(popupNames()).toEqual([]);
     expect(request.phone).toBe(PHONE);
     expect(request.dialCode).toBe('+49');
@@ -108,7 +116,7 @@ describe('change of number', () => {
     const d = await openDialog();
     fireEvent.change(d.getByLabelText('550 555 55 55'), { target: { value: NEW_PHONE } });
     // confirmed at once: the field's text counts, not its last delayed report
-    fireEvent.click(d.getByRole('button', { name: 'OK' }));
+    fireEvent.click(d.button('OK'));
     await until(() => expect(popupNames()).toEqual([]));
     const [sent] = sentRequests('register');
     expect(sent?.body).toMatchObject({ phone: NEW_PHONE, company: { phone: NEW_PHONE, dialCode: '+90' } });
@@ -121,7 +129,7 @@ describe('change of number', () => {
     const d = await openDialog();
     // the number of a seeded account
     fireEvent.change(d.getByLabelText('550 555 55 55'), { target: { value: '5367778899' } });
-    fireEvent.click(d.getByRole('button', { name: 'OK' }));
+    fireEvent.click(d.button('OK'));
     await until(() => expect(errorDialog).toHaveBeenCalledWith(tr('catagories_page_error_email_and_phone')));
     expect(request.phone).toBe(PHONE);
     expect(popupNames()).toEqual(['AwesomeDialog']);
@@ -131,7 +139,7 @@ describe('change of number', () => {
   it('with a short number shows the field message and sends nothing', async () => {
     const d = await openDialog();
     fireEvent.change(d.getByLabelText('550 555 55 55'), { target: { value: '555123' } });
-    fireEvent.click(d.getByRole('button', { name: 'OK' }));
+    fireEvent.click(d.button('OK'));
     expect(d.getByRole('alert')).toHaveTextContent('Enter a valid phone number');
     await act(async () => {});
     expect(sentRequests('register')).toEqual([]);
@@ -140,12 +148,12 @@ describe('change of number', () => {
 
 describe('back arrow', () => {
   it('asks first, then starts the registration again from the categories alone', async () => {
-    press('Back');
+    back();
     expect(stackNames()).toEqual(['/register', '/enroll', '/otp', 'AwesomeDialog']);
-    fireEvent.click(within(await dialog()).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(buttonReading('Cancel', await dialog()));
     expect(stackNames()).toEqual(['/register', '/enroll', '/otp']);
-    press('Back');
-    fireEvent.click(within(await dialog()).getByRole('button', { name: 'OK' }));
+    back();
+    fireEvent.click(buttonReading('OK', await dialog()));
     expect(stackNames()).toEqual(['/register']);
   });
 });

@@ -17,6 +17,7 @@ import { AppTranslation } from '@/generated/locales';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, openOverlayOver, popupNames, tick, until } from '@/test-support/navigation';
+import { buttonReading } from '@/test-support/queries';
 import { AdditionDetailController } from './addition-detail.controller';
 import { AdditionDetailService } from './addition-detail.service';
 import { AddEditProductSaleBottomSheet } from './bottomsheets/add-edit-product-sale-bottom-sheet';
@@ -69,15 +70,11 @@ describe('service-line sheet', () => {
     await screen.findByTestId('recipt-transaction-sheet');
     expect(within(serviceSheet()).getByText(tr('common_transaction_date'))).toBeTruthy();
     c.lines.addEditReciptTransactionPriceController.clear();
-    fireEvent.click(
-      within(serviceSheet()).getByRole('button', { name: tr('add_edit_recipt_transaction_edit_button') }),
-    );
+    fireEvent.click(buttonReading(tr('add_edit_recipt_transaction_edit_button'), serviceSheet()));
     await tick(20);
     expect(popupNames()).toContain('AddEditReciptTransactionBottomSheet');
     c.lines.addEditReciptTransactionPriceController.setText('175');
-    fireEvent.click(
-      within(serviceSheet()).getByRole('button', { name: tr('add_edit_recipt_transaction_edit_button') }),
-    );
+    fireEvent.click(buttonReading(tr('add_edit_recipt_transaction_edit_button'), serviceSheet()));
     expect((await closed)?.getDate()).toBe(5);
     expect([line.amount, c.receipt.all_amount]).toEqual([175, 275]);
   });

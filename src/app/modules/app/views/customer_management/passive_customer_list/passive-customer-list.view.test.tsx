@@ -7,6 +7,7 @@ import { PermissionService } from '@/core/services/permission.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { stubElementSizes } from '@/test-support/layout';
+import { theOneMarkedAs } from '@/test-support/queries';
 import { blankPages } from '@/test-support/navigation';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { PassiveCustomerListBinding } from './passive-customer-list.binding';
@@ -41,8 +42,12 @@ async function openView() {
 const card = (name: string) =>
   screen.getAllByTestId('passive-customer-card').find((c) => c.textContent?.includes(name))!;
 
-/** A card's check box (looked up within the card: role queries over the whole list are slow). */
-const box = (name: string) => within(card(name)).getByRole('checkbox');
+/** A card's check box, read from the card's markup: a role query weighs the styles of every element it looks at. */
+const box = (name: string) => {
+  const boxes = card(name).querySelectorAll<HTMLInputElement>('input[type="checkbox"]');
+  expect(boxes).toHaveLength(1);
+  return boxes[0]!;
+};
 
 describe('PassiveCustomerListView', () => {
   it('in selection mode marks a customer by a tap on its card or its box, once each', async () => {
@@ -71,7 +76,7 @@ describe('PassiveCustomerListView', () => {
 
   it('writes the amounts cut after two decimals without a sign, 0.0 for a customer without details', async () => {
     await openView();
-    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(theOneMarkedAs('switch'));
     expect(within(card('Gülşen Öztürk')).getByText('Total Income: 12.34')).toBeInTheDocument();
     expect(within(card('Şükrü Yıldırım')).getByText('Total Income: 150.0')).toBeInTheDocument();
     expect(within(card('Tarık Başaran')).getByText('Total Income: 0.0')).toBeInTheDocument();

@@ -11,7 +11,7 @@ import * as dialogs from '@/core/utils/dialogs';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, until } from '@/test-support/navigation';
-import { buttonReading } from '@/test-support/queries';
+import { buttonReading, markedAs, theOneMarkedAs } from '@/test-support/queries';
 import { FIELD_CHANGE_DELAY_MS } from '@/app/modules/common/widgets/custom-text-form-field';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
 import { CreateEditEmployeeController } from './create-edit-employee.controller';
@@ -86,19 +86,19 @@ describe('CreateEditEmployeeView', () => {
     signInToFakeBackend();
     const missing = vi.spyOn(dialogs, 'showAwesomeDialog').mockResolvedValue();
     await openForm({ employeeId: 5 });
-    const commission = screen.getByRole('textbox', { name: /^Fixed Commission/ });
+    const commission = screen.getByLabelText(/^Fixed Commission/);
     await user.clear(commission);
     await user.type(commission, typed);
     expect(commission).toHaveValue(shown);
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
-    await user.click(screen.getByRole('button', { name: 'Save Employee' }));
+    expect(theOneMarkedAs('alert')).toHaveTextContent(message);
+    await user.click(buttonReading('Save Employee'));
     await vi.waitFor(() => expect(missing).toHaveBeenCalledOnce());
     // the Backspace takes the refused keys: the commission shown is the one sent
     await user.click(commission);
     await user.keyboard('{Backspace}');
     expect(commission).toHaveValue(shown);
-    expect(screen.queryByRole('alert')).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Save Employee' }));
+    expect(markedAs('alert')).toEqual([]);
+    await user.click(buttonReading('Save Employee'));
     await vi.waitFor(() => expect(sentRequests('company/staff/update/5', 'PUT')).toHaveLength(1));
     expect(sentRequests('company/staff/update/5', 'PUT')[0]!.body).toMatchObject({
       detail: { bounty: Number(shown) },

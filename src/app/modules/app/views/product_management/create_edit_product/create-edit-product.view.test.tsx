@@ -7,6 +7,7 @@ import { locator } from '@/platform/locator';
 import { navigators } from '@/platform/navigation';
 import { BaseNetworkService } from '@/core/network/base-network.service';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
+import { buttonReading, markedAs, theOneMarkedAs } from '@/test-support/queries';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages } from '@/test-support/navigation';
 import { FIELD_CHANGE_DELAY_MS } from '@/app/modules/common/widgets/custom-text-form-field';
@@ -44,7 +45,7 @@ function openForm(scanner = new FakeBarcodeScanner()) {
   return scanner;
 }
 
-const input = (name: string) => screen.getByRole('textbox', { name: new RegExp(`^${name}`) });
+const input = (name: string) => screen.getByLabelText(new RegExp(`^${name}`));
 
 describe('CreateEditProductView', () => {
   it('follows price and percent in the help text, empties "101" and refuses a fourth character', async () => {
@@ -73,7 +74,7 @@ describe('CreateEditProductView', () => {
     keys(input('Price'), '1.234,56');
     expect(input('Price')).toHaveValue('1.23');
     expect(await screen.findByText('Enter the amount in digits, such as 150.50')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.click(buttonReading('Save'));
     expect(await screen.findByText('Enter the amount in digits, such as 150.50')).toBeInTheDocument();
     expect(sentRequests('company/stock/item/insert')).toEqual([]);
   });
@@ -93,13 +94,13 @@ describe('CreateEditProductView', () => {
       const percent = input('Commission Percentage');
       await user.type(percent, typed);
       expect(percent).toHaveValue(shown);
-      expect(screen.getByRole('alert')).toHaveTextContent(message);
-      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(theOneMarkedAs('alert')).toHaveTextContent(message);
+      await user.click(buttonReading('Save'));
       await user.click(percent);
       await user.keyboard('{Backspace}');
       expect(percent).toHaveValue(shown);
-      expect(screen.queryByRole('alert')).toBeNull();
-      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(markedAs('alert')).toEqual([]);
+      await user.click(buttonReading('Save'));
       await vi.waitFor(() => expect(sentRequests('company/stock/item/insert')).toHaveLength(1));
       expect(sentRequests('company/stock/item/insert')[0]?.body).toMatchObject({ bounty });
     },
@@ -114,15 +115,15 @@ describe('CreateEditProductView', () => {
     await user.type(stock, '12a');
     expect(stock).toHaveValue('12');
     const message = 'Enter digits only, without a point, sign, space or letter';
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
-    await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(theOneMarkedAs('alert')).toHaveTextContent(message);
+    await user.click(buttonReading('Save'));
+    expect(theOneMarkedAs('alert')).toHaveTextContent(message);
     expect(sentRequests('company/stock/item/insert')).toEqual([]);
     await user.click(stock);
     await user.keyboard('{Backspace}');
     expect(stock).toHaveValue('12');
-    expect(screen.queryByRole('alert')).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(markedAs('alert')).toEqual([]);
+    await user.click(buttonReading('Save'));
     await vi.waitFor(() => expect(sentRequests('company/stock/item/insert')).toHaveLength(1));
     expect(sentRequests('company/stock/item/insert')[0]?.body).toMatchObject({ limit: 12 });
   });
@@ -133,7 +134,7 @@ describe('CreateEditProductView', () => {
     fireEvent.change(input('Stock'), { target: { value: '3' } });
     keys(input('Price'), '\u066B\u0665');
     expect(input('Price')).toHaveValue('.5');
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.click(buttonReading('Save'));
     await vi.waitFor(() => expect(sentRequests('company/stock/item/insert')).toHaveLength(1));
     expect(sentRequests('company/stock/item/insert')[0]?.body).toMatchObject({ amount: 0.5 });
   });
@@ -147,7 +148,7 @@ describe('CreateEditProductView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Scan Barcode' }));
     const code = await screen.findByRole('button', { name: '8690000000024' });
     expect(code).toBeVisible();
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.click(buttonReading('Save'));
     await vi.waitFor(() => expect(sentRequests('company/stock/item/insert')).toHaveLength(1));
     expect(sentRequests('company/stock/item/insert')[0]?.body).toMatchObject({
       name: 'Tarak',
@@ -165,7 +166,7 @@ describe('CreateEditProductView', () => {
     expect(price).toHaveValue('275.50');
     fireEvent.change(input('Product Name'), { target: { value: 'Tarak' } });
     fireEvent.change(input('Stock'), { target: { value: '3' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.click(buttonReading('Save'));
     await vi.waitFor(() => expect(sentRequests('company/stock/item/insert')).toHaveLength(1));
     expect(sentRequests('company/stock/item/insert')[0]?.body).toMatchObject({ amount: 275.5 });
   });
@@ -178,15 +179,15 @@ describe('CreateEditProductView', () => {
     // the field's pause is run out by hand; the rest of the clock goes on
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     fireEvent.change(input('Price'), { target: { value: '1234567890123456' } });
-    expect(await screen.findByRole('alert')).toHaveTextContent('This amount is too large');
+    expect(await vi.waitFor(() => theOneMarkedAs('alert'))).toHaveTextContent('This amount is too large');
     // past the field's pause: the price it refused never reached the form
     await act(() => vi.advanceTimersByTimeAsync(FIELD_CHANGE_DELAY_MS));
     expect(screen.getByTestId('bounty-help')).toHaveTextContent(/earn 25 from/);
     fireEvent.change(input('Product Name'), { target: { value: 'Tarak' } });
     fireEvent.change(input('Stock'), { target: { value: '3' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.click(buttonReading('Save'));
     await act(async () => undefined);
-    expect(screen.getByRole('alert')).toHaveTextContent('This amount is too large');
+    expect(theOneMarkedAs('alert')).toHaveTextContent('This amount is too large');
     expect(sentRequests('company/stock/item/insert')).toHaveLength(0);
   });
 });

@@ -11,7 +11,7 @@ import { tr } from '@/core/utils/tr';
 import { registerCoreServices, resetCoreServices } from '@/test-support/core-services';
 import { signInToFakeBackend } from '@/test-support/fake-session';
 import { blankPages, until } from '@/test-support/navigation';
-import { buttonReading } from '@/test-support/queries';
+import { buttonReading, markedAs, theOneMarkedAs } from '@/test-support/queries';
 import { reloadAsks } from '@/test-support/page-leave';
 import { ExpenseItemsService } from '@/app/modules/common/finance/expense-items.service';
 import { loadEnglishTexts, renderWidget } from '@/app/modules/common/widgets/widget-test-kit';
@@ -65,14 +65,14 @@ describe('CreateExpenseView amount', () => {
       fill('add_expense_spender_label', 'Işıl Güneş');
       fill('add_expense_page_description', 'Çay ve şeker');
       fill('add_expense_page_expense_amount', typed);
-      expect(screen.getByRole('alert')).toHaveTextContent(tr(key));
+      expect(theOneMarkedAs('alert')).toHaveTextContent(tr(key));
       // the save as the button runs it, awaited to its end
       await act(() => c.createExpense());
       expect(sentRequests(INSERT)).toHaveLength(0);
 
       fill('add_expense_page_expense_amount', '12,50');
       expect(field('add_expense_page_expense_amount')).toHaveValue('12.50');
-      expect(screen.queryByRole('alert')).toBeNull();
+      expect(markedAs('alert')).toEqual([]);
       fireEvent.click(buttonReading(tr('common_save')));
       await until(() => expect(sentRequests(INSERT)).toHaveLength(1));
       expect(sentRequests(INSERT)[0]?.body).toMatchObject({ amount: 12.5 });
@@ -87,7 +87,7 @@ describe('CreateExpenseView amount', () => {
       fill('add_expense_page_description', 'Çay ve şeker');
       fill('add_expense_page_expense_amount', typed);
       await act(() => c.createExpense());
-      expect(await screen.findByRole('alert')).toHaveTextContent(
+      expect(await vi.waitFor(() => theOneMarkedAs('alert'))).toHaveTextContent(
         tr('payment_collected_dialog_validate_positive'),
       );
       expect(sentRequests(INSERT)).toHaveLength(0);
