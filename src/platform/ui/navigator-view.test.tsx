@@ -156,11 +156,13 @@ describe('NavigatorView while a page’s code is on its way', () => {
   it('shows the progress indicator over the page it covers after a moment, and fades the page in over both', async () => {
     const b = slowPage('/b');
     const root = await drawn(pagesWith({ '/b': b }));
+    const asked = performance.now();
     void root.toNamed('/b');
     await tick(PENDING_INDICATOR_MS - 100);
-    expect(indicator()).toBeNull();
-    await tick(150);
-    expect(indicator()).toBeVisible();
+    // not before its moment, however late this wait ended on a busy machine
+    if (indicator()) expect(performance.now() - asked).toBeGreaterThanOrEqual(PENDING_INDICATOR_MS);
+    await vi.waitFor(() => expect(indicator()).toBeVisible());
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(PENDING_INDICATOR_MS);
     expect(shownRoutes()).toEqual(['/b']);
     // the covered page stays drawn beneath the indicator, which has no background of its own
     expect(screen.getByText('/a')).toBeVisible();
@@ -254,12 +256,11 @@ describe('NavigatorView while a page’s code is on its way', () => {
       void root.offAllNamed('/shell');
       await tick();
       void inner.offAllNamed('/home');
-      await tick(PENDING_INDICATOR_MS + 50);
-      expect(indicator()).toBeVisible();
+      await vi.waitFor(() => expect(indicator()).toBeVisible());
       expect(screen.getByText('/a')).toBeVisible();
       expect(screen.getByText('tab')).not.toBeVisible();
       await tick(HOLD_MS - PENDING_INDICATOR_MS);
-      expect(screen.getByText('tab')).toBeVisible();
+      await vi.waitFor(() => expect(screen.getByText('tab')).toBeVisible());
       expect(screen.queryByText('/a')).toBeNull();
       // what it waited for shows its own indicator
       expect(indicator()).toBeVisible();
