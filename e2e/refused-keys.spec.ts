@@ -90,7 +90,7 @@ async function refusesPasted(
   }
 }
 
-/** The haircut's service form, from the lists tab, with its first-run tour skipped. */
+/** The haircut's service form and its save button, from the lists tab, past its first-run tour. */
 async function openHaircut(page: Page, t2: Texts) {
   await page.getByTestId('dashboard-tab-2').click();
   const entry = () => topPage(page).getByRole('button', { name: text(t2, 'service_list'), exact: true });
@@ -103,7 +103,10 @@ async function openHaircut(page: Page, t2: Texts) {
   await expect(topPage(page)).toHaveAttribute('data-route', '/create-edit-service');
   await expect(page.locator('.driver-popover')).toBeVisible();
   await page.locator('.coach-marks-skip').click();
-  return page.getByTestId('create-edit-service-view');
+  return {
+    form: page.getByTestId('create-edit-service-view'),
+    save: page.getByRole('button', { name: text(t2, 'create_edit_service_save_service'), exact: true }),
+  };
 }
 
 for (const lang of ['tr', 'ar', 'nl', 'ru'] as const) {
@@ -235,12 +238,8 @@ for (const lang of ['tr', 'ar'] as const) {
   }) => {
     test.setTimeout(90_000);
     const t2 = await signIn(page, DEMO_OWNER, { lang });
-    const form = await openHaircut(page, t2);
+    const { form, save } = await openHaircut(page, t2);
     const percent = form.getByRole('textbox', { name: text(t2, 'create_edit_service_bounty_label') });
-    const save = page.getByRole('button', {
-      name: text(t2, 'create_edit_service_save_service'),
-      exact: true,
-    });
 
     const held = async () => {
       await save.click();
@@ -270,12 +269,8 @@ for (const lang of ['tr', 'ar'] as const) {
   }) => {
     test.setTimeout(90_000);
     const t2 = await signIn(page, DEMO_OWNER, { lang });
-    const form = await openHaircut(page, t2);
+    const { form, save } = await openHaircut(page, t2);
     const points = form.getByRole('textbox', { name: text(t2, 'create_edit_service_point_label') });
-    const save = page.getByRole('button', {
-      name: text(t2, 'create_edit_service_save_service'),
-      exact: true,
-    });
     const message = form.getByRole('alert').filter({ hasText: text(t2, 'digits_only_error') });
     const held = async () => {
       await save.click();

@@ -15,6 +15,7 @@ import { recomputeTotals } from './handlers/bill-records';
 import { STAFF_MESSAGES } from './handlers/staff';
 import { CUSTOMER_HAS_APPOINTMENTS } from './handlers/customers';
 import { store } from './store';
+import { NESTED_CUSTOMER_KEYS } from './seed-data/people';
 import type { FakeStore } from './seed';
 
 const base = 'https://api.tandrix.example/api/v1/';
@@ -132,21 +133,11 @@ function nestedCustomers(value: unknown, where: string, out: Nested[] = []): Nes
   return out;
 }
 
-const SHOWN_KEYS = [
-  'name',
-  'surname',
-  'full_name',
-  'phone',
-  'dialCode',
-  'secondary_phone',
-  's_dialCode',
-] as const;
-
 /** What a nested customer says that its record may contradict: the keys it carries. */
 function disagreements(nested: Wire, record: Wire): string[] {
-  return SHOWN_KEYS.filter((key) => key in nested && key in record && nested[key] !== record[key]).map(
-    (key) => `${key}: ${JSON.stringify(nested[key])} ≠ ${JSON.stringify(record[key])}`,
-  );
+  return NESTED_CUSTOMER_KEYS.filter(
+    (key) => key in nested && key in record && nested[key] !== record[key],
+  ).map((key) => `${key}: ${JSON.stringify(nested[key])} ≠ ${JSON.stringify(record[key])}`);
 }
 
 interface Named {

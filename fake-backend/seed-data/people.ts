@@ -182,6 +182,17 @@ function customers(): Wire[] {
   return list;
 }
 
+/** What a nested customer carries of its record, besides its id. */
+export const NESTED_CUSTOMER_KEYS = [
+  'name',
+  'surname',
+  'full_name',
+  'phone',
+  'dialCode',
+  'secondary_phone',
+  's_dialCode',
+] as const;
+
 let book: Wire[] | undefined;
 
 /**
@@ -191,17 +202,7 @@ let book: Wire[] | undefined;
 export function bookCustomerJson(id: number, also: readonly string[] = []): Wire {
   const record = (book ??= customers()).find((c) => c['id'] === id);
   if (!record) throw new Error(`customer ${id} is not in the book`);
-  const shown = [
-    'id',
-    'name',
-    'surname',
-    'full_name',
-    'phone',
-    'dialCode',
-    'secondary_phone',
-    's_dialCode',
-    ...also,
-  ];
+  const shown = ['id', ...NESTED_CUSTOMER_KEYS, ...also];
   return nestedCustomerJson(Object.fromEntries(shown.map((key) => [key, record[key] ?? null])));
 }
 
